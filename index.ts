@@ -1,0 +1,12 @@
+import './source/shell/bootstrap';
+
+import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
+
+import { AppIdentity, AppRoot } from './source/shell/AppRoot';
+import { startWebDeepLinks } from './source/shell/platform/deepLink';
+
+AppRegistry.registerComponent(AppIdentity.name, () => AppRoot);
+// Expo's host looks the root up under its own name
+registerRootComponent(AppRoot);
+startWebDeepLinks();

@@ -1,0 +1,11 @@
+// The preset's fetch cannot reach a socket: tests talk to a real devserver, so put Node's own
+// fetch and the ws client in place of the globals.
+import { fetch as undiciFetch, Headers, Request, Response } from 'undici';
+import WebSocket from 'ws';
+
+Object.assign(globalThis, { fetch: undiciFetch, Headers, Request, Response, WebSocket });
+
+// AsyncStorage has no native side under Jest
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);

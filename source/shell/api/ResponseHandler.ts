@@ -1,0 +1,28 @@
+import { appFlags } from '../device';
+import { navigate } from '../navigation/ref';
+import { clearLoginInfo } from '../session';
+import { ToastToUser } from '../toast';
+import { flagCountsAsTrue, isSilentFlag, type RequestFlag, type ResponseEnvelope } from './envelope';
+
+export const FALLBACK_MESSAGE = '请求失败，请稍后重试';
+
+export type HandlerVerdict = 'answer' | 'hold';
+
+/**
+ * Judges one parsed reply. 401 signs the user out everywhere and holds the reply back; 200
+ * answers; "-1" answers silently; anything else toasts the server's message and answers only
+ * for a flag that counts as true.
+ */
+export function ResponseHandler(reply: ResponseEnvelope, flag: RequestFlag): HandlerVerdict {
+  if (reply?.code === 401) {
+    if (appFlags.isAgree) navigate('LoginPage');
+    clearLoginInfo();
+    return 'hold';
+  }
+  if (reply?.code === 200) return 'answer';
+  if (isSilentFlag(flag)) return 'answer';
+  const message = reply?.message;
+  // a reply without a message still tells the user something went wrong
+  ToastToUser(message === undefined || message === null || message === '' ? FALLBACK_MESSAGE : message);
+  return flagCountsAsTrue(flag) ? 'answer' : 'hold';
+}

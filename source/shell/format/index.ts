@@ -1,0 +1,3 @@
+export { formatDate } from './Format';
+export { gshDate, gshDate2, gshNum, TimeFormat } from './TimeFormat';
+export { parseServerTime } from './serverTime';

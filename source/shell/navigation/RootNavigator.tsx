@@ -1,0 +1,89 @@
+import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { useEffect } from 'react';
+import { StatusBar, StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { ApiClient } from '../api';
+import { gDevice } from '../device';
+import { AndroidModule } from '../platform/AndroidModule';
+import { ActionCreators, store } from '../state';
+import { restoreLoginInfo } from '../session';
+import { ToastHost } from '../widgets/ToastHost';
+import { AuthScreensAnimation, NoteScreensAnimation } from './animations';
+import { screenForRoute } from './PageRegistry';
+import { navigationRef } from './ref';
+import { ROOT_ROUTES, type RootParamList, type RouteName } from './routes';
+
+const Stack = createStackNavigator<RootParamList>();
+
+const theme = {
+  ...DefaultTheme,
+  colors: {
+    ...DefaultTheme.colors,
+    primary: '#333333',
+    card: '#ffffff',
+    text: '#333333',
+    background: '#ffffff',
+    border: '#e1e1e1',
+  },
+};
+
+const SPECIAL_OPTIONS: Partial<Record<RouteName, StackNavigationOptions>> = {
+  AdPage: { title: '广告页' },
+  mainPage: AuthScreensAnimation,
+  LoginPage: { title: '登录页', headerShown: false },
+  MainStack: { title: '内部页', ...NoteScreensAnimation },
+  Detail: { title: '车辆详情', ...NoteScreensAnimation },
+  MyOrder: { title: '我的订单', ...NoteScreensAnimation },
+};
+
+async function recordVersion(): Promise<void> {
+  const info = await AndroidModule.getDeviceInfo();
+  store.dispatch(ActionCreators.addVersion({ version: info.versionCode }));
+}
+
+async function recordStoreMoney(): Promise<void> {
+  const info = await AndroidModule.getDeviceInfo();
+  store.dispatch(ActionCreators.addVersion({ version: info.versionCode }));
+  const res = await ApiClient.getRequest('/auction/app/open/store/money', { version: info.versionCode });
+  if (res.code === 200 && res.data === 1) store.dispatch(ActionCreators.addVersion({ data: 1 }));
+}
+
+/** The root stack of every screen, with the status bar and the app-wide toast layer. */
+export function RootNavigator() {
+  useEffect(() => {
+    void restoreLoginInfo();
+    const t1 = setTimeout(() => void recordVersion().catch(() => undefined), 100);
+    const t2 = setTimeout(() => {
+      if (gDevice.ios) void recordStoreMoney().catch(() => undefined);
+    }, 300);
+    return () => {
+      clearTimeout(t1);
+      clearTimeout(t2);
+    };
+  }, []);
+
+  return (
+    <SafeAreaProvider>
+      <NavigationContainer ref={navigationRef} theme={theme}>
+        <StatusBar barStyle="dark-content" backgroundColor="#ffffff" />
+        <View style={styles.fill}>
+          <Stack.Navigator initialRouteName="AdPage" screenOptions={{ headerShown: false, ...NoteScreensAnimation }}>
+            {ROOT_ROUTES.map((name) => (
+              <Stack.Screen
+                key={name}
+                name={name}
+                component={screenForRoute(name)}
+                options={SPECIAL_OPTIONS[name] ? { ...SPECIAL_OPTIONS[name], headerShown: false } : undefined}
+              />
+            ))}
+          </Stack.Navigator>
+          <ToastHost />
+        </View>
+      </NavigationContainer>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,31 @@
+import { AppEvents } from '../events';
+import { isWebRuntime } from '../runtime';
+import type { WebJumpPayload } from '../navigation/routes';
+
+// On a phone a link that opens the app arrives as the native event `outsideWebJump`. The web
+// build reads its own address once at start the same way: `?shortParam=CODE` or
+// `?title=ROUTE&id=ID`, and hands it on as soon as a screen listens for it.
+
+export function readWebJump(search: string): WebJumpPayload | undefined {
+  const q = new URLSearchParams(search);
+  const shortParam = q.get('shortParam');
+  if (shortParam) return { shortParam };
+  const title = q.get('title');
+  if (!title) return undefined;
+  const payload: WebJumpPayload = { title };
+  for (const [k, v] of q.entries()) if (k !== 'title') payload[k] = v;
+  return payload;
+}
+
+export function startWebDeepLinks(): void {
+  if (!isWebRuntime) return;
+  const search = (globalThis as { location?: { search?: string } }).location?.search ?? '';
+  const payload = readWebJump(search);
+  if (!payload) return;
+  const timer = setInterval(() => {
+    if (AppEvents.listenerCount('outsideWebJump') > 0) {
+      clearInterval(timer);
+      AppEvents.emit('outsideWebJump', payload);
+    }
+  }, 30);
+}

@@ -1,0 +1,105 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect, useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet } from 'react-native';
+
+import { ApiClient } from '../api';
+import { gDevice, gScreen } from '../device';
+import { AppEvents } from '../events';
+import { printlog } from '../log';
+import type { MainPageParams, RootParamList, WebJumpPayload } from '../navigation/routes';
+import { store } from '../state';
+import { Colors } from '../styles';
+import { Text } from '../widgets/Text';
+
+const COUNTDOWN_S = 8;
+
+function topInset(): number {
+  if (gDevice.ios) return gScreen.screen_width === 375 && gScreen.screenHeight === 812 ? 44 : 20;
+  return gScreen.statusBarHeight;
+}
+
+/** The opening picture: shown at most 8 seconds, then the tab container replaces it. */
+export default function AdPage({ navigation }: StackScreenProps<RootParamList, 'AdPage'>) {
+  const [adUrl, setAdUrl] = useState('');
+  const [time, setTime] = useState(COUNTDOWN_S);
+  const interval = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
+  const left = useRef(false);
+  const leaveRef = useRef<(p?: MainPageParams) => void>(() => undefined);
+
+  useEffect(() => {
+    const leave = (params?: MainPageParams) => {
+      if (left.current) return;
+      left.current = true;
+      if (interval.current) clearInterval(interval.current);
+      navigation.replace('mainPage', params);
+    };
+    leaveRef.current = leave;
+
+    ApiClient.getRequest<string>('/commons/banner/openScreenPage', {}, true).then(
+      (res) => {
+        if (left.current) return;
+        if (res.code === 200 && typeof res.data === 'string' && res.data !== '') {
+          let t = COUNTDOWN_S;
+          interval.current = setInterval(() => {
+            t -= 1;
+            setTime(t);
+            if (t <= 0) leave();
+          }, 1000);
+          setAdUrl(res.data);
+        } else {
+          leave();
+        }
+      },
+      () => leave(),
+    );
+
+    const off = AppEvents.on('outsideWebJump', (payload) => {
+      if (!payload) return;
+      printlog('outsideWebJump', JSON.stringify(payload));
+      leave({ webJump: payload as WebJumpPayload });
+    });
+    return () => {
+      off();
+      if (interval.current) clearInterval(interval.current);
+    };
+  }, [navigation]);
+
+  const onTapPicture = () => {
+    const signedIn = !!store.getState().logininfo.mobile;
+    leaveRef.current({ jump: signedIn ? 1 : 2 });
+  };
+
+  return (
+    <Pressable style={styles.page} onPress={onTapPicture} accessibilityLabel="开屏广告" role="button">
+      {adUrl ? <Image source={{ uri: adUrl }} style={styles.picture} resizeMode="cover" accessibilityLabel="开屏图片" /> : null}
+      {adUrl ? (
+        <Pressable
+          role="button"
+          style={[styles.skip, { top: 15 + topInset() }]}
+          onPress={(e) => {
+            e.stopPropagation?.();
+            leaveRef.current();
+          }}
+        >
+          <Text style={styles.skipText}>{`跳过${time}s`}</Text>
+        </Pressable>
+      ) : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.white },
+  picture: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
+  skip: {
+    position: 'absolute',
+    right: 15,
+    width: 100,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: Colors.overlay,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  skipText: { color: Colors.white, fontSize: 15 },
+});

@@ -1,0 +1,4 @@
+export * from './actions';
+export * from './store';
+export * from './types';
+export { useAppSelector, useAppDispatch } from './hooks';

@@ -1,0 +1,21 @@
+/** Colours that carry a meaning throughout the app. */
+export const Colors = {
+  action: '#2C8AFC',
+  gradientStart: '#43C3FF',
+  placeholder: '#B4B4B6',
+  red: '#EB5757',
+  secondary: '#868889',
+  dialogBody: '#646465',
+  title: '#333333',
+  searchFill: '#F6F9FC',
+  divider: '#EDF0F3',
+  white: '#FFFFFF',
+  black: '#000000',
+  pageBackground: '#F5F6F8',
+  hairline: 'rgba(226,226,226,1)',
+  chevron: '#7A7878',
+  navBorder: '#e1e1e1',
+  overlay: 'rgba(0,0,0,0.6)',
+  mask: 'rgba(0,0,0,0.5)',
+  transparent: 'transparent',
+} as const;

@@ -1,0 +1,2 @@
+export { Colors } from './colors';
+export { CommonStyles, DialogStyles } from './common';
