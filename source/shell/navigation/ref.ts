@@ -1,6 +1,6 @@
 import { CommonActions, createNavigationContainerRef, StackActions } from '@react-navigation/native';
 
-import type { RootParamList, RouteName } from './routes';
+import { TAB_ROUTES, type RootParamList, type RouteName } from './routes';
 
 // The one navigation reference, for code outside screens (the reply check, deep links, the
 // payment layer) and for the helper that returns to a route already in the stack.
@@ -22,8 +22,19 @@ function whenReady(run: () => void): void {
   }, 50);
 }
 
-/** Opens a route by name, as screens open each other. */
+function isTab(name: string): boolean {
+  return (TAB_ROUTES as readonly string[]).includes(name);
+}
+
+/**
+ * Opens a route by name, as screens open each other. A tab name brings the root stack back to
+ * the tab container with that tab selected.
+ */
 export function navigate(name: RouteName | string, params?: Params): void {
+  if (isTab(name)) {
+    navigateBack('mainPage', { screen: name, params });
+    return;
+  }
   whenReady(() => navigationRef.dispatch(CommonActions.navigate({ name, params })));
 }
 

@@ -1,42 +1,233 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { StyleSheet, View } from 'react-native';
+import { useIsFocused } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect, useRef, useState } from 'react';
+import { BackHandler, StyleSheet, View } from 'react-native';
 
+import { ApiClient } from '../api';
+import { appFlags, gREM } from '../device';
+import { AppEvents } from '../events';
+import { printlog } from '../log';
+import { navigate } from '../navigation/ref';
+import type { RootParamList, TabName, WebJumpPayload } from '../navigation/routes';
+import { TAB_SCREENS } from '../navigation/tabScreens';
+import { isAndroid } from '../runtime';
+import { isSignedIn, store } from '../state';
+import { depositLetterDayKey, FIRST_AGREE_NO, FIRST_AGREE_YES, KeyValueStore, StoredKeys } from '../storage';
+import { onBackAndroid } from '../startup/backKey';
+import { callAgreePrivacy, checkUpdateDefault, readDeviceInfo } from '../startup/consent';
+import { openDeepLink } from '../startup/deepLinks';
+import { inMaintenanceWindow, MAINTENANCE_TEXT } from '../startup/maintenance';
 import { Colors } from '../styles';
-import { Header } from '../widgets/Header';
+import { Text } from '../widgets/Text';
+import {
+  MigrationNoticePopup,
+  PlatformNoticePopup,
+  PrivacyConsentPopup,
+  SaleCarIdentityPop,
+  type SaleCarIdentityHandle,
+} from '../startup/popups';
 
-// The four tabs. The start-up gates and the real tab screens arrive with the shell's tab container.
 const Tab = createBottomTabNavigator();
 
-function TabPlaceholder({ title }: { title: string }) {
+const TABS: { name: TabName; label: string; guarded: boolean }[] = [
+  { name: 'HomePage', label: '首页', guarded: false },
+  { name: 'BuyCarListPage', label: '拍车', guarded: false },
+  { name: 'Msg', label: '消息', guarded: true },
+  { name: 'MyPage', label: '我的', guarded: true },
+];
+
+/** Sent on every tab press; its reply is not used. */
+function getCount(): void {
+  ApiClient.getRequest('/commons/banner/list').catch(() => undefined);
+}
+
+export interface MainPageDeps {
+  /** the clock of the maintenance check; tests set it */
+  now?: () => number;
+}
+
+export const mainPageDeps: MainPageDeps = {};
+
+type Props = StackScreenProps<RootParamList, 'mainPage'>;
+
+/** The four tabs and the gates of start-up. */
+export default function MainPage({ route }: Props) {
+  const [showFlag, setShowFlag] = useState(false);
+  const [showModal, setShowModal] = useState(false);
+  const isFocused = useIsFocused();
+  const focusedRef = useRef(isFocused);
+  useEffect(() => {
+    focusedRef.current = isFocused;
+  }, [isFocused]);
+  const watchTimer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
+  const [, setAgreementFlag] = useState(false);
+  const [, setTotalMoney] = useState<unknown>('');
+  const consentHandler = useRef<(answer: string) => void>(() => undefined);
+  const identityRef = useRef<SaleCarIdentityHandle>(null);
+
+  useEffect(() => {
+    if (!isAndroid) return;
+    const sub = BackHandler.addEventListener('hardwareBackPress', () => onBackAndroid(focusedRef.current));
+    return () => sub.remove();
+  }, []);
+
+  useEffect(() => {
+    let alive = true;
+    const timers: ReturnType<typeof setTimeout>[] = [];
+    const later = (ms: number, fn: () => void) => timers.push(setTimeout(fn, ms));
+
+    const stopWatch = () => {
+      if (watchTimer.current) clearInterval(watchTimer.current);
+      watchTimer.current = undefined;
+    };
+    const watchCheck = async () => {
+      const mobile = store.getState().logininfo.mobile;
+      const answered = await KeyValueStore.getStoreData(depositLetterDayKey());
+      if (!alive) return;
+      if (answered === '1') {
+        setAgreementFlag(false);
+      } else if (typeof mobile === 'string' && mobile) {
+        setAgreementFlag(true);
+        stopWatch();
+        const res = await ApiClient.getRequest<{ totalNum?: unknown }>('/payment/tUserAmount/app/info', {});
+        if (alive) setTotalMoney(res.data?.totalNum ?? '');
+      }
+    };
+    const startWatch = () => {
+      const mobile = store.getState().logininfo.mobile;
+      if (typeof mobile === 'string' && mobile) void watchCheck().catch(() => undefined);
+      else if (!watchTimer.current) watchTimer.current = setInterval(() => void watchCheck().catch(() => undefined), 1000);
+    };
+    const deviceInfo = () =>
+      readDeviceInfo()
+        .then(() => alive && startWatch())
+        .catch(() => undefined);
+
+    // 1. the privacy-consent gate
+    void KeyValueStore.getStoreData(StoredKeys.firstAgree).then((answer) => {
+      if (!alive) return;
+      if (answer === FIRST_AGREE_YES) {
+        appFlags.isAgree = true;
+        setShowFlag(false);
+        void checkUpdateDefault();
+        void deviceInfo();
+        registerWeChat();
+      } else {
+        appFlags.isAgree = false;
+        setShowFlag(true);
+      }
+    });
+
+    // 2. the maintenance notice: only a failed banner request inside the window shows it
+    const startedAt = (mainPageDeps.now ?? Date.now)();
+    ApiClient.getRequest('/commons/banner/list').catch(() => {
+      if (alive && inMaintenanceWindow(startedAt)) setShowModal(true);
+    });
+
+    // 3-4. native requests and deep links
+    const offModel = AppEvents.on('getModel', () => identityRef.current?.show());
+    const offJump = AppEvents.on('outsideWebJump', (payload) => {
+      printlog('outsideWebJump', JSON.stringify(payload));
+      void openDeepLink(payload as WebJumpPayload);
+    });
+
+    // 5-6. what the opening picture handed over
+    const params = route.params;
+    if (params?.webJump) {
+      printlog('webJump', JSON.stringify(params.webJump));
+      void openDeepLink(params.webJump);
+    }
+    if (params?.jump === 1) later(500, () => navigate('CarAssess'));
+    else if (params?.jump === 2) navigate('LoginPage', { jump: 1 });
+
+    consentHandler.current = (answer: string) => {
+      setShowFlag(false);
+      if (answer === '同意') {
+        registerWeChat();
+        void KeyValueStore.storeData(StoredKeys.firstAgree, FIRST_AGREE_YES);
+        appFlags.isAgree = true;
+      } else {
+        appFlags.isAgree = false;
+        void KeyValueStore.storeData(StoredKeys.firstAgree, FIRST_AGREE_NO);
+      }
+      void checkUpdateDefault();
+      void deviceInfo();
+      callAgreePrivacy();
+      later(500, () => AppEvents.emit('HomePage'));
+    };
+
+    return () => {
+      alive = false;
+      stopWatch();
+      timers.forEach(clearTimeout);
+      offModel();
+      offJump();
+    };
+    // the gates run once per tab container
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+
   return (
-    <View style={styles.page}>
-      <Header Title={title} isAtRoot />
+    <View style={styles.fill}>
+      <Tab.Navigator
+        screenOptions={{
+          headerShown: false,
+          tabBarActiveTintColor: Colors.action,
+          tabBarInactiveTintColor: Colors.placeholder,
+          tabBarActiveBackgroundColor: Colors.white,
+          tabBarInactiveBackgroundColor: Colors.white,
+          tabBarLabelStyle: { fontSize: gREM(20) },
+          tabBarIcon: () => null,
+        }}
+      >
+        {TABS.map((t) => (
+          <Tab.Screen
+            key={t.name}
+            name={t.name}
+            component={TAB_SCREENS[t.name]}
+            options={{ tabBarLabel: t.label, tabBarAccessibilityLabel: t.label, tabBarButtonTestID: `tab-button-${t.name}` }}
+            listeners={{
+              tabPress: (e) => {
+                getCount();
+                if (t.guarded && !isSignedIn(store.getState().logininfo)) {
+                  e.preventDefault();
+                  navigate('LoginPage');
+                }
+              },
+            }}
+          />
+        ))}
+      </Tab.Navigator>
+      {showFlag ? <PrivacyConsentPopup getFirstAgree={(a) => consentHandler.current(a)} /> : null}
+      <PlatformNoticePopup />
+      <MigrationNoticePopup />
+      <SaleCarIdentityPop ref={identityRef} sureHandler={(choice) => navigate('saleCar', { flag: choice === 0 ? 1 : 2 })} />
+      {showModal ? (
+        <View style={styles.maintenanceLayer} role="alert">
+          <View style={styles.maintenanceCard}>
+            <Text style={styles.maintenanceText}>{MAINTENANCE_TEXT}</Text>
+          </View>
+        </View>
+      ) : null}
     </View>
   );
 }
 
-const HomePage = () => <TabPlaceholder title="首页" />;
-const BuyCarListPage = () => <TabPlaceholder title="拍车" />;
-const Msg = () => <TabPlaceholder title="消息" />;
-const MyPage = () => <TabPlaceholder title="我的" />;
-
-export default function MainPage() {
-  return (
-    <Tab.Navigator
-      screenOptions={{
-        headerShown: false,
-        tabBarActiveTintColor: Colors.action,
-        tabBarInactiveTintColor: Colors.placeholder,
-      }}
-    >
-      <Tab.Screen name="HomePage" component={HomePage} options={{ title: '首页', tabBarLabel: '首页' }} />
-      <Tab.Screen name="BuyCarListPage" component={BuyCarListPage} options={{ tabBarLabel: '拍车' }} />
-      <Tab.Screen name="Msg" component={Msg} options={{ tabBarLabel: '消息' }} />
-      <Tab.Screen name="MyPage" component={MyPage} options={{ tabBarLabel: '我的' }} />
-    </Tab.Navigator>
-  );
+function registerWeChat(): void {
+  // filled in by the WeChat bridge
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.pageBackground },
+  fill: { flex: 1 },
+  maintenanceLayer: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(0,0,0,0.7)',
+    justifyContent: 'center',
+    alignItems: 'center',
+    zIndex: 50,
+  },
+  maintenanceCard: { width: '80%', backgroundColor: Colors.white, borderRadius: 10, padding: 20 },
+  maintenanceText: { fontSize: 16, color: '#333333', marginVertical: 20 },
 });

@@ -1,45 +1,122 @@
-import { useNavigation } from '@react-navigation/native';
-import type { ComponentType, ReactElement } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { NavigationContext, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { isValidElement, useContext, type ComponentType, type ReactElement } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { gREM } from '../device';
 import { Colors } from '../styles';
-import { arrowLeft } from './LineShapes';
+import { WidgetImages } from './images';
 import { Text } from './Text';
 
+/** What the header needs of a screen's navigation handle. */
+export type HeaderNavigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'goBack' | 'canGoBack' | 'getState'>;
+
 export interface HeaderProps {
-  Title?: string | ComponentType | ReactElement;
+  /** The screen's navigation handle; the one of the screen the header is drawn in when left out. */
+  navigation?: HeaderNavigation;
+  /** Drawn in place of the back button. */
   LeftButton?: ComponentType;
   RightButton?: ComponentType;
+  Title?: string | ComponentType | ReactElement;
+  /** Tab screens and result pages: no back arrow and no back action. */
   isAtRoot?: boolean;
+  /** When a route name is given, the title area is a search box that opens it. */
+  JumpPageUrl?: unknown;
+  searchText?: string;
+  clearSearch?: () => void;
+}
+
+function routeNamesAtTop(navigation: HeaderNavigation): { below: string; current: string } {
+  const state = navigation.getState();
+  const index = typeof state?.index === 'number' ? state.index : 0;
+  if (index > 0 && Array.isArray(state?.routes)) {
+    return { below: state.routes[index - 1]?.name ?? '', current: state.routes[index]?.name ?? '' };
+  }
+  return { below: '', current: '' };
+}
+
+function renderTitle(Title: HeaderProps['Title']) {
+  if (typeof Title === 'string') {
+    return Title ? (
+      <Text style={styles.title} numberOfLines={1} role="heading">
+        {Title}
+      </Text>
+    ) : null;
+  }
+  if (isValidElement(Title)) return Title;
+  if (typeof Title === 'function') return <Title />;
+  return null;
 }
 
 /** The page header every screen draws as its first row. */
-export function Header({ Title = '', LeftButton, RightButton, isAtRoot = false }: HeaderProps) {
-  const navigation = useNavigation();
-  const canGoBack = !isAtRoot && navigation.canGoBack();
+export function Header({
+  navigation,
+  LeftButton,
+  RightButton,
+  Title = '',
+  isAtRoot = false,
+  JumpPageUrl,
+  searchText,
+  clearSearch,
+}: HeaderProps) {
+  // the context, not useNavigation(): a header drawn outside a navigator must not throw
+  const fromContext = useContext(NavigationContext) as HeaderNavigation | undefined;
+  const nav = navigation ?? fromContext;
+  const showBack = !isAtRoot && !!nav?.canGoBack();
+
+  const onBack = () => {
+    if (!nav) return;
+    const { below, current } = routeNamesAtTop(nav);
+    // the sign-in screen opened straight from the tabs lands on the home tab
+    if (below === 'FooterTabs' && current === 'LoginPage') {
+      nav.navigate('HomePage');
+    } else if (!isAtRoot && nav.canGoBack()) {
+      nav.goBack();
+    }
+  };
+
+  const keyword = typeof searchText === 'string' ? searchText : '';
+
   return (
     <View style={styles.row}>
       <View style={styles.left}>
         {LeftButton ? (
           <LeftButton />
-        ) : canGoBack ? (
-          <Pressable role="button" accessibilityLabel="返回" style={styles.back} onPress={() => navigation.goBack()}>
-            {arrowLeft(Colors.title)}
+        ) : (
+          // without the arrow the area still takes presses, but is no control for assistive tech
+          <Pressable
+            role={showBack ? 'button' : undefined}
+            accessibilityLabel={showBack ? '返回' : undefined}
+            focusable={showBack}
+            style={styles.back}
+            onPress={onBack}
+          >
+            {showBack ? <Image source={WidgetImages.back} style={styles.backIcon} /> : null}
           </Pressable>
-        ) : null}
+        )}
       </View>
       <View style={styles.middle}>
-        {typeof Title === 'string' ? (
-          Title ? (
-            <Text style={styles.title} numberOfLines={1} role="heading">
-              {Title}
-            </Text>
-          ) : null
-        ) : typeof Title === 'function' ? (
-          <Title />
+        {typeof JumpPageUrl === 'string' ? (
+          <View style={styles.searchArea}>
+            <Pressable
+              role="button"
+              accessibilityLabel={keyword || '关键字搜索'}
+              style={({ pressed }) => [styles.searchBox, pressed && styles.pressed]}
+              onPress={() => nav?.navigate(JumpPageUrl)}
+            >
+              <Image source={WidgetImages.search} style={styles.searchIcon} />
+              <Text style={styles.searchText} numberOfLines={1}>
+                {keyword || '关键字搜索'}
+              </Text>
+            </Pressable>
+            {keyword ? (
+              // a sibling of the box, not inside it: pressing it must not open the search
+              <Pressable role="button" accessibilityLabel="清除搜索" style={styles.clear} onPress={() => clearSearch?.()}>
+                <Image source={WidgetImages.clear} style={styles.clearIcon} />
+              </Pressable>
+            ) : null}
+          </View>
         ) : (
-          Title
+          renderTitle(Title)
         )}
       </View>
       <View style={styles.right}>{RightButton ? <RightButton /> : null}</View>
@@ -49,9 +126,33 @@ export function Header({ Title = '', LeftButton, RightButton, isAtRoot = false }
 
 const styles = StyleSheet.create({
   row: { height: gREM(90), flexDirection: 'row', alignItems: 'center', backgroundColor: Colors.white },
-  left: { flex: 2, justifyContent: 'center' },
-  middle: { flex: 6, alignItems: 'center', justifyContent: 'center' },
-  right: { flex: 2, alignItems: 'flex-end', justifyContent: 'center' },
-  back: { paddingLeft: gREM(40), height: gREM(90), justifyContent: 'center', width: gREM(110) },
-  title: { fontSize: gREM(34), color: Colors.title, fontWeight: 'bold' },
+  left: { flex: 2, height: '100%', justifyContent: 'center' },
+  middle: { flex: 6, height: '100%', alignItems: 'center', justifyContent: 'center' },
+  right: { flex: 2, height: '100%', alignItems: 'flex-end', justifyContent: 'center' },
+  back: { marginLeft: 10, height: '100%', width: gREM(90), justifyContent: 'center' },
+  backIcon: { width: gREM(40), height: gREM(40) },
+  title: { fontSize: gREM(30), color: Colors.black, fontWeight: 'bold' },
+  searchArea: { width: '100%', height: gREM(68) },
+  searchBox: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: gREM(68),
+    backgroundColor: Colors.searchFill,
+    paddingLeft: gREM(52),
+    paddingRight: gREM(80),
+  },
+  pressed: { opacity: 0.8 },
+  searchIcon: { width: gREM(26), height: gREM(26), marginRight: gREM(20) },
+  searchText: { flex: 1, fontSize: gREM(28), color: Colors.placeholder },
+  clear: {
+    position: 'absolute',
+    right: 0,
+    top: 0,
+    width: gREM(80),
+    height: gREM(68),
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  clearIcon: { width: gREM(25), height: gREM(25) },
 });

@@ -1,0 +1,70 @@
+// Drives the built web app in Chromium at phone size against a devserver started for the test file.
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { startDevServer } from '../devserver/server';
+
+export const OUT_DIR = join(__dirname, 'out');
+
+export interface Harness {
+  url: string;
+  browser: Browser;
+  api(path: string, body?: unknown): Promise<unknown>;
+  newPage(opts?: { storage?: Record<string, string>; query?: string }): Promise<{ page: Page; context: BrowserContext }>;
+  screenshot(page: Page, name: string): Promise<string>;
+  close(): Promise<void>;
+}
+
+export async function startHarness(): Promise<Harness> {
+  const server = await startDevServer({ port: 0, webRoot: join(__dirname, '..', 'dist'), quiet: true });
+  const executablePath = process.env.CHROMIUM_PATH;
+  if (!executablePath) throw new Error('CHROMIUM_PATH is not set: run the browser tests with `npm run e2e`');
+  const browser = await chromium.launch({
+    executablePath,
+    headless: true,
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+  mkdirSync(OUT_DIR, { recursive: true });
+
+  return {
+    url: server.url,
+    browser,
+    async api(path, body) {
+      const res = await fetch(server.url + path, {
+        method: body === undefined ? 'GET' : 'POST',
+        headers: body === undefined ? undefined : { 'content-type': 'application/json' },
+        body: body === undefined ? undefined : JSON.stringify(body),
+      });
+      return res.json();
+    },
+    async newPage({ storage = {}, query = '' } = {}) {
+      const context = await browser.newContext({
+        viewport: { width: 375, height: 812 },
+        deviceScaleFactor: 2,
+        locale: 'zh-CN',
+        timezoneId: 'Asia/Shanghai',
+      });
+      await context.addInitScript((entries: Record<string, string>) => {
+        // seed the device storage once per context, before the app reads it
+        if (!sessionStorage.getItem('__seeded')) {
+          for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
+          sessionStorage.setItem('__seeded', '1');
+        }
+      }, storage);
+      const page = await context.newPage();
+      await page.goto(server.url + '/' + (query ? `?${query}` : ''));
+      return { page, context };
+    },
+    async screenshot(page, name) {
+      const path = join(OUT_DIR, `${name}.png`);
+      await page.screenshot({ path });
+      return path;
+    },
+    async close() {
+      await browser.close();
+      await server.close();
+    },
+  };
+}

@@ -1,0 +1,61 @@
+// One devserver per test file, on a free port, reset before every test; the app's API base
+// points at it. The server runs in the test process, so tests steer it directly.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { startDevServer, type DevServer, type LoggedRequest } from '../devserver/server';
+import { setApiBaseForTests } from '../source/shell/config';
+import { ActionCreators, store } from '../source/shell/state';
+import { clearToasts } from '../source/shell/toast';
+
+export { SAMPLE_USERS } from '../devserver/server';
+export type { LoggedRequest };
+
+export interface DevServerHandle {
+  readonly url: string;
+  readonly server: DevServer;
+  requests(path?: string): LoggedRequest[];
+}
+
+export function useDevServer(): DevServerHandle {
+  let server: DevServer | undefined;
+  const handle: DevServerHandle = {
+    get url() {
+      return server?.url ?? '';
+    },
+    get server() {
+      if (!server) throw new Error('devserver not started yet');
+      return server;
+    },
+    requests(path) {
+      const all = handle.server.requests();
+      return path ? all.filter((r) => r.path === path) : all;
+    },
+  };
+  beforeAll(async () => {
+    server = await startDevServer({ port: 0, quiet: true });
+    setApiBaseForTests(server.url);
+  });
+  beforeEach(async () => {
+    server?.reset();
+    await AsyncStorage.clear();
+    store.dispatch(ActionCreators.clearLoginInfo());
+    clearToasts();
+  });
+  afterAll(async () => {
+    await server?.close();
+  });
+  return handle;
+}
+
+/** Waits until `check` stops throwing (for answers that arrive over real HTTP). */
+export async function eventually<T>(check: () => T | Promise<T>, timeoutMs = 3000): Promise<T> {
+  const start = Date.now();
+  for (;;) {
+    try {
+      return await check();
+    } catch (e) {
+      if (Date.now() - start > timeoutMs) throw e;
+      await new Promise((r) => setTimeout(r, 20));
+    }
+  }
+}

@@ -1,0 +1,28 @@
+// `npm run e2e`: build the web app and run the browser tests in e2e/ against devserver.
+import { spawnSync } from 'node:child_process';
+import { readdirSync } from 'node:fs';
+
+import { buildWeb } from './build-web.mjs';
+import { findChromium } from './find-chromium.mjs';
+
+const chromium = findChromium();
+if (!chromium) {
+  console.error(
+    'Chromium was not found. Install it (Debian: `sudo apt-get install chromium fonts-noto-cjk`)\n' +
+      'or point CHROMIUM_PATH at a Chromium or Chrome binary, then run `npm run e2e` again.',
+  );
+  process.exit(1);
+}
+
+if (!process.argv.includes('--no-build')) buildWeb({ quiet: true });
+
+const files = readdirSync('e2e')
+  .filter((f) => f.endsWith('.test.ts'))
+  .map((f) => `e2e/${f}`);
+const only = process.argv.slice(2).filter((a) => !a.startsWith('--'));
+const res = spawnSync(
+  process.execPath,
+  ['--import', 'tsx', '--test', '--test-concurrency=1', ...(only.length ? only : files)],
+  { stdio: 'inherit', env: { ...process.env, CHROMIUM_PATH: chromium, TZ: 'Asia/Shanghai' } },
+);
+process.exit(res.status ?? 1);

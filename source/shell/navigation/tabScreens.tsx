@@ -1,0 +1,32 @@
+import type { ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Colors } from '../styles';
+import { Header } from '../widgets/Header';
+
+// The four tab screens of `mainPage`. The home tab loads with the container; the others are
+// stand-ins until their own screens exist.
+
+function TabPlaceholder({ title }: { title: string }) {
+  return (
+    <View style={styles.page} testID={`tab-${title}`}>
+      <Header Title={title} isAtRoot />
+    </View>
+  );
+}
+
+const HomePage = () => <TabPlaceholder title="首页" />;
+const BuyCarListPage = () => <TabPlaceholder title="拍车" />;
+const Msg = () => <TabPlaceholder title="消息" />;
+const MyPage = () => <TabPlaceholder title="我的" />;
+
+export const TAB_SCREENS: Record<'HomePage' | 'BuyCarListPage' | 'Msg' | 'MyPage', ComponentType> = {
+  HomePage,
+  BuyCarListPage,
+  Msg,
+  MyPage,
+};
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.pageBackground },
+});

@@ -1,0 +1,29 @@
+import { ApiClient } from '../api';
+import { resolveShortLink } from '../api/shortLink';
+import { navigate } from '../navigation/ref';
+import type { WebJumpPayload } from '../navigation/routes';
+import { isSignedIn, store } from '../state';
+
+/**
+ * Opens a deep link: a short-link code opens the car it names; otherwise a signed-out user signs
+ * in first (the sign-in screen re-emits the link), and a signed-in user gets the named route
+ * once the server confirms.
+ */
+export async function openDeepLink(payload: WebJumpPayload | undefined): Promise<void> {
+  if (!payload || typeof payload !== 'object') return;
+  if (typeof payload.shortParam === 'string' && payload.shortParam !== '') {
+    const target = await resolveShortLink(payload.shortParam);
+    if (target?.title === 'Detail') {
+      navigate('Detail', { screen: 'Detail', params: { productId: target.pid } });
+    }
+    return;
+  }
+  if (!isSignedIn(store.getState().logininfo)) {
+    navigate('LoginPage', { title: 'outsideWebJump', data: payload });
+    return;
+  }
+  const res = await ApiClient.getRequest('/order/tPlatformAssessInfo/judge', {});
+  if (res.code === 200 && !!res.data && typeof payload.title === 'string' && payload.title) {
+    navigate(payload.title, { id: payload.id });
+  }
+}

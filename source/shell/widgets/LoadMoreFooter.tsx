@@ -1,0 +1,34 @@
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { Colors } from '../styles';
+import { WidgetColors } from './palette';
+import { Text } from './Text';
+
+export interface LoadMoreFooterProps {
+  /** Drawn only while truthy: the caller's flag that more pages may follow. */
+  data?: unknown;
+  /** Accepted for the callers that pass one; it changes nothing. */
+  theme?: unknown;
+}
+
+/** The footer under a list while its next page may follow. */
+export function LoadMoreFooter({ data }: LoadMoreFooterProps) {
+  if (!data) return null;
+  return (
+    <View style={styles.row}>
+      <ActivityIndicator size="small" color={WidgetColors.footerSpinner} />
+      <Text style={styles.text}>正在加载更多...</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    padding: 20,
+    backgroundColor: Colors.white,
+  },
+  text: { marginLeft: 10, fontSize: 18, color: Colors.title },
+});
