@@ -16,7 +16,7 @@ export interface DevServerHandle {
   requests(path?: string): LoggedRequest[];
 }
 
-export function useDevServer(): DevServerHandle {
+export function withDevServer(): DevServerHandle {
   let server: DevServer | undefined;
   const handle: DevServerHandle = {
     get url() {

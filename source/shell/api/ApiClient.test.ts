@@ -1,13 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { eventually, SAMPLE_USERS, useDevServer } from '../../../jest/devserver';
+import { eventually, SAMPLE_USERS, withDevServer } from '../../../jest/devserver';
 import { appFlags } from '../device';
 import { navigationRef } from '../navigation/ref';
 import { ActionCreators, store } from '../state';
 import { currentToasts } from '../toast';
 import { ApiClient } from './ApiClient';
 
-const dev = useDevServer();
+const dev = withDevServer();
 const user = SAMPLE_USERS.verified;
 
 function signIn(): void {
