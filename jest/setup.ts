@@ -7,5 +7,6 @@ Object.assign(globalThis, { fetch: undiciFetch, Headers, Request, Response, WebS
 
 // AsyncStorage has no native side under Jest
 jest.mock('@react-native-async-storage/async-storage', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot import
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

@@ -9,6 +9,7 @@ import { gDevice } from '../device';
 import { AndroidModule } from '../platform/AndroidModule';
 import { ActionCreators, store } from '../state';
 import { restoreLoginInfo } from '../session';
+import { PaySheetHost } from '../platform/PaySheetHost';
 import { ToastHost } from '../widgets/ToastHost';
 import { AuthScreensAnimation, NoteScreensAnimation } from './animations';
 import { screenForRoute } from './PageRegistry';
@@ -79,6 +80,7 @@ export function RootNavigator() {
               />
             ))}
           </Stack.Navigator>
+          <PaySheetHost />
           <ToastHost />
         </View>
       </NavigationContainer>

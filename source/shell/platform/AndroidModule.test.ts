@@ -17,7 +17,12 @@ afterEach(() => {
 
 describe('AndroidModule stand-in', () => {
   it('answers the device information a test set, by promise and by callback', async () => {
-    AndroidModuleStandIn.info = { ...AndroidModuleStandIn.info, versionCode: 321, deviceId: 'dev-1', status_bar_height: 24 };
+    AndroidModuleStandIn.info = {
+      ...AndroidModuleStandIn.info,
+      versionCode: 321,
+      deviceId: 'dev-1',
+      status_bar_height: 24,
+    };
     const heard = jest.fn();
     const info = await AndroidModule.getDeviceInfo(heard);
     expect(info).toEqual({ versionCode: 321, deviceId: 'dev-1', status_bar_height: 24, statusBarHeight: 24 });
@@ -42,7 +47,10 @@ describe('AndroidModule stand-in', () => {
   it('records updateVersion and agreePrivacy, and settles updateVersion', async () => {
     await AndroidModule.updateVersion('{"v":2}');
     AndroidModule.agreePrivacy();
-    expect(AndroidModuleStandIn.calls).toEqual([{ op: 'updateVersion', arg: '{"v":2}' }, { op: 'agreePrivacy' }]);
+    expect(AndroidModuleStandIn.calls).toEqual([
+      { op: 'updateVersion', arg: '{"v":2}' },
+      { op: 'agreePrivacy' },
+    ]);
   });
 
   it('delivers a native event on the app-wide bus', () => {
@@ -55,12 +63,24 @@ describe('AndroidModule stand-in', () => {
 
 describe('device information from the native side', () => {
   it.each([
-    ['a record', { versionCode: 12, deviceId: 'abc', status_bar_height: 20 }, { versionCode: 12, deviceId: 'abc', h: 20 }],
-    ['JSON text', '{"versionCode":"1.2","deviceId":7,"status_bar_height":"33"}', { versionCode: '1.2', deviceId: '7', h: 33 }],
+    [
+      'a record',
+      { versionCode: 12, deviceId: 'abc', status_bar_height: 20 },
+      { versionCode: 12, deviceId: 'abc', h: 20 },
+    ],
+    [
+      'JSON text',
+      '{"versionCode":"1.2","deviceId":7,"status_bar_height":"33"}',
+      { versionCode: '1.2', deviceId: '7', h: 33 },
+    ],
     ['the other height name', { statusBarHeight: 18 }, { versionCode: '', deviceId: '', h: 18 }],
     ['nothing', null, { versionCode: '', deviceId: '', h: 0 }],
     ['text that is not JSON', 'oops', { versionCode: '', deviceId: '', h: 0 }],
-    ['a height that is not a number', { status_bar_height: 'tall', versionCode: {} }, { versionCode: '', deviceId: '', h: 0 }],
+    [
+      'a height that is not a number',
+      { status_bar_height: 'tall', versionCode: {} },
+      { versionCode: '', deviceId: '', h: 0 },
+    ],
   ])('reads %s', (_n, raw, want) => {
     expect(toDeviceInfo(raw)).toEqual({
       versionCode: want.versionCode,
@@ -72,13 +92,19 @@ describe('device information from the native side', () => {
 
   it('calls the native module with callbacks and reads its answers', async () => {
     const native = {
-      getDeviceInfo: jest.fn((cb: (r: unknown) => void) => cb('{"versionCode":5,"deviceId":"d","status_bar_height":22}')),
+      getDeviceInfo: jest.fn((cb: (r: unknown) => void) =>
+        cb('{"versionCode":5,"deviceId":"d","status_bar_height":22}'),
+      ),
       downloadFile: jest.fn((_url: string, cb: (r: unknown) => void) => cb(1)),
       updateVersion: jest.fn(async () => undefined),
       agreePrivacy: jest.fn(),
     };
     const mod = androidModuleFromNative(native as never);
-    await expect(mod.getDeviceInfo()).resolves.toMatchObject({ versionCode: 5, deviceId: 'd', status_bar_height: 22 });
+    await expect(mod.getDeviceInfo()).resolves.toMatchObject({
+      versionCode: 5,
+      deviceId: 'd',
+      status_bar_height: 22,
+    });
     await expect(mod.downloadFile('http://x/a.png')).resolves.toBe(true);
     expect(native.downloadFile.mock.calls[0][0]).toBe('http://x/a.png');
     await mod.updateVersion('{}');
@@ -89,7 +115,9 @@ describe('device information from the native side', () => {
 
   it('a download the native side cannot do answers false', async () => {
     await expect(androidModuleFromNative({}).downloadFile('http://x')).resolves.toBe(false);
-    const failing = androidModuleFromNative({ downloadFile: (_u, cb) => (cb as (r: unknown) => void)(false) });
+    const failing = androidModuleFromNative({
+      downloadFile: (_u, cb) => (cb as (r: unknown) => void)(false),
+    });
     await expect(failing.downloadFile('http://x')).resolves.toBe(false);
   });
 });
@@ -107,7 +135,8 @@ describe('native events', () => {
 
   it('a registered native module is used and its events reach the bus from load on', async () => {
     const native = {
-      getDeviceInfo: (cb: (r: unknown) => void) => cb({ versionCode: 9, deviceId: 'native-id', status_bar_height: 0 }),
+      getDeviceInfo: (cb: (r: unknown) => void) =>
+        cb({ versionCode: 9, deviceId: 'native-id', status_bar_height: 0 }),
       addListener: jest.fn(),
       removeListeners: jest.fn(),
     };
@@ -115,14 +144,17 @@ describe('native events', () => {
     try {
       let mod!: typeof import('./AndroidModule');
       let events!: typeof import('../events');
+      // the emitter too must come from the same fresh module registry
+      let emitter!: typeof DeviceEventEmitter;
       jest.isolateModules(() => {
-        mod = require('./AndroidModule');
-        events = require('../events');
+        mod = jest.requireActual('./AndroidModule');
+        events = jest.requireActual('../events');
+        emitter = jest.requireActual('react-native').DeviceEventEmitter;
       });
       await expect(mod.AndroidModule.getDeviceInfo()).resolves.toMatchObject({ deviceId: 'native-id' });
       const heard = jest.fn();
       events.AppEvents.on('getModel', heard);
-      DeviceEventEmitter.emit('getModel', { from: 'native' });
+      emitter.emit('getModel', { from: 'native' });
       expect(heard).toHaveBeenCalledWith({ from: 'native' });
     } finally {
       delete (NativeModules as Record<string, unknown>).AndroidModule;

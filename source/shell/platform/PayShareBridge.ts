@@ -3,8 +3,22 @@ import { AppEvents } from '../events';
 import { printlog } from '../log';
 import { isAndroid } from '../runtime';
 import { ToastToUser as showToast } from '../toast';
-import { asRecord, emitterFor, errorText, forwardEvents, nativeModule, usesStandIns, type NativeShape } from './native';
-import { answerPaySheet, askPaySheet, currentPaySheet, type PayChannel, type PaySheetChoice } from './paySheet';
+import {
+  asRecord,
+  emitterFor,
+  errorText,
+  forwardEvents,
+  nativeModule,
+  usesStandIns,
+  type NativeShape,
+} from './native';
+import {
+  answerPaySheet,
+  askPaySheet,
+  currentPaySheet,
+  type PayChannel,
+  type PaySheetChoice,
+} from './paySheet';
 
 // WeChat (registration, share, sign-in, payment) and Alipay (payment) behind plain operations.
 // The bridge only hands things over and reads the answers; confirming a payment is the caller's.
@@ -352,5 +366,13 @@ export const PayShareBridge: PayShareBridgeApi = createPayShareBridge({
   alipay: nativeAlipay ? alipayFromNative(nativeAlipay) : usesStandIns ? alipayStandIn : undefined,
 });
 
-export const { registerApp, shareToWechat, shareToWechats, WechatLogin, WeChatPay, alipay, alipays, ToastToUser } =
-  PayShareBridge;
+export const {
+  registerApp,
+  shareToWechat,
+  shareToWechats,
+  WechatLogin,
+  WeChatPay,
+  alipay,
+  alipays,
+  ToastToUser,
+} = PayShareBridge;

@@ -23,7 +23,11 @@ export function PaySheetHost() {
         <Pressable role="button" style={[styles.button, styles.pay]} onPress={() => answerPaySheet('pay')}>
           <Text style={styles.payText}>支付</Text>
         </Pressable>
-        <Pressable role="button" style={[styles.button, styles.cancel]} onPress={() => answerPaySheet('cancel')}>
+        <Pressable
+          role="button"
+          style={[styles.button, styles.cancel]}
+          onPress={() => answerPaySheet('cancel')}
+        >
           <Text style={styles.cancelText}>取消</Text>
         </Pressable>
       </View>

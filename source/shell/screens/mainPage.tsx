@@ -11,6 +11,7 @@ import { printlog } from '../log';
 import { navigate } from '../navigation/ref';
 import type { RootParamList, TabName, WebJumpPayload } from '../navigation/routes';
 import { TAB_SCREENS } from '../navigation/tabScreens';
+import { registerApp } from '../platform/PayShareBridge';
 import { isAndroid } from '../runtime';
 import { isSignedIn, store } from '../state';
 import { depositLetterDayKey, FIRST_AGREE_NO, FIRST_AGREE_YES, KeyValueStore, StoredKeys } from '../storage';
@@ -216,7 +217,7 @@ export default function MainPage({ route }: Props) {
 }
 
 function registerWeChat(): void {
-  // filled in by the WeChat bridge
+  void Promise.resolve(registerApp()).catch(() => undefined);
 }
 
 const styles = StyleSheet.create({

@@ -9,7 +9,7 @@ import { KeyValueStore, StoredKeys } from '../storage';
 export async function checkUpdateDefault(): Promise<void> {
   try {
     const res = await ApiClient.getRequest('/commons/apkRecord/auctionVersion', {});
-    AndroidModule.updateVersion(JSON.stringify(res.data ?? null));
+    await AndroidModule.updateVersion(JSON.stringify(res.data ?? null));
     await KeyValueStore.storeData(StoredKeys.guideflag, '1');
   } catch {
     // a failed check only means no update is offered this time

@@ -19,6 +19,10 @@ export function maskPersonal(value: unknown, token: string = currentToken()): st
   if (token.length >= 6) text = text.split(token).join('[token]');
   return text
     .replace(BEARER, '$1[token]')
-    .replace(ID_NUMBER, (_m, pre: string, first: string, mid: string, last: string) => pre + first + '*'.repeat(mid.length) + last)
+    .replace(
+      ID_NUMBER,
+      (_m, pre: string, first: string, mid: string, last: string) =>
+        pre + first + '*'.repeat(mid.length) + last,
+    )
     .replace(MOBILE, '$1$2****$3');
 }

@@ -78,6 +78,9 @@ export const UsageStatsStandIn = {
 
 const native = nativeModule('UsageStatistics');
 
-export const UsageStats: UsageStatsService = createUsageStats(native ? usageStatsFromNative(native) : standIn, isAndroid);
+export const UsageStats: UsageStatsService = createUsageStats(
+  native ? usageStatsFromNative(native) : standIn,
+  isAndroid,
+);
 
 export const { onPageStart, onPageEnd, onEvent } = UsageStats;
