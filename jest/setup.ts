@@ -1,8 +1,14 @@
 // The preset's fetch cannot reach a socket: tests talk to a real devserver, so put Node's own
 // fetch and the ws client in place of the globals.
+import { ReadableStream, TransformStream, WritableStream } from 'node:stream/web';
+
 import { fetch as undiciFetch, Headers, Request, Response } from 'undici';
 import WebSocket from 'ws';
+// screens mount stack navigators, which need the gesture handler's test doubles
+import 'react-native-gesture-handler/jestSetup';
 
+// the preset's streams stall undici on larger bodies: use Node's own
+Object.assign(globalThis, { ReadableStream, WritableStream, TransformStream });
 Object.assign(globalThis, { fetch: undiciFetch, Headers, Request, Response, WebSocket });
 
 // AsyncStorage has no native side under Jest

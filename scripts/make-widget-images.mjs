@@ -150,7 +150,16 @@ const LIGHT_BLUE = hex('#43C3FF');
 const WHITE = hex('#FFFFFF');
 
 const pictures = {
-  'back.png': [64, 64, [{ color: TITLE, inside: any(segment(0.62, 0.2, 0.32, 0.5, 0.045), segment(0.32, 0.5, 0.62, 0.8, 0.045)) }]],
+  'back.png': [
+    64,
+    64,
+    [
+      {
+        color: TITLE,
+        inside: any(segment(0.62, 0.2, 0.32, 0.5, 0.045), segment(0.32, 0.5, 0.62, 0.8, 0.045)),
+      },
+    ],
+  ],
   'homePage/search.png': [
     52,
     52,
@@ -161,18 +170,31 @@ const pictures = {
     50,
     [
       { color: hex('#C8C9CC'), inside: circle(0.5, 0.5, 0.48) },
-      { color: WHITE, inside: any(segment(0.34, 0.34, 0.66, 0.66, 0.05), segment(0.66, 0.34, 0.34, 0.66, 0.05)) },
+      {
+        color: WHITE,
+        inside: any(segment(0.34, 0.34, 0.66, 0.66, 0.05), segment(0.66, 0.34, 0.34, 0.66, 0.05)),
+      },
     ],
   ],
   'commImage/icon_close.png': [
     80,
     80,
-    [{ color: hex('#999999'), inside: any(segment(0.22, 0.22, 0.78, 0.78, 0.035), segment(0.78, 0.22, 0.22, 0.78, 0.035)) }],
+    [
+      {
+        color: hex('#999999'),
+        inside: any(segment(0.22, 0.22, 0.78, 0.78, 0.035), segment(0.78, 0.22, 0.22, 0.78, 0.035)),
+      },
+    ],
   ],
   'homePage/parrow.png': [
     28,
     28,
-    [{ color: hex('#868889'), inside: (x, y) => y >= 0.38 && y <= 0.64 && Math.abs(x - 0.5) <= (0.64 - y) * 1.1 }],
+    [
+      {
+        color: hex('#868889'),
+        inside: (x, y) => y >= 0.38 && y <= 0.64 && Math.abs(x - 0.5) <= (0.64 - y) * 1.1,
+      },
+    ],
   ],
   'saleCar/more_icon.png': [
     24,

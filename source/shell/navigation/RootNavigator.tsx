@@ -10,6 +10,7 @@ import { AndroidModule } from '../platform/AndroidModule';
 import { ActionCreators, store } from '../state';
 import { restoreLoginInfo } from '../session';
 import { PaySheetHost } from '../platform/PaySheetHost';
+import { DialogHost } from '../widgets/Dialog';
 import { ToastHost } from '../widgets/ToastHost';
 import { AuthScreensAnimation, NoteScreensAnimation } from './animations';
 import { screenForRoute } from './PageRegistry';
@@ -81,6 +82,7 @@ export function RootNavigator() {
             ))}
           </Stack.Navigator>
           <PaySheetHost />
+          <DialogHost />
           <ToastHost />
         </View>
       </NavigationContainer>

@@ -4,8 +4,10 @@ import { Pressable, type PressableProps, type StyleProp, type ViewStyle } from '
 /** How long presses are ignored after the handler returned (or its promise settled). */
 export const DEBOUNCE_MS = 1500;
 
-export interface DebouncedTouchableProps
-  extends Omit<PressableProps, 'onPress' | 'style' | 'children' | 'disabled'> {
+export interface DebouncedTouchableProps extends Omit<
+  PressableProps,
+  'onPress' | 'style' | 'children' | 'disabled'
+> {
   /** The action; may return a promise, and the quiet time then starts when it settles. */
   onPress?: () => unknown;
   style?: StyleProp<ViewStyle>;
@@ -16,9 +18,7 @@ export interface DebouncedTouchableProps
 
 function isThenable(value: unknown): value is PromiseLike<unknown> {
   return (
-    typeof value === 'object' &&
-    value !== null &&
-    typeof (value as { then?: unknown }).then === 'function'
+    typeof value === 'object' && value !== null && typeof (value as { then?: unknown }).then === 'function'
   );
 }
 

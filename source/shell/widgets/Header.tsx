@@ -8,7 +8,10 @@ import { WidgetImages } from './images';
 import { Text } from './Text';
 
 /** What the header needs of a screen's navigation handle. */
-export type HeaderNavigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'goBack' | 'canGoBack' | 'getState'>;
+export type HeaderNavigation = Pick<
+  NavigationProp<ParamListBase>,
+  'navigate' | 'goBack' | 'canGoBack' | 'getState'
+>;
 
 export interface HeaderProps {
   /** The screen's navigation handle; the one of the screen the header is drawn in when left out. */
@@ -84,6 +87,7 @@ export function Header({
         ) : (
           // without the arrow the area still takes presses, but is no control for assistive tech
           <Pressable
+            testID="header-back"
             role={showBack ? 'button' : undefined}
             accessibilityLabel={showBack ? '返回' : undefined}
             focusable={showBack}
@@ -110,7 +114,12 @@ export function Header({
             </Pressable>
             {keyword ? (
               // a sibling of the box, not inside it: pressing it must not open the search
-              <Pressable role="button" accessibilityLabel="清除搜索" style={styles.clear} onPress={() => clearSearch?.()}>
+              <Pressable
+                role="button"
+                accessibilityLabel="清除搜索"
+                style={styles.clear}
+                onPress={() => clearSearch?.()}
+              >
                 <Image source={WidgetImages.clear} style={styles.clearIcon} />
               </Pressable>
             ) : null}

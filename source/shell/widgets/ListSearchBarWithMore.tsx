@@ -29,7 +29,12 @@ export interface ListSearchBarWithMoreProps {
 }
 
 /** Top bar of the wholesale-car list: area button, search entry and "more". */
-export function ListSearchBarWithMore({ navigate, areaname, keyword, showmodel }: ListSearchBarWithMoreProps) {
+export function ListSearchBarWithMore({
+  navigate,
+  areaname,
+  keyword,
+  showmodel,
+}: ListSearchBarWithMoreProps) {
   const fromContext = useContext(NavigationContext);
   const route = useContext(NavigationRouteContext);
   const nav = navigate ?? fromContext;
@@ -115,7 +120,13 @@ const styles = StyleSheet.create({
   },
   badgeText: { fontSize: gREM(20), color: Colors.white },
   arrow: { width: gREM(28), height: gREM(28), marginLeft: gREM(8) },
-  search: { width: '68%', height: gREM(44), flexDirection: 'row', alignItems: 'center', paddingLeft: gREM(72) },
+  search: {
+    width: '68%',
+    height: gREM(44),
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: gREM(72),
+  },
   searchIcon: { width: gREM(30), height: gREM(30), marginRight: gREM(20) },
   searchText: { flex: 1, fontSize: gREM(28), color: Colors.placeholder },
   more: { width: gREM(90), height: gREM(68), alignItems: 'flex-end', justifyContent: 'center' },

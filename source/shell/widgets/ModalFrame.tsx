@@ -45,11 +45,20 @@ export const ModalFrame = forwardRef<ModalFrameHandle, ModalFrameProps>(function
     <View
       style={
         visible
-          ? [styles.frame, { width: gScreen.screen_width, height: gScreen.screen_height + gScreen.statusBarHeight }]
+          ? [
+              styles.frame,
+              { width: gScreen.screen_width, height: gScreen.screen_height + gScreen.statusBarHeight },
+            ]
           : styles.hidden
       }
     >
-      <Pressable testID="modal-frame-mask" accessible={false} focusable={false} style={styles.mask} onPress={close} />
+      <Pressable
+        testID="modal-frame-mask"
+        accessible={false}
+        focusable={false}
+        style={styles.mask}
+        onPress={close}
+      />
       <KeyboardAvoidingView
         behavior={isIOS ? 'padding' : 'height'}
         keyboardVerticalOffset={gREM(50)}

@@ -29,7 +29,14 @@ export function NoData({ Desc = '', style }: NoDataProps) {
 }
 
 const styles = StyleSheet.create({
-  box: { flex: 1, flexGrow: 1, width: '100%', height: '100%', justifyContent: 'center', alignItems: 'center' },
+  box: {
+    flex: 1,
+    flexGrow: 1,
+    width: '100%',
+    height: '100%',
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
   picture: { width: gREM(243), height: gREM(243), marginBottom: gREM(40) },
   desc: { fontSize: gREM(28), color: Colors.secondary },
 });

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
 import { isWebRuntime } from '../runtime';
@@ -12,11 +12,13 @@ const TURN_MS = 2000;
  * again restarts it.
  */
 export function useTurningAngle(active: boolean, shouldRun: () => boolean): Animated.Value {
-  const angle = useRef(new Animated.Value(0)).current;
+  const [angle] = useState(() => new Animated.Value(0));
   const turns = useRef(0);
   const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
   const shouldRunRef = useRef(shouldRun);
-  shouldRunRef.current = shouldRun;
+  useLayoutEffect(() => {
+    shouldRunRef.current = shouldRun;
+  });
 
   useEffect(() => {
     if (!active || timer.current) return;

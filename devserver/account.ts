@@ -1,0 +1,158 @@
+// Sign-in by SMS code and the token registry behind the Authorization check.
+import { createDecipheriv, randomBytes } from 'node:crypto';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+import { defineSlot, fail, isRecord, maskMobile, ok, type DevContext } from './context';
+
+/** The login record as the sign-in reply carries it. */
+export interface LoginRecord {
+  token: string;
+  userId: number;
+  mobile: string;
+  appName: string;
+  portrait: string;
+  authState: number;
+  access: string[];
+  isNew: number;
+}
+
+type UserRecord = Omit<LoginRecord, 'token' | 'isNew'>;
+
+/** Seeded accounts whose tokens the server always knows (after every reset). */
+export const SAMPLE_USERS: {
+  readonly verified: Readonly<LoginRecord>;
+  readonly unverified: Readonly<LoginRecord>;
+} = Object.freeze({
+  verified: Object.freeze({
+    token: 'sample-token-verified',
+    userId: 7,
+    mobile: '13800000001',
+    appName: '王师傅车行',
+    portrait: '',
+    authState: 2,
+    access: [],
+    isNew: 0,
+  }),
+  unverified: Object.freeze({
+    token: 'sample-token-unverified',
+    userId: 8,
+    mobile: '13900000002',
+    appName: '',
+    portrait: '',
+    authState: 0,
+    access: [],
+    isNew: 0,
+  }),
+});
+
+/** Fixed sample data: every number signs in with this code (there is no SMS gateway here). */
+export const SAMPLE_SMS_CODE = '123456';
+
+const MOBILE = /^1\d{10}$/;
+// an 11-digit number is one AES block: 16 bytes, 24 Base64 characters with "==" fill
+const ENCIPHERED_MOBILE = /^[A-Za-z0-9+/]{22}==$/;
+
+interface AccountState {
+  users: Map<string, UserRecord>; // by mobile
+  tokens: Map<string, string>; // token → mobile
+  nextUserId: number;
+}
+
+const accounts = defineSlot<AccountState>(() => {
+  const users = new Map<string, UserRecord>();
+  const tokens = new Map<string, string>();
+  for (const { token, isNew: _isNew, ...user } of Object.values(SAMPLE_USERS)) {
+    users.set(user.mobile, { ...user, access: [...user.access] });
+    tokens.set(token, user.mobile);
+  }
+  return { users, tokens, nextUserId: 100 };
+});
+
+export type Caller =
+  { kind: 'signedOut' } | { kind: 'unknownToken' } | { kind: 'user'; token: string; user: UserRecord };
+
+/** Who sent the request: no Authorization, a token we do not know, or a signed-in user. */
+export function callerOf(ctx: DevContext, req: FastifyRequest): Caller {
+  const header = req.headers.authorization;
+  if (header === undefined) return { kind: 'signedOut' };
+  const token = /^Bearer (.+)$/.exec(header)?.[1];
+  const state = accounts.get(ctx);
+  const mobile = token === undefined ? undefined : state.tokens.get(token);
+  const user = mobile === undefined ? undefined : state.users.get(mobile);
+  return token && user ? { kind: 'user', token, user } : { kind: 'unknownToken' };
+}
+
+/** The signed-in user's live record (other modules may change it), or null when signed out. */
+export function currentUser(ctx: DevContext, req: FastifyRequest): UserRecord | null {
+  const caller = callerOf(ctx, req);
+  return caller.kind === 'user' ? caller.user : null;
+}
+
+function decipherMobile(key: Buffer, text: string): string | null {
+  try {
+    const decipher = createDecipheriv('aes-128-ecb', key, null);
+    return Buffer.concat([decipher.update(Buffer.from(text, 'base64')), decipher.final()]).toString('utf8');
+  } catch {
+    return null;
+  }
+}
+
+function isSampleNumber(mobile: string): boolean {
+  return Object.values(SAMPLE_USERS).some((u) => u.mobile === mobile);
+}
+
+export function register(app: FastifyInstance, ctx: DevContext): void {
+  let warnedNoKey = false;
+
+  app.get('/commons/tUser/captcha', async (req) => {
+    const { mobile: sent } = req.query as { mobile?: string };
+    // a "+" that reached us unencoded arrives as a blank
+    const text = (sent ?? '').replaceAll(' ', '+');
+    if (!ENCIPHERED_MOBILE.test(text)) return fail(500, '手机号码格式不正确');
+    if (!ctx.smsKey) {
+      if (!warnedNoKey) ctx.log('EXPO_PUBLIC_SMS_KEY is not set: captcha requests are not deciphered');
+      warnedNoKey = true;
+      return ok(null);
+    }
+    const mobile = decipherMobile(ctx.smsKey, text);
+    if (mobile === null || !MOBILE.test(mobile)) return fail(500, '手机号码格式不正确');
+    // the code of the sample numbers is fixed sample data, so it may be shown here
+    ctx.log(
+      isSampleNumber(mobile)
+        ? `SMS code for sample number ${mobile}: ${SAMPLE_SMS_CODE}`
+        : `SMS code sent to ${maskMobile(mobile)}`,
+    );
+    return ok(null);
+  });
+
+  app.post('/commons/tUser/app/login', async (req) => {
+    const body = isRecord(req.body) ? req.body : {};
+    const mobile = String(body.mobile ?? '');
+    if (!MOBILE.test(mobile)) return fail(500, '手机号码格式不正确');
+    if (String(body.code ?? '') !== SAMPLE_SMS_CODE) return fail(500, '验证码错误');
+
+    const state = accounts.get(ctx);
+    let user = state.users.get(mobile);
+    const isNew = user === undefined;
+    if (!user) {
+      user = { userId: state.nextUserId++, mobile, appName: '', portrait: '', authState: 0, access: [] };
+      state.users.set(mobile, user);
+    }
+    const token = `tk_${randomBytes(16).toString('hex')}`;
+    state.tokens.set(token, mobile);
+    ctx.log(`signed in ${maskMobile(mobile)}${isNew ? ' (new account)' : ''}`);
+    const record: LoginRecord = { token, ...user, access: [...user.access], isNew: isNew ? 1 : 0 };
+    return ok(record);
+  });
+
+  // sign-out and account cancellation both end here: the token stops working
+  app.get('/commons/tUser/app/outLogin', async (req) => {
+    const caller = callerOf(ctx, req);
+    if (caller.kind === 'user') accounts.get(ctx).tokens.delete(caller.token);
+    return ok(null);
+  });
+}
+
+export function reset(ctx: DevContext): void {
+  accounts.reset(ctx);
+}

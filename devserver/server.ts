@@ -1,0 +1,305 @@
+// The local stand-in of the platform: API (fixtures plus the stateful modules), mobile web pages,
+// pictures, brand logos, the short-link resolver and the bidding channel, on one port.
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+import fs from 'node:fs';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+
+import * as account from './account';
+import {
+  FIXTURES_DIR,
+  PUBLIC_DIR,
+  fail,
+  isApiPath,
+  isRecord,
+  ok,
+  originOf,
+  readFixture,
+  withOrigin,
+  type DevContext,
+  type DevModule,
+} from './context';
+import { drawLogo } from './pictures';
+import * as shell from './shell';
+import { attachBiddingChannel } from './socket';
+
+export { SAMPLE_SMS_CODE, SAMPLE_USERS, type LoginRecord } from './account';
+
+/** Subsystems with state. Add a module here: it exports `register(app, ctx)` and `reset(ctx)`. */
+const MODULES: DevModule[] = [account, shell];
+
+const METHODS = ['GET', 'POST', 'PUT', 'DELETE'] as const;
+const CORS_HEADERS = {
+  'access-control-allow-methods': 'GET, POST, PUT, DELETE, OPTIONS',
+  'access-control-allow-headers':
+    'platform, uuid, version, user-agent, authorization, userid, mobile, content-type',
+  'access-control-max-age': '600',
+};
+// body fields that never go into the request log as sent
+const SECRET_BODY_KEYS = new Set(['password', 'identityId', 'idCard', 'idNumber']);
+// below these a missing file is a 404, not the web app's index.html
+const FILE_PREFIXES = ['/pictures/', '/logos/', '/new/', '/privacys/', '/ads/', '/__dev/'];
+const REQUEST_LOG_LIMIT = 2000;
+
+export interface DevServerOptions {
+  port?: number;
+  host?: string;
+  /** The built web app; default dist/ in the repo root. */
+  webRoot?: string;
+  quiet?: boolean;
+  /** Key of the enciphered number in the SMS request; default EXPO_PUBLIC_SMS_KEY. */
+  smsKey?: string;
+}
+
+/** A reply fixed by a test: an envelope (or any JSON), a non-JSON body, or a dropped connection. */
+export type OverrideReply = unknown;
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  rawUrl: string;
+  query: Record<string, unknown>;
+  /** Lower-case names; an Authorization value shows as "Bearer ***". */
+  headers: Record<string, string>;
+  /** Header names as the client spelled them. */
+  headerNames: string[];
+  hasAuthorization: boolean;
+  body: unknown;
+  time: string;
+}
+
+export interface DevServer {
+  url: string;
+  port: number;
+  close(): Promise<void>;
+  /** Sample data back, overrides and the request log cleared. */
+  reset(): void;
+  override(method: string, path: string, reply: OverrideReply): void;
+  clearOverrides(): void;
+  requests(): LoggedRequest[];
+  clearRequests(): void;
+}
+
+/** The path without its query; a lone trailing "?" or "&" goes with it. */
+export function pathOf(url: string): string {
+  const q = url.indexOf('?');
+  return q === -1 ? url : url.slice(0, q);
+}
+
+function overrideKey(method: string, url: string): string {
+  return `${method.toUpperCase()} ${pathOf(url)}`;
+}
+
+function parseBody(text: string): unknown {
+  if (text.trim() === '') return null;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
+function redactBody(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(redactBody);
+  if (!isRecord(value)) return value;
+  return Object.fromEntries(
+    Object.entries(value).map(([k, v]) => [k, SECRET_BODY_KEYS.has(k) ? '***' : redactBody(v)]),
+  );
+}
+
+function logEntry(req: FastifyRequest): LoggedRequest {
+  const headers: Record<string, string> = {};
+  for (const [name, value] of Object.entries(req.headers)) {
+    if (value === undefined) continue;
+    const text = Array.isArray(value) ? value.join(', ') : value;
+    headers[name] = name === 'authorization' ? (text.startsWith('Bearer ') ? 'Bearer ***' : '***') : text;
+  }
+  return {
+    method: req.method,
+    path: pathOf(req.url),
+    rawUrl: req.url,
+    query: { ...(req.query as Record<string, unknown>) },
+    headers,
+    headerNames: req.raw.rawHeaders.filter((_, i) => i % 2 === 0),
+    hasAuthorization: req.headers.authorization !== undefined,
+    body: redactBody(req.body ?? null),
+    time: new Date().toISOString(),
+  };
+}
+
+function sendOverride(req: FastifyRequest, reply: FastifyReply, answer: OverrideReply): FastifyReply {
+  if (isRecord(answer) && answer.drop === true) {
+    req.raw.socket.destroy();
+    return reply.hijack();
+  }
+  if (isRecord(answer) && typeof answer.raw === 'string') {
+    return reply.type('text/html; charset=utf-8').send(answer.raw);
+  }
+  return reply.type('application/json; charset=utf-8').send(JSON.stringify(answer));
+}
+
+/** Every JSON file below fixtures/<group>/ answers its own path, for any method a module left free. */
+function registerFixtures(app: FastifyInstance): void {
+  const walk = (dir: string): string[] =>
+    fs.readdirSync(dir, { withFileTypes: true }).flatMap((e) => {
+      const full = path.join(dir, e.name);
+      if (e.isDirectory()) return walk(full);
+      return e.name.endsWith('.json') ? [full] : [];
+    });
+  for (const file of walk(FIXTURES_DIR)) {
+    const rel = path.relative(FIXTURES_DIR, file);
+    const url = '/' + rel.slice(0, -'.json'.length).split(path.sep).join('/');
+    if (!isApiPath(url)) continue;
+    const free = METHODS.filter((method) => !app.hasRoute({ method, url }));
+    if (free.length === 0) continue;
+    app.route({
+      method: [...free],
+      url,
+      handler: async (req) => withOrigin(readFixture(rel), originOf(req)),
+    });
+  }
+}
+
+function smsKeyFrom(text: string | undefined, log: (line: string) => void): Buffer | null {
+  if (!text) return null;
+  const key = Buffer.from(text, 'utf8');
+  if (key.length === 16) return key;
+  log('the SMS key must be 16 characters: captcha requests are not deciphered');
+  return null;
+}
+
+export async function startDevServer(opts: DevServerOptions = {}): Promise<DevServer> {
+  const log = opts.quiet ? () => undefined : (line: string) => console.log(`[devserver] ${line}`);
+  const ctx: DevContext = {
+    smsKey: smsKeyFrom(opts.smsKey ?? process.env.EXPO_PUBLIC_SMS_KEY, log),
+    log,
+    slots: new Map(),
+  };
+  const webRoot = path.resolve(opts.webRoot ?? path.join(__dirname, '..', 'dist'));
+  const overrides = new Map<string, OverrideReply>();
+  let requestLog: LoggedRequest[] = [];
+
+  const reset = () => {
+    for (const m of MODULES) m.reset(ctx);
+    overrides.clear();
+    requestLog = [];
+  };
+  reset();
+
+  const app = Fastify({ logger: false, forceCloseConnections: true });
+
+  // bodies are outside input: an empty or broken body must still reach the handler and the log
+  app.removeAllContentTypeParsers();
+  app.addContentTypeParser('*', { parseAs: 'string' }, (_req, body, done) =>
+    done(null, parseBody(String(body))),
+  );
+
+  app.addHook('onRequest', async (req, reply) => {
+    reply.headers({
+      'access-control-allow-origin': req.headers.origin ?? '*',
+      vary: 'Origin',
+      ...CORS_HEADERS,
+    });
+    if (req.headers['access-control-request-private-network']) {
+      reply.header('access-control-allow-private-network', 'true');
+    }
+    if (req.method === 'OPTIONS') return reply.code(204).send();
+  });
+
+  app.addHook('preHandler', async (req, reply) => {
+    const p = pathOf(req.url);
+    const api = isApiPath(p);
+    if (!api && p !== '/get') return;
+    requestLog.push(logEntry(req));
+    if (requestLog.length > REQUEST_LOG_LIMIT) requestLog.shift();
+
+    const key = overrideKey(req.method, req.url);
+    if (overrides.has(key)) return sendOverride(req, reply, overrides.get(key));
+    if (api && account.callerOf(ctx, req).kind === 'unknownToken') {
+      return reply.send(fail(401, '登录已失效，请重新登录'));
+    }
+  });
+
+  app.addHook('onSend', async (req, _reply, payload) => {
+    const p = pathOf(req.url);
+    if (req.method !== 'OPTIONS' && (isApiPath(p) || p === '/get')) {
+      const code =
+        typeof payload === 'string' ? /"code":(-?\d+)/.exec(payload.slice(0, 200))?.[1] : undefined;
+      log(`${req.method} ${p}${code === undefined ? '' : ` → ${code}`}`);
+    }
+    return payload;
+  });
+
+  for (const m of MODULES) m.register(app, ctx);
+  registerFixtures(app);
+
+  // dev control calls, outside the API's path groups
+  app.post('/__dev/reset', async () => {
+    reset();
+    return ok(null);
+  });
+  app.post('/__dev/override', async (req) => {
+    const body = isRecord(req.body) ? req.body : {};
+    if (typeof body.method !== 'string' || typeof body.path !== 'string' || !('reply' in body)) {
+      return fail(400, 'override needs {method, path, reply}');
+    }
+    overrides.set(overrideKey(body.method, body.path), body.reply);
+    return ok(null);
+  });
+  app.post('/__dev/clear-overrides', async () => {
+    overrides.clear();
+    return ok(null);
+  });
+  app.get('/__dev/requests', async () => ok(requestLog));
+  app.post('/__dev/requests/clear', async () => {
+    requestLog = [];
+    return ok(null);
+  });
+
+  const logos = new Map<string, Buffer>();
+  app.get<{ Params: { id: string } }>('/logos/:id', async (req, reply) => {
+    const id = req.params.id.replace(/\.(png|jpe?g)$/i, '');
+    if (!logos.has(id)) logos.set(id, drawLogo(id));
+    return reply.type('image/png').header('cache-control', 'public, max-age=3600').send(logos.get(id));
+  });
+
+  const hasWebBuild = fs.existsSync(path.join(webRoot, 'index.html'));
+  await app.register(fastifyStatic, {
+    root: hasWebBuild ? [PUBLIC_DIR, webRoot] : [PUBLIC_DIR],
+    prefix: '/',
+    extensions: ['html'], // the mobile pages are addressed without ".html" ("/new/salecar")
+  });
+
+  app.setNotFoundHandler(async (req, reply) => {
+    const p = pathOf(req.url);
+    if (isApiPath(p)) {
+      log(`no fixture or handler for ${req.method} ${p}`);
+      return fail(404, '接口不存在');
+    }
+    const isPage = req.method === 'GET' && !FILE_PREFIXES.some((prefix) => p.startsWith(prefix));
+    if (isPage && hasWebBuild) return reply.sendFile('index.html', webRoot);
+    const text = isPage ? 'The web app is not built yet: run npm run build:web' : 'Not found';
+    return reply.code(404).type('text/plain; charset=utf-8').send(text);
+  });
+
+  const channel = attachBiddingChannel(app.server, log);
+  app.addHook('onClose', async () => channel.close());
+
+  await app.listen({ port: opts.port ?? 0, host: opts.host ?? '127.0.0.1' });
+  const { port } = app.server.address() as AddressInfo;
+  const host = !opts.host || opts.host === '0.0.0.0' || opts.host === '::' ? '127.0.0.1' : opts.host;
+
+  return {
+    url: `http://${host}:${port}`,
+    port,
+    close: () => app.close(),
+    reset,
+    override: (method, p, reply) => overrides.set(overrideKey(method, p), reply),
+    clearOverrides: () => overrides.clear(),
+    requests: () => [...requestLog],
+    clearRequests: () => {
+      requestLog = [];
+    },
+  };
+}

@@ -1,0 +1,33 @@
+// Start-up flows of the app shell whose answers depend on the caller. The fixed answers (opening
+// picture, banners, notices, version record) are plain fixtures.
+import type { FastifyInstance } from 'fastify';
+
+import { currentUser } from './account';
+import { isRecord, ok, originOf, readFixture, withOrigin, type DevContext } from './context';
+
+function shortLinks(): Record<string, string> {
+  const links = readFixture('shortlinks.json');
+  return isRecord(links) ? (links as Record<string, string>) : {};
+}
+
+export function register(app: FastifyInstance, ctx: DevContext): void {
+  // may a deep link open its screen for this user; only signed-in users get a yes
+  app.get('/order/tPlatformAssessInfo/judge', async (req) => ok(currentUser(ctx, req) !== null));
+
+  // the deposit-transfer letter's answer; the app never sends it, but the path exists
+  app.post<{ Params: { state: string } }>(
+    '/commons/app/tips/updateMigrationAgreementReadState/:state',
+    async () => ok(null),
+  );
+
+  // short-link resolver: not part of the API, so its reply is the bare record, no envelope
+  app.get('/get', async (req) => {
+    const { short } = req.query as { short?: string };
+    const longurl = short === undefined ? undefined : shortLinks()[short];
+    return longurl === undefined ? {} : { longurl: withOrigin(longurl, originOf(req)) };
+  });
+}
+
+export function reset(): void {
+  // nothing held between requests
+}

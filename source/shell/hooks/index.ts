@@ -1,0 +1,14 @@
+export { PagedList, LOAD_FAILED_TEXT, type PagedListProps } from './PagedList';
+export {
+  DEFAULT_PAGE_SIZE,
+  DEFAULT_REFRESH_DELAY_MS,
+  usePagedList,
+  type PageFetcher,
+  type PageResult,
+  type PagedListOptions,
+  type PagedListState,
+  type PagedListStatus,
+} from './usePagedList';
+export { useCountdown, type Countdown } from './useCountdown';
+export { inFlightGuard, useInFlight, type InFlight } from './useInFlight';
+export { useRouteEvent } from './useRouteEvent';

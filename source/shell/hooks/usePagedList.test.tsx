@@ -1,0 +1,218 @@
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+
+import { Text } from '../widgets/Text';
+import { LOAD_FAILED_TEXT, PagedList } from './PagedList';
+import { usePagedList, type PageResult, type PagedListOptions } from './usePagedList';
+
+interface Row {
+  id: number;
+  name: string;
+}
+
+/** A stand-in for a screen's fetcher: every call waits until the test answers it. */
+function fakeFetcher() {
+  const calls: {
+    page: number;
+    pageSize: number;
+    resolve: (r: PageResult<Row>) => void;
+    reject: (e: unknown) => void;
+  }[] = [];
+  const fetcher = jest.fn(
+    (page: number, pageSize: number) =>
+      new Promise<PageResult<Row>>((resolve, reject) => calls.push({ page, pageSize, resolve, reject })),
+  );
+  const answer = async (index: number, result: PageResult<Row>) => {
+    await act(async () => calls[index].resolve(result));
+  };
+  const fail = async (index: number) => {
+    await act(async () => calls[index].reject(new Error('network')));
+  };
+  return { fetcher, calls, answer, fail };
+}
+
+const rows = (from: number, n: number): Row[] =>
+  Array.from({ length: n }, (_, i) => ({ id: from + i, name: `车${from + i}` }));
+
+function renderPaged(options?: PagedListOptions) {
+  const f = fakeFetcher();
+  const hook = renderHook(() => usePagedList(f.fetcher, options));
+  return { ...f, hook, list: () => hook.result.current };
+}
+
+describe('usePagedList', () => {
+  it.each([4, 5, 10, 30])('pages by %p: appends full pages and stops on a short one', async (size) => {
+    const { calls, answer, list } = renderPaged({ pageSize: size });
+    expect(calls.map((c) => [c.page, c.pageSize])).toEqual([[1, size]]);
+    await answer(0, { rows: rows(1, size) });
+    expect(list().hasMore).toBe(true);
+
+    act(() => list().loadMore());
+    expect(calls[1]).toMatchObject({ page: 2, pageSize: size });
+    await answer(1, { rows: rows(size + 1, size - 1) });
+    expect(list().rows.map((r) => r.id)).toEqual(rows(1, 2 * size - 1).map((r) => r.id));
+    expect(list().hasMore).toBe(false);
+
+    act(() => list().loadMore());
+    expect(calls).toHaveLength(2);
+  });
+
+  it('stops after totalPage when the server gives one, even on full pages', async () => {
+    const { calls, answer, list } = renderPaged();
+    await answer(0, { rows: rows(1, 10), totalPage: 2 });
+    act(() => list().loadMore());
+    await answer(1, { rows: rows(11, 10), totalPage: 2 });
+    expect(list().hasMore).toBe(false);
+    act(() => list().loadMore());
+    expect(calls).toHaveLength(2);
+  });
+
+  it('takes a reply without rows as an empty last page', async () => {
+    const { answer, list } = renderPaged();
+    await answer(0, { rows: null } as unknown as PageResult<Row>);
+    expect(list().rows).toEqual([]);
+    expect(list().hasMore).toBe(false);
+  });
+
+  it('drops a late reply that belongs to an earlier start', async () => {
+    const { calls, answer, list } = renderPaged();
+    await answer(0, { rows: rows(1, 10) });
+    act(() => list().loadMore()); // page 2 on its way
+    act(() => list().reload()); // page 1 again
+    expect(calls.map((c) => c.page)).toEqual([1, 2, 1]);
+
+    await answer(1, { rows: rows(11, 10) });
+    expect(list().rows).toHaveLength(10);
+    await answer(2, { rows: rows(101, 10) });
+    expect(list().rows[0].id).toBe(101);
+    expect(list().rows).toHaveLength(10);
+  });
+
+  it('starts again at page 1 when its deps change, dropping the old filter reply', async () => {
+    const f = fakeFetcher();
+    const hook = renderHook(
+      ({ brand }: { brand: string }) => usePagedList((p, s) => f.fetcher(p, s), { deps: [brand] }),
+      {
+        initialProps: { brand: '宝马' },
+      },
+    );
+    hook.rerender({ brand: '奥迪' });
+    expect(f.calls.map((c) => c.page)).toEqual([1, 1]);
+    await f.answer(1, { rows: rows(50, 3) });
+    await f.answer(0, { rows: rows(1, 10) });
+    expect(hook.result.current.rows.map((r) => r.id)).toEqual([50, 51, 52]);
+    hook.rerender({ brand: '奥迪' });
+    expect(f.calls).toHaveLength(2);
+  });
+
+  it.each([
+    [500, 500],
+    [0, 0],
+  ])('with refreshDelay %p asks page 1 again %p ms after a pull-down', async (refreshDelay, wait) => {
+    jest.useFakeTimers();
+    try {
+      const { calls, answer, list } = renderPaged({ refreshDelay });
+      await answer(0, { rows: rows(1, 10) });
+      act(() => list().refresh());
+      expect(list().isRefreshing).toBe(true);
+      if (wait > 0) {
+        act(() => jest.advanceTimersByTime(wait - 1));
+        expect(calls).toHaveLength(1);
+        act(() => jest.advanceTimersByTime(1));
+      }
+      expect(calls.map((c) => c.page)).toEqual([1, 1]);
+      await answer(1, { rows: rows(1, 4) });
+      expect(list().isRefreshing).toBe(false);
+      expect(list().rows).toHaveLength(4);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('after a failed page skips load-more until a retry asks for the same page', async () => {
+    const { calls, answer, fail, list } = renderPaged();
+    await answer(0, { rows: rows(1, 10) });
+    act(() => list().loadMore());
+    await fail(1);
+    expect(list().status).toBe('error');
+    act(() => list().loadMore());
+    expect(calls).toHaveLength(2);
+
+    act(() => list().retry());
+    expect(calls.map((c) => c.page)).toEqual([1, 2, 2]);
+    await answer(2, { rows: rows(11, 10) });
+    expect(list().rows).toHaveLength(20);
+    expect(list().status).toBe('idle');
+  });
+});
+
+describe('PagedList', () => {
+  function Screen({ fetcher }: { fetcher: ReturnType<typeof fakeFetcher>['fetcher'] }) {
+    const list = usePagedList(fetcher);
+    return (
+      <PagedList
+        testID="list"
+        list={list}
+        initialNumToRender={20}
+        emptyText="暂无记录"
+        renderItem={({ item }) => <Text>{item.name}</Text>}
+      />
+    );
+  }
+
+  function renderList() {
+    const f = fakeFetcher();
+    render(<Screen fetcher={f.fetcher} />);
+    return f;
+  }
+
+  it('shows one placeholder while page 1 loads, then the rows with the footer', async () => {
+    const { answer } = renderList();
+    expect(screen.getByLabelText('加载中')).toBeTruthy();
+    expect(screen.queryByText('暂无记录')).toBeNull();
+    await answer(0, { rows: rows(1, 10) });
+    expect(screen.getByText('车1')).toBeTruthy();
+    expect(screen.getByText('正在加载更多...')).toBeTruthy();
+  });
+
+  it('shows the empty state for an empty first page', async () => {
+    const { answer } = renderList();
+    await answer(0, { rows: [] });
+    expect(screen.getByText('暂无记录')).toBeTruthy();
+    expect(screen.queryByText('正在加载更多...')).toBeNull();
+  });
+
+  it('asks for page 2 once for two end-reached events in a row', async () => {
+    const { calls, answer } = renderList();
+    await answer(0, { rows: rows(1, 10) });
+    fireEvent(screen.getByTestId('list'), 'onEndReached');
+    fireEvent(screen.getByTestId('list'), 'onEndReached');
+    expect(calls.map((c) => c.page)).toEqual([1, 2]);
+    await answer(1, { rows: rows(11, 2) });
+    expect(screen.getByText('车12')).toBeTruthy();
+    expect(screen.queryByText('正在加载更多...')).toBeNull();
+  });
+
+  it('offers a retry in place of the rows after page 1 failed, and in the footer after page 2 failed', async () => {
+    const { calls, answer, fail } = renderList();
+    await fail(0);
+    fireEvent.press(screen.getByText(LOAD_FAILED_TEXT));
+    expect(calls.map((c) => c.page)).toEqual([1, 1]);
+    await answer(1, { rows: rows(1, 10) });
+
+    fireEvent(screen.getByTestId('list'), 'onEndReached');
+    await fail(2);
+    expect(screen.getByText('车1')).toBeTruthy();
+    fireEvent.press(screen.getByText(LOAD_FAILED_TEXT));
+    expect(calls.map((c) => c.page)).toEqual([1, 1, 2, 2]);
+  });
+
+  it('asks for the next page by itself when the rows that landed do not reach past the end', async () => {
+    const { calls, answer } = renderList();
+    const list = screen.getByTestId('list');
+    // scrolled (or simply sized) before page 1 had drawn: 800 pt of viewport
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 800 } } });
+    await answer(0, { rows: rows(1, 10) });
+    fireEvent(list, 'contentSizeChange', 375, 900);
+    expect(calls.map((c) => c.page)).toEqual([1, 2]);
+  });
+});

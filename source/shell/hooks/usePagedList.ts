@@ -1,0 +1,202 @@
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+
+/** One page as a screen hands it over, mapped from its server reply. */
+export interface PageResult<T> {
+  rows: T[];
+  /** The number of pages, when the server tells it; paging then stops after that page. */
+  totalPage?: number;
+}
+
+export type PageFetcher<T> = (page: number, pageSize: number) => Promise<PageResult<T>>;
+
+export interface PagedListOptions {
+  /** Rows a page; 10 unless the list says otherwise. */
+  pageSize?: number;
+  /** How long after a pull-down page 1 is asked again (ms). Most lists 500, some 0. */
+  refreshDelay?: number;
+  /** Load page 1 on mount (default true). */
+  autoLoad?: boolean;
+  /** When any of these change (as an effect's dependencies), the list starts again at page 1. */
+  deps?: readonly unknown[];
+}
+
+export type PagedListStatus = 'idle' | 'loading' | 'loadingMore' | 'error';
+
+export interface PagedListState<T> {
+  rows: T[];
+  /** The last page appended; 0 before the first one arrived. */
+  page: number;
+  /** More pages may follow. */
+  hasMore: boolean;
+  status: PagedListStatus;
+  /** Page 1 is on its way and nothing has been drawn yet. */
+  isFirstLoad: boolean;
+  /** A pull-down is waiting for its page 1. */
+  isRefreshing: boolean;
+  /** What the last failed page answered; cleared by the next load. */
+  error: unknown;
+  /** Start again at page 1 now; a reply to anything asked before is dropped. */
+  reload: () => void;
+  /** The pull-down: page 1 again after `refreshDelay`. */
+  refresh: () => void;
+  /** The next page, unless one is on its way, the last one has come, or the last one failed. */
+  loadMore: () => void;
+  /** Ask again for the page that failed. */
+  retry: () => void;
+}
+
+export const DEFAULT_PAGE_SIZE = 10;
+export const DEFAULT_REFRESH_DELAY_MS = 500;
+
+function sameDeps(a: readonly unknown[] | undefined, b: readonly unknown[] | undefined): boolean {
+  if (a === b) return true;
+  if (!a || !b || a.length !== b.length) return false;
+  return a.every((v, i) => Object.is(v, b[i]));
+}
+
+/**
+ * The paging of every list screen: page by page number, each page appended, stop on a short page
+ * (or after `totalPage`), one request at a time, and a reply that belongs to an older start
+ * (an earlier filter, an earlier reload) is dropped.
+ */
+export function usePagedList<T>(fetcher: PageFetcher<T>, options: PagedListOptions = {}): PagedListState<T> {
+  const {
+    pageSize = DEFAULT_PAGE_SIZE,
+    refreshDelay = DEFAULT_REFRESH_DELAY_MS,
+    autoLoad = true,
+    deps,
+  } = options;
+
+  const [rows, setRows] = useState<T[]>([]);
+  const [page, setPage] = useState(0);
+  const [hasMore, setHasMore] = useState(false);
+  const [status, setStatus] = useState<PagedListStatus>(autoLoad ? 'loading' : 'idle');
+  const [isRefreshing, setRefreshing] = useState(false);
+  const [error, setError] = useState<unknown>(undefined);
+
+  // the latest fetcher: a reload started from an effect after a filter change uses the new one
+  // (layout effects run before every plain effect of the render)
+  const fetcherRef = useRef(fetcher);
+  const pageSizeRef = useRef(pageSize);
+  useLayoutEffect(() => {
+    fetcherRef.current = fetcher;
+    pageSizeRef.current = pageSize;
+  });
+
+  // what the guards read synchronously (state lags a render behind)
+  const generation = useRef(0);
+  const inFlight = useRef(false);
+  const failedPage = useRef<number | undefined>(undefined);
+  const lastPage = useRef(0);
+  const more = useRef(false);
+  const mounted = useRef(true);
+  const refreshTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  const fetchPage = useCallback((pageNo: number) => {
+    const gen = generation.current;
+    inFlight.current = true;
+    failedPage.current = undefined;
+    setError(undefined);
+    setStatus(pageNo === 1 ? 'loading' : 'loadingMore');
+    let request: Promise<PageResult<T>>;
+    try {
+      request = Promise.resolve(fetcherRef.current(pageNo, pageSizeRef.current));
+    } catch (e) {
+      request = Promise.reject(e);
+    }
+    request.then(
+      (result) => {
+        if (!mounted.current || gen !== generation.current) return;
+        inFlight.current = false;
+        const got: T[] = Array.isArray(result?.rows) ? result.rows : [];
+        const total = result?.totalPage;
+        const next =
+          typeof total === 'number' && Number.isFinite(total)
+            ? pageNo < total && got.length > 0
+            : got.length >= pageSizeRef.current;
+        lastPage.current = pageNo;
+        more.current = next;
+        setRows((prev) => (pageNo === 1 ? got : [...prev, ...got]));
+        setPage(pageNo);
+        setHasMore(next);
+        setStatus('idle');
+        setRefreshing(false);
+      },
+      (e: unknown) => {
+        if (!mounted.current || gen !== generation.current) return;
+        inFlight.current = false;
+        failedPage.current = pageNo;
+        setError(e);
+        setStatus('error');
+        setRefreshing(false);
+      },
+    );
+  }, []);
+
+  const reload = useCallback(() => {
+    clearTimeout(refreshTimer.current);
+    refreshTimer.current = undefined;
+    generation.current += 1;
+    fetchPage(1);
+  }, [fetchPage]);
+
+  const refresh = useCallback(() => {
+    setRefreshing(true);
+    clearTimeout(refreshTimer.current);
+    if (refreshDelay <= 0) {
+      reload();
+      return;
+    }
+    refreshTimer.current = setTimeout(() => {
+      refreshTimer.current = undefined;
+      reload();
+    }, refreshDelay);
+  }, [refreshDelay, reload]);
+
+  const loadMore = useCallback(() => {
+    if (inFlight.current || failedPage.current !== undefined) return;
+    if (lastPage.current === 0 || !more.current) return;
+    fetchPage(lastPage.current + 1);
+  }, [fetchPage]);
+
+  const retry = useCallback(() => {
+    const failed = failedPage.current;
+    if (failed === undefined || inFlight.current) return;
+    if (failed === 1) reload();
+    else fetchPage(failed);
+  }, [fetchPage, reload]);
+
+  useEffect(() => {
+    mounted.current = true;
+    // loading page 1 on mount is what sets the loading state here
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (autoLoad) reload();
+    return () => {
+      mounted.current = false;
+      clearTimeout(refreshTimer.current);
+    };
+    // page 1 on mount only; later starts come from `deps`, reload and refresh
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const prevDeps = useRef(deps);
+  useEffect(() => {
+    if (sameDeps(prevDeps.current, deps)) return;
+    prevDeps.current = deps;
+    reload();
+  });
+
+  return {
+    rows,
+    page,
+    hasMore,
+    status,
+    isFirstLoad: status === 'loading' && rows.length === 0,
+    isRefreshing,
+    error,
+    reload,
+    refresh,
+    loadMore,
+    retry,
+  };
+}

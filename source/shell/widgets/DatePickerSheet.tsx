@@ -1,0 +1,89 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { gREM } from '../device';
+import { Colors } from '../styles';
+import { clampDate, DateWheel } from './DateWheel';
+import { Text } from './Text';
+
+export interface DatePickerSheetProps {
+  /** Drawn while truthy; the parent owns it. */
+  show?: unknown;
+  /** Asks the parent to set `show`; the sheet only ever passes false. */
+  changeState?: (show: boolean) => void;
+  changeDate?: (date: Date) => void;
+  /** Earliest selectable date: 1 January of this year (2000 when empty). */
+  minDate?: string | number;
+  /** Latest selectable date: 1 January of this year (the present time when empty). */
+  maxDate?: string | number;
+}
+
+function januaryFirst(year: string | number | undefined): Date | undefined {
+  const y = typeof year === 'number' ? year : parseInt(String(year ?? ''), 10);
+  return Number.isFinite(y) && y > 0 ? new Date(y, 0, 1) : undefined;
+}
+
+/** A bottom sheet with a date wheel, "取消" and "确定". */
+export function DatePickerSheet({ show, changeState, changeDate, minDate, maxDate }: DatePickerSheetProps) {
+  // the wheel's date outlives hiding and showing, for as long as the sheet exists
+  const [date, setDate] = useState(() => new Date());
+  if (!show) return null;
+
+  const min = januaryFirst(minDate) ?? new Date(2000, 0, 1);
+  const max = januaryFirst(maxDate) ?? new Date();
+
+  const hide = () => changeState?.(false);
+  const confirm = () => {
+    hide();
+    // what the wheel shows: a stored date outside the bounds is shown at the nearest bound
+    changeDate?.(clampDate(date, min, max));
+  };
+
+  return (
+    <View style={styles.cover}>
+      <Pressable
+        testID="date-sheet-mask"
+        accessible={false}
+        focusable={false}
+        style={styles.mask}
+        onPress={hide}
+      />
+      <View style={styles.sheet} role="dialog" accessibilityLabel="选择日期">
+        <View style={styles.bar}>
+          <Pressable role="button" style={styles.barButton} onPress={hide}>
+            <Text style={styles.cancel}>取消</Text>
+          </Pressable>
+          <Pressable role="button" style={styles.barButton} onPress={confirm}>
+            <Text style={styles.confirm}>确定</Text>
+          </Pressable>
+        </View>
+        <DateWheel date={date} onDateChange={setDate} minimumDate={min} maximumDate={max} width={gREM(700)} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  cover: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    zIndex: 100,
+    justifyContent: 'flex-end',
+  },
+  mask: { ...StyleSheet.absoluteFill, backgroundColor: Colors.mask },
+  sheet: { width: '100%', backgroundColor: Colors.white },
+  bar: {
+    height: gREM(80),
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.navBorder,
+  },
+  barButton: { height: '100%', paddingHorizontal: gREM(30), justifyContent: 'center' },
+  cancel: { fontSize: gREM(28), color: Colors.title },
+  confirm: { fontSize: gREM(28), color: Colors.action },
+});

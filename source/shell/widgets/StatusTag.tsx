@@ -1,0 +1,43 @@
+import { StyleSheet, View } from 'react-native';
+
+import { gREM } from '../device';
+import { Colors } from '../styles';
+import { WidgetColors } from './palette';
+import { Text } from './Text';
+
+export interface StatusTagProps {
+  SBS?: { bgType?: unknown; text?: unknown };
+}
+
+const FILLS: Record<number, string> = {
+  0: WidgetColors.tagRed,
+  1: WidgetColors.tagGreen,
+  2: WidgetColors.tagBlue,
+};
+
+/** A coloured status pill. */
+export function StatusTag({ SBS }: StatusTagProps) {
+  const type = SBS?.bgType;
+  const key =
+    typeof type === 'number' ? type : typeof type === 'string' && type.trim() !== '' ? Number(type) : NaN;
+  const fill = FILLS[key];
+  const text = SBS?.text === undefined || SBS?.text === null ? '' : String(SBS.text);
+  return (
+    <View style={[styles.pill, fill ? { backgroundColor: fill } : null]} testID="status-tag">
+      <Text style={styles.text}>{text}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: {
+    minWidth: gREM(110),
+    height: gREM(42),
+    paddingHorizontal: gREM(16),
+    borderRadius: gREM(42),
+    marginLeft: gREM(28),
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  text: { fontSize: gREM(24), color: Colors.white },
+});
