@@ -7,7 +7,7 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'node_modules/*', 'e2e/out/*', '.expo/*', 'coverage/*'],
+    ignores: ['dist/*', 'bench/empty-app/dist/*', 'node_modules/*', 'e2e/out/*', '.expo/*', 'coverage/*'],
   },
   {
     rules: {

@@ -1,6 +1,6 @@
 // Mounts a screen the way the app does: inside the store, the app's navigation reference and a
 // stack whose first route is a plain "below" screen, so goBack and navigateBack have somewhere to go.
-import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { CommonActions, NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
@@ -52,7 +52,7 @@ export function renderScreen(Screen: ComponentType<never>, opts: RenderScreenOpt
       </NavigationContainer>
     </Provider>,
   );
-  if (!opts.atRoot) navigationRef.navigate(name as never, opts.params as never);
+  if (!opts.atRoot) navigationRef.dispatch(CommonActions.navigate({ name, params: opts.params }));
   return utils;
 }
 
