@@ -1,0 +1,58 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { eventually, withDevServer } from '../../../jest/devserver';
+import { FIRST_AGREE_YES, KeyValueStore } from '../storage';
+import { store } from '../state';
+import { PageRegistry } from './PageRegistry';
+import { navigate, navigationRef } from './ref';
+import { REGISTRY_ONLY_KEYS, ROOT_ROUTES } from './routes';
+import { RootNavigator } from './RootNavigator';
+
+const dev = withDevServer();
+
+async function mountApp() {
+  await KeyValueStore.storeData('firstAgree', FIRST_AGREE_YES);
+  dev.server.override('GET', '/commons/banner/openScreenPage', { code: 200, message: '', data: '' });
+  render(
+    <Provider store={store}>
+      <RootNavigator />
+    </Provider>,
+  );
+  await eventually(() => expect(navigationRef.getCurrentRoute()?.name).toBe('HomePage'));
+}
+
+const rootNames = () => navigationRef.getRootState().routes.map((r) => r.name);
+
+describe('root navigator', () => {
+  it('registers 160 root routes and 165 registry keys', () => {
+    expect(new Set(ROOT_ROUTES).size).toBe(160);
+    expect(Object.keys(PageRegistry)).toHaveLength(165);
+    for (const key of [...REGISTRY_ONLY_KEYS, 'DetailStack', 'OrderStack']) expect(PageRegistry[key]).toBeDefined();
+    expect(ROOT_ROUTES).not.toContain('DetailStack');
+  });
+
+  it('records the native version code 100 ms after start', async () => {
+    await mountApp();
+    await eventually(() => expect(store.getState().version.version).toBeDefined());
+    // the store-money switch is an iOS-only request
+    expect(dev.requests('/auction/app/open/store/money').length).toBe(Number(store.getState().version.data === 1));
+  });
+
+  it('opens nested stacks by inner name, selects tabs by name and opens nothing for unknown names', async () => {
+    await mountApp();
+    await act(async () => navigate('Detail', { screen: 'Record', params: { productId: '1' } }));
+    await eventually(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Record'));
+    await act(async () => navigate('WebView', { url: 'x' }));
+    await eventually(() => expect(rootNames()).toEqual(['mainPage', 'Detail', 'WebView']));
+
+    await act(async () => navigate('BuyCarListPage'));
+    await eventually(() => expect(rootNames()).toEqual(['mainPage']));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('BuyCarListPage');
+
+    await act(async () => navigate('FooterTabs'));
+    await act(async () => new Promise((r) => setTimeout(r, 50)));
+    expect(rootNames()).toEqual(['mainPage']);
+    expect(screen.queryByTestId('placeholder-FooterTabs')).toBeNull();
+  });
+});
