@@ -23,11 +23,12 @@ import {
 import { drawLogo } from './pictures';
 import * as shell from './shell';
 import { attachBiddingChannel } from './socket';
+import * as upload from './upload';
 
 export { SAMPLE_SMS_CODE, SAMPLE_USERS, type LoginRecord } from './account';
 
 /** Subsystems with state. Add a module here: it exports `register(app, ctx)` and `reset(ctx)`. */
-const MODULES: DevModule[] = [account, shell];
+const MODULES: DevModule[] = [account, shell, upload];
 
 const METHODS = ['GET', 'POST', 'PUT', 'DELETE'] as const;
 const CORS_HEADERS = {

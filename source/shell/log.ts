@@ -26,3 +26,23 @@ export function redactHeaders(headers: Record<string, string>): Record<string, s
   }
   return out;
 }
+
+const SECRET_KEYS = /(secret|token|password|identityid|idcard|idnumber|licenseid)/i;
+const PHONE = /\b1\d{10}\b/g;
+
+/**
+ * A request or reply body as it may be logged: secrets, ID numbers and SMS codes left out,
+ * phone numbers masked.
+ */
+export function redactForLog(value: unknown, isRequestBody = false, depth = 0): unknown {
+  if (typeof value === 'string') return value.replace(PHONE, (m) => `${m.slice(0, 3)}****${m.slice(7)}`);
+  if (depth > 6 || value === null || typeof value !== 'object') return value;
+  if (Array.isArray(value)) return value.map((v) => redactForLog(v, isRequestBody, depth + 1));
+  const out: Record<string, unknown> = {};
+  for (const [k, v] of Object.entries(value as Record<string, unknown>)) {
+    // a request's `code` is an SMS or authorisation code; a reply's is the envelope's status
+    if (SECRET_KEYS.test(k) || (isRequestBody && k === 'code')) out[k] = '***';
+    else out[k] = redactForLog(v, isRequestBody, depth + 1);
+  }
+  return out;
+}

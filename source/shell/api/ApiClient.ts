@@ -1,6 +1,6 @@
 import { config } from '../config';
 import { appFlags, Platform } from '../device';
-import { isDebug, printlog, redactHeaders } from '../log';
+import { isDebug, printlog, redactForLog, redactHeaders } from '../log';
 import { isWebRuntime } from '../runtime';
 import { store } from '../state';
 import { type RequestFlag, type ResponseEnvelope } from './envelope';
@@ -51,7 +51,7 @@ async function send<T>(method: Method, path: string, payload: Params, flag: Requ
   const logBodies = isDebug && !(method === 'POST' && path === UNLOGGED_POST_PATH);
 
   if (method === 'GET') printlog('http url =', config.apiBase + path);
-  if (logBodies && method !== 'GET') printlog('url:', url, 'params:', init.body);
+  if (logBodies && method !== 'GET') printlog('url:', config.apiBase + path, 'params:', JSON.stringify(redactForLog(payload, true)));
 
   let reply: ResponseEnvelope;
   try {
@@ -61,7 +61,9 @@ async function send<T>(method: Method, path: string, payload: Params, flag: Requ
     if (method === 'GET') printlog('http error=', e instanceof Error ? e.message : String(e));
     throw e;
   }
-  if (logBodies) printlog('header =', JSON.stringify(redactHeaders(headers)), 'result:', JSON.stringify(reply));
+  if (logBodies) {
+    printlog('header =', JSON.stringify(redactHeaders(headers)), 'result:', JSON.stringify(redactForLog(reply)));
+  }
 
   const effectiveFlag = method === 'GET' && path.includes(ALWAYS_SILENT_PATH) ? '-1' : flag;
   if (ResponseHandler(reply, effectiveFlag) === 'hold') {

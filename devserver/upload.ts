@@ -1,0 +1,136 @@
+// Short-lived credentials for the object store and the speech service, and the object store itself:
+// an upload target that keeps pictures in memory and serves them back at their public address.
+import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
+import type { FastifyInstance, FastifyReply } from 'fastify';
+
+import { defineSlot, fail, ok, originOf, type DevContext } from './context';
+
+const BUCKET = 'qihe-pictures';
+/** Where the store lives on this server; the credentials name it as `endPoint`. */
+export const STORE_PREFIX = '/store';
+const CREDENTIAL_LIFETIME_MS = 15 * 60 * 1000;
+const MAX_PICTURE_BYTES = 10 * 1024 * 1024;
+
+interface IssuedCredential {
+  accessKeySecret: string;
+  securityToken: string;
+  catalog: string;
+  expiresAt: number;
+}
+
+interface StoredObject {
+  body: Buffer;
+  contentType: string;
+}
+
+const store = defineSlot(() => ({
+  credentials: new Map<string, IssuedCredential>(), // by accessKeyId
+  objects: new Map<string, StoredObject>(), // by "bucket/object name"
+}));
+
+const secret = (bytes: number) => randomBytes(bytes).toString('hex');
+
+/** The text the app signs for one upload; both sides build it the same way. */
+function uploadStringToSign(bucket: string, objectName: string, contentType: string, token: string): string {
+  return ['PUT', contentType, `/${bucket}/${objectName}`, token].join('\n');
+}
+
+function sign(key: string, text: string): string {
+  return createHmac('sha1', key).update(text, 'utf8').digest('base64');
+}
+
+function sameText(a: string, b: string): boolean {
+  const x = Buffer.from(a);
+  const y = Buffer.from(b);
+  return x.length === y.length && timingSafeEqual(x, y);
+}
+
+function denied(reply: FastifyReply, message: string): FastifyReply {
+  return reply.code(403).type('application/json; charset=utf-8').send({ code: 'AccessDenied', message });
+}
+
+/** Checks "STORE <accessKeyId>:<securityToken>:<signature>" against what we issued; answers the refusal, or null. */
+function refusalOf(
+  ctx: DevContext,
+  header: string | undefined,
+  bucket: string,
+  objectName: string,
+  contentType: string,
+): string | null {
+  const m = /^STORE ([^:]+):([^:]+):(.+)$/.exec(header ?? '');
+  if (!m) return 'missing or malformed signature';
+  const [, keyId, token, signature] = m;
+  const issued = store.get(ctx).credentials.get(keyId);
+  if (!issued || !sameText(issued.securityToken, token)) return 'unknown credentials';
+  if (Date.now() > issued.expiresAt) return 'credentials expired';
+  if (bucket !== BUCKET) return 'no such bucket';
+  if (!objectName.startsWith(issued.catalog)) return 'outside the folder of these credentials';
+  const expected = sign(issued.accessKeySecret, uploadStringToSign(bucket, objectName, contentType, token));
+  return sameText(expected, signature) ? null : 'signature does not match';
+}
+
+export function register(app: FastifyInstance, ctx: DevContext): void {
+  // the server picks the folder per upload type; the app never chooses it
+  app.get<{ Params: { type: string } }>('/commons/token/upload/:type', async (req) => {
+    const { type } = req.params;
+    if (!/^\d+$/.test(type)) return fail(400, '上传类型有误');
+    const accessKeyId = `KEY${secret(8)}`;
+    const issued: IssuedCredential = {
+      accessKeySecret: secret(16),
+      securityToken: secret(24),
+      catalog: `app/${type}/`,
+      expiresAt: Date.now() + CREDENTIAL_LIFETIME_MS,
+    };
+    store.get(ctx).credentials.set(accessKeyId, issued);
+    const origin = originOf(req);
+    return ok({
+      securityToken: issued.securityToken,
+      accessKeyId,
+      accessKeySecret: issued.accessKeySecret,
+      endPoint: `${origin}${STORE_PREFIX}`,
+      bucketName: BUCKET,
+      catalog: issued.catalog,
+      picUrl: `${origin}${STORE_PREFIX}/${BUCKET}/`,
+    });
+  });
+
+  app.get('/commons/token/voice', async () => ok({ keyId: `VK${secret(8)}`, keyToken: secret(16) }));
+
+  // pictures are binary: this scope reads bodies as bytes, unlike the JSON API
+  void app.register(async (scope) => {
+    scope.removeAllContentTypeParsers();
+    scope.addContentTypeParser('*', { parseAs: 'buffer', bodyLimit: MAX_PICTURE_BYTES }, (_req, body, done) =>
+      done(null, body),
+    );
+
+    scope.put<{ Params: { bucket: string; '*': string } }>(
+      `${STORE_PREFIX}/:bucket/*`,
+      async (req, reply) => {
+        const { bucket } = req.params;
+        const objectName = req.params['*'];
+        const contentType = req.headers['content-type'] ?? '';
+        const refusal = refusalOf(ctx, req.headers.authorization, bucket, objectName, contentType);
+        if (refusal) return denied(reply, refusal);
+        const body = Buffer.isBuffer(req.body) ? req.body : Buffer.alloc(0);
+        if (body.length === 0) return reply.code(400).send({ code: 'EmptyBody', message: 'no picture sent' });
+        // like a real store, a second upload under the same name replaces the first
+        store.get(ctx).objects.set(`${bucket}/${objectName}`, { body, contentType });
+        ctx.log(`stored ${bucket}/${objectName} (${body.length} bytes)`);
+        return reply.code(200).header('x-oss-request-id', secret(12)).send('');
+      },
+    );
+
+    scope.get<{ Params: { bucket: string; '*': string } }>(
+      `${STORE_PREFIX}/:bucket/*`,
+      async (req, reply) => {
+        const found = store.get(ctx).objects.get(`${req.params.bucket}/${req.params['*']}`);
+        if (!found) return reply.code(404).type('text/plain; charset=utf-8').send('Not found');
+        return reply.type(found.contentType || 'application/octet-stream').send(found.body);
+      },
+    );
+  });
+}
+
+export function reset(ctx: DevContext): void {
+  store.reset(ctx);
+}

@@ -1,0 +1,137 @@
+import Base64 from 'crypto-js/enc-base64';
+import HmacSHA1 from 'crypto-js/hmac-sha1';
+import { uuid } from 'expo-modules-core';
+
+import { ApiClient } from '../api';
+import { gjpg } from '../device';
+import { printlog } from '../log';
+import { errorText } from './native';
+
+// Pictures never travel through the API server: the server hands out short-lived credentials for
+// the object store, the picture goes straight there, and the screen gets its public address.
+
+/** The `data` of GET "/commons/token/upload/<type>"; any field may be missing in a bad reply. */
+export interface UploadCredentials {
+  securityToken?: string;
+  accessKeyId?: string;
+  accessKeySecret?: string;
+  /** the store's address */
+  endPoint?: string;
+  bucketName?: string;
+  /** folder of the object name, chosen by the server per upload type */
+  catalog?: string;
+  /** public address prefix: the picture is read at picUrl + object name */
+  picUrl?: string;
+}
+
+/** Hears the public address of the stored picture; never called when anything fails. */
+export type UploadCallback = (publicUrl: string) => void;
+
+type CompleteCredentials = Required<UploadCredentials>;
+
+const PICTURE_TYPE = 'image/jpeg';
+
+function complete(c: UploadCredentials | null | undefined): CompleteCredentials | null {
+  if (!c || typeof c !== 'object') return null;
+  const fields = [
+    'securityToken',
+    'accessKeyId',
+    'accessKeySecret',
+    'endPoint',
+    'bucketName',
+    'catalog',
+    'picUrl',
+  ] as const;
+  return fields.every((k) => typeof c[k] === 'string' && c[k] !== '') ? (c as CompleteCredentials) : null;
+}
+
+function randomId(): string {
+  // getRandomValues works in the browser even outside a secure context; devices use Expo's native generator
+  const cryptoApi = (globalThis as { crypto?: Crypto }).crypto;
+  if (cryptoApi?.getRandomValues) {
+    const bytes = cryptoApi.getRandomValues(new Uint8Array(16));
+    return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
+  }
+  return uuid.v4().replace(/-/g, '');
+}
+
+/**
+ * The object name: folder, full epoch milliseconds and a random id, so that two uploads in one
+ * second never replace each other and nobody can guess another user's picture address.
+ */
+function objectNameFor(catalog: string, now: number = Date.now(), id: string = randomId()): string {
+  return `${catalog}${now}-${id}${gjpg}`;
+}
+
+/** The picker's local path as an address we can read: a bare file path gets its "file://" back. */
+export function pictureUri(path: string): string {
+  return path.startsWith('/') ? `file://${path}` : path;
+}
+
+/** The text the store checks the signature against; the server builds the same one. */
+function uploadStringToSign(bucket: string, objectName: string, contentType: string, token: string): string {
+  return ['PUT', contentType, `/${bucket}/${objectName}`, token].join('\n');
+}
+
+function storeAddress(endPoint: string, bucket: string, objectName: string): string {
+  const base = (/^https?:\/\//.test(endPoint) ? endPoint : `https://${endPoint}`).replace(/\/+$/, '');
+  const key = objectName.split('/').map(encodeURIComponent).join('/');
+  return `${base}/${encodeURIComponent(bucket)}/${key}`;
+}
+
+/** Uploads once; answers the public address, or null after logging why not. Never logs the credentials. */
+async function putPicture(credentials: UploadCredentials, path: string): Promise<string | null> {
+  const c = complete(credentials);
+  if (!c) {
+    printlog('upload skipped: incomplete upload credentials');
+    return null;
+  }
+  try {
+    const picture = await (await fetch(pictureUri(path))).blob();
+    const name = objectNameFor(c.catalog);
+    const signature = Base64.stringify(
+      HmacSHA1(uploadStringToSign(c.bucketName, name, PICTURE_TYPE, c.securityToken), c.accessKeySecret),
+    );
+    const res = await fetch(storeAddress(c.endPoint, c.bucketName, name), {
+      method: 'PUT',
+      headers: {
+        'Content-Type': PICTURE_TYPE,
+        Authorization: `STORE ${c.accessKeyId}:${c.securityToken}:${signature}`,
+      },
+      body: picture,
+    });
+    if (!res.ok) {
+      printlog('upload failed: store answered', res.status);
+      return null;
+    }
+    return c.picUrl + name;
+  } catch (e) {
+    printlog('upload failed:', errorText(e));
+    return null;
+  }
+}
+
+export const ImageUploader = {
+  /**
+   * Asks the server for credentials of this upload type, then uploads. A refused credentials request
+   * shows the server's message (the reply check's toast) and, like a network failure, ends here.
+   * Settles when the upload is over, except while the reply check holds the credentials back.
+   */
+  async getAlipz(type: number | string, path: string, callback: UploadCallback): Promise<void> {
+    let credentials: UploadCredentials;
+    try {
+      const reply = await ApiClient.getRequest<UploadCredentials>(`/commons/token/upload/${type}`);
+      credentials = reply.data;
+    } catch (e) {
+      printlog('upload credentials failed:', errorText(e));
+      return;
+    }
+    await ImageUploader.uploadImage(credentials, path, callback);
+  },
+
+  /** Uploads with credentials the caller fetched; calls back once with the public address on success. */
+  async uploadImage(credentials: UploadCredentials, path: string, callback: UploadCallback): Promise<void> {
+    const url = await putPicture(credentials, path);
+    if (url !== null) callback(url);
+  },
+};

@@ -1,0 +1,52 @@
+import * as Location from 'expo-location';
+
+import { alocation } from '../device';
+import { printlog } from '../log';
+import { errorText } from './native';
+
+// One-shot positions over Expo's location service (the browser's geolocation on web).
+
+export interface LatLng {
+  latitude: number;
+  longitude: number;
+}
+
+/** The position as callers read it: the same point under both names. */
+export interface PositionRecord {
+  coords: LatLng;
+  location: LatLng;
+}
+
+/**
+ * Starts the location service. Expo's needs neither a start call nor a platform key, so there is
+ * nothing to do; the permission prompt still calls it where the service would be started.
+ */
+export function geolocationInit(): void {
+  // nothing to start
+}
+
+/**
+ * Asks once for the current position; on arrival fills `alocation` and answers the record.
+ * A position that never comes (no right, no fix, a broken record) gives no answer.
+ */
+export function getCurrentPosition(): Promise<PositionRecord> {
+  return new Promise((resolve) => {
+    Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.Balanced }).then(
+      (position) => {
+        const latitude = position?.coords?.latitude;
+        const longitude = position?.coords?.longitude;
+        if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) {
+          printlog('position without coordinates');
+          return;
+        }
+        alocation.latitude = String(latitude);
+        alocation.longitude = String(longitude);
+        const point = { latitude, longitude };
+        resolve({ coords: point, location: { ...point } });
+      },
+      (e: unknown) => printlog('position failed:', errorText(e)),
+    );
+  });
+}
+
+export const LocationService = { geolocationInit, getCurrentPosition };

@@ -1,0 +1,151 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import * as ImagePicker from 'expo-image-picker';
+
+import { eventually, withDevServer } from '../../../jest/devserver';
+import { clearDialogs, DialogHost } from '../widgets/Dialog';
+import { chooseAndUploadPhoto, choosePhoto, fitWithin } from './photoPicker';
+
+// the web build stands in for the Android app; the picker is a device service, mocked at its boundary
+jest.mock('../runtime', () => ({
+  ...jest.requireActual('../runtime'),
+  isWebRuntime: true,
+  isIOS: false,
+  isAndroid: true,
+}));
+jest.mock('expo-image-picker', () => ({
+  getCameraPermissionsAsync: jest.fn(),
+  requestCameraPermissionsAsync: jest.fn(),
+  getMediaLibraryPermissionsAsync: jest.fn(),
+  requestMediaLibraryPermissionsAsync: jest.fn(),
+  launchImageLibraryAsync: jest.fn(),
+  launchCameraAsync: jest.fn(),
+}));
+
+const dev = withDevServer();
+const picker = jest.mocked(ImagePicker);
+const permission = (granted: boolean) =>
+  ({ granted, status: granted ? 'granted' : 'denied', canAskAgain: true, expires: 'never' }) as never;
+const PICTURE = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 7, 7, 7, 0xff, 0xd9]);
+const PICKED = `data:image/jpeg;base64,${PICTURE.toString('base64')}`;
+const picked = (uri = PICKED) => ({ canceled: false, assets: [{ uri, width: 800, height: 600 }] }) as never;
+
+/** The promise's outcome after a few turns of the event loop: 'none' means no answer. */
+async function outcome<T>(p: Promise<T>): Promise<T | 'none'> {
+  let result: T | 'none' = 'none';
+  void p.then((v) => (result = v));
+  await act(async () => {
+    for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 0));
+  });
+  return result;
+}
+
+const press = (text: string) => fireEvent.press(screen.getByText(text));
+
+/** Opens the photo-source sheet the way a tap would, inside act. */
+function open(): Promise<string> {
+  let p: Promise<string> = new Promise(() => undefined);
+  act(() => {
+    p = choosePhoto();
+  });
+  return p;
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  picker.getCameraPermissionsAsync.mockResolvedValue(permission(true));
+  picker.getMediaLibraryPermissionsAsync.mockResolvedValue(permission(true));
+  picker.launchImageLibraryAsync.mockResolvedValue(picked());
+  picker.launchCameraAsync.mockResolvedValue(picked());
+  render(<DialogHost />);
+});
+afterEach(() => act(() => clearDialogs()));
+
+describe('choosing a photo', () => {
+  it.each([
+    ['相册', 'launchImageLibraryAsync', 'launchCameraAsync'],
+    ['拍照', 'launchCameraAsync', 'launchImageLibraryAsync'],
+  ] as const)('"%s" opens %s: one JPEG of quality 0.8, without cropping', async (choice, opened, other) => {
+    const p = open();
+    await outcome(p);
+    expect(screen.getByText('请选择照片来源 ?')).toBeTruthy();
+    press(choice);
+    expect(await outcome(p)).toBe(PICKED);
+    expect(picker[opened]).toHaveBeenCalledWith(
+      expect.objectContaining({ quality: 0.8, allowsEditing: false, mediaTypes: ['images'] }),
+    );
+    expect(picker[other]).not.toHaveBeenCalled();
+  });
+
+  it('"取消" ends the step: nothing opens, no answer', async () => {
+    const p = open();
+    await outcome(p);
+    press('取消');
+    expect(await outcome(p)).toBe('none');
+    expect(picker.launchImageLibraryAsync).not.toHaveBeenCalled();
+    expect(picker.launchCameraAsync).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [
+      'a refused camera right',
+      '拍照',
+      false,
+      () => {
+        picker.getCameraPermissionsAsync.mockResolvedValue(permission(false));
+        picker.requestCameraPermissionsAsync.mockResolvedValue(permission(false));
+      },
+    ],
+    [
+      'a cancelled pick',
+      '相册',
+      true,
+      () => picker.launchImageLibraryAsync.mockResolvedValue({ canceled: true, assets: null } as never),
+    ],
+    [
+      'a picker error',
+      '相册',
+      true,
+      () => picker.launchImageLibraryAsync.mockRejectedValue(new Error('no album')),
+    ],
+  ])(
+    '%s from %s ends the step without an answer (picker opened: %p)',
+    async (_case, choice, opens, arrange) => {
+      arrange();
+      const p = open();
+      await outcome(p);
+      press(choice);
+      await outcome(p);
+      // the refused right is explained first; "确定" lets the system refuse
+      if (screen.queryByText('确定')) press('确定');
+      expect(await outcome(p)).toBe('none');
+      const launched =
+        picker.launchCameraAsync.mock.calls.length + picker.launchImageLibraryAsync.mock.calls.length;
+      expect(launched > 0).toBe(opens);
+    },
+  );
+});
+
+it('a chosen photo is uploaded and handed on by its public address', async () => {
+  const callback = jest.fn();
+  act(() => chooseAndUploadPhoto(1, callback));
+  await outcome(Promise.resolve());
+  press('相册');
+  await eventually(() => expect(callback).toHaveBeenCalledTimes(1));
+  expect(dev.requests('/commons/token/upload/1')).toHaveLength(1);
+  const res = await fetch(callback.mock.calls[0][0]);
+  expect(Buffer.from(await res.arrayBuffer()).equals(PICTURE)).toBe(true);
+});
+
+describe('fitWithin 1024 x 1024', () => {
+  it.each([
+    [4000, 3000, { width: 1024, height: 768 }],
+    [3000, 4000, { width: 768, height: 1024 }],
+    [1024, 1024, { width: 1024, height: 1024 }],
+    [800, 600, { width: 800, height: 600 }],
+    [5000, 10, { width: 1024, height: 2 }],
+    [0, 600, { width: 0, height: 0 }],
+    [Number.NaN, 600, { width: 0, height: 0 }],
+  ])('%p x %p becomes %j', (w, h, size) => {
+    expect(fitWithin(w, h)).toEqual(size);
+  });
+});

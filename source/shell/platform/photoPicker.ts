@@ -1,0 +1,99 @@
+import * as ImagePicker from 'expo-image-picker';
+
+import { printlog } from '../log';
+import { isWebRuntime } from '../runtime';
+import { showActionSheet } from '../widgets/Dialog';
+import { ImageUploader, type UploadCallback } from './ImageUploader';
+import { errorText } from './native';
+import { PermissionPrompts } from './permissions';
+
+// Choosing a photo: where from, the matching permission, then one picture without cropping.
+// "取消", a refused permission, a cancelled pick and a picker error all end without an answer.
+
+export const PHOTO_SOURCE_TITLE = '请选择照片来源 ?';
+export const PHOTO_SOURCES = ['相册', '拍照'] as const;
+export const PHOTO_QUALITY = 0.8;
+export const PHOTO_MAX_SIDE = 1024;
+
+export type PhotoSource = 'album' | 'camera';
+
+const PICK_OPTIONS: ImagePicker.ImagePickerOptions = {
+  mediaTypes: ['images'],
+  allowsEditing: false,
+  quality: PHOTO_QUALITY,
+  exif: false,
+};
+
+/** The size that fits within max x max, keeping the shape; a smaller picture stays as it is. */
+export function fitWithin(
+  width: number,
+  height: number,
+  max: number = PHOTO_MAX_SIDE,
+): { width: number; height: number } {
+  if (!(width > 0) || !(height > 0)) return { width: 0, height: 0 };
+  const scale = Math.min(1, max / Math.max(width, height));
+  return { width: Math.max(1, Math.round(width * scale)), height: Math.max(1, Math.round(height * scale)) };
+}
+
+/**
+ * The browser's picker hands over the file as chosen: redraw it as a JPEG of our quality within
+ * our size, as the device pickers deliver it. Answers the original when the browser cannot.
+ */
+async function asSentFromBrowser(asset: ImagePicker.ImagePickerAsset): Promise<string> {
+  try {
+    const image = new window.Image();
+    image.src = asset.uri;
+    await image.decode();
+    const size = fitWithin(image.naturalWidth, image.naturalHeight);
+    const canvas = document.createElement('canvas');
+    canvas.width = size.width;
+    canvas.height = size.height;
+    const drawing = canvas.getContext('2d');
+    if (!drawing || size.width === 0) return asset.uri;
+    drawing.drawImage(image, 0, 0, size.width, size.height);
+    const jpeg = await new Promise<Blob | null>((r) => canvas.toBlob(r, 'image/jpeg', PHOTO_QUALITY));
+    return jpeg ? URL.createObjectURL(jpeg) : asset.uri;
+  } catch (e) {
+    printlog('picture not redrawn:', errorText(e));
+    return asset.uri;
+  }
+}
+
+/** Takes one picture from the source, after its permission; answers the local path, or nothing. */
+export function pickPhoto(source: PhotoSource): Promise<string> {
+  return new Promise((resolve) => {
+    const permission =
+      source === 'album'
+        ? PermissionPrompts.requestMultiplePermissionStorage()
+        : PermissionPrompts.requestMultiplePermission();
+    permission
+      .then(async (granted) => {
+        if (!granted) return;
+        const result =
+          source === 'album'
+            ? await ImagePicker.launchImageLibraryAsync(PICK_OPTIONS)
+            : await ImagePicker.launchCameraAsync(PICK_OPTIONS);
+        const asset = result?.canceled ? undefined : result?.assets?.[0];
+        if (!asset?.uri) return;
+        resolve(isWebRuntime ? await asSentFromBrowser(asset) : asset.uri);
+      })
+      .catch((e: unknown) => printlog('picture not taken:', errorText(e)));
+  });
+}
+
+/** The sheet "请选择照片来源 ?" with "相册", "拍照" and "取消", then `pickPhoto`. */
+export function choosePhoto(): Promise<string> {
+  return new Promise((resolve) => {
+    showActionSheet({ title: PHOTO_SOURCE_TITLE, options: [...PHOTO_SOURCES], cancelText: '取消' }).then(
+      (index) => {
+        if (index === 0) pickPhoto('album').then(resolve);
+        else if (index === 1) pickPhoto('camera').then(resolve);
+      },
+    );
+  });
+}
+
+/** Chooses a photo and uploads it; the callback hears its public address (never on failure). */
+export function chooseAndUploadPhoto(uploadType: number, callback: UploadCallback): void {
+  choosePhoto().then((path) => ImageUploader.getAlipz(uploadType, path, callback));
+}
