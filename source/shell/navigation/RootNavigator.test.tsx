@@ -22,7 +22,7 @@ async function mountApp() {
   await eventually(() => expect(navigationRef.getCurrentRoute()?.name).toBe('HomePage'));
 }
 
-const rootNames = () => navigationRef.getRootState().routes.map((r) => r.name);
+const rootNames = () => navigationRef.getRootState()?.routes.map((r) => r.name);
 
 describe('root navigator', () => {
   it('registers 160 root routes and 165 registry keys', () => {
