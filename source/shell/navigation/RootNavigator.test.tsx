@@ -43,8 +43,8 @@ describe('root navigator', () => {
     await mountApp();
     await act(async () => navigate('Detail', { screen: 'Record', params: { productId: '1' } }));
     await eventually(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Record'));
-    await act(async () => navigate('WebView', { url: 'x' }));
-    await eventually(() => expect(rootNames()).toEqual(['mainPage', 'Detail', 'WebView']));
+    await act(async () => navigate('CarList'));
+    await eventually(() => expect(rootNames()).toEqual(['mainPage', 'Detail', 'CarList']));
 
     await act(async () => navigate('BuyCarListPage'));
     await eventually(() => expect(rootNames()).toEqual(['mainPage']));
