@@ -1,4 +1,5 @@
-// Sign-in by SMS code and the token registry behind the Authorization check.
+// Sign-in by SMS code or WeChat (with the binding of a phone), the push-id report, and the token
+// registry behind the Authorization check.
 import { createDecipheriv, randomBytes } from 'node:crypto';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
@@ -48,6 +49,13 @@ export const SAMPLE_USERS: {
 /** Fixed sample data: every number signs in with this code (there is no SMS gateway here). */
 export const SAMPLE_SMS_CODE = '123456';
 
+/** What the app's WeChat stand-in hands out as authorisation codes. */
+export const WECHAT_CODE_PREFIX = 'devcode-';
+/** A code ending in this stands for a WeChat account that has no phone bound yet. */
+export const WECHAT_UNBOUND_MARKER = '-nophone';
+/** The sample WeChat account; it is bound to the authenticated sample user. */
+export const SAMPLE_OPEN_ID = 'dev-openid-sample';
+
 const MOBILE = /^1\d{10}$/;
 // an 11-digit number is one AES block: 16 bytes, 24 Base64 characters with "==" fill
 const ENCIPHERED_MOBILE = /^[A-Za-z0-9+/]{22}==$/;
@@ -56,6 +64,11 @@ interface AccountState {
   users: Map<string, UserRecord>; // by mobile
   tokens: Map<string, string>; // token → mobile
   nextUserId: number;
+  wechat: Map<string, string>; // openId → mobile
+  /** dev switch: every WeChat sign-in answers an account without a phone */
+  wechatUnbound: boolean;
+  nextOpenId: number;
+  pushIds: Map<number, string>; // userId → registration id
 }
 
 const accounts = defineSlot<AccountState>(() => {
@@ -65,8 +78,31 @@ const accounts = defineSlot<AccountState>(() => {
     users.set(user.mobile, { ...user, access: [...user.access] });
     tokens.set(token, user.mobile);
   }
-  return { users, tokens, nextUserId: 100 };
+  const wechat = new Map([[SAMPLE_OPEN_ID, SAMPLE_USERS.verified.mobile]]);
+  return { users, tokens, nextUserId: 100, wechat, wechatUnbound: false, nextOpenId: 1, pushIds: new Map() };
 });
+
+/** The account of the number (created when new), with a fresh token. */
+function signInAs(ctx: DevContext, mobile: string, how: string): LoginRecord {
+  const state = accounts.get(ctx);
+  let user = state.users.get(mobile);
+  const isNew = user === undefined;
+  if (!user) {
+    user = { userId: state.nextUserId++, mobile, appName: '', portrait: '', authState: 0, access: [] };
+    state.users.set(mobile, user);
+  }
+  const token = `tk_${randomBytes(16).toString('hex')}`;
+  state.tokens.set(token, mobile);
+  ctx.log(`signed in ${maskMobile(mobile)} by ${how}${isNew ? ' (new account)' : ''}`);
+  return { token, ...user, access: [...user.access], isNew: isNew ? 1 : 0 };
+}
+
+/** The SMS-code check shared by the sign-in and the binding; null when both are fine. */
+function checkCode(mobile: string, code: unknown) {
+  if (!MOBILE.test(mobile)) return fail(500, '手机号码格式不正确');
+  if (String(code ?? '') !== SAMPLE_SMS_CODE) return fail(500, '验证码错误');
+  return null;
+}
 
 export type Caller =
   { kind: 'signedOut' } | { kind: 'unknownToken' } | { kind: 'user'; token: string; user: UserRecord };
@@ -128,21 +164,46 @@ export function register(app: FastifyInstance, ctx: DevContext): void {
   app.post('/commons/tUser/app/login', async (req) => {
     const body = isRecord(req.body) ? req.body : {};
     const mobile = String(body.mobile ?? '');
-    if (!MOBILE.test(mobile)) return fail(500, '手机号码格式不正确');
-    if (String(body.code ?? '') !== SAMPLE_SMS_CODE) return fail(500, '验证码错误');
+    return checkCode(mobile, body.code) ?? ok(signInAs(ctx, mobile, 'SMS code'));
+  });
 
+  // The app's WeChat stand-in hands out "devcode-…"; a code ending in the marker, or the dev
+  // switch, stands for a WeChat account without a phone, any other the sample WeChat account.
+  app.post('/commons/tUser/app/wxLogin', async (req) => {
+    const body = isRecord(req.body) ? req.body : {};
+    const code = String(body.code ?? '');
+    if (!code.startsWith(WECHAT_CODE_PREFIX)) return fail(500, '微信授权已失效，请重新授权');
     const state = accounts.get(ctx);
-    let user = state.users.get(mobile);
-    const isNew = user === undefined;
-    if (!user) {
-      user = { userId: state.nextUserId++, mobile, appName: '', portrait: '', authState: 0, access: [] };
-      state.users.set(mobile, user);
+    if (state.wechatUnbound || code.endsWith(WECHAT_UNBOUND_MARKER)) {
+      return ok({ loginType: 1, openId: `dev-openid-${state.nextOpenId++}` });
     }
-    const token = `tk_${randomBytes(16).toString('hex')}`;
-    state.tokens.set(token, mobile);
-    ctx.log(`signed in ${maskMobile(mobile)}${isNew ? ' (new account)' : ''}`);
-    const record: LoginRecord = { token, ...user, access: [...user.access], isNew: isNew ? 1 : 0 };
-    return ok(record);
+    const mobile = state.wechat.get(SAMPLE_OPEN_ID) ?? SAMPLE_USERS.verified.mobile;
+    return ok(signInAs(ctx, mobile, 'WeChat'));
+  });
+
+  app.post('/commons/tUser/app/bind', async (req) => {
+    const body = isRecord(req.body) ? req.body : {};
+    const mobile = String(body.mobile ?? '');
+    const openId = typeof body.openId === 'string' ? body.openId : '';
+    if (!openId) return fail(500, '微信信息已失效，请重新授权');
+    const refused = checkCode(mobile, body.code);
+    if (refused) return refused;
+    accounts.get(ctx).wechat.set(openId, mobile);
+    return ok(signInAs(ctx, mobile, 'binding WeChat'));
+  });
+
+  // a report: it is taken from anyone, and remembered for the signed-in user
+  app.post('/commons/tUser/app/pushId', async (req) => {
+    const body = isRecord(req.body) ? req.body : {};
+    const user = currentUser(ctx, req);
+    if (user) accounts.get(ctx).pushIds.set(user.userId, String(body.registrationId ?? ''));
+    return ok(null);
+  });
+
+  app.post('/__dev/wechat', async (req) => {
+    const body = isRecord(req.body) ? req.body : {};
+    accounts.get(ctx).wechatUnbound = body.unbound === true;
+    return ok({ unbound: accounts.get(ctx).wechatUnbound });
   });
 
   // sign-out and account cancellation both end here: the token stops working

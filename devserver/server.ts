@@ -21,14 +21,17 @@ import {
   type DevModule,
 } from './context';
 import { drawLogo } from './pictures';
+import * as me from './me';
+import * as records from './records';
 import * as shell from './shell';
 import { attachBiddingChannel } from './socket';
 import * as upload from './upload';
+import * as wallet from './wallet';
 
 export { SAMPLE_SMS_CODE, SAMPLE_USERS, type LoginRecord } from './account';
 
 /** Subsystems with state. Add a module here: it exports `register(app, ctx)` and `reset(ctx)`. */
-const MODULES: DevModule[] = [account, shell, upload];
+const MODULES: DevModule[] = [account, shell, upload, wallet, records, me];
 
 const METHODS = ['GET', 'POST', 'PUT', 'DELETE'] as const;
 const CORS_HEADERS = {

@@ -1,4 +1,5 @@
 // `npm run e2e`: build the web app and run the browser tests in e2e/ against devserver.
+import { randomBytes } from 'node:crypto';
 import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 
@@ -14,6 +15,9 @@ if (!chromium) {
   process.exit(1);
 }
 
+// The SMS key is shared by the app and the platform; without one from outside, each run makes its
+// own, so the local platform really deciphers what the app enciphers.
+process.env.EXPO_PUBLIC_SMS_KEY ??= randomBytes(12).toString('base64').slice(0, 16);
 if (!process.argv.includes('--no-build')) buildWeb({ quiet: true });
 
 const files = readdirSync('e2e')

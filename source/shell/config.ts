@@ -13,6 +13,12 @@ function clean(value: string | undefined): string | undefined {
   return v ? v.replace(/\/+$/, '') : undefined;
 }
 
+/** A comma-separated list; none when empty. */
+function list(value: string | undefined): string[] | undefined {
+  const items = (value ?? '').split(',').map((v) => v.trim()).filter(Boolean);
+  return items.length ? items : undefined;
+}
+
 const LOCAL_DEFAULT = 'http://127.0.0.1:8090';
 
 export interface AppConfig {
@@ -23,6 +29,8 @@ export interface AppConfig {
   shortLinkBase: string;
   wsBase: string;
   wechatAppId: string;
+  /** 16 characters shared with the platform: the key of the enciphered number in an SMS request */
+  smsKey: string;
   hotUpdateKeyAndroid: string;
   hotUpdateKeyIos: string;
   serviceTel: string;
@@ -34,6 +42,18 @@ export interface AppConfig {
   distributionBase: string;
   distributionAppId: string;
   distributionToken: string;
+  /** the operator letters: the current and the successor operating company, their hotline and contact number */
+  operatorName: string;
+  successorName: string;
+  successorTel: string;
+  operatorHotline: string;
+  /** the picture viewer's three sample pictures, shown when a caller hands it none */
+  sampleImages: string[];
+  /** base of the two trading-rule pages of the user notice (plain HTTP on the mobile web host) */
+  rulesBase: string;
+  /** the demonstration screens' outside page and picture */
+  demoWebUrl: string;
+  demoPicture: string;
 }
 
 export function readConfig(env: Record<string, string | undefined>, origin = pageOrigin()): AppConfig {
@@ -47,6 +67,7 @@ export function readConfig(env: Record<string, string | undefined>, origin = pag
     shortLinkBase: clean(env.EXPO_PUBLIC_SHORT_LINK_BASE) ?? apiBase,
     wsBase: clean(env.EXPO_PUBLIC_WS_BASE) ?? apiBase.replace(/^http/, 'ws'),
     wechatAppId: env.EXPO_PUBLIC_WECHAT_APP_ID ?? '',
+    smsKey: env.EXPO_PUBLIC_SMS_KEY ?? '',
     hotUpdateKeyAndroid: env.EXPO_PUBLIC_HOT_UPDATE_KEY_ANDROID ?? '',
     hotUpdateKeyIos: env.EXPO_PUBLIC_HOT_UPDATE_KEY_IOS ?? '',
     serviceTel: env.EXPO_PUBLIC_SERVICE_TEL ?? '400-000-0000',
@@ -58,6 +79,18 @@ export function readConfig(env: Record<string, string | undefined>, origin = pag
     distributionBase: clean(env.EXPO_PUBLIC_DISTRIBUTION_BASE) ?? apiBase,
     distributionAppId: env.EXPO_PUBLIC_DISTRIBUTION_APP_ID ?? '',
     distributionToken: env.EXPO_PUBLIC_DISTRIBUTION_TOKEN ?? '',
+    operatorName: env.EXPO_PUBLIC_OPERATOR_NAME ?? '栖禾示例科技有限公司',
+    successorName: env.EXPO_PUBLIC_SUCCESSOR_NAME ?? '栖禾示例汽车服务有限公司第一分公司',
+    successorTel: env.EXPO_PUBLIC_SUCCESSOR_TEL ?? '400-000-0001',
+    operatorHotline: env.EXPO_PUBLIC_OPERATOR_HOTLINE ?? env.EXPO_PUBLIC_SERVICE_TEL ?? '400-000-0000',
+    sampleImages: list(env.EXPO_PUBLIC_SAMPLE_IMAGES) ?? [
+      `${apiBase}/pictures/banner-1.png`,
+      `${apiBase}/pictures/banner-2.png`,
+      `${apiBase}/pictures/open-screen.png`,
+    ],
+    rulesBase: clean(env.EXPO_PUBLIC_RULES_BASE) ?? webBase,
+    demoWebUrl: env.EXPO_PUBLIC_DEMO_WEB_URL ?? `${webBase}/new/official.html`,
+    demoPicture: env.EXPO_PUBLIC_DEMO_PICTURE ?? `${apiBase}/pictures/banner-1.png`,
   };
 }
 
@@ -69,6 +102,7 @@ export const config: AppConfig = readConfig({
   EXPO_PUBLIC_SHORT_LINK_BASE: process.env.EXPO_PUBLIC_SHORT_LINK_BASE,
   EXPO_PUBLIC_WS_BASE: process.env.EXPO_PUBLIC_WS_BASE,
   EXPO_PUBLIC_WECHAT_APP_ID: process.env.EXPO_PUBLIC_WECHAT_APP_ID,
+  EXPO_PUBLIC_SMS_KEY: process.env.EXPO_PUBLIC_SMS_KEY,
   EXPO_PUBLIC_HOT_UPDATE_KEY_ANDROID: process.env.EXPO_PUBLIC_HOT_UPDATE_KEY_ANDROID,
   EXPO_PUBLIC_HOT_UPDATE_KEY_IOS: process.env.EXPO_PUBLIC_HOT_UPDATE_KEY_IOS,
   EXPO_PUBLIC_SERVICE_TEL: process.env.EXPO_PUBLIC_SERVICE_TEL,
@@ -80,6 +114,14 @@ export const config: AppConfig = readConfig({
   EXPO_PUBLIC_DISTRIBUTION_BASE: process.env.EXPO_PUBLIC_DISTRIBUTION_BASE,
   EXPO_PUBLIC_DISTRIBUTION_APP_ID: process.env.EXPO_PUBLIC_DISTRIBUTION_APP_ID,
   EXPO_PUBLIC_DISTRIBUTION_TOKEN: process.env.EXPO_PUBLIC_DISTRIBUTION_TOKEN,
+  EXPO_PUBLIC_OPERATOR_NAME: process.env.EXPO_PUBLIC_OPERATOR_NAME,
+  EXPO_PUBLIC_SUCCESSOR_NAME: process.env.EXPO_PUBLIC_SUCCESSOR_NAME,
+  EXPO_PUBLIC_SUCCESSOR_TEL: process.env.EXPO_PUBLIC_SUCCESSOR_TEL,
+  EXPO_PUBLIC_OPERATOR_HOTLINE: process.env.EXPO_PUBLIC_OPERATOR_HOTLINE,
+  EXPO_PUBLIC_SAMPLE_IMAGES: process.env.EXPO_PUBLIC_SAMPLE_IMAGES,
+  EXPO_PUBLIC_RULES_BASE: process.env.EXPO_PUBLIC_RULES_BASE,
+  EXPO_PUBLIC_DEMO_WEB_URL: process.env.EXPO_PUBLIC_DEMO_WEB_URL,
+  EXPO_PUBLIC_DEMO_PICTURE: process.env.EXPO_PUBLIC_DEMO_PICTURE,
 });
 
 /** Tests point the app at a devserver started on a free port. */

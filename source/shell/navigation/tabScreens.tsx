@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '../styles';
 import { Header } from '../widgets/Header';
+import { lazyScreen } from './lazyScreen';
 
 // The four tab screens of `mainPage`. The home tab loads with the container; the others are
 // stand-ins until their own screens exist.
@@ -18,7 +19,7 @@ function TabPlaceholder({ title }: { title: string }) {
 const HomePage = () => <TabPlaceholder title="首页" />;
 const BuyCarListPage = () => <TabPlaceholder title="拍车" />;
 const Msg = () => <TabPlaceholder title="消息" />;
-const MyPage = () => <TabPlaceholder title="我的" />;
+const MyPage = lazyScreen(() => import('../../account/screens/MyPage'));
 
 export const TAB_SCREENS: Record<'HomePage' | 'BuyCarListPage' | 'Msg' | 'MyPage', ComponentType> = {
   HomePage,

@@ -3,13 +3,15 @@ import { useIsFocused } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ApiClient } from '../api';
-import { appFlags, gREM } from '../device';
+import { appFlags } from '../device';
 import { AppEvents } from '../events';
 import { printlog } from '../log';
 import { navigate } from '../navigation/ref';
 import type { RootParamList, TabName, WebJumpPayload } from '../navigation/routes';
+import { tabBarLook, tabIcon, type TabIconName } from '../navigation/tabBar';
 import { TAB_SCREENS } from '../navigation/tabScreens';
 import { registerApp } from '../platform/PayShareBridge';
 import { isAndroid } from '../runtime';
@@ -31,11 +33,11 @@ import {
 
 const Tab = createBottomTabNavigator();
 
-const TABS: { name: TabName; label: string; guarded: boolean }[] = [
-  { name: 'HomePage', label: '首页', guarded: false },
-  { name: 'BuyCarListPage', label: '拍车', guarded: false },
-  { name: 'Msg', label: '消息', guarded: true },
-  { name: 'MyPage', label: '我的', guarded: true },
+const TABS: { name: TabName; label: string; guarded: boolean; icon: TabIconName }[] = [
+  { name: 'HomePage', label: '首页', guarded: false, icon: 'foot1' },
+  { name: 'BuyCarListPage', label: '拍车', guarded: false, icon: 'foot2' },
+  { name: 'Msg', label: '消息', guarded: true, icon: 'foot3' },
+  { name: 'MyPage', label: '我的', guarded: true, icon: 'foot4' },
 ];
 
 /** Sent on every tab press; its reply is not used. */
@@ -53,7 +55,8 @@ export const mainPageDeps: MainPageDeps = {};
 type Props = StackScreenProps<RootParamList, 'mainPage'>;
 
 /** The four tabs and the gates of start-up. */
-export default function MainPage({ route }: Props) {
+export default function MainPage({ route, navigation }: Props) {
+  const insets = useSafeAreaInsets();
   const [showFlag, setShowFlag] = useState(false);
   const [showModal, setShowModal] = useState(false);
   const isFocused = useIsFocused();
@@ -173,22 +176,19 @@ export default function MainPage({ route }: Props) {
   return (
     <View style={styles.fill}>
       <Tab.Navigator
-        screenOptions={{
-          headerShown: false,
-          tabBarActiveTintColor: Colors.action,
-          tabBarInactiveTintColor: Colors.placeholder,
-          tabBarActiveBackgroundColor: Colors.white,
-          tabBarInactiveBackgroundColor: Colors.white,
-          tabBarLabelStyle: { fontSize: gREM(20) },
-          tabBarIcon: () => null,
-        }}
+        screenOptions={tabBarLook(insets.bottom)}
       >
         {TABS.map((t) => (
           <Tab.Screen
             key={t.name}
             name={t.name}
             component={TAB_SCREENS[t.name]}
-            options={{ tabBarLabel: t.label, tabBarAccessibilityLabel: t.label, tabBarButtonTestID: `tab-button-${t.name}` }}
+            options={{
+              tabBarLabel: t.label,
+              tabBarAccessibilityLabel: t.label,
+              tabBarButtonTestID: `tab-button-${t.name}`,
+              tabBarIcon: tabIcon(t.icon),
+            }}
             listeners={{
               tabPress: (e) => {
                 getCount();
@@ -201,7 +201,7 @@ export default function MainPage({ route }: Props) {
           />
         ))}
       </Tab.Navigator>
-      {showFlag ? <PrivacyConsentPopup getFirstAgree={(a) => consentHandler.current(a)} /> : null}
+      {showFlag ? <PrivacyConsentPopup navigation={navigation} getFirstAgree={(a) => consentHandler.current(a)} /> : null}
       <PlatformNoticePopup />
       <MigrationNoticePopup />
       <SaleCarIdentityPop ref={identityRef} sureHandler={(choice) => navigate('saleCar', { flag: choice === 0 ? 1 : 2 })} />

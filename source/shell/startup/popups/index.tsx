@@ -1,26 +1,14 @@
-import { forwardRef, useImperativeHandle } from 'react';
-
-// Stand-ins until the start-up popups are drawn.
-
-export function PrivacyConsentPopup(_props: { getFirstAgree: (answer: '同意' | '拒绝') => void }) {
-  return null;
-}
-
-export function PlatformNoticePopup() {
-  return null;
-}
-
-export function MigrationNoticePopup() {
-  return null;
-}
-
-export interface SaleCarIdentityHandle {
-  show(): void;
-}
-
-export const SaleCarIdentityPop = forwardRef<SaleCarIdentityHandle, { sureHandler: (choice: 0 | 1) => void }>(
-  function SaleCarIdentityPop(_props, ref) {
-    useImperativeHandle(ref, () => ({ show: () => undefined }), []);
-    return null;
-  },
-);
+// The popups the tab container lays over the tabs at start-up, and those it loads without drawing.
+export { DepositTransferLetterPopup, type DepositTransferLetterPopupProps, type LetterAnswer } from './DepositTransferLetterPopup';
+export { MigrationNoticePopup } from './MigrationNoticePopup';
+export { NOTICE_DELAY_MS, PlatformNoticePopup } from './PlatformNoticePopup';
+export { PrivacyConsentPopup, type ConsentAnswer, type PrivacyConsentPopupProps } from './PrivacyConsentPopup';
+export {
+  SaleCarIdentityPop,
+  type SaleCarIdentity,
+  type SaleCarIdentityHandle,
+  type SaleCarIdentityPopProps,
+} from './SaleCarIdentityPop';
+export { UpdatePrompt, type LatestVersion } from './UpdatePrompt';
+export { ValuationPromoPopup, type ValuationPromoHandle, type ValuationPromoPopupProps } from './ValuationPromoPopup';
+export { answerDepositLetter } from './depositLetterAnswer';

@@ -1,0 +1,217 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { SAMPLE_USERS } from '../devserver/server';
+import { startHarness, type Harness } from './harness';
+
+const AGREED = { firstAgree: '已同意' };
+const SIGNED_IN = { ...AGREED, logininfo: JSON.stringify(SAMPLE_USERS.verified) };
+
+interface Logged {
+  method: string;
+  path: string;
+}
+
+describe('app shell', () => {
+  let h: Harness;
+  before(async () => {
+    h = await startHarness();
+  });
+  after(async () => {
+    await h?.close();
+  });
+  beforeEach(async () => {
+    await h.api('/__dev/reset', {});
+  });
+
+  const override = (method: string, path: string, reply: unknown) => h.api('/__dev/override', { method, path, reply });
+  const noNotice = () => override('POST', '/commons/eventNotification/notice', { code: 200, message: '', data: null });
+  const noOpeningPicture = () =>
+    override('GET', '/commons/banner/openScreenPage', { code: 200, message: '', data: '' });
+  const requests = async () => ((await h.api('/__dev/requests')) as { data: Logged[] }).data;
+  const tabsShown = (page: Page) => page.getByRole('tab', { name: '首页' }).waitFor({ timeout: 12000 });
+  const selected = (page: Page, tab: string) =>
+    page.locator(`[data-testid="tab-button-${tab}"]`).getAttribute('aria-selected');
+
+  it('first start: the opening picture, then the tabs under the consent popup; 同意 is kept', async () => {
+    await noNotice();
+    const { page, context } = await h.newPage();
+    await page.getByText(/^跳过\d+s$/).click({ timeout: 15000 });
+    await tabsShown(page);
+    const popup = page.getByRole('dialog', { name: '服务协议和隐私政策' });
+    await popup.waitFor({ timeout: 5000 });
+    for (const label of ['拒绝', '同意']) await popup.getByRole('button', { name: label }).waitFor();
+    for (const label of ['首页', '拍车', '消息', '我的']) {
+      assert.ok(await page.getByRole('tab', { name: label }).isVisible(), label);
+    }
+    await h.screenshot(page, 'shell-consent');
+
+    // the dim layer takes the tap meant for a tab
+    const mine = await page.getByRole('tab', { name: '我的' }).boundingBox();
+    assert.ok(mine);
+    await page.mouse.click(mine.x + mine.width / 2, mine.y + mine.height / 2);
+    await page.waitForTimeout(400);
+    assert.equal(await selected(page, 'HomePage'), 'true');
+    assert.equal(await popup.isVisible(), true);
+
+    await popup.getByRole('button', { name: '同意' }).click();
+    await popup.waitFor({ state: 'detached', timeout: 3000 });
+    assert.equal(await page.evaluate(() => localStorage.getItem('firstAgree')), '已同意');
+    const deadline = Date.now() + 3000;
+    while (!(await requests()).some((r) => r.method === 'GET' && r.path === '/commons/apkRecord/auctionVersion')) {
+      assert.ok(Date.now() < deadline, 'install-package check was not sent');
+      await page.waitForTimeout(100);
+    }
+
+    await page.reload();
+    await page.getByText(/^跳过\d+s$/).click({ timeout: 15000 });
+    await tabsShown(page);
+    await page.waitForTimeout(1500);
+    assert.equal(await page.getByText('服务协议和隐私政策').count(), 0);
+    await context.close();
+  });
+
+  it('拒绝 closes the popup for now and brings it back at the next start', async () => {
+    await noNotice();
+    await noOpeningPicture();
+    const { page, context } = await h.newPage();
+    await page.getByRole('button', { name: '拒绝' }).click({ timeout: 12000 });
+    await page.getByText('服务协议和隐私政策').waitFor({ state: 'detached', timeout: 3000 });
+    assert.equal(await page.evaluate(() => localStorage.getItem('firstAgree')), '未同意');
+    await page.reload();
+    await page.getByText('服务协议和隐私政策').waitFor({ timeout: 12000 });
+    await context.close();
+  });
+
+  it('shows the platform notice about a second after the tabs; 知道了 closes it', async () => {
+    await noOpeningPicture();
+    const { page, context } = await h.newPage({ storage: AGREED });
+    await tabsShown(page);
+    const shownAt = Date.now();
+    const notice = page.getByRole('dialog', { name: '平台通知' });
+    await notice.waitFor({ timeout: 4000 });
+    const waited = Date.now() - shownAt;
+    assert.ok(waited >= 600 && waited < 3000, `notice after ${waited} ms`);
+    await page.getByText(/新认证车商首次缴纳拍卖保证金/).waitFor();
+    await h.screenshot(page, 'shell-platform-notice');
+    await notice.getByRole('button', { name: '知道了' }).click();
+    await notice.waitFor({ state: 'detached', timeout: 3000 });
+    await context.close();
+  });
+
+  it('shows the operator-change notice when the server says it is due', async () => {
+    await noOpeningPicture();
+    await noNotice();
+    await override('GET', '/commons/app/tips/migrationAgreementNoticeState', { code: 200, message: '', data: '1' });
+    const { page, context } = await h.newPage({ storage: AGREED });
+    const notice = page.getByTestId('migration-notice');
+    await notice.waitFor({ timeout: 12000 });
+    await notice.getByText(/^尊敬的用户：/).waitFor();
+    await notice.getByText(/特此公告。/).waitFor();
+    await h.screenshot(page, 'shell-migration-notice');
+    await notice.getByRole('button', { name: '知道了' }).click();
+    await notice.waitFor({ state: 'detached', timeout: 3000 });
+    await context.close();
+  });
+
+  it('signed out, 我的 opens the sign-in screen and the tab stays', async () => {
+    await noOpeningPicture();
+    await noNotice();
+    const { page, context } = await h.newPage({ storage: AGREED });
+    await tabsShown(page);
+    await page.getByRole('tab', { name: '我的' }).click();
+    await page
+      .getByTestId('placeholder-LoginPage')
+      .or(page.getByRole('heading', { name: '登录页' }))
+      .first()
+      .waitFor({ timeout: 5000 });
+    assert.equal(await selected(page, 'HomePage'), 'true');
+    assert.equal(await selected(page, 'MyPage'), 'false');
+    const banner = (await requests()).filter((r) => r.path === '/commons/banner/list');
+    assert.equal(banner.length, 2, 'one banner request at mount, one for the press');
+    await context.close();
+  });
+
+  it('opens Search by a deep link when signed in; a keyword goes back to the tabs', async () => {
+    await noOpeningPicture();
+    await noNotice();
+    const { page, context } = await h.newPage({ storage: SIGNED_IN, query: 'title=Search' });
+    const field = page.getByPlaceholder('关键字搜索');
+    await field.waitFor({ timeout: 12000 });
+    assert.equal(await field.evaluate((el) => el === document.activeElement), true);
+    await h.screenshot(page, 'shell-search');
+    await field.fill('宝马');
+    await field.press('Enter');
+    await field.waitFor({ state: 'detached', timeout: 3000 });
+    await tabsShown(page);
+    await context.close();
+  });
+
+  it('WebView shows an agreement page and acts only on messages of its own frame', async () => {
+    await noOpeningPicture();
+    await noNotice();
+    const { page, context } = await h.newPage();
+    await page.getByRole('link', { name: '《服务协议》' }).click({ timeout: 12000 });
+    const frameEl = page.locator('iframe');
+    await frameEl.waitFor({ timeout: 5000 });
+    const frame = page.frameLocator('iframe');
+    await frame.getByRole('heading', { name: '服务协议' }).waitFor({ timeout: 5000 });
+    await page.waitForTimeout(500);
+    await h.screenshot(page, 'shell-webview');
+
+    // the app's own window posting is no page message
+    await page.evaluate(() => window.postMessage('{"type":"4"}', '*'));
+    await page.waitForTimeout(400);
+    assert.equal(await frameEl.isVisible(), true);
+
+    const child = page.frames().find((f) => f !== page.mainFrame());
+    assert.ok(child);
+    await child.evaluate(() => window.parent.postMessage('{"type":"4"}', '*'));
+    await frameEl.waitFor({ state: 'detached', timeout: 3000 });
+    assert.equal(await selected(page, 'BuyCarListPage'), 'true');
+    await context.close();
+  });
+
+  it('BigImgs pages through the sample pictures', async () => {
+    await noOpeningPicture();
+    await noNotice();
+    const { page, context } = await h.newPage({ storage: SIGNED_IN, query: 'title=BigImgs' });
+    const counter = page.getByTestId('big-imgs-index');
+    await counter.waitFor({ timeout: 12000 });
+    assert.equal(await counter.textContent(), '1/3');
+    // the picture itself is drawn as a background; its hidden img says when it has loaded
+    await page.waitForFunction(() => (document.querySelector('img[alt="图片1"]') as HTMLImageElement | null)?.complete);
+    await page.waitForTimeout(300);
+    await h.screenshot(page, 'shell-bigimgs');
+    await page.getByTestId('big-imgs-pager').evaluate((el) => {
+      el.scrollLeft = el.clientWidth;
+    });
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="big-imgs-index"]')?.textContent === '2/3',
+      undefined,
+      { timeout: 3000 },
+    );
+    await context.close();
+  });
+
+  it('the user notice and the demonstration screens open by a deep link', async () => {
+    await noOpeningPicture();
+    await noNotice();
+    const screens: [string, (page: Page) => Promise<void>][] = [
+      ['UsersKnow', (page) => page.getByText('《买家拍卖规则》').waitFor({ timeout: 12000 })],
+      ['PhotoPage', (page) => page.getByText('共15张').waitFor({ timeout: 12000 })],
+      ['StatixPage', (page) => page.getByText('添加用户信息').waitFor({ timeout: 12000 })],
+      ['MainStack', (page) => page.getByText('跳转Page页').waitFor({ timeout: 12000 })],
+      ['Webs', (page) => page.frameLocator('iframe').locator('body').waitFor({ timeout: 12000 })],
+    ];
+    for (const [route, shown] of screens) {
+      const { page, context } = await h.newPage({ storage: SIGNED_IN, query: `title=${route}` });
+      await shown(page);
+      await page.waitForTimeout(500);
+      await h.screenshot(page, `shell-${route}`);
+      await context.close();
+    }
+  });
+});

@@ -1,0 +1,140 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { SAMPLE_USERS } from '../devserver/server';
+import { startHarness, type Harness } from './harness';
+
+describe('wallet', () => {
+  let h: Harness;
+  before(async () => {
+    h = await startHarness();
+  });
+  after(async () => {
+    await h?.close();
+  });
+  beforeEach(async () => {
+    await h.api('/__dev/reset', {});
+    // straight to the tabs: no opening picture, no platform notice
+    await h.api('/__dev/override', {
+      method: 'GET',
+      path: '/commons/banner/openScreenPage',
+      reply: { code: 200, message: '', data: '' },
+    });
+    await h.api('/__dev/override', {
+      method: 'POST',
+      path: '/commons/eventNotification/notice',
+      reply: { code: 200, message: '', data: null },
+    });
+  });
+
+  /** Signed in as the verified sample user, with a deep link opening `route`. */
+  async function openSignedIn(route: string) {
+    return h.newPage({
+      storage: { firstAgree: '已同意', logininfo: JSON.stringify(SAMPLE_USERS.verified) },
+      query: `title=${route}&id=1`,
+    });
+  }
+
+  const visible = (page: Page, text: string, exact = true) =>
+    page.getByText(text, { exact }).filter({ visible: true }).first();
+  const button = (page: Page, name: string) =>
+    page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
+
+  async function figures(page: Page) {
+    const read = async (id: string) => (await page.getByTestId(id).filter({ visible: true }).first().textContent()) ?? '';
+    return { total: await read('total-num'), available: await read('available-num'), freeze: await read('freeze-num') };
+  }
+
+  async function waitForFigures(page: Page, expected: { total: string; available: string; freeze: string }) {
+    for (let i = 0; i < 50; i++) {
+      if (JSON.stringify(await figures(page)) === JSON.stringify(expected)) return;
+      await page.waitForTimeout(200);
+    }
+    assert.deepEqual(await figures(page), expected);
+  }
+
+  it('"我的账户" shows the balances; a recharge of 3000 by Alipay raises them', async () => {
+    const { page, context } = await openSignedIn('MyAccount');
+    await visible(page, '总余额 (元)').waitFor({ timeout: 20000 });
+    await visible(page, '可用余额 (元)').waitFor();
+    await visible(page, '冻结保证金 (元)').waitFor();
+    await waitForFigures(page, { total: '12000.00', available: '8000.00', freeze: '4000.00' });
+    await h.screenshot(page, 'wallet-my-account');
+
+    await button(page, '充值').click();
+    await visible(page, '获竞拍权享四大特权').waitFor({ timeout: 10000 });
+    await visible(page, '账户余额:8000.00元').waitFor();
+    await button(page, '立即充值').click();
+    await visible(page, '请勾选栖禾二手车平台服务协议').waitFor();
+    await h.screenshot(page, 'wallet-charge');
+    await page.getByRole('checkbox').filter({ visible: true }).first().click();
+    await page.waitForTimeout(1600); // the button's quiet time after the refused tap
+    await button(page, '立即充值').click();
+
+    await visible(page, '支付订单').waitFor({ timeout: 10000 });
+    await visible(page, '￥3000.00').waitFor();
+    await h.screenshot(page, 'wallet-pay-way');
+    await button(page, '充值').click();
+    const sheet = page.getByRole('dialog', { name: '支付宝支付' });
+    await sheet.waitFor({ timeout: 10000 });
+    await sheet.getByRole('button', { name: '支付' }).click();
+
+    await visible(page, '恭喜您，充值成功').waitFor({ timeout: 15000 });
+    await h.screenshot(page, 'wallet-charge-success');
+    await button(page, '完成').click();
+    await waitForFigures(page, { total: '15000.00', available: '11000.00', freeze: '4000.00' });
+    await context.close();
+  });
+
+  it('a withdrawal of 1000 keeps the fee and shows in the records', async () => {
+    const { page, context } = await openSignedIn('MyAccount');
+    await waitForFigures(page, { total: '12000.00', available: '8000.00', freeze: '4000.00' });
+    await button(page, '提现').click();
+    await visible(page, '可提现余额 ￥8000.00').waitFor({ timeout: 10000 });
+    const field = page.getByLabel('提现金额').filter({ visible: true }).first();
+    await field.fill('9000');
+    await visible(page, '输入金额超过可提现金额').waitFor();
+    await field.fill('1000');
+    await visible(page, '6.00').waitFor();
+    await h.screenshot(page, 'wallet-withdrawal');
+    await button(page, '提现').click();
+    await visible(page, '提现成功').waitFor({ timeout: 10000 });
+    await h.screenshot(page, 'wallet-withdrawal-success');
+    await button(page, '完成').click();
+    await waitForFigures(page, { total: '11000.00', available: '7000.00', freeze: '4000.00' });
+
+    await button(page, '充值提现记录').click();
+    await visible(page, '状态').waitFor({ timeout: 10000 });
+    assert.ok((await page.getByText(/^充值(成功|失败)$/).filter({ visible: true }).count()) >= 5);
+    await h.screenshot(page, 'wallet-records');
+    await page.getByRole('tab', { name: '提现记录' }).click();
+    await visible(page, '￥994.00/￥1000.00').waitFor({ timeout: 10000 });
+    await visible(page, '(手续费: ￥6.00)').waitFor();
+    await h.screenshot(page, 'wallet-records-withdrawals');
+    await context.close();
+  });
+
+  // every other screen, as a user first sees it
+  const SCREENS: [route: string, text: string][] = [
+    ['MyCoupon', '评估报告抵用券'],
+    ['MyCouponHistory', '已过期'],
+    ['SecurityRecord', '保证金冻结成功'],
+    ['OtherExpense', '订单总数量'],
+    ['tcbPage', '评估报告套餐包'],
+    ['MaintenanceConsumption', '已支付'],
+    ['tcbList', '已退款'],
+    ['ChargePage', '选择支付方式'],
+    ['ChargePageFail', '抱歉，充值失败'],
+  ];
+  for (const [route, text] of SCREENS) {
+    it(`draws ${route}`, async () => {
+      const { page, context } = await openSignedIn(route);
+      await visible(page, text).waitFor({ timeout: 20000 });
+      await page.waitForTimeout(300);
+      await h.screenshot(page, `wallet-${route}`);
+      await context.close();
+    });
+  }
+});

@@ -1,0 +1,106 @@
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { gREM } from '../../shell/device';
+import { Colors } from '../../shell/styles';
+import { alert, Header, Text } from '../../shell/widgets';
+import { getAuthInfo } from '../api';
+import { TitleWithEye } from '../components/TitleWithEye';
+import { formatContactName, formatIdentityId, shownInFull } from '../mask';
+import { AccountColors } from '../palette';
+import type { UserAuthRecord } from '../types';
+
+const OK_MESSAGE = '操作成功';
+
+/** The saved real-name authentication, masked until the eye is opened. */
+export default function AuthenticatingState() {
+  const [record, setRecord] = useState<UserAuthRecord>({});
+  const [isShown, setShown] = useState(false);
+
+  useEffect(() => {
+    let alive = true;
+    getAuthInfo()
+      .then((res) => {
+        if (!alive) return;
+        if (res.message !== OK_MESSAGE) {
+          alert('请求失败');
+          return;
+        }
+        if (res.data && typeof res.data === 'object') setRecord(res.data);
+      })
+      .catch(() => undefined);
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  const name = isShown ? shownInFull(record.username) : formatContactName(record.username);
+  const idNo = isShown ? shownInFull(record.identityId) : formatIdentityId(record.identityId);
+  const licenseId = isShown ? shownInFull(record.licenseId) : formatIdentityId(record.licenseId);
+  // the record read back carries the kind as a number; anything but 1 shows as a company
+  const isPersonal = record.authType !== undefined && Number(record.authType) === 1;
+
+  const rows: [string, string][] = isPersonal
+    ? [
+        ['姓名', name],
+        ['身份证号', idNo],
+      ]
+    : [
+        ['公司名称', shownInFull(record.companyName)],
+        ['营业执照号码', licenseId],
+        ['法人姓名', name],
+        ['法人身份证号', idNo],
+      ];
+
+  return (
+    <View style={styles.page}>
+      <Header
+        Title={
+          <TitleWithEye
+            title="实名认证"
+            what="认证信息"
+            isShown={isShown}
+            onToggle={() => setShown((s) => !s)}
+          />
+        }
+      />
+      <ScrollView>
+        <View style={styles.band}>
+          <Text style={styles.bandText}>{isPersonal ? '您已完成个人认证' : '您已完成企业认证'}</Text>
+        </View>
+        <View style={styles.card}>
+          {rows.map(([label, value], i) => (
+            <View key={label} style={[styles.row, i < rows.length - 1 ? styles.divider : null]}>
+              <Text style={styles.label}>{label}</Text>
+              <Text style={styles.value} selectable={isShown}>
+                {value}
+              </Text>
+            </View>
+          ))}
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.pageBackground },
+  band: {
+    height: gREM(88),
+    justifyContent: 'center',
+    paddingHorizontal: gREM(32),
+    backgroundColor: AccountColors.badgeFill,
+  },
+  bandText: { fontSize: gREM(28), color: Colors.action },
+  card: { backgroundColor: Colors.white, marginTop: gREM(20) },
+  row: {
+    minHeight: gREM(100),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: gREM(32),
+  },
+  divider: { borderBottomWidth: 1, borderBottomColor: Colors.divider },
+  label: { fontSize: gREM(28), color: Colors.secondary },
+  value: { fontSize: gREM(28), color: Colors.title, flexShrink: 1, textAlign: 'right', marginLeft: gREM(24) },
+});

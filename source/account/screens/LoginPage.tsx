@@ -1,0 +1,341 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect, useRef, useState } from 'react';
+import {
+  Image,
+  Pressable,
+  type TextInput as RNTextInput,
+  StyleSheet,
+  type TextStyle,
+  View,
+} from 'react-native';
+
+import { FALLBACK_MESSAGE } from '../../shell/api';
+import { gREM } from '../../shell/device';
+import { AppEvents } from '../../shell/events';
+import { useCountdown } from '../../shell/hooks';
+import type { RootParamList } from '../../shell/navigation/routes';
+import { WechatLogin } from '../../shell/platform/PayShareBridge';
+import { isIOS } from '../../shell/runtime';
+import { useAppSelector } from '../../shell/state';
+import { Colors } from '../../shell/styles';
+import { ToastToUser } from '../../shell/toast';
+import { DebouncedTouchable, GradientButton, Header, Text, TextInput } from '../../shell/widgets';
+import { halfLine } from '../../shell/widgets/LineShapes';
+import { bind, captcha, login, wxLogin } from '../api';
+import { LoginImages } from '../images';
+import { AccountColors } from '../palette';
+import { acceptLoginRecord, applyNewUserFlag, isLoginRecord } from '../signIn';
+import { encipherMobile } from '../smsCipher';
+import { needsBinding, type LoginInfo } from '../types';
+
+type Props = StackScreenProps<RootParamList, 'LoginPage'>;
+
+const MOBILE = /^1\d{10}$/;
+const MOBILE_MAX = 11;
+const CODE_MAX = 6;
+export const COUNTDOWN_SECONDS = 60;
+
+export const BAD_MOBILE = '请输入正确的手机号码';
+export const BAD_CODE = '请输入正确的验证码';
+export const CODE_SENT = '短信发送成功';
+
+/** Typed or pasted text keeps its digits only, up to the field's length (cut after the filter, so
+ * a pasted "138-0000-0001" still gives all eleven digits). */
+function digits(text: string, max: number): string {
+  return text.replace(/\D/g, '').slice(0, max);
+}
+
+/** Sign-in by SMS code or WeChat, and the binding of a phone to a WeChat account without one. */
+export default function LoginPage({ navigation, route }: Props) {
+  // what to do after the sign-in is fixed when the screen opens
+  const [after] = useState(() => ({
+    title: route.params?.title,
+    data: route.params?.data,
+    jump: route.params?.jump,
+  }));
+  const [mobile, setMobile] = useState('');
+  const [code, setCode] = useState('');
+  const [binding, setBinding] = useState(false);
+  const openId = useRef('');
+  const mobileInput = useRef<RNTextInput>(null);
+  const codeInput = useRef<RNTextInput>(null);
+  const countdown = useCountdown();
+  const versionData = useAppSelector((s) => s.version.data);
+
+  // leaving the screen abandons the sign-in: a reply that comes later changes nothing
+  const alive = useRef(true);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  // the button gives way to the seconds from the first tick on
+  const showSeconds = countdown.isRunning && countdown.remaining < COUNTDOWN_SECONDS;
+  const canSubmit = mobile.length > 0 && code.length > 0;
+  const offersWeChat = !binding && (!isIOS || versionData === 1);
+
+  const returnBelow = () => {
+    // the screen right below, by popping back to it
+    if (navigation.canGoBack()) navigation.pop();
+  };
+
+  const emitAfterEvent = () => {
+    if (typeof after.title === 'string' && after.title) AppEvents.emit(after.title, after.data);
+  };
+
+  const askCode = async () => {
+    if (!MOBILE.test(mobile)) {
+      ToastToUser(BAD_MOBILE);
+      return;
+    }
+    // one countdown at a time
+    if (countdown.isRunning) return;
+    try {
+      await captcha(encipherMobile(mobile));
+    } catch {
+      return; // no connection: nothing shown, nothing changes
+    }
+    if (!alive.current) return;
+    ToastToUser(CODE_SENT);
+    codeInput.current?.focus();
+    countdown.start(COUNTDOWN_SECONDS);
+  };
+
+  const finishSmsSignIn = (data: unknown) => {
+    if (!isLoginRecord(data)) {
+      ToastToUser(FALLBACK_MESSAGE);
+      return;
+    }
+    applyNewUserFlag(data);
+    acceptLoginRecord(data);
+    if (after.jump === 1) {
+      navigation.replace('mainPage', { jump: 1 });
+      return;
+    }
+    returnBelow();
+    emitAfterEvent();
+  };
+
+  const signIn = async () => {
+    if (!MOBILE.test(mobile)) {
+      ToastToUser(BAD_MOBILE);
+      return;
+    }
+    if (!code) {
+      ToastToUser(BAD_CODE);
+      return;
+    }
+    // after a failed sign-in a new code can be asked for at once
+    countdown.stop();
+    let data: LoginInfo | undefined;
+    try {
+      const res = binding
+        ? await bind({ code, mobile, openId: openId.current })
+        : await login({ code, mobile });
+      data = res.data;
+    } catch {
+      return;
+    }
+    if (alive.current) finishSmsSignIn(data);
+  };
+
+  const wechatSignIn = async () => {
+    let wxCode: string;
+    try {
+      // WeChat missing: the bridge says so and never answers
+      wxCode = await WechatLogin();
+    } catch {
+      return; // refused: the bridge showed its message
+    }
+    if (!wxCode || !alive.current) return;
+    let data: unknown;
+    try {
+      data = (await wxLogin(wxCode)).data;
+    } catch {
+      return;
+    }
+    if (!alive.current) return;
+    if (needsBinding(data)) {
+      openId.current = data.openId === undefined || data.openId === null ? '' : String(data.openId);
+      setBinding(true);
+      return;
+    }
+    if (!isLoginRecord(data)) {
+      ToastToUser(FALLBACK_MESSAGE);
+      return;
+    }
+    // a WeChat sign-in leaves the new-user flag and `jump` alone
+    acceptLoginRecord(data);
+    emitAfterEvent();
+    returnBelow();
+  };
+
+  const clearField = (set: (v: string) => void, input: RNTextInput | null) => {
+    set('');
+    input?.focus();
+  };
+
+  return (
+    <View style={styles.page}>
+      <Header Title="登录页" />
+      {binding ? (
+        <View style={styles.banner}>
+          <Text style={styles.bannerText}>请进一步完善信息，马上体验！</Text>
+        </View>
+      ) : null}
+      <View style={styles.form}>
+        <Text style={styles.heading} role="heading">
+          {binding ? '完善信息' : '快捷登录'}
+        </Text>
+        <View style={styles.row}>
+          <Text style={styles.label}>手机号</Text>
+          <TextInput
+            ref={mobileInput}
+            style={styles.input}
+            value={mobile}
+            onChangeText={(t) => setMobile(digits(t, MOBILE_MAX))}
+            keyboardType="number-pad"
+            placeholder="请输入手机号码"
+            placeholderTextColor={Colors.placeholder}
+            accessibilityLabel="手机号"
+            underlineColorAndroid={Colors.transparent}
+          />
+          {mobile ? (
+            <DebouncedTouchable
+              accessibilityLabel="清除手机号"
+              style={styles.clear}
+              onPress={() => clearField(setMobile, mobileInput.current)}
+            >
+              <Image source={LoginImages.CLOSE_ICON} style={styles.clearIcon} />
+            </DebouncedTouchable>
+          ) : null}
+        </View>
+        {halfLine()}
+        <View style={styles.row}>
+          <Text style={styles.label}>验证码</Text>
+          <TextInput
+            ref={codeInput}
+            style={styles.input}
+            value={code}
+            onChangeText={(t) => setCode(digits(t, CODE_MAX))}
+            keyboardType="number-pad"
+            placeholder="请输入验证码"
+            placeholderTextColor={Colors.placeholder}
+            accessibilityLabel="验证码"
+            underlineColorAndroid={Colors.transparent}
+          />
+          {code ? (
+            <DebouncedTouchable
+              accessibilityLabel="清除验证码"
+              style={styles.clear}
+              onPress={() => clearField(setCode, codeInput.current)}
+            >
+              <Image source={LoginImages.CLOSE_ICON} style={styles.clearIcon} />
+            </DebouncedTouchable>
+          ) : null}
+          {showSeconds ? (
+            <View style={styles.codeAction}>
+              <Text style={styles.seconds}>{`${countdown.remaining}s`}</Text>
+            </View>
+          ) : (
+            <DebouncedTouchable style={styles.codeAction} onPress={() => void askCode()}>
+              <Text style={styles.askCode}>获取验证码</Text>
+            </DebouncedTouchable>
+          )}
+        </View>
+        {halfLine()}
+        <View style={styles.submit}>
+          {canSubmit ? (
+            // the handler is not handed back: a held reply never settles, and the button must not wait for it
+            <GradientButton bottomTitle="登录" click={() => void signIn()} />
+          ) : (
+            <View style={styles.idle} role="button" aria-disabled accessibilityLabel="登录">
+              <Text style={styles.idleText}>登录</Text>
+            </View>
+          )}
+        </View>
+      </View>
+      {offersWeChat ? (
+        <View style={styles.others}>
+          <View style={styles.othersRow}>
+            <View style={styles.line}>{halfLine()}</View>
+            <Text style={styles.othersText}>其它登录方式</Text>
+            <View style={styles.line}>{halfLine()}</View>
+          </View>
+          <Pressable
+            role="button"
+            accessibilityLabel="微信登录"
+            style={styles.wechat}
+            onPress={() => void wechatSignIn()}
+          >
+            <Image source={LoginImages.WX_ICON} style={styles.wechatIcon} />
+          </Pressable>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.white },
+  banner: {
+    height: gREM(72),
+    justifyContent: 'center',
+    paddingHorizontal: gREM(60),
+    backgroundColor: AccountColors.bannerFill,
+  },
+  bannerText: { fontSize: gREM(26), color: Colors.action },
+  form: { paddingHorizontal: gREM(60) },
+  heading: {
+    fontSize: gREM(48),
+    fontWeight: 'bold',
+    color: Colors.title,
+    marginTop: gREM(70),
+    marginBottom: gREM(50),
+  },
+  row: { height: gREM(110), flexDirection: 'row', alignItems: 'center' },
+  label: { width: gREM(130), flexShrink: 0, fontSize: gREM(30), color: Colors.title },
+  input: {
+    flex: 1,
+    minWidth: 0,
+    height: '100%',
+    fontSize: gREM(30),
+    color: Colors.title,
+    padding: 0,
+    // the browser's focus ring ("auto" ignores a zero width); phones draw none
+    outlineStyle: 'none' as TextStyle['outlineStyle'],
+  },
+  clear: { width: gREM(60), height: '100%', justifyContent: 'center', alignItems: 'center' },
+  clearIcon: { width: gREM(32), height: gREM(32) },
+  codeAction: {
+    minWidth: gREM(160),
+    height: '100%',
+    justifyContent: 'center',
+    alignItems: 'flex-end',
+    marginLeft: gREM(10),
+  },
+  askCode: { fontSize: gREM(28), color: Colors.action },
+  seconds: { fontSize: gREM(28), color: Colors.secondary },
+  submit: { height: gREM(88), marginTop: gREM(80) },
+  idle: {
+    flex: 1,
+    borderRadius: gREM(88),
+    justifyContent: 'center',
+    alignItems: 'center',
+    backgroundColor: AccountColors.buttonIdle,
+  },
+  idleText: { fontSize: gREM(30), color: Colors.white },
+  others: { marginTop: 'auto', marginBottom: gREM(100), alignItems: 'center' },
+  othersRow: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: gREM(60),
+  },
+  line: { flex: 1 },
+  othersText: { fontSize: gREM(24), color: Colors.placeholder, marginHorizontal: gREM(24) },
+  wechat: { marginTop: gREM(40), padding: gREM(10) },
+  wechatIcon: { width: gREM(88), height: gREM(88) },
+});

@@ -1,0 +1,95 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import * as ImagePicker from 'expo-image-picker';
+import { View } from 'react-native';
+
+import { eventually, SAMPLE_USERS, withDevServer } from '../../../jest/devserver';
+import { renderScreen, topRouteName } from '../../../jest/render';
+import { store } from '../../shell/state';
+import { StoredKeys } from '../../shell/storage';
+import { currentToasts } from '../../shell/toast';
+import PersonalData from './PersonalData';
+
+// the web build takes the Android branches; the picker is a device service, mocked at its boundary
+jest.mock('../../shell/runtime', () => ({
+  ...jest.requireActual('../../shell/runtime'),
+  isWebRuntime: true,
+  isIOS: false,
+  isAndroid: true,
+  platformName: 'android',
+}));
+jest.mock('expo-image-picker', () => ({
+  getCameraPermissionsAsync: jest.fn(),
+  requestCameraPermissionsAsync: jest.fn(),
+  getMediaLibraryPermissionsAsync: jest.fn(),
+  requestMediaLibraryPermissionsAsync: jest.fn(),
+  launchImageLibraryAsync: jest.fn(),
+  launchCameraAsync: jest.fn(),
+}));
+
+const dev = withDevServer();
+const picker = jest.mocked(ImagePicker);
+const PICKED = `data:image/jpeg;base64,${Buffer.from([0xff, 0xd8, 1, 0xff, 0xd9]).toString('base64')}`;
+const PORTRAIT = '/commons/tUser/app/portrait';
+
+beforeEach(() => {
+  picker.getCameraPermissionsAsync.mockResolvedValue({ granted: true } as never);
+  picker.launchCameraAsync.mockResolvedValue({ canceled: false, assets: [{ uri: PICKED }] } as never);
+});
+
+async function open(user: Record<string, unknown> = { ...SAMPLE_USERS.verified }) {
+  await AsyncStorage.setItem(StoredKeys.logininfo, JSON.stringify(user));
+  renderScreen(PersonalData as never, {
+    name: 'PersonalData',
+    user,
+    others: { ModifyNickname: () => <View /> },
+  });
+  await act(async () => undefined);
+}
+
+const stored = async () => JSON.parse((await AsyncStorage.getItem(StoredKeys.logininfo)) ?? '{}');
+
+describe('the profile', () => {
+  it('shows the nickname and the masked number, in full after the eye', async () => {
+    await open();
+    expect(screen.getByText('王师傅车行')).toBeTruthy();
+    expect(screen.getByText('138****0001')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('显示手机号'));
+    expect(screen.getByText('13800000001')).toBeTruthy();
+  });
+
+  it('shows a number of another length than 11 in full even while masked', async () => {
+    await open({ ...SAMPLE_USERS.verified, mobile: '1380000000' });
+    expect(screen.getByText('1380000000')).toBeTruthy();
+  });
+
+  it('"昵称" opens the nickname screen', async () => {
+    await open();
+    fireEvent.press(screen.getByRole('button', { name: '昵称' }));
+    await eventually(() => expect(topRouteName()).toBe('ModifyNickname'));
+  });
+
+  it('changes the avatar through the photo sheet and the upload, into the store and the device', async () => {
+    await open();
+    fireEvent.press(screen.getByRole('button', { name: '头像' }));
+    fireEvent.press(await screen.findByText('拍照'));
+    await eventually(() => expect(dev.requests(PORTRAIT)).toHaveLength(1));
+    const { portrait } = dev.requests(PORTRAIT)[0].body as { portrait: string };
+    expect(portrait).toMatch(/^http:\/\/.+\.jpg$/);
+    await eventually(() => expect(store.getState().logininfo.portrait).toBe(portrait));
+    // one field changed, the rest of the record kept
+    expect(store.getState().logininfo.token).toBe(SAMPLE_USERS.verified.token);
+    await eventually(async () => expect((await stored()).portrait).toBe(portrait));
+    expect(screen.getAllByLabelText('头像').some((n) => n.props.source?.uri === portrait)).toBe(true);
+  });
+
+  it('a refused save keeps the old avatar; a cancelled sheet sends nothing', async () => {
+    dev.server.override('POST', PORTRAIT, { code: 500, message: '头像审核未通过', data: null });
+    await open();
+    fireEvent.press(screen.getByRole('button', { name: '头像' }));
+    fireEvent.press(await screen.findByText('拍照'));
+    await eventually(() => expect(currentToasts().map((t) => t.text)).toEqual(['头像审核未通过']));
+    expect(store.getState().logininfo.portrait).toBe('');
+    expect((await stored()).portrait).toBe('');
+  });
+});

@@ -1,0 +1,80 @@
+import { useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { gREM } from '../../shell/device';
+import { useInFlight } from '../../shell/hooks';
+import { navigate } from '../../shell/navigation/ref';
+import { ImageUploader } from '../../shell/platform/ImageUploader';
+import { choosePhoto } from '../../shell/platform/photoPicker';
+import { useAppSelector } from '../../shell/state';
+import { Colors } from '../../shell/styles';
+import { Header } from '../../shell/widgets';
+import { savePortrait } from '../api';
+import { ArrowRow } from '../components/ArrowRow';
+import { TitleWithEye } from '../components/TitleWithEye';
+import { MyPageImages } from '../images';
+import { updateLoginRecord } from '../loginRecord';
+import { formatMobile, shownInFull } from '../mask';
+
+/** Upload type of the avatar. */
+const UPLOAD_TYPE = 1;
+
+/** The profile: avatar (changed here), nickname and mobile number, all from the login record. */
+export default function PersonalData() {
+  const logininfo = useAppSelector((s) => s.logininfo);
+  const [isShown, setShown] = useState(false);
+
+  const save = useInFlight(async (portrait: string) => {
+    const res = await savePortrait(portrait);
+    if (res.code === 200) updateLoginRecord({ portrait });
+  });
+
+  const changeAvatar = () => {
+    // "取消", a refused permission and a failed upload never answer: nothing waits for them
+    void choosePhoto().then((path) =>
+      ImageUploader.getAlipz(UPLOAD_TYPE, path, (url) => {
+        save.run(url)?.catch(() => undefined);
+      }),
+    );
+  };
+
+  const portrait = typeof logininfo.portrait === 'string' && logininfo.portrait ? logininfo.portrait : '';
+  const nickname = typeof logininfo.appName === 'string' ? logininfo.appName : '';
+  const mobile = isShown ? shownInFull(logininfo.mobile) : formatMobile(logininfo.mobile);
+
+  return (
+    <View style={styles.page}>
+      <Header
+        Title={
+          <TitleWithEye
+            title="个人资料"
+            what="手机号"
+            isShown={isShown}
+            onToggle={() => setShown((s) => !s)}
+          />
+        }
+      />
+      <View style={styles.group}>
+        <ArrowRow
+          label="头像"
+          onPress={changeAvatar}
+          value={
+            <Image
+              source={portrait ? { uri: portrait } : MyPageImages.defaulthead}
+              style={styles.avatar}
+              accessibilityLabel="头像"
+            />
+          }
+        />
+        <ArrowRow label="昵称" value={nickname} onPress={() => navigate('ModifyNickname')} />
+        <ArrowRow label="手机号" value={mobile} hasArrow={false} isLast />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.pageBackground },
+  group: { marginTop: gREM(20) },
+  avatar: { width: gREM(88), height: gREM(88), borderRadius: gREM(44), marginVertical: gREM(16) },
+});

@@ -1,0 +1,116 @@
+import { Image, ImageBackground, Linking, ScrollView, StyleSheet, View } from 'react-native';
+
+import { config } from '../../shell/config';
+import { gREM } from '../../shell/device';
+import { printlog } from '../../shell/log';
+import { AndroidModule } from '../../shell/platform/AndroidModule';
+import { PermissionPrompts } from '../../shell/platform/permissions';
+import { AppDataStatistics, CensusCodes } from '../../shell/statistics';
+import { Colors } from '../../shell/styles';
+import { ToastToUser } from '../../shell/toast';
+import { DebouncedTouchable, Header, Text } from '../../shell/widgets';
+import { ContractImages } from '../images';
+
+async function saveQrPicture(): Promise<void> {
+  AppDataStatistics(CensusCodes.census_10049);
+  const granted = await PermissionPrompts.requestWriteReadPermission();
+  if (!granted) {
+    ToastToUser('尚未开启文件读写权限');
+    return;
+  }
+  AndroidModule.downloadFile(config.serviceWechatQr, (saved) => {
+    if (saved) ToastToUser('已保存');
+  }).catch(() => undefined);
+}
+
+function dialService(): void {
+  AppDataStatistics(CensusCodes.census_10050);
+  // the number is a public setting, but the log needs no more than that dialling failed
+  Linking.openURL(`tel:${config.serviceTel}`).catch(() => printlog('拨号异常'));
+}
+
+/** The customer-service contacts: the WeChat account with its QR picture, and the phone. */
+export default function Contract() {
+  return (
+    <View style={styles.page}>
+      <Header Title="联系客服" />
+      <ScrollView contentContainerStyle={styles.content}>
+        <Text style={styles.heading}>微信扫码添加客服</Text>
+        <Text style={styles.sub}>添加客服尊享专属服务</Text>
+        <ImageBackground source={ContractImages.wechatBG} style={styles.card} imageStyle={styles.cardImage}>
+          <Text style={styles.account}>
+            微信账号：<Text style={styles.accountValue}>{config.serviceWechat}</Text>
+          </Text>
+          <Text style={styles.hint}>微信客服全天候在线，沟通更及时</Text>
+          <ImageBackground source={ContractImages.ecode} style={styles.qrFrame}>
+            <Image
+              source={{ uri: config.serviceWechatQr }}
+              style={styles.qr}
+              accessibilityLabel="客服微信二维码"
+            />
+          </ImageBackground>
+          <Text style={styles.hint}>微信扫一扫，添加客服账号</Text>
+          <DebouncedTouchable
+            // a permission prompt closed with "取消" never answers: the button must not wait for it
+            onPress={() => void saveQrPicture()}
+            accessibilityLabel="保存二维码"
+            style={styles.save}
+          >
+            <Text style={styles.saveText}>保存二维码</Text>
+          </DebouncedTouchable>
+        </ImageBackground>
+        <View style={styles.phoneCard}>
+          <Text style={styles.phoneTitle}>电话联系客服</Text>
+          <DebouncedTouchable onPress={dialService} accessibilityLabel="立即拨打" style={styles.dial}>
+            <Image source={ContractImages.phone} style={styles.phoneIcon} />
+            <Text style={styles.dialText}>立即拨打</Text>
+          </DebouncedTouchable>
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.pageBackground },
+  content: { padding: gREM(32), paddingBottom: gREM(60) },
+  heading: { fontSize: gREM(40), fontWeight: 'bold', color: Colors.title, marginTop: gREM(12) },
+  sub: { fontSize: gREM(26), color: Colors.secondary, marginTop: gREM(12), marginBottom: gREM(28) },
+  card: { alignItems: 'center', paddingVertical: gREM(40), paddingHorizontal: gREM(24) },
+  cardImage: { borderRadius: gREM(20) },
+  account: { fontSize: gREM(30), color: Colors.title },
+  accountValue: { fontSize: gREM(30), color: Colors.action, fontWeight: 'bold' },
+  hint: { fontSize: gREM(24), color: Colors.secondary, marginTop: gREM(16) },
+  qrFrame: {
+    width: gREM(248),
+    height: gREM(248),
+    marginTop: gREM(28),
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  qr: { width: gREM(208), height: gREM(208) },
+  save: {
+    marginTop: gREM(32),
+    width: gREM(320),
+    height: gREM(80),
+    borderRadius: gREM(40),
+    backgroundColor: Colors.action,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  saveText: { fontSize: gREM(28), color: Colors.white },
+  phoneCard: {
+    marginTop: gREM(28),
+    height: gREM(120),
+    borderRadius: gREM(20),
+    backgroundColor: Colors.white,
+    paddingHorizontal: gREM(32),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  phoneTitle: { fontSize: gREM(30), color: Colors.title, fontWeight: 'bold' },
+  dial: { flexDirection: 'row', alignItems: 'center', height: '100%' },
+  phoneIcon: { width: gREM(40), height: gREM(40), marginRight: gREM(10) },
+  dialText: { fontSize: gREM(28), color: Colors.action },
+});

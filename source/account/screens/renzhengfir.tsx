@@ -1,0 +1,82 @@
+import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useState } from 'react';
+import { Pressable, View } from 'react-native';
+
+import { useInFlight } from '../../shell/hooks';
+import { store } from '../../shell/state';
+import { Colors } from '../../shell/styles';
+import { Header, Text, TextInput } from '../../shell/widgets';
+import { saveAuth } from '../api';
+import { verificationStyles } from '../components/verificationStyles';
+import {
+  filterChineseName,
+  filterIdNumber,
+  ID_NUMBER_MAX,
+  maskedStepMobile,
+  type VerificationParams,
+} from '../verification';
+
+type Params = { renzhengfir: { from?: string } | undefined };
+
+/** Step 1 of 2: the name and ID number of the person the signed-in mobile number belongs to. */
+export default function Renzhengfir() {
+  const navigation = useNavigation();
+  const route = useRoute<RouteProp<Params, 'renzhengfir'>>();
+  const from = typeof route.params?.from === 'string' ? route.params.from : '';
+  // taken once, when the step opens
+  const [maskedMobile] = useState(() => maskedStepMobile(store.getState().logininfo.mobile));
+  const [username, setUsername] = useState('');
+  const [identityId, setIdentityId] = useState('');
+
+  const isActive = username !== '' && identityId !== '';
+
+  const submit = useInFlight(async () => {
+    const res = await saveAuth({ authType: '1', identityId, username });
+    if (res.code !== 200) return;
+    const next: VerificationParams = { identityId, username, from };
+    navigation.dispatch(StackActions.push('renzhengsed', next));
+  });
+
+  return (
+    <View style={styles.page}>
+      <Header Title="实名认证（1/2）" />
+      <View style={styles.body}>
+        <Text style={styles.heading}>填写身份信息</Text>
+        <Text style={styles.line}>
+          填写<Text style={styles.highlight}>{maskedMobile}</Text>手机号使用的身份信息
+        </Text>
+        <TextInput
+          style={styles.input}
+          value={username}
+          onChangeText={(t) => setUsername(filterChineseName(t))}
+          placeholder="请输入真实姓名"
+          placeholderTextColor={Colors.placeholder}
+          accessibilityLabel="真实姓名"
+        />
+        <TextInput
+          style={styles.input}
+          value={identityId}
+          onChangeText={(t) => setIdentityId(filterIdNumber(t))}
+          placeholder="请输入身份证号码"
+          placeholderTextColor={Colors.placeholder}
+          keyboardType="numeric"
+          maxLength={ID_NUMBER_MAX}
+          accessibilityLabel="身份证号码"
+        />
+        <Text style={styles.hint}>请先完成认证</Text>
+        <Pressable
+          role="button"
+          accessibilityLabel="获取验证码"
+          aria-disabled={!isActive}
+          disabled={!isActive}
+          onPress={() => submit.run()?.catch(() => undefined)}
+          style={[styles.button, isActive ? null : styles.inactive]}
+        >
+          <Text style={styles.buttonText}>获取验证码</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = verificationStyles;

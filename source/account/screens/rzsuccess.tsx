@@ -1,0 +1,58 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useState } from 'react';
+import { Image, Pressable, View } from 'react-native';
+
+import { navigate } from '../../shell/navigation/ref';
+import { Header, Text } from '../../shell/widgets';
+import { TitleWithEye } from '../components/TitleWithEye';
+import { verificationStyles as styles } from '../components/verificationStyles';
+import { SaleDetailImages } from '../images';
+import { formatContactName, formatIdentityId, shownInFull } from '../mask';
+import type { VerificationParams } from '../verification';
+
+type Params = { rzsuccess: VerificationParams | undefined };
+
+/** The end of the two-step verification: who was verified, masked until the eye is opened. */
+export default function Rzsuccess() {
+  const { params } = useRoute<RouteProp<Params, 'rzsuccess'>>();
+  const [isShown, setShown] = useState(false);
+  const name = isShown ? shownInFull(params?.username) : formatContactName(params?.username);
+  const idNo = isShown ? shownInFull(params?.identityId) : formatIdentityId(params?.identityId);
+
+  return (
+    <View style={styles.page}>
+      <Header
+        Title={
+          <TitleWithEye
+            title="实名认证"
+            what="身份信息"
+            isShown={isShown}
+            onToggle={() => setShown((s) => !s)}
+          />
+        }
+      />
+      <View style={styles.body}>
+        <View style={styles.result}>
+          <Image source={SaleDetailImages.success_icon} style={styles.resultIcon} accessibilityLabel="成功" />
+          <Text style={styles.resultText}>您已完成身份验证</Text>
+          <View style={styles.fields}>
+            <Text style={styles.fieldLabel}>真实姓名</Text>
+            <Text style={styles.fieldValue}>{name}</Text>
+            <Text style={styles.fieldLabel}>身份证号</Text>
+            <Text style={styles.fieldValue}>{idNo}</Text>
+          </View>
+        </View>
+        {params?.from === 'detail' ? (
+          <Pressable
+            role="button"
+            accessibilityLabel="充值"
+            onPress={() => navigate('charge', { from: 'detail' })}
+            style={styles.button}
+          >
+            <Text style={styles.buttonText}>充值</Text>
+          </Pressable>
+        ) : null}
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,27 @@
+import { createCipheriv } from 'node:crypto';
+
+import { encipherMobile } from './smsCipher';
+
+/** The same cipher worked out by Node's own crypto, as the platform deciphers it. */
+function nodeCipher(mobile: string, key: Buffer): string {
+  const cipher = createCipheriv('aes-128-ecb', key, null);
+  return Buffer.concat([cipher.update(mobile, 'utf8'), cipher.final()]).toString('base64');
+}
+
+describe('the enciphered number of the SMS request', () => {
+  it.each([
+    ['13800000001', 'k3Y-for-T3sts!16'],
+    ['19999999999', '0123456789abcdef'],
+    ['10000000000', 'AAAAAAAAAAAAAAAA'],
+  ])('%s under %s matches AES-128-ECB, PKCS7, Base64 of node:crypto', (mobile, key) => {
+    const text = encipherMobile(mobile, key);
+    expect(text).toBe(nodeCipher(mobile, Buffer.from(key, 'utf8')));
+    expect(text).toMatch(/^[A-Za-z0-9+/]{22}==$/);
+  });
+
+  it('a build without a 16-character key still sends one well-formed block', () => {
+    for (const key of ['', 'short']) {
+      expect(encipherMobile('13800000001', key)).toBe(nodeCipher('13800000001', Buffer.alloc(16)));
+    }
+  });
+});

@@ -1,0 +1,58 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { ApiClient } from '../../api';
+import { gREM } from '../../device';
+import { Colors } from '../../styles';
+import { Text } from '../../widgets/Text';
+import { NoticeCard } from './NoticeCard';
+import { useBackKeyKeepsOpen } from './PopupLayer';
+
+/** How long after the tab container mounted the notices ask the server. */
+export const NOTICE_DELAY_MS = 1000;
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function contentText(data: Record<string, unknown>): string {
+  const { content } = data;
+  if (typeof content === 'string') return content;
+  return content === undefined || content === null ? '' : String(content);
+}
+
+/** A notice the platform may publish; shown at each start for as long as the server sends it. */
+export function PlatformNoticePopup() {
+  const [text, setText] = useState<string | undefined>(undefined);
+
+  useEffect(() => {
+    let alive = true;
+    const timer = setTimeout(() => {
+      ApiClient.postRequest('/commons/eventNotification/notice', {}).then(
+        (res) => {
+          if (alive && res.code === 200 && isRecord(res.data)) setText(contentText(res.data));
+        },
+        () => undefined,
+      );
+    }, NOTICE_DELAY_MS);
+    return () => {
+      alive = false;
+      clearTimeout(timer);
+    };
+  }, []);
+
+  const visible = text !== undefined;
+  useBackKeyKeepsOpen(visible);
+  if (!visible) return null;
+  return (
+    <NoticeCard title="平台通知" onClose={() => setText(undefined)} testID="platform-notice">
+      <Text style={styles.text} testID="platform-notice-text">
+        {text}
+      </Text>
+    </NoticeCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  text: { fontSize: gREM(28), lineHeight: gREM(46), color: Colors.dialogBody },
+});

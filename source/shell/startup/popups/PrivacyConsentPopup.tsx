@@ -1,0 +1,110 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { gREM, hostUrl } from '../../device';
+import { navigate } from '../../navigation/ref';
+import { Colors } from '../../styles';
+import { DebouncedTouchable } from '../../widgets/DebouncedTouchable';
+import { GradientButton } from '../../widgets/GradientButton';
+import { Text } from '../../widgets/Text';
+import { PopupColors } from './palette';
+import { PopupLayer } from './PopupLayer';
+
+export type ConsentAnswer = '同意' | '拒绝';
+
+export interface PrivacyConsentPopupProps {
+  /** Opens the agreement pages; the app's navigation reference when left out. */
+  navigation?: { navigate: (name: string, params?: object) => void };
+  getFirstAgree: (answer: ConsentAnswer) => void;
+}
+
+const INTRO =
+  '感谢您信任并使用栖禾二手车！我们根据最新法律要求，更新了隐私协议，特地向您推送本提示。我们一直采取行业领先的安全防护措施来保护您的信息安全。我们会根据您使用服务的具体功能需要收集使用信息（可能涉及账户、交易、设备等相关信息）。我们不会向任何第三方提供您的信息，除非得到您的授权。若我们将信息用于您未授权用途或目的，我们会事先再次征求您的同意。您可以点击阅读我们完整的';
+const OUTRO = '了解我们的承诺，如您接受我们的协议，请点击同意按钮';
+
+/**
+ * Asked at every start until the user has agreed. It never closes itself: the tab container stops
+ * drawing it once it has the answer, and until then the tabs cannot be used.
+ */
+export function PrivacyConsentPopup({ navigation, getFirstAgree }: PrivacyConsentPopupProps) {
+  const openPage = (path: string) => {
+    const params = { source: hostUrl.htmlUrl + path };
+    if (navigation) navigation.navigate('WebView', params);
+    else navigate('WebView', params);
+  };
+
+  return (
+    <PopupLayer zIndex={30} testID="privacy-consent" accessibilityLabel="服务协议和隐私政策">
+      <View style={styles.card}>
+        <View style={styles.titleBar}>
+          <Text style={styles.title} role="heading">
+            服务协议和隐私政策
+          </Text>
+        </View>
+        <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
+          <Text style={styles.text}>
+            {INTRO}
+            <Text style={styles.link} role="link" onPress={() => openPage('/privacys/ysxy.html')}>
+              《服务协议》
+            </Text>
+            和
+            <Text style={styles.link} role="link" onPress={() => openPage('/privacys/ysxys.html')}>
+              《隐私政策》
+            </Text>
+            {OUTRO}
+          </Text>
+        </ScrollView>
+        <View style={styles.buttons}>
+          <DebouncedTouchable
+            style={styles.refuse}
+            accessibilityLabel="拒绝"
+            onPress={() => getFirstAgree('拒绝')}
+          >
+            <Text style={styles.refuseText}>拒绝</Text>
+          </DebouncedTouchable>
+          <View style={styles.agree}>
+            <GradientButton bottomTitle="同意" click={() => getFirstAgree('同意')} />
+          </View>
+        </View>
+      </View>
+    </PopupLayer>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: gREM(650),
+    height: gREM(850),
+    backgroundColor: Colors.white,
+    borderRadius: gREM(20),
+    overflow: 'hidden',
+  },
+  titleBar: {
+    height: gREM(100),
+    justifyContent: 'center',
+    alignItems: 'center',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Colors.divider,
+  },
+  title: { fontSize: gREM(34), color: Colors.title, fontWeight: 'bold' },
+  body: { flex: 1 },
+  bodyContent: { paddingHorizontal: gREM(40), paddingVertical: gREM(30) },
+  text: { fontSize: gREM(28), lineHeight: gREM(48), color: Colors.dialogBody },
+  link: { fontSize: gREM(28), lineHeight: gREM(48), color: Colors.action },
+  buttons: {
+    height: gREM(140),
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: gREM(40),
+  },
+  refuse: {
+    width: gREM(270),
+    height: gREM(80),
+    borderRadius: gREM(40),
+    backgroundColor: PopupColors.refuseFill,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  refuseText: { fontSize: gREM(30), color: Colors.secondary },
+  agree: { width: gREM(270), height: gREM(80) },
+});

@@ -1,0 +1,6 @@
+// Colours that only the start-up popups use (the app-wide ones are in ../../styles).
+export const PopupColors = {
+  refuseFill: '#F2F3F5',
+  identityRow: '#F2F8FF',
+  body: '#333333',
+} as const;

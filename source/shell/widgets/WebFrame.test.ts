@@ -1,0 +1,35 @@
+import { frameMessageData, originOf } from './WebFrame';
+
+describe('frameMessageData', () => {
+  const frameWindow = { name: 'the frame' };
+  const frame = { window: frameWindow, origin: 'http://127.0.0.1:8090' };
+  const from = (source: unknown, origin: string, data: unknown = '{"type":"3"}') => ({ source, origin, data });
+
+  it.each([
+    ['the frame, its own origin', from(frameWindow, 'http://127.0.0.1:8090'), '{"type":"3"}'],
+    ['another window', from({ name: 'other' }, 'http://127.0.0.1:8090'), undefined],
+    ['the app window itself', from(undefined, 'http://127.0.0.1:8090'), undefined],
+    ['the frame, after it went to another origin', from(frameWindow, 'http://evil.test'), undefined],
+    ['the frame, a record instead of text', from(frameWindow, 'http://127.0.0.1:8090', { type: 3 }), undefined],
+  ])('a message from %s', (_case, event, expected) => {
+    expect(frameMessageData(event, frame)).toBe(expected);
+  });
+
+  it.each([
+    ['no frame yet', { window: undefined, origin: frame.origin }],
+    ['a page without origin', { window: frameWindow, origin: undefined }],
+  ])('with %s nothing counts', (_case, identity) => {
+    expect(frameMessageData(from(identity.window, 'null'), identity)).toBeUndefined();
+  });
+});
+
+describe('originOf', () => {
+  it.each([
+    ['http://127.0.0.1:8090/privacys/ysxy.html', undefined, 'http://127.0.0.1:8090'],
+    ['/new/soldcar', 'http://127.0.0.1:8090/?title=WebView', 'http://127.0.0.1:8090'],
+    ['about:blank', undefined, undefined],
+    ['not a url', undefined, undefined],
+  ])('%s (page at %s) → %s', (uri, base, expected) => {
+    expect(originOf(uri, base)).toBe(expected);
+  });
+});

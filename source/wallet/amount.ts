@@ -1,0 +1,83 @@
+// Reading and checking the amounts a user types. A money form sends only an amount that passed
+// `checkAmount`, and shows the reason while it does not.
+
+export type AmountProblem = 'empty' | 'notNumber' | 'notPositive' | 'tooPrecise' | 'overMax';
+
+export type AmountCheck =
+  { ok: true; value: number; text: string } | { ok: false; problem: AmountProblem; reason: string };
+
+export interface AmountRules {
+  /** What the empty field asks for, e.g. "请输入提现金额". */
+  emptyReason: string;
+  /** The largest amount allowed, when there is one. */
+  max?: number;
+  overMaxReason?: string;
+}
+
+export const NOT_NUMBER_REASON = '请输入正确的金额';
+export const NOT_POSITIVE_REASON = '金额必须大于0';
+export const TOO_PRECISE_REASON = '金额最多保留两位小数';
+
+const NUMERIC = /^-?(\d+\.?\d*|\.\d+)$/;
+
+/** A positive amount with at most two decimals (and at most `max`), or why it is not one. */
+export function checkAmount(input: unknown, rules: AmountRules): AmountCheck {
+  const t = input === undefined || input === null ? '' : String(input).trim();
+  if (t === '') return { ok: false, problem: 'empty', reason: rules.emptyReason };
+  if (!NUMERIC.test(t)) return { ok: false, problem: 'notNumber', reason: NOT_NUMBER_REASON };
+  const value = Number(t);
+  if (!Number.isFinite(value)) return { ok: false, problem: 'notNumber', reason: NOT_NUMBER_REASON };
+  if (value <= 0) return { ok: false, problem: 'notPositive', reason: NOT_POSITIVE_REASON };
+  if ((t.split('.')[1] ?? '').length > 2)
+    return { ok: false, problem: 'tooPrecise', reason: TOO_PRECISE_REASON };
+  if (rules.max !== undefined && value > rules.max) {
+    return { ok: false, problem: 'overMax', reason: rules.overMaxReason ?? NOT_NUMBER_REASON };
+  }
+  // "1000." is 1000; a leading "." gets its zero
+  const text = t.replace(/\.$/, '').replace(/^\./, '0.');
+  return { ok: true, value, text };
+}
+
+/** An amount of the server (number or numeric text) as a number; NaN when it is none. */
+export function amountOf(value: unknown): number {
+  if (typeof value === 'number') return value;
+  if (typeof value !== 'string' || value.trim() === '') return NaN;
+  return Number(value);
+}
+
+/** Yuan with exactly two decimals, rounded to the nearest fen; "0.00" for anything that is no number. */
+export function yuan2(value: unknown): string {
+  const n = amountOf(value);
+  if (!Number.isFinite(n)) return '0.00';
+  const fen = Math.round(Math.abs(n) * 100);
+  const text = `${Math.floor(fen / 100)}.${String(fen % 100).padStart(2, '0')}`;
+  return n < 0 && fen > 0 ? `-${text}` : text;
+}
+
+/** The withdrawal fee, 0.6 % of the amount rounded to the nearest fen, with two decimals. */
+export const WITHDRAWAL_FEE_RATE = 0.006;
+
+export function withdrawalFee(amount: unknown): string {
+  const n = amountOf(amount);
+  if (!Number.isFinite(n)) return '0.00';
+  // in fen, so 1234.5 gives 7.41 and not a binary-fraction neighbour
+  const fen = Math.round(n * 100);
+  return yuan2(Math.round((fen * 6) / 1000) / 100);
+}
+
+/** The sum of amounts in fen, so 9.9 + 30 is 39.9 exactly; what is no number counts 0. */
+export function sumAmounts(values: unknown[]): number {
+  const fen = values.reduce<number>((acc, v) => {
+    const n = amountOf(v);
+    return acc + (Number.isFinite(n) ? Math.round(n * 100) : 0);
+  }, 0);
+  return fen / 100;
+}
+
+/** What the server sent, for display as sent; missing becomes the fallback. */
+export function shown(value: unknown, fallback = ''): string {
+  return value === undefined || value === null ? fallback : String(value);
+}
+
+/** A money request that never reached the server. */
+export const NETWORK_FAILED_TEXT = '网络异常，请稍后重试';

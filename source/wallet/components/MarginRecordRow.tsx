@@ -1,0 +1,153 @@
+import { memo } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { gREM } from '../../shell/device';
+import { Colors } from '../../shell/styles';
+import { PlaceholderImage, Text } from '../../shell/widgets';
+import { amountOf, shown, sumAmounts } from '../amount';
+import { WalletColors } from '../palette';
+import type { MarginMovement, MarginRecord, PersonalMarginRecord } from '../types';
+
+export interface Movement {
+  description: string;
+  amount: string;
+  time: string;
+}
+
+/** The first picture address of the JSON list `picUrl`; "" for an empty text, undefined for none at all. */
+export function firstPicture(picUrl: unknown): string | undefined {
+  if (picUrl === undefined || picUrl === null || picUrl === '') return '';
+  try {
+    const list: unknown = JSON.parse(String(picUrl));
+    const first = Array.isArray(list) ? list[0] : undefined;
+    return typeof first === 'string' && first !== '' ? first : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+const isSet = (v: unknown) => v !== undefined && v !== null && v !== '' && v !== 0 && v !== '0';
+
+/** What happened to a dealer-car margin, newest first. */
+export function dealerMovements(r: MarginRecord): Movement[] {
+  const status = Number(r.status);
+  const out: Movement[] = [];
+  if (status === 1) {
+    out.push({ description: '保证金解冻成功', amount: shown(r.backNum, '0'), time: shown(r.modifyTime) });
+    // deposit minus what came back, in fen, written as a plain number
+    const commission = sumAmounts([r.deposit, -amountOf(r.backNum)]);
+    if (commission !== 0 || isSet(r.couponNum)) {
+      const coupon = isSet(r.couponNum) ? `（优惠券已抵扣￥${shown(r.couponNum)}）` : '';
+      out.push({
+        description: `佣金扣除成功${coupon}`,
+        amount: String(commission),
+        time: shown(r.modifyTime),
+      });
+    }
+  } else if (status === -1) {
+    out.push({ description: '保证金扣除成功', amount: shown(r.deposit), time: shown(r.modifyTime) });
+  }
+  out.push({ description: '保证金冻结成功', amount: shown(r.deposit), time: shown(r.createTime) });
+  return out;
+}
+
+export function personalMovements(list: MarginMovement[] | null | undefined): Movement[] {
+  if (!Array.isArray(list)) return [];
+  return list.map((m) => {
+    const status = Number(m?.status);
+    return {
+      description: status === 1 ? '保证金解冻' : status === 2 ? '保证金冻结' : '保证金扣除',
+      amount: shown(m?.deposit),
+      time: shown(m?.createTime),
+    };
+  });
+}
+
+export interface MarginCar {
+  picUrl?: string | null;
+  carTitle?: string | null;
+  areaName?: string | null;
+  mileage?: unknown;
+  emission?: unknown;
+  carNumber?: string | null;
+}
+
+export function dealerCar(r: MarginRecord): MarginCar {
+  return { ...r, mileage: r.journey, emission: r.emissionStd };
+}
+
+export function personalCar(r: PersonalMarginRecord): MarginCar {
+  return { ...r, mileage: r.mile, emission: r.emissionStandard };
+}
+
+export interface MarginRecordRowProps {
+  car: MarginCar;
+  movements: Movement[];
+  onPress: () => void;
+}
+
+/** One car with the movements of its margin; a tap opens the car's auction. */
+export const MarginRecordRow = memo(function MarginRecordRow({
+  car,
+  movements,
+  onPress,
+}: MarginRecordRowProps) {
+  const picture = firstPicture(car.picUrl);
+  return (
+    <Pressable role="button" accessibilityLabel={shown(car.carTitle)} style={styles.row} onPress={onPress}>
+      <View style={styles.car}>
+        {picture === '' ? (
+          <PlaceholderImage style={styles.picture} />
+        ) : picture ? (
+          <Image source={{ uri: picture }} style={styles.picture} accessibilityLabel="车辆图片" />
+        ) : (
+          <View style={styles.picture} />
+        )}
+        <View style={styles.carText}>
+          <Text style={styles.title} numberOfLines={2}>
+            {`\u00A0${shown(car.carTitle)}`}
+          </Text>
+          <Text style={styles.sub} numberOfLines={1}>
+            {`${shown(car.areaName)} | ${shown(car.mileage)}万公里 | ${shown(car.emission)}`}
+          </Text>
+          <Text style={styles.sub} numberOfLines={1}>
+            编号：{shown(car.carNumber)}
+          </Text>
+        </View>
+      </View>
+      {movements.map((m, i) => (
+        <View key={`${m.description}-${i}`} style={styles.movement}>
+          <View style={styles.movementLine}>
+            <Text style={styles.description}>{m.description}</Text>
+            <Text style={styles.amount}>￥{m.amount}</Text>
+          </View>
+          <Text style={styles.time}>{m.time}</Text>
+        </View>
+      ))}
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    backgroundColor: Colors.white,
+    marginBottom: gREM(16),
+    paddingHorizontal: gREM(30),
+    paddingBottom: gREM(30),
+  },
+  car: {
+    flexDirection: 'row',
+    paddingVertical: gREM(30),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Colors.divider,
+  },
+  picture: { width: gREM(240), height: gREM(180), borderRadius: gREM(8), backgroundColor: WalletColors.band },
+  carText: { flex: 1, marginLeft: gREM(24) },
+  title: { fontSize: gREM(28), fontWeight: 'bold', color: Colors.title },
+  sub: { marginTop: gREM(12), fontSize: gREM(24), color: Colors.secondary },
+  movement: { marginTop: gREM(30) },
+  movementLine: { flexDirection: 'row', justifyContent: 'space-between' },
+  description: { flex: 1, fontSize: gREM(28), color: Colors.action },
+  amount: { fontSize: gREM(28), color: Colors.title },
+  time: { marginTop: gREM(8), fontSize: gREM(24), color: Colors.secondary },
+});

@@ -1,0 +1,255 @@
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+
+import { SAMPLE_USERS, withDevServer } from '../../../jest/devserver';
+import { renderScreen, topRouteName } from '../../../jest/render';
+import { AppEvents } from '../../shell/events';
+import { PayShareStandIn } from '../../shell/platform/PayShareBridge';
+import { currentToasts } from '../../shell/toast';
+import { clearDialogs } from '../../shell/widgets/Dialog';
+import { Text } from '../../shell/widgets/Text';
+import { PAY_CREATE_PATH } from '../api';
+import { CONFIRM_MAX_REQUESTS, PAY_FAILED_TEXT, STILL_CONFIRMING_TEXT } from '../payment';
+import type { RechargeTypeDataParam } from '../types';
+import { RECHARGE_SUCCESS_TEXT, RechargeType } from './RechargeType';
+
+// the dialogs and toasts of the web build are drawn by our own hosts, which the test can read
+jest.mock('../../shell/runtime', () => ({
+  ...jest.requireActual('../../shell/runtime'),
+  isWebRuntime: true,
+}));
+
+const dev = withDevServer();
+
+const realSetImmediate = setImmediate;
+const realNow = () => Number(process.hrtime.bigint() / 1_000_000n);
+
+async function flushOnce(): Promise<void> {
+  await act(async () => {
+    await new Promise<void>((r) => realSetImmediate(r));
+  });
+}
+
+/** Real HTTP under fake timers: waits, on the real event loop, until the check passes. */
+async function until(check: () => void, ms = 3000): Promise<void> {
+  const start = realNow();
+  for (;;) {
+    try {
+      check();
+      return;
+    } catch (e) {
+      if (realNow() - start > ms) throw e;
+    }
+    await flushOnce();
+  }
+}
+
+async function settle(ms = 40): Promise<void> {
+  const start = realNow();
+  while (realNow() - start < ms) await flushOnce();
+}
+
+async function advance(ms: number): Promise<void> {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+async function paidAfterPolls(n: number | null): Promise<void> {
+  await fetch(`${dev.url}/__dev/payments`, { method: 'POST', body: JSON.stringify({ paidAfterPolls: n }) });
+}
+
+const confirms = (path: RegExp = /^\/payment\/pay\/(aliPay|wxPay)\/info\/QH/) =>
+  dev.requests().filter((r) => path.test(r.path));
+const overlay = () => screen.queryByLabelText('正在加载中...');
+const toasts = (text: string) => currentToasts().filter((t) => t.text === text);
+
+// the calling screen: draws the sheet while its flag is set, as the paid services do
+let dataParam: RechargeTypeDataParam = {};
+function Caller({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+  const [RechargeTypeMode, setRechargeTypeMode] = useState(true);
+  return RechargeTypeMode ? (
+    <RechargeType
+      navigation={navigation}
+      dataParam={dataParam}
+      getRechargeType={() => setRechargeTypeMode(!RechargeTypeMode)}
+    />
+  ) : (
+    <Text>sheet hidden</Text>
+  );
+}
+function Report({ route }: { route: RouteProp<ParamListBase> }) {
+  return <Text>{`report ${String((route.params as { id?: unknown } | undefined)?.id)}`}</Text>;
+}
+
+async function showSheet(param: RechargeTypeDataParam) {
+  dataParam = param;
+  renderScreen(Caller as never, {
+    user: { ...SAMPLE_USERS.verified },
+    others: { CarAssessH5: Report as never },
+  });
+  await until(() => expect(screen.getByText('立即付款')).toBeTruthy());
+}
+
+const tapPay = () => fireEvent.press(screen.getByText('立即付款'));
+
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask', 'hrtime'] });
+  PayShareStandIn.reset();
+});
+
+afterEach(() => {
+  act(() => clearDialogs());
+  jest.useRealTimers();
+});
+
+describe('RechargeType', () => {
+  it.each([
+    ['支付宝', 'alipay', 1, /^\/payment\/pay\/aliPay\/info\/QH/],
+    ['微信', 'wechat', 2, /^\/payment\/pay\/wxPay\/info\/QH/],
+  ] as const)(
+    'pays through %s, confirms once a second and runs the follow-up once',
+    async (row, channel, payType, path) => {
+      const fn = jest.fn();
+      await showSheet({ price: 66, consumeType: 5, extra: { id: 88 }, pageUrl: 'CarAssessH5', fn });
+      expect(screen.getByText(' 66元')).toBeTruthy();
+      fireEvent.press(screen.getByRole('radio', { name: row }));
+      tapPay();
+
+      await until(() => expect(PayShareStandIn.currentSheet()?.channel).toBe(channel));
+      expect(dev.requests(PAY_CREATE_PATH).map((r) => r.body)).toEqual([
+        { payNum: 66, payType, consumeType: 5, extra: { id: 88 } },
+      ]);
+      // Alipay covers the sheet at once; WeChat Pay only once its result is reported
+      expect(overlay() !== null).toBe(channel === 'alipay');
+      await act(async () => PayShareStandIn.answerSheet('pay'));
+      await until(() => expect(overlay()).not.toBeNull());
+      // a second report of the same WeChat payment changes nothing
+      if (channel === 'wechat') act(() => AppEvents.emit('wxPayCode', { wxPayCode: '0' }));
+
+      await advance(999);
+      await settle();
+      expect(confirms()).toHaveLength(0);
+      await advance(1);
+      await until(() => expect(confirms(path)).toHaveLength(1));
+      expect(fn).not.toHaveBeenCalled();
+      expect(overlay()).not.toBeNull();
+
+      // the devserver confirms the second question
+      await advance(1000);
+      await until(() => expect(fn).toHaveBeenCalledTimes(1));
+      expect(topRouteName()).toBe('CarAssessH5');
+      expect(screen.getByText('report 88')).toBeTruthy();
+      expect(toasts(RECHARGE_SUCCESS_TEXT)).toHaveLength(1);
+      await advance(5000);
+      await settle();
+      expect(confirms()).toHaveLength(2);
+      expect(fn).toHaveBeenCalledTimes(1);
+      expect(overlay()).toBeNull();
+    },
+  );
+
+  it.each(['支付宝', '微信'])(
+    'a payment cancelled in %s runs no follow-up and closes the overlay',
+    async (row) => {
+      const fn = jest.fn();
+      PayShareStandIn.autoAnswer('cancel');
+      await showSheet({ price: 159, consumeType: 9, extra: { id: 3 }, fn });
+      fireEvent.press(screen.getByRole('radio', { name: row }));
+      tapPay();
+      await until(() => expect(toasts(PAY_FAILED_TEXT)).toHaveLength(1));
+      expect(overlay()).toBeNull();
+      await advance(3000);
+      await settle();
+      expect(confirms()).toHaveLength(0);
+      expect(fn).not.toHaveBeenCalled();
+      expect(toasts(PAY_FAILED_TEXT)).toHaveLength(0); // shown once, gone after its time
+    },
+  );
+
+  it(`stops after ${CONFIRM_MAX_REQUESTS} questions and says the result is still being confirmed`, async () => {
+    const fn = jest.fn();
+    PayShareStandIn.autoAnswer('pay');
+    await paidAfterPolls(null);
+    await showSheet({ price: 20, consumeType: 5, fn });
+    tapPay();
+    await until(() => expect(overlay()).not.toBeNull());
+    await settle();
+    for (let i = 1; i <= CONFIRM_MAX_REQUESTS; i++) {
+      await advance(1000);
+      await until(() => expect(confirms()).toHaveLength(i));
+    }
+    await until(() => expect(screen.getByText(STILL_CONFIRMING_TEXT)).toBeTruthy());
+    expect(overlay()).toBeNull();
+    await advance(5000);
+    await settle();
+    expect(confirms()).toHaveLength(CONFIRM_MAX_REQUESTS);
+    expect(fn).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText('确定'));
+    expect(screen.queryByText(STILL_CONFIRMING_TEXT)).toBeNull();
+  });
+
+  it('makes one order of a double tap, and of a tap while the wallet app is still open', async () => {
+    await showSheet({ price: 66, consumeType: 5 });
+    tapPay();
+    tapPay();
+    await until(() => expect(PayShareStandIn.currentSheet()).toBeDefined());
+    // past the button's own quiet time: the payment under way still holds it
+    await advance(2000);
+    tapPay();
+    await settle();
+    expect(dev.requests(PAY_CREATE_PATH)).toHaveLength(1);
+  });
+
+  it('hides through getRechargeType on a tap beside the panel, but not while the overlay is up', async () => {
+    await showSheet({ price: 66, consumeType: 5 });
+    tapPay();
+    await until(() => expect(overlay()).not.toBeNull());
+    fireEvent.press(screen.getByTestId('recharge-type-mask', { includeHiddenElements: true }));
+    expect(screen.getByText('立即付款')).toBeTruthy();
+
+    await act(async () => PayShareStandIn.answerSheet('cancel'));
+    await until(() => expect(overlay()).toBeNull());
+    fireEvent.press(screen.getByTestId('recharge-type-mask', { includeHiddenElements: true }));
+    expect(screen.getByText('sheet hidden')).toBeTruthy();
+  });
+
+  it("shows a refused order's message once and stays as it was", async () => {
+    dev.server.override('POST', PAY_CREATE_PATH, { code: 500, message: '订单创建失败', data: null });
+    await showSheet({ price: 66, consumeType: 5 });
+    fireEvent.press(screen.getByRole('radio', { name: '微信' }));
+    tapPay();
+    await until(() => expect(toasts('订单创建失败')).toHaveLength(1));
+    await settle();
+    expect(toasts('订单创建失败')).toHaveLength(1);
+    expect(screen.getByRole('radio', { name: '微信', checked: true })).toBeTruthy();
+    expect(overlay()).toBeNull();
+
+    // the user may tap again once the button's quiet time is over
+    await advance(1500);
+    tapPay();
+    await until(() => expect(dev.requests(PAY_CREATE_PATH)).toHaveLength(2));
+  });
+
+  it('after "微信未安装" lets the user pay with Alipay instead', async () => {
+    const fn = jest.fn();
+    PayShareStandIn.setInstalled(false);
+    await showSheet({ price: 66, consumeType: 5, fn });
+    fireEvent.press(screen.getByRole('radio', { name: '微信' }));
+    tapPay();
+    await until(() => expect(toasts('微信未安装')).toHaveLength(1));
+    expect(overlay()).toBeNull();
+
+    // choosing another channel gives up the unanswered payment and frees the button
+    fireEvent.press(screen.getByRole('radio', { name: '支付宝' }));
+    await settle();
+    await advance(1500);
+    PayShareStandIn.autoAnswer('pay');
+    tapPay();
+    await until(() => expect(dev.requests(PAY_CREATE_PATH)).toHaveLength(2));
+    await settle();
+    await advance(2000);
+    await until(() => expect(fn).toHaveBeenCalledTimes(1));
+  });
+});

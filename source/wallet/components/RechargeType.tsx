@@ -1,0 +1,162 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useState } from 'react';
+import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+
+import { gREM } from '../../shell/device';
+import { Colors } from '../../shell/styles';
+import { ToastToUser } from '../../shell/toast';
+import { GradientButton } from '../../shell/widgets/GradientButton';
+import { LoadingOverlay } from '../../shell/widgets/LoadingOverlay';
+import { Text } from '../../shell/widgets/Text';
+import { usePaymentFlow } from '../payment';
+import { PayChannels, type PayChannel, type RechargeTypeDataParam } from '../types';
+
+export const RECHARGE_SUCCESS_TEXT = '充值成功';
+
+const SheetImages = {
+  alipay: require('../../image/wallet/alipay.png'),
+  wechatPay: require('../../image/wallet/wechatpay.png'),
+  checkOn: require('../../image/wallet/check_on.png'),
+  checkOff: require('../../image/wallet/check_off.png'),
+} as const;
+// the assessment report page wants the paid assessment's id
+const REPORT_ROUTE = 'CarAssessH5';
+
+export interface RechargeTypeProps {
+  /** the calling screen's navigation, for `pageUrl` */
+  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  dataParam: RechargeTypeDataParam;
+  /** hides the sheet (the caller flips its flag); called on a tap beside the panel */
+  getRechargeType: () => void;
+}
+
+function priceText(price: unknown): string {
+  return typeof price === 'number' || typeof price === 'string' ? String(price) : '';
+}
+
+function ChannelRow({
+  icon,
+  label,
+  isChosen,
+  onChoose,
+}: {
+  icon: ImageSourcePropType;
+  label: string;
+  isChosen: boolean;
+  onChoose: () => void;
+}) {
+  return (
+    <Pressable
+      role="radio"
+      aria-checked={isChosen}
+      accessibilityLabel={label}
+      style={[styles.row, styles.rowDivider]}
+      onPress={onChoose}
+    >
+      <Image source={icon} style={styles.channelIcon} accessibilityLabel={label} />
+      <Text style={styles.channelText}>{label}</Text>
+      <Image
+        source={isChosen ? SheetImages.checkOn : SheetImages.checkOff}
+        style={styles.check}
+        accessibilityLabel={isChosen ? '已选择' : '未选择'}
+      />
+    </Pressable>
+  );
+}
+
+/**
+ * The payment sheet of the paid services: the part of a price that balance, coupons and packs did
+ * not cover, paid through Alipay or WeChat Pay. Drawn inside the calling screen while its flag is set.
+ */
+export function RechargeType({ navigation, dataParam, getRechargeType }: RechargeTypeProps) {
+  const [selectType, setSelectType] = useState<PayChannel>(PayChannels.alipay);
+
+  // the sheet hears only the native side's report (the SDK's own answer counts too)
+  const { lodingFlag, flow } = usePaymentFlow({ wechatEvents: ['wxPayCode'] });
+
+  const choose = (channel: PayChannel) => {
+    // after "微信未安装" nothing answers; choosing a channel lets the user pay another way
+    flow.dropUnansweredWeChat();
+    setSelectType(channel);
+  };
+
+  const payMoney = () => {
+    // what the caller handed at the tap is what is paid and what follows
+    const { price, consumeType, extra, pageUrl, fn } = dataParam ?? {};
+    const afterPayment = () => {
+      if (typeof pageUrl === 'string' && pageUrl !== '') {
+        navigation.navigate(pageUrl, pageUrl === REPORT_ROUTE ? { id: extra?.id } : undefined);
+      }
+      fn?.();
+      ToastToUser(RECHARGE_SUCCESS_TEXT);
+    };
+    // a missing price or purpose goes to the server as empty, which refuses it with a message
+    const order = { payNum: price ?? '', payType: selectType, consumeType: consumeType ?? '', extra };
+    return flow.pay(order, afterPayment);
+  };
+
+  return (
+    <View style={styles.layer}>
+      <Pressable
+        testID="recharge-type-mask"
+        accessible={false}
+        focusable={false}
+        style={styles.mask}
+        onPress={() => {
+          if (!lodingFlag) getRechargeType();
+        }}
+      />
+      <View style={styles.panel}>
+        <View style={[styles.row, styles.rowDivider]}>
+          <Text style={styles.amountLabel}>确认金额： </Text>
+          <Text style={styles.amount}>{` ${priceText(dataParam?.price)}元`}</Text>
+        </View>
+        <View role="radiogroup" aria-label="支付方式">
+          <ChannelRow
+            icon={SheetImages.alipay}
+            label="支付宝"
+            isChosen={selectType === PayChannels.alipay}
+            onChoose={() => choose(PayChannels.alipay)}
+          />
+          <ChannelRow
+            icon={SheetImages.wechatPay}
+            label="微信"
+            isChosen={selectType === PayChannels.wechat}
+            onChoose={() => choose(PayChannels.wechat)}
+          />
+        </View>
+        <View style={styles.payButton}>
+          <GradientButton
+            click={payMoney}
+            bottomTitle="立即付款"
+            bgcolor={PAY_GRADIENT}
+            otherStyle={styles.payBox}
+          />
+        </View>
+      </View>
+      <LoadingOverlay lodingFlag={lodingFlag} />
+    </View>
+  );
+}
+
+const PAY_GRADIENT = [Colors.gradientStart, Colors.action] as const;
+
+const styles = StyleSheet.create({
+  layer: { ...StyleSheet.absoluteFill, zIndex: 100, justifyContent: 'flex-end' },
+  mask: { ...StyleSheet.absoluteFill, backgroundColor: Colors.mask },
+  panel: { width: '100%', backgroundColor: Colors.white },
+  row: {
+    height: gREM(104),
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: gREM(32),
+  },
+  rowDivider: { borderBottomWidth: 1, borderBottomColor: Colors.divider },
+  amountLabel: { fontSize: gREM(30), fontWeight: 'bold', color: Colors.secondary },
+  amount: { fontSize: gREM(30), color: Colors.red },
+  channelIcon: { width: gREM(48), height: gREM(48), marginRight: gREM(20) },
+  channelText: { flex: 1, fontSize: gREM(30), color: Colors.title },
+  check: { width: gREM(36), height: gREM(36) },
+  payButton: { width: '100%', height: gREM(98) },
+  payBox: { height: '100%', borderRadius: 0 },
+});

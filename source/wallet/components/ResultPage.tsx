@@ -1,0 +1,49 @@
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+
+import { gREM } from '../../shell/device';
+import { Colors } from '../../shell/styles';
+import { Header, Text } from '../../shell/widgets';
+import { ActionButton } from './ActionButton';
+
+export interface ResultPageProps {
+  title: string;
+  icon: ImageSourcePropType;
+  headline: string;
+  detail: string;
+  buttonTitle: string;
+  onButton: () => void;
+  /** Result pages of a finished payment have no way back. */
+  isAtRoot?: boolean;
+}
+
+/** The page after a recharge or a withdrawal: a mark, two lines and one button. */
+export function ResultPage({
+  title,
+  icon,
+  headline,
+  detail,
+  buttonTitle,
+  onButton,
+  isAtRoot,
+}: ResultPageProps) {
+  return (
+    <View style={styles.page}>
+      <Header Title={title} isAtRoot={isAtRoot} />
+      <View style={styles.body}>
+        <Image source={icon} style={styles.icon} accessibilityIgnoresInvertColors />
+        <Text style={styles.headline}>{headline}</Text>
+        <Text style={styles.detail}>{detail}</Text>
+        <ActionButton title={buttonTitle} onPress={onButton} style={styles.button} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.white },
+  body: { alignItems: 'center', paddingTop: gREM(120) },
+  icon: { width: gREM(160), height: gREM(160) },
+  headline: { marginTop: gREM(40), fontSize: gREM(36), color: Colors.title, fontWeight: 'bold' },
+  detail: { marginTop: gREM(20), fontSize: gREM(26), color: Colors.secondary },
+  button: { marginTop: gREM(100) },
+});

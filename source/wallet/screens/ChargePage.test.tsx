@@ -1,0 +1,105 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { View } from 'react-native';
+
+import { eventually, SAMPLE_USERS, withDevServer } from '../../../jest/devserver';
+import { renderScreen } from '../../../jest/render';
+import { PayShareStandIn } from '../../shell/platform/PayShareBridge';
+import { currentToasts } from '../../shell/toast';
+import { PAY_CREATE_PATH } from '../api';
+import ChargePage, { EMPTY_AMOUNT_TEXT } from './ChargePage';
+import ChargePageSuccess from './ChargePageSuccess';
+
+const dev = withDevServer();
+const toasts = () => currentToasts().map((t) => t.text);
+const creates = () => dev.requests(PAY_CREATE_PATH).map((r) => r.body);
+const wait = (ms: number) => act(async () => new Promise((r) => setTimeout(r, ms)));
+const field = () => screen.getByLabelText('充值金额');
+const pressPay = () => fireEvent.press(screen.getByTestId('charge-button'));
+const tile = (label: string) => screen.getByRole('radio', { name: label });
+
+beforeEach(async () => {
+  PayShareStandIn.reset();
+  PayShareStandIn.autoAnswer('pay');
+  await fetch(`${dev.url}/__dev/payments`, { method: 'POST', body: JSON.stringify({ paidAfterPolls: 1 }) });
+});
+afterAll(() => PayShareStandIn.reset());
+
+const extra = { productId: 10001, marginId: 'M1' };
+
+async function open(params?: Record<string, unknown>) {
+  renderScreen(ChargePage as never, {
+    name: 'ChargePage',
+    params,
+    user: { ...SAMPLE_USERS.verified },
+    others: { ChargePageSuccess: ChargePageSuccess as never, CarList: () => <View testID="car-list" /> },
+  });
+  await screen.findByTestId('charge-button');
+}
+
+it('refuses less than the shortfall, then pays the typed amount and runs the follow-up', async () => {
+  const fn = jest.fn();
+  await open({ payNum: 500, consumeType: 3, extra, fn });
+  expect(field().props.value).toBe('500');
+  expect(screen.getAllByRole('radio', { checked: true }).map((r) => r.props.accessibilityLabel)).toEqual([
+    '支付宝',
+  ]);
+  fireEvent.changeText(field(), '300');
+  pressPay();
+  await wait(50);
+  expect(toasts()).toEqual(['您的付款金额必须大于等于500元']);
+  expect(creates()).toHaveLength(0);
+
+  fireEvent.changeText(field(), '1000');
+  expect(tile('1000元')).toBeChecked();
+  await wait(1600); // the button's quiet time after the refused tap
+  pressPay();
+  pressPay();
+  await eventually(() => expect(fn).toHaveBeenCalledTimes(1), 4000);
+  expect(creates()).toEqual([{ payNum: '1000', payType: 1, consumeType: 3, extra }]);
+  expect(toasts()).toContain('充值成功');
+  expect(screen.queryByText('恭喜您，充值成功')).toBeNull();
+});
+
+it('opens pageUrl in place of running fn', async () => {
+  const fn = jest.fn();
+  await open({ payNum: 500, consumeType: 3, extra, fn, pageUrl: 'CarList' });
+  pressPay();
+  await screen.findByTestId('car-list', {}, { timeout: 4000 });
+  expect(fn).not.toHaveBeenCalled();
+  expect(creates()).toEqual([{ payNum: '500', payType: 1, consumeType: 3, extra }]);
+});
+
+it('as a plain recharge starts on the 1000 tile and ends on the success page', async () => {
+  await open();
+  expect(tile('1000元')).toBeChecked();
+  fireEvent.press(screen.getByRole('radio', { name: '微信' }));
+  fireEvent.press(tile('2000元'));
+  expect(field().props.value).toBe('2000');
+  pressPay();
+  await screen.findByText('恭喜您，充值成功', {}, { timeout: 4000 });
+  expect(creates()).toEqual([{ payNum: 2000, payType: 2, consumeType: 1 }]);
+});
+
+it('keeps only the digits of what is typed, choosing the tile it matches', async () => {
+  await open();
+  fireEvent.changeText(field(), '5,0a00');
+  expect(field().props.value).toBe('5000');
+  expect(tile('5000元')).toBeChecked();
+  fireEvent.changeText(field(), '4321');
+  expect(screen.getAllByRole('radio', { checked: true }).map((r) => r.props.accessibilityLabel)).toEqual([
+    '支付宝',
+  ]);
+});
+
+it.each([
+  ['', EMPTY_AMOUNT_TEXT],
+  ['0', '金额必须大于0'],
+])('never sends %p: the button stays inactive and says why', async (typed, reason) => {
+  await open();
+  fireEvent.changeText(field(), typed);
+  expect(screen.getByText(reason)).toBeTruthy();
+  expect(screen.getByTestId('charge-button')).toBeDisabled();
+  pressPay();
+  await wait(100);
+  expect(creates()).toHaveLength(0);
+});

@@ -1,0 +1,252 @@
+import { useRoute } from '@react-navigation/native';
+import { useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View, type ImageSourcePropType, type TextStyle } from 'react-native';
+
+import { gREM } from '../../shell/device';
+import { useInFlight } from '../../shell/hooks';
+import { printlog } from '../../shell/log';
+import { navigate } from '../../shell/navigation/ref';
+import { Colors } from '../../shell/styles';
+import { ToastToUser } from '../../shell/toast';
+import { Header, LoadingOverlay, Text, TextInput } from '../../shell/widgets';
+import { amountOf, checkAmount, shown } from '../amount';
+import { ActionButton } from '../components/ActionButton';
+import { ChargeImages } from '../images';
+import { WalletColors } from '../palette';
+import { usePaymentFlow } from '../payment';
+import { PayChannels, type ConsumeType, type PayChannel, type PayOrderRequest } from '../types';
+
+/** What the dealer-car detail hands over when the balance is short for a bid. */
+export interface PayObj {
+  /** the shortfall in yuan: the amount to start with and the least accepted */
+  payNum?: number | string;
+  consumeType?: ConsumeType;
+  extra?: Record<string, unknown>;
+  /** run after the confirmed payment */
+  fn?: () => void;
+  /** opened after the confirmed payment, in place of `fn` */
+  pageUrl?: string;
+}
+
+export const recommendpackagelist = [
+  { label: '1000元', amount: 1000 },
+  { label: '2000元', amount: 2000 },
+  { label: '3000元', amount: 3000 },
+  { label: '5000元', amount: 5000 },
+  { label: '10000元', amount: 10000 },
+  { label: '20000元', amount: 20000 },
+] as const;
+
+export const EMPTY_AMOUNT_TEXT = '请输入充值金额或者选择充值金额';
+
+function ChannelButton({
+  icon,
+  label,
+  chosen,
+  onChoose,
+}: {
+  icon: ImageSourcePropType;
+  label: string;
+  chosen: boolean;
+  onChoose: () => void;
+}) {
+  return (
+    <Pressable
+      role="radio"
+      aria-checked={chosen}
+      accessibilityState={{ checked: chosen }}
+      accessibilityLabel={label}
+      style={[styles.channel, chosen && styles.chosen]}
+      onPress={onChoose}
+    >
+      <Image source={icon} style={styles.channelIcon} />
+      <Text style={styles.channelText}>{label}</Text>
+      {chosen ? <Image source={ChargeImages.tileCheck} style={styles.corner} /> : null}
+    </Pressable>
+  );
+}
+
+/** "充值": tops up the balance, at least the shortfall when a bid needs it, through the gateway. */
+export default function ChargePage() {
+  const payObj = (useRoute().params ?? {}) as PayObj;
+  const shortfall = amountOf(payObj.payNum);
+  const hasShortfall = Number.isFinite(shortfall) && shortfall !== 0;
+  const [inputValue, setInputValue] = useState(() => (hasShortfall ? shown(payObj.payNum) : '1000'));
+  const [channel, setChannel] = useState<PayChannel>(PayChannels.alipay);
+  const { lodingFlag, flow } = usePaymentFlow({ overlayWhileAlipayConfirms: false });
+
+  // the chosen tile is always the one whose amount is in the field: what shows is what is paid
+  const selectIndex =
+    inputValue === '' ? -1 : recommendpackagelist.findIndex((t) => t.amount === Number(inputValue));
+  const check = checkAmount(inputValue, { emptyReason: EMPTY_AMOUNT_TEXT });
+
+  const choose = (c: PayChannel) => {
+    flow.dropUnansweredWeChat();
+    setChannel(c);
+  };
+
+  const confirmed = () => {
+    if (payObj.pageUrl) {
+      navigate(payObj.pageUrl);
+    } else if (typeof payObj.fn === 'function') {
+      try {
+        payObj.fn();
+      } catch (e) {
+        printlog('top-up follow-up failed', e instanceof Error ? e.message : String(e));
+      }
+    } else {
+      navigate('ChargePageSuccess');
+    }
+    ToastToUser('充值成功');
+  };
+
+  const pay = useInFlight(async () => {
+    if (!check.ok) return;
+    let order: PayOrderRequest;
+    if (hasShortfall) {
+      if (check.value < shortfall) {
+        ToastToUser(`您的付款金额必须大于等于${shown(payObj.payNum)}元`);
+        return;
+      }
+      order = {
+        payNum: check.text,
+        payType: channel,
+        consumeType: payObj.consumeType ?? 3,
+        extra: payObj.extra,
+      };
+    } else {
+      const tile = recommendpackagelist[selectIndex];
+      order = { payNum: tile ? tile.amount : check.text, payType: channel, consumeType: 1 };
+    }
+    await flow.pay(order, confirmed);
+  });
+
+  return (
+    <View style={styles.page}>
+      <Header Title="充值" />
+      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+        <Text style={styles.caption}>充值金额</Text>
+        <View style={styles.inputRow}>
+          <Text style={styles.sign}>￥</Text>
+          <TextInput
+            style={styles.input}
+            value={inputValue}
+            onChangeText={(text) => setInputValue(text.replace(/\D/g, ''))}
+            keyboardType="number-pad"
+            returnKeyType="done"
+            maxLength={10}
+            placeholder="请输入充值金额"
+            placeholderTextColor={Colors.placeholder}
+            accessibilityLabel="充值金额"
+          />
+          <Text style={styles.unit}>元</Text>
+        </View>
+        <View style={styles.tiles}>
+          {recommendpackagelist.map((t, i) => {
+            const chosen = i === selectIndex;
+            return (
+              <Pressable
+                key={t.label}
+                role="radio"
+                aria-checked={chosen}
+                accessibilityState={{ checked: chosen }}
+                accessibilityLabel={t.label}
+                style={[styles.tile, chosen && styles.chosen]}
+                onPress={() => setInputValue(String(t.amount))}
+              >
+                <Text style={[styles.tileText, chosen && styles.blue]}>{t.label}</Text>
+                {chosen ? <Image source={ChargeImages.tileCheck} style={styles.corner} /> : null}
+              </Pressable>
+            );
+          })}
+        </View>
+        <Text style={styles.caption}>选择支付方式</Text>
+        <View style={styles.channels}>
+          <ChannelButton
+            icon={ChargeImages.alipay}
+            label="支付宝"
+            chosen={channel === PayChannels.alipay}
+            onChoose={() => choose(PayChannels.alipay)}
+          />
+          <ChannelButton
+            icon={ChargeImages.wechat}
+            label="微信"
+            chosen={channel === PayChannels.wechat}
+            onChoose={() => choose(PayChannels.wechat)}
+          />
+        </View>
+        {!check.ok ? <Text style={styles.reason}>{check.reason}</Text> : null}
+        <ActionButton
+          title="充值"
+          testID="charge-button"
+          disabled={!check.ok}
+          busy={pay.isPending}
+          onPress={() => pay.run()}
+          style={styles.button}
+        />
+      </ScrollView>
+      <LoadingOverlay lodingFlag={lodingFlag} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: WalletColors.page },
+  scroll: { paddingBottom: gREM(60) },
+  caption: {
+    marginTop: gREM(30),
+    marginBottom: gREM(20),
+    marginLeft: gREM(30),
+    fontSize: gREM(28),
+    color: Colors.title,
+  },
+  inputRow: {
+    height: gREM(110),
+    backgroundColor: Colors.white,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: gREM(30),
+  },
+  sign: { fontSize: gREM(40), fontWeight: 'bold', color: Colors.title },
+  input: { flex: 1, height: '100%', marginHorizontal: gREM(16), fontSize: gREM(36), color: Colors.title , outlineStyle: 'none' as TextStyle['outlineStyle'] },
+  unit: { fontSize: gREM(28), color: Colors.title },
+  tiles: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    paddingHorizontal: gREM(30),
+    marginTop: gREM(30),
+    gap: gREM(18),
+  },
+  tile: {
+    width: gREM(158),
+    height: gREM(90),
+    borderRadius: gREM(10),
+    borderWidth: 1,
+    borderColor: WalletColors.tileBorder,
+    backgroundColor: Colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  chosen: { borderColor: Colors.action },
+  tileText: { fontSize: gREM(28), color: Colors.secondary },
+  blue: { color: Colors.action },
+  corner: { position: 'absolute', right: 0, bottom: 0, width: gREM(36), height: gREM(36) },
+  channels: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: gREM(30) },
+  channel: {
+    width: gREM(335),
+    height: gREM(100),
+    borderRadius: gREM(10),
+    borderWidth: 1,
+    borderColor: WalletColors.tileBorder,
+    backgroundColor: Colors.white,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  channelIcon: { width: gREM(48), height: gREM(48) },
+  channelText: { marginLeft: gREM(16), fontSize: gREM(28), color: Colors.title },
+  reason: { marginTop: gREM(40), textAlign: 'center', fontSize: gREM(26), color: Colors.red },
+  button: { marginTop: gREM(60) },
+});

@@ -1,0 +1,207 @@
+import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { config } from '../../shell/config';
+import { gDevice, gREM, gScreen } from '../../shell/device';
+import { navigate } from '../../shell/navigation/ref';
+import { useAppSelector } from '../../shell/state';
+import { AppDataStatistics, CensusCodes } from '../../shell/statistics';
+import { Colors } from '../../shell/styles';
+import { ToastToUser } from '../../shell/toast';
+import { Text } from '../../shell/widgets';
+import { getUserAmount } from '../api';
+import { amountOf, shown } from '../amount';
+import { ActionButton } from '../components/ActionButton';
+import { AccountImages } from '../images';
+import { WalletColors } from '../palette';
+import type { UserAmount } from '../types';
+
+export interface MyAccountParams {
+  /** true: reload the amounts when the screen comes back (the result pages send it) */
+  flag?: unknown;
+}
+
+function asksReload(flag: unknown): boolean {
+  return flag !== false && flag !== 0 && flag !== '';
+}
+
+function MenuRow({ label, onPress, last }: { label: string; onPress: () => void; last?: boolean }) {
+  return (
+    <Pressable
+      role="button"
+      accessibilityLabel={label}
+      style={[styles.menuRow, !last && styles.menuLine]}
+      onPress={onPress}
+    >
+      <Text style={styles.menuText}>{label}</Text>
+      <Image source={AccountImages.low} style={styles.arrow} />
+    </Pressable>
+  );
+}
+
+/** "我的账户": the balances, the way to the wallet's lists, recharge and withdrawal. */
+export default function MyAccount() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const params = useRoute().params as MyAccountParams | undefined;
+  const authState = useAppSelector((s) => s.logininfo.authState);
+  const [amount, setAmount] = useState<UserAmount>({});
+
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const load = useCallback(() => {
+    getUserAmount().then(
+      (reply) => {
+        if (mounted.current) setAmount(reply.data ?? {});
+      },
+      () => undefined,
+    );
+  }, []);
+
+  useEffect(load, [load]);
+
+  // a result page sends us back with flag true: reload once and put the flag down
+  useEffect(() => {
+    if (params && asksReload(params.flag)) {
+      navigation.setParams({ flag: false });
+      load();
+    }
+  }, [params, navigation, load]);
+
+  const available = shown(amount.availableNum);
+
+  const recharge = () => {
+    AppDataStatistics(CensusCodes.census_10028);
+    if (String(authState) === '2') navigate('charge', { availableNum: available });
+    else navigate('RealNameAuthentication', { from: 'charge' });
+  };
+
+  const withdraw = () => {
+    AppDataStatistics(CensusCodes.census_10027);
+    if (amountOf(amount.availableNum) > 0) navigate('Withdrawal');
+    else ToastToUser('您的可用余额为0，无法提现');
+  };
+
+  return (
+    <View style={styles.page}>
+      <ScrollView contentContainerStyle={styles.scroll}>
+        <LinearGradient
+          colors={[WalletColors.headStart, WalletColors.headEnd]}
+          start={{ x: 0, y: 0.5 }}
+          end={{ x: 1, y: 0.5 }}
+          style={styles.head}
+        >
+          {gDevice.ios ? <View style={{ height: gScreen.statusBarHeight }} /> : null}
+          <View style={styles.headRow}>
+            <Pressable
+              role="button"
+              accessibilityLabel="返回"
+              style={styles.back}
+              onPress={() => navigate('MyPage')}
+            >
+              <Image source={AccountImages.backWhite} style={styles.backIcon} />
+            </Pressable>
+            <Text style={styles.headTitle} role="heading">
+              我的账户
+            </Text>
+            <View style={styles.back} />
+          </View>
+          <Text style={styles.total} testID="total-num">
+            {shown(amount.totalNum)}
+          </Text>
+          <Text style={styles.totalLabel}>总余额 (元)</Text>
+        </LinearGradient>
+
+        <View style={[styles.card, styles.split]}>
+          <View style={styles.half}>
+            <Text style={styles.halfLabel}>可用余额 (元)</Text>
+            <Text style={[styles.halfNum, styles.blue]} testID="available-num">
+              {available}
+            </Text>
+          </View>
+          <View style={styles.splitLine} />
+          <View style={styles.half}>
+            <Text style={styles.halfLabel}>冻结保证金 (元)</Text>
+            <Text style={[styles.halfNum, styles.red]} testID="freeze-num">
+              {shown(amount.freezeNum)}
+            </Text>
+          </View>
+        </View>
+
+        <View style={styles.card}>
+          <MenuRow label="我的优惠券" onPress={() => navigate('MyCoupon')} last />
+        </View>
+        <View style={styles.card}>
+          <MenuRow label="保证金记录" onPress={() => navigate('SecurityRecord')} />
+          <MenuRow label="充值提现记录" onPress={() => navigate('RecordPage')} />
+          <MenuRow label="套餐包消费记录" onPress={() => navigate('tcbPage')} />
+          <MenuRow label="其他消费记录" onPress={() => navigate('OtherExpense')} last />
+        </View>
+
+        <View style={styles.buttons}>
+          <ActionButton title="充值" onPress={recharge} />
+          <ActionButton title="提现" variant="outline" onPress={withdraw} style={styles.second} />
+        </View>
+
+        <View style={styles.tips}>
+          <Text style={styles.tipTitle}>温馨提示：</Text>
+          <Text style={styles.tip}>1. 提现时微信支付宝第三方需收取0.6%的手续费</Text>
+          <Text style={styles.tip}>2. 如有问题请联系客服：{config.serviceTel}</Text>
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: WalletColors.page },
+  scroll: { paddingBottom: gREM(60) },
+  head: { paddingBottom: gREM(120), alignItems: 'center' },
+  headRow: { width: '100%', height: gREM(90), flexDirection: 'row', alignItems: 'center' },
+  back: { width: gREM(120), height: '100%', justifyContent: 'center', paddingLeft: gREM(30) },
+  backIcon: { width: gREM(40), height: gREM(40) },
+  headTitle: { flex: 1, textAlign: 'center', fontSize: gREM(32), color: Colors.white, fontWeight: 'bold' },
+  total: { marginTop: gREM(40), fontSize: gREM(64), color: Colors.white, fontWeight: 'bold' },
+  totalLabel: { marginTop: gREM(10), fontSize: gREM(26), color: WalletColors.whiteSoft },
+  card: {
+    width: gREM(690),
+    alignSelf: 'center',
+    marginTop: gREM(24),
+    backgroundColor: Colors.white,
+    borderRadius: gREM(16),
+    shadowColor: WalletColors.shadow,
+    shadowOpacity: 0.15,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+  split: { marginTop: gREM(-80), flexDirection: 'row', alignItems: 'center', height: gREM(170) },
+  half: { flex: 1, alignItems: 'center' },
+  splitLine: { width: 1, height: gREM(80), backgroundColor: Colors.divider },
+  halfLabel: { fontSize: gREM(26), color: Colors.secondary },
+  halfNum: { marginTop: gREM(16), fontSize: gREM(40), fontWeight: 'bold' },
+  blue: { color: Colors.action },
+  red: { color: Colors.red },
+  menuRow: {
+    height: gREM(100),
+    marginHorizontal: gREM(30),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  menuLine: { borderBottomWidth: 1, borderBottomColor: Colors.divider },
+  menuText: { fontSize: gREM(28), color: Colors.title },
+  arrow: { width: gREM(28), height: gREM(28) },
+  buttons: { marginTop: gREM(60) },
+  second: { marginTop: gREM(30) },
+  tips: { marginTop: gREM(40), paddingHorizontal: gREM(40) },
+  tipTitle: { fontSize: gREM(26), color: Colors.title, marginBottom: gREM(10) },
+  tip: { fontSize: gREM(24), color: Colors.secondary, lineHeight: gREM(40) },
+});

@@ -1,0 +1,140 @@
+import { useCallback, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { gREM } from '../../shell/device';
+import { PagedList, usePagedList, type PagedListState } from '../../shell/hooks';
+import { navigate } from '../../shell/navigation/ref';
+import { Colors } from '../../shell/styles';
+import { ToastToUser } from '../../shell/toast';
+import { Header, Text } from '../../shell/widgets';
+import { getMyCoupons } from '../api';
+import { TabBar } from '../components/TabBar';
+import { couponKindOf, UserCoupon, type CouponListKind } from '../components/UserCoupon';
+import { WalletColors } from '../palette';
+import { couponKey, visitTab } from '../paging';
+import type { UserCoupon as UserCouponRecord } from '../types';
+
+const TABS = ['未使用', '已使用', '已过期'] as const;
+const LIST_KINDS: CouponListKind[] = ['unused', 'used', 'expired'];
+
+/** The kind chips of "未使用" and the `deductType` each sends. */
+export const KIND_CHIPS = [
+  { label: '全部', value: '' },
+  { label: '评估报告', value: '3' },
+  { label: '维保', value: '1' },
+  { label: '拍卖佣金', value: '2' },
+  { label: '卖车线索', value: '4' },
+] as const;
+
+function openCouponService(coupon: UserCouponRecord): void {
+  if (Number(coupon.state) === 3) {
+    ToastToUser('优惠券未生效');
+    return;
+  }
+  const route = couponKindOf(coupon.deductType)?.route;
+  if (route) navigate(route);
+}
+
+/** "我的优惠券": usable (by kind), used and expired coupons and packs. */
+export default function MyCoupon() {
+  const [tab, setTab] = useState(0);
+  const [chip, setChip] = useState<string>('');
+
+  const unused = usePagedList<UserCouponRecord>(
+    useCallback(
+      async (pageNum, pageSize) => ({
+        rows: await getMyCoupons({ pageNum, pageSize, state: 1, deductType: chip }),
+      }),
+      [chip],
+    ),
+    { pageSize: 5, refreshDelay: 0, deps: [chip] },
+  );
+  const used = usePagedList<UserCouponRecord>(
+    useCallback(
+      async (pageNum, pageSize) => ({ rows: await getMyCoupons({ pageNum, pageSize, state: 2 }) }),
+      [],
+    ),
+    { pageSize: 10, refreshDelay: 0, autoLoad: false },
+  );
+  const expired = usePagedList<UserCouponRecord>(
+    useCallback(
+      async (pageNum, pageSize) => ({ rows: await getMyCoupons({ pageNum, pageSize, state: 3 }) }),
+      [],
+    ),
+    { pageSize: 10, refreshDelay: 0, autoLoad: false },
+  );
+  const lists = [unused, used, expired];
+  const list = lists[tab];
+  const listKind = LIST_KINDS[tab];
+
+  const selectTab = (i: number) => {
+    setTab(i);
+    visitTab(lists[i] as PagedListState<unknown>);
+  };
+
+  const selectChip = (value: string) => {
+    // the same chip again still starts the list over
+    if (value === chip) unused.reload();
+    else setChip(value);
+  };
+
+  return (
+    <View style={styles.page}>
+      <Header Title="我的优惠券" />
+      <TabBar tabs={TABS} current={tab} onSelect={selectTab} />
+      {tab === 0 ? (
+        <View style={styles.chipBar}>
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
+            {KIND_CHIPS.map((c) => {
+              const selected = c.value === chip;
+              return (
+                <Pressable
+                  key={c.label}
+                  role="button"
+                  aria-selected={selected}
+                  accessibilityState={{ selected }}
+                  style={[styles.chip, selected && styles.chipOn]}
+                  onPress={() => selectChip(c.value)}
+                >
+                  <Text style={[styles.chipText, selected && styles.chipTextOn]}>{c.label}</Text>
+                </Pressable>
+              );
+            })}
+          </ScrollView>
+        </View>
+      ) : null}
+      <PagedList
+        key={listKind}
+        list={list}
+        testID="coupon-list"
+        renderItem={({ item }) => (
+          <UserCoupon coupon={item} list={listKind} onPress={tab === 0 ? openCouponService : undefined} />
+        )}
+        keyExtractor={couponKey}
+        onEndReachedThreshold={0.1}
+        emptyText="您还没有相关信息"
+        emptyStyle={styles.empty}
+        contentContainerStyle={styles.content}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: WalletColors.page },
+  chipBar: { backgroundColor: Colors.white, paddingVertical: gREM(20) },
+  chips: { paddingHorizontal: gREM(30), gap: gREM(20) },
+  chip: {
+    height: gREM(56),
+    paddingHorizontal: gREM(28),
+    borderRadius: gREM(28),
+    borderWidth: 1,
+    borderColor: WalletColors.tileBorder,
+    justifyContent: 'center',
+  },
+  chipOn: { borderColor: Colors.action, backgroundColor: WalletColors.tileFill },
+  chipText: { fontSize: gREM(26), color: Colors.secondary },
+  chipTextOn: { color: Colors.action },
+  empty: { justifyContent: 'flex-start', paddingTop: gREM(250) },
+  content: { paddingBottom: gREM(30) },
+});

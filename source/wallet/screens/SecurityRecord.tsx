@@ -1,0 +1,85 @@
+import { useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { PagedList, usePagedList } from '../../shell/hooks';
+import { navigate } from '../../shell/navigation/ref';
+import { Header } from '../../shell/widgets';
+import { getDealerMargins, getPersonalMargins } from '../api';
+import {
+  dealerCar,
+  dealerMovements,
+  MarginRecordRow,
+  personalCar,
+  personalMovements,
+} from '../components/MarginRecordRow';
+import { TabBar } from '../components/TabBar';
+import { WalletColors } from '../palette';
+import type { MarginRecord, PersonalMarginRecord } from '../types';
+
+const TABS = ['经销商车源保证金', '个人车保证金'] as const;
+
+const keyByPosition = (_item: unknown, index: number) => String(index);
+
+/** "保证金记录": the margins frozen for bids, car by car, dealer cars and personal cars. */
+export default function SecurityRecord() {
+  const [tab, setTab] = useState(0);
+  const dealer = usePagedList<MarginRecord>(
+    useCallback(async (page) => ({ rows: await getDealerMargins(page) }), []),
+    { pageSize: 5, refreshDelay: 0 },
+  );
+  const personal = usePagedList<PersonalMarginRecord>(
+    useCallback(async (page, size) => ({ rows: await getPersonalMargins(page, size) }), []),
+    { pageSize: 10, refreshDelay: 0, autoLoad: false },
+  );
+
+  // every tab press starts that tab over at page 1
+  const select = (i: number) => {
+    setTab(i);
+    if (i === 0) dealer.reload();
+    else personal.reload();
+  };
+
+  return (
+    <View style={styles.page}>
+      <Header Title="保证金记录" />
+      <TabBar tabs={TABS} current={tab} onSelect={select} />
+      {tab === 0 ? (
+        <PagedList
+          key="dealer"
+          list={dealer}
+          testID="margin-list"
+          renderItem={({ item }) => (
+            <MarginRecordRow
+              car={dealerCar(item)}
+              movements={dealerMovements(item)}
+              onPress={() => navigate('Detail', { screen: 'Detail', params: { productId: item.productId } })}
+            />
+          )}
+          keyExtractor={keyByPosition}
+          onEndReachedThreshold={0.1}
+          emptyText="暂无保证金记录"
+        />
+      ) : (
+        <PagedList
+          key="personal"
+          list={personal}
+          testID="margin-list"
+          renderItem={({ item }) => (
+            <MarginRecordRow
+              car={personalCar(item)}
+              movements={personalMovements(item.ensureMoneyList)}
+              onPress={() => navigate('saleDetail', { productId: item.productId })}
+            />
+          )}
+          keyExtractor={keyByPosition}
+          onEndReachedThreshold={0.1}
+          emptyText="暂无保证金记录"
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: WalletColors.page },
+});

@@ -1,0 +1,178 @@
+import { useEffect, useRef, useState } from 'react';
+import { Linking, Pressable, StyleSheet, View, type TextStyle } from 'react-native';
+
+import { config } from '../../shell/config';
+import { gREM } from '../../shell/device';
+import { useInFlight } from '../../shell/hooks';
+import { printlog } from '../../shell/log';
+import { navigate } from '../../shell/navigation/ref';
+import { Colors } from '../../shell/styles';
+import { ToastToUser } from '../../shell/toast';
+import { DebouncedTouchable, Header, Text, TextInput } from '../../shell/widgets';
+import { getUserAmount, requestWithdrawal } from '../api';
+import { amountOf, checkAmount, NETWORK_FAILED_TEXT, shown, withdrawalFee } from '../amount';
+import { ActionButton } from '../components/ActionButton';
+import { WalletColors } from '../palette';
+
+export const OVER_BALANCE_TEXT = '输入金额超过可提现金额';
+const EMPTY_TEXT = '请输入提现金额';
+const LOADING_BALANCE_TEXT = '正在获取可提现余额';
+
+/** "1000.00" is written 1000: the first ".00" goes. */
+function withoutZeroCents(value: unknown): string {
+  return shown(value).replace('.00', '');
+}
+
+/** "提现": an amount up to the available balance, its 0.6 % fee, and the request. */
+export default function Withdrawal() {
+  const [txMoney, setTxMoney] = useState('');
+  const [balance, setBalance] = useState<{ raw: unknown; value: number } | undefined>(undefined);
+  const [callShown, setCallShown] = useState(false);
+
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    getUserAmount().then(
+      (reply) => {
+        if (!mounted.current) return;
+        const raw = reply.data?.availableNum;
+        const value = amountOf(raw);
+        setBalance({ raw, value: Number.isFinite(value) ? value : 0 });
+      },
+      () => undefined,
+    );
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const setAmount = (value: unknown) => {
+    setCallShown(false);
+    setTxMoney(withoutZeroCents(value));
+  };
+
+  const check = checkAmount(txMoney, {
+    emptyReason: EMPTY_TEXT,
+    max: balance?.value ?? 0,
+    overMaxReason: OVER_BALANCE_TEXT,
+  });
+  const isOver = !check.ok && check.problem === 'overMax' && balance !== undefined;
+  const canSend = check.ok && balance !== undefined;
+  // the fee is worth knowing even above the balance; for what is no amount it reads 0.00
+  const fee = check.ok || isOver ? withdrawalFee(txMoney) : '0.00';
+  let reason = '';
+  if (balance === undefined && txMoney !== '') reason = LOADING_BALANCE_TEXT;
+  else if (!check.ok && !isOver) reason = check.reason;
+
+  const submit = useInFlight(async () => {
+    if (!check.ok) return;
+    let reply;
+    try {
+      reply = await requestWithdrawal(check.text);
+    } catch {
+      if (mounted.current) ToastToUser(NETWORK_FAILED_TEXT);
+      return;
+    }
+    if (!mounted.current) return;
+    if (reply?.data === 'SUCCESS') {
+      setCallShown(false);
+      navigate('WithdrawalSuccessful');
+    } else {
+      // the reply check has already shown the server's message for a refusal
+      setCallShown(true);
+      ToastToUser('请联系客服退款');
+    }
+  });
+
+  const dial = () => {
+    Linking.openURL(`tel:${config.serviceTel}`).catch((e: unknown) =>
+      printlog('dialling failed', e instanceof Error ? e.message : String(e)),
+    );
+  };
+
+  return (
+    <View style={styles.page}>
+      <Header Title="提现" />
+      <Text style={styles.caption}>提现金额</Text>
+      <View style={styles.block}>
+        <View style={styles.inputRow}>
+          <Text style={styles.yuanSign}>￥</Text>
+          <TextInput
+            style={styles.input}
+            value={txMoney}
+            onChangeText={setAmount}
+            keyboardType="decimal-pad"
+            placeholder="请输入提现金额"
+            placeholderTextColor={Colors.placeholder}
+            accessibilityLabel="提现金额"
+            maxLength={12}
+          />
+          <DebouncedTouchable onPress={() => balance && setAmount(balance.raw)} accessibilityLabel="全部提现">
+            <Text style={styles.all}>全部提现</Text>
+          </DebouncedTouchable>
+        </View>
+        <View style={styles.line}>
+          <Text style={styles.lineText}>可提现余额 ￥{balance ? shown(balance.raw, '0') : '0'}</Text>
+        </View>
+        <View style={styles.line}>
+          <Text style={styles.lineText}>
+            本次提现手续费 <Text style={styles.fee}>{fee}</Text> 元
+          </Text>
+        </View>
+      </View>
+
+      {isOver ? <Text style={styles.warning}>{OVER_BALANCE_TEXT}</Text> : null}
+      {reason ? <Text style={styles.reason}>{reason}</Text> : null}
+      <ActionButton
+        title="提现"
+        testID="withdraw-button"
+        disabled={!canSend}
+        busy={submit.isPending}
+        onPress={() => submit.run()}
+        style={styles.button}
+      />
+      {callShown ? (
+        <Pressable role="link" accessibilityLabel="拨打客服电话" onPress={dial} style={styles.call}>
+          <Text style={styles.callText}>联系客服： {config.serviceTel}</Text>
+        </Pressable>
+      ) : null}
+      <View style={styles.notes}>
+        <Text style={styles.noteTitle}>提现说明：</Text>
+        <Text style={styles.note}>1、提现收取手续费，手续费=提现金额 * 0.6%；</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: WalletColors.page },
+  caption: {
+    marginTop: gREM(30),
+    marginLeft: gREM(30),
+    marginBottom: gREM(20),
+    fontSize: gREM(28),
+    color: Colors.title,
+  },
+  block: { backgroundColor: Colors.white, paddingHorizontal: gREM(30) },
+  inputRow: {
+    height: gREM(120),
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.divider,
+  },
+  yuanSign: { fontSize: gREM(44), color: Colors.title, fontWeight: 'bold' },
+  input: { flex: 1, marginHorizontal: gREM(16), fontSize: gREM(40), color: Colors.title, height: '100%' , outlineStyle: 'none' as TextStyle['outlineStyle'] },
+  all: { fontSize: gREM(28), color: Colors.action },
+  line: { height: gREM(80), justifyContent: 'center' },
+  lineText: { fontSize: gREM(26), color: Colors.secondary },
+  fee: { color: Colors.action },
+  warning: { marginTop: gREM(30), textAlign: 'center', fontSize: gREM(26), color: Colors.red },
+  reason: { marginTop: gREM(30), textAlign: 'center', fontSize: gREM(26), color: Colors.secondary },
+  button: { marginTop: gREM(30) },
+  call: { marginTop: gREM(30), alignItems: 'center' },
+  callText: { fontSize: gREM(28), color: Colors.action },
+  notes: { marginTop: gREM(50), paddingHorizontal: gREM(30) },
+  noteTitle: { fontSize: gREM(26), color: Colors.title, marginBottom: gREM(10) },
+  note: { fontSize: gREM(24), color: Colors.secondary, lineHeight: gREM(40) },
+});

@@ -1,0 +1,140 @@
+import { useRoute } from '@react-navigation/native';
+import { useState } from 'react';
+import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+
+import { gREM } from '../../shell/device';
+import { useInFlight } from '../../shell/hooks';
+import { navigate, navigateBack } from '../../shell/navigation/ref';
+import { Colors } from '../../shell/styles';
+import { ToastToUser } from '../../shell/toast';
+import { Header, LoadingOverlay, Text } from '../../shell/widgets';
+import { checkAmount, yuan2 } from '../amount';
+import { ActionButton } from '../components/ActionButton';
+import { ChargeImages } from '../images';
+import { WalletColors } from '../palette';
+import { usePaymentFlow } from '../payment';
+
+export interface PayWayParams {
+  money?: unknown;
+  from?: string;
+}
+
+type Way = 'alipay' | 'wechat';
+
+function WayRow({
+  icon,
+  label,
+  chosen,
+  onChoose,
+  divider,
+}: {
+  icon: ImageSourcePropType;
+  label: string;
+  chosen: boolean;
+  onChoose: () => void;
+  divider?: boolean;
+}) {
+  return (
+    <Pressable
+      role="radio"
+      aria-checked={chosen}
+      accessibilityState={{ checked: chosen }}
+      accessibilityLabel={label}
+      style={[styles.way, divider && styles.divider]}
+      onPress={onChoose}
+    >
+      <Image source={icon} style={styles.wayIcon} />
+      <Text style={styles.wayText}>{label}</Text>
+      <Image source={chosen ? ChargeImages.radioOn : ChargeImages.radioOff} style={styles.mark} />
+    </Pressable>
+  );
+}
+
+/** "支付订单": the recharge amount, the channel, and the payment through the gateway. */
+export default function PayWay() {
+  const params = useRoute().params as PayWayParams | undefined;
+  const from = typeof params?.from === 'string' ? params.from : '';
+  const check = checkAmount(params?.money, { emptyReason: '充值金额为空，请返回重新输入' });
+  const [payway, setPayway] = useState<Way>('alipay');
+  const { lodingFlag, flow } = usePaymentFlow({ overlayWhileAlipayConfirms: false });
+
+  const choose = (way: Way) => {
+    // after "微信未安装" WeChat never answers: another choice lets the user pay another way
+    flow.dropUnansweredWeChat();
+    setPayway(way);
+  };
+
+  const confirmed = () => {
+    if (from === 'detail') navigateBack('saleDetail');
+    else navigate('ChargePageSuccess');
+    ToastToUser('充值成功');
+  };
+
+  // held from the tap until the payment has ended, so a second tap makes no second order
+  const pay = useInFlight(async () => {
+    if (!check.ok) return;
+    await flow.pay(
+      { payNum: check.value, payType: payway === 'alipay' ? '1' : '2', consumeType: 1 },
+      confirmed,
+    );
+  });
+
+  return (
+    <View style={styles.page}>
+      <Header Title="支付订单" />
+      <View style={styles.band} />
+      <View style={styles.amountBox}>
+        <Text style={styles.amount} testID="pay-amount">
+          ￥{check.ok ? yuan2(check.value) : '0.00'}
+        </Text>
+      </View>
+      <View style={styles.caption}>
+        <Text style={styles.captionText}>请选择支付方式</Text>
+      </View>
+      <WayRow
+        icon={ChargeImages.alipay}
+        label="支付宝"
+        chosen={payway === 'alipay'}
+        onChoose={() => choose('alipay')}
+        divider
+      />
+      <WayRow
+        icon={ChargeImages.wechat}
+        label="微信"
+        chosen={payway === 'wechat'}
+        onChoose={() => choose('wechat')}
+      />
+      {!check.ok ? <Text style={styles.reason}>{check.reason}</Text> : null}
+      <ActionButton
+        title="充值"
+        testID="pay-button"
+        disabled={!check.ok}
+        busy={pay.isPending}
+        onPress={() => pay.run()}
+        style={styles.button}
+      />
+      <LoadingOverlay lodingFlag={lodingFlag} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.white },
+  band: { height: gREM(16), backgroundColor: WalletColors.page },
+  amountBox: { height: gREM(220), alignItems: 'center', justifyContent: 'center' },
+  amount: { fontSize: gREM(64), fontWeight: 'bold', color: Colors.title },
+  caption: {
+    height: gREM(70),
+    justifyContent: 'center',
+    paddingHorizontal: gREM(30),
+    backgroundColor: WalletColors.page,
+  },
+  captionText: { fontSize: gREM(26), color: Colors.secondary },
+  way: { height: gREM(110), flexDirection: 'row', alignItems: 'center', marginHorizontal: gREM(30) },
+  divider: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.divider },
+  wayIcon: { width: gREM(56), height: gREM(56) },
+  wayText: { flex: 1, marginLeft: gREM(24), fontSize: gREM(30), color: Colors.title },
+  mark: { width: gREM(40), height: gREM(40) },
+  reason: { marginTop: gREM(40), textAlign: 'center', fontSize: gREM(26), color: Colors.red },
+  button: { marginTop: gREM(80) },
+});

@@ -1,0 +1,42 @@
+import { useEffect, useState } from 'react';
+
+import { getPackConsumptionSummary } from '../api';
+import { shown, yuan2 } from '../amount';
+import { ConsumptionSummaryView } from '../components/ConsumptionSummaryView';
+import { AccountImages } from '../images';
+import type { PackConsumptionSummary } from '../types';
+
+/** "套餐包消费记录": what the coupon packs cost. */
+export default function TcbPage() {
+  const [summary, setSummary] = useState<PackConsumptionSummary>({});
+
+  useEffect(() => {
+    let live = true;
+    getPackConsumptionSummary().then(
+      (s) => {
+        if (live) setSummary(s);
+      },
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  return (
+    <ConsumptionSummaryView
+      title="套餐包消费记录"
+      totalCount={shown(summary.total, '0')}
+      totalMoney={yuan2(summary.totalPrice)}
+      rows={[
+        {
+          label: '评估报告套餐包',
+          icon: AccountImages.pg_tcb_icon,
+          count: summary.assessCouponTotal,
+          money: summary.assessCouponPrice,
+          route: 'tcbList',
+        },
+      ]}
+    />
+  );
+}
