@@ -9,7 +9,9 @@ import { SAMPLE_USERS } from '../devserver/server';
 import { startHarness, type Harness } from './harness';
 
 // a picture for the photo picker: any PNG of ours will do
-const PHOTO = readFileSync(join(__dirname, '..', 'source', 'image', 'realNameAuthentication', 'id_card_obverse.png'));
+const PHOTO = readFileSync(
+  join(__dirname, '..', 'source', 'image', 'realNameAuthentication', 'id_card_obverse.png'),
+);
 
 describe('account screens', () => {
   let h: Harness;
@@ -85,10 +87,11 @@ describe('account screens', () => {
     await context.close();
   });
 
-  it('the profile changes the nickname, which "我的" shows at once; the other entries open', async () => {
+  it('the profile changes the nickname and the avatar, which "我的" shows at once; the other entries open', async () => {
     const { page, context } = await signedIn(SAMPLE_USERS.verified);
     await openMyTab(page);
-    await page.getByRole('button', { name: '查看资料' }).click();
+    // the middle of the block is the badge: press where only the block takes presses
+    await page.getByRole('button', { name: '查看资料' }).click({ position: { x: 340, y: 54 } });
     await page.getByText('个人资料').waitFor({ timeout: 10000 });
     await h.screenshot(page, 'personal-data');
     await page.getByRole('button', { name: '昵称' }).click();
@@ -97,11 +100,17 @@ describe('account screens', () => {
     await field.fill('老王二手车');
     await h.screenshot(page, 'modify-nickname');
     await page.getByRole('button', { name: '确定' }).click();
-    await page.getByText('个人资料').waitFor();
-    await page.getByText('老王二手车').waitFor();
-    await page.getByRole('button', { name: '返回' }).click();
+    // screens below the top one stay mounted (hidden): look at what is shown
+    const shownName = page.getByText('老王二手车').filter({ visible: true });
+    await shownName.waitFor();
+    await pickPhoto(page, '头像');
+    const uploaded = page.locator('img[src*="/store/"]').filter({ visible: true });
+    await uploaded.first().waitFor({ timeout: 10000 });
+    await page.getByRole('button', { name: '返回' }).filter({ visible: true }).click();
     await page.getByText('查看资料').waitFor();
-    await page.getByText('老王二手车').waitFor({ timeout: 2000 });
+    await shownName.waitFor({ timeout: 2000 });
+    await uploaded.first().waitFor({ timeout: 2000 });
+    await h.screenshot(page, 'my-page-renamed');
 
     await page.getByRole('button', { name: '已认证' }).click();
     await page.getByText('您已完成企业认证').waitFor({ timeout: 10000 });
@@ -139,7 +148,9 @@ describe('account screens', () => {
 
     await pickPhoto(page, '上传人像面照片');
     await page.waitForFunction(
-      () => (document.querySelector('input[placeholder="请输入姓名"]') as HTMLInputElement | null)?.value === '张三',
+      () =>
+        (document.querySelector('input[placeholder="请输入姓名"]') as HTMLInputElement | null)?.value ===
+        '张三',
       undefined,
       { timeout: 10000 },
     );
@@ -154,6 +165,8 @@ describe('account screens', () => {
     await page.getByRole('radio', { name: '个人认证' }).click();
     assert.equal(await page.getByPlaceholder('请输入姓名').inputValue(), '张三');
 
+    // the button takes no second press within 1.5 s of the first; its toast stays 2 s
+    await page.getByText('请上传身份证正面照').waitFor({ state: 'hidden' });
     await page.getByRole('button', { name: '提交' }).click();
     await page.getByRole('button', { name: '已认证' }).waitFor({ timeout: 10000 });
     const stored = JSON.parse((await page.evaluate(() => localStorage.getItem('logininfo'))) ?? '{}');

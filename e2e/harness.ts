@@ -1,6 +1,7 @@
 // Drives the built web app in Chromium at phone size against a devserver started for the test file.
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
+import { after, before, beforeEach } from 'node:test';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
@@ -67,4 +68,53 @@ export async function startHarness(): Promise<Harness> {
       await server.close();
     },
   };
+}
+
+/**
+ * One harness per test file: started before the first test, closed after the last, the devserver
+ * reset before each test. `quiet` skips the opening picture and the platform notice, for tests
+ * that are about a screen behind them.
+ */
+export function withHarness(opts: { quiet?: boolean } = {}): Harness {
+  let h: Harness | undefined;
+  before(async () => {
+    h = await startHarness();
+  });
+  after(async () => {
+    await h?.close();
+  });
+  beforeEach(async () => {
+    await h!.api('/__dev/reset', {});
+    if (opts.quiet) await quietStart(h!);
+  });
+  const started = (): Harness => {
+    if (!h) throw new Error('the harness starts before the first test');
+    return h;
+  };
+  return {
+    get url() {
+      return started().url;
+    },
+    get browser() {
+      return started().browser;
+    },
+    api: (path, body) => started().api(path, body),
+    newPage: (o) => started().newPage(o),
+    screenshot: (page, name) => started().screenshot(page, name),
+    close: () => started().close(),
+  };
+}
+
+/** Straight to the tabs: no opening picture, no platform notice. */
+export async function quietStart(h: Harness): Promise<void> {
+  await h.api('/__dev/override', {
+    method: 'GET',
+    path: '/commons/banner/openScreenPage',
+    reply: { code: 200, message: '', data: '' },
+  });
+  await h.api('/__dev/override', {
+    method: 'POST',
+    path: '/commons/eventNotification/notice',
+    reply: { code: 200, message: '', data: null },
+  });
 }

@@ -1,18 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { beforeEach, describe, it } from 'node:test';
 
-import { startHarness, type Harness } from './harness';
+import { withHarness } from './harness';
 
 describe('sign-in', () => {
-  let h: Harness;
-  before(async () => {
-    h = await startHarness();
-  });
-  after(async () => {
-    await h?.close();
-  });
+  const h = withHarness();
   beforeEach(async () => {
-    await h.api('/__dev/reset', {});
     // no opening picture: straight to the tabs
     await h.api('/__dev/override', {
       method: 'GET',

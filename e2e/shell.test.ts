@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { SAMPLE_USERS } from '../devserver/server';
-import { startHarness, type Harness } from './harness';
+import { withHarness } from './harness';
 
 const AGREED = { firstAgree: '已同意' };
 const SIGNED_IN = { ...AGREED, logininfo: JSON.stringify(SAMPLE_USERS.verified) };
@@ -15,19 +15,12 @@ interface Logged {
 }
 
 describe('app shell', () => {
-  let h: Harness;
-  before(async () => {
-    h = await startHarness();
-  });
-  after(async () => {
-    await h?.close();
-  });
-  beforeEach(async () => {
-    await h.api('/__dev/reset', {});
-  });
+  const h = withHarness();
 
-  const override = (method: string, path: string, reply: unknown) => h.api('/__dev/override', { method, path, reply });
-  const noNotice = () => override('POST', '/commons/eventNotification/notice', { code: 200, message: '', data: null });
+  const override = (method: string, path: string, reply: unknown) =>
+    h.api('/__dev/override', { method, path, reply });
+  const noNotice = () =>
+    override('POST', '/commons/eventNotification/notice', { code: 200, message: '', data: null });
   const noOpeningPicture = () =>
     override('GET', '/commons/banner/openScreenPage', { code: 200, message: '', data: '' });
   const requests = async () => ((await h.api('/__dev/requests')) as { data: Logged[] }).data;
@@ -60,7 +53,9 @@ describe('app shell', () => {
     await popup.waitFor({ state: 'detached', timeout: 3000 });
     assert.equal(await page.evaluate(() => localStorage.getItem('firstAgree')), '已同意');
     const deadline = Date.now() + 3000;
-    while (!(await requests()).some((r) => r.method === 'GET' && r.path === '/commons/apkRecord/auctionVersion')) {
+    while (
+      !(await requests()).some((r) => r.method === 'GET' && r.path === '/commons/apkRecord/auctionVersion')
+    ) {
       assert.ok(Date.now() < deadline, 'install-package check was not sent');
       await page.waitForTimeout(100);
     }
@@ -104,7 +99,11 @@ describe('app shell', () => {
   it('shows the operator-change notice when the server says it is due', async () => {
     await noOpeningPicture();
     await noNotice();
-    await override('GET', '/commons/app/tips/migrationAgreementNoticeState', { code: 200, message: '', data: '1' });
+    await override('GET', '/commons/app/tips/migrationAgreementNoticeState', {
+      code: 200,
+      message: '',
+      data: '1',
+    });
     const { page, context } = await h.newPage({ storage: AGREED });
     const notice = page.getByTestId('migration-notice');
     await notice.waitFor({ timeout: 12000 });
@@ -182,7 +181,9 @@ describe('app shell', () => {
     await counter.waitFor({ timeout: 12000 });
     assert.equal(await counter.textContent(), '1/3');
     // the picture itself is drawn as a background; its hidden img says when it has loaded
-    await page.waitForFunction(() => (document.querySelector('img[alt="图片1"]') as HTMLImageElement | null)?.complete);
+    await page.waitForFunction(
+      () => (document.querySelector('img[alt="图片1"]') as HTMLImageElement | null)?.complete,
+    );
     await page.waitForTimeout(300);
     await h.screenshot(page, 'shell-bigimgs');
     await page.getByTestId('big-imgs-pager').evaluate((el) => {

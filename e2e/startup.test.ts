@@ -1,19 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { startHarness, type Harness } from './harness';
+import { withHarness } from './harness';
 
 describe('start-up', () => {
-  let h: Harness;
-  before(async () => {
-    h = await startHarness();
-  });
-  after(async () => {
-    await h?.close();
-  });
-  beforeEach(async () => {
-    await h.api('/__dev/reset', {});
-  });
+  const h = withHarness();
 
   it('shows the opening picture with 跳过 counting down from 8, then the four tabs', async () => {
     const { page, context } = await h.newPage({ storage: { firstAgree: '已同意' } });

@@ -1,33 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { SAMPLE_USERS } from '../devserver/server';
-import { startHarness, type Harness } from './harness';
+import { withHarness } from './harness';
 
 describe('wallet', () => {
-  let h: Harness;
-  before(async () => {
-    h = await startHarness();
-  });
-  after(async () => {
-    await h?.close();
-  });
-  beforeEach(async () => {
-    await h.api('/__dev/reset', {});
-    // straight to the tabs: no opening picture, no platform notice
-    await h.api('/__dev/override', {
-      method: 'GET',
-      path: '/commons/banner/openScreenPage',
-      reply: { code: 200, message: '', data: '' },
-    });
-    await h.api('/__dev/override', {
-      method: 'POST',
-      path: '/commons/eventNotification/notice',
-      reply: { code: 200, message: '', data: null },
-    });
-  });
+  const h = withHarness({ quiet: true });
 
   /** Signed in as the verified sample user, with a deep link opening `route`. */
   async function openSignedIn(route: string) {
@@ -43,8 +23,13 @@ describe('wallet', () => {
     page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
 
   async function figures(page: Page) {
-    const read = async (id: string) => (await page.getByTestId(id).filter({ visible: true }).first().textContent()) ?? '';
-    return { total: await read('total-num'), available: await read('available-num'), freeze: await read('freeze-num') };
+    const read = async (id: string) =>
+      (await page.getByTestId(id).filter({ visible: true }).first().textContent()) ?? '';
+    return {
+      total: await read('total-num'),
+      available: await read('available-num'),
+      freeze: await read('freeze-num'),
+    };
   }
 
   async function waitForFigures(page: Page, expected: { total: string; available: string; freeze: string }) {
@@ -107,7 +92,12 @@ describe('wallet', () => {
 
     await button(page, '充值提现记录').click();
     await visible(page, '状态').waitFor({ timeout: 10000 });
-    assert.ok((await page.getByText(/^充值(成功|失败)$/).filter({ visible: true }).count()) >= 5);
+    assert.ok(
+      (await page
+        .getByText(/^充值(成功|失败)$/)
+        .filter({ visible: true })
+        .count()) >= 5,
+    );
     await h.screenshot(page, 'wallet-records');
     await page.getByRole('tab', { name: '提现记录' }).click();
     await visible(page, '￥994.00/￥1000.00').waitFor({ timeout: 10000 });

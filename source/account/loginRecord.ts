@@ -16,11 +16,10 @@ export function endSession(): void {
 }
 
 function stopPush(): void {
-  // the push layer answers for the device, not the account: without a stop it keeps delivering
+  // the push service answers for the device, not the account: left running it keeps delivering
   // the previous account's notices
-  const push = Push as typeof Push & { stop?: () => void };
   try {
-    push.stop?.();
+    Push.stop();
   } catch {
     // the sign-out stands whatever the push service says
   }

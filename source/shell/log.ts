@@ -46,3 +46,10 @@ export function redactForLog(value: unknown, isRequestBody = false, depth = 0): 
   }
   return out;
 }
+
+/** A request path as it may be logged: phone numbers masked, a code carried in the path hidden. */
+export function redactPath(path: string): string {
+  return path
+    .replace(PHONE, (m) => `${m.slice(0, 3)}****${m.slice(7)}`)
+    .replace(/(code\/)\d{4,8}(?=[/?]|$)/gi, '$1***');
+}

@@ -29,7 +29,13 @@ export function PressBehind({ onPress, accessibilityLabel, style, children }: Pr
   );
 }
 
+// created styles, not inline ones: the browser build turns only these into its pointer-events classes
+const pass = StyleSheet.create({
+  through: { pointerEvents: 'none' },
+  around: { pointerEvents: 'box-none' },
+});
+
 /** For content of a `PressBehind` that shows only: presses go through to the block. */
-export const passThrough: ViewStyle = { pointerEvents: 'none' };
+export const passThrough = pass.through;
 /** For containers inside a `PressBehind` that hold a button: only the button takes presses. */
-export const passAround: ViewStyle = { pointerEvents: 'box-none' };
+export const passAround = pass.around;

@@ -5,6 +5,7 @@ import { View } from 'react-native';
 import { eventually, SAMPLE_USERS, withDevServer } from '../../../jest/devserver';
 import { renderScreen, topRouteName } from '../../../jest/render';
 import { navigationRef } from '../../shell/navigation/ref';
+import { Push, PushStandIn } from '../../shell/platform/push';
 import { ActionCreators, store } from '../../shell/state';
 import { StoredKeys } from '../../shell/storage';
 import { currentToasts } from '../../shell/toast';
@@ -72,7 +73,8 @@ describe.each([
     expect(topRouteName()).toBe(name);
   });
 
-  it('clears the record only after the server answered 200, then lands on the home tab', async () => {
+  it('clears the record and stops the push service only after the server answered 200, then lands on the home tab', async () => {
+    Push.start();
     await openSignedIn(Screen, name);
     fireEvent.press(screen.getByRole('button', { name: button }));
     fireEvent.press(await screen.findByText('确定'));
@@ -82,6 +84,7 @@ describe.each([
     expect(store.getState().logininfo).toEqual({});
     await eventually(async () => expect(await storedRecord()).toBeNull());
     expect(toasts()).toEqual(doneToast ? [doneToast] : []);
+    expect(PushStandIn.started).toBe(false);
     // the server forgot the token
     const res = await fetch(`${dev.url}/commons/tUser/app/info`, {
       headers: { Authorization: `Bearer ${SAMPLE_USERS.verified.token}` },
@@ -95,6 +98,7 @@ describe.each([
     ['a dropped connection', { drop: true }, []],
   ])('after %s the user stays signed in and on the screen', async (__, reply, shown) => {
     dev.server.override('GET', OUT_LOGIN, reply);
+    Push.start();
     await openSignedIn(Screen, name);
     fireEvent.press(screen.getByRole('button', { name: button }));
     fireEvent.press(await screen.findByText('确定'));
@@ -103,6 +107,7 @@ describe.each([
     expect(toasts()).toEqual(shown);
     expect(store.getState().logininfo.token).toBe(SAMPLE_USERS.verified.token);
     expect(await storedRecord()).not.toBeNull();
+    expect(PushStandIn.started).toBe(true);
     expect(topRouteName()).toBe(name);
   });
 });

@@ -37,7 +37,9 @@ export default function Contract() {
       <ScrollView contentContainerStyle={styles.content}>
         <Text style={styles.heading}>微信扫码添加客服</Text>
         <Text style={styles.sub}>添加客服尊享专属服务</Text>
-        <ImageBackground source={ContractImages.wechatBG} style={styles.card} imageStyle={styles.cardImage}>
+        <View style={styles.card}>
+          {/* laid behind the content and stretched with it: the card grows with its text */}
+          <Image source={ContractImages.wechatBG} style={styles.cardImage} resizeMode="stretch" />
           <Text style={styles.account}>
             微信账号：<Text style={styles.accountValue}>{config.serviceWechat}</Text>
           </Text>
@@ -58,7 +60,7 @@ export default function Contract() {
           >
             <Text style={styles.saveText}>保存二维码</Text>
           </DebouncedTouchable>
-        </ImageBackground>
+        </View>
         <View style={styles.phoneCard}>
           <Text style={styles.phoneTitle}>电话联系客服</Text>
           <DebouncedTouchable onPress={dialService} accessibilityLabel="立即拨打" style={styles.dial}>
@@ -76,8 +78,14 @@ const styles = StyleSheet.create({
   content: { padding: gREM(32), paddingBottom: gREM(60) },
   heading: { fontSize: gREM(40), fontWeight: 'bold', color: Colors.title, marginTop: gREM(12) },
   sub: { fontSize: gREM(26), color: Colors.secondary, marginTop: gREM(12), marginBottom: gREM(28) },
-  card: { alignItems: 'center', paddingVertical: gREM(40), paddingHorizontal: gREM(24) },
-  cardImage: { borderRadius: gREM(20) },
+  card: {
+    alignItems: 'center',
+    paddingVertical: gREM(40),
+    paddingHorizontal: gREM(24),
+    borderRadius: gREM(20),
+    overflow: 'hidden',
+  },
+  cardImage: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%', borderRadius: gREM(20) },
   account: { fontSize: gREM(30), color: Colors.title },
   accountValue: { fontSize: gREM(30), color: Colors.action, fontWeight: 'bold' },
   hint: { fontSize: gREM(24), color: Colors.secondary, marginTop: gREM(16) },

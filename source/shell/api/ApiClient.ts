@@ -1,6 +1,6 @@
 import { config } from '../config';
 import { appFlags, Platform } from '../device';
-import { isDebug, printlog, redactForLog, redactHeaders } from '../log';
+import { isDebug, printlog, redactForLog, redactHeaders, redactPath } from '../log';
 import { isWebRuntime } from '../runtime';
 import { store } from '../state';
 import { type RequestFlag, type ResponseEnvelope } from './envelope';
@@ -43,15 +43,26 @@ function parseReply(text: string): ResponseEnvelope {
   return JSON.parse(text) as ResponseEnvelope;
 }
 
-async function send<T>(method: Method, path: string, payload: Params, flag: RequestFlag): Promise<ResponseEnvelope<T>> {
+async function send<T>(
+  method: Method,
+  path: string,
+  payload: Params,
+  flag: RequestFlag,
+): Promise<ResponseEnvelope<T>> {
   const headers = buildHeaders(method);
   const url = config.apiBase + (method === 'GET' ? buildQuery(path, payload) : path);
   const init: RequestInit = { method, headers };
   if (method !== 'GET') init.body = JSON.stringify(payload ?? {});
   const logBodies = isDebug && !(method === 'POST' && path === UNLOGGED_POST_PATH);
 
-  if (method === 'GET') printlog('http url =', config.apiBase + path);
-  if (logBodies && method !== 'GET') printlog('url:', config.apiBase + path, 'params:', JSON.stringify(redactForLog(payload, true)));
+  if (method === 'GET') printlog('http url =', config.apiBase + redactPath(path));
+  if (logBodies && method !== 'GET')
+    printlog(
+      'url:',
+      config.apiBase + redactPath(path),
+      'params:',
+      JSON.stringify(redactForLog(payload, true)),
+    );
 
   let reply: ResponseEnvelope;
   try {
@@ -62,7 +73,12 @@ async function send<T>(method: Method, path: string, payload: Params, flag: Requ
     throw e;
   }
   if (logBodies) {
-    printlog('header =', JSON.stringify(redactHeaders(headers)), 'result:', JSON.stringify(redactForLog(reply)));
+    printlog(
+      'header =',
+      JSON.stringify(redactHeaders(headers)),
+      'result:',
+      JSON.stringify(redactForLog(reply)),
+    );
   }
 
   const effectiveFlag = method === 'GET' && path.includes(ALWAYS_SILENT_PATH) ? '-1' : flag;
@@ -92,4 +108,3 @@ export const ApiClient = {
     return send<T>('DELETE', path, body, flag);
   },
 };
-

@@ -71,7 +71,10 @@ export function RootNavigator() {
       <NavigationContainer ref={navigationRef} theme={theme}>
         <StatusBar barStyle="dark-content" backgroundColor="#ffffff" />
         <View style={styles.fill}>
-          <Stack.Navigator initialRouteName="AdPage" screenOptions={{ headerShown: false, ...NoteScreensAnimation }}>
+          <Stack.Navigator
+            initialRouteName="AdPage"
+            screenOptions={{ headerShown: false, cardStyle: styles.fill, ...NoteScreensAnimation }}
+          >
             {ROOT_ROUTES.map((name) => (
               <Stack.Screen
                 key={name}

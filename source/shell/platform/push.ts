@@ -30,6 +30,8 @@ export interface PushApi {
   onNotificationOpened(fn: NotificationListener): () => void;
   /** Clears the number on the app icon. */
   resetBadge(): void;
+  /** Stops the service for the account that signed out: no notices of it reach the device. */
+  stop(): void;
 }
 
 export const NOTIFICATION_OPENED = 'notificationOpened';
@@ -80,6 +82,9 @@ export function pushFromNative(native: NativeShape, events: EventSource = emitte
     resetBadge() {
       void Promise.resolve(native.setBadge?.(0)).catch(() => undefined);
     },
+    stop() {
+      void Promise.resolve(native.stop?.()).catch(() => undefined);
+    },
   };
 }
 
@@ -89,6 +94,7 @@ const absent: PushApi = {
   getRegistrationId: () => new Promise<string>(() => undefined),
   onNotificationOpened: () => () => undefined,
   resetBadge: () => undefined,
+  stop: () => undefined,
 };
 
 // ---- the stand-in of web and tests ----
@@ -122,6 +128,10 @@ const standIn: PushApi = {
   },
   resetBadge() {
     standInState.calls.push({ op: 'resetBadge' });
+  },
+  stop() {
+    standInState.calls.push({ op: 'stop' });
+    standInState.started = false;
   },
 };
 

@@ -71,7 +71,12 @@ export default function BigImgs({ route }: StackScreenProps<ParamListBase>) {
     return (
       <View style={[styles.page, { width: pageWidth, height: area.height }]}>
         {isIOS ? (
-          <ScrollView maximumZoomScale={3} minimumZoomScale={1} centerContent contentContainerStyle={styles.zoom}>
+          <ScrollView
+            maximumZoomScale={3}
+            minimumZoomScale={1}
+            centerContent
+            contentContainerStyle={styles.zoom}
+          >
             {picture}
           </ScrollView>
         ) : (

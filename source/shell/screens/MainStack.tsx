@@ -17,7 +17,12 @@ const Inner = createStackNavigator();
 function News({ navigation }: StackScreenProps<ParamListBase>) {
   return (
     <View style={styles.news}>
-      <Image source={{ uri: config.demoPicture }} style={styles.picture} resizeMode="cover" accessibilityLabel="示例图片" />
+      <Image
+        source={{ uri: config.demoPicture }}
+        style={styles.picture}
+        resizeMode="cover"
+        accessibilityLabel="示例图片"
+      />
       <Pressable role="button" onPress={() => navigation.goBack()}>
         <Text style={styles.link}>返回上一页</Text>
       </Pressable>

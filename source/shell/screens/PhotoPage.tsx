@@ -1,4 +1,4 @@
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { gREM } from '../device';
@@ -14,8 +14,11 @@ const TILES = Array.from({ length: 16 }, (_, i) => i);
 
 /** Demonstration: a static picture-selection grid; nothing but the back arrow reacts. */
 export default function PhotoPage() {
+  // as high as the window, not as the grid: in a browser the stack lets a taller page grow past
+  // the window, and the bar would then sit below the fold
+  const { height } = useWindowDimensions();
   return (
-    <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
+    <SafeAreaView style={[styles.page, { height }]} edges={['top', 'bottom']}>
       <Header Title="图片选择" />
       <ScrollView contentContainerStyle={styles.grid} style={styles.scroll}>
         {TILES.map((i) => (
@@ -36,7 +39,7 @@ export default function PhotoPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, width: '100%', backgroundColor: Colors.white },
+  page: { width: '100%', backgroundColor: Colors.white },
   // the grid is centred; the header keeps the full width
   scroll: { flex: 1, width: gREM(696), alignSelf: 'center' },
   grid: { flexDirection: 'row', flexWrap: 'wrap', paddingBottom: gREM(200) },

@@ -16,7 +16,9 @@ function parseMessage(text: unknown): WebPageMessage | undefined {
   if (typeof text !== 'string') return undefined;
   try {
     const value: unknown = JSON.parse(text);
-    return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as WebPageMessage) : undefined;
+    return typeof value === 'object' && value !== null && !Array.isArray(value)
+      ? (value as WebPageMessage)
+      : undefined;
   } catch {
     return undefined;
   }

@@ -60,7 +60,13 @@ export default function GuidePage({ navigation }: StackScreenProps<ParamListBase
       testID="guide-pager"
     >
       {PAGES.map((source, i) => (
-        <Image key={i} source={source} style={styles.page} resizeMode="cover" accessibilityLabel={`引导页${i + 1}`} />
+        <Image
+          key={i}
+          source={source}
+          style={styles.page}
+          resizeMode="cover"
+          accessibilityLabel={`引导页${i + 1}`}
+        />
       ))}
     </ScrollView>
   );

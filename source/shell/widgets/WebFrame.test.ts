@@ -3,14 +3,22 @@ import { frameMessageData, originOf } from './WebFrame';
 describe('frameMessageData', () => {
   const frameWindow = { name: 'the frame' };
   const frame = { window: frameWindow, origin: 'http://127.0.0.1:8090' };
-  const from = (source: unknown, origin: string, data: unknown = '{"type":"3"}') => ({ source, origin, data });
+  const from = (source: unknown, origin: string, data: unknown = '{"type":"3"}') => ({
+    source,
+    origin,
+    data,
+  });
 
   it.each([
     ['the frame, its own origin', from(frameWindow, 'http://127.0.0.1:8090'), '{"type":"3"}'],
     ['another window', from({ name: 'other' }, 'http://127.0.0.1:8090'), undefined],
     ['the app window itself', from(undefined, 'http://127.0.0.1:8090'), undefined],
     ['the frame, after it went to another origin', from(frameWindow, 'http://evil.test'), undefined],
-    ['the frame, a record instead of text', from(frameWindow, 'http://127.0.0.1:8090', { type: 3 }), undefined],
+    [
+      'the frame, a record instead of text',
+      from(frameWindow, 'http://127.0.0.1:8090', { type: 3 }),
+      undefined,
+    ],
   ])('a message from %s', (_case, event, expected) => {
     expect(frameMessageData(event, frame)).toBe(expected);
   });

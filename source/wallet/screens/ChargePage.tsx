@@ -1,6 +1,14 @@
 import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View, type ImageSourcePropType, type TextStyle } from 'react-native';
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+  type TextStyle,
+} from 'react-native';
 
 import { gREM } from '../../shell/device';
 import { useInFlight } from '../../shell/hooks';
@@ -208,7 +216,14 @@ const styles = StyleSheet.create({
     paddingHorizontal: gREM(30),
   },
   sign: { fontSize: gREM(40), fontWeight: 'bold', color: Colors.title },
-  input: { flex: 1, height: '100%', marginHorizontal: gREM(16), fontSize: gREM(36), color: Colors.title , outlineStyle: 'none' as TextStyle['outlineStyle'] },
+  input: {
+    flex: 1,
+    height: '100%',
+    marginHorizontal: gREM(16),
+    fontSize: gREM(36),
+    color: Colors.title,
+    outlineStyle: 'none' as TextStyle['outlineStyle'],
+  },
   unit: { fontSize: gREM(28), color: Colors.title },
   tiles: {
     flexDirection: 'row',

@@ -1,6 +1,14 @@
 import { useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, View, type TextStyle } from 'react-native';
+import {
+  Image,
+  ImageBackground,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type TextStyle,
+} from 'react-native';
 
 import { config } from '../../shell/config';
 import { gREM } from '../../shell/device';
@@ -197,7 +205,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: gREM(24),
   },
-  input: { flex: 1, height: '100%', fontSize: gREM(30), color: Colors.title , outlineStyle: 'none' as TextStyle['outlineStyle'] },
+  input: {
+    flex: 1,
+    height: '100%',
+    fontSize: gREM(30),
+    color: Colors.title,
+    outlineStyle: 'none' as TextStyle['outlineStyle'],
+  },
   unit: { fontSize: gREM(28), color: Colors.title },
   toggle: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', paddingVertical: gREM(24) },
   toggleText: { fontSize: gREM(26), color: Colors.action },

@@ -26,7 +26,11 @@ export interface ValuationPromoPopupProps {
 export function ValuationPromoPopup({ onRef, sureHandler }: ValuationPromoPopupProps) {
   const [visible, setVisible] = useState(true);
   const handle = useMemo<ValuationPromoHandle>(
-    () => ({ show: () => setVisible(true), hide: () => setVisible(false), closePop: () => setVisible(false) }),
+    () => ({
+      show: () => setVisible(true),
+      hide: () => setVisible(false),
+      closePop: () => setVisible(false),
+    }),
     [],
   );
   const onRefOnce = useRef(onRef);

@@ -2,5 +2,4 @@
 export const PopupColors = {
   refuseFill: '#F2F3F5',
   identityRow: '#F2F8FF',
-  body: '#333333',
 } as const;

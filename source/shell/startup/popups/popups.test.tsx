@@ -33,20 +33,23 @@ describe('PrivacyConsentPopup', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it.each(['拒绝', '同意'] as const)('"%s" answers once per tap and ignores a second tap within 1500 ms', (label) => {
-    const answer = jest.fn();
-    renderScreen(() => <PrivacyConsentPopup getFirstAgree={answer} />);
-    act(() => jest.advanceTimersByTime(10));
-    const button = screen.getByRole('button', { name: label });
-    fireEvent.press(button);
-    fireEvent.press(button);
-    act(() => jest.advanceTimersByTime(DEBOUNCE_MS - 100));
-    fireEvent.press(button);
-    expect(answer).toHaveBeenCalledTimes(1);
-    act(() => jest.advanceTimersByTime(200));
-    fireEvent.press(button);
-    expect(answer.mock.calls).toEqual([[label], [label]]);
-  });
+  it.each(['拒绝', '同意'] as const)(
+    '"%s" answers once per tap and ignores a second tap within 1500 ms',
+    (label) => {
+      const answer = jest.fn();
+      renderScreen(() => <PrivacyConsentPopup getFirstAgree={answer} />);
+      act(() => jest.advanceTimersByTime(10));
+      const button = screen.getByRole('button', { name: label });
+      fireEvent.press(button);
+      fireEvent.press(button);
+      act(() => jest.advanceTimersByTime(DEBOUNCE_MS - 100));
+      fireEvent.press(button);
+      expect(answer).toHaveBeenCalledTimes(1);
+      act(() => jest.advanceTimersByTime(200));
+      fireEvent.press(button);
+      expect(answer.mock.calls).toEqual([[label], [label]]);
+    },
+  );
 
   it.each([
     ['《服务协议》', '/privacys/ysxy.html'],
@@ -172,16 +175,19 @@ describe('SaleCarIdentityPop', () => {
     expect(sure.mock.calls).toEqual([[choice]]);
   });
 
-  it.each([['the dim background'], ['the close icon']])('a tap on %s hides it without an answer', async (what) => {
-    const { ref, sure } = mount();
-    await act(async () => undefined);
-    act(() => ref.current?.show());
-    const target =
-      what === 'the close icon'
-        ? screen.getByRole('button', { name: '关闭' })
-        : screen.getByTestId('sale-car-identity-mask');
-    fireEvent.press(target);
-    expect(screen.queryByText('个人用户')).toBeNull();
-    expect(sure).not.toHaveBeenCalled();
-  });
+  it.each([['the dim background'], ['the close icon']])(
+    'a tap on %s hides it without an answer',
+    async (what) => {
+      const { ref, sure } = mount();
+      await act(async () => undefined);
+      act(() => ref.current?.show());
+      const target =
+        what === 'the close icon'
+          ? screen.getByRole('button', { name: '关闭' })
+          : screen.getByTestId('sale-car-identity-mask');
+      fireEvent.press(target);
+      expect(screen.queryByText('个人用户')).toBeNull();
+      expect(sure).not.toHaveBeenCalled();
+    },
+  );
 });
