@@ -1,8 +1,9 @@
-// Builds the web app into dist/ with Expo's Metro export, never reaching for the network.
+// Builds the web app into dist/ with Expo's Metro export, never reaching for the network. The
+// cache is cleared each time: Metro keeps EXPO_PUBLIC_* values inlined by an earlier build.
 import { spawnSync } from 'node:child_process';
 
 export function buildWeb({ quiet = false } = {}) {
-  const res = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist'], {
+  const res = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist', '--clear'], {
     stdio: quiet ? 'pipe' : 'inherit',
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
   });
