@@ -1,12 +1,12 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { SAMPLE_USERS } from '../devserver/server';
-import { startHarness, type Harness } from './harness';
+import { withHarness } from './harness';
 
 // a picture for the photo picker: any PNG of ours will do
 const PHOTO = readFileSync(
@@ -14,28 +14,7 @@ const PHOTO = readFileSync(
 );
 
 describe('account screens', () => {
-  let h: Harness;
-  before(async () => {
-    h = await startHarness();
-  });
-  after(async () => {
-    await h?.close();
-  });
-  beforeEach(async () => {
-    await h.api('/__dev/reset', {});
-    // no opening picture: straight to the tabs
-    await h.api('/__dev/override', {
-      method: 'GET',
-      path: '/commons/banner/openScreenPage',
-      reply: { code: 200, message: '', data: '' },
-    });
-    // nor the platform notice over the tabs
-    await h.api('/__dev/override', {
-      method: 'POST',
-      path: '/commons/eventNotification/notice',
-      reply: { code: 200, message: '', data: null },
-    });
-  });
+  const h = withHarness({ quiet: true });
 
   async function signedIn(user: object, query = '') {
     return h.newPage({ storage: { firstAgree: '已同意', logininfo: JSON.stringify(user) }, query });

@@ -5,13 +5,7 @@ import { renderScreen } from '../../../jest/render';
 import AuthenticatingState from './AuthenticatingState';
 
 // the web build: its alerts are drawn by our dialog layer
-jest.mock('../../shell/runtime', () => ({
-  ...jest.requireActual('../../shell/runtime'),
-  isWebRuntime: true,
-  isIOS: false,
-  isAndroid: true,
-  platformName: 'android',
-}));
+jest.mock('../../shell/runtime', () => jest.requireActual('../../../jest/devices').webRuntime());
 
 const dev = withDevServer();
 const INFO = '/commons/tUserAuth/app/info';

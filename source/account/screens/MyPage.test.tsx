@@ -12,13 +12,7 @@ import { StoredKeys } from '../../shell/storage';
 import MyPage from './MyPage';
 
 // the web build takes the Android branches: the account block is always there
-jest.mock('../../shell/runtime', () => ({
-  ...jest.requireActual('../../shell/runtime'),
-  isWebRuntime: true,
-  isIOS: false,
-  isAndroid: true,
-  platformName: 'android',
-}));
+jest.mock('../../shell/runtime', () => jest.requireActual('../../../jest/devices').webRuntime());
 
 const dev = withDevServer();
 

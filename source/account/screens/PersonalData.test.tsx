@@ -11,21 +11,8 @@ import { currentToasts } from '../../shell/toast';
 import PersonalData from './PersonalData';
 
 // the web build takes the Android branches; the picker is a device service, mocked at its boundary
-jest.mock('../../shell/runtime', () => ({
-  ...jest.requireActual('../../shell/runtime'),
-  isWebRuntime: true,
-  isIOS: false,
-  isAndroid: true,
-  platformName: 'android',
-}));
-jest.mock('expo-image-picker', () => ({
-  getCameraPermissionsAsync: jest.fn(),
-  requestCameraPermissionsAsync: jest.fn(),
-  getMediaLibraryPermissionsAsync: jest.fn(),
-  requestMediaLibraryPermissionsAsync: jest.fn(),
-  launchImageLibraryAsync: jest.fn(),
-  launchCameraAsync: jest.fn(),
-}));
+jest.mock('../../shell/runtime', () => jest.requireActual('../../../jest/devices').webRuntime());
+jest.mock('expo-image-picker', () => jest.requireActual('../../../jest/devices').imagePickerMock());
 
 const dev = withDevServer();
 const picker = jest.mocked(ImagePicker);

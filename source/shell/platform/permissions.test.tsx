@@ -3,23 +3,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 import * as Location from 'expo-location';
 
+import { outcome, permissionAnswer } from '../../../jest/devices';
 import { clearDialogs, DialogHost } from '../widgets/Dialog';
 import { PermissionPrompts } from './permissions';
 
 // the web build stands in for the Android app: our dialog layer explains, the browser answers
-jest.mock('../runtime', () => ({
-  ...jest.requireActual('../runtime'),
-  isWebRuntime: true,
-  isIOS: false,
-  isAndroid: true,
-}));
+jest.mock('../runtime', () => jest.requireActual('../../../jest/devices').webRuntime());
 // device services, mocked at their boundary
-jest.mock('expo-image-picker', () => ({
-  getCameraPermissionsAsync: jest.fn(),
-  requestCameraPermissionsAsync: jest.fn(),
-  getMediaLibraryPermissionsAsync: jest.fn(),
-  requestMediaLibraryPermissionsAsync: jest.fn(),
-}));
+jest.mock('expo-image-picker', () => jest.requireActual('../../../jest/devices').imagePickerMock());
 jest.mock('expo-location', () => ({
   Accuracy: { Balanced: 3 },
   getForegroundPermissionsAsync: jest.fn(),
@@ -29,18 +20,6 @@ jest.mock('expo-location', () => ({
 const runtime = jest.requireMock<{ isIOS: boolean }>('../runtime');
 const picker = jest.mocked(ImagePicker);
 const location = jest.mocked(Location);
-const answer = (granted: boolean) =>
-  ({ granted, status: granted ? 'granted' : 'denied', canAskAgain: true, expires: 'never' }) as never;
-
-/** The promise's outcome after the event loop has had a few turns: 'none' means no answer. */
-async function outcome<T>(p: Promise<T>): Promise<T | 'none'> {
-  let result: T | 'none' = 'none';
-  void p.then((v) => (result = v));
-  await act(async () => {
-    for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 0));
-  });
-  return result;
-}
 
 const press = (text: string) => fireEvent.press(screen.getByText(text));
 
@@ -78,8 +57,8 @@ describe.each(PROMPTS)('$op', ({ op, title, message, held, ask }) => {
     [true, true],
     [false, false],
   ])('explains first; after "确定" the system answer %p gives %p', async (granted, expected) => {
-    held.mockResolvedValue(answer(false));
-    ask.mockResolvedValue(answer(granted));
+    held.mockResolvedValue(permissionAnswer(false));
+    ask.mockResolvedValue(permissionAnswer(granted));
     const p = run();
     await outcome(p);
     expect(screen.getByText(title)).toBeTruthy();
@@ -90,7 +69,7 @@ describe.each(PROMPTS)('$op', ({ op, title, message, held, ask }) => {
   });
 
   it('"取消" closes the explanation and answers nothing', async () => {
-    held.mockResolvedValue(answer(false));
+    held.mockResolvedValue(permissionAnswer(false));
     const p = run();
     await outcome(p);
     press('取消');
@@ -100,7 +79,7 @@ describe.each(PROMPTS)('$op', ({ op, title, message, held, ask }) => {
   });
 
   it('answers true at once when the right is held', async () => {
-    held.mockResolvedValue(answer(true));
+    held.mockResolvedValue(permissionAnswer(true));
     expect(await outcome(run())).toBe(true);
     expect(screen.queryByText(title)).toBeNull();
   });
@@ -127,13 +106,13 @@ describe('location prompt', () => {
   const run = () => PermissionPrompts.requestMultiplePermissionLocation();
 
   it('answers power true when the right is held', async () => {
-    location.getForegroundPermissionsAsync.mockResolvedValue(answer(true));
+    location.getForegroundPermissionsAsync.mockResolvedValue(permissionAnswer(true));
     expect(await outcome(run())).toEqual({ location: { power: true } });
   });
 
   it('explains, and a grant answers power true', async () => {
-    location.getForegroundPermissionsAsync.mockResolvedValue(answer(false));
-    location.requestForegroundPermissionsAsync.mockResolvedValue(answer(true));
+    location.getForegroundPermissionsAsync.mockResolvedValue(permissionAnswer(false));
+    location.requestForegroundPermissionsAsync.mockResolvedValue(permissionAnswer(true));
     const p = run();
     await outcome(p);
     expect(screen.getByText('用于车源展示、自动定位城市车源展示场景')).toBeTruthy();
@@ -143,8 +122,8 @@ describe('location prompt', () => {
   });
 
   it('a refusal answers power 0, stores "disagree", and the prompt never shows or answers again', async () => {
-    location.getForegroundPermissionsAsync.mockResolvedValue(answer(false));
-    location.requestForegroundPermissionsAsync.mockResolvedValue(answer(false));
+    location.getForegroundPermissionsAsync.mockResolvedValue(permissionAnswer(false));
+    location.requestForegroundPermissionsAsync.mockResolvedValue(permissionAnswer(false));
     const p = run();
     await outcome(p);
     press('确定');
@@ -158,7 +137,7 @@ describe('location prompt', () => {
   });
 
   it('"取消" answers nothing and stores nothing, so the next call asks again', async () => {
-    location.getForegroundPermissionsAsync.mockResolvedValue(answer(false));
+    location.getForegroundPermissionsAsync.mockResolvedValue(permissionAnswer(false));
     const p = run();
     await outcome(p);
     press('取消');

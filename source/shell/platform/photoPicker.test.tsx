@@ -2,42 +2,19 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 
 import { eventually, withDevServer } from '../../../jest/devserver';
+import { outcome, permissionAnswer } from '../../../jest/devices';
 import { clearDialogs, DialogHost } from '../widgets/Dialog';
 import { chooseAndUploadPhoto, choosePhoto, fitWithin } from './photoPicker';
 
 // the web build stands in for the Android app; the picker is a device service, mocked at its boundary
-jest.mock('../runtime', () => ({
-  ...jest.requireActual('../runtime'),
-  isWebRuntime: true,
-  isIOS: false,
-  isAndroid: true,
-}));
-jest.mock('expo-image-picker', () => ({
-  getCameraPermissionsAsync: jest.fn(),
-  requestCameraPermissionsAsync: jest.fn(),
-  getMediaLibraryPermissionsAsync: jest.fn(),
-  requestMediaLibraryPermissionsAsync: jest.fn(),
-  launchImageLibraryAsync: jest.fn(),
-  launchCameraAsync: jest.fn(),
-}));
+jest.mock('../runtime', () => jest.requireActual('../../../jest/devices').webRuntime());
+jest.mock('expo-image-picker', () => jest.requireActual('../../../jest/devices').imagePickerMock());
 
 const dev = withDevServer();
 const picker = jest.mocked(ImagePicker);
-const permission = (granted: boolean) =>
-  ({ granted, status: granted ? 'granted' : 'denied', canAskAgain: true, expires: 'never' }) as never;
 const PICTURE = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 7, 7, 7, 0xff, 0xd9]);
 const PICKED = `data:image/jpeg;base64,${PICTURE.toString('base64')}`;
 const picked = (uri = PICKED) => ({ canceled: false, assets: [{ uri, width: 800, height: 600 }] }) as never;
-
-/** The promise's outcome after a few turns of the event loop: 'none' means no answer. */
-async function outcome<T>(p: Promise<T>): Promise<T | 'none'> {
-  let result: T | 'none' = 'none';
-  void p.then((v) => (result = v));
-  await act(async () => {
-    for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 0));
-  });
-  return result;
-}
 
 const press = (text: string) => fireEvent.press(screen.getByText(text));
 
@@ -52,8 +29,8 @@ function open(): Promise<string> {
 
 beforeEach(() => {
   jest.clearAllMocks();
-  picker.getCameraPermissionsAsync.mockResolvedValue(permission(true));
-  picker.getMediaLibraryPermissionsAsync.mockResolvedValue(permission(true));
+  picker.getCameraPermissionsAsync.mockResolvedValue(permissionAnswer(true));
+  picker.getMediaLibraryPermissionsAsync.mockResolvedValue(permissionAnswer(true));
   picker.launchImageLibraryAsync.mockResolvedValue(picked());
   picker.launchCameraAsync.mockResolvedValue(picked());
   render(<DialogHost />);
@@ -91,8 +68,8 @@ describe('choosing a photo', () => {
       '拍照',
       false,
       () => {
-        picker.getCameraPermissionsAsync.mockResolvedValue(permission(false));
-        picker.requestCameraPermissionsAsync.mockResolvedValue(permission(false));
+        picker.getCameraPermissionsAsync.mockResolvedValue(permissionAnswer(false));
+        picker.requestCameraPermissionsAsync.mockResolvedValue(permissionAnswer(false));
       },
     ],
     [
