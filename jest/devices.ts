@@ -1,0 +1,40 @@
+// Device services, stood in at their boundary. The factories are for `jest.mock`, whose factory
+// may reach this file only through jest.requireActual('<rel>/jest/devices').webRuntime().
+import { act } from '@testing-library/react-native';
+
+/** source/shell/runtime as the web build sees it: it takes the Android branches. */
+export function webRuntime() {
+  return {
+    ...jest.requireActual<object>('../source/shell/runtime'),
+    isWebRuntime: true,
+    isIOS: false,
+    isAndroid: true,
+    platformName: 'android',
+  };
+}
+
+/** expo-image-picker with every call we use a bare jest.fn, answered by each test. */
+export function imagePickerMock() {
+  return {
+    getCameraPermissionsAsync: jest.fn(),
+    requestCameraPermissionsAsync: jest.fn(),
+    getMediaLibraryPermissionsAsync: jest.fn(),
+    requestMediaLibraryPermissionsAsync: jest.fn(),
+    launchImageLibraryAsync: jest.fn(),
+    launchCameraAsync: jest.fn(),
+  };
+}
+
+/** A permission answer as the expo modules give it. */
+export const permissionAnswer = (granted: boolean) =>
+  ({ granted, status: granted ? 'granted' : 'denied', canAskAgain: true, expires: 'never' }) as never;
+
+/** The promise's outcome after a few turns of the event loop: 'none' means no answer. */
+export async function outcome<T>(p: Promise<T>): Promise<T | 'none'> {
+  let result: T | 'none' = 'none';
+  void p.then((v) => (result = v));
+  await act(async () => {
+    for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 0));
+  });
+  return result;
+}
