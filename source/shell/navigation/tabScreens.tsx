@@ -1,12 +1,13 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import HomePage from '../../auction/screens/HomePage';
 import { Colors } from '../styles';
 import { Header } from '../widgets/Header';
 import { lazyScreen } from './lazyScreen';
 
-// The four tab screens of `mainPage`. The home tab loads with the container; the others are
-// stand-ins until their own screens exist.
+// The four tab screens of `mainPage`. The home tab loads with the container; the others load on
+// their first visit, or stand in until their own screens exist.
 
 function TabPlaceholder({ title }: { title: string }) {
   return (
@@ -16,7 +17,6 @@ function TabPlaceholder({ title }: { title: string }) {
   );
 }
 
-const HomePage = () => <TabPlaceholder title="首页" />;
 const BuyCarListPage = () => <TabPlaceholder title="拍车" />;
 const Msg = () => <TabPlaceholder title="消息" />;
 const MyPage = lazyScreen(() => import('../../account/screens/MyPage'));
