@@ -1,5 +1,7 @@
 import { lazy, Suspense, type ComponentType } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { Colors } from '../styles';
 
 // Screens other than the opening picture and the tabs load on their first visit, each in a chunk
 // of its own; one blank frame stands in while the chunk arrives.
@@ -7,10 +9,12 @@ export function lazyScreen<P extends object>(load: () => Promise<{ default: Comp
   const Lazy = lazy(load);
   function LazyScreen(props: P) {
     return (
-      <Suspense fallback={<View style={{ flex: 1, backgroundColor: '#ffffff' }} />}>
+      <Suspense fallback={<View style={styles.blank} />}>
         <Lazy {...props} />
       </Suspense>
     );
   }
   return LazyScreen;
 }
+
+const styles = StyleSheet.create({ blank: { flex: 1, backgroundColor: Colors.white } });

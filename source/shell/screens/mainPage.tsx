@@ -224,11 +224,11 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   maintenanceLayer: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0,0,0,0.7)',
+    backgroundColor: Colors.maintenanceDim,
     justifyContent: 'center',
     alignItems: 'center',
     zIndex: 50,
   },
   maintenanceCard: { width: '80%', backgroundColor: Colors.white, borderRadius: 10, padding: 20 },
-  maintenanceText: { fontSize: 16, color: '#333333', marginVertical: 20 },
+  maintenanceText: { fontSize: 16, color: Colors.title, marginVertical: 20 },
 });

@@ -17,5 +17,6 @@ export const Colors = {
   navBorder: '#e1e1e1',
   overlay: 'rgba(0,0,0,0.6)',
   mask: 'rgba(0,0,0,0.5)',
+  maintenanceDim: 'rgba(0,0,0,0.7)',
   transparent: 'transparent',
 } as const;
