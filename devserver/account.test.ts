@@ -4,24 +4,16 @@
 import os from 'node:os';
 import path from 'node:path';
 
-import { SAMPLE_USERS, startDevServer, type DevServer } from './server';
+import { withServerAlone } from '../jest/serverAlone';
+import { SAMPLE_USERS } from './server';
 
-let server: DevServer;
-beforeAll(async () => {
-  server = await startDevServer({ quiet: true, webRoot: path.join(os.tmpdir(), 'no-web-build-here') });
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
+const dev = withServerAlone({ webRoot: path.join(os.tmpdir(), 'no-web-build-here') });
 
-async function post(p: string, body: unknown, token?: string) {
-  const headers: Record<string, string> = { 'Content-Type': 'application/json' };
-  if (token) headers.Authorization = `Bearer ${token}`;
-  const res = await fetch(server.url + p, { method: 'POST', headers, body: JSON.stringify(body) });
-  return (await res.json()) as { code: number; message: string; data: Record<string, unknown> | null };
-}
+const post = (p: string, body: unknown, token?: string) =>
+  dev.call<Record<string, unknown> | null>('POST', p, { token, body });
 
 async function tokenWorks(token: unknown): Promise<boolean> {
-  const res = await fetch(`${server.url}/order/tPlatformAssessInfo/judge`, {
+  const res = await fetch(`${dev.url}/order/tPlatformAssessInfo/judge`, {
     headers: { Authorization: `Bearer ${String(token)}` },
   });
   return ((await res.json()) as { data: unknown }).data === true;
@@ -54,7 +46,7 @@ describe('WeChat sign-in', () => {
     expect((await post('/commons/tUser/app/wxLogin', { code: 'devcode-1' })).data).toMatchObject({
       loginType: 1,
     });
-    server.reset();
+    dev.server.reset();
     expect((await post('/commons/tUser/app/wxLogin', { code: 'devcode-1' })).data).toMatchObject({
       mobile: SAMPLE_USERS.verified.mobile,
     });

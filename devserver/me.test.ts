@@ -4,35 +4,19 @@
 import os from 'node:os';
 import path from 'node:path';
 
-import { SAMPLE_SMS_CODE, SAMPLE_USERS, startDevServer, type DevServer } from './server';
+import { withServerAlone } from '../jest/serverAlone';
+import { SAMPLE_SMS_CODE, SAMPLE_USERS } from './server';
 
-let server: DevServer;
-beforeAll(async () => {
-  server = await startDevServer({ quiet: true, webRoot: path.join(os.tmpdir(), 'no-web-build-here') });
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
+const dev = withServerAlone({ webRoot: path.join(os.tmpdir(), 'no-web-build-here') });
 
 const { unverified } = SAMPLE_USERS;
 
-async function call(method: 'GET' | 'POST', p: string, body?: unknown, token: string = unverified.token) {
-  const headers: Record<string, string> = { Authorization: `Bearer ${token}` };
-  if (method === 'POST') headers['Content-Type'] = 'application/json';
-  const res = await fetch(server.url + p, {
-    method,
-    headers,
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return (await res.json()) as { code: number; message: string; data: Record<string, unknown> | null };
-}
+const call = (method: 'GET' | 'POST', p: string, body?: unknown, token: string = unverified.token) =>
+  dev.call<Record<string, unknown> | null>(method, p, { token, body });
 
 async function signInAgain() {
-  const res = await fetch(`${server.url}/commons/tUser/app/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ mobile: unverified.mobile, code: SAMPLE_SMS_CODE }),
-  });
-  return ((await res.json()) as { data: { authState: number } }).data;
+  const body = { mobile: unverified.mobile, code: SAMPLE_SMS_CODE };
+  return (await dev.call<{ authState: number }>('POST', '/commons/tUser/app/login', { body })).data;
 }
 
 const PERSON = { authType: '1', identityId: '110105199001011234', username: '韩梅梅' };

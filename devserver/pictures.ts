@@ -1,58 +1,13 @@
-// Sample pictures drawn in code: a small RGBA canvas and a PNG encoder on node:zlib, so the
+// Sample pictures drawn in code: a small RGBA canvas and our PNG encoder on node:zlib, so the
 // stand-in needs no image package. `tools/makePictures.ts` writes the fixed pictures to
 // public/pictures/; brand logos are drawn per request.
-import { deflateSync } from 'node:zlib';
+import { encodePng } from '../scripts/png.cjs';
 
 type Rgb = readonly [number, number, number];
 
 export function hex(color: string): Rgb {
   const n = parseInt(color.replace('#', ''), 16);
   return [(n >> 16) & 255, (n >> 8) & 255, n & 255];
-}
-
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-function crc32(buf: Buffer): number {
-  let c = 0xffffffff;
-  for (const byte of buf) c = CRC_TABLE[(c ^ byte) & 255] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-function chunk(type: string, data: Buffer): Buffer {
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const len = Buffer.alloc(4);
-  len.writeUInt32BE(data.length);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([len, body, crc]);
-}
-
-/** PNG of 8-bit RGBA pixels, each row "Up"-filtered (gradients and flat areas pack well). */
-export function encodePng(width: number, height: number, rgba: Uint8Array): Buffer {
-  const stride = width * 4;
-  const raw = Buffer.alloc((stride + 1) * height);
-  for (let y = 0; y < height; y++) {
-    const out = y * (stride + 1);
-    raw[out] = y === 0 ? 0 : 2;
-    for (let i = 0; i < stride; i++) {
-      const cur = rgba[y * stride + i];
-      raw[out + 1 + i] = y === 0 ? cur : (cur - rgba[(y - 1) * stride + i]) & 255;
-    }
-  }
-  const ihdr = Buffer.alloc(13);
-  ihdr.writeUInt32BE(width, 0);
-  ihdr.writeUInt32BE(height, 4);
-  ihdr.set([8, 6, 0, 0, 0], 8); // 8 bits, RGBA, deflate, no filter method variants, no interlace
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', ihdr),
-    chunk('IDAT', deflateSync(raw, { level: 9 })),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
 }
 
 // The brand name as 16 x 16 pixel glyphs, drawn by hand.
@@ -242,7 +197,7 @@ export class Canvas {
   }
 
   toPng(): Buffer {
-    return encodePng(this.width, this.height, this.pixels);
+    return encodePng(this.width, this.height, this.pixels, 'up');
   }
 }
 

@@ -1,34 +1,14 @@
 /**
  * @jest-environment node
  */
-import { SAMPLE_USERS, startDevServer, type DevServer } from './server';
+import { withServerAlone } from '../jest/serverAlone';
+import { SAMPLE_USERS } from './server';
 
-let server: DevServer;
-
-beforeAll(async () => {
-  server = await startDevServer({ quiet: true });
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
-
-interface Envelope {
-  code: number;
-  message: string;
-  data: unknown;
-}
+const dev = withServerAlone();
 
 const TOKEN = SAMPLE_USERS.verified.token;
 
-async function call(method: string, p: string, body?: unknown): Promise<Envelope> {
-  const headers: Record<string, string> = { Authorization: `Bearer ${TOKEN}` };
-  if (body !== undefined) headers['Content-Type'] = 'application/json';
-  const res = await fetch(server.url + p, {
-    method,
-    headers,
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return (await res.json()) as Envelope;
-}
+const call = (method: string, p: string, body?: unknown) => dev.call(method, p, { token: TOKEN, body });
 
 const available = async () =>
   ((await call('GET', '/payment/tUserAmount/app/info')).data as { availableNum: string }).availableNum;

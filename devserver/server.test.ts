@@ -9,33 +9,18 @@ import path from 'node:path';
 import { randomBytes } from 'node:crypto';
 import WebSocket from 'ws';
 
+import { withServerAlone, type Envelope } from '../jest/serverAlone';
 import { SAMPLE_SMS_CODE, SAMPLE_USERS, startDevServer, type DevServer, type LoggedRequest } from './server';
 
 const smsKey = randomBytes(8).toString('hex'); // 16 characters, as the build setting is
-let server: DevServer;
-
-beforeAll(async () => {
-  server = await startDevServer({
-    quiet: true,
-    smsKey,
-    webRoot: path.join(os.tmpdir(), 'no-web-build-here'),
-  });
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
-
-interface Envelope {
-  code: number;
-  message: string;
-  data: unknown;
-}
+const dev = withServerAlone({ smsKey, webRoot: path.join(os.tmpdir(), 'no-web-build-here') });
 
 async function api(p: string, init: RequestInit & { token?: string } = {}): Promise<Envelope> {
   const { token, ...rest } = init;
   const headers: Record<string, string> = { ...(rest.headers as Record<string, string>) };
   if (token) headers.Authorization = `Bearer ${token}`;
   if (rest.body !== undefined) headers['Content-Type'] = 'application/json';
-  const res = await fetch(server.url + p, { ...rest, headers });
+  const res = await fetch(dev.url + p, { ...rest, headers });
   expect(res.status).toBe(200);
   return (await res.json()) as Envelope;
 }
@@ -47,7 +32,7 @@ const post = (p: string, body: unknown, token?: string) =>
 function rawGet(p: string, headers: Record<string, string> = {}): Promise<string> {
   return new Promise((resolve, reject) => {
     http
-      .get({ host: '127.0.0.1', port: server.port, path: p, headers }, (res) => {
+      .get({ host: '127.0.0.1', port: dev.server.port, path: p, headers }, (res) => {
         let text = '';
         res.on('data', (chunk) => (text += chunk));
         res.on('end', () => resolve(text));
@@ -75,7 +60,7 @@ describe('CORS', () => {
   it.each(['/commons/tUser/app/login', '/auction/anything/at/all', '/__dev/reset'])(
     'answers the preflight of %s for the headers the app sends',
     async (p) => {
-      const res = await fetch(server.url + p, {
+      const res = await fetch(dev.url + p, {
         method: 'OPTIONS',
         headers: {
           Origin: 'http://localhost:8081',
@@ -104,7 +89,7 @@ describe('CORS', () => {
   );
 
   it('lets the page read ordinary replies', async () => {
-    const res = await fetch(`${server.url}/commons/banner/list?`, {
+    const res = await fetch(`${dev.url}/commons/banner/list?`, {
       headers: { Origin: 'http://localhost:8081' },
     });
     expect(res.headers.get('access-control-allow-origin')).toMatch(/^(\*|http:\/\/localhost:8081)$/);
@@ -208,7 +193,7 @@ describe('sign-in by SMS code', () => {
     const { token } = (
       await post('/commons/tUser/app/login', { mobile: '15712345678', code: SAMPLE_SMS_CODE })
     ).data as { token: string };
-    server.reset();
+    dev.server.reset();
     expect((await api('/order/tPlatformAssessInfo/judge?', { token })).code).toBe(401);
     const again = await post('/commons/tUser/app/login', { mobile: '15712345678', code: SAMPLE_SMS_CODE });
     expect(again.data).toMatchObject({ isNew: 1 });
@@ -218,7 +203,7 @@ describe('sign-in by SMS code', () => {
 describe('start-up answers', () => {
   it('names an opening picture that this server serves as an image', async () => {
     const { data } = await api('/commons/banner/openScreenPage?');
-    expect(data).toBe(`${server.url}/pictures/open-screen.png`);
+    expect(data).toBe(`${dev.url}/pictures/open-screen.png`);
     const picture = await fetch(data as string);
     expect(picture.headers.get('content-type')).toBe('image/png');
     const bytes = Buffer.from(await picture.arrayBuffer());
@@ -250,18 +235,18 @@ describe('start-up answers', () => {
   });
 
   it('takes a DELETE with an empty JSON body and a POST with a broken one', async () => {
-    const del = await fetch(`${server.url}/commons/not/there`, {
+    const del = await fetch(`${dev.url}/commons/not/there`, {
       method: 'DELETE',
       headers: { 'Content-Type': 'application/json' },
     });
     expect((await del.json()).code).toBe(404);
-    const broken = await fetch(`${server.url}/commons/eventNotification/notice`, {
+    const broken = await fetch(`${dev.url}/commons/eventNotification/notice`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: '{"half":',
     });
     expect((await broken.json()).code).toBe(200);
-    expect(server.requests().map((r) => r.body)).toEqual([null, '{"half":']);
+    expect(dev.server.requests().map((r) => r.body)).toEqual([null, '{"half":']);
   });
 
   it('every fixture file is a whole envelope', () => {
@@ -290,7 +275,7 @@ describe('start-up answers', () => {
 
 describe('overrides', () => {
   const control = (p: string, body?: unknown) =>
-    fetch(server.url + p, {
+    fetch(dev.url + p, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify(body ?? {}),
@@ -307,29 +292,31 @@ describe('overrides', () => {
     expect(await api('/commons/banner/openScreenPage?')).toEqual(reply);
     expect(await api('/commons/banner/openScreenPage')).toEqual(reply);
     await control('/__dev/reset');
-    expect((await api('/commons/banner/openScreenPage?')).data).toBe(
-      `${server.url}/pictures/open-screen.png`,
-    );
+    expect((await api('/commons/banner/openScreenPage?')).data).toBe(`${dev.url}/pictures/open-screen.png`);
   });
 
   it('match the method: a GET override leaves the POST of the same path alone', async () => {
-    server.override('GET', '/commons/eventNotification/notice', { code: 200, message: '', data: null });
+    dev.server.override('GET', '/commons/eventNotification/notice', { code: 200, message: '', data: null });
     expect((await post('/commons/eventNotification/notice', {})).data).toMatchObject({
       content: expect.any(String),
     });
   });
 
   it('can answer a body that is not JSON, or drop the connection', async () => {
-    server.override('GET', '/commons/banner/list', { raw: '<html>502 Bad Gateway</html>' });
-    const res = await fetch(`${server.url}/commons/banner/list?`);
+    dev.server.override('GET', '/commons/banner/list', { raw: '<html>502 Bad Gateway</html>' });
+    const res = await fetch(`${dev.url}/commons/banner/list?`);
     await expect(res.json()).rejects.toThrow();
 
-    server.override('POST', '/commons/eventNotification/notice', { drop: true });
+    dev.server.override('POST', '/commons/eventNotification/notice', { drop: true });
     await expect(post('/commons/eventNotification/notice', {})).rejects.toThrow();
   });
 
   it('win over the token check, and clear-overrides restores the fixtures', async () => {
-    server.override('GET', '/commons/banner/list', { code: 200, message: '操作成功', data: ['overridden'] });
+    dev.server.override('GET', '/commons/banner/list', {
+      code: 200,
+      message: '操作成功',
+      data: ['overridden'],
+    });
     expect((await api('/commons/banner/list?', { token: 'unknown' })).data).toEqual(['overridden']);
     await control('/__dev/clear-overrides');
     expect((await api('/commons/banner/list?', { token: 'unknown' })).code).toBe(401);
@@ -337,12 +324,36 @@ describe('overrides', () => {
 
   it('refuses an override without method, path and reply', async () => {
     expect((await control('/__dev/override', { path: '/commons/banner/list' })).code).toBe(400);
+    expect((await control('/__dev/override-all', {})).code).toBe(400);
+  });
+
+  it('override-all answers every API path, module or fixture, bar those overridden one by one', async () => {
+    const token = SAMPLE_USERS.verified.token;
+    const all = { code: 200, message: '', data: null };
+    expect((await control('/__dev/override-all', { reply: all })).code).toBe(200);
+    dev.server.override('GET', '/commons/banner/list', { code: 200, message: '', data: ['own'] });
+    expect(await api('/payment/tUserAmount/app/info', { token })).toEqual(all);
+    expect(await post('/commons/eventNotification/notice', {}, 'unknown')).toEqual(all);
+    expect(await api('/auction/no/such/path')).toEqual(all);
+    expect((await api('/commons/banner/list?')).data).toEqual(['own']);
+    // outside the API groups nothing changes
+    expect(await (await fetch(`${dev.url}/get?short=abc123`)).json()).toHaveProperty('longurl');
+
+    await control('/__dev/clear-overrides');
+    expect((await api('/payment/tUserAmount/app/info', { token })).data).toMatchObject({
+      totalNum: '12000.00',
+    });
+
+    dev.server.overrideAll({ raw: '<html>' });
+    await expect((await fetch(`${dev.url}/commons/banner/list`)).text()).resolves.toBe('<html>');
+    dev.server.reset();
+    expect((await api('/commons/banner/list')).code).toBe(200);
   });
 });
 
 describe('request log', () => {
   const logged = async (): Promise<LoggedRequest[]> =>
-    ((await (await fetch(`${server.url}/__dev/requests`)).json()) as { data: LoggedRequest[] }).data;
+    ((await (await fetch(`${dev.url}/__dev/requests`)).json()) as { data: LoggedRequest[] }).data;
 
   it('records the raw URL with its lone "?", and what a signed-out GET carried', async () => {
     await rawGet('/commons/banner/list?', { platform: 'android', uuid: '', version: '' });
@@ -388,22 +399,22 @@ describe('request log', () => {
 
   it('is emptied by its clear call and by a reset, and skips control calls and files', async () => {
     await api('/commons/banner/list?');
-    await fetch(`${server.url}/pictures/open-screen.png`);
+    await fetch(`${dev.url}/pictures/open-screen.png`);
     expect(await logged()).toHaveLength(1);
-    await fetch(`${server.url}/__dev/requests/clear`, { method: 'POST' });
+    await fetch(`${dev.url}/__dev/requests/clear`, { method: 'POST' });
     expect(await logged()).toEqual([]);
     await api('/commons/banner/list?');
-    server.reset();
+    dev.server.reset();
     expect(await logged()).toEqual([]);
   });
 });
 
 describe('short links', () => {
   it('resolves the sample code to a long address naming the car detail', async () => {
-    const res = await fetch(`${server.url}/get?short=abc123`);
+    const res = await fetch(`${dev.url}/get?short=abc123`);
     const { longurl } = (await res.json()) as { longurl: string };
     expect(screenOf(longurl)).toEqual({ title: 'Detail', pid: '10001' });
-    expect(server.requests()[0]).toMatchObject({
+    expect(dev.server.requests()[0]).toMatchObject({
       path: '/get',
       query: { short: 'abc123' },
       hasAuthorization: false,
@@ -411,13 +422,13 @@ describe('short links', () => {
   });
 
   it('answers an unknown code without a long address', async () => {
-    const body = await (await fetch(`${server.url}/get?short=nothere`)).json();
+    const body = await (await fetch(`${dev.url}/get?short=nothere`)).json();
     expect(body.longurl).toBeUndefined();
   });
 
   it('can be overridden like any other path', async () => {
-    server.override('GET', '/get', { longurl: 'https://m.example/x?title=Other&pid=9' });
-    const { longurl } = await (await fetch(`${server.url}/get?short=abc123`)).json();
+    dev.server.override('GET', '/get', { longurl: 'https://m.example/x?title=Other&pid=9' });
+    const { longurl } = await (await fetch(`${dev.url}/get?short=abc123`)).json();
     expect(screenOf(longurl).title).toBe('Other');
   });
 });
@@ -458,7 +469,7 @@ describe('files', () => {
   );
 
   it('says how to build the web app when there is none', async () => {
-    const res = await get('/MyPage', server);
+    const res = await get('/MyPage', dev.server);
     expect(res.status).toBe(404);
     expect(await res.text()).toContain('build:web');
   });
@@ -504,7 +515,7 @@ describe('bidding channel', () => {
   const open = (productId: string, userId: string) =>
     new Promise<WebSocket>((resolve, reject) => {
       const ws = new WebSocket(
-        `${server.url.replace(/^http/, 'ws')}/auction/ws/socketServer/${productId}/${userId}`,
+        `${dev.url.replace(/^http/, 'ws')}/auction/ws/socketServer/${productId}/${userId}`,
       );
       ws.once('open', () => resolve(ws));
       ws.once('error', reject);

@@ -80,6 +80,8 @@ export interface DevServer {
   /** Sample data back, overrides and the request log cleared. */
   reset(): void;
   override(method: string, path: string, reply: OverrideReply): void;
+  /** Every API path answers `reply`, except those overridden one by one. */
+  overrideAll(reply: OverrideReply): void;
   clearOverrides(): void;
   requests(): LoggedRequest[];
   clearRequests(): void;
@@ -182,11 +184,17 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<DevSe
   };
   const webRoot = path.resolve(opts.webRoot ?? path.join(__dirname, '..', 'dist'));
   const overrides = new Map<string, OverrideReply>();
+  // boxed, so that a reply of null or undefined still counts as set
+  let answerAll: { reply: OverrideReply } | null = null;
+  const clearOverrides = () => {
+    overrides.clear();
+    answerAll = null;
+  };
   let requestLog: LoggedRequest[] = [];
 
   const reset = () => {
     for (const m of MODULES) m.reset(ctx);
-    overrides.clear();
+    clearOverrides();
     requestLog = [];
   };
   reset();
@@ -220,6 +228,7 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<DevSe
 
     const key = overrideKey(req.method, req.url);
     if (overrides.has(key)) return sendOverride(req, reply, overrides.get(key));
+    if (api && answerAll) return sendOverride(req, reply, answerAll.reply);
     if (api && account.callerOf(ctx, req).kind === 'unknownToken') {
       return reply.send(fail(401, '登录已失效，请重新登录'));
     }
@@ -251,8 +260,14 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<DevSe
     overrides.set(overrideKey(body.method, body.path), body.reply);
     return ok(null);
   });
+  app.post('/__dev/override-all', async (req) => {
+    const body = isRecord(req.body) ? req.body : {};
+    if (!('reply' in body)) return fail(400, 'override-all needs {reply}');
+    answerAll = { reply: body.reply };
+    return ok(null);
+  });
   app.post('/__dev/clear-overrides', async () => {
-    overrides.clear();
+    clearOverrides();
     return ok(null);
   });
   app.get('/__dev/requests', async () => ok(requestLog));
@@ -300,7 +315,10 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<DevSe
     close: () => app.close(),
     reset,
     override: (method, p, reply) => overrides.set(overrideKey(method, p), reply),
-    clearOverrides: () => overrides.clear(),
+    overrideAll: (reply) => {
+      answerAll = { reply };
+    },
+    clearOverrides,
     requests: () => [...requestLog],
     clearRequests: () => {
       requestLog = [];

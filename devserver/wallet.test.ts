@@ -1,36 +1,16 @@
 /**
  * @jest-environment node
  */
-import { SAMPLE_USERS, startDevServer, type DevServer } from './server';
+import { withServerAlone } from '../jest/serverAlone';
+import { SAMPLE_USERS } from './server';
 
-let server: DevServer;
-
-beforeAll(async () => {
-  server = await startDevServer({ quiet: true });
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
-
-interface Envelope {
-  code: number;
-  message: string;
-  data: unknown;
-}
+const dev = withServerAlone();
 
 const VERIFIED = SAMPLE_USERS.verified.token;
 const UNVERIFIED = SAMPLE_USERS.unverified.token;
 
-async function call(method: string, p: string, token?: string, body?: unknown): Promise<Envelope> {
-  const headers: Record<string, string> = {};
-  if (token) headers.Authorization = `Bearer ${token}`;
-  if (body !== undefined) headers['Content-Type'] = 'application/json';
-  const res = await fetch(server.url + p, {
-    method,
-    headers,
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return (await res.json()) as Envelope;
-}
+const call = (method: string, p: string, token?: string, body?: unknown) =>
+  dev.call(method, p, { token, body });
 
 const amount = (token: string) => call('GET', '/payment/tUserAmount/app/info?', token);
 const create = (body: unknown, token = VERIFIED) => call('POST', '/payment/pay/app/create', token, body);
@@ -125,7 +105,7 @@ describe('gateway pay order', () => {
       'success',
     );
 
-    server.reset();
+    dev.server.reset();
     const fresh = await orderNumber({ payNum: 1, payType: 1, consumeType: 1 });
     expect((await confirm(fresh)).data).toBe('pending');
   });

@@ -38,3 +38,14 @@ export async function outcome<T>(p: Promise<T>): Promise<T | 'none'> {
   });
   return result;
 }
+
+/** True when the promise has settled, either way, within a few turns of the event loop. */
+export async function settles(p: Promise<unknown>): Promise<boolean> {
+  let done = false;
+  p.then(
+    () => (done = true),
+    () => (done = true),
+  );
+  for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 0));
+  return done;
+}

@@ -1,6 +1,6 @@
 // Mounts a screen the way the app does: inside the store, the app's navigation reference and a
 // stack whose first route is a plain "below" screen, so goBack and navigateBack have somewhere to go.
-import { CommonActions, NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { CommonActions, NavigationContainer, useRoute, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
@@ -59,4 +59,21 @@ export function renderScreen(Screen: ComponentType<never>, opts: RenderScreenOpt
 /** The name of the route on top of the root stack. */
 export function topRouteName(): string | undefined {
   return navigationRef.getCurrentRoute()?.name;
+}
+
+/**
+ * A stand-in for the routes a screen opens: each mount of `Opened` is recorded in `opened` (route
+ * name and params) and shows testID "opened-<name>". The record is emptied before every test.
+ */
+export function recordOpenedRoutes() {
+  const opened: { name: string; params: unknown }[] = [];
+  function Opened() {
+    const route = useRoute();
+    opened.push({ name: route.name, params: route.params });
+    return <View testID={`opened-${route.name}`} />;
+  }
+  beforeEach(() => {
+    opened.length = 0;
+  });
+  return { opened, Opened };
 }

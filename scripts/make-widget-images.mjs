@@ -6,51 +6,10 @@ import { Buffer } from 'node:buffer';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { deflateSync } from 'node:zlib';
+
+import { encodePng } from './png.cjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', 'source', 'image');
-
-// --- PNG encoding (RGBA, 8 bit, no filter) ---
-
-const crcTable = new Uint32Array(256).map((_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-function crc32(buf) {
-  let c = 0xffffffff;
-  for (const b of buf) c = crcTable[(c ^ b) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-function chunk(type, data) {
-  const len = Buffer.alloc(4);
-  len.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([len, body, crc]);
-}
-
-function encodePng(width, height, rgba) {
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header[8] = 8; // bit depth
-  header[9] = 6; // RGBA
-  const raw = Buffer.alloc((width * 4 + 1) * height);
-  for (let y = 0; y < height; y++) {
-    raw[y * (width * 4 + 1)] = 0;
-    rgba.copy(raw, y * (width * 4 + 1) + 1, y * width * 4, (y + 1) * width * 4);
-  }
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(raw, { level: 9 })),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
 
 // --- drawing: each layer is a colour (or a function of x, y giving one) and a coverage test in
 // picture coordinates 0..1 ---
@@ -120,6 +79,28 @@ function segment(x0, y0, x1, y1, half) {
     return (x - x0 - t * dx) ** 2 + (y - y0 - t * dy) ** 2 <= half ** 2;
   };
 }
+/** Thick lines through the points in turn (a tick, a chevron), round at every end; `xy` is x0, y0, x1, y1, … */
+function polyline(xy, half) {
+  const parts = [];
+  for (let i = 2; i < xy.length; i += 2) parts.push(segment(xy[i - 2], xy[i - 1], xy[i], xy[i + 1], half));
+  return any(...parts);
+}
+/** An X from corner to corner of the box (x0, y0)-(x1, y1). */
+const cross = (x0, y0, x1, y1, half) => any(segment(x0, y0, x1, y1, half), segment(x1, y0, x0, y1, half));
+/** A colour running from `top` to `bottom` of the picture. */
+const vertical = (top, bottom) => {
+  const [a, b] = [hex(top), hex(bottom)];
+  return (_x, y) => a.map((v, i) => (i === 3 ? 1 : v + (b[i] - v) * y));
+};
+/** A colour running from `left` to `right` of the picture. */
+const horizontal = (left, right) => {
+  const [a, b] = [hex(left), hex(right)];
+  return (x) => a.map((v, i) => (i === 3 ? 1 : v + (b[i] - v) * x));
+};
+/** A shape drawn in 0..1 of a square, placed at (cx, cy) with the given size (`aspect`: the picture's h / w). */
+function place(shape, cx, cy, size, aspect) {
+  return (x, y) => shape((x - cx) / size + 0.5, ((y - cy) * aspect) / size + 0.5);
+}
 /** A leaf: the lens between two circles that both pass through the tip and the base. */
 function leaf(tx, ty, bx, by, bulge) {
   const mx = (tx + bx) / 2;
@@ -152,17 +133,15 @@ const BLUE = hex('#2C8AFC');
 const LIGHT_BLUE = hex('#43C3FF');
 const WHITE = hex('#FFFFFF');
 
+/** The back arrow of the headers, in `color`. */
+const backArrow = (color) => [
+  64,
+  64,
+  [{ color, inside: polyline([0.62, 0.2, 0.32, 0.5, 0.62, 0.8], 0.045) }],
+];
+
 const pictures = {
-  'back.png': [
-    64,
-    64,
-    [
-      {
-        color: TITLE,
-        inside: any(segment(0.62, 0.2, 0.32, 0.5, 0.045), segment(0.32, 0.5, 0.62, 0.8, 0.045)),
-      },
-    ],
-  ],
+  'back.png': backArrow(TITLE),
   'homePage/search.png': [
     52,
     52,
@@ -173,21 +152,13 @@ const pictures = {
     50,
     [
       { color: hex('#C8C9CC'), inside: circle(0.5, 0.5, 0.48) },
-      {
-        color: WHITE,
-        inside: any(segment(0.34, 0.34, 0.66, 0.66, 0.05), segment(0.66, 0.34, 0.34, 0.66, 0.05)),
-      },
+      { color: WHITE, inside: cross(0.34, 0.34, 0.66, 0.66, 0.05) },
     ],
   ],
   'commImage/icon_close.png': [
     80,
     80,
-    [
-      {
-        color: hex('#999999'),
-        inside: any(segment(0.22, 0.22, 0.78, 0.78, 0.035), segment(0.78, 0.22, 0.22, 0.78, 0.035)),
-      },
-    ],
+    [{ color: hex('#999999'), inside: cross(0.22, 0.22, 0.78, 0.78, 0.035) }],
   ],
   'homePage/parrow.png': [
     28,
@@ -333,7 +304,7 @@ pictures['Loding.png'] = [
 
   // --- the selection marks of the picture grid ---
 
-  const tick = any(segment(0.3, 0.52, 0.45, 0.67, 0.06), segment(0.45, 0.67, 0.72, 0.36, 0.06));
+  const tick = polyline([0.3, 0.52, 0.45, 0.67, 0.72, 0.36], 0.06);
   pictures['commImage/selec_icon_active.png'] = [
     64,
     64,
@@ -353,14 +324,6 @@ pictures['Loding.png'] = [
 
   // --- the guide pages: a soft gradient with one big emblem each, and the closing page ---
 
-  const vertical = (top, bottom) => {
-    const [a, b] = [hex(top), hex(bottom)];
-    return (_x, y) => a.map((v, i) => (i === 3 ? 1 : v + (b[i] - v) * y));
-  };
-  const horizontal = (left, right) => {
-    const [a, b] = [hex(left), hex(right)];
-    return (x) => a.map((v, i) => (i === 3 ? 1 : v + (b[i] - v) * x));
-  };
   /** A rounded bar with half-round ends in a picture of w x h pixels. */
   function pill(w, h) {
     return (x, y) => {
@@ -370,9 +333,6 @@ pictures['Loding.png'] = [
     };
   }
   // emblem shapes in 0..1 of a square; placed into the page by `place`
-  function place(shape, cx, cy, size, aspect) {
-    return (x, y) => shape((x - cx) / size + 0.5, ((y - cy) * aspect) / size + 0.5);
-  }
   const GUIDE_W = 375;
   const GUIDE_H = 812;
   const aspect = GUIDE_H / GUIDE_W;
@@ -467,12 +427,6 @@ pictures['Loding.png'] = [
     const d = rad - halfH;
     return both(circle(cx, cy + d, rad), circle(cx, cy - d, rad));
   }
-  /** A left-to-right blend of two colours. */
-  function across(from, to) {
-    const a = hex(from);
-    const b = hex(to);
-    return (x) => a.map((v, i) => (i === 3 ? 1 : v + (b[i] - v) * x));
-  }
   const eyeOutline = minus(lens(0.5, 0.5, 0.42, 0.24), lens(0.5, 0.5, 0.35, 0.17));
   const openEye = (color) => [48, 48, [{ color, inside: any(eyeOutline, circle(0.5, 0.5, 0.11)) }]];
   const closedEye = (color) => [
@@ -492,10 +446,7 @@ pictures['Loding.png'] = [
   ];
   const PALE_BLUE = hex('#EAF3FF');
   const CARD_LINE = hex('#C9DDF7');
-  const tickMark = (color, half) => ({
-    color,
-    inside: any(segment(0.28, 0.52, 0.44, 0.68, half), segment(0.44, 0.68, 0.74, 0.36, half)),
-  });
+  const tickMark = (color, half) => ({ color, inside: polyline([0.28, 0.52, 0.44, 0.68, 0.74, 0.36], half) });
   // upload tiles are 300 x 190: an x-unit is 190/300 of a y-unit
   const TILE_W = 300;
   const TILE_H = 190;
@@ -516,6 +467,8 @@ pictures['Loding.png'] = [
     },
     { color: BLUE, inside: ellipse(0.5, 0.52, 0.022, ry(0.022)) },
   ];
+  /** The account icons: marks over a pale blue disc. */
+  const discIcon = (...marks) => [72, 72, [{ color: PALE_BLUE, inside: circle(0.5, 0.5, 0.48) }, ...marks]];
   const textLines = (x0, x1, ys) => ({
     color: CARD_LINE,
     inside: any(...ys.map((y) => roundRect(x0, y, x1, y + 0.045, 0.02))),
@@ -539,60 +492,38 @@ pictures['Loding.png'] = [
     'myPage/arrow_right.png': [
       32,
       32,
-      [
-        {
-          color: GREY,
-          inside: any(segment(0.38, 0.22, 0.64, 0.5, 0.045), segment(0.64, 0.5, 0.38, 0.78, 0.045)),
-        },
-      ],
+      [{ color: GREY, inside: polyline([0.38, 0.22, 0.64, 0.5, 0.38, 0.78], 0.045) }],
     ],
-    'myPage/company_icon.png': [
-      72,
-      72,
-      [
-        { color: PALE_BLUE, inside: circle(0.5, 0.5, 0.48) },
-        {
-          color: LIGHT_BLUE,
-          inside: (x, y) => y >= 0.26 && y <= 0.42 && Math.abs(x - 0.5) <= 0.2 + (y - 0.26) * 0.35,
-        },
-        { color: BLUE, inside: roundRect(0.27, 0.42, 0.73, 0.74, 0.03) },
-        { color: WHITE, inside: rect(0.44, 0.55, 0.56, 0.74) },
-      ],
-    ],
-    'myPage/QH_icon.png': [
-      72,
-      72,
-      [
-        { color: PALE_BLUE, inside: circle(0.5, 0.5, 0.48) },
-        {
-          color: BLUE,
-          inside: any(
-            ring(0.5, 0.5, 0.22, 0.27),
-            both(minus(ellipse(0.5, 0.5, 0.12, 0.25), ellipse(0.5, 0.5, 0.08, 0.23)), circle(0.5, 0.5, 0.25)),
-            both(rect(0.24, 0.48, 0.76, 0.52), circle(0.5, 0.5, 0.25)),
-          ),
-        },
-      ],
-    ],
-    'myPage/QHCL_icon.png': [
-      72,
-      72,
-      [
-        { color: PALE_BLUE, inside: circle(0.5, 0.5, 0.48) },
-        {
-          color: LIGHT_BLUE,
-          inside: (x, y) => y >= 0.32 && y <= 0.46 && Math.abs(x - 0.5) <= 0.14 + (y - 0.32) * 0.9,
-        },
-        { color: BLUE, inside: roundRect(0.2, 0.45, 0.8, 0.63, 0.05) },
-        { color: TITLE, inside: any(circle(0.34, 0.64, 0.07), circle(0.66, 0.64, 0.07)) },
-        { color: WHITE, inside: any(circle(0.34, 0.64, 0.03), circle(0.66, 0.64, 0.03)) },
-      ],
-    ],
+    'myPage/company_icon.png': discIcon(
+      {
+        color: LIGHT_BLUE,
+        inside: (x, y) => y >= 0.26 && y <= 0.42 && Math.abs(x - 0.5) <= 0.2 + (y - 0.26) * 0.35,
+      },
+      { color: BLUE, inside: roundRect(0.27, 0.42, 0.73, 0.74, 0.03) },
+      { color: WHITE, inside: rect(0.44, 0.55, 0.56, 0.74) },
+    ),
+    'myPage/QH_icon.png': discIcon({
+      color: BLUE,
+      inside: any(
+        ring(0.5, 0.5, 0.22, 0.27),
+        both(minus(ellipse(0.5, 0.5, 0.12, 0.25), ellipse(0.5, 0.5, 0.08, 0.23)), circle(0.5, 0.5, 0.25)),
+        both(rect(0.24, 0.48, 0.76, 0.52), circle(0.5, 0.5, 0.25)),
+      ),
+    }),
+    'myPage/QHCL_icon.png': discIcon(
+      {
+        color: LIGHT_BLUE,
+        inside: (x, y) => y >= 0.32 && y <= 0.46 && Math.abs(x - 0.5) <= 0.14 + (y - 0.32) * 0.9,
+      },
+      { color: BLUE, inside: roundRect(0.2, 0.45, 0.8, 0.63, 0.05) },
+      { color: TITLE, inside: any(circle(0.34, 0.64, 0.07), circle(0.66, 0.64, 0.07)) },
+      { color: WHITE, inside: any(circle(0.34, 0.64, 0.03), circle(0.66, 0.64, 0.03)) },
+    ),
     'contract/wechatBG.png': [
       343,
       260,
       [
-        { color: across('#E6F4FF', '#F7FBFF'), inside: roundRect(0, 0, 1, 1, 0.04) },
+        { color: horizontal('#E6F4FF', '#F7FBFF'), inside: roundRect(0, 0, 1, 1, 0.04) },
         { color: hex('#FFFFFF', 0.6), inside: both(circle(0.95, 0.05, 0.3), roundRect(0, 0, 1, 1, 0.04)) },
       ],
     ],
@@ -628,21 +559,12 @@ pictures['Loding.png'] = [
       375,
       200,
       [
-        { color: across('#43C3FF', '#2C8AFC'), inside: rect(0, 0, 1, 1) },
+        { color: horizontal('#43C3FF', '#2C8AFC'), inside: rect(0, 0, 1, 1) },
         { color: hex('#FFFFFF', 0.08), inside: ellipse(0.92, 0.1, 0.3, 0.55) },
         { color: hex('#FFFFFF', 0.06), inside: ellipse(0.05, 1, 0.25, 0.45) },
       ],
     ],
-    'realNameAuthentication/go_back.png': [
-      64,
-      64,
-      [
-        {
-          color: WHITE,
-          inside: any(segment(0.62, 0.2, 0.32, 0.5, 0.045), segment(0.32, 0.5, 0.62, 0.8, 0.045)),
-        },
-      ],
-    ],
+    'realNameAuthentication/go_back.png': backArrow(WHITE),
     'realNameAuthentication/select_active_icon.png': [
       36,
       36,
@@ -692,7 +614,7 @@ pictures['Loding.png'] = [
     'saleDetail/success_icon.png': [
       120,
       120,
-      [{ color: across('#43C3FF', '#2C8AFC'), inside: circle(0.5, 0.5, 0.48) }, tickMark(WHITE, 0.04)],
+      [{ color: horizontal('#43C3FF', '#2C8AFC'), inside: circle(0.5, 0.5, 0.48) }, tickMark(WHITE, 0.04)],
     ],
   });
 }
@@ -714,10 +636,7 @@ pictures['Loding.png'] = [
     40,
     [
       { color: hex('#C8C9CC'), inside: circle(0.5, 0.5, 0.48) },
-      {
-        color: WHITE,
-        inside: any(segment(0.33, 0.33, 0.67, 0.67, 0.055), segment(0.67, 0.33, 0.33, 0.67, 0.055)),
-      },
+      { color: WHITE, inside: cross(0.33, 0.33, 0.67, 0.67, 0.055) },
     ],
   ];
   pictures['login/wx_icon.png'] = [
@@ -746,17 +665,6 @@ pictures['Loding.png'] = [
       roundRect(x0, y0, x1, y1, rad),
       not(roundRect(x0 + w, y0 + w, x1 - w, y1 - w, Math.max(0, rad - w))),
     );
-  const vertical = (top, bottom) => {
-    const [a, b] = [hex(top), hex(bottom)];
-    return (_x, y) => a.map((v, i) => (i === 3 ? 1 : v + (b[i] - v) * y));
-  };
-  const horizontal = (left, right) => {
-    const [a, b] = [hex(left), hex(right)];
-    return (x) => a.map((v, i) => (i === 3 ? 1 : v + (b[i] - v) * x));
-  };
-  // a shape drawn in 0..1 of a square, placed at (cx, cy) with the given size
-  const place = (shape, cx, cy, size, aspect) => (x, y) =>
-    shape((x - cx) / size + 0.5, ((y - cy) * aspect) / size + 0.5);
   const carGlyph = any(
     roundFrame(0.1, 0.45, 0.9, 0.72, 0.08, 0.09),
     segment(0.26, 0.46, 0.36, 0.28, 0.045),
@@ -787,10 +695,10 @@ pictures['Loding.png'] = [
   const chevronRight = (color) => [
     28,
     28,
-    [{ color, inside: any(segment(0.38, 0.22, 0.64, 0.5, 0.06), segment(0.64, 0.5, 0.38, 0.78, 0.06)) }],
+    [{ color, inside: polyline([0.38, 0.22, 0.64, 0.5, 0.38, 0.78], 0.06) }],
   ];
-  const walletTick = any(segment(0.28, 0.52, 0.44, 0.68, 0.065), segment(0.44, 0.68, 0.74, 0.36, 0.065));
-  const walletCross = any(segment(0.33, 0.33, 0.67, 0.67, 0.06), segment(0.67, 0.33, 0.33, 0.67, 0.06));
+  const walletTick = polyline([0.28, 0.52, 0.44, 0.68, 0.74, 0.36], 0.065);
+  const walletCross = cross(0.33, 0.33, 0.67, 0.67, 0.06);
   const docGlyph = any(
     roundFrame(0.28, 0.2, 0.72, 0.8, 0.05, 0.06),
     rect(0.36, 0.36, 0.64, 0.41),
@@ -811,7 +719,7 @@ pictures['Loding.png'] = [
     const half = y <= 0.5 ? 0.3 - 0.04 * ((0.5 - y) / 0.34) ** 2 : 0.3 * (1 - t * t);
     return Math.abs(x - 0.5) <= half;
   };
-  const shieldTick = any(segment(0.36, 0.5, 0.47, 0.61, 0.05), segment(0.47, 0.61, 0.66, 0.39, 0.05));
+  const shieldTick = polyline([0.36, 0.5, 0.47, 0.61, 0.66, 0.39], 0.05);
 
   Object.assign(pictures, {
     'myAccount/maintenance.png': badge(
@@ -846,16 +754,7 @@ pictures['Loding.png'] = [
     ),
     'myAccount/pg_tcb_icon.png': badge(hex('#FF9F43'), boxGlyph),
     'myAccount/low.png': chevronRight(hex('#B4B4B6')),
-    'myAccount/back_white.png': [
-      64,
-      64,
-      [
-        {
-          color: WHITE,
-          inside: any(segment(0.62, 0.2, 0.32, 0.5, 0.045), segment(0.32, 0.5, 0.62, 0.8, 0.045)),
-        },
-      ],
-    ],
+    'myAccount/back_white.png': backArrow(WHITE),
     'myAccount/question.png': [
       28,
       28,
@@ -988,12 +887,7 @@ pictures['Loding.png'] = [
     'charge/arrow_down.png': [
       24,
       24,
-      [
-        {
-          color: BLUE,
-          inside: any(segment(0.22, 0.38, 0.5, 0.64, 0.06), segment(0.5, 0.64, 0.78, 0.38, 0.06)),
-        },
-      ],
+      [{ color: BLUE, inside: polyline([0.22, 0.38, 0.5, 0.64, 0.78, 0.38], 0.06) }],
     ],
   });
 }
@@ -1023,10 +917,7 @@ pictures['Loding.png'] = [
     [
       { color: hex('#22AC38'), inside: roundRect(0.04, 0.04, 0.96, 0.96, 0.2) },
       { color: WHITE, inside: ring(0.5, 0.5, 0.26, 0.32) },
-      {
-        color: WHITE,
-        inside: any(segment(0.38, 0.5, 0.47, 0.59, 0.045), segment(0.47, 0.59, 0.63, 0.42, 0.045)),
-      },
+      { color: WHITE, inside: polyline([0.38, 0.5, 0.47, 0.59, 0.63, 0.42], 0.045) },
     ],
   ];
   pictures['wallet/check_on.png'] = [
@@ -1034,10 +925,7 @@ pictures['Loding.png'] = [
     48,
     [
       { color: BLUE, inside: circle(0.5, 0.5, 0.46) },
-      {
-        color: WHITE,
-        inside: any(segment(0.3, 0.52, 0.44, 0.66, 0.06), segment(0.44, 0.66, 0.72, 0.37, 0.06)),
-      },
+      { color: WHITE, inside: polyline([0.3, 0.52, 0.44, 0.66, 0.72, 0.37], 0.06) },
     ],
   ];
   pictures['wallet/check_off.png'] = [48, 48, [{ color: GREY, inside: ring(0.5, 0.5, 0.4, 0.46) }]];

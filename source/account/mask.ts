@@ -28,3 +28,8 @@ export function formatIdentityId(value: unknown): string {
 export function shownInFull(value: unknown): string {
   return typeof value === 'number' ? String(value) : asText(value);
 }
+
+/** The value in full once the eye is open, masked by `mask` until then. */
+export function shownOrMasked(value: unknown, isShown: boolean, mask: (value: unknown) => string): string {
+  return isShown ? shownInFull(value) : mask(value);
+}

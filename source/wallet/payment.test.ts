@@ -1,6 +1,7 @@
 import { Alert } from 'react-native';
 
 import { SAMPLE_USERS, withDevServer, type DevServerHandle } from '../../jest/devserver';
+import { paidAfterPolls, realClock, useFakeClock } from '../../jest/realClock';
 import { AppEvents } from '../shell/events';
 import { PayShareStandIn } from '../shell/platform/PayShareBridge';
 import { ActionCreators, store } from '../shell/state';
@@ -18,36 +19,10 @@ import type { PayOrderRequest } from './types';
 
 const dev = withDevServer();
 
-// real HTTP under fake timers: the clock moves only when a test says so, and replies are waited
-// for with the real event loop (setImmediate is left real)
-const realSetImmediate = setImmediate;
-const realNow = () => Number(process.hrtime.bigint() / 1_000_000n);
-
-async function until(check: () => void, ms = 3000): Promise<void> {
-  const start = realNow();
-  for (;;) {
-    try {
-      check();
-      return;
-    } catch (e) {
-      if (realNow() - start > ms) throw e;
-    }
-    await new Promise<void>((r) => realSetImmediate(r));
-  }
-}
-
-/** Lets replies in flight arrive (a short real wait). */
-async function settle(ms = 40): Promise<void> {
-  const start = realNow();
-  while (realNow() - start < ms) await new Promise<void>((r) => realSetImmediate(r));
-}
+const { until, settle } = realClock();
 
 const confirmRequests = (h: DevServerHandle) =>
   h.requests().filter((r) => /^\/payment\/pay\/(aliPay|wxPay)\/info\//.test(r.path));
-
-async function paidAfterPolls(n: number | null): Promise<void> {
-  await fetch(`${dev.url}/__dev/payments`, { method: 'POST', body: JSON.stringify({ paidAfterPolls: n }) });
-}
 
 function makeFlow(extra: Partial<PaymentFlowOptions> = {}) {
   const loading: boolean[] = [];
@@ -62,7 +37,7 @@ const WECHAT: PayOrderRequest = { payNum: '159', payType: 2, consumeType: 9, ext
 const stops: (() => void)[] = [];
 
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask', 'hrtime'] });
+  useFakeClock();
   PayShareStandIn.reset();
   store.dispatch(ActionCreators.addLoginInfo({ ...SAMPLE_USERS.verified }));
 });
@@ -82,7 +57,7 @@ function started(extra: Partial<PaymentFlowOptions> = {}) {
 describe('payment flow', () => {
   it('polls once for a WeChat payment reported three times, and runs the success steps once', async () => {
     PayShareStandIn.autoAnswer('pay');
-    await paidAfterPolls(1);
+    await paidAfterPolls(dev, 1);
     const { flow } = started();
     const onConfirmed = jest.fn();
     const outcome = flow.pay(WECHAT, onConfirmed);
@@ -109,7 +84,7 @@ describe('payment flow', () => {
 
   it('counts every payment from zero: two unconfirmed payments in a row each ask 21 times', async () => {
     PayShareStandIn.autoAnswer('pay');
-    await paidAfterPolls(null);
+    await paidAfterPolls(dev, null);
     const alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     const { flow, loading } = started();
     const onConfirmed = jest.fn();

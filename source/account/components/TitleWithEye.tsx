@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { gREM } from '../../shell/device';
 import { Colors } from '../../shell/styles';
-import { Text } from '../../shell/widgets';
+import { Header, Text } from '../../shell/widgets';
 import { EyeButton } from './EyeButton';
 
 export interface TitleWithEyeProps {
@@ -23,6 +23,11 @@ export function TitleWithEye({ title, isShown, onToggle, what }: TitleWithEyePro
       <EyeButton isShown={isShown} onToggle={onToggle} what={what} style={styles.eye} />
     </View>
   );
+}
+
+/** The screen's header with that title and eye. */
+export function HeaderWithEye(props: TitleWithEyeProps) {
+  return <Header Title={<TitleWithEye {...props} />} />;
 }
 
 const styles = StyleSheet.create({

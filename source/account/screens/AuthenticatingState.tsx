@@ -3,10 +3,10 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { gREM } from '../../shell/device';
 import { Colors } from '../../shell/styles';
-import { alert, Header, Text } from '../../shell/widgets';
+import { alert, Text } from '../../shell/widgets';
 import { getAuthInfo } from '../api';
-import { TitleWithEye } from '../components/TitleWithEye';
-import { formatContactName, formatIdentityId, shownInFull } from '../mask';
+import { HeaderWithEye } from '../components/TitleWithEye';
+import { formatContactName, formatIdentityId, shownInFull, shownOrMasked } from '../mask';
 import { AccountColors } from '../palette';
 import type { UserAuthRecord } from '../types';
 
@@ -34,9 +34,9 @@ export default function AuthenticatingState() {
     };
   }, []);
 
-  const name = isShown ? shownInFull(record.username) : formatContactName(record.username);
-  const idNo = isShown ? shownInFull(record.identityId) : formatIdentityId(record.identityId);
-  const licenseId = isShown ? shownInFull(record.licenseId) : formatIdentityId(record.licenseId);
+  const name = shownOrMasked(record.username, isShown, formatContactName);
+  const idNo = shownOrMasked(record.identityId, isShown, formatIdentityId);
+  const licenseId = shownOrMasked(record.licenseId, isShown, formatIdentityId);
   // the record read back carries the kind as a number; anything but 1 shows as a company
   const isPersonal = record.authType !== undefined && Number(record.authType) === 1;
 
@@ -54,15 +54,11 @@ export default function AuthenticatingState() {
 
   return (
     <View style={styles.page}>
-      <Header
-        Title={
-          <TitleWithEye
-            title="实名认证"
-            what="认证信息"
-            isShown={isShown}
-            onToggle={() => setShown((s) => !s)}
-          />
-        }
+      <HeaderWithEye
+        title="实名认证"
+        what="认证信息"
+        isShown={isShown}
+        onToggle={() => setShown((s) => !s)}
       />
       <ScrollView>
         <View style={styles.band}>

@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import {
   Image,
   Pressable,
@@ -172,11 +172,6 @@ export default function LoginPage({ navigation, route }: Props) {
     returnBelow();
   };
 
-  const clearField = (set: (v: string) => void, input: RNTextInput | null) => {
-    set('');
-    input?.focus();
-  };
-
   return (
     <View style={styles.page}>
       <Header Title="登录页" />
@@ -189,52 +184,23 @@ export default function LoginPage({ navigation, route }: Props) {
         <Text style={styles.heading} role="heading">
           {binding ? '完善信息' : '快捷登录'}
         </Text>
-        <View style={styles.row}>
-          <Text style={styles.label}>手机号</Text>
-          <TextInput
-            ref={mobileInput}
-            style={styles.input}
-            value={mobile}
-            onChangeText={(t) => setMobile(digits(t, MOBILE_MAX))}
-            keyboardType="number-pad"
-            placeholder="请输入手机号码"
-            placeholderTextColor={Colors.placeholder}
-            accessibilityLabel="手机号"
-            underlineColorAndroid={Colors.transparent}
-          />
-          {mobile ? (
-            <DebouncedTouchable
-              accessibilityLabel="清除手机号"
-              style={styles.clear}
-              onPress={() => clearField(setMobile, mobileInput.current)}
-            >
-              <Image source={LoginImages.CLOSE_ICON} style={styles.clearIcon} />
-            </DebouncedTouchable>
-          ) : null}
-        </View>
+        <DigitsRow
+          label="手机号"
+          placeholder="请输入手机号码"
+          value={mobile}
+          max={MOBILE_MAX}
+          onChange={setMobile}
+          inputRef={mobileInput}
+        />
         {halfLine()}
-        <View style={styles.row}>
-          <Text style={styles.label}>验证码</Text>
-          <TextInput
-            ref={codeInput}
-            style={styles.input}
-            value={code}
-            onChangeText={(t) => setCode(digits(t, CODE_MAX))}
-            keyboardType="number-pad"
-            placeholder="请输入验证码"
-            placeholderTextColor={Colors.placeholder}
-            accessibilityLabel="验证码"
-            underlineColorAndroid={Colors.transparent}
-          />
-          {code ? (
-            <DebouncedTouchable
-              accessibilityLabel="清除验证码"
-              style={styles.clear}
-              onPress={() => clearField(setCode, codeInput.current)}
-            >
-              <Image source={LoginImages.CLOSE_ICON} style={styles.clearIcon} />
-            </DebouncedTouchable>
-          ) : null}
+        <DigitsRow
+          label="验证码"
+          placeholder="请输入验证码"
+          value={code}
+          max={CODE_MAX}
+          onChange={setCode}
+          inputRef={codeInput}
+        >
           {showSeconds ? (
             <View style={styles.codeAction}>
               <Text style={styles.seconds}>{`${countdown.remaining}s`}</Text>
@@ -244,7 +210,7 @@ export default function LoginPage({ navigation, route }: Props) {
               <Text style={styles.askCode}>获取验证码</Text>
             </DebouncedTouchable>
           )}
-        </View>
+        </DigitsRow>
         {halfLine()}
         <View style={styles.submit}>
           {canSubmit ? (
@@ -274,6 +240,50 @@ export default function LoginPage({ navigation, route }: Props) {
           </Pressable>
         </View>
       ) : null}
+    </View>
+  );
+}
+
+interface DigitsRowProps {
+  label: string;
+  placeholder: string;
+  value: string;
+  max: number;
+  onChange: (value: string) => void;
+  inputRef: RefObject<RNTextInput | null>;
+  /** drawn after the field and its clear button */
+  children?: ReactNode;
+}
+
+/** A labelled field of digits, with a clear button while it holds any: it empties the field and focuses it. */
+function DigitsRow({ label, placeholder, value, max, onChange, inputRef, children }: DigitsRowProps) {
+  return (
+    <View style={styles.row}>
+      <Text style={styles.label}>{label}</Text>
+      <TextInput
+        ref={inputRef}
+        style={styles.input}
+        value={value}
+        onChangeText={(t) => onChange(digits(t, max))}
+        keyboardType="number-pad"
+        placeholder={placeholder}
+        placeholderTextColor={Colors.placeholder}
+        accessibilityLabel={label}
+        underlineColorAndroid={Colors.transparent}
+      />
+      {value ? (
+        <DebouncedTouchable
+          accessibilityLabel={`清除${label}`}
+          style={styles.clear}
+          onPress={() => {
+            onChange('');
+            inputRef.current?.focus();
+          }}
+        >
+          <Image source={LoginImages.CLOSE_ICON} style={styles.clearIcon} />
+        </DebouncedTouchable>
+      ) : null}
+      {children}
     </View>
   );
 }

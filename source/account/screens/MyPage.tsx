@@ -17,7 +17,7 @@ import { ArrowRow } from '../components/ArrowRow';
 import { EyeButton } from '../components/EyeButton';
 import { passAround, passThrough, PressBehind } from '../components/PressBehind';
 import { MyPageImages } from '../images';
-import { formatMobile, shownInFull } from '../mask';
+import { formatMobile, shownOrMasked } from '../mask';
 import { AccountColors } from '../palette';
 import type { OrderCounts, UserAppInfo } from '../types';
 
@@ -134,7 +134,7 @@ export default function MyPage() {
   const isVerified = logininfo.authState === 2;
   const nickname = typeof logininfo.appName === 'string' && logininfo.appName ? logininfo.appName : '昵称';
   const portrait = typeof logininfo.portrait === 'string' && logininfo.portrait ? logininfo.portrait : '';
-  const mobile = isMobileShown ? shownInFull(logininfo.mobile) : formatMobile(logininfo.mobile);
+  const mobile = shownOrMasked(logininfo.mobile, isMobileShown, formatMobile);
   const hasAccountBlock = !isIOS || versionData === 1;
 
   const openAccount = (tag?: number) => {

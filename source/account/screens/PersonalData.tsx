@@ -8,13 +8,12 @@ import { ImageUploader } from '../../shell/platform/ImageUploader';
 import { choosePhoto } from '../../shell/platform/photoPicker';
 import { useAppSelector } from '../../shell/state';
 import { Colors } from '../../shell/styles';
-import { Header } from '../../shell/widgets';
 import { savePortrait } from '../api';
 import { ArrowRow } from '../components/ArrowRow';
-import { TitleWithEye } from '../components/TitleWithEye';
+import { HeaderWithEye } from '../components/TitleWithEye';
 import { MyPageImages } from '../images';
 import { updateLoginRecord } from '../loginRecord';
-import { formatMobile, shownInFull } from '../mask';
+import { formatMobile, shownOrMasked } from '../mask';
 
 /** Upload type of the avatar. */
 const UPLOAD_TYPE = 1;
@@ -40,20 +39,11 @@ export default function PersonalData() {
 
   const portrait = typeof logininfo.portrait === 'string' && logininfo.portrait ? logininfo.portrait : '';
   const nickname = typeof logininfo.appName === 'string' ? logininfo.appName : '';
-  const mobile = isShown ? shownInFull(logininfo.mobile) : formatMobile(logininfo.mobile);
+  const mobile = shownOrMasked(logininfo.mobile, isShown, formatMobile);
 
   return (
     <View style={styles.page}>
-      <Header
-        Title={
-          <TitleWithEye
-            title="个人资料"
-            what="手机号"
-            isShown={isShown}
-            onToggle={() => setShown((s) => !s)}
-          />
-        }
-      />
+      <HeaderWithEye title="个人资料" what="手机号" isShown={isShown} onToggle={() => setShown((s) => !s)} />
       <View style={styles.group}>
         <ArrowRow
           label="头像"

@@ -98,6 +98,20 @@ export function authRecordOf(kind: AuthKind, v: AuthValues): UserAuthRecord {
   };
 }
 
+/** The typed fields of each kind, top to bottom. */
+const FIELDS: Record<AuthKind, { field: keyof AuthValues; label: string; placeholder: string }[]> = {
+  1: [
+    { field: 'username', label: '用户姓名', placeholder: '请输入姓名' },
+    { field: 'identityId', label: '身份证号', placeholder: '请输入身份证号码' },
+  ],
+  2: [
+    { field: 'companyName', label: '公司名称', placeholder: '请输入公司名称' },
+    { field: 'licenseId', label: '营业执照号码', placeholder: '请输入营业执照号码' },
+    { field: 'username', label: '法人姓名', placeholder: '请输入法人姓名' },
+    { field: 'identityId', label: '法人身份证号', placeholder: '请输入法人身份证号码' },
+  ],
+};
+
 type Params = { RealNameAuthentication: { from?: string } | undefined };
 
 /** The real-name authentication form, for a person or a company. */
@@ -216,51 +230,17 @@ export default function RealNameAuthentication() {
         </View>
 
         <View style={styles.card}>
-          {selectType === 1 ? (
-            <>
-              <Field
-                label="用户姓名"
-                placeholder="请输入姓名"
-                value={v.username}
-                onChangeText={set('username')}
-              />
-              <Field
-                label="身份证号"
-                placeholder="请输入身份证号码"
-                value={v.identityId}
-                onChangeText={set('identityId')}
-                isLast
-              />
-            </>
-          ) : (
-            <>
-              <Field
-                label="公司名称"
-                placeholder="请输入公司名称"
-                value={v.companyName}
-                onChangeText={set('companyName')}
-              />
-              <Field
-                label="营业执照号码"
-                placeholder="请输入营业执照号码"
-                value={v.licenseId}
-                onChangeText={set('licenseId')}
-              />
-              <Field
-                label="法人姓名"
-                placeholder="请输入法人姓名"
-                value={v.username}
-                onChangeText={set('username')}
-              />
-              <Field
-                label="法人身份证号"
-                placeholder="请输入法人身份证号码"
-                value={v.identityId}
-                onChangeText={set('identityId')}
-                isLast
-              />
-            </>
-          )}
+          {FIELDS[selectType].map((f, i, all) => (
+            // keyed by position: another kind keeps the rows and changes what they hold
+            <Field
+              key={i}
+              label={f.label}
+              placeholder={f.placeholder}
+              value={v[f.field]}
+              onChangeText={set(f.field)}
+              isLast={i === all.length - 1}
+            />
+          ))}
         </View>
 
         <View style={styles.card}>

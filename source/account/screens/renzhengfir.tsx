@@ -1,12 +1,12 @@
 import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useInFlight } from '../../shell/hooks';
 import { store } from '../../shell/state';
-import { Colors } from '../../shell/styles';
-import { Header, Text, TextInput } from '../../shell/widgets';
+import { Header, Text } from '../../shell/widgets';
 import { saveAuth } from '../api';
+import { StepButton, StepInput } from '../components/StepParts';
 import { verificationStyles } from '../components/verificationStyles';
 import {
   filterChineseName,
@@ -45,35 +45,26 @@ export default function Renzhengfir() {
         <Text style={styles.line}>
           填写<Text style={styles.highlight}>{maskedMobile}</Text>手机号使用的身份信息
         </Text>
-        <TextInput
-          style={styles.input}
+        <StepInput
+          label="真实姓名"
           value={username}
           onChangeText={(t) => setUsername(filterChineseName(t))}
           placeholder="请输入真实姓名"
-          placeholderTextColor={Colors.placeholder}
-          accessibilityLabel="真实姓名"
         />
-        <TextInput
-          style={styles.input}
+        <StepInput
+          label="身份证号码"
           value={identityId}
           onChangeText={(t) => setIdentityId(filterIdNumber(t))}
           placeholder="请输入身份证号码"
-          placeholderTextColor={Colors.placeholder}
           keyboardType="numeric"
           maxLength={ID_NUMBER_MAX}
-          accessibilityLabel="身份证号码"
         />
         <Text style={styles.hint}>请先完成认证</Text>
-        <Pressable
-          role="button"
-          accessibilityLabel="获取验证码"
-          aria-disabled={!isActive}
-          disabled={!isActive}
+        <StepButton
+          title="获取验证码"
+          isActive={isActive}
           onPress={() => submit.run()?.catch(() => undefined)}
-          style={[styles.button, isActive ? null : styles.inactive]}
-        >
-          <Text style={styles.buttonText}>获取验证码</Text>
-        </Pressable>
+        />
       </View>
     </View>
   );

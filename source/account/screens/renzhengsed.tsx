@@ -1,12 +1,12 @@
 import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useCountdown, useInFlight } from '../../shell/hooks';
 import { store } from '../../shell/state';
-import { Colors } from '../../shell/styles';
-import { Header, Text, TextInput } from '../../shell/widgets';
+import { Header, Text } from '../../shell/widgets';
 import { checkVerificationCode, sendVerificationCode } from '../api';
+import { StepButton, StepInput } from '../components/StepParts';
 import { verificationStyles as styles } from '../components/verificationStyles';
 import { maskedStepMobile, type VerificationParams } from '../verification';
 
@@ -55,14 +55,7 @@ export default function Renzhengsed() {
         <Text style={styles.line}>
           验证码已发送到<Text style={styles.highlight}>{maskedStepMobile(mobile)}</Text>
         </Text>
-        <TextInput
-          style={styles.input}
-          value={code}
-          onChangeText={setCode}
-          placeholder="请输入验证码"
-          placeholderTextColor={Colors.placeholder}
-          accessibilityLabel="验证码"
-        />
+        <StepInput label="验证码" value={code} onChangeText={setCode} placeholder="请输入验证码" />
         <View style={styles.resendRow}>
           {countdown.isRunning ? (
             <Text style={styles.seconds}>{`${countdown.remaining}s后可以重新获取验证码`}</Text>
@@ -72,16 +65,7 @@ export default function Renzhengsed() {
             </Text>
           )}
         </View>
-        <Pressable
-          role="button"
-          accessibilityLabel="认证"
-          aria-disabled={!isActive}
-          disabled={!isActive}
-          onPress={() => check.run()?.catch(() => undefined)}
-          style={[styles.button, isActive ? null : styles.inactive]}
-        >
-          <Text style={styles.buttonText}>认证</Text>
-        </Pressable>
+        <StepButton title="认证" isActive={isActive} onPress={() => check.run()?.catch(() => undefined)} />
       </View>
     </View>
   );

@@ -3,11 +3,11 @@ import { useState } from 'react';
 import { Image, Pressable, View } from 'react-native';
 
 import { navigate } from '../../shell/navigation/ref';
-import { Header, Text } from '../../shell/widgets';
-import { TitleWithEye } from '../components/TitleWithEye';
+import { Text } from '../../shell/widgets';
+import { HeaderWithEye } from '../components/TitleWithEye';
 import { verificationStyles as styles } from '../components/verificationStyles';
 import { SaleDetailImages } from '../images';
-import { formatContactName, formatIdentityId, shownInFull } from '../mask';
+import { formatContactName, formatIdentityId, shownOrMasked } from '../mask';
 import type { VerificationParams } from '../verification';
 
 type Params = { rzsuccess: VerificationParams | undefined };
@@ -16,20 +16,16 @@ type Params = { rzsuccess: VerificationParams | undefined };
 export default function Rzsuccess() {
   const { params } = useRoute<RouteProp<Params, 'rzsuccess'>>();
   const [isShown, setShown] = useState(false);
-  const name = isShown ? shownInFull(params?.username) : formatContactName(params?.username);
-  const idNo = isShown ? shownInFull(params?.identityId) : formatIdentityId(params?.identityId);
+  const name = shownOrMasked(params?.username, isShown, formatContactName);
+  const idNo = shownOrMasked(params?.identityId, isShown, formatIdentityId);
 
   return (
     <View style={styles.page}>
-      <Header
-        Title={
-          <TitleWithEye
-            title="实名认证"
-            what="身份信息"
-            isShown={isShown}
-            onToggle={() => setShown((s) => !s)}
-          />
-        }
+      <HeaderWithEye
+        title="实名认证"
+        what="身份信息"
+        isShown={isShown}
+        onToggle={() => setShown((s) => !s)}
       />
       <View style={styles.body}>
         <View style={styles.result}>

@@ -112,11 +112,14 @@ describe('reply check', () => {
     expect(currentToasts()).toHaveLength(0);
   });
 
-  it('rejects without a toast when the body is not JSON', async () => {
-    dev.server.override('GET', path, { raw: '<html>bad gateway</html>' });
-    expect(await outcome(ApiClient.getRequest(path))).toBe('failed');
-    expect(currentToasts()).toHaveLength(0);
-  });
+  it.each([['<html>bad gateway</html>'], ['null'], ['[1,2]'], ['42']])(
+    'rejects without a toast when the body is %s, not an envelope',
+    async (raw) => {
+      dev.server.override('GET', path, { raw });
+      expect(await outcome(ApiClient.getRequest(path, {}, true))).toBe('failed');
+      expect(currentToasts()).toHaveLength(0);
+    },
+  );
 
   it('shows a plain message when a failure carries none', async () => {
     dev.server.override('GET', path, { code: 500, data: null });
@@ -140,7 +143,9 @@ describe('401', () => {
     expect(await outcome(ApiClient.getRequest('/commons/banner/list', {}, true))).toBe('held');
     expect(store.getState().logininfo).toEqual({});
     await eventually(async () => expect(await AsyncStorage.getItem('logininfo')).toBeNull());
-    const opened = navigate.mock.calls.some(([a]) => (a as { payload?: { name?: string } }).payload?.name === 'LoginPage');
+    const opened = navigate.mock.calls.some(
+      ([a]) => (a as { payload?: { name?: string } }).payload?.name === 'LoginPage',
+    );
     expect(opened).toBe(opens);
     expect(currentToasts()).toHaveLength(0);
   });

@@ -39,8 +39,12 @@ export function buildQuery(path: string, params: Params = {}): string {
 }
 
 function parseReply(text: string): ResponseEnvelope {
-  // any JSON is accepted here; ResponseHandler treats a reply without code 200 as a failure
-  return JSON.parse(text) as ResponseEnvelope;
+  const body: unknown = JSON.parse(text);
+  // JSON that is no record (null, a list, a number) is no reply either: the caller fails as for
+  // a body that is not JSON, instead of reading fields of nothing
+  if (typeof body !== 'object' || body === null || Array.isArray(body))
+    throw new Error('reply is not an envelope');
+  return body as ResponseEnvelope;
 }
 
 async function send<T>(

@@ -1,3 +1,4 @@
+import { settles } from '../../../jest/devices';
 import { config } from '../config';
 import { AppEvents } from '../events';
 import { clearToasts, currentToasts } from '../toast';
@@ -12,17 +13,6 @@ import {
 } from './PayShareBridge';
 
 const toasts = () => currentToasts().map((t) => t.text);
-
-/** true when the promise has settled within a few turns of the event loop */
-async function settles(p: Promise<unknown>): Promise<boolean> {
-  let done = false;
-  p.then(
-    () => (done = true),
-    () => (done = true),
-  );
-  for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 0));
-  return done;
-}
 
 const payToken = {
   partnerid: '1900000109',

@@ -1,18 +1,8 @@
+import { settles } from '../../../jest/devices';
 import type { EventSource, NativeShape } from './native';
 import { NOTIFICATION_OPENED, Push, pushFromNative, PushStandIn, type PushNotification } from './push';
 
 beforeEach(() => PushStandIn.reset());
-
-/** true when the promise has settled within a few turns of the event loop */
-async function settles(p: Promise<unknown>): Promise<boolean> {
-  let done = false;
-  p.then(
-    () => (done = true),
-    () => (done = true),
-  );
-  for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 0));
-  return done;
-}
 
 function fakeEvents() {
   const handlers = new Map<string, Set<(payload?: unknown) => void>>();

@@ -38,7 +38,8 @@ export default function AdPage({ navigation }: StackScreenProps<RootParamList, '
     ApiClient.getRequest<string>('/commons/banner/openScreenPage', {}, true).then(
       (res) => {
         if (left.current) return;
-        if (res.code === 200 && typeof res.data === 'string' && res.data !== '') {
+        // a body of JSON null reaches here too (this request hears every reply)
+        if (res?.code === 200 && typeof res.data === 'string' && res.data !== '') {
           let t = COUNTDOWN_S;
           interval.current = setInterval(() => {
             t -= 1;
@@ -71,7 +72,14 @@ export default function AdPage({ navigation }: StackScreenProps<RootParamList, '
 
   return (
     <Pressable style={styles.page} onPress={onTapPicture} accessibilityLabel="开屏广告" role="button">
-      {adUrl ? <Image source={{ uri: adUrl }} style={styles.picture} resizeMode="cover" accessibilityLabel="开屏图片" /> : null}
+      {adUrl ? (
+        <Image
+          source={{ uri: adUrl }}
+          style={styles.picture}
+          resizeMode="cover"
+          accessibilityLabel="开屏图片"
+        />
+      ) : null}
       {adUrl ? (
         <Pressable
           role="button"

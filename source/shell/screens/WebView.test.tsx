@@ -1,17 +1,10 @@
-import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { View } from 'react-native';
 
-import { renderScreen, topRouteName } from '../../../jest/render';
+import { recordOpenedRoutes, renderScreen, topRouteName } from '../../../jest/render';
 import { AppEvents } from '../events';
 import WebView from './WebView';
 
-const opened: { name: string; params: unknown }[] = [];
-function Opened() {
-  const route = useRoute();
-  opened.push({ name: route.name, params: route.params });
-  return <View testID={`opened-${route.name}`} />;
-}
+const { opened, Opened } = recordOpenedRoutes();
 
 const SOURCE = 'http://pages.test/new/soldcar.html';
 

@@ -1,9 +1,7 @@
-import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { View } from 'react-native';
 
 import { eventually, SAMPLE_USERS, withDevServer } from '../../../jest/devserver';
-import { renderScreen } from '../../../jest/render';
+import { recordOpenedRoutes, renderScreen } from '../../../jest/render';
 import { appFlags } from '../device';
 import { AppEvents } from '../events';
 import { AndroidModuleStandIn } from '../platform/AndroidModule';
@@ -15,12 +13,7 @@ import MainPage, { mainPageDeps } from './mainPage';
 
 const dev = withDevServer();
 
-const opened: { name: string; params: unknown }[] = [];
-function Opened() {
-  const route = useRoute();
-  opened.push({ name: route.name, params: route.params });
-  return <View testID={`opened-${route.name}`} />;
-}
+const { opened, Opened } = recordOpenedRoutes();
 const OTHERS = { LoginPage: Opened, Detail: Opened, Search: Opened, saleCar: Opened, WebView: Opened };
 const lastOpened = () => opened.at(-1);
 

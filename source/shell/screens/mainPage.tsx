@@ -101,7 +101,8 @@ export default function MainPage({ route, navigation }: Props) {
     const startWatch = () => {
       const mobile = store.getState().logininfo.mobile;
       if (typeof mobile === 'string' && mobile) void watchCheck().catch(() => undefined);
-      else if (!watchTimer.current) watchTimer.current = setInterval(() => void watchCheck().catch(() => undefined), 1000);
+      else if (!watchTimer.current)
+        watchTimer.current = setInterval(() => void watchCheck().catch(() => undefined), 1000);
     };
     const deviceInfo = () =>
       readDeviceInfo()
@@ -133,14 +134,15 @@ export default function MainPage({ route, navigation }: Props) {
     const offModel = AppEvents.on('getModel', () => identityRef.current?.show());
     const offJump = AppEvents.on('outsideWebJump', (payload) => {
       printlog('outsideWebJump', JSON.stringify(payload));
-      void openDeepLink(payload as WebJumpPayload);
+      // a confirmation that never arrives, or is not JSON, opens nothing
+      void openDeepLink(payload as WebJumpPayload).catch(() => undefined);
     });
 
     // 5-6. what the opening picture handed over
     const params = route.params;
     if (params?.webJump) {
       printlog('webJump', JSON.stringify(params.webJump));
-      void openDeepLink(params.webJump);
+      void openDeepLink(params.webJump).catch(() => undefined);
     }
     if (params?.jump === 1) later(500, () => navigate('CarAssess'));
     else if (params?.jump === 2) navigate('LoginPage', { jump: 1 });
@@ -172,12 +174,9 @@ export default function MainPage({ route, navigation }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-
   return (
     <View style={styles.fill}>
-      <Tab.Navigator
-        screenOptions={tabBarLook(insets.bottom)}
-      >
+      <Tab.Navigator screenOptions={tabBarLook(insets.bottom)}>
         {TABS.map((t) => (
           <Tab.Screen
             key={t.name}
@@ -201,10 +200,15 @@ export default function MainPage({ route, navigation }: Props) {
           />
         ))}
       </Tab.Navigator>
-      {showFlag ? <PrivacyConsentPopup navigation={navigation} getFirstAgree={(a) => consentHandler.current(a)} /> : null}
+      {showFlag ? (
+        <PrivacyConsentPopup navigation={navigation} getFirstAgree={(a) => consentHandler.current(a)} />
+      ) : null}
       <PlatformNoticePopup />
       <MigrationNoticePopup />
-      <SaleCarIdentityPop ref={identityRef} sureHandler={(choice) => navigate('saleCar', { flag: choice === 0 ? 1 : 2 })} />
+      <SaleCarIdentityPop
+        ref={identityRef}
+        sureHandler={(choice) => navigate('saleCar', { flag: choice === 0 ? 1 : 2 })}
+      />
       {showModal ? (
         <View style={styles.maintenanceLayer} role="alert">
           <View style={styles.maintenanceCard}>

@@ -1,18 +1,12 @@
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 
-import type { WebMessageEvent } from './WebFrame';
+import type { WebFrameProps } from './WebFrame';
 
-// The platform's web view on a device; AppWebView.web.tsx puts our iframe in its place.
+// The platform's web view on a device; AppWebView.web.tsx puts our iframe in its place, and both
+// take the same props.
 
-export interface AppWebViewProps {
-  source: { uri: string };
-  onMessage?: (event: WebMessageEvent) => void;
-  injectedJavaScript?: string;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-  title?: string;
-}
+export type AppWebViewProps = WebFrameProps;
 
 export function AppWebView({ source, onMessage, injectedJavaScript, style, testID }: AppWebViewProps) {
   return (

@@ -1,6 +1,8 @@
 import { forwardRef } from 'react';
 import { Text as RNText, TextInput as RNTextInput, StyleSheet, type TextInputProps, type TextProps } from 'react-native';
 
+import { isWebRuntime } from '../runtime';
+
 // App-wide text defaults (React 19 dropped defaultProps on function components): no font scaling,
 // and "Arial" for a text that brings no style of its own. A given style replaces the default.
 
@@ -23,7 +25,7 @@ export const TextInput = forwardRef<RNTextInput, TextInputProps>(function TextIn
     <RNTextInput
       ref={ref}
       allowFontScaling={allowFontScaling ?? false}
-      style={style === undefined ? styles.default : style}
+      style={[style === undefined ? styles.default : style, isWebRuntime && styles.noFocusRing]}
       {...rest}
     />
   );
@@ -31,4 +33,6 @@ export const TextInput = forwardRef<RNTextInput, TextInputProps>(function TextIn
 
 const styles = StyleSheet.create({
   default: { fontFamily: 'Arial' },
+  // a phone field draws no frame when focused; the browser's own ring would box every input
+  noFocusRing: { outlineStyle: 'none' } as object,
 });

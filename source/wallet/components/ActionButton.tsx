@@ -1,5 +1,12 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  ActivityIndicator,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { gREM } from '../../shell/device';
 import { Colors } from '../../shell/styles';
@@ -56,6 +63,20 @@ export function ActionButton({
   );
 }
 
+/** An ActionButton with, above it, why it cannot be pressed yet; nothing shows while `reason` is empty. */
+export function ReasonedActionButton({
+  reason,
+  reasonStyle,
+  ...button
+}: ActionButtonProps & { reason?: string; reasonStyle?: StyleProp<TextStyle> }) {
+  return (
+    <>
+      {reason ? <Text style={[styles.reason, reasonStyle]}>{reason}</Text> : null}
+      <ActionButton {...button} />
+    </>
+  );
+}
+
 const styles = StyleSheet.create({
   touch: { width: gREM(690), height: gREM(88), alignSelf: 'center' },
   box: { flex: 1, borderRadius: gREM(88), justifyContent: 'center', alignItems: 'center' },
@@ -64,4 +85,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: gREM(12) },
   caption: { fontSize: gREM(30), color: Colors.white },
   outlineCaption: { color: Colors.action },
+  reason: { textAlign: 'center', fontSize: gREM(26), color: Colors.red },
 });

@@ -116,10 +116,11 @@ const RecordRow = memo(function RecordRow({
   item,
   member,
 }: {
-  item: ConsumptionRecord;
+  item: ConsumptionRecord | null;
   member: ConsumptionListMember;
 }) {
-  if (isHidden(item[member.hideField])) return null;
+  // a null entry in the server's list draws nothing
+  if (!item || isHidden(item[member.hideField])) return null;
   const status = statusOf(item[member.statusField]);
   const price = shown(item.price);
   return (

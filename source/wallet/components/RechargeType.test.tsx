@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { SAMPLE_USERS, withDevServer } from '../../../jest/devserver';
+import { paidAfterPolls, realClock, realTurn, useFakeClock } from '../../../jest/realClock';
 import { renderScreen, topRouteName } from '../../../jest/render';
 import { AppEvents } from '../../shell/events';
 import { PayShareStandIn } from '../../shell/platform/PayShareBridge';
@@ -22,42 +23,13 @@ jest.mock('../../shell/runtime', () => ({
 
 const dev = withDevServer();
 
-const realSetImmediate = setImmediate;
-const realNow = () => Number(process.hrtime.bigint() / 1_000_000n);
-
-async function flushOnce(): Promise<void> {
-  await act(async () => {
-    await new Promise<void>((r) => realSetImmediate(r));
-  });
-}
-
-/** Real HTTP under fake timers: waits, on the real event loop, until the check passes. */
-async function until(check: () => void, ms = 3000): Promise<void> {
-  const start = realNow();
-  for (;;) {
-    try {
-      check();
-      return;
-    } catch (e) {
-      if (realNow() - start > ms) throw e;
-    }
-    await flushOnce();
-  }
-}
-
-async function settle(ms = 40): Promise<void> {
-  const start = realNow();
-  while (realNow() - start < ms) await flushOnce();
-}
+// each turn of the real loop inside act, so the sheet's updates land
+const { until, settle } = realClock(() => act(realTurn));
 
 async function advance(ms: number): Promise<void> {
   await act(async () => {
     jest.advanceTimersByTime(ms);
   });
-}
-
-async function paidAfterPolls(n: number | null): Promise<void> {
-  await fetch(`${dev.url}/__dev/payments`, { method: 'POST', body: JSON.stringify({ paidAfterPolls: n }) });
 }
 
 const confirms = (path: RegExp = /^\/payment\/pay\/(aliPay|wxPay)\/info\/QH/) =>
@@ -95,7 +67,7 @@ async function showSheet(param: RechargeTypeDataParam) {
 const tapPay = () => fireEvent.press(screen.getByText('立即付款'));
 
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask', 'hrtime'] });
+  useFakeClock();
   PayShareStandIn.reset();
 });
 
@@ -171,7 +143,7 @@ describe('RechargeType', () => {
   it(`stops after ${CONFIRM_MAX_REQUESTS} questions and says the result is still being confirmed`, async () => {
     const fn = jest.fn();
     PayShareStandIn.autoAnswer('pay');
-    await paidAfterPolls(null);
+    await paidAfterPolls(dev, null);
     await showSheet({ price: 20, consumeType: 5, fn });
     tapPay();
     await until(() => expect(overlay()).not.toBeNull());

@@ -77,13 +77,15 @@ export function validityLine(coupon: UserCouponRecord): string {
 export type CouponListKind = 'unused' | 'used' | 'expired' | 'history';
 
 export interface UserCouponProps {
-  coupon: UserCouponRecord;
+  /** null: an empty entry in the server's list, drawn as nothing */
+  coupon: UserCouponRecord | null;
   list: CouponListKind;
   onPress?: (coupon: UserCouponRecord) => void;
 }
 
 /** One coupon or coupon pack as a card: what it is for and how long it is valid, and its value or uses. */
 export const UserCoupon = memo(function UserCoupon({ coupon, list, onPress }: UserCouponProps) {
+  if (!coupon) return null;
   const kind = kindOrOther(coupon);
   const notUsable = Number(coupon.state) === 3;
   const pack = list !== 'history' && isCouponPack(coupon);

@@ -1,14 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
-import {
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-  type ImageSourcePropType,
-  type TextStyle,
-} from 'react-native';
+import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { gREM } from '../../shell/device';
 import { useInFlight } from '../../shell/hooks';
@@ -16,9 +8,11 @@ import { printlog } from '../../shell/log';
 import { navigate } from '../../shell/navigation/ref';
 import { Colors } from '../../shell/styles';
 import { ToastToUser } from '../../shell/toast';
-import { Header, LoadingOverlay, Text, TextInput } from '../../shell/widgets';
+import { Header, LoadingOverlay, Text } from '../../shell/widgets';
 import { amountOf, checkAmount, shown } from '../amount';
-import { ActionButton } from '../components/ActionButton';
+import { ReasonedActionButton } from '../components/ActionButton';
+import { AmountField } from '../components/AmountField';
+import { Choice } from '../components/Choice';
 import { ChargeImages } from '../images';
 import { WalletColors } from '../palette';
 import { usePaymentFlow } from '../payment';
@@ -59,18 +53,16 @@ function ChannelButton({
   onChoose: () => void;
 }) {
   return (
-    <Pressable
-      role="radio"
-      aria-checked={chosen}
-      accessibilityState={{ checked: chosen }}
-      accessibilityLabel={label}
+    <Choice
+      label={label}
+      chosen={chosen}
+      onChoose={onChoose}
       style={[styles.channel, chosen && styles.chosen]}
-      onPress={onChoose}
     >
       <Image source={icon} style={styles.channelIcon} />
       <Text style={styles.channelText}>{label}</Text>
       {chosen ? <Image source={ChargeImages.tileCheck} style={styles.corner} /> : null}
-    </Pressable>
+    </Choice>
   );
 }
 
@@ -136,7 +128,8 @@ export default function ChargePage() {
         <Text style={styles.caption}>充值金额</Text>
         <View style={styles.inputRow}>
           <Text style={styles.sign}>￥</Text>
-          <TextInput
+          <AmountField
+            label="充值金额"
             style={styles.input}
             value={inputValue}
             onChangeText={(text) => setInputValue(text.replace(/\D/g, ''))}
@@ -144,8 +137,6 @@ export default function ChargePage() {
             returnKeyType="done"
             maxLength={10}
             placeholder="请输入充值金额"
-            placeholderTextColor={Colors.placeholder}
-            accessibilityLabel="充值金额"
           />
           <Text style={styles.unit}>元</Text>
         </View>
@@ -153,18 +144,16 @@ export default function ChargePage() {
           {recommendpackagelist.map((t, i) => {
             const chosen = i === selectIndex;
             return (
-              <Pressable
+              <Choice
                 key={t.label}
-                role="radio"
-                aria-checked={chosen}
-                accessibilityState={{ checked: chosen }}
-                accessibilityLabel={t.label}
+                label={t.label}
+                chosen={chosen}
+                onChoose={() => setInputValue(String(t.amount))}
                 style={[styles.tile, chosen && styles.chosen]}
-                onPress={() => setInputValue(String(t.amount))}
               >
                 <Text style={[styles.tileText, chosen && styles.blue]}>{t.label}</Text>
                 {chosen ? <Image source={ChargeImages.tileCheck} style={styles.corner} /> : null}
-              </Pressable>
+              </Choice>
             );
           })}
         </View>
@@ -183,8 +172,9 @@ export default function ChargePage() {
             onChoose={() => choose(PayChannels.wechat)}
           />
         </View>
-        {!check.ok ? <Text style={styles.reason}>{check.reason}</Text> : null}
-        <ActionButton
+        <ReasonedActionButton
+          reason={check.ok ? '' : check.reason}
+          reasonStyle={styles.reason}
           title="充值"
           testID="charge-button"
           disabled={!check.ok}
@@ -216,14 +206,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: gREM(30),
   },
   sign: { fontSize: gREM(40), fontWeight: 'bold', color: Colors.title },
-  input: {
-    flex: 1,
-    height: '100%',
-    marginHorizontal: gREM(16),
-    fontSize: gREM(36),
-    color: Colors.title,
-    outlineStyle: 'none' as TextStyle['outlineStyle'],
-  },
+  input: { marginHorizontal: gREM(16), fontSize: gREM(36) },
   unit: { fontSize: gREM(28), color: Colors.title },
   tiles: {
     flexDirection: 'row',
@@ -262,6 +245,6 @@ const styles = StyleSheet.create({
   },
   channelIcon: { width: gREM(48), height: gREM(48) },
   channelText: { marginLeft: gREM(16), fontSize: gREM(28), color: Colors.title },
-  reason: { marginTop: gREM(40), textAlign: 'center', fontSize: gREM(26), color: Colors.red },
+  reason: { marginTop: gREM(40) },
   button: { marginTop: gREM(60) },
 });

@@ -1,9 +1,7 @@
-import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { View } from 'react-native';
 
 import { eventually, SAMPLE_USERS, withDevServer } from '../../../jest/devserver';
-import { renderScreen, topRouteName } from '../../../jest/render';
+import { recordOpenedRoutes, renderScreen, topRouteName } from '../../../jest/render';
 import { AppEvents } from '../../shell/events';
 import { navigationRef } from '../../shell/navigation/ref';
 import { currentToasts } from '../../shell/toast';
@@ -14,21 +12,13 @@ const dev = withDevServer();
 const INFO = '/payment/tUserAmount/app/info';
 const tags = () => dev.requests('/commons/sysLog/add').map((r) => (r.body as { tag: number }).tag);
 
-let opened: { name: string; params: unknown }[] = [];
-function Recorder() {
-  const route = useRoute();
-  opened.push({ name: route.name, params: route.params });
-  return <View testID={`opened-${route.name}`} />;
-}
+const { opened, Opened: Recorder } = recordOpenedRoutes();
 const others = {
   charge: Recorder,
   RealNameAuthentication: Recorder,
   Withdrawal: Recorder,
   WithdrawalSuccessful: WithdrawalSuccessful as never,
 };
-beforeEach(() => {
-  opened = [];
-});
 
 function open(user = SAMPLE_USERS.verified, params?: Record<string, unknown>) {
   renderScreen(MyAccount as never, { name: 'MyAccount', user: { ...user }, params, others });

@@ -1,17 +1,17 @@
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { gREM } from '../../shell/device';
-import { PagedList, usePagedList, type PagedListState } from '../../shell/hooks';
+import type { PagedListState } from '../../shell/hooks';
 import { navigate } from '../../shell/navigation/ref';
 import { Colors } from '../../shell/styles';
 import { ToastToUser } from '../../shell/toast';
 import { Header, Text } from '../../shell/widgets';
-import { getMyCoupons } from '../api';
+import { CouponList, useCoupons } from '../components/CouponList';
 import { TabBar } from '../components/TabBar';
-import { couponKindOf, UserCoupon, type CouponListKind } from '../components/UserCoupon';
+import { couponKindOf, type CouponListKind } from '../components/UserCoupon';
 import { WalletColors } from '../palette';
-import { couponKey, visitTab } from '../paging';
+import { visitTab } from '../paging';
 import type { UserCoupon as UserCouponRecord } from '../types';
 
 const TABS = ['未使用', '已使用', '已过期'] as const;
@@ -40,29 +40,9 @@ export default function MyCoupon() {
   const [tab, setTab] = useState(0);
   const [chip, setChip] = useState<string>('');
 
-  const unused = usePagedList<UserCouponRecord>(
-    useCallback(
-      async (pageNum, pageSize) => ({
-        rows: await getMyCoupons({ pageNum, pageSize, state: 1, deductType: chip }),
-      }),
-      [chip],
-    ),
-    { pageSize: 5, refreshDelay: 0, deps: [chip] },
-  );
-  const used = usePagedList<UserCouponRecord>(
-    useCallback(
-      async (pageNum, pageSize) => ({ rows: await getMyCoupons({ pageNum, pageSize, state: 2 }) }),
-      [],
-    ),
-    { pageSize: 10, refreshDelay: 0, autoLoad: false },
-  );
-  const expired = usePagedList<UserCouponRecord>(
-    useCallback(
-      async (pageNum, pageSize) => ({ rows: await getMyCoupons({ pageNum, pageSize, state: 3 }) }),
-      [],
-    ),
-    { pageSize: 10, refreshDelay: 0, autoLoad: false },
-  );
+  const unused = useCoupons(1, { pageSize: 5, refreshDelay: 0, deps: [chip] }, chip);
+  const used = useCoupons(2, { pageSize: 10, refreshDelay: 0, autoLoad: false });
+  const expired = useCoupons(3, { pageSize: 10, refreshDelay: 0, autoLoad: false });
   const lists = [unused, used, expired];
   const list = lists[tab];
   const listKind = LIST_KINDS[tab];
@@ -103,18 +83,11 @@ export default function MyCoupon() {
           </ScrollView>
         </View>
       ) : null}
-      <PagedList
+      <CouponList
         key={listKind}
         list={list}
-        testID="coupon-list"
-        renderItem={({ item }) => (
-          <UserCoupon coupon={item} list={listKind} onPress={tab === 0 ? openCouponService : undefined} />
-        )}
-        keyExtractor={couponKey}
-        onEndReachedThreshold={0.1}
-        emptyText="您还没有相关信息"
-        emptyStyle={styles.empty}
-        contentContainerStyle={styles.content}
+        kind={listKind}
+        onPress={tab === 0 ? openCouponService : undefined}
       />
     </View>
   );
@@ -135,6 +108,4 @@ const styles = StyleSheet.create({
   chipOn: { borderColor: Colors.action, backgroundColor: WalletColors.tileFill },
   chipText: { fontSize: gREM(26), color: Colors.secondary },
   chipTextOn: { color: Colors.action },
-  empty: { justifyContent: 'flex-start', paddingTop: gREM(250) },
-  content: { paddingBottom: gREM(30) },
 });

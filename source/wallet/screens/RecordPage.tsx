@@ -79,7 +79,9 @@ function Footer({ list }: { list: PagedListState<unknown> }) {
   return <View style={styles.footer} />;
 }
 
-function RechargeRow({ item }: { item: UserRechargeRecord }) {
+// a null entry in the server's list draws nothing
+function RechargeRow({ item }: { item: UserRechargeRecord | null }) {
+  if (!item) return null;
   return (
     <View style={styles.row}>
       <View style={styles.cols}>
@@ -92,7 +94,8 @@ function RechargeRow({ item }: { item: UserRechargeRecord }) {
   );
 }
 
-function WithdrawRow({ item }: { item: WithdrawDepositRecord }) {
+function WithdrawRow({ item }: { item: WithdrawDepositRecord | null }) {
+  if (!item) return null;
   return (
     <View style={[styles.row, styles.cols]}>
       <View style={styles.when}>

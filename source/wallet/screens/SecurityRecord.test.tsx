@@ -1,9 +1,7 @@
-import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { View } from 'react-native';
 
 import { eventually, SAMPLE_USERS, withDevServer } from '../../../jest/devserver';
-import { renderScreen } from '../../../jest/render';
+import { recordOpenedRoutes, renderScreen } from '../../../jest/render';
 import { navigationRef } from '../../shell/navigation/ref';
 import { dealerMovements, firstPicture } from '../components/MarginRecordRow';
 import SecurityRecord from './SecurityRecord';
@@ -17,15 +15,7 @@ const dealerPages = () =>
     .filter((r) => r.path.startsWith('/auction/margin/page/'))
     .map((r) => r.path);
 
-let opened: { name: string; params: unknown }[] = [];
-function Recorder() {
-  const route = useRoute();
-  opened.push({ name: route.name, params: route.params });
-  return <View testID={`opened-${route.name}`} />;
-}
-beforeEach(() => {
-  opened = [];
-});
+const { opened, Opened: Recorder } = recordOpenedRoutes();
 
 async function open(user = SAMPLE_USERS.verified) {
   renderScreen(SecurityRecord as never, {

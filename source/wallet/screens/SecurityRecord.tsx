@@ -48,13 +48,18 @@ export default function SecurityRecord() {
           key="dealer"
           list={dealer}
           testID="margin-list"
-          renderItem={({ item }) => (
-            <MarginRecordRow
-              car={dealerCar(item)}
-              movements={dealerMovements(item)}
-              onPress={() => navigate('Detail', { screen: 'Detail', params: { productId: item.productId } })}
-            />
-          )}
+          // a null entry in the server's list draws nothing
+          renderItem={({ item }) =>
+            item ? (
+              <MarginRecordRow
+                car={dealerCar(item)}
+                movements={dealerMovements(item)}
+                onPress={() =>
+                  navigate('Detail', { screen: 'Detail', params: { productId: item.productId } })
+                }
+              />
+            ) : null
+          }
           keyExtractor={keyByPosition}
           onEndReachedThreshold={0.1}
           emptyText="暂无保证金记录"
@@ -64,13 +69,15 @@ export default function SecurityRecord() {
           key="personal"
           list={personal}
           testID="margin-list"
-          renderItem={({ item }) => (
-            <MarginRecordRow
-              car={personalCar(item)}
-              movements={personalMovements(item.ensureMoneyList)}
-              onPress={() => navigate('saleDetail', { productId: item.productId })}
-            />
-          )}
+          renderItem={({ item }) =>
+            item ? (
+              <MarginRecordRow
+                car={personalCar(item)}
+                movements={personalMovements(item.ensureMoneyList)}
+                onPress={() => navigate('saleDetail', { productId: item.productId })}
+              />
+            ) : null
+          }
           keyExtractor={keyByPosition}
           onEndReachedThreshold={0.1}
           emptyText="暂无保证金记录"

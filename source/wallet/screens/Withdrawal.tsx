@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Linking, Pressable, StyleSheet, View, type TextStyle } from 'react-native';
+import { Linking, Pressable, StyleSheet, View } from 'react-native';
 
 import { config } from '../../shell/config';
 import { gREM } from '../../shell/device';
@@ -8,10 +8,11 @@ import { printlog } from '../../shell/log';
 import { navigate } from '../../shell/navigation/ref';
 import { Colors } from '../../shell/styles';
 import { ToastToUser } from '../../shell/toast';
-import { DebouncedTouchable, Header, Text, TextInput } from '../../shell/widgets';
+import { DebouncedTouchable, Header, Text } from '../../shell/widgets';
 import { getUserAmount, requestWithdrawal } from '../api';
 import { amountOf, checkAmount, NETWORK_FAILED_TEXT, shown, withdrawalFee } from '../amount';
-import { ActionButton } from '../components/ActionButton';
+import { ReasonedActionButton } from '../components/ActionButton';
+import { AmountField } from '../components/AmountField';
 import { WalletColors } from '../palette';
 
 export const OVER_BALANCE_TEXT = '输入金额超过可提现金额';
@@ -97,14 +98,12 @@ export default function Withdrawal() {
       <View style={styles.block}>
         <View style={styles.inputRow}>
           <Text style={styles.yuanSign}>￥</Text>
-          <TextInput
+          <AmountField
+            label="提现金额"
             style={styles.input}
             value={txMoney}
             onChangeText={setAmount}
-            keyboardType="decimal-pad"
             placeholder="请输入提现金额"
-            placeholderTextColor={Colors.placeholder}
-            accessibilityLabel="提现金额"
             maxLength={12}
           />
           <DebouncedTouchable onPress={() => balance && setAmount(balance.raw)} accessibilityLabel="全部提现">
@@ -122,8 +121,9 @@ export default function Withdrawal() {
       </View>
 
       {isOver ? <Text style={styles.warning}>{OVER_BALANCE_TEXT}</Text> : null}
-      {reason ? <Text style={styles.reason}>{reason}</Text> : null}
-      <ActionButton
+      <ReasonedActionButton
+        reason={reason}
+        reasonStyle={styles.reason}
         title="提现"
         testID="withdraw-button"
         disabled={!canSend}
@@ -162,20 +162,13 @@ const styles = StyleSheet.create({
     borderBottomColor: Colors.divider,
   },
   yuanSign: { fontSize: gREM(44), color: Colors.title, fontWeight: 'bold' },
-  input: {
-    flex: 1,
-    marginHorizontal: gREM(16),
-    fontSize: gREM(40),
-    color: Colors.title,
-    height: '100%',
-    outlineStyle: 'none' as TextStyle['outlineStyle'],
-  },
+  input: { marginHorizontal: gREM(16), fontSize: gREM(40) },
   all: { fontSize: gREM(28), color: Colors.action },
   line: { height: gREM(80), justifyContent: 'center' },
   lineText: { fontSize: gREM(26), color: Colors.secondary },
   fee: { color: Colors.action },
   warning: { marginTop: gREM(30), textAlign: 'center', fontSize: gREM(26), color: Colors.red },
-  reason: { marginTop: gREM(30), textAlign: 'center', fontSize: gREM(26), color: Colors.secondary },
+  reason: { marginTop: gREM(30), color: Colors.secondary },
   button: { marginTop: gREM(30) },
   call: { marginTop: gREM(30), alignItems: 'center' },
   callText: { fontSize: gREM(28), color: Colors.action },

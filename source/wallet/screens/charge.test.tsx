@@ -1,24 +1,14 @@
-import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { View } from 'react-native';
 
 import { eventually, SAMPLE_USERS, withDevServer } from '../../../jest/devserver';
-import { renderScreen } from '../../../jest/render';
+import { recordOpenedRoutes, renderScreen } from '../../../jest/render';
 import { config } from '../../shell/config';
 import { currentToasts } from '../../shell/toast';
 import Charge, { AGREEMENT_TOAST } from './charge';
 
 const dev = withDevServer();
 
-let opened: { name: string; params: unknown }[] = [];
-function Recorder() {
-  const route = useRoute();
-  opened.push({ name: route.name, params: route.params });
-  return <View testID={`opened-${route.name}`} />;
-}
-beforeEach(() => {
-  opened = [];
-});
+const { opened, Opened: Recorder } = recordOpenedRoutes();
 
 async function open(params?: Record<string, unknown>) {
   renderScreen(Charge as never, {

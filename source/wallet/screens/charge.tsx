@@ -1,24 +1,18 @@
 import { useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import {
-  Image,
-  ImageBackground,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-  type TextStyle,
-} from 'react-native';
+import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { config } from '../../shell/config';
 import { gREM } from '../../shell/device';
 import { navigate } from '../../shell/navigation/ref';
 import { Colors } from '../../shell/styles';
 import { ToastToUser } from '../../shell/toast';
-import { Header, Text, TextInput } from '../../shell/widgets';
+import { Header, Text } from '../../shell/widgets';
 import { getUserAmount } from '../api';
 import { checkAmount, shown } from '../amount';
-import { ActionButton } from '../components/ActionButton';
+import { ReasonedActionButton } from '../components/ActionButton';
+import { AmountField } from '../components/AmountField';
+import { Choice } from '../components/Choice';
 import { ChargeImages } from '../images';
 import { WalletColors } from '../palette';
 
@@ -92,31 +86,27 @@ export default function Charge() {
               // a tile shows as chosen only when it is exactly what will be paid
               const chosen = t.amount === money;
               return (
-                <Pressable
+                <Choice
                   key={t.amount}
-                  role="radio"
-                  aria-checked={chosen}
-                  accessibilityState={{ checked: chosen }}
-                  accessibilityLabel={t.label}
+                  label={t.label}
+                  chosen={chosen}
+                  onChoose={() => setMoney(t.amount)}
                   style={[styles.tile, chosen && styles.tileOn]}
-                  onPress={() => setMoney(t.amount)}
                 >
                   <Text style={[styles.tileAmount, chosen && styles.blue]}>{t.label}</Text>
                   {t.note ? <Text style={[styles.tileNote, chosen && styles.blue]}>{t.note}</Text> : null}
-                </Pressable>
+                </Choice>
               );
             })}
           </View>
           {inputFlag ? (
             <View style={styles.inputRow}>
-              <TextInput
+              <AmountField
+                label="充值金额"
                 style={styles.input}
                 value={money}
                 onChangeText={setMoney}
-                keyboardType="decimal-pad"
                 placeholder="请输入充值金额"
-                placeholderTextColor={Colors.placeholder}
-                accessibilityLabel="充值金额"
                 maxLength={10}
               />
               <Text style={styles.unit}>元</Text>
@@ -126,8 +116,14 @@ export default function Charge() {
             <Text style={styles.toggleText}>{inputFlag ? '收起自定义输入价格' : '自定义输入价格'}</Text>
             <Image source={ChargeImages.arrowDown} style={[styles.toggleArrow, inputFlag && styles.turned]} />
           </Pressable>
-          {!check.ok ? <Text style={styles.reason}>{check.reason}</Text> : null}
-          <ActionButton title="立即充值" disabled={!check.ok} onPress={recharge} style={styles.button} />
+          <ReasonedActionButton
+            reason={check.ok ? '' : check.reason}
+            reasonStyle={styles.reason}
+            title="立即充值"
+            disabled={!check.ok}
+            onPress={recharge}
+            style={styles.button}
+          />
           <View style={styles.agreement}>
             <Pressable
               role="checkbox"
@@ -205,19 +201,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: gREM(24),
   },
-  input: {
-    flex: 1,
-    height: '100%',
-    fontSize: gREM(30),
-    color: Colors.title,
-    outlineStyle: 'none' as TextStyle['outlineStyle'],
-  },
+  input: { fontSize: gREM(30) },
   unit: { fontSize: gREM(28), color: Colors.title },
   toggle: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', paddingVertical: gREM(24) },
   toggleText: { fontSize: gREM(26), color: Colors.action },
   toggleArrow: { width: gREM(24), height: gREM(24), marginLeft: gREM(8) },
   turned: { transform: [{ rotate: '180deg' }] },
-  reason: { textAlign: 'center', fontSize: gREM(26), color: Colors.red, marginBottom: gREM(16) },
+  reason: { marginBottom: gREM(16) },
   button: { width: gREM(690) },
   agreement: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: gREM(24) },
   agreementTick: { flexDirection: 'row', alignItems: 'center' },

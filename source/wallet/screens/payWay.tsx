@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { gREM } from '../../shell/device';
 import { useInFlight } from '../../shell/hooks';
@@ -9,7 +9,8 @@ import { Colors } from '../../shell/styles';
 import { ToastToUser } from '../../shell/toast';
 import { Header, LoadingOverlay, Text } from '../../shell/widgets';
 import { checkAmount, yuan2 } from '../amount';
-import { ActionButton } from '../components/ActionButton';
+import { ReasonedActionButton } from '../components/ActionButton';
+import { Choice } from '../components/Choice';
 import { ChargeImages } from '../images';
 import { WalletColors } from '../palette';
 import { usePaymentFlow } from '../payment';
@@ -35,18 +36,11 @@ function WayRow({
   divider?: boolean;
 }) {
   return (
-    <Pressable
-      role="radio"
-      aria-checked={chosen}
-      accessibilityState={{ checked: chosen }}
-      accessibilityLabel={label}
-      style={[styles.way, divider && styles.divider]}
-      onPress={onChoose}
-    >
+    <Choice label={label} chosen={chosen} onChoose={onChoose} style={[styles.way, divider && styles.divider]}>
       <Image source={icon} style={styles.wayIcon} />
       <Text style={styles.wayText}>{label}</Text>
       <Image source={chosen ? ChargeImages.radioOn : ChargeImages.radioOff} style={styles.mark} />
-    </Pressable>
+    </Choice>
   );
 }
 
@@ -104,8 +98,9 @@ export default function PayWay() {
         chosen={payway === 'wechat'}
         onChoose={() => choose('wechat')}
       />
-      {!check.ok ? <Text style={styles.reason}>{check.reason}</Text> : null}
-      <ActionButton
+      <ReasonedActionButton
+        reason={check.ok ? '' : check.reason}
+        reasonStyle={styles.reason}
         title="充值"
         testID="pay-button"
         disabled={!check.ok}
@@ -135,6 +130,6 @@ const styles = StyleSheet.create({
   wayIcon: { width: gREM(56), height: gREM(56) },
   wayText: { flex: 1, marginLeft: gREM(24), fontSize: gREM(30), color: Colors.title },
   mark: { width: gREM(40), height: gREM(40) },
-  reason: { marginTop: gREM(40), textAlign: 'center', fontSize: gREM(26), color: Colors.red },
+  reason: { marginTop: gREM(40) },
   button: { marginTop: gREM(80) },
 });

@@ -1,10 +1,8 @@
-import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { View } from 'react-native';
 
 import { eventually, withDevServer } from '../../../../jest/devserver';
-import { renderScreen, topRouteName } from '../../../../jest/render';
+import { recordOpenedRoutes, renderScreen, topRouteName } from '../../../../jest/render';
 import { config } from '../../config';
 import { currentToasts } from '../../toast';
 import { DEBOUNCE_MS } from '../../widgets/DebouncedTouchable';
@@ -19,15 +17,7 @@ import {
 
 const dev = withDevServer();
 
-const opened: { name: string; params: unknown }[] = [];
-function Opened() {
-  const route = useRoute();
-  opened.push({ name: route.name, params: route.params });
-  return <View testID={`opened-${route.name}`} />;
-}
-beforeEach(() => {
-  opened.length = 0;
-});
+const { opened, Opened } = recordOpenedRoutes();
 
 describe('PrivacyConsentPopup', () => {
   beforeEach(() => jest.useFakeTimers());
