@@ -3,16 +3,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { applyStatusBarHeight, appFlags } from '../../shell/device';
 import { AppEvents } from '../../shell/events';
-import { AndroidModule } from '../../shell/platform/AndroidModule';
+import { readDeviceInfo } from '../../shell/startup/consent';
 import { FIRST_AGREE_YES, KeyValueStore, StoredKeys } from '../../shell/storage';
 import { Colors } from '../../shell/styles';
 import { Header } from '../../shell/widgets/Header';
 
-/** Reads the device information: the `uuid` header's id, kept for the next start, and the status-bar height. */
-async function readDeviceInfo(): Promise<void> {
-  const info = await AndroidModule.getDeviceInfo();
-  appFlags.DeviceID = info.deviceId;
-  void KeyValueStore.storeData(StoredKeys.deviceId, info.deviceId);
+/** The tab container's read of the device information, and the status-bar height with it. */
+async function readDeviceInfoAndScreen(): Promise<void> {
+  const info = await readDeviceInfo();
   applyStatusBarHeight(Number(info.statusBarHeight) || 0);
 }
 
@@ -27,9 +25,9 @@ export default function HomePage() {
     void KeyValueStore.getStoreData(StoredKeys.firstAgree).then((answer) => {
       if (!alive || answer !== FIRST_AGREE_YES) return;
       appFlags.isAgree = true;
-      void readDeviceInfo().catch(() => undefined);
+      void readDeviceInfoAndScreen().catch(() => undefined);
     });
-    const off = AppEvents.on('HomePage', () => void readDeviceInfo().catch(() => undefined));
+    const off = AppEvents.on('HomePage', () => void readDeviceInfoAndScreen().catch(() => undefined));
     return () => {
       alive = false;
       off();

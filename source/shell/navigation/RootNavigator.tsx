@@ -40,15 +40,15 @@ const SPECIAL_OPTIONS: Partial<Record<RouteName, StackNavigationOptions>> = {
   MyOrder: { title: '我的订单', ...NoteScreensAnimation },
 };
 
-async function recordVersion(): Promise<void> {
+async function recordVersion(): Promise<string | number> {
   const info = await AndroidModule.getDeviceInfo();
   store.dispatch(ActionCreators.addVersion({ version: info.versionCode }));
+  return info.versionCode;
 }
 
 async function recordStoreMoney(): Promise<void> {
-  const info = await AndroidModule.getDeviceInfo();
-  store.dispatch(ActionCreators.addVersion({ version: info.versionCode }));
-  const res = await ApiClient.getRequest('/auction/app/open/store/money', { version: info.versionCode });
+  const version = await recordVersion();
+  const res = await ApiClient.getRequest('/auction/app/open/store/money', { version });
   if (res.code === 200 && res.data === 1) store.dispatch(ActionCreators.addVersion({ data: 1 }));
 }
 

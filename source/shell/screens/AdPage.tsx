@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { ApiClient } from '../api';
 import { gDevice, gScreen } from '../device';
+import { useCountdown } from '../hooks/useCountdown';
 import { AppEvents } from '../events';
 import { printlog } from '../log';
 import type { MainPageParams, RootParamList, WebJumpPayload } from '../navigation/routes';
@@ -21,16 +22,16 @@ function topInset(): number {
 /** The opening picture: shown at most 8 seconds, then the tab container replaces it. */
 export default function AdPage({ navigation }: StackScreenProps<RootParamList, 'AdPage'>) {
   const [adUrl, setAdUrl] = useState('');
-  const [time, setTime] = useState(COUNTDOWN_S);
-  const interval = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
   const left = useRef(false);
   const leaveRef = useRef<(p?: MainPageParams) => void>(() => undefined);
+  // at 0 the picture gives way without parameters
+  const { remaining, start: startCountdown, stop: stopCountdown } = useCountdown(() => leaveRef.current());
 
   useEffect(() => {
     const leave = (params?: MainPageParams) => {
       if (left.current) return;
       left.current = true;
-      if (interval.current) clearInterval(interval.current);
+      stopCountdown();
       navigation.replace('mainPage', params);
     };
     leaveRef.current = leave;
@@ -38,14 +39,8 @@ export default function AdPage({ navigation }: StackScreenProps<RootParamList, '
     ApiClient.getRequest<string>('/commons/banner/openScreenPage', {}, true).then(
       (res) => {
         if (left.current) return;
-        // a body of JSON null reaches here too (this request hears every reply)
         if (res?.code === 200 && typeof res.data === 'string' && res.data !== '') {
-          let t = COUNTDOWN_S;
-          interval.current = setInterval(() => {
-            t -= 1;
-            setTime(t);
-            if (t <= 0) leave();
-          }, 1000);
+          startCountdown(COUNTDOWN_S);
           setAdUrl(res.data);
         } else {
           leave();
@@ -59,11 +54,8 @@ export default function AdPage({ navigation }: StackScreenProps<RootParamList, '
       printlog('outsideWebJump', JSON.stringify(payload));
       leave({ webJump: payload as WebJumpPayload });
     });
-    return () => {
-      off();
-      if (interval.current) clearInterval(interval.current);
-    };
-  }, [navigation]);
+    return off;
+  }, [navigation, startCountdown, stopCountdown]);
 
   const onTapPicture = () => {
     const signedIn = !!store.getState().logininfo.mobile;
@@ -89,7 +81,7 @@ export default function AdPage({ navigation }: StackScreenProps<RootParamList, '
             leaveRef.current();
           }}
         >
-          <Text style={styles.skipText}>{`跳过${time}s`}</Text>
+          <Text style={styles.skipText}>{`跳过${remaining}s`}</Text>
         </Pressable>
       ) : null}
     </Pressable>

@@ -1,7 +1,7 @@
 import { ApiClient } from '../api';
 import { appFlags } from '../device';
 import { printlog } from '../log';
-import { AndroidModule } from '../platform/AndroidModule';
+import { AndroidModule, type DeviceInfo } from '../platform/AndroidModule';
 import { isAndroid } from '../runtime';
 import { KeyValueStore, StoredKeys } from '../storage';
 
@@ -17,11 +17,12 @@ export async function checkUpdateDefault(): Promise<void> {
 }
 
 /** Reads the device information; its id becomes the `uuid` header and is kept for the next start. */
-export async function readDeviceInfo(): Promise<void> {
+export async function readDeviceInfo(): Promise<DeviceInfo> {
   const info = await AndroidModule.getDeviceInfo();
   printlog('device info received');
   appFlags.DeviceID = info.deviceId;
   void KeyValueStore.storeData(StoredKeys.deviceId, info.deviceId);
+  return info;
 }
 
 export function callAgreePrivacy(): void {
