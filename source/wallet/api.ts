@@ -1,4 +1,4 @@
-import { ApiClient, type ResponseEnvelope } from '../shell/api';
+import { ApiClient, mapResult, type ApiResult } from '../shell/api';
 import {
   PayChannels,
   type PayChannel,
@@ -24,11 +24,10 @@ export const WECHAT_CONFIRM_PATH = '/payment/pay/wxPay/info/';
 export const USER_AMOUNT_PATH = '/payment/tUserAmount/app/info';
 
 /**
- * Creates a gateway pay order. Sent with a true flag so that a refused order still answers and
- * the pay button can be used again; the reply check shows the server's message all the same.
- * The caller reads `code` (200 only is an order).
+ * Creates a gateway pay order, with a true flag: the reply check shows a refusal's message and
+ * the caller frees its pay button. Only `ok` (code 200) is an order.
  */
-export function createPayOrder(order: PayOrderRequest): Promise<ResponseEnvelope<PayOrderResult | null>> {
+export function createPayOrder(order: PayOrderRequest): Promise<ApiResult<PayOrderResult | null>> {
   return ApiClient.postRequest<PayOrderResult | null>(PAY_CREATE_PATH, { ...order }, true);
 }
 
@@ -38,56 +37,47 @@ export function confirmPath(channel: PayChannel, outTradeNo: string): string {
   return base + encodeURIComponent(outTradeNo);
 }
 
-/** Asks whether the order is paid; answers only on code 200 (other codes are shown and held back). */
+/** Asks whether the order is paid; other codes than 200 are shown by the reply check. */
 export function confirmPayOrder(
   channel: PayChannel,
   outTradeNo: string,
-): Promise<ResponseEnvelope<PayConfirmation>> {
+): Promise<ApiResult<PayConfirmation>> {
   return ApiClient.getRequest<PayConfirmation>(confirmPath(channel, outTradeNo));
 }
 
-/** The signed-in user's wallet figures; answers only on code 200. */
-export function getUserAmount(): Promise<ResponseEnvelope<UserAmount | null>> {
+/** The signed-in user's wallet figures. */
+export function getUserAmount(): Promise<ApiResult<UserAmount | null>> {
   return ApiClient.getRequest<UserAmount | null>(USER_AMOUNT_PATH);
 }
 
 // ---- the account, record, coupon and margin screens ----
+// A refused page resolves as a refusal like any request: the list shows its retry.
 
-/** A reply the server refused; the reply check has already shown its message. */
-export class RefusedReply extends Error {
-  constructor(readonly envelope: ResponseEnvelope<unknown>) {
-    super(typeof envelope?.message === 'string' ? envelope.message : 'refused');
-  }
+/** The rows of a paged reply's `list`, an empty list for anything else. */
+function listOf<T>(data: { list?: T[] | null } | null | undefined): T[] {
+  return Array.isArray(data?.list) ? data.list : [];
 }
 
-function accepted<T>(reply: ResponseEnvelope<T>): T {
-  if (reply?.code !== 200) throw new RefusedReply(reply as ResponseEnvelope<unknown>);
-  return reply.data;
-}
-
-// The record lists ask with a flag, so that a refused page comes back (after the reply check's
-// toast) and the list can offer a retry instead of waiting for ever.
-async function pageGet<T>(path: string, params: Record<string, unknown>): Promise<T | undefined> {
-  return accepted(await ApiClient.getRequest<T | undefined>(path, params, true));
-}
-
-/** Asks for a withdrawal; answers whatever the server said ("SUCCESS" when accepted). */
-export function requestWithdrawal(amount: string): Promise<ResponseEnvelope<unknown>> {
+/** Asks for a withdrawal; `data` is "SUCCESS" when the server accepted it. */
+export function requestWithdrawal(amount: string): Promise<ApiResult<unknown>> {
   return ApiClient.postRequest('/payment/tUserAmount/app/withdraw', { amount }, true);
 }
 
 export function getRechargeRecords(pageNum: number, pageSize: number) {
-  return pageGet<TotalPaged<UserRechargeRecord>>('/payment/tUserRechargeRecord/app/list', {
-    pageNum,
-    pageSize,
-  });
+  return ApiClient.getRequest<TotalPaged<UserRechargeRecord> | null>(
+    '/payment/tUserRechargeRecord/app/list',
+    {
+      pageNum,
+      pageSize,
+    },
+  );
 }
 
 export function getWithdrawRecords(pageNum: number, pageSize: number) {
-  return pageGet<TotalPaged<WithdrawDepositRecord>>('/payment/tWithdrawDepositRecord/app/list', {
-    pageNum,
-    pageSize,
-  });
+  return ApiClient.getRequest<TotalPaged<WithdrawDepositRecord> | null>(
+    '/payment/tWithdrawDepositRecord/app/list',
+    { pageNum, pageSize },
+  );
 }
 
 /** One page of a consumption list; `before` goes ahead of the page parameters (the pack kind). */
@@ -96,21 +86,21 @@ export function getConsumptionRecords(
   pageNum: number,
   pageSize: number,
   before: Record<string, unknown> = {},
-): Promise<Record<string, unknown> | undefined> {
-  return pageGet(path, { ...before, pageNum, pageSize });
+): Promise<ApiResult<Record<string, unknown> | null>> {
+  return ApiClient.getRequest<Record<string, unknown> | null>(path, { ...before, pageNum, pageSize });
 }
 
-/** The figures of the paid services; answers only on code 200. */
-export async function getConsumptionSummary(): Promise<ConsumptionSummary> {
+/** The figures of the paid services. */
+export async function getConsumptionSummary(): Promise<ApiResult<ConsumptionSummary>> {
   const reply = await ApiClient.getRequest<ConsumptionSummary | null>('/order/oRecord/countAndMoney');
-  return reply.data ?? {};
+  return mapResult(reply, (data) => data ?? {});
 }
 
-export async function getPackConsumptionSummary(): Promise<PackConsumptionSummary> {
+export async function getPackConsumptionSummary(): Promise<ApiResult<PackConsumptionSummary>> {
   const reply = await ApiClient.getRequest<PackConsumptionSummary | null>(
     '/commons/couponPackageRecord/consumptionRecord',
   );
-  return reply.data ?? {};
+  return mapResult(reply, (data) => data ?? {});
 }
 
 export interface CouponQuery {
@@ -120,25 +110,31 @@ export interface CouponQuery {
   deductType?: string;
 }
 
-export async function getMyCoupons(query: CouponQuery): Promise<UserCoupon[]> {
+export async function getMyCoupons(query: CouponQuery): Promise<ApiResult<UserCoupon[]>> {
   const reply = await ApiClient.postRequest<{ list?: UserCoupon[] | null } | null>(
     '/commons/tUserCoupon/myCoupon',
     { ...query },
-    true,
   );
-  const list = accepted(reply)?.list;
-  return Array.isArray(list) ? list : [];
+  return mapResult(reply, listOf);
 }
 
-export async function getDealerMargins(pageNum: number): Promise<MarginRecord[]> {
-  const data = await pageGet<{ list?: MarginRecord[] | null }>(`/auction/margin/page/${pageNum}/5`, {});
-  return Array.isArray(data?.list) ? data.list : [];
+// the margin lists ask with a true flag (their screens were built to read a refused page)
+export async function getDealerMargins(pageNum: number): Promise<ApiResult<MarginRecord[]>> {
+  const path = `/auction/margin/page/${encodeURIComponent(pageNum)}/5`;
+  return mapResult(
+    await ApiClient.getRequest<{ list?: MarginRecord[] | null } | null>(path, {}, true),
+    listOf,
+  );
 }
 
-export async function getPersonalMargins(pageNum: number, pageSize: number): Promise<PersonalMarginRecord[]> {
-  const data = await pageGet<{ list?: PersonalMarginRecord[] | null }>(
+export async function getPersonalMargins(
+  pageNum: number,
+  pageSize: number,
+): Promise<ApiResult<PersonalMarginRecord[]>> {
+  const reply = await ApiClient.getRequest<{ list?: PersonalMarginRecord[] | null } | null>(
     '/order/auctionEnsureMoney/getMyAuctionEnsureMoneyList',
     { pageNum, pageSize },
+    true,
   );
-  return Array.isArray(data?.list) ? data.list : [];
+  return mapResult(reply, listOf);
 }

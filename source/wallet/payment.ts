@@ -153,10 +153,11 @@ export function createPaymentFlow(options: PaymentFlowOptions): PaymentFlow {
 
   const ask = (p: Payment, outTradeNo: string): Promise<void> =>
     confirmPayOrder(p.channel, outTradeNo).then(
+      // a refused or lost question changes nothing; the next tick asks again
       (reply) => {
-        if (reply?.code === 200 && reply.data === CONFIRMED) confirmed(p);
+        if (reply.ok && reply.data === CONFIRMED) confirmed(p);
       },
-      () => undefined, // a lost request changes nothing; the next tick asks again
+      () => undefined,
     );
 
   const tick = (p: Payment) => {
@@ -198,15 +199,9 @@ export function createPaymentFlow(options: PaymentFlowOptions): PaymentFlow {
   };
 
   const run = async (p: Payment, order: PayOrderRequest) => {
-    let reply: Awaited<ReturnType<typeof createPayOrder>>;
-    try {
-      reply = await createPayOrder(order);
-    } catch {
-      end(p, 'refused');
-      return;
-    }
+    const reply = await createPayOrder(order);
     if (p.ended) return;
-    if (reply?.code !== 200) {
+    if (!reply.ok) {
       end(p, 'refused');
       return;
     }

@@ -1,7 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { gREM } from '../../shell/device';
+import { useLoad } from '../../shell/hooks';
 import { Colors } from '../../shell/styles';
 import { alert, Text } from '../../shell/widgets';
 import { getAuthInfo } from '../api';
@@ -12,27 +13,21 @@ import type { UserAuthRecord } from '../types';
 
 const OK_MESSAGE = '操作成功';
 
+/** The record on code 200 with "操作成功"; a code 200 with another message says the read failed. */
+async function loadAuthInfo() {
+  const res = await getAuthInfo();
+  if (!res.ok) return res;
+  if (res.message !== OK_MESSAGE) {
+    alert('请求失败');
+    return { ...res, data: {} };
+  }
+  return { ...res, data: res.data && typeof res.data === 'object' ? res.data : {} };
+}
+
 /** The saved real-name authentication, masked until the eye is opened. */
 export default function AuthenticatingState() {
-  const [record, setRecord] = useState<UserAuthRecord>({});
   const [isShown, setShown] = useState(false);
-
-  useEffect(() => {
-    let alive = true;
-    getAuthInfo()
-      .then((res) => {
-        if (!alive) return;
-        if (res.message !== OK_MESSAGE) {
-          alert('请求失败');
-          return;
-        }
-        if (res.data && typeof res.data === 'object') setRecord(res.data);
-      })
-      .catch(() => undefined);
-    return () => {
-      alive = false;
-    };
-  }, []);
+  const record: UserAuthRecord = useLoad(loadAuthInfo).data ?? {};
 
   const name = shownOrMasked(record.username, isShown, formatContactName);
   const idNo = shownOrMasked(record.identityId, isShown, formatIdentityId);

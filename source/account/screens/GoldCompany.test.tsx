@@ -4,7 +4,7 @@ import { eventually, SAMPLE_USERS, withDevServer } from '../../../jest/devserver
 import { renderScreen, topRouteName } from '../../../jest/render';
 import { DEBOUNCE_MS } from '../../shell/widgets';
 import { currentToasts } from '../../shell/toast';
-import { holdRepliesOf, type HeldReplies } from '../testing/holdFetch';
+import { holdRepliesOf, type HeldReplies } from '../../../jest/holdFetch';
 import GoldCompany from './GoldCompany';
 
 // the native web view has no native side under Jest: a plain view that keeps its props stands in

@@ -26,7 +26,7 @@ import { LoginImages } from '../images';
 import { AccountColors } from '../palette';
 import { acceptLoginRecord, applyNewUserFlag, isLoginRecord } from '../signIn';
 import { encipherMobile } from '../smsCipher';
-import { needsBinding, type LoginInfo } from '../types';
+import { needsBinding } from '../types';
 
 type Props = StackScreenProps<RootParamList, 'LoginPage'>;
 
@@ -92,12 +92,9 @@ export default function LoginPage({ navigation, route }: Props) {
     }
     // one countdown at a time
     if (countdown.isRunning) return;
-    try {
-      await captcha(encipherMobile(mobile));
-    } catch {
-      return; // no connection: nothing shown, nothing changes
-    }
-    if (!alive.current) return;
+    // refused (the reply check showed why) or no connection: nothing changes
+    const res = await captcha(encipherMobile(mobile));
+    if (!res.ok || !alive.current) return;
     ToastToUser(CODE_SENT);
     codeInput.current?.focus();
     countdown.start(COUNTDOWN_SECONDS);
@@ -129,16 +126,10 @@ export default function LoginPage({ navigation, route }: Props) {
     }
     // after a failed sign-in a new code can be asked for at once
     countdown.stop();
-    let data: LoginInfo | undefined;
-    try {
-      const res = binding
-        ? await bind({ code, mobile, openId: openId.current })
-        : await login({ code, mobile });
-      data = res.data;
-    } catch {
-      return;
-    }
-    if (alive.current) finishSmsSignIn(data);
+    const res = binding
+      ? await bind({ code, mobile, openId: openId.current })
+      : await login({ code, mobile });
+    if (res.ok && alive.current) finishSmsSignIn(res.data);
   };
 
   const wechatSignIn = async () => {
@@ -150,13 +141,9 @@ export default function LoginPage({ navigation, route }: Props) {
       return; // refused: the bridge showed its message
     }
     if (!wxCode || !alive.current) return;
-    let data: unknown;
-    try {
-      data = (await wxLogin(wxCode)).data;
-    } catch {
-      return;
-    }
-    if (!alive.current) return;
+    const res = await wxLogin(wxCode);
+    if (!res.ok || !alive.current) return;
+    const data: unknown = res.data;
     if (needsBinding(data)) {
       openId.current = data.openId === undefined || data.openId === null ? '' : String(data.openId);
       setBinding(true);
@@ -214,7 +201,6 @@ export default function LoginPage({ navigation, route }: Props) {
         {halfLine()}
         <View style={styles.submit}>
           {canSubmit ? (
-            // the handler is not handed back: a held reply never settles, and the button must not wait for it
             <GradientButton bottomTitle="登录" click={() => void signIn()} />
           ) : (
             <View style={styles.idle} role="button" aria-disabled accessibilityLabel="登录">

@@ -9,6 +9,7 @@ import { AppEvents } from '../../shell/events';
 import { clearLoginInfo } from '../../shell/session';
 import { store } from '../../shell/state';
 import { StoredKeys } from '../../shell/storage';
+import { currentToasts } from '../../shell/toast';
 import MyPage from './MyPage';
 
 // the web build takes the Android branches: the account block is always there
@@ -28,6 +29,8 @@ const OTHERS = {
 
 const WALLET = '/payment/tUserAmount/app/info';
 const COUNTERS = '/auction/my/countList';
+const ORDERS = '/order/tOrder/count';
+const toasts = () => currentToasts().map((t) => t.text);
 
 async function openMyPage(user: Record<string, unknown> = { ...SAMPLE_USERS.verified }) {
   renderScreen(MyPage as never, { name: 'MyPage', user, others: OTHERS });
@@ -100,6 +103,22 @@ describe('the "我的" tab', () => {
     dev.server.override('GET', WALLET, { code: 500, message: '钱包服务维护中', data: null });
     act(() => AppEvents.emit('ChargePageSuccess'));
     await eventually(() => expect(screen.getByText('钱包服务维护中')).toBeTruthy());
+    expect(screen.getByText('3张')).toBeTruthy();
+  });
+
+  it('a refused pull-down ends its indicator at once, with the toasts, keeping the figures', async () => {
+    await openMyPage();
+    await eventually(() => expect(screen.getByText('3张')).toBeTruthy());
+    dev.server.override('GET', WALLET, { code: 500, message: '钱包服务维护中', data: null });
+    dev.server.override('GET', ORDERS, { code: 500, message: '订单服务维护中', data: null });
+    const pull = () => screen.getByTestId('my-page').props.refreshControl.props;
+    act(() => pull().onRefresh());
+    expect(pull().refreshing).toBe(true);
+    // well before any timer of its own could end it
+    await eventually(() => expect(pull().refreshing).toBe(false), 1500);
+    await eventually(() =>
+      expect(toasts()).toEqual(expect.arrayContaining(['钱包服务维护中', '订单服务维护中'])),
+    );
     expect(screen.getByText('3张')).toBeTruthy();
   });
 

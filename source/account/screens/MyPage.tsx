@@ -1,10 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { config } from '../../shell/config';
 import { gREM, gScreen } from '../../shell/device';
-import { AppEvents } from '../../shell/events';
+import { useLoad } from '../../shell/hooks';
 import { navigate } from '../../shell/navigation/ref';
 import { isIOS } from '../../shell/runtime';
 import { useAppSelector } from '../../shell/state';
@@ -19,27 +19,8 @@ import { passAround, passThrough, PressBehind } from '../components/PressBehind'
 import { MyPageImages } from '../images';
 import { formatMobile, shownOrMasked } from '../mask';
 import { AccountColors } from '../palette';
-import type { OrderCounts, UserAppInfo } from '../types';
 
 const HIDDEN_AMOUNT = '******';
-// a refused reply is held back by the reply check and never answers: the indicator must still end
-const REFRESH_LIMIT_MS = 5000;
-
-interface WalletFigures {
-  totalNum: string;
-  availableNum: string;
-  freezeNum: string;
-  couponCount: string;
-}
-
-interface Counters {
-  footstepCount: string;
-  auctionRecordCount: string;
-  auctionFocusCount: string;
-}
-
-const NO_FIGURES: WalletFigures = { totalNum: '', availableNum: '', freezeNum: '', couponCount: '' };
-const NO_COUNTERS: Counters = { footstepCount: '', auctionRecordCount: '', auctionFocusCount: '' };
 
 /** Figures are shown as the server sends them; anything that is no number or text shows as nothing. */
 function asShown(value: unknown): string {
@@ -50,85 +31,25 @@ function asShown(value: unknown): string {
 export default function MyPage() {
   const logininfo = useAppSelector((s) => s.logininfo);
   const versionData = useAppSelector((s) => s.version.data);
-  const [figures, setFigures] = useState<WalletFigures>(NO_FIGURES);
-  const [counters, setCounters] = useState<Counters>(NO_COUNTERS);
   const [isAmountShown, setAmountShown] = useState(false);
   const [isMobileShown, setMobileShown] = useState(false);
-  const [isRefreshing, setRefreshing] = useState(false);
-  // held, shown nowhere
-  const appInfo = useRef<UserAppInfo>({ platformAssess: true, sellCarAssess: true });
-  const orderCounts = useRef<OrderCounts>({});
-  const alive = useRef(true);
-  const refreshTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
-  const endRefresh = useCallback(() => {
-    if (refreshTimer.current) clearTimeout(refreshTimer.current);
-    refreshTimer.current = undefined;
-    if (alive.current) setRefreshing(false);
-  }, []);
-
-  const loadWallet = useCallback(() => {
-    getUserAmount()
-      .then((res) => {
-        if (!alive.current) return;
-        const d = res.data ?? {};
-        setFigures({
-          totalNum: asShown(d.totalNum),
-          availableNum: asShown(d.availableNum),
-          freezeNum: asShown(d.freezeNum),
-          couponCount: asShown(d.couponCount),
-        });
-        endRefresh();
-      })
-      .catch(endRefresh);
-    getUserAppInfo()
-      .then((res) => {
-        if (res.data && typeof res.data === 'object') appInfo.current = { ...appInfo.current, ...res.data };
-      })
-      .catch(() => undefined);
-  }, [endRefresh]);
-
-  const loadCounters = useCallback(() => {
-    getMyPageCounters()
-      .then((res) => {
-        if (!alive.current) return;
-        const d = res.data ?? {};
-        setCounters({
-          footstepCount: asShown(d.footstepCount),
-          auctionRecordCount: asShown(d.auctionRecordCount),
-          auctionFocusCount: asShown(d.auctionFocusCount),
-        });
-      })
-      .catch(() => undefined);
-    getOrderCounts()
-      .then((res) => {
-        if (res.data && typeof res.data === 'object') orderCounts.current = res.data;
-        endRefresh();
-      })
-      .catch(endRefresh);
-  }, [endRefresh]);
-
-  useEffect(() => {
-    alive.current = true;
-    const offWallet = AppEvents.on('ChargePageSuccess', loadWallet);
-    const offCounters = AppEvents.on('getMypageNumState', loadCounters);
-    loadWallet();
-    loadCounters();
-    return () => {
-      alive.current = false;
-      offWallet();
-      offCounters();
-      if (refreshTimer.current) clearTimeout(refreshTimer.current);
-    };
-  }, [loadWallet, loadCounters]);
+  // four loads, as the server gives them; the account flags and order counts are held, shown nowhere
+  const wallet = useLoad(getUserAmount, { event: 'ChargePageSuccess' });
+  useLoad(getUserAppInfo, { event: 'ChargePageSuccess' });
+  const counters = useLoad(getMyPageCounters, { event: 'getMypageNumState' });
+  const orderCounts = useLoad(getOrderCounts, { event: 'getMypageNumState' });
+  const amounts = wallet.data ?? {};
+  const counts = counters.data ?? {};
+  const couponCount = asShown(amounts.couponCount);
+  // the pull-down ends with the wallet or the order counts, whichever answers first
+  const isRefreshing = wallet.isRefreshing && orderCounts.isRefreshing;
 
   const onRefresh = () => {
     onEvent(StatEvents.myRefresh.id, StatEvents.myRefresh.label);
-    setRefreshing(true);
-    if (refreshTimer.current) clearTimeout(refreshTimer.current);
-    refreshTimer.current = setTimeout(endRefresh, REFRESH_LIMIT_MS);
-    loadWallet();
-    loadCounters();
+    wallet.refresh();
+    orderCounts.refresh();
+    counters.reload();
   };
 
   const isVerified = logininfo.authState === 2;
@@ -156,6 +77,7 @@ export default function MyPage() {
         />
       ) : null}
       <ScrollView
+        testID="my-page"
         style={styles.page}
         contentContainerStyle={styles.content}
         refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />}
@@ -238,17 +160,17 @@ export default function MyPage() {
               </PressBehind>
               <View style={styles.cells}>
                 <AmountCell
-                  value={amountText(figures.totalNum)}
+                  value={amountText(asShown(amounts.totalNum))}
                   label="总余额"
                   onPress={isIOS ? () => openAccount() : undefined}
                 />
                 <AmountCell
-                  value={amountText(figures.availableNum)}
+                  value={amountText(asShown(amounts.availableNum))}
                   label="可用余额"
                   onPress={isIOS ? () => openAccount() : undefined}
                 />
                 <AmountCell
-                  value={figures.couponCount ? `${figures.couponCount}张` : ''}
+                  value={couponCount ? `${couponCount}张` : ''}
                   label="优惠券"
                   onPress={() => navigate('MyCoupon')}
                 />
@@ -259,7 +181,7 @@ export default function MyPage() {
 
         <View style={[styles.card, styles.cells]}>
           <CounterCell
-            value={counters.footstepCount}
+            value={asShown(counts.footstepCount)}
             label="浏览车源"
             onPress={() => {
               AppDataStatistics(CensusCodes.census_10030);
@@ -267,7 +189,7 @@ export default function MyPage() {
             }}
           />
           <CounterCell
-            value={counters.auctionRecordCount}
+            value={asShown(counts.auctionRecordCount)}
             label="出价车源"
             onPress={() => {
               AppDataStatistics(CensusCodes.census_10031);
@@ -275,7 +197,7 @@ export default function MyPage() {
             }}
           />
           <CounterCell
-            value={counters.auctionFocusCount}
+            value={asShown(counts.auctionFocusCount)}
             label="关注车源"
             onPress={() => {
               AppDataStatistics(CensusCodes.census_10032);

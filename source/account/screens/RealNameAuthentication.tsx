@@ -135,33 +135,30 @@ export default function RealNameAuthentication() {
   const onUploaded = (target: ImgFlag, url: string) => {
     if (target === 'IdcardFace') {
       patchSelected({ frontImg: url });
-      recognizeIdCard(url, 'face')
-        .then((res) => {
-          if (res.code !== 200 || !res.data) return;
-          const { id, name } = res.data;
-          patchSelected({
-            ...(typeof id === 'string' ? { identityId: id } : {}),
-            ...(typeof name === 'string' ? { username: name } : {}),
-          });
-        })
-        .catch(() => undefined);
+      void recognizeIdCard(url, 'face').then((res) => {
+        if (!res.ok || !res.data) return;
+        const { id, name } = res.data;
+        patchSelected({
+          ...(typeof id === 'string' ? { identityId: id } : {}),
+          ...(typeof name === 'string' ? { username: name } : {}),
+        });
+      });
     } else if (target === 'IdcardBack') {
       patchSelected({ backImg: url });
-      recognizeIdCard(url, 'back').catch(() => undefined);
+      void recognizeIdCard(url, 'back');
     } else {
       // the licence belongs to the company set whichever kind is showing
       patch(2, { licenseImg: url });
-      recognizeLicense(url)
-        .then((res) => {
-          if (res.message !== OK_MESSAGE || !res.data) return;
-          const { companyName, legalName, licenseId } = res.data;
-          patch(2, {
-            ...(typeof companyName === 'string' ? { companyName } : {}),
-            ...(typeof legalName === 'string' ? { legalName } : {}),
-            ...(typeof licenseId === 'string' ? { licenseId } : {}),
-          });
-        })
-        .catch(() => undefined);
+      void recognizeLicense(url).then((res) => {
+        // the message decides, whatever the code
+        if (res.message !== OK_MESSAGE || !res.data || typeof res.data !== 'object') return;
+        const { companyName, legalName, licenseId } = res.data as Record<string, unknown>;
+        patch(2, {
+          ...(typeof companyName === 'string' ? { companyName } : {}),
+          ...(typeof legalName === 'string' ? { legalName } : {}),
+          ...(typeof licenseId === 'string' ? { licenseId } : {}),
+        });
+      });
     }
   };
 

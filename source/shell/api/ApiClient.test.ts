@@ -5,7 +5,9 @@ import { appFlags } from '../device';
 import { navigationRef } from '../navigation/ref';
 import { ActionCreators, store } from '../state';
 import { currentToasts } from '../toast';
-import { ApiClient } from './ApiClient';
+import { holdRepliesOf } from '../../../jest/holdFetch';
+import { ApiClient, DEFAULT_TIMEOUT_MS } from './ApiClient';
+import type { ApiResult } from './envelope';
 
 const dev = withDevServer();
 const user = SAMPLE_USERS.verified;
@@ -14,14 +16,14 @@ function signIn(): void {
   store.dispatch(ActionCreators.addLoginInfo({ ...user }));
 }
 
-/** Settles with 'answered' or 'held' (a held request never settles). */
-async function outcome(p: Promise<unknown>): Promise<'answered' | 'held' | 'failed'> {
+/** 'ok', or the reason of the refusal; a call that neither settles nor fails within 400 ms is 'hung'. */
+async function outcome(p: Promise<ApiResult<unknown>>): Promise<string> {
   return Promise.race([
     p.then(
-      () => 'answered' as const,
-      () => 'failed' as const,
+      (r) => (r.ok ? 'ok' : r.reason),
+      () => 'rejected',
     ),
-    new Promise<'held'>((r) => setTimeout(() => r('held'), 400)),
+    new Promise<string>((r) => setTimeout(() => r('hung'), 400)),
   ]);
 }
 
@@ -87,39 +89,99 @@ describe('reply check', () => {
   const path = '/commons/banner/list';
 
   it.each([
-    // reply, flag, outcome, toast
-    [{ code: 200, message: 'ok', data: 1 }, undefined, 'answered', false],
-    [{ code: 4001, message: '账户已锁定', data: null }, undefined, 'held', true],
-    [{ code: 4001, message: '账户已锁定', data: null }, true, 'answered', true],
-    [{ code: 4001, message: '账户已锁定', data: null }, 'yes', 'answered', true],
-    [{ code: 4001, message: '账户已锁定', data: null }, 0, 'held', true],
-    [{ code: 4001, message: '账户已锁定', data: null }, '', 'held', true],
-    [{ code: 4001, message: '账户已锁定', data: null }, {}, 'answered', true],
-    [{ code: 500, message: '账户已锁定', data: null }, '-1', 'answered', false],
-    [{ code: 500, message: '账户已锁定', data: null }, -1, 'answered', false],
+    // reply, flag, outcome, toast: whatever the flag, the caller hears back; the flag decides the toast
+    [{ code: 200, message: 'ok', data: 1 }, undefined, 'ok', false],
+    [{ code: 4001, message: '账户已锁定', data: null }, undefined, 'refused', true],
+    [{ code: 4001, message: '账户已锁定', data: null }, true, 'refused', true],
+    [{ code: 4001, message: '账户已锁定', data: null }, 'yes', 'refused', true],
+    [{ code: 4001, message: '账户已锁定', data: null }, 0, 'refused', true],
+    [{ code: 4001, message: '账户已锁定', data: null }, '', 'refused', true],
+    [{ code: 4001, message: '账户已锁定', data: null }, {}, 'refused', true],
+    [{ code: 500, message: '账户已锁定', data: null }, '-1', 'refused', false],
+    [{ code: 500, message: '账户已锁定', data: null }, -1, 'refused', false],
     // code as text is no success
-    [{ code: '200', message: '账户已锁定', data: null }, undefined, 'held', true],
+    [{ code: '200', message: '账户已锁定', data: null }, undefined, 'refused', true],
   ])('%j with flag %p is %s (toast %p)', async (reply, flag, expected, toast) => {
     dev.server.override('GET', path, reply);
     expect(await outcome(ApiClient.getRequest(path, {}, flag as never))).toBe(expected);
     expect(currentToasts().some((t) => t.text === '账户已锁定')).toBe(toast);
   });
 
+  it('keeps the code, data and message of a refusal, and the data of an answer', async () => {
+    dev.server.override('POST', path, { code: 4001, message: '余额不足', data: { need: 3 } });
+    expect(await ApiClient.postRequest(path, {}, true)).toEqual({
+      ok: false,
+      code: 4001,
+      message: '余额不足',
+      data: { need: 3 },
+      reason: 'refused',
+    });
+    dev.server.override('POST', path, { code: 200, message: '操作成功', data: [1, 2] });
+    expect(await ApiClient.postRequest(path)).toEqual({
+      ok: true,
+      code: 200,
+      message: '操作成功',
+      data: [1, 2],
+    });
+  });
+
   it('always answers the accurate-valuation path silently', async () => {
     const p = '/commons/tCarAssess/getAccurateValuationPrice';
     dev.server.override('GET', p, { code: 500, message: '估值失败', data: null });
-    expect(await outcome(ApiClient.getRequest(p, {}, false))).toBe('answered');
+    expect(await outcome(ApiClient.getRequest(p, {}, false))).toBe('refused');
     expect(currentToasts()).toHaveLength(0);
   });
 
-  it.each([['<html>bad gateway</html>'], ['null'], ['[1,2]'], ['42']])(
-    'rejects without a toast when the body is %s, not an envelope',
-    async (raw) => {
-      dev.server.override('GET', path, { raw });
-      expect(await outcome(ApiClient.getRequest(path, {}, true))).toBe('failed');
+  it.each([
+    [{ raw: '<html>bad gateway</html>' }],
+    [{ raw: 'null' }],
+    [{ raw: '[1,2]' }],
+    [{ raw: '42' }],
+    [{ drop: true }], // the connection closes without a reply
+  ])('settles as a network failure without a toast for %j', async (answer) => {
+    dev.server.override('GET', path, answer);
+    dev.server.override('DELETE', path, answer);
+    for (const call of [() => ApiClient.getRequest(path, {}, true), () => ApiClient.deleteRequest(path)]) {
+      const res = await call();
+      expect(res).toMatchObject({ ok: false, code: 0, reason: 'network', message: '请求失败，请稍后重试' });
+    }
+    expect(currentToasts()).toHaveLength(0);
+  });
+
+  it('ends a request without a reply at its time-out, aborting it, like a network failure', async () => {
+    const held = holdRepliesOf(path);
+    const sent = jest.spyOn(globalThis, 'fetch');
+    try {
+      const started = Date.now();
+      const res = await ApiClient.getRequest(path, {}, false, { timeoutMs: 200 });
+      expect(res).toMatchObject({ ok: false, reason: 'timeout', message: '请求失败，请稍后重试' });
+      expect(Date.now() - started).toBeLessThan(2000);
+      const signal = (sent.mock.calls[0][1] as RequestInit | undefined)?.signal;
+      expect(signal?.aborted).toBe(true);
       expect(currentToasts()).toHaveLength(0);
-    },
-  );
+    } finally {
+      sent.mockRestore();
+      held.restore();
+    }
+  });
+
+  it('gives a request 15 s by default', async () => {
+    const held = holdRepliesOf(path);
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      let settled: string | undefined;
+      void ApiClient.getRequest(path).then((r) => {
+        settled = r.ok ? 'ok' : r.reason;
+      });
+      await jest.advanceTimersByTimeAsync(DEFAULT_TIMEOUT_MS - 1);
+      expect(settled).toBeUndefined();
+      await jest.advanceTimersByTimeAsync(1);
+      expect(settled).toBe('timeout');
+    } finally {
+      jest.useRealTimers();
+      held.restore();
+    }
+  });
 
   it('shows a plain message when a failure carries none', async () => {
     dev.server.override('GET', path, { code: 500, data: null });
@@ -136,11 +198,11 @@ describe('401', () => {
   it.each([
     [true, true],
     [false, false],
-  ])('with isAgree %p signs out, holds the reply and opens LoginPage: %p', async (agreed, opens) => {
+  ])('with isAgree %p signs out, settles as signed out and opens LoginPage: %p', async (agreed, opens) => {
     appFlags.isAgree = agreed;
     store.dispatch(ActionCreators.addLoginInfo({ token: 'unknown-token', userId: 1, mobile: '13900000000' }));
     await AsyncStorage.setItem('logininfo', JSON.stringify({ token: 'unknown-token' }));
-    expect(await outcome(ApiClient.getRequest('/commons/banner/list', {}, true))).toBe('held');
+    expect(await outcome(ApiClient.getRequest('/commons/banner/list', {}, true))).toBe('signedOut');
     expect(store.getState().logininfo).toEqual({});
     await eventually(async () => expect(await AsyncStorage.getItem('logininfo')).toBeNull());
     const opened = navigate.mock.calls.some(

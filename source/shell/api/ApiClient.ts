@@ -3,8 +3,9 @@ import { appFlags, Platform } from '../device';
 import { isDebug, printlog, redactForLog, redactHeaders, redactPath } from '../log';
 import { isWebRuntime } from '../runtime';
 import { store } from '../state';
-import { type RequestFlag, type ResponseEnvelope } from './envelope';
-import { ResponseHandler } from './ResponseHandler';
+import { LoadingHelper } from '../helpers';
+import { type ApiResult, type RequestFlag, type ResponseEnvelope } from './envelope';
+import { FALLBACK_MESSAGE, ResponseHandler } from './ResponseHandler';
 
 type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
 export type Params = Record<string, unknown>;
@@ -47,17 +48,66 @@ function parseReply(text: string): ResponseEnvelope {
   return body as ResponseEnvelope;
 }
 
+/** How long a request may take before it ends as a time-out, unless the call says otherwise. */
+export const DEFAULT_TIMEOUT_MS = 15000;
+
+export interface RequestOptions {
+  /** A screen that must go on sooner (the opening picture) asks for a shorter bound. */
+  timeoutMs?: number;
+}
+
+type Failure = Extract<ApiResult<never>, { ok: false }>;
+
+function failure(reason: Failure['reason'], code: number, message: string, data?: unknown): Failure {
+  return data === undefined
+    ? { ok: false, code, message, reason }
+    : { ok: false, code, message, reason, data };
+}
+
+const TIMED_OUT = Symbol('timeout');
+
+/** The reply's text, or TIMED_OUT when the bound passed first; the request is aborted then. */
+async function fetchText(
+  url: string,
+  init: RequestInit,
+  timeoutMs: number,
+): Promise<string | typeof TIMED_OUT> {
+  const controller = typeof AbortController === 'function' ? new AbortController() : undefined;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  // raced as well as aborted: a network layer that ignores the signal still cannot keep us waiting
+  const bound = new Promise<typeof TIMED_OUT>((resolve) => {
+    timer = setTimeout(() => {
+      controller?.abort();
+      resolve(TIMED_OUT);
+    }, timeoutMs);
+  });
+  const reading = (async () => {
+    const res = await fetch(url, controller ? { ...init, signal: controller.signal } : init);
+    return res.text();
+  })();
+  // once the bound has won, a late failure of the aborted request is nobody's business
+  reading.catch(() => undefined);
+  try {
+    return await Promise.race([reading, bound]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
 async function send<T>(
   method: Method,
   path: string,
   payload: Params,
   flag: RequestFlag,
-): Promise<ResponseEnvelope<T>> {
+  options: RequestOptions,
+): Promise<ApiResult<T>> {
   const headers = buildHeaders(method);
   const url = config.apiBase + (method === 'GET' ? buildQuery(path, payload) : path);
   const init: RequestInit = { method, headers };
   if (method !== 'GET') init.body = JSON.stringify(payload ?? {});
   const logBodies = isDebug && !(method === 'POST' && path === UNLOGGED_POST_PATH);
+  const timeoutMs =
+    typeof options.timeoutMs === 'number' && options.timeoutMs > 0 ? options.timeoutMs : DEFAULT_TIMEOUT_MS;
 
   if (method === 'GET') printlog('http url =', config.apiBase + redactPath(path));
   if (logBodies && method !== 'GET')
@@ -70,11 +120,17 @@ async function send<T>(
 
   let reply: ResponseEnvelope;
   try {
-    const res = await fetch(url, init);
-    reply = parseReply(await res.text());
+    const text = await fetchText(url, init, timeoutMs);
+    if (text === TIMED_OUT) {
+      if (method === 'GET') printlog('http error=', `no reply within ${timeoutMs} ms`);
+      if (method === 'PUT' || method === 'DELETE') LoadingHelper.dismissLoading();
+      return failure('timeout', 0, FALLBACK_MESSAGE);
+    }
+    reply = parseReply(text);
   } catch (e) {
     if (method === 'GET') printlog('http error=', e instanceof Error ? e.message : String(e));
-    throw e;
+    if (method === 'PUT' || method === 'DELETE') LoadingHelper.dismissLoading();
+    return failure('network', 0, FALLBACK_MESSAGE);
   }
   if (logBodies) {
     printlog(
@@ -86,29 +142,57 @@ async function send<T>(
   }
 
   const effectiveFlag = method === 'GET' && path.includes(ALWAYS_SILENT_PATH) ? '-1' : flag;
-  if (ResponseHandler(reply, effectiveFlag) === 'hold') {
-    // held back: the caller's follow-up never runs (a promise that never settles)
-    return new Promise<never>(() => undefined);
+  const verdict = ResponseHandler(reply, effectiveFlag);
+  if (reply.code === 200) {
+    const ok: ApiResult<T> = { ok: true, code: 200, data: reply.data as T };
+    if (typeof reply.message === 'string') ok.message = reply.message;
+    return ok;
   }
-  return reply as ResponseEnvelope<T>;
+  // the reply check has already shown what the user must see; the caller only ends its loading
+  const code = typeof reply.code === 'number' ? reply.code : 0;
+  const message =
+    typeof reply.message === 'string' && reply.message !== '' ? reply.message : FALLBACK_MESSAGE;
+  return failure(verdict === 'signedOut' ? 'signedOut' : 'refused', code, message, reply.data);
 }
 
 /**
- * Every request of the app goes through here. Each answers with the whole envelope when the reply
- * check lets it through, never answers when it holds the reply back, and rejects on a network
- * failure or a body that is not JSON.
+ * Every request of the app goes through here, and every call settles: code 200 resolves
+ * `{ ok: true, data }`; anything else resolves `{ ok: false, reason }`, after the reply check has
+ * shown its toast or signed the user out; a network failure, a body that is no envelope and a
+ * request without a reply within its time-out resolve as refusals without a toast. The flag still
+ * decides the toast ("-1" silences it); it no longer decides whether the caller hears back.
  */
 export const ApiClient = {
-  getRequest<T = unknown>(path: string, params: Params = {}, flag: RequestFlag = false) {
-    return send<T>('GET', path, params, flag);
+  getRequest<T = unknown>(
+    path: string,
+    params: Params = {},
+    flag: RequestFlag = false,
+    options: RequestOptions = {},
+  ) {
+    return send<T>('GET', path, params, flag, options);
   },
-  postRequest<T = unknown>(path: string, body: Params = {}, flag: RequestFlag = false) {
-    return send<T>('POST', path, body, flag);
+  postRequest<T = unknown>(
+    path: string,
+    body: Params = {},
+    flag: RequestFlag = false,
+    options: RequestOptions = {},
+  ) {
+    return send<T>('POST', path, body, flag, options);
   },
-  putRequest<T = unknown>(path: string, body: Params = {}, flag: RequestFlag = false) {
-    return send<T>('PUT', path, body, flag);
+  putRequest<T = unknown>(
+    path: string,
+    body: Params = {},
+    flag: RequestFlag = false,
+    options: RequestOptions = {},
+  ) {
+    return send<T>('PUT', path, body, flag, options);
   },
-  deleteRequest<T = unknown>(path: string, body: Params = {}, flag: RequestFlag = false) {
-    return send<T>('DELETE', path, body, flag);
+  deleteRequest<T = unknown>(
+    path: string,
+    body: Params = {},
+    flag: RequestFlag = false,
+    options: RequestOptions = {},
+  ) {
+    return send<T>('DELETE', path, body, flag, options);
   },
 };

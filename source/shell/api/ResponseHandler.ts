@@ -6,18 +6,22 @@ import { flagCountsAsTrue, isSilentFlag, type RequestFlag, type ResponseEnvelope
 
 export const FALLBACK_MESSAGE = '请求失败，请稍后重试';
 
-export type HandlerVerdict = 'answer' | 'hold';
+/**
+ * 'answer': the reply goes to the caller as it is; 'hold': a failure the caller was not meant to
+ * read (it only ends its loading); 'signedOut': a 401, the user has been signed out.
+ */
+export type HandlerVerdict = 'answer' | 'hold' | 'signedOut';
 
 /**
- * Judges one parsed reply. 401 signs the user out everywhere and holds the reply back; 200
- * answers; "-1" answers silently; anything else toasts the server's message and answers only
- * for a flag that counts as true.
+ * Judges one parsed reply. 401 signs the user out everywhere; 200 answers; "-1" answers
+ * silently; anything else toasts the server's message and is meant for the caller only with a
+ * flag that counts as true.
  */
 export function ResponseHandler(reply: ResponseEnvelope, flag: RequestFlag): HandlerVerdict {
   if (reply?.code === 401) {
     if (appFlags.isAgree) navigate('LoginPage');
     clearLoginInfo();
-    return 'hold';
+    return 'signedOut';
   }
   if (reply?.code === 200) return 'answer';
   if (isSilentFlag(flag)) return 'answer';

@@ -1,4 +1,4 @@
-export { ApiClient, buildHeaders, buildQuery } from './ApiClient';
-export type { Params } from './ApiClient';
+export { ApiClient, buildHeaders, buildQuery, DEFAULT_TIMEOUT_MS } from './ApiClient';
+export type { Params, RequestOptions } from './ApiClient';
 export * from './envelope';
 export { ResponseHandler, FALLBACK_MESSAGE } from './ResponseHandler';

@@ -5,19 +5,79 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, renderHook, screen } from '@testing-library/react-native';
 
+import type { ApiResult } from '../api';
 import { AppEvents } from '../events';
 import { Text } from '../widgets/Text';
 import { useCountdown } from './useCountdown';
 import { inFlightGuard, useInFlight } from './useInFlight';
-import { useRouteEvent } from './useRouteEvent';
+import { useLoad } from './useLoad';
 
-describe('useRouteEvent', () => {
+/** Loads that wait until the test answers them, in any order. */
+function heldLoads<T>() {
+  const calls: { resolve: (r: ApiResult<T>) => void; reject: (e: unknown) => void }[] = [];
+  const loader = jest.fn(
+    () => new Promise<ApiResult<T>>((resolve, reject) => calls.push({ resolve, reject })),
+  );
+  const answer = async (index: number, r: ApiResult<T>) => {
+    await act(async () => calls[index].resolve(r));
+  };
+  return { calls, loader, answer };
+}
+
+const refusal: ApiResult<never> = { ok: false, code: 4001, message: '账户已锁定', reason: 'refused' };
+
+describe('useLoad', () => {
   const Stack = createStackNavigator();
 
-  it('hears the event named after its route, and stops hearing it when the screen goes', () => {
-    const heard = jest.fn();
+  type Held = ReturnType<typeof heldLoads<string>>['calls'][number];
+  it.each<[string, (c: Held) => void, string, string]>([
+    ['an answer', (c) => c.resolve({ ok: true, code: 200, data: '新' }), 'ready', '新'],
+    ['a refusal', (c) => c.resolve(refusal), 'error', '旧'],
+    ['a thrown error', (c) => c.reject(new Error('bad')), 'error', '旧'],
+  ])('a pull-down ends on %s, keeping the data it had', async (_what, settle, status, data) => {
+    const { calls, loader, answer } = heldLoads<string>();
+    const { result } = renderHook(() => useLoad(loader));
+    expect(result.current.status).toBe('loading');
+    await answer(0, { ok: true, code: 200, data: '旧' });
+    act(() => result.current.refresh());
+    expect(result.current.isRefreshing).toBe(true);
+    await act(async () => settle(calls[1]));
+    expect(result.current).toMatchObject({ status, data, isRefreshing: false });
+    expect(result.current.error === undefined).toBe(status === 'ready');
+  });
+
+  it('drops the answer of an older load and one that comes after the screen left', async () => {
+    const { loader, answer } = heldLoads<string>();
+    const { result, unmount } = renderHook(() => useLoad(loader));
+    act(() => result.current.reload());
+    await answer(1, { ok: true, code: 200, data: '新' });
+    await answer(0, { ok: true, code: 200, data: '旧' });
+    expect(result.current.data).toBe('新');
+    act(() => result.current.reload());
+    unmount();
+    await answer(2, { ok: true, code: 200, data: '迟' });
+    expect(result.current.data).toBe('新');
+  });
+
+  it('loads again when its deps change', async () => {
+    const { loader, answer } = heldLoads<string>();
+    const { rerender } = renderHook(({ id }: { id: number }) => useLoad(loader, { deps: [id] }), {
+      initialProps: { id: 1 },
+    });
+    rerender({ id: 1 });
+    expect(loader).toHaveBeenCalledTimes(1);
+    rerender({ id: 2 });
+    expect(loader).toHaveBeenCalledTimes(2);
+    await answer(1, { ok: true, code: 200, data: '' });
+  });
+
+  it.each([
+    ['the event named after its route', true as const, 'CarList'],
+    ['a named event', 'ChargePageSuccess', 'ChargePageSuccess'],
+  ])('reloads on %s, and stops hearing it when the screen goes', (_what, event, emitted) => {
+    const { loader } = heldLoads<string>();
     function CarList() {
-      useRouteEvent(heard);
+      useLoad(loader, { event });
       return <Text>列表</Text>;
     }
     const view = render(
@@ -28,12 +88,11 @@ describe('useRouteEvent', () => {
       </NavigationContainer>,
     );
     expect(screen.getByText('列表')).toBeTruthy();
-    act(() => AppEvents.emit('CarList', { search: '宝马' }));
+    act(() => AppEvents.emit(emitted, { search: '宝马' }));
     act(() => AppEvents.emit('OtherPage', {}));
-    expect(heard).toHaveBeenCalledTimes(1);
-    expect(heard).toHaveBeenCalledWith({ search: '宝马' });
+    expect(loader).toHaveBeenCalledTimes(2);
     view.unmount();
-    expect(AppEvents.listenerCount('CarList')).toBe(0);
+    expect(AppEvents.listenerCount(emitted)).toBe(0);
   });
 });
 

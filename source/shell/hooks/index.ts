@@ -2,8 +2,10 @@ export { PagedList, LOAD_FAILED_TEXT, type PagedListProps } from './PagedList';
 export {
   DEFAULT_PAGE_SIZE,
   DEFAULT_REFRESH_DELAY_MS,
+  pageFrom,
   usePagedList,
   type PageFetcher,
+  type PageRefusal,
   type PageResult,
   type PagedListOptions,
   type PagedListState,
@@ -11,4 +13,4 @@ export {
 } from './usePagedList';
 export { useCountdown, type Countdown } from './useCountdown';
 export { inFlightGuard, useInFlight, type InFlight } from './useInFlight';
-export { useRouteEvent } from './useRouteEvent';
+export { useLoad, type Load, type Loader, type LoadOptions, type LoadStatus } from './useLoad';

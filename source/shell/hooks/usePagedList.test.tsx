@@ -2,7 +2,7 @@ import { act, fireEvent, render, renderHook, screen } from '@testing-library/rea
 
 import { Text } from '../widgets/Text';
 import { LOAD_FAILED_TEXT, PagedList } from './PagedList';
-import { usePagedList, type PageResult, type PagedListOptions } from './usePagedList';
+import { usePagedList, type PageRefusal, type PageResult, type PagedListOptions } from './usePagedList';
 
 interface Row {
   id: number;
@@ -14,18 +14,25 @@ function fakeFetcher() {
   const calls: {
     page: number;
     pageSize: number;
-    resolve: (r: PageResult<Row>) => void;
+    resolve: (r: PageResult<Row> | PageRefusal) => void;
     reject: (e: unknown) => void;
   }[] = [];
   const fetcher = jest.fn(
     (page: number, pageSize: number) =>
-      new Promise<PageResult<Row>>((resolve, reject) => calls.push({ page, pageSize, resolve, reject })),
+      new Promise<PageResult<Row> | PageRefusal>((resolve, reject) =>
+        calls.push({ page, pageSize, resolve, reject }),
+      ),
   );
   const answer = async (index: number, result: PageResult<Row>) => {
     await act(async () => calls[index].resolve(result));
   };
-  const fail = async (index: number) => {
-    await act(async () => calls[index].reject(new Error('network')));
+  // a page fails by a thrown error or by the client's refusal, alike
+  const fail = async (index: number, how: 'thrown' | 'refused' = 'thrown') => {
+    await act(async () =>
+      how === 'thrown'
+        ? calls[index].reject(new Error('network'))
+        : calls[index].resolve({ ok: false, code: 500, message: '服务繁忙', reason: 'refused' }),
+    );
   };
   return { fetcher, calls, answer, fail };
 }
@@ -128,21 +135,25 @@ describe('usePagedList', () => {
     }
   });
 
-  it('after a failed page skips load-more until a retry asks for the same page', async () => {
-    const { calls, answer, fail, list } = renderPaged();
-    await answer(0, { rows: rows(1, 10) });
-    act(() => list().loadMore());
-    await fail(1);
-    expect(list().status).toBe('error');
-    act(() => list().loadMore());
-    expect(calls).toHaveLength(2);
+  it.each(['thrown', 'refused'] as const)(
+    'after a page %s skips load-more until a retry asks for the same page',
+    async (how) => {
+      const { calls, answer, fail, list } = renderPaged();
+      await answer(0, { rows: rows(1, 10) });
+      act(() => list().loadMore());
+      await fail(1, how);
+      expect(list().status).toBe('error');
+      expect(list().error).toBeDefined();
+      act(() => list().loadMore());
+      expect(calls).toHaveLength(2);
 
-    act(() => list().retry());
-    expect(calls.map((c) => c.page)).toEqual([1, 2, 2]);
-    await answer(2, { rows: rows(11, 10) });
-    expect(list().rows).toHaveLength(20);
-    expect(list().status).toBe('idle');
-  });
+      act(() => list().retry());
+      expect(calls.map((c) => c.page)).toEqual([1, 2, 2]);
+      await answer(2, { rows: rows(11, 10) });
+      expect(list().rows).toHaveLength(20);
+      expect(list().status).toBe('idle');
+    },
+  );
 });
 
 describe('PagedList', () => {
@@ -192,9 +203,10 @@ describe('PagedList', () => {
     expect(screen.queryByText('正在加载更多...')).toBeNull();
   });
 
-  it('offers a retry in place of the rows after page 1 failed, and in the footer after page 2 failed', async () => {
+  it('offers a retry in place of the rows after page 1 was refused, and in the footer after page 2 failed', async () => {
     const { calls, answer, fail } = renderList();
-    await fail(0);
+    await fail(0, 'refused');
+    expect(screen.queryByLabelText('加载中')).toBeNull();
     fireEvent.press(screen.getByText(LOAD_FAILED_TEXT));
     expect(calls.map((c) => c.page)).toEqual([1, 1]);
     await answer(1, { rows: rows(1, 10) });

@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
+import type { ApiResult } from '../api';
+
 /** One page as a screen hands it over, mapped from its server reply. */
 export interface PageResult<T> {
   rows: T[];
@@ -7,7 +9,23 @@ export interface PageResult<T> {
   totalPage?: number;
 }
 
-export type PageFetcher<T> = (page: number, pageSize: number) => Promise<PageResult<T>>;
+/** A page the server refused or never answered: the list shows its failed state. */
+export type PageRefusal = Extract<ApiResult<never>, { ok: false }>;
+
+/** May also throw: a thrown page fails like a refused one. */
+export type PageFetcher<T> = (page: number, pageSize: number) => Promise<PageResult<T> | PageRefusal>;
+
+/** A request's result as a page: its data mapped to rows, or the refusal as it came. */
+export function pageFrom<D, T>(
+  result: ApiResult<D>,
+  toPage: (data: D) => PageResult<T>,
+): PageResult<T> | PageRefusal {
+  return result.ok ? toPage(result.data) : result;
+}
+
+function isRefusal(result: unknown): result is PageRefusal {
+  return typeof result === 'object' && result !== null && (result as { ok?: unknown }).ok === false;
+}
 
 export interface PagedListOptions {
   /** Rows a page; 10 unless the list says otherwise. */
@@ -33,7 +51,7 @@ export interface PagedListState<T> {
   isFirstLoad: boolean;
   /** A pull-down is waiting for its page 1. */
   isRefreshing: boolean;
-  /** What the last failed page answered; cleared by the next load. */
+  /** The refusal (or the error thrown) of the last failed page; cleared by the next load. */
   error: unknown;
   /** Start again at page 1 now; a reply to anything asked before is dropped. */
   reload: () => void;
@@ -100,7 +118,10 @@ export function usePagedList<T>(fetcher: PageFetcher<T>, options: PagedListOptio
     setStatus(pageNo === 1 ? 'loading' : 'loadingMore');
     let request: Promise<PageResult<T>>;
     try {
-      request = Promise.resolve(fetcherRef.current(pageNo, pageSizeRef.current));
+      request = Promise.resolve(fetcherRef.current(pageNo, pageSizeRef.current)).then((result) => {
+        if (isRefusal(result)) throw result;
+        return result;
+      });
     } catch (e) {
       request = Promise.reject(e);
     }

@@ -49,7 +49,7 @@ async function recordVersion(): Promise<string | number> {
 async function recordStoreMoney(): Promise<void> {
   const version = await recordVersion();
   const res = await ApiClient.getRequest('/auction/app/open/store/money', { version });
-  if (res.code === 200 && res.data === 1) store.dispatch(ActionCreators.addVersion({ data: 1 }));
+  if (res.ok && res.data === 1) store.dispatch(ActionCreators.addVersion({ data: 1 }));
 }
 
 /** The root stack of every screen, with the status bar and the app-wide toast layer. */

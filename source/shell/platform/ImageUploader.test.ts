@@ -1,4 +1,4 @@
-import { eventually, withDevServer } from '../../../jest/devserver';
+import { withDevServer } from '../../../jest/devserver';
 import { currentToasts } from '../toast';
 import { ImageUploader, pictureUri, type UploadCredentials } from './ImageUploader';
 
@@ -72,13 +72,13 @@ describe('picture upload with temporary credentials', () => {
   });
 });
 
-describe('a failed upload gives no answer', () => {
+describe('a failed upload never calls back', () => {
   it('a refused credentials request shows the server message and uploads nothing', async () => {
     dev.server.override('GET', '/commons/token/upload/1', { code: 500, message: '上传服务繁忙', data: null });
     const callback = jest.fn();
-    const done = ImageUploader.getAlipz(1, picturePath(), callback);
-    await eventually(() => expect(currentToasts().map((t) => t.text)).toEqual(['上传服务繁忙']));
-    expect(await settledWithin(done)).toBe(false);
+    // it settles, so the caller can end its loading
+    expect(await settledWithin(ImageUploader.getAlipz(1, picturePath(), callback))).toBe(true);
+    expect(currentToasts().map((t) => t.text)).toEqual(['上传服务繁忙']);
     expect(callback).not.toHaveBeenCalled();
   });
 

@@ -115,18 +115,17 @@ export const ImageUploader = {
   /**
    * Asks the server for credentials of this upload type, then uploads. A refused credentials request
    * shows the server's message (the reply check's toast) and, like a network failure, ends here.
-   * Settles when the upload is over, except while the reply check holds the credentials back.
+   * Settles when the upload is over or has failed; the callback hears only of a success.
    */
   async getAlipz(type: number | string, path: string, callback: UploadCallback): Promise<void> {
-    let credentials: UploadCredentials;
-    try {
-      const reply = await ApiClient.getRequest<UploadCredentials>(`/commons/token/upload/${type}`);
-      credentials = reply.data;
-    } catch (e) {
-      printlog('upload credentials failed:', errorText(e));
+    const reply = await ApiClient.getRequest<UploadCredentials>(
+      `/commons/token/upload/${encodeURIComponent(String(type))}`,
+    );
+    if (!reply.ok) {
+      printlog('upload credentials failed:', reply.reason);
       return;
     }
-    await ImageUploader.uploadImage(credentials, path, callback);
+    await ImageUploader.uploadImage(reply.data, path, callback);
   },
 
   /** Uploads with credentials the caller fetched; calls back once with the public address on success. */

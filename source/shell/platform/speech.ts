@@ -99,12 +99,13 @@ export const SpeackNativeModule: SpeechModuleApi = native
 export const SpeackStandIn = standInState;
 
 /**
- * The speech service's credentials, or null when a key is missing or the request failed.
- * A refused request (code other than 200) is held by the reply check, after its toast: no answer.
+ * The speech service's credentials, or null when a key is missing or the request was refused or
+ * failed (a refusal's message has been shown by the reply check).
  */
 export async function fetchVoiceCredentials(): Promise<SpeechCredentials | null> {
   try {
     const reply = await ApiClient.getRequest<VoiceCredentials>('/commons/token/voice');
+    if (!reply.ok) return null;
     const { keyId, keyToken } = asRecord(reply.data);
     if (typeof keyId !== 'string' || typeof keyToken !== 'string' || !keyId || !keyToken) return null;
     return { key: keyId, token: keyToken };

@@ -13,6 +13,7 @@ import { Colors } from '../styles';
 import { Text } from '../widgets/Text';
 
 const COUNTDOWN_S = 8;
+const PICTURE_WAIT_MS = 3000;
 
 function topInset(): number {
   if (gDevice.ios) return gScreen.screen_width === 375 && gScreen.screenHeight === 812 ? 44 : 20;
@@ -36,18 +37,17 @@ export default function AdPage({ navigation }: StackScreenProps<RootParamList, '
     };
     leaveRef.current = leave;
 
-    ApiClient.getRequest<string>('/commons/banner/openScreenPage', {}, true).then(
-      (res) => {
-        if (left.current) return;
-        if (res?.code === 200 && typeof res.data === 'string' && res.data !== '') {
-          startCountdown(COUNTDOWN_S);
-          setAdUrl(res.data);
-        } else {
-          leave();
-        }
-      },
-      () => leave(),
-    );
+    // the picture is worth only a short wait: without it within the bound, the tabs come
+    const ask = { timeoutMs: PICTURE_WAIT_MS };
+    void ApiClient.getRequest<string>('/commons/banner/openScreenPage', {}, true, ask).then((res) => {
+      if (left.current) return;
+      if (res.ok && typeof res.data === 'string' && res.data !== '') {
+        startCountdown(COUNTDOWN_S);
+        setAdUrl(res.data);
+      } else {
+        leave();
+      }
+    });
 
     const off = AppEvents.on('outsideWebJump', (payload) => {
       if (!payload) return;

@@ -5,7 +5,7 @@ import { useEffect, useRef, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ApiClient } from '../api';
+import { ApiClient, hadNoReply } from '../api';
 import { appFlags } from '../device';
 import { AppEvents } from '../events';
 import { printlog } from '../log';
@@ -42,7 +42,7 @@ const TABS: { name: TabName; label: string; guarded: boolean; icon: TabIconName 
 
 /** Sent on every tab press; its reply is not used. */
 function getCount(): void {
-  ApiClient.getRequest('/commons/banner/list').catch(() => undefined);
+  void ApiClient.getRequest('/commons/banner/list');
 }
 
 export interface MainPageDeps {
@@ -95,7 +95,7 @@ export default function MainPage({ route, navigation }: Props) {
         setAgreementFlag(true);
         stopWatch();
         const res = await ApiClient.getRequest<{ totalNum?: unknown }>('/payment/tUserAmount/app/info', {});
-        if (alive) setTotalMoney(res.data?.totalNum ?? '');
+        if (alive && res.ok) setTotalMoney(res.data?.totalNum ?? '');
       }
     };
     const startWatch = () => {
@@ -126,8 +126,8 @@ export default function MainPage({ route, navigation }: Props) {
 
     // 2. the maintenance notice: only a failed banner request inside the window shows it
     const startedAt = (mainPageDeps.now ?? Date.now)();
-    ApiClient.getRequest('/commons/banner/list').catch(() => {
-      if (alive && inMaintenanceWindow(startedAt)) setShowModal(true);
+    void ApiClient.getRequest('/commons/banner/list').then((res) => {
+      if (alive && hadNoReply(res) && inMaintenanceWindow(startedAt)) setShowModal(true);
     });
 
     // 3-4. native requests and deep links

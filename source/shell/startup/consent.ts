@@ -9,6 +9,7 @@ import { KeyValueStore, StoredKeys } from '../storage';
 export async function checkUpdateDefault(): Promise<void> {
   try {
     const res = await ApiClient.getRequest('/commons/apkRecord/auctionVersion', {});
+    if (!res.ok) return;
     await AndroidModule.updateVersion(JSON.stringify(res.data ?? null));
     await KeyValueStore.storeData(StoredKeys.guideflag, '1');
   } catch {

@@ -23,7 +23,7 @@ export async function openDeepLink(payload: WebJumpPayload | undefined): Promise
     return;
   }
   const res = await ApiClient.getRequest('/order/tPlatformAssessInfo/judge', {});
-  if (res.code === 200 && !!res.data && typeof payload.title === 'string' && payload.title) {
+  if (res.ok && !!res.data && typeof payload.title === 'string' && payload.title) {
     navigate(payload.title, { id: payload.id });
   }
 }

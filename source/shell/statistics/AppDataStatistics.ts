@@ -14,5 +14,5 @@ export function AppDataStatistics(tag: number): void {
     printlog('usage tag not in the table:', maskPersonal(tag));
     return;
   }
-  ApiClient.postRequest(SYS_LOG_PATH, { tag }).catch(() => undefined);
+  void ApiClient.postRequest(SYS_LOG_PATH, { tag });
 }

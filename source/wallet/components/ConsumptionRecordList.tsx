@@ -2,7 +2,7 @@ import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { gREM } from '../../shell/device';
-import { PagedList, usePagedList } from '../../shell/hooks';
+import { PagedList, pageFrom, usePagedList } from '../../shell/hooks';
 import { Colors } from '../../shell/styles';
 import { Header, Text } from '../../shell/widgets';
 import { getConsumptionRecords } from '../api';
@@ -151,12 +151,12 @@ export function ConsumptionRecordList({ member }: { member: ConsumptionListMembe
   const { path, extraQuery, listField } = member;
   const list = usePagedList<ConsumptionRecord>(
     useCallback(
-      async (page, size) => {
-        const data = await getConsumptionRecords(path, page, size, extraQuery);
-        const rows = data?.[listField];
-        // a reply without its list ends the list like a short page
-        return { rows: Array.isArray(rows) ? (rows as ConsumptionRecord[]) : [] };
-      },
+      async (page, size) =>
+        pageFrom(await getConsumptionRecords(path, page, size, extraQuery), (data) => {
+          const rows = data?.[listField];
+          // a reply without its list ends the list like a short page
+          return { rows: Array.isArray(rows) ? (rows as ConsumptionRecord[]) : [] };
+        }),
       [path, extraQuery, listField],
     ),
     { pageSize: PAGE_SIZE },

@@ -2,7 +2,13 @@ import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { gREM } from '../../shell/device';
-import { PagedList, usePagedList, type PagedListOptions, type PagedListState } from '../../shell/hooks';
+import {
+  PagedList,
+  pageFrom,
+  usePagedList,
+  type PagedListOptions,
+  type PagedListState,
+} from '../../shell/hooks';
 import { getMyCoupons } from '../api';
 import { couponKey } from '../paging';
 import type { UserCoupon as UserCouponRecord } from '../types';
@@ -12,11 +18,15 @@ import { UserCoupon, type CouponListKind } from './UserCoupon';
 export function useCoupons(state: number, options: PagedListOptions, deductType?: string) {
   return usePagedList<UserCouponRecord>(
     useCallback(
-      async (pageNum, pageSize) => ({
-        rows: await getMyCoupons(
-          deductType === undefined ? { pageNum, pageSize, state } : { pageNum, pageSize, state, deductType },
+      async (pageNum, pageSize) =>
+        pageFrom(
+          await getMyCoupons(
+            deductType === undefined
+              ? { pageNum, pageSize, state }
+              : { pageNum, pageSize, state, deductType },
+          ),
+          (rows) => ({ rows }),
         ),
-      }),
       [state, deductType],
     ),
     options,

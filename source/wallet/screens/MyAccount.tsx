@@ -1,10 +1,11 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { config } from '../../shell/config';
 import { gDevice, gREM, gScreen } from '../../shell/device';
+import { useLoad } from '../../shell/hooks';
 import { navigate } from '../../shell/navigation/ref';
 import { useAppSelector } from '../../shell/state';
 import { AppDataStatistics, CensusCodes } from '../../shell/statistics';
@@ -46,34 +47,16 @@ export default function MyAccount() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const params = useRoute().params as MyAccountParams | undefined;
   const authState = useAppSelector((s) => s.logininfo.authState);
-  const [amount, setAmount] = useState<UserAmount>({});
-
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const load = useCallback(() => {
-    getUserAmount().then(
-      (reply) => {
-        if (mounted.current) setAmount(reply.data ?? {});
-      },
-      () => undefined,
-    );
-  }, []);
-
-  useEffect(load, [load]);
+  const { data, reload } = useLoad(getUserAmount);
+  const amount: UserAmount = data ?? {};
 
   // a result page sends us back with flag true: reload once and put the flag down
   useEffect(() => {
     if (params && asksReload(params.flag)) {
       navigation.setParams({ flag: false });
-      load();
+      reload();
     }
-  }, [params, navigation, load]);
+  }, [params, navigation, reload]);
 
   const available = shown(amount.availableNum);
 

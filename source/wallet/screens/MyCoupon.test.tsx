@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { eventually, SAMPLE_USERS, withDevServer } from '../../../jest/devserver';
+import { holdRepliesOf } from '../../../jest/holdFetch';
 import { renderScreen, topRouteName } from '../../../jest/render';
 import { currentToasts } from '../../shell/toast';
 import { UserCoupon, type CouponListKind } from '../components/UserCoupon';
@@ -110,6 +111,24 @@ describe('MyCoupon', () => {
   it('shows the empty state for a user without coupons', async () => {
     await open(MyCoupon, SAMPLE_USERS.unverified);
     await screen.findByText('您还没有相关信息');
+  });
+
+  it('a refused first page ends the spinner with the toast and a retry', async () => {
+    dev.server.override('POST', COUPONS, { code: 500, message: '优惠券服务繁忙', data: null });
+    const held = holdRepliesOf(COUPONS);
+    try {
+      await open();
+      expect(screen.getByLabelText('加载中')).toBeTruthy();
+    } finally {
+      held.restore();
+    }
+    await screen.findByText('加载失败，点击重试');
+    expect(screen.queryByLabelText('加载中')).toBeNull();
+    expect(currentToasts().map((t) => t.text)).toEqual(['优惠券服务繁忙']);
+
+    dev.server.clearOverrides();
+    fireEvent.press(screen.getByText('加载失败，点击重试'));
+    await eventually(() => expect(rowsHeld()).toBe(5));
   });
 });
 

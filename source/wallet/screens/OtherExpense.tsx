@@ -1,5 +1,4 @@
-import { useEffect, useState } from 'react';
-
+import { useLoad } from '../../shell/hooks';
 import { getConsumptionSummary } from '../api';
 import { sumAmounts, yuan2 } from '../amount';
 import { ConsumptionSummaryView, type SummaryRow } from '../components/ConsumptionSummaryView';
@@ -55,20 +54,7 @@ export function summaryRows(s: ConsumptionSummary): SummaryRow[] {
 
 /** "其他消费记录": what the paid services cost, in total and by service. */
 export default function OtherExpense() {
-  const [summary, setSummary] = useState<ConsumptionSummary>({});
-
-  useEffect(() => {
-    let live = true;
-    getConsumptionSummary().then(
-      (s) => {
-        if (live) setSummary(s);
-      },
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, []);
+  const summary: ConsumptionSummary = useLoad(getConsumptionSummary).data ?? {};
 
   const rows = summaryRows(summary);
   // the totals cover every row, lead purchases and paid re-checks included

@@ -5,6 +5,7 @@ import { gREM } from '../../shell/device';
 import {
   LOAD_FAILED_TEXT,
   PagedList,
+  pageFrom,
   usePagedList,
   type PagedListState,
   type PageResult,
@@ -44,7 +45,7 @@ function rechargeState(payState: unknown): string {
   return Number(payState) === 3 || Number(payState) === 4 ? '充值成功' : '充值失败';
 }
 
-function toPage<T>(data: TotalPaged<T> | undefined): PageResult<T> {
+function toPage<T>(data: TotalPaged<T> | null | undefined): PageResult<T> {
   const total = Number(data?.totalPage);
   return {
     rows: Array.isArray(data?.list) ? data.list : [],
@@ -119,11 +120,11 @@ const keyByPosition = (_item: unknown, index: number) => String(index);
 export default function RecordPage() {
   const [tab, setTab] = useState(0);
   const recharges = usePagedList<UserRechargeRecord>(
-    useCallback(async (page, size) => toPage(await getRechargeRecords(page, size)), []),
+    useCallback(async (page, size) => pageFrom(await getRechargeRecords(page, size), toPage), []),
     { pageSize: PAGE_SIZE },
   );
   const withdrawals = usePagedList<WithdrawDepositRecord>(
-    useCallback(async (page, size) => toPage(await getWithdrawRecords(page, size)), []),
+    useCallback(async (page, size) => pageFrom(await getWithdrawRecords(page, size), toPage), []),
     { pageSize: PAGE_SIZE, autoLoad: false },
   );
 

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { PagedList, usePagedList } from '../../shell/hooks';
+import { PagedList, pageFrom, usePagedList } from '../../shell/hooks';
 import { navigate } from '../../shell/navigation/ref';
 import { Header } from '../../shell/widgets';
 import { getDealerMargins, getPersonalMargins } from '../api';
@@ -24,11 +24,14 @@ const keyByPosition = (_item: unknown, index: number) => String(index);
 export default function SecurityRecord() {
   const [tab, setTab] = useState(0);
   const dealer = usePagedList<MarginRecord>(
-    useCallback(async (page) => ({ rows: await getDealerMargins(page) }), []),
+    useCallback(async (page) => pageFrom(await getDealerMargins(page), (rows) => ({ rows })), []),
     { pageSize: 5, refreshDelay: 0 },
   );
   const personal = usePagedList<PersonalMarginRecord>(
-    useCallback(async (page, size) => ({ rows: await getPersonalMargins(page, size) }), []),
+    useCallback(
+      async (page, size) => pageFrom(await getPersonalMargins(page, size), (rows) => ({ rows })),
+      [],
+    ),
     { pageSize: 10, refreshDelay: 0, autoLoad: false },
   );
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { eventually, SAMPLE_USERS, withDevServer } from '../../../jest/devserver';
+import { holdRepliesOf } from '../../../jest/holdFetch';
 import { renderScreen, topRouteName } from '../../../jest/render';
 import { currentToasts } from '../../shell/toast';
 import Withdrawal from './Withdrawal';
@@ -104,4 +105,38 @@ it.each([
   // changing the amount puts the line away again
   fireEvent.changeText(field(), '50');
   expect(screen.queryByText(/^联系客服：/)).toBeNull();
+});
+
+it('a refused balance read ends its loading: the toast, then a retry that reads it again', async () => {
+  dev.server.override('GET', INFO, { code: 500, message: '钱包服务维护中', data: null });
+  const held = holdRepliesOf(INFO);
+  try {
+    renderScreen(Withdrawal as never, { name: 'Withdrawal', user: { ...SAMPLE_USERS.verified } });
+    fireEvent.changeText(await screen.findByLabelText('提现金额'), '100');
+    expect(screen.getByText('正在获取可提现余额')).toBeTruthy();
+  } finally {
+    held.restore();
+  }
+  await eventually(() => expect(toasts()).toEqual(['钱包服务维护中']));
+  expect(screen.queryByText('正在获取可提现余额')).toBeNull();
+  expect(screen.getByTestId('withdraw-button')).toBeDisabled();
+
+  dev.server.clearOverrides();
+  fireEvent.press(screen.getByText('加载失败，点击重试'));
+  await screen.findByText('可提现余额 ￥8000.00');
+  expect(screen.getByTestId('withdraw-button')).toBeEnabled();
+});
+
+it.each([
+  ['a sign-out (401)', { code: 401, message: '登录已失效，请重新登录', data: null }, []],
+  ['no reply at all', { drop: true }, ['网络异常，请稍后重试']],
+])('after %s the button is usable again and the amount stays', async (_name, reply, texts) => {
+  dev.server.override('POST', WITHDRAW, reply);
+  await open();
+  fireEvent.changeText(field(), '500');
+  pressWithdraw();
+  expect(screen.getByTestId('withdraw-button')).toBeBusy();
+  await eventually(() => expect(screen.getByTestId('withdraw-button')).not.toBeBusy());
+  expect(toasts()).toEqual(texts);
+  expect(field().props.value).toBe('500');
 });

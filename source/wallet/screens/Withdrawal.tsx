@@ -3,7 +3,8 @@ import { Linking, Pressable, StyleSheet, View } from 'react-native';
 
 import { config } from '../../shell/config';
 import { gREM } from '../../shell/device';
-import { useInFlight } from '../../shell/hooks';
+import { hadNoReply, mapResult } from '../../shell/api';
+import { LOAD_FAILED_TEXT, useInFlight, useLoad } from '../../shell/hooks';
 import { printlog } from '../../shell/log';
 import { navigate } from '../../shell/navigation/ref';
 import { Colors } from '../../shell/styles';
@@ -24,24 +25,24 @@ function withoutZeroCents(value: unknown): string {
   return shown(value).replace('.00', '');
 }
 
+async function loadBalance() {
+  return mapResult(await getUserAmount(), (amount) => {
+    const raw = amount?.availableNum;
+    const value = amountOf(raw);
+    return { raw, value: Number.isFinite(value) ? value : 0 };
+  });
+}
+
 /** "提现": an amount up to the available balance, its 0.6 % fee, and the request. */
 export default function Withdrawal() {
   const [txMoney, setTxMoney] = useState('');
-  const [balance, setBalance] = useState<{ raw: unknown; value: number } | undefined>(undefined);
   const [callShown, setCallShown] = useState(false);
-
+  const balanceLoad = useLoad(loadBalance);
+  const balance = balanceLoad.data;
+  const balanceFailed = balance === undefined && balanceLoad.status === 'error';
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
-    getUserAmount().then(
-      (reply) => {
-        if (!mounted.current) return;
-        const raw = reply.data?.availableNum;
-        const value = amountOf(raw);
-        setBalance({ raw, value: Number.isFinite(value) ? value : 0 });
-      },
-      () => undefined,
-    );
     return () => {
       mounted.current = false;
     };
@@ -62,22 +63,20 @@ export default function Withdrawal() {
   // the fee is worth knowing even above the balance; for what is no amount it reads 0.00
   const fee = check.ok || isOver ? withdrawalFee(txMoney) : '0.00';
   let reason = '';
-  if (balance === undefined && txMoney !== '') reason = LOADING_BALANCE_TEXT;
+  if (balance === undefined && txMoney !== '') reason = balanceFailed ? '' : LOADING_BALANCE_TEXT;
   else if (!check.ok && !isOver) reason = check.reason;
 
   const submit = useInFlight(async () => {
     if (!check.ok) return;
-    let reply;
-    try {
-      reply = await requestWithdrawal(check.text);
-    } catch {
-      if (mounted.current) ToastToUser(NETWORK_FAILED_TEXT);
-      return;
-    }
+    const reply = await requestWithdrawal(check.text);
     if (!mounted.current) return;
-    if (reply?.data === 'SUCCESS') {
+    if (reply.ok && reply.data === 'SUCCESS') {
       setCallShown(false);
       navigate('WithdrawalSuccessful');
+    } else if (hadNoReply(reply)) {
+      ToastToUser(NETWORK_FAILED_TEXT);
+    } else if (!reply.ok && reply.reason === 'signedOut') {
+      // the sign-in screen is opening; nothing to say here
     } else {
       // the reply check has already shown the server's message for a refusal
       setCallShown(true);
@@ -111,7 +110,13 @@ export default function Withdrawal() {
           </DebouncedTouchable>
         </View>
         <View style={styles.line}>
-          <Text style={styles.lineText}>可提现余额 ￥{balance ? shown(balance.raw, '0') : '0'}</Text>
+          {balanceFailed ? (
+            <Pressable role="button" onPress={balanceLoad.reload}>
+              <Text style={[styles.lineText, styles.retry]}>{LOAD_FAILED_TEXT}</Text>
+            </Pressable>
+          ) : (
+            <Text style={styles.lineText}>可提现余额 ￥{balance ? shown(balance.raw, '0') : '0'}</Text>
+          )}
         </View>
         <View style={styles.line}>
           <Text style={styles.lineText}>
@@ -167,6 +172,7 @@ const styles = StyleSheet.create({
   line: { height: gREM(80), justifyContent: 'center' },
   lineText: { fontSize: gREM(26), color: Colors.secondary },
   fee: { color: Colors.action },
+  retry: { color: Colors.action },
   warning: { marginTop: gREM(30), textAlign: 'center', fontSize: gREM(26), color: Colors.red },
   reason: { marginTop: gREM(30), color: Colors.secondary },
   button: { marginTop: gREM(30) },

@@ -1,9 +1,10 @@
 import { useRoute } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { config } from '../../shell/config';
 import { gREM } from '../../shell/device';
+import { useLoad } from '../../shell/hooks';
 import { navigate } from '../../shell/navigation/ref';
 import { Colors } from '../../shell/styles';
 import { ToastToUser } from '../../shell/toast';
@@ -44,20 +45,7 @@ export default function Charge() {
   const [money, setMoney] = useState('3000');
   const [inputFlag, setInputFlag] = useState(false);
   const [readFlag, setReadFlag] = useState(false);
-  const [availableNum, setAvailableNum] = useState<unknown>('0');
-
-  useEffect(() => {
-    let live = true;
-    getUserAmount().then(
-      (reply) => {
-        if (live && reply.data?.availableNum !== undefined) setAvailableNum(reply.data.availableNum);
-      },
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, []);
+  const availableNum: unknown = useLoad(getUserAmount).data?.availableNum ?? '0';
 
   const check = checkAmount(money, { emptyReason: '请输入充值金额' });
 

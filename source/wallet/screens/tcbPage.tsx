@@ -1,5 +1,4 @@
-import { useEffect, useState } from 'react';
-
+import { useLoad } from '../../shell/hooks';
 import { getPackConsumptionSummary } from '../api';
 import { shown, yuan2 } from '../amount';
 import { ConsumptionSummaryView } from '../components/ConsumptionSummaryView';
@@ -8,20 +7,7 @@ import type { PackConsumptionSummary } from '../types';
 
 /** "套餐包消费记录": what the coupon packs cost. */
 export default function TcbPage() {
-  const [summary, setSummary] = useState<PackConsumptionSummary>({});
-
-  useEffect(() => {
-    let live = true;
-    getPackConsumptionSummary().then(
-      (s) => {
-        if (live) setSummary(s);
-      },
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, []);
+  const summary: PackConsumptionSummary = useLoad(getPackConsumptionSummary).data ?? {};
 
   return (
     <ConsumptionSummaryView

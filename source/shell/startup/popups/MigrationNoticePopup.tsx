@@ -36,12 +36,9 @@ export function MigrationNoticePopup() {
   useEffect(() => {
     let alive = true;
     const timer = setTimeout(() => {
-      ApiClient.getRequest('/commons/app/tips/migrationAgreementNoticeState').then(
-        (res) => {
-          if (alive && (res.data === 1 || res.data === '1')) setVisible(true);
-        },
-        () => undefined,
-      );
+      void ApiClient.getRequest('/commons/app/tips/migrationAgreementNoticeState').then((res) => {
+        if (alive && res.ok && (res.data === 1 || res.data === '1')) setVisible(true);
+      });
     }, NOTICE_DELAY_MS);
     return () => {
       alive = false;

@@ -28,12 +28,9 @@ export function PlatformNoticePopup() {
   useEffect(() => {
     let alive = true;
     const timer = setTimeout(() => {
-      ApiClient.postRequest('/commons/eventNotification/notice', {}).then(
-        (res) => {
-          if (alive && res.code === 200 && isRecord(res.data)) setText(contentText(res.data));
-        },
-        () => undefined,
-      );
+      void ApiClient.postRequest('/commons/eventNotification/notice', {}).then((res) => {
+        if (alive && res.ok && isRecord(res.data)) setText(contentText(res.data));
+      });
     }, NOTICE_DELAY_MS);
     return () => {
       alive = false;

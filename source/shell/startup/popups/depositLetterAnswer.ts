@@ -12,7 +12,5 @@ export async function answerDepositLetter(
 ): Promise<void> {
   await KeyValueStore.storeData(depositLetterDayKey(now), '1');
   const state = answer === '同意' ? 1 : 0;
-  await ApiClient.postRequest(`/commons/app/tips/updateMigrationAgreementReadState/${state}`, {
-    state,
-  }).catch(() => undefined);
+  await ApiClient.postRequest(`/commons/app/tips/updateMigrationAgreementReadState/${state}`, { state });
 }

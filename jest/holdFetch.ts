@@ -1,5 +1,6 @@
-// Test help: holds the replies of one path back until the test lets them go, like a slow network.
-// The request itself reaches the devserver at once; only its answer waits.
+// Test help: holds the replies of one path back until the test lets them go (or the request is
+// aborted), like a slow network. The request itself reaches the devserver at once; only its answer
+// waits.
 
 export interface HeldReplies {
   /** how many requests of the path went out */
@@ -18,7 +19,11 @@ export function holdRepliesOf(pathPart: string): HeldReplies {
     const reply = realFetch(input, init);
     if (!url.includes(pathPart)) return reply;
     count++;
-    await new Promise<void>((resolve) => waiting.push(resolve));
+    // an aborted request gives up waiting, as it would on a slow network
+    await new Promise<void>((resolve) => {
+      waiting.push(resolve);
+      init?.signal?.addEventListener('abort', () => resolve());
+    });
     return reply;
   });
   return {
