@@ -12,8 +12,8 @@ import type {
   WxLoginReply,
 } from './types';
 
-// The account requests. None passes a flag: a failure code shows the server's message and the
-// caller's follow-up never runs.
+// The account requests. Without a flag a failure code shows the server's message (the reply
+// check's toast) and the caller, which hears of it as a refusal, goes on only on code 200.
 
 /** Asks for an SMS code; `encipheredMobile` is the number as `encipherMobile` gives it. */
 export function captcha(encipheredMobile: string) {
@@ -43,8 +43,6 @@ export function pushId(registrationId: string) {
 }
 
 // ---- the "我的" tab, settings, profile and real-name authentication ----
-// Submits pass a true flag: a refused request then answers too (after the reply check's toast), so
-// the caller can free its button again; the caller goes on only on code 200.
 
 /** The two account flags, sent together with the wallet request of the "我的" tab. */
 export function getUserAppInfo() {
@@ -61,12 +59,12 @@ export function getOrderCounts() {
 
 /** Ends the session on the server: both the sign-out and the account cancellation send it. */
 export function outLogin() {
-  return ApiClient.getRequest<unknown>('/commons/tUser/app/outLogin', {}, true);
+  return ApiClient.getRequest<unknown>('/commons/tUser/app/outLogin', {});
 }
 
 /** The request headers alone name the applicant. */
 export function applyGoldShop() {
-  return ApiClient.postRequest<unknown>('/merchant/goldShop/apply', {}, true);
+  return ApiClient.postRequest<unknown>('/merchant/goldShop/apply', {});
 }
 
 export function getAuthInfo() {
@@ -75,10 +73,10 @@ export function getAuthInfo() {
 
 /** Values are sent as typed, in the order the caller built the record. */
 export function saveAuth(record: UserAuthRecord) {
-  return ApiClient.postRequest<unknown>('/commons/tUserAuth/app/save', { ...record }, true);
+  return ApiClient.postRequest<unknown>('/commons/tUserAuth/app/save', { ...record });
 }
 
-/** Failures are answered too (after the reply check's toast): the caller decides what they mean. */
+/** With a true flag, as the recognition answers are read by their message as well as their code. */
 export function recognizeIdCard(imgPath: string, side: 'face' | 'back') {
   return ApiClient.postRequest<IdCardFaceResult | null>('/commons/ocr/user', { imgPath, side }, true);
 }
@@ -90,18 +88,18 @@ export function recognizeLicense(imgPath: string) {
 /** SMS type 16: the code of the two-step verification, sent to the signed-in number. */
 export function sendVerificationCode(mobile: string) {
   const path = `/commons/smsVerificationCode/sendCode/${encodeURIComponent(mobile)}/16`;
-  return ApiClient.getRequest<unknown>(path, {}, true);
+  return ApiClient.getRequest<unknown>(path, {});
 }
 
 export function checkVerificationCode(code: string) {
   const path = `/commons/tUserAuth/checkVerificationCode/${encodeURIComponent(code)}`;
-  return ApiClient.postRequest<unknown>(path, {}, true);
+  return ApiClient.postRequest<unknown>(path, {});
 }
 
 export function savePortrait(portrait: string) {
-  return ApiClient.postRequest<unknown>('/commons/tUser/app/portrait', { portrait }, true);
+  return ApiClient.postRequest<unknown>('/commons/tUser/app/portrait', { portrait });
 }
 
 export function saveNickname(appName: string) {
-  return ApiClient.postRequest<unknown>('/commons/tUser/app/name', { appName }, true);
+  return ApiClient.postRequest<unknown>('/commons/tUser/app/name', { appName });
 }

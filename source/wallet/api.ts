@@ -23,12 +23,9 @@ export const ALIPAY_CONFIRM_PATH = '/payment/pay/aliPay/info/';
 export const WECHAT_CONFIRM_PATH = '/payment/pay/wxPay/info/';
 export const USER_AMOUNT_PATH = '/payment/tUserAmount/app/info';
 
-/**
- * Creates a gateway pay order, with a true flag: the reply check shows a refusal's message and
- * the caller frees its pay button. Only `ok` (code 200) is an order.
- */
+/** Creates a gateway pay order; a refusal (its message shown by the reply check) frees the pay button. */
 export function createPayOrder(order: PayOrderRequest): Promise<ApiResult<PayOrderResult | null>> {
-  return ApiClient.postRequest<PayOrderResult | null>(PAY_CREATE_PATH, { ...order }, true);
+  return ApiClient.postRequest<PayOrderResult | null>(PAY_CREATE_PATH, { ...order });
 }
 
 /** The confirm path of an order on its channel; the order number is server text, so it is encoded. */
@@ -118,7 +115,6 @@ export async function getMyCoupons(query: CouponQuery): Promise<ApiResult<UserCo
   return mapResult(reply, listOf);
 }
 
-// the margin lists ask with a true flag (their screens were built to read a refused page)
 export async function getDealerMargins(pageNum: number): Promise<ApiResult<MarginRecord[]>> {
   const path = `/auction/margin/page/${encodeURIComponent(pageNum)}/5`;
   return mapResult(
