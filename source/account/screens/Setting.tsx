@@ -21,8 +21,8 @@ export default function Setting() {
 
   const signOut = useInFlight(async () => {
     const res = await outLogin();
-    // the client answers only on code 200; the check keeps that promise even if it changes
-    if (res.code !== 200) return;
+    // only a confirmed sign-out ends the session; a refusal was shown by the reply check
+    if (!res.ok) return;
     endSession();
     navigate('HomePage');
   });
