@@ -148,6 +148,13 @@ describe('reply check', () => {
     expect(currentToasts()).toHaveLength(0);
   });
 
+  it('settles as a failure, sending nothing, when the body cannot be written as JSON', async () => {
+    const cyclic: Record<string, unknown> = {};
+    cyclic.self = cyclic;
+    expect(await ApiClient.postRequest(path, cyclic)).toMatchObject({ ok: false, reason: 'network' });
+    expect(dev.requests(path)).toHaveLength(0);
+  });
+
   it('ends a request without a reply at its time-out, aborting it, like a network failure', async () => {
     const held = holdRepliesOf(path);
     const sent = jest.spyOn(globalThis, 'fetch');

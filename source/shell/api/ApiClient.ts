@@ -155,6 +155,20 @@ async function send<T>(
   return failure(verdict === 'signedOut' ? 'signedOut' : 'refused', code, message, reply.data);
 }
 
+/** `send`, with whatever else could go wrong (a body that cannot be written as JSON) as a failure. */
+function settled<T>(
+  method: Method,
+  path: string,
+  payload: Params,
+  flag: RequestFlag,
+  options: RequestOptions,
+): Promise<ApiResult<T>> {
+  return send<T>(method, path, payload, flag, options).catch((e: unknown) => {
+    printlog('request failed:', redactPath(path), e instanceof Error ? e.message : String(e));
+    return failure('network', 0, FALLBACK_MESSAGE);
+  });
+}
+
 /**
  * Every request of the app goes through here, and every call settles: code 200 resolves
  * `{ ok: true, data }`; anything else resolves `{ ok: false, reason }`, after the reply check has
@@ -169,7 +183,7 @@ export const ApiClient = {
     flag: RequestFlag = false,
     options: RequestOptions = {},
   ) {
-    return send<T>('GET', path, params, flag, options);
+    return settled<T>('GET', path, params, flag, options);
   },
   postRequest<T = unknown>(
     path: string,
@@ -177,7 +191,7 @@ export const ApiClient = {
     flag: RequestFlag = false,
     options: RequestOptions = {},
   ) {
-    return send<T>('POST', path, body, flag, options);
+    return settled<T>('POST', path, body, flag, options);
   },
   putRequest<T = unknown>(
     path: string,
@@ -185,7 +199,7 @@ export const ApiClient = {
     flag: RequestFlag = false,
     options: RequestOptions = {},
   ) {
-    return send<T>('PUT', path, body, flag, options);
+    return settled<T>('PUT', path, body, flag, options);
   },
   deleteRequest<T = unknown>(
     path: string,
@@ -193,6 +207,6 @@ export const ApiClient = {
     flag: RequestFlag = false,
     options: RequestOptions = {},
   ) {
-    return send<T>('DELETE', path, body, flag, options);
+    return settled<T>('DELETE', path, body, flag, options);
   },
 };
