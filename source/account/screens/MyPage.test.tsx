@@ -30,7 +30,7 @@ const WALLET = '/payment/tUserAmount/app/info';
 const COUNTERS = '/auction/my/countList';
 
 async function openMyPage(user: Record<string, unknown> = { ...SAMPLE_USERS.verified }) {
-  renderScreen(MyPage as never, { name: 'MyPage', user, others: OTHERS });
+  renderScreen(MyPage, { name: 'MyPage', user, others: OTHERS });
   await act(async () => undefined);
 }
 
