@@ -3,6 +3,44 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+// Imports run one way: app → subsystems → shell. A subsystem reaches another only through that
+// subsystem's index.ts; the shell reaches no subsystem and not the app.
+const SUBSYSTEMS = [
+  'account',
+  'wallet',
+  'auction',
+  'detail',
+  'reports',
+  'catalog',
+  'valuation',
+  'queries',
+  'trade',
+  'leads',
+  'retail',
+  'appraiser',
+];
+
+const layerZones = [
+  {
+    target: './source/shell',
+    from: ['./source/app', ...SUBSYSTEMS.map((s) => `./source/${s}`)],
+    message: 'The shell is the base of every subsystem: it imports none of them, nor the app.',
+  },
+  ...SUBSYSTEMS.flatMap((sub) => [
+    {
+      target: `./source/${sub}`,
+      from: './source/app',
+      message: 'The app layer sits on top: subsystems never import it.',
+    },
+    ...SUBSYSTEMS.filter((other) => other !== sub).map((other) => ({
+      target: `./source/${sub}`,
+      from: `./source/${other}`,
+      except: ['./index.ts'],
+      message: `Import what ${other} offers through its index.ts ('../${other}'), not its internals.`,
+    })),
+  ]),
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -13,6 +51,10 @@ module.exports = defineConfig([
     rules: {
       'no-console': ['error', { allow: ['warn', 'error'] }],
     },
+  },
+  {
+    files: ['source/**'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
   },
   {
     files: ['devserver/**', 'scripts/**', 'e2e/**', 'bench/**', '**/*.test.ts', '**/*.test.tsx', 'jest/**'],

@@ -3,7 +3,7 @@ import './source/shell/bootstrap';
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
-import { AppIdentity, AppRoot } from './source/shell/AppRoot';
+import { AppIdentity, AppRoot } from './source/app/AppRoot';
 import { startWebDeepLinks } from './source/shell/platform/deepLink';
 
 AppRegistry.registerComponent(AppIdentity.name, () => AppRoot);

@@ -1,8 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { Text, View } from 'react-native';
 
+import type { ScreenProps } from '../source/shell/navigation/types';
 import { Header } from '../source/shell/widgets/Header';
-import { renderScreen, topRouteName } from './render';
+import { renderComponent, renderScreen, topRouteName } from './render';
 
 function Sample() {
   return (
@@ -12,9 +13,19 @@ function Sample() {
   );
 }
 
-it('mounts a screen above a screen below, inside the app navigation reference', async () => {
-  renderScreen(Sample as never, { name: 'Sample' });
+function PageProbe({ route }: ScreenProps<'WebView'>) {
+  return <Text>{`${route.name} ${route.params.source}`}</Text>;
+}
+
+it('mounts a component above a screen below, inside the app navigation reference', async () => {
+  renderComponent(Sample);
   await act(async () => undefined);
   expect(screen.getByText('样例')).toBeTruthy();
-  expect(topRouteName()).toBe('Sample');
+  expect(topRouteName()).toBe('Screen');
+});
+
+it('mounts a route screen under its name with that route params', async () => {
+  renderScreen(PageProbe, { name: 'WebView', params: { source: 'http://pages.test/a.html' } });
+  await act(async () => undefined);
+  expect(screen.getByText('WebView http://pages.test/a.html')).toBeTruthy();
 });

@@ -1,13 +1,14 @@
 // Mounts a screen the way the app does: inside the store, the app's navigation reference and a
 // stack whose first route is a plain "below" screen, so goBack and navigateBack have somewhere to go.
 import { CommonActions, NavigationContainer, useRoute, type ParamListBase } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { navigationRef } from '../source/shell/navigation/ref';
+import type { RootParamList, RouteName, ScreenProps } from '../source/shell/navigation/types';
 import { ActionCreators, store, type LoginInfo } from '../source/shell/state';
 import { DialogHost } from '../source/shell/widgets/Dialog';
 import { ToastHost } from '../source/shell/widgets/ToastHost';
@@ -18,32 +19,40 @@ function Below() {
   return <View testID="screen-below" />;
 }
 
-export interface RenderScreenOptions {
-  /** route name the screen is mounted under (default "Screen") */
-  name?: string;
-  params?: Record<string, unknown>;
+/** Further routes a screen may open, by name: their screens, or stand-ins. */
+export type OtherScreens = { [N in RouteName]?: ComponentType<ScreenProps<N>> };
+
+export interface RenderScreenOptions<K extends RouteName> {
+  /** the route the screen is mounted under */
+  name: K;
+  params?: RootParamList[K];
   /** sign in with this record first */
   user?: LoginInfo;
-  /** further routes the screen may open, by name */
-  others?: Record<string, ComponentType<object>>;
+  others?: OtherScreens;
   /** mount the screen alone, with nothing below it */
   atRoot?: boolean;
 }
 
-export function renderScreen(Screen: ComponentType<never>, opts: RenderScreenOptions = {}) {
+export type RenderComponentOptions = Omit<RenderScreenOptions<RouteName>, 'name' | 'params'>;
+
+function mount(
+  name: string,
+  Screen: ComponentType<object>,
+  params: object | undefined,
+  opts: RenderComponentOptions,
+) {
   if (opts.user) store.dispatch(ActionCreators.addLoginInfo({ ...opts.user }));
-  const name = opts.name ?? 'Screen';
-  const others = opts.others ?? {};
+  const others = Object.entries(opts.others ?? {}) as [string, ComponentType<object>][];
   const utils = render(
     <Provider store={store}>
-      <NavigationContainer ref={navigationRef as never}>
+      <NavigationContainer ref={navigationRef}>
         <Stack.Navigator
           initialRouteName={opts.atRoot ? name : 'Below'}
           screenOptions={{ headerShown: false, animation: 'none' }}
         >
           {opts.atRoot ? null : <Stack.Screen name="Below" component={Below} />}
-          <Stack.Screen name={name} component={Screen as ComponentType<object>} initialParams={opts.params} />
-          {Object.entries(others).map(([n, C]) => (
+          <Stack.Screen name={name} component={Screen} initialParams={params} />
+          {others.map(([n, C]) => (
             <Stack.Screen key={n} name={n} component={C} />
           ))}
         </Stack.Navigator>
@@ -52,8 +61,37 @@ export function renderScreen(Screen: ComponentType<never>, opts: RenderScreenOpt
       </NavigationContainer>
     </Provider>,
   );
-  if (!opts.atRoot) navigationRef.dispatch(CommonActions.navigate({ name, params: opts.params }));
+  if (!opts.atRoot) navigationRef.dispatch(CommonActions.navigate(name, params));
   return utils;
+}
+
+/** Mounts the screen of route `name` with the params that route takes. */
+export function renderScreen<K extends RouteName>(
+  Screen: ComponentType<ScreenProps<K>>,
+  opts: RenderScreenOptions<K>,
+) {
+  // the test stack hands the screen its route and navigation, as the app's stack does
+  return mount(opts.name, Screen as ComponentType<object>, opts.params ?? undefined, opts);
+}
+
+/** Mounts a component that is no route's screen (a popup, a list) under the route "Screen". */
+export function renderComponent(
+  Component: ComponentType<StackScreenProps<ParamListBase>>,
+  opts: RenderComponentOptions = {},
+) {
+  return mount('Screen', Component as ComponentType<object>, undefined, opts);
+}
+
+/**
+ * Mounts any registered screen under its registry key, for tests that go over all of them: the
+ * key and params come from tables, not from a typed call.
+ */
+export function renderRegistered(
+  key: string,
+  Screen: ComponentType<object>,
+  opts: RenderComponentOptions & { params?: object } = {},
+) {
+  return mount(key, Screen, opts.params, opts);
 }
 
 /** The name of the route on top of the root stack. */

@@ -6,16 +6,16 @@ import { Component, type ComponentType, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { appFlags } from '../source/shell/device';
-import { PageRegistry } from '../source/shell/navigation/PageRegistry';
-import { REGISTRY_ONLY_KEYS, ROOT_ROUTES, TAB_ROUTES } from '../source/shell/navigation/routes';
-import { TAB_SCREENS } from '../source/shell/navigation/tabScreens';
+import { PageRegistry, REGISTRY_ONLY_KEYS, ROOT_ROUTES } from '../source/app/registry';
+import { TAB_SCREENS } from '../source/app/tabScreens';
+import { TAB_ROUTES } from '../source/shell/navigation/tabs';
 import PlaceholderScreen from '../source/shell/screens/PlaceholderScreen';
 import { ActionCreators, store } from '../source/shell/state';
 import { FIRST_AGREE_YES, KeyValueStore, StoredKeys } from '../source/shell/storage';
 import { NOTICE_DELAY_MS } from '../source/shell/startup/popups/PlatformNoticePopup';
 import { clearToasts } from '../source/shell/toast';
 import { SAMPLE_USERS, withDevServer } from './devserver';
-import { renderScreen } from './render';
+import { renderRegistered } from './render';
 
 const dev = withDevServer();
 
@@ -134,8 +134,7 @@ async function mountOnce({ name, Screen, params, consent }: Case): Promise<strin
   );
   const others = Object.fromEntries(ROUTE_NAMES.filter((n) => n !== name).map((n) => [n, Blank]));
   try {
-    const { unmount } = renderScreen(Guarded as never, {
-      name,
+    const { unmount } = renderRegistered(name, Guarded, {
       params,
       user: { ...SAMPLE_USERS.verified },
       others,

@@ -1,7 +1,15 @@
 import type { LoginInfo } from '../shell/state';
 
 export type { LoginInfo };
-export type { LoginPageParams } from '../shell/navigation/routes';
+
+/** `LoginPage`: a deep link waiting for the sign-in, or where to go after it. */
+export interface LoginPageParams {
+  /** "outsideWebJump": re-emit `data` as that event once signed in */
+  title?: string;
+  data?: unknown;
+  /** 1: open the tab container (with the valuation screen) after a sign-in */
+  jump?: 1;
+}
 
 /** POST "/commons/tUser/app/login": the SMS code and the plain number. */
 export interface LoginRequest {

@@ -1,3 +1,4 @@
+import type { RouteName } from '../shell/navigation/types';
 import type { WeChatPayToken } from '../shell/platform/PayShareBridge';
 
 // Records of the gateway pay order, as the server sends and takes them. Server data is outside
@@ -183,4 +184,38 @@ export interface PersonalMarginRecord {
   emissionStandard?: string | null;
   carNumber?: string | null;
   ensureMoneyList?: MarginMovement[] | null;
+}
+
+// Route parameters of the wallet screens
+
+/** What the dealer-car detail hands over when the balance is short for a bid. */
+export interface PayObj {
+  /** the shortfall in yuan: the amount to start with and the least accepted */
+  payNum?: number | string;
+  consumeType?: ConsumeType;
+  extra?: Record<string, unknown>;
+  /** run after the confirmed payment */
+  fn?: () => void;
+  /** opened, without parameters, after the confirmed payment in place of `fn` */
+  pageUrl?: RouteName;
+}
+
+/** `charge`: the deposit recharge. */
+export interface ChargeParams {
+  /** "detail" when the recharge began on the personal-car auction detail */
+  from?: string;
+  /** the balance the account screen showed; this screen asks for its own */
+  availableNum?: string | number;
+}
+
+/** `payWay`: the amount chosen on `charge`, and where the recharge began. */
+export interface PayWayParams {
+  money?: string | number;
+  from?: string;
+}
+
+/** `MyAccount`. */
+export interface MyAccountParams {
+  /** true: reload the amounts when the screen comes back (the result pages send it) */
+  flag?: boolean;
 }

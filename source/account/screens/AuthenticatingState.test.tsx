@@ -11,7 +11,7 @@ const dev = withDevServer();
 const INFO = '/commons/tUserAuth/app/info';
 
 async function open() {
-  renderScreen(AuthenticatingState as never, {
+  renderScreen(AuthenticatingState, {
     name: 'AuthenticatingState',
     user: { ...SAMPLE_USERS.verified },
   });

@@ -26,7 +26,7 @@ afterEach(() => {
 });
 
 async function open() {
-  renderScreen(GoldCompany as never, { name: 'GoldCompany', user: { ...SAMPLE_USERS.verified } });
+  renderScreen(GoldCompany, { name: 'GoldCompany', user: { ...SAMPLE_USERS.verified } });
   await act(async () => undefined);
 }
 

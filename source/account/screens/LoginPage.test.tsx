@@ -1,5 +1,4 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createDecipheriv, randomBytes } from 'node:crypto';
 import { View } from 'react-native';
@@ -10,7 +9,8 @@ import { ApiClient, FALLBACK_MESSAGE } from '../../shell/api';
 import { config } from '../../shell/config';
 import { AppEvents } from '../../shell/events';
 import { navigationRef } from '../../shell/navigation/ref';
-import type { LoginPageParams } from '../../shell/navigation/routes';
+import type { ScreenProps } from '../../shell/navigation/types';
+import type { LoginPageParams } from '../types';
 import { PayShareStandIn } from '../../shell/platform/PayShareBridge';
 import { PushStandIn } from '../../shell/platform/push';
 import { ActionCreators, store } from '../../shell/state';
@@ -59,7 +59,7 @@ function decipher(text: string): string {
   return Buffer.concat([d.update(Buffer.from(text, 'base64')), d.final()]).toString('utf8');
 }
 
-function MainProbe({ route }: StackScreenProps<Record<string, object | undefined>>) {
+function MainProbe({ route }: ScreenProps<'mainPage'>) {
   return (
     <View testID="main-probe">
       <Text>{JSON.stringify(route.params ?? null)}</Text>
@@ -68,10 +68,10 @@ function MainProbe({ route }: StackScreenProps<Record<string, object | undefined
 }
 
 async function open(params?: LoginPageParams) {
-  renderScreen(LoginPage as never, {
+  renderScreen(LoginPage, {
     name: 'LoginPage',
-    params: params as never,
-    others: { mainPage: MainProbe as never },
+    params,
+    others: { mainPage: MainProbe },
   });
   await act(async () => undefined);
 }

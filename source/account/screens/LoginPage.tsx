@@ -1,4 +1,3 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import {
   Image,
@@ -13,7 +12,7 @@ import { FALLBACK_MESSAGE } from '../../shell/api';
 import { gREM } from '../../shell/device';
 import { AppEvents } from '../../shell/events';
 import { useCountdown } from '../../shell/hooks';
-import type { RootParamList } from '../../shell/navigation/routes';
+import type { ScreenProps } from '../../shell/navigation/types';
 import { WechatLogin } from '../../shell/platform/PayShareBridge';
 import { isIOS } from '../../shell/runtime';
 import { useAppSelector } from '../../shell/state';
@@ -27,8 +26,6 @@ import { AccountColors } from '../palette';
 import { acceptLoginRecord, applyNewUserFlag, isLoginRecord } from '../signIn';
 import { encipherMobile } from '../smsCipher';
 import { needsBinding } from '../types';
-
-type Props = StackScreenProps<RootParamList, 'LoginPage'>;
 
 const MOBILE = /^1\d{10}$/;
 const MOBILE_MAX = 11;
@@ -46,7 +43,7 @@ function digits(text: string, max: number): string {
 }
 
 /** Sign-in by SMS code or WeChat, and the binding of a phone to a WeChat account without one. */
-export default function LoginPage({ navigation, route }: Props) {
+export default function LoginPage({ navigation, route }: ScreenProps<'LoginPage'>) {
   // what to do after the sign-in is fixed when the screen opens
   const [after] = useState(() => ({
     title: route.params?.title,

@@ -15,7 +15,7 @@ const toasts = () => currentToasts().map((t) => t.text);
 async function open() {
   const user = { ...SAMPLE_USERS.verified };
   await AsyncStorage.setItem(StoredKeys.logininfo, JSON.stringify(user));
-  renderScreen(ModifyNickname as never, { name: 'ModifyNickname', user });
+  renderScreen(ModifyNickname, { name: 'ModifyNickname', user });
   await act(async () => undefined);
 }
 

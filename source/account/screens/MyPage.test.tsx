@@ -33,7 +33,7 @@ const ORDERS = '/order/tOrder/count';
 const toasts = () => currentToasts().map((t) => t.text);
 
 async function openMyPage(user: Record<string, unknown> = { ...SAMPLE_USERS.verified }) {
-  renderScreen(MyPage as never, { name: 'MyPage', user, others: OTHERS });
+  renderScreen(MyPage, { name: 'MyPage', user, others: OTHERS });
   await act(async () => undefined);
 }
 

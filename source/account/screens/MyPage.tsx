@@ -11,7 +11,7 @@ import { useAppSelector } from '../../shell/state';
 import { AppDataStatistics, CensusCodes, onEvent, StatEvents } from '../../shell/statistics';
 import { Colors } from '../../shell/styles';
 import { DebouncedTouchable, Text } from '../../shell/widgets';
-import { getUserAmount } from '../../wallet/api';
+import { getUserAmount } from '../../wallet';
 import { getMyPageCounters, getOrderCounts, getUserAppInfo } from '../api';
 import { ArrowRow } from '../components/ArrowRow';
 import { EyeButton } from '../components/EyeButton';

@@ -26,7 +26,7 @@ beforeEach(() => {
 
 async function open(user: Record<string, unknown> = { ...SAMPLE_USERS.verified }) {
   await AsyncStorage.setItem(StoredKeys.logininfo, JSON.stringify(user));
-  renderScreen(PersonalData as never, {
+  renderScreen(PersonalData, {
     name: 'PersonalData',
     user,
     others: { ModifyNickname: () => <View /> },

@@ -34,7 +34,7 @@ const valueOf = (label: string) => field(label).props.value;
 async function open(params?: Record<string, unknown>) {
   const user = { ...SAMPLE_USERS.unverified };
   await AsyncStorage.setItem(StoredKeys.logininfo, JSON.stringify(user));
-  renderScreen(RealNameAuthentication as never, {
+  renderScreen(RealNameAuthentication, {
     name: 'RealNameAuthentication',
     user,
     params,

@@ -1,4 +1,3 @@
-import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useRef, useState } from 'react';
 import {
@@ -15,6 +14,7 @@ import { gREM, gScreen } from '../../shell/device';
 import { useInFlight } from '../../shell/hooks';
 import { ImageUploader } from '../../shell/platform/ImageUploader';
 import { choosePhoto } from '../../shell/platform/photoPicker';
+import type { ScreenProps } from '../../shell/navigation/types';
 import { isIOS } from '../../shell/runtime';
 import { Colors } from '../../shell/styles';
 import { ToastToUser } from '../../shell/toast';
@@ -112,12 +112,8 @@ const FIELDS: Record<AuthKind, { field: keyof AuthValues; label: string; placeho
   ],
 };
 
-type Params = { RealNameAuthentication: { from?: string } | undefined };
-
 /** The real-name authentication form, for a person or a company. */
-export default function RealNameAuthentication() {
-  const navigation = useNavigation();
-  const route = useRoute<RouteProp<Params, 'RealNameAuthentication'>>();
+export default function RealNameAuthentication({ navigation, route }: ScreenProps<'RealNameAuthentication'>) {
   const from = typeof route.params?.from === 'string' ? route.params.from : '';
   const [selectType, setSelectType] = useState<AuthKind>(1);
   const [values, setValues] = useState<Record<AuthKind, AuthValues>>({ 1: EMPTY, 2: EMPTY });
@@ -181,7 +177,7 @@ export default function RealNameAuthentication() {
     if (res.code !== 200) return;
     updateLoginRecord({ authState: 2 });
     if (from === 'charge') {
-      navigation.dispatch(StackActions.replace('charge'));
+      navigation.replace('charge');
     } else if (navigation.canGoBack()) {
       navigation.goBack();
     }

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { eventually, SAMPLE_USERS, withDevServer } from '../../../jest/devserver';
-import { renderScreen, topRouteName } from '../../../jest/render';
+import { renderScreen, topRouteName, type OtherScreens } from '../../../jest/render';
 import { navigationRef } from '../../shell/navigation/ref';
 import { Push, PushStandIn } from '../../shell/platform/push';
 import { ActionCreators, store } from '../../shell/state';
@@ -18,12 +18,12 @@ const OUT_LOGIN = '/commons/tUser/app/outLogin';
 const Stub = () => <View />;
 const toasts = () => currentToasts().map((t) => t.text);
 
-async function openSignedIn(Screen: typeof Setting, name: string) {
+async function openSignedIn(Screen: typeof Setting, name: 'Setting' | 'logOutPage') {
   const user = { ...SAMPLE_USERS.verified };
   await AsyncStorage.setItem(StoredKeys.logininfo, JSON.stringify(user));
-  const others: Record<string, typeof Stub> = { mainPage: Stub, logOutPage: Stub, WebView: Stub };
+  const others: OtherScreens = { mainPage: Stub, logOutPage: Stub, WebView: Stub };
   delete others[name];
-  renderScreen(Screen as never, { name, user, others });
+  renderScreen(Screen, { name, user, others });
   await act(async () => undefined);
 }
 

@@ -1,8 +1,8 @@
-import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { View } from 'react-native';
 
 import { useInFlight } from '../../shell/hooks';
+import type { ScreenProps } from '../../shell/navigation/types';
 import { store } from '../../shell/state';
 import { Header, Text } from '../../shell/widgets';
 import { saveAuth } from '../api';
@@ -16,12 +16,8 @@ import {
   type VerificationParams,
 } from '../verification';
 
-type Params = { renzhengfir: { from?: string } | undefined };
-
 /** Step 1 of 2: the name and ID number of the person the signed-in mobile number belongs to. */
-export default function Renzhengfir() {
-  const navigation = useNavigation();
-  const route = useRoute<RouteProp<Params, 'renzhengfir'>>();
+export default function Renzhengfir({ navigation, route }: ScreenProps<'renzhengfir'>) {
   const from = typeof route.params?.from === 'string' ? route.params.from : '';
   // taken once, when the step opens
   const [maskedMobile] = useState(() => maskedStepMobile(store.getState().logininfo.mobile));
@@ -34,7 +30,7 @@ export default function Renzhengfir() {
     const res = await saveAuth({ authType: '1', identityId, username });
     if (res.code !== 200) return;
     const next: VerificationParams = { identityId, username, from };
-    navigation.dispatch(StackActions.push('renzhengsed', next));
+    navigation.push('renzhengsed', next);
   });
 
   return (

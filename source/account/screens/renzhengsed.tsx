@@ -1,8 +1,8 @@
-import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { useCountdown, useInFlight } from '../../shell/hooks';
+import type { ScreenProps } from '../../shell/navigation/types';
 import { store } from '../../shell/state';
 import { Header, Text } from '../../shell/widgets';
 import { checkVerificationCode, sendVerificationCode } from '../api';
@@ -12,12 +12,8 @@ import { maskedStepMobile, type VerificationParams } from '../verification';
 
 export const RESEND_SECONDS = 60;
 
-type Params = { renzhengsed: VerificationParams | undefined };
-
 /** Step 2 of 2: the SMS code sent to the signed-in number, checked by the server. */
-export default function Renzhengsed() {
-  const navigation = useNavigation();
-  const { params } = useRoute<RouteProp<Params, 'renzhengsed'>>();
+export default function Renzhengsed({ navigation, route: { params } }: ScreenProps<'renzhengsed'>) {
   const [code, setCode] = useState('');
   const countdown = useCountdown();
   const mobile = store.getState().logininfo.mobile;
@@ -42,7 +38,7 @@ export default function Renzhengsed() {
       username: params?.username,
       from: params?.from,
     };
-    navigation.dispatch(StackActions.push('rzsuccess', next));
+    navigation.push('rzsuccess', next);
   });
 
   const isActive = code !== '';

@@ -1,20 +1,16 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { Image, Pressable, View } from 'react-native';
 
 import { navigate } from '../../shell/navigation/ref';
+import type { ScreenProps } from '../../shell/navigation/types';
 import { Text } from '../../shell/widgets';
 import { HeaderWithEye } from '../components/TitleWithEye';
 import { verificationStyles as styles } from '../components/verificationStyles';
 import { SaleDetailImages } from '../images';
 import { formatContactName, formatIdentityId, shownOrMasked } from '../mask';
-import type { VerificationParams } from '../verification';
-
-type Params = { rzsuccess: VerificationParams | undefined };
 
 /** The end of the two-step verification: who was verified, masked until the eye is opened. */
-export default function Rzsuccess() {
-  const { params } = useRoute<RouteProp<Params, 'rzsuccess'>>();
+export default function Rzsuccess({ route: { params } }: ScreenProps<'rzsuccess'>) {
   const [isShown, setShown] = useState(false);
   const name = shownOrMasked(params?.username, isShown, formatContactName);
   const idNo = shownOrMasked(params?.identityId, isShown, formatIdentityId);

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { View } from 'react-native';
 
 import { eventually, SAMPLE_USERS, withDevServer } from '../../../jest/devserver';
 import { renderScreen, topRouteName } from '../../../jest/render';
@@ -16,12 +17,15 @@ const SEND = `/commons/smsVerificationCode/sendCode/${SAMPLE_USERS.unverified.mo
 const CHECK = '/commons/tUserAuth/checkVerificationCode/';
 const toasts = () => currentToasts().map((t) => t.text);
 
-async function openStep1(params?: Record<string, unknown>) {
-  renderScreen(Renzhengfir as never, {
+// the recharge the result screen offers
+const Charge = () => <View testID="opened-charge" />;
+
+async function openStep1(params?: { from?: string }) {
+  renderScreen(Renzhengfir, {
     name: 'renzhengfir',
     params,
     user: { ...SAMPLE_USERS.unverified },
-    others: { renzhengsed: Renzhengsed, rzsuccess: Rzsuccess, charge: Renzhengfir },
+    others: { renzhengsed: Renzhengsed, rzsuccess: Rzsuccess, charge: Charge },
   });
   await act(async () => undefined);
 }

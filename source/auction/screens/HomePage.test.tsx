@@ -24,7 +24,7 @@ it.each([
 ])('with %p stored the home tab sets isAgree %p', async (stored, agreed) => {
   if (stored) await KeyValueStore.storeData('firstAgree', stored);
   const before = deviceReads();
-  renderScreen(HomePage as never, { name: 'HomePage' });
+  renderScreen(HomePage, { name: 'HomePage' });
   await act(async () => new Promise((r) => setTimeout(r, 50)));
   expect(appFlags.isAgree).toBe(agreed);
   expect(deviceReads() - before).toBe(agreed ? 1 : 0);
@@ -32,7 +32,7 @@ it.each([
 });
 
 it('reads the device information again on the HomePage event', async () => {
-  renderScreen(HomePage as never, { name: 'HomePage' });
+  renderScreen(HomePage, { name: 'HomePage' });
   await act(async () => undefined);
   const before = deviceReads();
   await act(async () => AppEvents.emit('HomePage'));

@@ -1,4 +1,8 @@
-import { TransitionSpecs, type StackCardInterpolationProps, type StackNavigationOptions } from '@react-navigation/stack';
+import {
+  TransitionSpecs,
+  type StackCardInterpolationProps,
+  type StackNavigationOptions,
+} from '@react-navigation/stack';
 
 import { gDevice } from '../device';
 
@@ -42,7 +46,12 @@ const noteAndroid: StackNavigationOptions = {
     // the distance is the screen's height, not its width: the card comes in from further away
     cardStyle: {
       transform: [
-        { translateX: current.progress.interpolate({ inputRange: [0, 1], outputRange: [layouts.screen.height, 0] }) },
+        {
+          translateX: current.progress.interpolate({
+            inputRange: [0, 1],
+            outputRange: [layouts.screen.height, 0],
+          }),
+        },
         { scale: 1 },
       ],
     },

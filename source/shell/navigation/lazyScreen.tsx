@@ -5,7 +5,9 @@ import { Colors } from '../styles';
 
 // Screens other than the opening picture and the tabs load on their first visit, each in a chunk
 // of its own; one blank frame stands in while the chunk arrives.
-export function lazyScreen<P extends object>(load: () => Promise<{ default: ComponentType<P> }>): ComponentType<P> {
+export function lazyScreen<P extends object>(
+  load: () => Promise<{ default: ComponentType<P> }>,
+): ComponentType<P> {
   const Lazy = lazy(load);
   function LazyScreen(props: P) {
     return (

@@ -1,12 +1,13 @@
 import { CommonActions, createNavigationContainerRef, StackActions } from '@react-navigation/native';
 
-import { TAB_ROUTES, type RootParamList, type RouteName } from './routes';
+import { isTab, TAB_CONTAINER, type TabName } from './tabs';
+import type { ParamsArg, RootParamList, RouteName } from './types';
 
 // The one navigation reference, for code outside screens (the reply check, deep links, the
 // payment layer) and for the helper that returns to a route already in the stack.
 export const navigationRef = createNavigationContainerRef<RootParamList>();
 
-type Params = Record<string, unknown> | undefined;
+type Params = object | undefined;
 
 function whenReady(run: () => void): void {
   if (navigationRef.isReady()) {
@@ -22,44 +23,72 @@ function whenReady(run: () => void): void {
   }, 50);
 }
 
-function isTab(name: string): boolean {
-  return (TAB_ROUTES as readonly string[]).includes(name);
-}
-
-/**
- * Opens a route by name, as screens open each other. A tab name brings the root stack back to
- * the tab container with that tab selected.
- */
-export function navigate(name: RouteName | string, params?: Params): void {
+function open(name: string, params: Params): void {
   if (isTab(name)) {
-    navigateBack('mainPage', { screen: name, params });
+    backTo(TAB_CONTAINER, { screen: name, params });
     return;
   }
-  whenReady(() => navigationRef.dispatch(CommonActions.navigate({ name, params })));
+  whenReady(() => navigationRef.dispatch(CommonActions.navigate(name, params)));
 }
 
-/**
- * Goes back to `name` when it is in the root stack (handing it `params` merged over its own),
- * and pushes it otherwise. React Navigation 7's `navigate` alone always pushes.
- */
-export function navigateBack(name: RouteName | string, params?: Params): void {
+function backTo(name: string, params: Params): void {
   whenReady(() => {
     const state = navigationRef.getRootState();
     const inStack = state?.routes?.some((r) => r.name === name);
     if (inStack) {
       navigationRef.dispatch(StackActions.popTo(name, params, { merge: true }));
     } else {
-      navigationRef.dispatch(CommonActions.navigate({ name, params }));
+      navigationRef.dispatch(CommonActions.navigate(name, params));
     }
   });
 }
 
-export function replace(name: RouteName | string, params?: Params): void {
+/**
+ * Opens a route by name, as screens open each other. A tab name brings the root stack back to
+ * the tab container with that tab selected.
+ */
+export function navigate<K extends RouteName>(name: K, ...[params]: ParamsArg<RootParamList, K>): void {
+  open(name, params);
+}
+
+/**
+ * Goes back to `name` when it is in the root stack (handing it `params` merged over its own),
+ * and pushes it otherwise. React Navigation 7's `navigate` alone always pushes.
+ */
+export function navigateBack<K extends RouteName>(
+  name: K,
+  params?: Partial<NonNullable<RootParamList[K]>>,
+): void {
+  if (isTab(name)) open(name, params);
+  else backTo(name, params);
+}
+
+/** Puts `name` in place of the screen on top. */
+export function replace<K extends RouteName>(name: K, ...[params]: ParamsArg<RootParamList, K>): void {
   whenReady(() => navigationRef.dispatch(StackActions.replace(name, params)));
+}
+
+/** Brings the tab container back to the top with the tab `name` selected. */
+export function switchTab<K extends TabName>(name: K, ...[params]: ParamsArg<RootParamList, K>): void {
+  open(name, params);
 }
 
 export function goBack(): void {
   if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+}
+
+/**
+ * Opens a route named by outside input (a deep link, a push notification, a page message): the
+ * name is not known to the compiler, and a name no navigator holds opens nothing.
+ */
+export function navigateByName(name: string, params?: object): void {
+  open(name, params);
+}
+
+/** Goes back to a route named by outside input, as `navigateBack` does. */
+export function navigateBackByName(name: string, params?: object): void {
+  if (isTab(name)) open(name, params);
+  else backTo(name, params);
 }
 
 export function currentRouteName(): string | undefined {

@@ -1,6 +1,6 @@
 import { AppEvents } from '../events';
 import { isWebRuntime } from '../runtime';
-import type { WebJumpPayload } from '../navigation/routes';
+import type { WebJumpPayload } from '../navigation/params';
 
 // On a phone a link that opens the app arrives as the native event `outsideWebJump`. The web
 // build reads its own address once at start the same way: `?shortParam=CODE` or

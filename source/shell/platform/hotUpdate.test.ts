@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { checkUpdate } from '../AppRoot';
+import { checkUpdate } from '../startup/checkUpdate';
 import { appFlags } from '../device';
 import { FIRST_AGREE_YES, StoredKeys } from '../storage';
 import {

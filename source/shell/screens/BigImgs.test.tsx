@@ -25,7 +25,7 @@ describe('pictureList', () => {
 
 describe('BigImgs', () => {
   async function mount(params?: Record<string, unknown>) {
-    renderScreen(BigImgs as never, { name: 'BigImgs', params });
+    renderScreen(BigImgs, { name: 'BigImgs', params });
     await act(async () => undefined);
   }
   const index = () => screen.getByTestId('big-imgs-index');

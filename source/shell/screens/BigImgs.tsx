@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useMemo, useState } from 'react';
 import {
   FlatList,
@@ -19,7 +17,8 @@ import { Colors } from '../styles';
 import { Header } from '../widgets/Header';
 import { Text } from '../widgets/Text';
 import { ScreenColors } from './palette';
-import type { BigImgsItem, BigImgsParams } from './sharedParams';
+import type { BigImgsItem, BigImgsParams } from '../navigation/params';
+import type { ScreenProps } from '../navigation/types';
 
 interface Picture {
   url: string;
@@ -43,8 +42,8 @@ function startIndex(idx: unknown, count: number): number {
 }
 
 /** Pictures full screen, one page each, starting at the one asked for. */
-export default function BigImgs({ route }: StackScreenProps<ParamListBase>) {
-  const params = route.params as BigImgsParams | undefined;
+export default function BigImgs({ route }: ScreenProps<'BigImgs'>) {
+  const params = route.params;
   // built once, when the screen opens
   const [pictures] = useState(() => pictureList(params));
   const first = useMemo(() => startIndex(params?.idx, pictures.length), [params?.idx, pictures.length]);

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { navigate } from '../navigation/ref';
 import { tabBarLook, tabIcon, type TabIconName } from '../navigation/tabBar';
-import { TAB_SCREENS } from '../navigation/tabScreens';
+import { tabScreen } from '../navigation/tabs';
 import { isSignedIn, store } from '../state';
 import PlaceholderScreen from './PlaceholderScreen';
 
@@ -21,13 +21,14 @@ const TABS: { name: string; label: string; guarded: boolean; icon: TabIconName }
   { name: 'MyPage', label: '我的', guarded: true, icon: 'foot4' },
 ];
 
-const SCREENS: Record<string, ComponentType> = {
-  HomePage: TAB_SCREENS.HomePage,
+// the tab screens come from the app's tab container, which hands them to the shell
+const SCREENS: Record<string, () => ComponentType> = {
+  HomePage: () => tabScreen('HomePage') ?? PlaceholderScreen,
   // the auction hall and the retail list have no tab screens of their own yet
-  CompanyList: PlaceholderScreen,
-  saleCarList: PlaceholderScreen,
-  Msg: TAB_SCREENS.Msg,
-  MyPage: TAB_SCREENS.MyPage,
+  CompanyList: () => PlaceholderScreen,
+  saleCarList: () => PlaceholderScreen,
+  Msg: () => tabScreen('Msg') ?? PlaceholderScreen,
+  MyPage: () => tabScreen('MyPage') ?? PlaceholderScreen,
 };
 
 export default function FooterTabs() {
@@ -38,7 +39,7 @@ export default function FooterTabs() {
         <Tab.Screen
           key={t.name}
           name={t.name}
-          component={SCREENS[t.name]}
+          component={SCREENS[t.name]()}
           options={{ tabBarLabel: t.label, tabBarAccessibilityLabel: t.label, tabBarIcon: tabIcon(t.icon) }}
           listeners={{
             tabPress: (e) => {

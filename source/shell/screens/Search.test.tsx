@@ -10,7 +10,7 @@ afterEach(() => jest.useRealTimers());
 function mount(opts: { atRoot?: boolean } = {}) {
   const heard = jest.fn();
   const off = AppEvents.on('Below', heard);
-  renderScreen(Search as never, { name: 'Search', ...opts });
+  renderScreen(Search, { name: 'Search', ...opts });
   act(() => jest.advanceTimersByTime(10));
   return { heard, off, field: screen.getByPlaceholderText('关键字搜索') };
 }

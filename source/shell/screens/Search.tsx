@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View, type TextStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -10,7 +8,8 @@ import { printlog } from '../log';
 import { Colors } from '../styles';
 import { WidgetImages } from '../widgets/images';
 import { Text, TextInput } from '../widgets/Text';
-import type { SearchResult } from './sharedParams';
+import type { SearchResult } from '../navigation/params';
+import type { ScreenProps } from '../navigation/types';
 
 /** How long after handing the keyword back the screen closes. */
 export const SEARCH_BACK_DELAY_MS = 500;
@@ -19,7 +18,7 @@ export const SEARCH_BACK_DELAY_MS = 500;
  * The keyword entry behind every header search box: the keyword goes back to the screen below as
  * the event named after that screen's route.
  */
-export default function Search({ navigation }: StackScreenProps<ParamListBase>) {
+export default function Search({ navigation }: ScreenProps<'Search'>) {
   const [text, setText] = useState('');
   const latest = useRef('');
   const leaving = useRef(false);

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -9,7 +7,8 @@ import { Colors } from '../styles';
 import { Header } from '../widgets/Header';
 import { Text } from '../widgets/Text';
 import { ScreenColors } from './palette';
-import type { WebViewParams } from './sharedParams';
+import type { WebViewParams } from '../navigation/params';
+import type { ScreenProps } from '../navigation/types';
 
 const RULES: { label: string; path: string }[] = [
   { label: '《卖家交易规则》', path: '/privacys/jpgg.html?t=1' },
@@ -17,7 +16,7 @@ const RULES: { label: string; path: string }[] = [
 ];
 
 /** The user notice: links to the sellers' and the buyers' trading rules. */
-export default function UsersKnow({ navigation }: StackScreenProps<ParamListBase>) {
+export default function UsersKnow({ navigation }: ScreenProps<'UsersKnow'>) {
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
       <Header Title="用户须知" navigation={navigation} />

@@ -2,15 +2,16 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { recordOpenedRoutes, renderScreen, topRouteName } from '../../../jest/render';
 import { AppEvents } from '../events';
+import type { WebViewParams } from '../navigation/params';
 import WebView from './WebView';
 
 const { opened, Opened } = recordOpenedRoutes();
 
 const SOURCE = 'http://pages.test/new/soldcar.html';
 
-async function mount(params: Record<string, unknown> = { source: SOURCE }) {
+async function mount(params: WebViewParams = { source: SOURCE }) {
   opened.length = 0;
-  renderScreen(WebView as never, {
+  renderScreen(WebView, {
     name: 'WebView',
     params,
     others: { SaleCarList: Opened, mainPage: Opened },

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -10,7 +8,8 @@ import { Colors } from '../styles';
 import { AppWebView } from '../widgets/AppWebView';
 import { Header } from '../widgets/Header';
 import type { WebMessageEvent } from '../widgets/WebFrame';
-import type { WebPageMessage, WebViewParams } from './sharedParams';
+import type { WebPageMessage } from '../navigation/params';
+import type { ScreenProps } from '../navigation/types';
 
 function parseMessage(text: unknown): WebPageMessage | undefined {
   if (typeof text !== 'string') return undefined;
@@ -38,10 +37,10 @@ export function handlePageMessage(text: unknown): void {
 }
 
 /** A page of the mobile web server (or an outside page) under the app's header. */
-export default function WebView({ route, navigation }: StackScreenProps<ParamListBase>) {
-  const params = (route.params ?? {}) as Partial<WebViewParams>;
-  const source = typeof params.source === 'string' ? params.source : '';
-  const pageTitle = typeof params.pageTitle === 'string' ? params.pageTitle : '';
+export default function WebView({ route, navigation }: ScreenProps<'WebView'>) {
+  // a deep link can name the route without parameters
+  const source = typeof route.params?.source === 'string' ? route.params.source : '';
+  const pageTitle = typeof route.params?.pageTitle === 'string' ? route.params.pageTitle : '';
   // a blank, not nothing: the header then keeps an (empty) title
   const title = pageTitle || ' ';
   const onMessage = useCallback((e: WebMessageEvent) => handlePageMessage(e?.nativeEvent?.data), []);

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { withDevServer } from '../../../jest/devserver';
-import { renderScreen, topRouteName } from '../../../jest/render';
+import { renderComponent, renderScreen, topRouteName } from '../../../jest/render';
 import { store } from '../state';
 import { KeyValueStore, StoredKeys } from '../storage';
 import FooterTabs from './FooterTabs';
@@ -37,7 +37,7 @@ describe('guidePage', () => {
     ['the fourth page', true, 1125, 1500],
     ['the fourth page, backwards', false, 1125, 750],
   ])('a drag from %s opens the tabs: %p', async (_case, leaves, from, to) => {
-    renderScreen(GuidePage as never, { name: 'guidePage', others: { mainPage: Opened } });
+    renderComponent(GuidePage, { others: { mainPage: Opened } });
     await act(async () => undefined);
     drag(from, to);
     await act(async () => undefined);
@@ -47,7 +47,7 @@ describe('guidePage', () => {
 
 describe('MainStack', () => {
   it('opens on News; News and Part lead to each other', async () => {
-    renderScreen(MainStack as never, { name: 'MainStack' });
+    renderScreen(MainStack, { name: 'MainStack' });
     await act(async () => undefined);
     fireEvent.press(screen.getByText('跳转Page页'));
     await act(async () => undefined);
@@ -59,7 +59,7 @@ describe('MainStack', () => {
 
 describe('StatixPage', () => {
   it('changes the login record in memory only', async () => {
-    renderScreen(StatixPage as never, { name: 'StatixPage' });
+    renderScreen(StatixPage, { name: 'StatixPage' });
     await act(async () => undefined);
     fireEvent.press(screen.getByText('添加用户信息'));
     expect(store.getState().logininfo).toEqual({ name: '小禾同学', age: 18, sex: 'man' });
@@ -78,7 +78,7 @@ describe('FooterTabs', () => {
   ])(
     'signed out, "%s" opens the sign-in screen: %p; no tab press sends a request',
     async (label, guarded) => {
-      renderScreen(FooterTabs as never, { name: 'FooterTabs', others: { LoginPage: Opened } });
+      renderComponent(FooterTabs, { others: { LoginPage: Opened } });
       await act(async () => undefined);
       for (const l of ['首页', '竞价', '批发车', '消息', '我的'])
         expect(screen.getByLabelText(l)).toBeTruthy();

@@ -1,7 +1,7 @@
 import { ApiClient } from '../api';
 import { resolveShortLink } from '../api/shortLink';
-import { navigate } from '../navigation/ref';
-import type { WebJumpPayload } from '../navigation/routes';
+import type { WebJumpPayload } from '../navigation/params';
+import { navigate, navigateByName } from '../navigation/ref';
 import { isSignedIn, store } from '../state';
 
 /**
@@ -13,7 +13,8 @@ export async function openDeepLink(payload: WebJumpPayload | undefined): Promise
   if (!payload || typeof payload !== 'object') return;
   if (typeof payload.shortParam === 'string' && payload.shortParam !== '') {
     const target = await resolveShortLink(payload.shortParam);
-    if (target?.title === 'Detail') {
+    // a link that names no car opens nothing
+    if (target?.title === 'Detail' && target.pid) {
       navigate('Detail', { screen: 'Detail', params: { productId: target.pid } });
     }
     return;
@@ -24,6 +25,7 @@ export async function openDeepLink(payload: WebJumpPayload | undefined): Promise
   }
   const res = await ApiClient.getRequest('/order/tPlatformAssessInfo/judge', {});
   if (res.ok && !!res.data && typeof payload.title === 'string' && payload.title) {
-    navigate(payload.title, { id: payload.id });
+    // the link names the route: outside input, so unknown names open nothing
+    navigateByName(payload.title, { id: payload.id });
   }
 }

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { eventually, SAMPLE_USERS, withDevServer } from '../../../jest/devserver';
-import { renderScreen } from '../../../jest/render';
+import { renderComponent } from '../../../jest/render';
 import {
   CONSUMPTION_LISTS,
   ConsumptionRecordList,
@@ -17,7 +17,7 @@ function open(member: ConsumptionListMember) {
   function Member() {
     return <ConsumptionRecordList member={member} />;
   }
-  renderScreen(Member as never, { name: 'Member', user: { ...SAMPLE_USERS.verified } });
+  renderComponent(Member, { user: { ...SAMPLE_USERS.verified } });
 }
 
 function answerPages(

@@ -10,6 +10,7 @@ import {
 
 import { gREM } from '../../shell/device';
 import { navigate } from '../../shell/navigation/ref';
+import type { RouteName } from '../../shell/navigation/types';
 import { Colors } from '../../shell/styles';
 import { Header, Text } from '../../shell/widgets';
 import { shown } from '../amount';
@@ -22,7 +23,7 @@ export interface SummaryRow {
   count: unknown;
   money: unknown;
   /** the record list it opens */
-  route: string;
+  route: RouteName;
 }
 
 export interface ConsumptionSummaryViewProps {

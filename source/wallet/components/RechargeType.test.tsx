@@ -1,11 +1,13 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { SAMPLE_USERS, withDevServer } from '../../../jest/devserver';
 import { paidAfterPolls, realClock, realTurn, useFakeClock } from '../../../jest/realClock';
-import { renderScreen, topRouteName } from '../../../jest/render';
+import { renderComponent, topRouteName } from '../../../jest/render';
 import { AppEvents } from '../../shell/events';
+import type { ScreenProps } from '../../shell/navigation/types';
 import { PayShareStandIn } from '../../shell/platform/PayShareBridge';
 import { currentToasts } from '../../shell/toast';
 import { clearDialogs } from '../../shell/widgets/Dialog';
@@ -39,7 +41,7 @@ const toasts = (text: string) => currentToasts().filter((t) => t.text === text);
 
 // the calling screen: draws the sheet while its flag is set, as the paid services do
 let dataParam: RechargeTypeDataParam = {};
-function Caller({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+function Caller({ navigation }: StackScreenProps<ParamListBase>) {
   const [RechargeTypeMode, setRechargeTypeMode] = useState(true);
   return RechargeTypeMode ? (
     <RechargeType
@@ -51,15 +53,15 @@ function Caller({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
     <Text>sheet hidden</Text>
   );
 }
-function Report({ route }: { route: RouteProp<ParamListBase> }) {
-  return <Text>{`report ${String((route.params as { id?: unknown } | undefined)?.id)}`}</Text>;
+function Report({ route }: ScreenProps<'CarAssessH5'>) {
+  return <Text>{`report ${String(route.params.id)}`}</Text>;
 }
 
 async function showSheet(param: RechargeTypeDataParam) {
   dataParam = param;
-  renderScreen(Caller as never, {
+  renderComponent(Caller, {
     user: { ...SAMPLE_USERS.verified },
-    others: { CarAssessH5: Report as never },
+    others: { CarAssessH5: Report },
   });
   await until(() => expect(screen.getByText('立即付款')).toBeTruthy());
 }

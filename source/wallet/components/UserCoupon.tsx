@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Image, ImageBackground, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { gREM } from '../../shell/device';
+import type { RouteName } from '../../shell/navigation/types';
 import { Colors, CommonStyles } from '../../shell/styles';
 import { Text } from '../../shell/widgets';
 import { shown } from '../amount';
@@ -15,7 +16,7 @@ interface CouponKind {
   colour: string;
   panel: ImageSourcePropType;
   /** the paid service a usable coupon of this kind leads to */
-  route?: string;
+  route?: RouteName;
   /** a fixed description in place of `couponContent` */
   description?: string;
 }

@@ -27,11 +27,11 @@ afterAll(() => PayShareStandIn.reset());
 const extra = { productId: 10001, marginId: 'M1' };
 
 async function open(params?: Record<string, unknown>) {
-  renderScreen(ChargePage as never, {
+  renderScreen(ChargePage, {
     name: 'ChargePage',
     params,
     user: { ...SAMPLE_USERS.verified },
-    others: { ChargePageSuccess: ChargePageSuccess as never, CarList: () => <View testID="car-list" /> },
+    others: { ChargePageSuccess: ChargePageSuccess, CarList: () => <View testID="car-list" /> },
   });
   await screen.findByTestId('charge-button');
 }

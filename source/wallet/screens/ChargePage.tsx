@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
@@ -6,6 +5,7 @@ import { gREM } from '../../shell/device';
 import { useInFlight } from '../../shell/hooks';
 import { printlog } from '../../shell/log';
 import { navigate } from '../../shell/navigation/ref';
+import type { ScreenProps } from '../../shell/navigation/types';
 import { Colors } from '../../shell/styles';
 import { ToastToUser } from '../../shell/toast';
 import { Header, LoadingOverlay, Text } from '../../shell/widgets';
@@ -16,19 +16,7 @@ import { Choice } from '../components/Choice';
 import { ChargeImages } from '../images';
 import { WalletColors } from '../palette';
 import { usePaymentFlow } from '../payment';
-import { PayChannels, type ConsumeType, type PayChannel, type PayOrderRequest } from '../types';
-
-/** What the dealer-car detail hands over when the balance is short for a bid. */
-export interface PayObj {
-  /** the shortfall in yuan: the amount to start with and the least accepted */
-  payNum?: number | string;
-  consumeType?: ConsumeType;
-  extra?: Record<string, unknown>;
-  /** run after the confirmed payment */
-  fn?: () => void;
-  /** opened after the confirmed payment, in place of `fn` */
-  pageUrl?: string;
-}
+import { PayChannels, type PayChannel, type PayObj, type PayOrderRequest } from '../types';
 
 export const recommendpackagelist = [
   { label: '1000元', amount: 1000 },
@@ -67,8 +55,8 @@ function ChannelButton({
 }
 
 /** "充值": tops up the balance, at least the shortfall when a bid needs it, through the gateway. */
-export default function ChargePage() {
-  const payObj = (useRoute().params ?? {}) as PayObj;
+export default function ChargePage({ route }: ScreenProps<'ChargePage'>) {
+  const payObj: PayObj = route.params ?? {};
   const shortfall = amountOf(payObj.payNum);
   const hasShortfall = Number.isFinite(shortfall) && shortfall !== 0;
   const [inputValue, setInputValue] = useState(() => (hasShortfall ? shown(payObj.payNum) : '1000'));

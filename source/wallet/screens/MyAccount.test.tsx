@@ -17,11 +17,11 @@ const others = {
   charge: Recorder,
   RealNameAuthentication: Recorder,
   Withdrawal: Recorder,
-  WithdrawalSuccessful: WithdrawalSuccessful as never,
+  WithdrawalSuccessful: WithdrawalSuccessful,
 };
 
 function open(user = SAMPLE_USERS.verified, params?: Record<string, unknown>) {
-  renderScreen(MyAccount as never, { name: 'MyAccount', user: { ...user }, params, others });
+  renderScreen(MyAccount, { name: 'MyAccount', user: { ...user }, params, others });
 }
 
 it('shows the balances the server keeps', async () => {
@@ -88,7 +88,7 @@ it('comes back from a finished withdrawal and reloads, while the app hears of th
   const off = AppEvents.on('ChargePageSuccess', (p) => heard.push(p));
   open();
   await eventually(() => expect(dev.requests(INFO)).toHaveLength(1));
-  await act(async () => navigationRef.navigate('WithdrawalSuccessful' as never));
+  await act(async () => navigationRef.navigate('WithdrawalSuccessful'));
   fireEvent.press(await screen.findByLabelText('完成'));
   await eventually(() => expect(topRouteName()).toBe('MyAccount'));
   await eventually(() => expect(dev.requests(INFO)).toHaveLength(2));

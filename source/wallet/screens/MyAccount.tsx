@@ -1,4 +1,3 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -7,6 +6,7 @@ import { config } from '../../shell/config';
 import { gDevice, gREM, gScreen } from '../../shell/device';
 import { useLoad } from '../../shell/hooks';
 import { navigate } from '../../shell/navigation/ref';
+import type { ScreenProps } from '../../shell/navigation/types';
 import { useAppSelector } from '../../shell/state';
 import { AppDataStatistics, CensusCodes } from '../../shell/statistics';
 import { Colors } from '../../shell/styles';
@@ -18,11 +18,6 @@ import { ActionButton } from '../components/ActionButton';
 import { AccountImages } from '../images';
 import { WalletColors } from '../palette';
 import type { UserAmount } from '../types';
-
-export interface MyAccountParams {
-  /** true: reload the amounts when the screen comes back (the result pages send it) */
-  flag?: unknown;
-}
 
 function asksReload(flag: unknown): boolean {
   return flag !== false && flag !== 0 && flag !== '';
@@ -43,9 +38,7 @@ function MenuRow({ label, onPress, last }: { label: string; onPress: () => void;
 }
 
 /** "我的账户": the balances, the way to the wallet's lists, recharge and withdrawal. */
-export default function MyAccount() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const params = useRoute().params as MyAccountParams | undefined;
+export default function MyAccount({ navigation, route: { params } }: ScreenProps<'MyAccount'>) {
   const authState = useAppSelector((s) => s.logininfo.authState);
   const { data, reload } = useLoad(getUserAmount);
   const amount: UserAmount = data ?? {};

@@ -1,9 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
 import { eventually, SAMPLE_USERS, withDevServer } from '../../../jest/devserver';
 import { holdRepliesOf } from '../../../jest/holdFetch';
 import { renderScreen, topRouteName } from '../../../jest/render';
+import type { ScreenProps } from '../../shell/navigation/types';
 import { currentToasts } from '../../shell/toast';
 import { UserCoupon, type CouponListKind } from '../components/UserCoupon';
 import MyCoupon from './MyCoupon';
@@ -18,8 +20,8 @@ const others = Object.fromEntries(
   ['FoursReport', 'CarAssess', 'clueList'].map((n) => [n, () => <View testID={`opened-${n}`} />]),
 );
 
-async function open(Screen: unknown = MyCoupon, user = SAMPLE_USERS.verified) {
-  renderScreen(Screen as never, { name: 'MyCoupon', user: { ...user }, others });
+async function open(Screen: ComponentType<ScreenProps<'MyCoupon'>> = MyCoupon, user = SAMPLE_USERS.verified) {
+  renderScreen(Screen, { name: 'MyCoupon', user: { ...user }, others });
   await screen.findByTestId('coupon-list');
 }
 

@@ -29,7 +29,7 @@ function summary(data: Record<string, unknown>) {
 
 describe('OtherExpense', () => {
   const open = async () => {
-    renderScreen(OtherExpense as never, { name: 'OtherExpense', user: { ...SAMPLE_USERS.verified }, others });
+    renderScreen(OtherExpense, { name: 'OtherExpense', user: { ...SAMPLE_USERS.verified }, others });
     await screen.findByTestId('total-count');
   };
 
@@ -82,7 +82,7 @@ describe('OtherExpense', () => {
 
 describe('tcbPage', () => {
   const open = () =>
-    renderScreen(TcbPage as never, { name: 'tcbPage', user: { ...SAMPLE_USERS.verified }, others });
+    renderScreen(TcbPage, { name: 'tcbPage', user: { ...SAMPLE_USERS.verified }, others });
 
   it.each([
     ['12.5', '12.50'],

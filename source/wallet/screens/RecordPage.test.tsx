@@ -13,7 +13,7 @@ const rowsHeld = (id: string) => (screen.getByTestId(id).props.data as unknown[]
 const settle = () => act(async () => new Promise((r) => setTimeout(r, 80)));
 
 function open(user = SAMPLE_USERS.verified) {
-  renderScreen(RecordPage as never, { name: 'RecordPage', user: { ...user } });
+  renderScreen(RecordPage, { name: 'RecordPage', user: { ...user } });
 }
 
 it('pages the recharges by the server page count, each page once', async () => {

@@ -18,7 +18,7 @@ const dealerPages = () =>
 const { opened, Opened: Recorder } = recordOpenedRoutes();
 
 async function open(user = SAMPLE_USERS.verified) {
-  renderScreen(SecurityRecord as never, {
+  renderScreen(SecurityRecord, {
     name: 'SecurityRecord',
     user: { ...user },
     others: { Detail: Recorder, saleDetail: Recorder },

@@ -58,7 +58,7 @@ export default function SecurityRecord() {
                 car={dealerCar(item)}
                 movements={dealerMovements(item)}
                 onPress={() =>
-                  navigate('Detail', { screen: 'Detail', params: { productId: item.productId } })
+                  navigate('Detail', { screen: 'Detail', params: { productId: item.productId ?? '' } })
                 }
               />
             ) : null
@@ -77,7 +77,7 @@ export default function SecurityRecord() {
               <MarginRecordRow
                 car={personalCar(item)}
                 movements={personalMovements(item.ensureMoneyList)}
-                onPress={() => navigate('saleDetail', { productId: item.productId })}
+                onPress={() => navigate('saleDetail', { productId: item.productId ?? '' })}
               />
             ) : null
           }

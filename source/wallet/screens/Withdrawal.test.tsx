@@ -21,10 +21,10 @@ function withBalance(availableNum: unknown) {
 }
 
 async function open() {
-  renderScreen(Withdrawal as never, {
+  renderScreen(Withdrawal, {
     name: 'Withdrawal',
     user: { ...SAMPLE_USERS.verified },
-    others: { WithdrawalSuccessful: WithdrawalSuccessful as never },
+    others: { WithdrawalSuccessful: WithdrawalSuccessful },
   });
   // the sample user has 8000.00 available
   await screen.findByText('可提现余额 ￥8000.00');
@@ -83,7 +83,7 @@ it.each([
   ['1000.00', '1000', '6.00'],
 ])('"全部提现" with an available %p fills %p with the fee %p', async (availableNum, filled, feeText) => {
   withBalance(availableNum);
-  renderScreen(Withdrawal as never, { name: 'Withdrawal', user: { ...SAMPLE_USERS.verified } });
+  renderScreen(Withdrawal, { name: 'Withdrawal', user: { ...SAMPLE_USERS.verified } });
   await screen.findByText(`可提现余额 ￥${availableNum}`);
   fireEvent.press(screen.getByLabelText('全部提现'));
   expect(field().props.value).toBe(filled);

@@ -11,7 +11,7 @@ const dev = withDevServer();
 const { opened, Opened: Recorder } = recordOpenedRoutes();
 
 async function open(params?: Record<string, unknown>) {
-  renderScreen(Charge as never, {
+  renderScreen(Charge, {
     name: 'charge',
     params,
     user: { ...SAMPLE_USERS.verified },
@@ -79,7 +79,7 @@ it('opens the platform service agreement', async () => {
 
 it('keeps "0" as the balance when the account request is refused', async () => {
   dev.server.override('GET', '/payment/tUserAmount/app/info', { code: 500, message: '服务繁忙', data: null });
-  renderScreen(Charge as never, { name: 'charge', user: { ...SAMPLE_USERS.verified } });
+  renderScreen(Charge, { name: 'charge', user: { ...SAMPLE_USERS.verified } });
   await eventually(() => expect(currentToasts().map((t) => t.text)).toEqual(['服务繁忙']));
   expect(screen.getByText('账户余额:0元')).toBeTruthy();
 });

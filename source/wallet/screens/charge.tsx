@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { config } from '../../shell/config';
 import { gREM } from '../../shell/device';
 import { useLoad } from '../../shell/hooks';
 import { navigate } from '../../shell/navigation/ref';
+import type { ScreenProps } from '../../shell/navigation/types';
 import { Colors } from '../../shell/styles';
 import { ToastToUser } from '../../shell/toast';
 import { Header, Text } from '../../shell/widgets';
@@ -16,13 +16,6 @@ import { AmountField } from '../components/AmountField';
 import { Choice } from '../components/Choice';
 import { ChargeImages } from '../images';
 import { WalletColors } from '../palette';
-
-export interface ChargeParams {
-  /** "detail" when the recharge began on the personal-car auction detail */
-  from?: string;
-  /** the balance the account screen showed; this screen asks for its own */
-  availableNum?: unknown;
-}
 
 export const AGREEMENT_TOAST = '请勾选栖禾二手车平台服务协议';
 
@@ -39,8 +32,7 @@ const FAQ = [
 ];
 
 /** "充值": the deposit that gives the right to bid, 3000 or 5000 yuan or an amount of one's own. */
-export default function Charge() {
-  const params = useRoute().params as ChargeParams | undefined;
+export default function Charge({ route: { params } }: ScreenProps<'charge'>) {
   const from = typeof params?.from === 'string' ? params.from : '';
   const [money, setMoney] = useState('3000');
   const [inputFlag, setInputFlag] = useState(false);

@@ -24,12 +24,12 @@ beforeEach(async () => {
 afterAll(() => PayShareStandIn.reset());
 
 async function open(params: Record<string, unknown>) {
-  renderScreen(PayWay as never, {
+  renderScreen(PayWay, {
     name: 'payWay',
     params,
     user: { ...SAMPLE_USERS.verified },
     others: {
-      ChargePageSuccess: ChargePageSuccess as never,
+      ChargePageSuccess: ChargePageSuccess,
       saleDetail: () => <View testID="sale-detail" />,
     },
   });

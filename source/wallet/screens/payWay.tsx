@@ -1,10 +1,10 @@
-import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { gREM } from '../../shell/device';
 import { useInFlight } from '../../shell/hooks';
 import { navigate, navigateBack } from '../../shell/navigation/ref';
+import type { ScreenProps } from '../../shell/navigation/types';
 import { Colors } from '../../shell/styles';
 import { ToastToUser } from '../../shell/toast';
 import { Header, LoadingOverlay, Text } from '../../shell/widgets';
@@ -14,11 +14,6 @@ import { Choice } from '../components/Choice';
 import { ChargeImages } from '../images';
 import { WalletColors } from '../palette';
 import { usePaymentFlow } from '../payment';
-
-export interface PayWayParams {
-  money?: unknown;
-  from?: string;
-}
 
 type Way = 'alipay' | 'wechat';
 
@@ -45,8 +40,7 @@ function WayRow({
 }
 
 /** "支付订单": the recharge amount, the channel, and the payment through the gateway. */
-export default function PayWay() {
-  const params = useRoute().params as PayWayParams | undefined;
+export default function PayWay({ route: { params } }: ScreenProps<'payWay'>) {
   const from = typeof params?.from === 'string' ? params.from : '';
   const check = checkAmount(params?.money, { emptyReason: '充值金额为空，请返回重新输入' });
   const [payway, setPayway] = useState<Way>('alipay');

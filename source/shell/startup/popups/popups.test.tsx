@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import { eventually, withDevServer } from '../../../../jest/devserver';
-import { recordOpenedRoutes, renderScreen, topRouteName } from '../../../../jest/render';
+import { recordOpenedRoutes, renderComponent, topRouteName } from '../../../../jest/render';
 import { config } from '../../config';
 import { currentToasts } from '../../toast';
 import { DEBOUNCE_MS } from '../../widgets/DebouncedTouchable';
@@ -27,7 +27,7 @@ describe('PrivacyConsentPopup', () => {
     '"%s" answers once per tap and ignores a second tap within 1500 ms',
     (label) => {
       const answer = jest.fn();
-      renderScreen(() => <PrivacyConsentPopup getFirstAgree={answer} />);
+      renderComponent(() => <PrivacyConsentPopup getFirstAgree={answer} />);
       act(() => jest.advanceTimersByTime(10));
       const button = screen.getByRole('button', { name: label });
       fireEvent.press(button);
@@ -45,7 +45,7 @@ describe('PrivacyConsentPopup', () => {
     ['《服务协议》', '/privacys/ysxy.html'],
     ['《隐私政策》', '/privacys/ysxys.html'],
   ])('%s opens the agreement page in WebView', (link, path) => {
-    renderScreen(() => <PrivacyConsentPopup getFirstAgree={jest.fn()} />, { others: { WebView: Opened } });
+    renderComponent(() => <PrivacyConsentPopup getFirstAgree={jest.fn()} />, { others: { WebView: Opened } });
     act(() => jest.advanceTimersByTime(10));
     fireEvent.press(screen.getByText(link));
     act(() => jest.advanceTimersByTime(10));
@@ -66,7 +66,7 @@ describe('PlatformNoticePopup', () => {
 
   it('asks 1000 ms after mounting and shows the server text under "平台通知"; "知道了" hides it', async () => {
     const mountedAt = Date.now();
-    renderScreen(() => <PlatformNoticePopup />);
+    renderComponent(() => <PlatformNoticePopup />);
     await eventually(() => screen.getByText('平台通知'), NOTICE_DELAY_MS + 2000);
     const [req] = dev.requests(PATH);
     expect(req.method).toBe('POST');
@@ -84,7 +84,7 @@ describe('PlatformNoticePopup', () => {
     ['a failure code', { code: 500, message: '通知服务繁忙', data: { content: 'x' } }, false, '通知服务繁忙'],
   ])('a reply with %s', async (_case, reply, shown, toast) => {
     dev.server.override('POST', PATH, reply);
-    renderScreen(() => <PlatformNoticePopup />);
+    renderComponent(() => <PlatformNoticePopup />);
     await afterNoticeRequest(PATH);
     if (shown) {
       expect(screen.getByText('平台通知')).toBeTruthy();
@@ -97,7 +97,7 @@ describe('PlatformNoticePopup', () => {
 
   it('shows nothing when the request fails on the network', async () => {
     dev.server.override('POST', PATH, { drop: true });
-    renderScreen(() => <PlatformNoticePopup />);
+    renderComponent(() => <PlatformNoticePopup />);
     await afterNoticeRequest(PATH);
     expect(screen.queryByText('平台通知')).toBeNull();
     expect(currentToasts()).toEqual([]);
@@ -116,14 +116,14 @@ describe('MigrationNoticePopup', () => {
     [true, false],
   ])('data %p shows the notice: %p', async (data, shown) => {
     dev.server.override('GET', PATH, { code: 200, message: '', data });
-    renderScreen(() => <MigrationNoticePopup />);
+    renderComponent(() => <MigrationNoticePopup />);
     await afterNoticeRequest(PATH);
     expect(screen.queryByTestId('migration-notice') !== null).toBe(shown);
   });
 
   it('names the successor and its contact number, and closes on "知道了"', async () => {
     dev.server.override('GET', PATH, { code: 200, message: '', data: 1 });
-    renderScreen(() => <MigrationNoticePopup />);
+    renderComponent(() => <MigrationNoticePopup />);
     await eventually(() => screen.getByTestId('migration-notice'), NOTICE_DELAY_MS + 2000);
     expect(screen.getByText(/^尊敬的用户：/)).toBeTruthy();
     expect(screen.getByText(new RegExp(`- 联系电话：${config.successorTel}`))).toBeTruthy();
@@ -139,7 +139,7 @@ describe('SaleCarIdentityPop', () => {
     const ref = createRef<SaleCarIdentityHandle>();
     const onRef = jest.fn();
     const sure = jest.fn();
-    renderScreen(() => <SaleCarIdentityPop ref={ref} onRef={onRef} sureHandler={sure} />);
+    renderComponent(() => <SaleCarIdentityPop ref={ref} onRef={onRef} sureHandler={sure} />);
     return { ref, onRef, sure };
   }
 

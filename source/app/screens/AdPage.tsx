@@ -1,16 +1,16 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
 
-import { ApiClient } from '../api';
-import { gDevice, gScreen } from '../device';
-import { useCountdown } from '../hooks/useCountdown';
-import { AppEvents } from '../events';
-import { printlog } from '../log';
-import type { MainPageParams, RootParamList, WebJumpPayload } from '../navigation/routes';
-import { store } from '../state';
-import { Colors } from '../styles';
-import { Text } from '../widgets/Text';
+import { ApiClient } from '../../shell/api';
+import { gDevice, gScreen } from '../../shell/device';
+import { useCountdown } from '../../shell/hooks/useCountdown';
+import { AppEvents } from '../../shell/events';
+import { printlog } from '../../shell/log';
+import type { MainPageParams, WebJumpPayload } from '../../shell/navigation/params';
+import type { ScreenProps } from '../../shell/navigation/types';
+import { store } from '../../shell/state';
+import { Colors } from '../../shell/styles';
+import { Text } from '../../shell/widgets/Text';
 
 const COUNTDOWN_S = 8;
 const PICTURE_WAIT_MS = 3000;
@@ -21,7 +21,7 @@ function topInset(): number {
 }
 
 /** The opening picture: shown at most 8 seconds, then the tab container replaces it. */
-export default function AdPage({ navigation }: StackScreenProps<RootParamList, 'AdPage'>) {
+export default function AdPage({ navigation }: ScreenProps<'AdPage'>) {
   const [adUrl, setAdUrl] = useState('');
   const left = useRef(false);
   const leaveRef = useRef<(p?: MainPageParams) => void>(() => undefined);

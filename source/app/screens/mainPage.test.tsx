@@ -2,13 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { eventually, SAMPLE_USERS, withDevServer } from '../../../jest/devserver';
 import { recordOpenedRoutes, renderScreen } from '../../../jest/render';
-import { appFlags } from '../device';
-import { AppEvents } from '../events';
-import { AndroidModuleStandIn } from '../platform/AndroidModule';
-import { ActionCreators, store } from '../state';
-import { onBackAndroid, resetBackKeyForTests } from '../startup/backKey';
-import { KeyValueStore, StoredKeys } from '../storage';
-import { clearToasts, currentToasts } from '../toast';
+import { appFlags } from '../../shell/device';
+import { AppEvents } from '../../shell/events';
+import { AndroidModuleStandIn } from '../../shell/platform/AndroidModule';
+import { ActionCreators, store } from '../../shell/state';
+import { onBackAndroid, resetBackKeyForTests } from '../../shell/startup/backKey';
+import { KeyValueStore, StoredKeys } from '../../shell/storage';
+import { clearToasts, currentToasts } from '../../shell/toast';
 import MainPage, { mainPageDeps } from './mainPage';
 
 const dev = withDevServer();
@@ -23,7 +23,7 @@ const wait = (ms: number) => act(async () => new Promise((r) => setTimeout(r, ms
 async function mount(opts: { agreed?: boolean } = {}) {
   if (opts.agreed) await KeyValueStore.storeData(StoredKeys.firstAgree, '已同意');
   dev.server.override('POST', '/commons/eventNotification/notice', { code: 200, message: '', data: null });
-  renderScreen(MainPage as never, { name: 'mainPage', atRoot: true, others: OTHERS });
+  renderScreen(MainPage, { name: 'mainPage', atRoot: true, others: OTHERS });
   await act(async () => undefined);
 }
 

@@ -1,35 +1,42 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useIsFocused } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ApiClient, hadNoReply } from '../api';
-import { appFlags } from '../device';
-import { AppEvents } from '../events';
-import { printlog } from '../log';
-import { navigate } from '../navigation/ref';
-import type { RootParamList, TabName, WebJumpPayload } from '../navigation/routes';
-import { tabBarLook, tabIcon, type TabIconName } from '../navigation/tabBar';
-import { TAB_SCREENS } from '../navigation/tabScreens';
-import { registerApp } from '../platform/PayShareBridge';
-import { isAndroid } from '../runtime';
-import { isSignedIn, store } from '../state';
-import { depositLetterDayKey, FIRST_AGREE_NO, FIRST_AGREE_YES, KeyValueStore, StoredKeys } from '../storage';
-import { onBackAndroid } from '../startup/backKey';
-import { callAgreePrivacy, checkUpdateDefault, readDeviceInfo } from '../startup/consent';
-import { openDeepLink } from '../startup/deepLinks';
-import { inMaintenanceWindow, MAINTENANCE_TEXT } from '../startup/maintenance';
-import { Colors } from '../styles';
-import { Text } from '../widgets/Text';
+import { ApiClient, hadNoReply } from '../../shell/api';
+import { appFlags } from '../../shell/device';
+import { AppEvents } from '../../shell/events';
+import { printlog } from '../../shell/log';
+import type { WebJumpPayload } from '../../shell/navigation/params';
+import { navigate } from '../../shell/navigation/ref';
+import { tabBarLook, tabIcon, type TabIconName } from '../../shell/navigation/tabBar';
+import type { TabName } from '../../shell/navigation/tabs';
+import type { ScreenProps } from '../../shell/navigation/types';
+import { registerApp } from '../../shell/platform/PayShareBridge';
+import { isAndroid } from '../../shell/runtime';
+import { isSignedIn, store } from '../../shell/state';
+import {
+  depositLetterDayKey,
+  FIRST_AGREE_NO,
+  FIRST_AGREE_YES,
+  KeyValueStore,
+  StoredKeys,
+} from '../../shell/storage';
+import { onBackAndroid } from '../../shell/startup/backKey';
+import { callAgreePrivacy, checkUpdateDefault, readDeviceInfo } from '../../shell/startup/consent';
+import { openDeepLink } from '../../shell/startup/deepLinks';
+import { inMaintenanceWindow, MAINTENANCE_TEXT } from '../../shell/startup/maintenance';
+import { Colors } from '../../shell/styles';
+import { Text } from '../../shell/widgets/Text';
 import {
   MigrationNoticePopup,
   PlatformNoticePopup,
   PrivacyConsentPopup,
   SaleCarIdentityPop,
   type SaleCarIdentityHandle,
-} from '../startup/popups';
+} from '../../shell/startup/popups';
+import { TAB_SCREENS } from '../tabScreens';
 
 const Tab = createBottomTabNavigator();
 
@@ -52,10 +59,8 @@ export interface MainPageDeps {
 
 export const mainPageDeps: MainPageDeps = {};
 
-type Props = StackScreenProps<RootParamList, 'mainPage'>;
-
 /** The four tabs and the gates of start-up. */
-export default function MainPage({ route, navigation }: Props) {
+export default function MainPage({ route, navigation }: ScreenProps<'mainPage'>) {
   const insets = useSafeAreaInsets();
   const [showFlag, setShowFlag] = useState(false);
   const [showModal, setShowModal] = useState(false);

@@ -1,12 +1,11 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { eventually, withDevServer } from '../../../jest/devserver';
-import { FIRST_AGREE_YES, KeyValueStore } from '../storage';
-import { store } from '../state';
-import { PageRegistry } from './PageRegistry';
-import { navigate, navigationRef } from './ref';
-import { REGISTRY_ONLY_KEYS, ROOT_ROUTES } from './routes';
+import { eventually, withDevServer } from '../../jest/devserver';
+import { FIRST_AGREE_YES, KeyValueStore } from '../shell/storage';
+import { store } from '../shell/state';
+import { navigate, navigateByName, navigationRef } from '../shell/navigation/ref';
+import { PageRegistry, REGISTRY_ONLY_KEYS, ROOT_ROUTES } from './registry';
 import { RootNavigator } from './RootNavigator';
 
 const dev = withDevServer();
@@ -26,9 +25,12 @@ const rootNames = () => navigationRef.getRootState()?.routes.map((r) => r.name);
 
 describe('root navigator', () => {
   it('registers 160 root routes and 165 registry keys', () => {
+    // each route in exactly one subsystem's table
+    expect(ROOT_ROUTES).toHaveLength(160);
     expect(new Set(ROOT_ROUTES).size).toBe(160);
     expect(Object.keys(PageRegistry)).toHaveLength(165);
-    for (const key of [...REGISTRY_ONLY_KEYS, 'DetailStack', 'OrderStack']) expect(PageRegistry[key]).toBeDefined();
+    for (const key of [...REGISTRY_ONLY_KEYS, 'DetailStack', 'OrderStack'])
+      expect(PageRegistry[key]).toBeDefined();
     expect(ROOT_ROUTES).not.toContain('DetailStack');
   });
 
@@ -36,7 +38,9 @@ describe('root navigator', () => {
     await mountApp();
     await eventually(() => expect(store.getState().version.version).toBeDefined());
     // the store-money switch is an iOS-only request
-    expect(dev.requests('/auction/app/open/store/money').length).toBe(Number(store.getState().version.data === 1));
+    expect(dev.requests('/auction/app/open/store/money').length).toBe(
+      Number(store.getState().version.data === 1),
+    );
   });
 
   it('opens nested stacks by inner name, selects tabs by name and opens nothing for unknown names', async () => {
@@ -50,7 +54,7 @@ describe('root navigator', () => {
     await eventually(() => expect(rootNames()).toEqual(['mainPage']));
     expect(navigationRef.getCurrentRoute()?.name).toBe('BuyCarListPage');
 
-    await act(async () => navigate('FooterTabs'));
+    await act(async () => navigateByName('FooterTabs'));
     await act(async () => new Promise((r) => setTimeout(r, 50)));
     expect(rootNames()).toEqual(['mainPage']);
     expect(screen.queryByTestId('placeholder-FooterTabs')).toBeNull();

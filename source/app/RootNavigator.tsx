@@ -4,20 +4,20 @@ import { useEffect } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { ApiClient } from '../api';
-import { gDevice } from '../device';
-import { AndroidModule } from '../platform/AndroidModule';
-import { ActionCreators, store } from '../state';
-import { restoreLoginInfo } from '../session';
-import { PaySheetHost } from '../platform/PaySheetHost';
-import { DialogHost } from '../widgets/Dialog';
-import { ToastHost } from '../widgets/ToastHost';
-import { AuthScreensAnimation, NoteScreensAnimation } from './animations';
-import { screenForRoute } from './PageRegistry';
-import { navigationRef } from './ref';
-import { ROOT_ROUTES, type RootParamList, type RouteName } from './routes';
+import { ApiClient } from '../shell/api';
+import { gDevice } from '../shell/device';
+import { AndroidModule } from '../shell/platform/AndroidModule';
+import { ActionCreators, store } from '../shell/state';
+import { restoreLoginInfo } from '../shell/session';
+import { PaySheetHost } from '../shell/platform/PaySheetHost';
+import { DialogHost } from '../shell/widgets/Dialog';
+import { ToastHost } from '../shell/widgets/ToastHost';
+import { AuthScreensAnimation, NoteScreensAnimation } from '../shell/navigation/animations';
+import { navigationRef } from '../shell/navigation/ref';
+import { ROOT_ROUTES, screenForRoute } from './registry';
+import type { RootStackParamList } from './routes';
 
-const Stack = createStackNavigator<RootParamList>();
+const Stack = createStackNavigator<RootStackParamList>();
 
 const theme = {
   ...DefaultTheme,
@@ -31,7 +31,7 @@ const theme = {
   },
 };
 
-const SPECIAL_OPTIONS: Partial<Record<RouteName, StackNavigationOptions>> = {
+const SPECIAL_OPTIONS: Partial<Record<keyof RootStackParamList, StackNavigationOptions>> = {
   AdPage: { title: '广告页' },
   mainPage: AuthScreensAnimation,
   LoginPage: { title: '登录页', headerShown: false },

@@ -1,0 +1,47 @@
+import type { BrandPickParams } from '../catalog';
+import type { AreaHandBack } from '../shell/navigation/params';
+import { placeholderScreen, type Id, type ScreenTable } from '../shell/navigation/types';
+
+// The appraiser workspace and the guaranteed sales.
+
+/** The area and brand pickers return to the appraisers' lists with their answers. */
+type PickerHandBack = (AreaHandBack & BrandPickParams) | undefined;
+
+export type AppraiserParamList = {
+  AppraiserPage: undefined;
+  Appraisedsuccess: undefined;
+  /** `selIdx`: the tab shown first, 0 to 2 */
+  PGList: { selIdx?: number } | undefined;
+  /** `selIdx`: the tab shown first, 0 to 5 */
+  MyDDOrder: { selIdx?: number } | undefined;
+  /** `data`: the guaranteed-sale order row as JSON text */
+  OrderDetail: { id: Id; data?: string };
+  /** `bottomIs` "1": the guarantee is taken, no quote */
+  PlatValuationDetail: { id: Id; bottomIs?: Id };
+  /** `name`: the dealer's name, the header title */
+  Communicate: { carId: Id; webUserId: Id; name?: string };
+  /** `type`: the status label of the order row */
+  SubArbitrates: { id: Id; type?: string };
+  BuyCarList: PickerHandBack;
+  WatchList: PickerHandBack;
+  SaleOutList: PickerHandBack;
+  /** `id`: the seller's car */
+  SaleCarDetail: { id: Id };
+  appraiserApply: undefined;
+};
+
+export const appraiserScreens: ScreenTable<AppraiserParamList> = {
+  AppraiserPage: placeholderScreen,
+  Appraisedsuccess: placeholderScreen,
+  PGList: placeholderScreen,
+  MyDDOrder: placeholderScreen,
+  OrderDetail: placeholderScreen,
+  PlatValuationDetail: placeholderScreen,
+  Communicate: placeholderScreen,
+  SubArbitrates: placeholderScreen,
+  BuyCarList: placeholderScreen,
+  WatchList: placeholderScreen,
+  SaleOutList: placeholderScreen,
+  SaleCarDetail: placeholderScreen,
+  appraiserApply: placeholderScreen,
+};

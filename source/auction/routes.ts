@@ -1,0 +1,53 @@
+import { eagerScreen, placeholderScreen, type Id, type ScreenTable } from '../shell/navigation/types';
+import HomePage from './screens/HomePage';
+
+// Auction browsing: the home and auction tabs, the car lists, their filters and the user's records.
+
+export type AuctionParamList = {
+  CarList: undefined;
+  /** the cars of one auction event */
+  AuctionCarList: { auctionCode: Id; router?: string };
+  /** `router` and `type` are sent by some callers and not read */
+  AreaSelectPanel: { router?: string; type?: 'reducer' } | undefined;
+  /** `from` "AuctionCarList" hides the area row */
+  KindSelectPanel: { from?: 'AuctionCarList'; router?: string } | undefined;
+  PriceSelectPanel: { router?: string } | undefined;
+  AgeSelectPanel: { router?: string } | undefined;
+  /** `from` "BuyCarListPage" hands the keyword to the auction tab */
+  SearchPage: { from?: 'BuyCarListPage'; router?: string } | undefined;
+  BidCarList: undefined;
+  /** `index`: the tab shown first, 0 to 2 */
+  FollowList: { index?: number } | undefined;
+  MyTracksList: undefined;
+  BidHistoryList: undefined;
+  FollowHistoryList: undefined;
+  focusList: undefined;
+};
+
+export const auctionScreens: ScreenTable<AuctionParamList> = {
+  CarList: placeholderScreen,
+  AuctionCarList: placeholderScreen,
+  AreaSelectPanel: placeholderScreen,
+  KindSelectPanel: placeholderScreen,
+  PriceSelectPanel: placeholderScreen,
+  AgeSelectPanel: placeholderScreen,
+  SearchPage: placeholderScreen,
+  BidCarList: placeholderScreen,
+  FollowList: placeholderScreen,
+  MyTracksList: placeholderScreen,
+  BidHistoryList: placeholderScreen,
+  FollowHistoryList: placeholderScreen,
+  focusList: placeholderScreen,
+};
+
+export type AuctionTabParamList = {
+  HomePage: undefined;
+  /** `type`: "1" the personal-car auctions, "2" (the default) the dealer-car auctions */
+  BuyCarListPage: { type?: '1' | '2' | '3' } | undefined;
+};
+
+// the home tab loads with the tab container: it is the first screen most starts show
+export const auctionTabs: ScreenTable<AuctionTabParamList> = {
+  HomePage: eagerScreen(HomePage),
+  BuyCarListPage: placeholderScreen,
+};

@@ -1,0 +1,86 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+import { reportsScreens, type ReportsParamList } from '../reports';
+import { nestedStack } from '../shell/navigation/screens';
+import { placeholderScreen, type Id, type ScreenTable } from '../shell/navigation/types';
+
+// Car detail and bidding: the dealer-car detail stack, the personal-car detail and the user's bids.
+
+/** `CarFile`: the configuration sheet of a model. */
+export interface CarFileParams {
+  /** sent by the callers, not read */
+  carid?: Id;
+  /** the car's `bigTypeCode`: 0 a commercial vehicle, any other value a passenger car */
+  type: Id;
+  /** the model id */
+  carTypeId: Id;
+}
+
+/** One inspection picture group of `BigImg`: pictures joined by ",". */
+export interface InspectionPictures {
+  name?: string;
+  showImg?: string;
+}
+
+/** `BigImg`: car pictures, or the inspection pictures by tab. */
+export type BigImgParams =
+  | { imgList: string[]; title?: string; idx?: number }
+  | {
+      title?: string;
+      /** tab name → its picture groups */
+      bigData: Record<string, InspectionPictures[]>;
+      /** removed from the tab names when they are shown */
+      type?: string;
+      /** the tab shown first */
+      typename?: string;
+    };
+
+/** The screens of the car detail's own stack, the first being where it opens. */
+export type DetailStackParamList = {
+  Detail: { productId: Id };
+  /** one car of a package auction */
+  Only: { auctionData: unknown; car?: unknown; idx: number };
+  Rar: undefined;
+  /** the bid records; `auctionBuyCode` is the dealer's bidder number */
+  Record: { productId?: Id; auctionBuyCode?: Id } | undefined;
+  CarFile: CarFileParams;
+  BigImg: BigImgParams;
+  Report: ReportsParamList['Report'];
+  /** `details`: the id of the outside maintenance result page */
+  Maintenance: { details: Id };
+  /** `cb` runs after a question has been accepted */
+  QA: { carid?: Id; productId?: Id; cb?: () => void } | undefined;
+  MyQA: undefined;
+};
+
+const detailStackScreens: ScreenTable<DetailStackParamList> = {
+  Detail: placeholderScreen,
+  Only: placeholderScreen,
+  Rar: placeholderScreen,
+  Record: placeholderScreen,
+  CarFile: placeholderScreen,
+  BigImg: placeholderScreen,
+  Report: reportsScreens.Report,
+  Maintenance: placeholderScreen,
+  QA: placeholderScreen,
+  MyQA: placeholderScreen,
+};
+
+export type DetailParamList = {
+  /** the detail stack: {screen: "Detail", params: {productId}}, or {screen: "MyQA"} */
+  Detail: NavigatorScreenParams<DetailStackParamList>;
+  CarFile: CarFileParams;
+  BigImg: BigImgParams;
+  /** the personal-car auction detail */
+  saleDetail: { productId: Id };
+  /** `index`: the tab shown first, 0 to 2 */
+  myBidList: { index?: number } | undefined;
+};
+
+export const detailScreens: ScreenTable<DetailParamList> = {
+  Detail: nestedStack(detailStackScreens, { gestureEnabled: false }),
+  CarFile: placeholderScreen,
+  BigImg: placeholderScreen,
+  saleDetail: placeholderScreen,
+  myBidList: placeholderScreen,
+};

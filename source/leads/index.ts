@@ -1,0 +1,2 @@
+// What the leads offer the others. Screens are reached by route name only.
+export type { LeadsParamList } from './routes';

@@ -1,0 +1,39 @@
+import type { BrandPickParams } from '../catalog';
+import { placeholderScreen, type Id, type ScreenTable } from '../shell/navigation/types';
+
+// Sell-car leads and buy requests.
+
+export type LeadsParamList = {
+  /** `flag` picks the sell-car web page (1 personal, 2 dealer) */
+  saleCar: { flag?: Id } | undefined;
+  clueList: undefined;
+  buyClueList: undefined;
+  /** a brand selector may hand a series back */
+  boughtClueList: BrandPickParams | undefined;
+  /** `buyId`: the dealer's purchase of the lead */
+  editAppeal: { buyId: Id };
+  selectAppeal: undefined;
+  clueFollowList: { buyId: Id };
+  myBoughtList: undefined;
+  /** with the `id` of one of the user's requests it edits it, without it publishes one */
+  needBuyPage: { id?: Id } | undefined;
+  addFollow: { buyId: Id };
+  /** `id`: the appeal */
+  appealDetail: { id: Id };
+  saleCarForHome: undefined;
+};
+
+export const leadsScreens: ScreenTable<LeadsParamList> = {
+  saleCar: placeholderScreen,
+  clueList: placeholderScreen,
+  buyClueList: placeholderScreen,
+  boughtClueList: placeholderScreen,
+  editAppeal: placeholderScreen,
+  selectAppeal: placeholderScreen,
+  clueFollowList: placeholderScreen,
+  myBoughtList: placeholderScreen,
+  needBuyPage: placeholderScreen,
+  addFollow: placeholderScreen,
+  appealDetail: placeholderScreen,
+  saleCarForHome: placeholderScreen,
+};

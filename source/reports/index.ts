@@ -1,0 +1,3 @@
+// What the reports offer the others. Screens are reached by route name only; the car detail's
+// own stack also holds the full check report, so its table entry is offered.
+export { reportsScreens, type ReportsParamList } from './routes';

@@ -1,0 +1,41 @@
+import type { BrandPickParams } from '../catalog';
+import type { AreaHandBack } from '../shell/navigation/params';
+import { placeholderScreen, type Id, type ScreenTable } from '../shell/navigation/types';
+
+// Retail cars and the dealer's stock.
+
+/** `myclue`'s preset filters (the merchant centre sends all four or none). */
+export interface CarRequestPresets {
+  /** true contacted, false not contacted, the empty text either */
+  contactStatus?: boolean | '';
+  /** "1" turns the local filter on */
+  clueflag?: string;
+  /** "1" turns the today filter on */
+  addflag?: string;
+  /** operation codes, as numbers or texts */
+  priceflag?: Id[];
+}
+
+export type RetailParamList = {
+  priceList: undefined;
+  saleCarDetail: { id: Id };
+  /** `data`: the retail car as its detail loaded it */
+  salePrice: { data: unknown };
+  /** `type` 1 (the default) on the shelf, 0 off it */
+  SaleCarList: { title?: string; type?: Id } | undefined;
+  buscenter: undefined;
+  /** the area and brand panels return here with their answers */
+  myclue: (CarRequestPresets & AreaHandBack & BrandPickParams) | undefined;
+  /** `data`: the car whose requests are shown */
+  cluedetail: { data: unknown };
+};
+
+export const retailScreens: ScreenTable<RetailParamList> = {
+  priceList: placeholderScreen,
+  saleCarDetail: placeholderScreen,
+  salePrice: placeholderScreen,
+  SaleCarList: placeholderScreen,
+  buscenter: placeholderScreen,
+  myclue: placeholderScreen,
+  cluedetail: placeholderScreen,
+};

@@ -1,0 +1,43 @@
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import type { ParamListBase } from '@react-navigation/native';
+import type { ComponentType } from 'react';
+
+import { NoteScreensAnimation } from './animations';
+import { lazyScreen } from './lazyScreen';
+import { eagerScreen, type EagerScreen, type ScreenEntry, type ScreenTable } from './types';
+
+// Turns the entries of the screen tables into components, once per entry: a loader becomes a
+// screen that loads on its first visit, in a chunk of its own.
+
+const resolved = new WeakMap<object, ComponentType<object>>();
+
+export function screenComponent(entry: ScreenEntry): ComponentType<object> {
+  const known = resolved.get(entry);
+  if (known) return known;
+  // a screen's own props say what it reads of the route; the navigator hands it route and navigation
+  const component = (typeof entry === 'function' ? lazyScreen(entry) : entry.eager) as ComponentType<object>;
+  resolved.set(entry, component);
+  return component;
+}
+
+/**
+ * A stack of its own inside a root route (the car detail, the dealer orders): its first entry is
+ * where it opens, and its screens slide in like the root screens.
+ */
+export function nestedStack<P extends ParamListBase>(
+  table: ScreenTable<P>,
+  options?: StackNavigationOptions,
+): EagerScreen {
+  const Inner = createStackNavigator<ParamListBase>();
+  const names = Object.keys(table);
+  function NestedStack() {
+    return (
+      <Inner.Navigator screenOptions={{ headerShown: false, ...NoteScreensAnimation, ...options }}>
+        {names.map((name) => (
+          <Inner.Screen key={name} name={name} component={screenComponent(table[name])} />
+        ))}
+      </Inner.Navigator>
+    );
+  }
+  return eagerScreen(NestedStack);
+}

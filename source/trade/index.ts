@@ -1,0 +1,2 @@
+// What the trade offers the others. Screens are reached by route name only.
+export type { OrderStackParamList, TradeParamList, TradeTabParamList } from './routes';

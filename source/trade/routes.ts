@@ -1,0 +1,101 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+import { nestedStack } from '../shell/navigation/screens';
+import { placeholderScreen, type Id, type ScreenTable } from '../shell/navigation/types';
+
+// Trade orders, contracts and messages.
+
+/** The dealer orders' own stack, the first being where it opens. */
+export type OrderStackParamList = {
+  /** `selIdx`: the tab shown first, 0 to 5 */
+  MyOrder: { selIdx?: number } | undefined;
+  /** `id`: an intervention record */
+  Arbitrate: { id: Id };
+  /** `id`: the order */
+  SubArbitrate: { id: Id };
+  /** `data`: the list row as JSON text */
+  OrderDetail: { id: Id; data?: string };
+  /** the trade rating; `data`: the list row as JSON text */
+  CommitDetail: { id: Id; data?: string };
+};
+
+const orderStackScreens: ScreenTable<OrderStackParamList> = {
+  MyOrder: placeholderScreen,
+  Arbitrate: placeholderScreen,
+  SubArbitrate: placeholderScreen,
+  OrderDetail: placeholderScreen,
+  CommitDetail: placeholderScreen,
+};
+
+export type TradeParamList = {
+  /** a message list of one type */
+  MsgDetail: { type: Id; id?: Id };
+  /** the sell-car messages: "8", "9" or "10" ("8" without params) */
+  MsgDetails: { type?: '8' | '9' | '10' } | undefined;
+  /** the dealer orders stack: {screen: "MyOrder", params: {selIdx}} */
+  MyOrder: NavigatorScreenParams<OrderStackParamList> | undefined;
+  /** `selIdx`: the tab shown first, 0 to 6 */
+  mysalecarorder: { selIdx?: number } | undefined;
+  orderProgress: { id: Id };
+  orderProgressSed: { id: Id };
+  /** `transferId` empty while the order has no transfer record */
+  uploadTransfer: { orderId: Id; transferId?: Id };
+  /** `paymentId` empty while the order has no payment record */
+  uploadPaper: { id: Id; paymentId?: Id };
+  signdetail: undefined;
+  salecarIntro: undefined;
+  /** `id`: the order; `signingId`: its contract */
+  contractDetail: { id: Id; signingId?: Id };
+  appealStatus: { id: Id };
+  /** `id`: the contract */
+  contractDetails: { id: Id };
+  PaiMaiGuize: undefined;
+  OnLineLookCarRule: undefined;
+  OnLineSignRule: undefined;
+  contractDetailsAndroid: { id: Id };
+  addAds: undefined;
+  /** `id`: the signing-materials record (empty for new ones); `type` 1 upload, 2 change */
+  contractPage: { id?: Id; type?: 1 | 2 } | undefined;
+  PdfView: { fileUrl: string; title?: string };
+  HelpCenter: undefined;
+  FeeCollectRules: undefined;
+  DeductionRules: undefined;
+  MyContractList: undefined;
+  salecarAds: undefined;
+};
+
+export const tradeScreens: ScreenTable<TradeParamList> = {
+  MsgDetail: placeholderScreen,
+  MsgDetails: placeholderScreen,
+  MyOrder: nestedStack(orderStackScreens),
+  mysalecarorder: placeholderScreen,
+  orderProgress: placeholderScreen,
+  orderProgressSed: placeholderScreen,
+  uploadTransfer: placeholderScreen,
+  uploadPaper: placeholderScreen,
+  signdetail: placeholderScreen,
+  salecarIntro: placeholderScreen,
+  contractDetail: placeholderScreen,
+  appealStatus: placeholderScreen,
+  contractDetails: placeholderScreen,
+  PaiMaiGuize: placeholderScreen,
+  OnLineLookCarRule: placeholderScreen,
+  OnLineSignRule: placeholderScreen,
+  contractDetailsAndroid: placeholderScreen,
+  addAds: placeholderScreen,
+  contractPage: placeholderScreen,
+  PdfView: placeholderScreen,
+  HelpCenter: placeholderScreen,
+  FeeCollectRules: placeholderScreen,
+  DeductionRules: placeholderScreen,
+  MyContractList: placeholderScreen,
+  salecarAds: placeholderScreen,
+};
+
+export type TradeTabParamList = {
+  Msg: undefined;
+};
+
+export const tradeTabs: ScreenTable<TradeTabParamList> = {
+  Msg: placeholderScreen,
+};

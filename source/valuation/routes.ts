@@ -1,0 +1,48 @@
+import {
+  placeholderScreen,
+  type Id,
+  type ScreenTable,
+  type UnroutedScreens,
+} from '../shell/navigation/types';
+import type { QuickValuationParams, StoredValuationParams, ValuationOrderParams } from './types';
+
+// Vehicle valuation: quick valuation, the paid report, its order, pages and history.
+
+export type ValuationParamList = {
+  /**
+   * `tab` 1 the quick valuation, 2 (the default) the report; a lead's follow-up fills the report
+   * form with `vin`, `registerDate` and `miles`
+   */
+  CarAssess: { tab?: 1 | 2; vin?: string; registerDate?: string; miles?: Id } | undefined;
+  CarAssessResult: QuickValuationParams | StoredValuationParams;
+  /** `pagetype`: put into the `type` of the event that hands the city back */
+  CarAssessArea: { pagetype?: string } | undefined;
+  CarAssessdetail: { id: Id };
+  WBdata: { assessId?: Id } | undefined;
+  Vin: undefined;
+  CarAssessOrderPage: ValuationOrderParams;
+  PdfDownload: { source: string };
+  CarType: { vin?: string } | undefined;
+  CarAssessHistory: undefined;
+  /** the report web page; a truthy `xnyData` selects the new-energy page */
+  CarAssessH5: { id: Id; xnyData?: boolean | number | string };
+};
+
+export const valuationScreens: ScreenTable<ValuationParamList> = {
+  CarAssess: placeholderScreen,
+  CarAssessResult: placeholderScreen,
+  CarAssessArea: placeholderScreen,
+  CarAssessdetail: placeholderScreen,
+  WBdata: placeholderScreen,
+  Vin: placeholderScreen,
+  CarAssessOrderPage: placeholderScreen,
+  PdfDownload: placeholderScreen,
+  CarType: placeholderScreen,
+  CarAssessHistory: placeholderScreen,
+  CarAssessH5: placeholderScreen,
+};
+
+/** A stack of the valuation screens; no route mounts it. */
+export const valuationUnroutedScreens: UnroutedScreens = {
+  CarAssessStack: placeholderScreen,
+};
