@@ -111,7 +111,7 @@ it('a refused balance read ends its loading: the toast, then a retry that reads 
   dev.server.override('GET', INFO, { code: 500, message: '钱包服务维护中', data: null });
   const held = holdRepliesOf(INFO);
   try {
-    renderScreen(Withdrawal as never, { name: 'Withdrawal', user: { ...SAMPLE_USERS.verified } });
+    renderScreen(Withdrawal, { name: 'Withdrawal', user: { ...SAMPLE_USERS.verified } });
     fireEvent.changeText(await screen.findByLabelText('提现金额'), '100');
     expect(screen.getByText('正在获取可提现余额')).toBeTruthy();
   } finally {
