@@ -3,7 +3,6 @@ import {
   clockText,
   currentPrice,
   governing,
-  listPrice,
   phaseOf,
   timeText,
   wan,
@@ -178,5 +177,3 @@ export function personalItem(c: PersonalCar, origin: string) {
     auctionType: String(c.venue),
   };
 }
-
-export { listPrice };
