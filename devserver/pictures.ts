@@ -284,3 +284,52 @@ export function drawLogo(id: string): Buffer {
   drawCar(c, 60, 78, 64, color, color);
   return c.toPng();
 }
+
+const CAR_COLOURS = [
+  '#E8ECF1',
+  '#2B2F36',
+  '#9AA3AE',
+  '#1F4E8C',
+  '#C0392B',
+  '#D8C3A5',
+  '#F4F6F8',
+  '#3D4A5C',
+  '#7F8C8D',
+  '#16A085',
+  '#8E44AD',
+  '#D35400',
+];
+const SKIES: [string, string][] = [
+  ['#DCEBFA', '#F6FAFF'],
+  ['#E9F1F7', '#CBD8E4'],
+  ['#F3EDE4', '#E2D6C4'],
+  ['#E6ECEF', '#BFC9CF'],
+  ['#EAF4EC', '#C9DCCD'],
+];
+
+/**
+ * A sample photo of a car: `variant` picks the body colour, `view` the framing, so the pictures of
+ * one car look alike and a banner of five still tells them apart.
+ */
+export function drawCarPhoto(variant: number, view: number): Buffer {
+  const c = new Canvas(480, 360);
+  const [sky, ground] = SKIES[view % SKIES.length];
+  c.gradient(hex(sky), hex(ground));
+  c.fillRect(0, 250, 480, 110, hex('#8A939B'), 0.35);
+  c.fillRect(0, 250, 480, 3, WHITE, 0.6);
+  const body = hex(CAR_COLOURS[variant % CAR_COLOURS.length]);
+  const tyre = hex('#1E2328');
+  const frames: [number, number, number][] = [
+    [240, 290, 360],
+    [215, 320, 470],
+    [265, 285, 300],
+    [240, 300, 410],
+    [300, 335, 560],
+  ];
+  const [cx, baseY, size] = frames[view % frames.length];
+  c.fillRect(cx - size * 0.48, baseY - size * 0.1, size * 0.96, size * 0.03, hex('#000000'), 0.18);
+  drawCar(c, cx, baseY, size, body, tyre);
+  // a number plate, so the front of the car reads as one
+  c.fillRect(cx - size * 0.47, baseY - size * 0.2, size * 0.09, size * 0.04, hex('#2C6BD8'));
+  return c.toPng();
+}

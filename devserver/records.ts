@@ -305,6 +305,11 @@ function recordsOf(ctx: DevContext, userId: number): UserRecords {
   return r;
 }
 
+/** A margin just frozen for a dealer car: it heads the user's margin records. */
+export function addDealerMargin(ctx: DevContext, userId: number, row: Row): void {
+  recordsOf(ctx, userId).dealerMargins.unshift(row);
+}
+
 // ---- paging ----
 
 function pageParams(q: Record<string, unknown>, fallbackSize = 10): { pageNum: number; pageSize: number } {

@@ -523,10 +523,11 @@ describe('bidding channel', () => {
   const next = (ws: WebSocket) =>
     new Promise<string>((resolve) => ws.once('message', (d) => resolve(d.toString())));
 
-  it('answers the heartbeat and echoes a bid to every watcher of that car only', async () => {
+  it('answers the heartbeat and pushes a bid to every watcher of that car only', async () => {
+    // the verified sample user holds bidder number 18 on the running open auction 10003
     const [bidder, watcher, elsewhere] = await Promise.all([
-      open('10001', '7'),
-      open('10001', '8'),
+      open('10003', '7'),
+      open('10003', '8'),
       open('10002', '9'),
     ]);
     const missed = jest.fn();
@@ -536,10 +537,20 @@ describe('bidding channel', () => {
       bidder.send('ping');
       expect(await pong).toBe('pong');
 
-      const bid = JSON.stringify({ productId: '10001', userId: '7', price: 72800 });
+      const { data } = await post('/auction/tAuctionProduct/auction/detail', { productId: 10003 });
+      const price = (data as { currentPrice: number }).currentPrice + 500;
+      const bid = JSON.stringify({
+        auctionBuyCode: 18,
+        price,
+        userId: 7,
+        auctionCode: 'AC10003',
+        productId: 10003,
+      });
       const seen = Promise.all([next(bidder), next(watcher)]);
       bidder.send(bid);
-      expect(await seen).toEqual([bid, bid]);
+      const [mine, theirs] = await seen;
+      expect(mine).toBe(theirs);
+      expect(JSON.parse(mine)).toMatchObject({ code: 200, currentPrice: price, auctionNum: 18 });
       expect(missed).not.toHaveBeenCalled();
     } finally {
       for (const ws of [bidder, watcher, elsewhere]) ws.close();

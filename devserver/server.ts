@@ -7,6 +7,7 @@ import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
 import * as account from './account';
+import * as auction from './auction';
 import {
   FIXTURES_DIR,
   PUBLIC_DIR,
@@ -31,7 +32,7 @@ import * as wallet from './wallet';
 export { SAMPLE_SMS_CODE, SAMPLE_USERS, type LoginRecord } from './account';
 
 /** Subsystems with state. Add a module here: it exports `register(app, ctx)` and `reset(ctx)`. */
-const MODULES: DevModule[] = [account, shell, upload, wallet, records, me];
+const MODULES: DevModule[] = [account, shell, upload, wallet, records, me, auction];
 
 const METHODS = ['GET', 'POST', 'PUT', 'DELETE'] as const;
 const CORS_HEADERS = {
@@ -302,7 +303,10 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<DevSe
     return reply.code(404).type('text/plain; charset=utf-8').send(text);
   });
 
-  const channel = attachBiddingChannel(app.server, log);
+  const channel = attachBiddingChannel(app.server, log, (frame, answer) =>
+    auction.onBidFrame(ctx, frame, answer),
+  );
+  auction.useChannel(ctx, channel);
   app.addHook('onClose', async () => channel.close());
 
   await app.listen({ port: opts.port ?? 0, host: opts.host ?? '127.0.0.1' });

@@ -1,14 +1,45 @@
-// The live bidding channel, on the same HTTP server as the API. For now a placeholder: it answers
-// the heartbeat and echoes every other message to all watchers of the same car.
+// The live bidding channel, on the same HTTP server as the API: one room of sockets per product.
+// It answers the heartbeat itself and hands every other text frame to the bidding rules, which
+// answer the sender or push to the room.
 import type { IncomingMessage, Server } from 'node:http';
 import type { Duplex } from 'node:stream';
 import { WebSocket, WebSocketServer } from 'ws';
 
 const CHANNEL = /^\/auction\/ws\/socketServer\/([^/?]+)\/([^/?]+)\/?(?:\?.*)?$/;
 
-export function attachBiddingChannel(server: Server, log: (line: string) => void): { close(): void } {
+/** A text frame, with the product and the user named in the socket's address. */
+export interface BidFrame {
+  productId: string;
+  userId: string;
+  text: string;
+}
+
+/** Handles one frame; `answer` goes to the sending socket only. */
+export type FrameHandler = (frame: BidFrame, answer: (text: string) => void) => void;
+
+export interface BiddingChannel {
+  /** Sends the text to every open socket of the product; answers how many it reached. */
+  push(productId: string, text: string): number;
+  close(): void;
+}
+
+export function attachBiddingChannel(
+  server: Server,
+  log: (line: string) => void,
+  onFrame: FrameHandler,
+): BiddingChannel {
   const wss = new WebSocketServer({ noServer: true });
   const rooms = new Map<string, Set<WebSocket>>(); // productId → open sockets
+
+  const push = (productId: string, text: string) => {
+    let reached = 0;
+    for (const peer of rooms.get(productId) ?? []) {
+      if (peer.readyState !== WebSocket.OPEN) continue;
+      peer.send(text);
+      reached += 1;
+    }
+    return reached;
+  };
 
   const onUpgrade = (req: IncomingMessage, socket: Duplex, head: Buffer) => {
     const match = CHANNEL.exec(req.url ?? '');
@@ -24,12 +55,15 @@ export function attachBiddingChannel(server: Server, log: (line: string) => void
       log(`bidding channel opened: car ${productId}, user ${userId}`);
 
       ws.on('message', (data, isBinary) => {
+        if (isBinary) return;
         const text = data.toString();
-        if (!isBinary && text === 'ping') {
+        if (text === 'ping') {
           ws.send('pong');
           return;
         }
-        for (const peer of room) if (peer.readyState === WebSocket.OPEN) peer.send(text);
+        onFrame({ productId, userId, text }, (answer) => {
+          if (ws.readyState === WebSocket.OPEN) ws.send(answer);
+        });
       });
       ws.on('close', () => {
         room.delete(ws);
@@ -40,6 +74,7 @@ export function attachBiddingChannel(server: Server, log: (line: string) => void
   server.on('upgrade', onUpgrade);
 
   return {
+    push,
     close() {
       server.off('upgrade', onUpgrade);
       for (const ws of wss.clients) ws.terminate();

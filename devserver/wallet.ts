@@ -40,6 +40,11 @@ export const PAID_EFFECTS: Record<string, (ctx: DevContext, order: GatewayOrder)
   '1': (ctx, order) => {
     balanceOf(ctx, order.userId).available += order.amount;
   },
+  // the shortfall of a dealer-car margin: the money lands in the balance, from which the dealer
+  // then pays the margin (the bidding-right check answers "pay from the balance" next time)
+  '3': (ctx, order) => {
+    balanceOf(ctx, order.userId).available += order.amount;
+  },
 };
 
 export const DEFAULT_PAID_AFTER_POLLS = 2;

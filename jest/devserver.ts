@@ -8,6 +8,7 @@ import { ActionCreators, store } from '../source/shell/state';
 import { clearToasts } from '../source/shell/toast';
 
 export { SAMPLE_USERS } from '../devserver/server';
+export { eventually } from './eventually';
 export type { LoggedRequest };
 
 export interface DevServerHandle {
@@ -45,17 +46,4 @@ export function withDevServer(): DevServerHandle {
     await server?.close();
   });
   return handle;
-}
-
-/** Waits until `check` stops throwing (for answers that arrive over real HTTP). */
-export async function eventually<T>(check: () => T | Promise<T>, timeoutMs = 3000): Promise<T> {
-  const start = Date.now();
-  for (;;) {
-    try {
-      return await check();
-    } catch (e) {
-      if (Date.now() - start > timeoutMs) throw e;
-      await new Promise((r) => setTimeout(r, 20));
-    }
-  }
 }
