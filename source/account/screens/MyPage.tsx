@@ -4,6 +4,7 @@ import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, View } from '
 
 import { config } from '../../shell/config';
 import { gREM, gScreen } from '../../shell/device';
+import { maskMobile, shownOrMasked, text } from '../../shell/display';
 import { AppEvents } from '../../shell/events';
 import { navigate } from '../../shell/navigation/ref';
 import { isIOS } from '../../shell/runtime';
@@ -17,7 +18,6 @@ import { ArrowRow } from '../components/ArrowRow';
 import { EyeButton } from '../components/EyeButton';
 import { passAround, passThrough, PressBehind } from '../components/PressBehind';
 import { MyPageImages } from '../images';
-import { formatMobile, shownOrMasked } from '../mask';
 import { AccountColors } from '../palette';
 import type { OrderCounts, UserAppInfo } from '../types';
 
@@ -40,11 +40,6 @@ interface Counters {
 
 const NO_FIGURES: WalletFigures = { totalNum: '', availableNum: '', freezeNum: '', couponCount: '' };
 const NO_COUNTERS: Counters = { footstepCount: '', auctionRecordCount: '', auctionFocusCount: '' };
-
-/** Figures are shown as the server sends them; anything that is no number or text shows as nothing. */
-function asShown(value: unknown): string {
-  return typeof value === 'number' || typeof value === 'string' ? String(value) : '';
-}
 
 /** The "我的" tab: the profile summary, the wallet figures, the car-record counters and the entries. */
 export default function MyPage() {
@@ -73,10 +68,10 @@ export default function MyPage() {
         if (!alive.current) return;
         const d = res.data ?? {};
         setFigures({
-          totalNum: asShown(d.totalNum),
-          availableNum: asShown(d.availableNum),
-          freezeNum: asShown(d.freezeNum),
-          couponCount: asShown(d.couponCount),
+          totalNum: text(d.totalNum),
+          availableNum: text(d.availableNum),
+          freezeNum: text(d.freezeNum),
+          couponCount: text(d.couponCount),
         });
         endRefresh();
       })
@@ -94,9 +89,9 @@ export default function MyPage() {
         if (!alive.current) return;
         const d = res.data ?? {};
         setCounters({
-          footstepCount: asShown(d.footstepCount),
-          auctionRecordCount: asShown(d.auctionRecordCount),
-          auctionFocusCount: asShown(d.auctionFocusCount),
+          footstepCount: text(d.footstepCount),
+          auctionRecordCount: text(d.auctionRecordCount),
+          auctionFocusCount: text(d.auctionFocusCount),
         });
       })
       .catch(() => undefined);
@@ -134,7 +129,7 @@ export default function MyPage() {
   const isVerified = logininfo.authState === 2;
   const nickname = typeof logininfo.appName === 'string' && logininfo.appName ? logininfo.appName : '昵称';
   const portrait = typeof logininfo.portrait === 'string' && logininfo.portrait ? logininfo.portrait : '';
-  const mobile = shownOrMasked(logininfo.mobile, isMobileShown, formatMobile);
+  const mobile = shownOrMasked(logininfo.mobile, isMobileShown, maskMobile);
   const hasAccountBlock = !isIOS || versionData === 1;
 
   const openAccount = (tag?: number) => {

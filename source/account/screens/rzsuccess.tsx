@@ -2,12 +2,12 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { Image, Pressable, View } from 'react-native';
 
+import { maskIdNo, maskName, shownOrMasked } from '../../shell/display';
 import { navigate } from '../../shell/navigation/ref';
 import { Text } from '../../shell/widgets';
 import { HeaderWithEye } from '../components/TitleWithEye';
 import { verificationStyles as styles } from '../components/verificationStyles';
 import { SaleDetailImages } from '../images';
-import { formatContactName, formatIdentityId, shownOrMasked } from '../mask';
 import type { VerificationParams } from '../verification';
 
 type Params = { rzsuccess: VerificationParams | undefined };
@@ -16,8 +16,8 @@ type Params = { rzsuccess: VerificationParams | undefined };
 export default function Rzsuccess() {
   const { params } = useRoute<RouteProp<Params, 'rzsuccess'>>();
   const [isShown, setShown] = useState(false);
-  const name = shownOrMasked(params?.username, isShown, formatContactName);
-  const idNo = shownOrMasked(params?.identityId, isShown, formatIdentityId);
+  const name = shownOrMasked(params?.username, isShown, maskName);
+  const idNo = shownOrMasked(params?.identityId, isShown, maskIdNo);
 
   return (
     <View style={styles.page}>

@@ -5,6 +5,7 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { config } from '../../shell/config';
 import { gDevice, gREM, gScreen } from '../../shell/device';
+import { amountOf, text } from '../../shell/display';
 import { navigate } from '../../shell/navigation/ref';
 import { useAppSelector } from '../../shell/state';
 import { AppDataStatistics, CensusCodes } from '../../shell/statistics';
@@ -12,7 +13,6 @@ import { Colors } from '../../shell/styles';
 import { ToastToUser } from '../../shell/toast';
 import { Text } from '../../shell/widgets';
 import { getUserAmount } from '../api';
-import { amountOf, shown } from '../amount';
 import { ActionButton } from '../components/ActionButton';
 import { AccountImages } from '../images';
 import { WalletColors } from '../palette';
@@ -75,7 +75,7 @@ export default function MyAccount() {
     }
   }, [params, navigation, load]);
 
-  const available = shown(amount.availableNum);
+  const available = text(amount.availableNum);
 
   const recharge = () => {
     AppDataStatistics(CensusCodes.census_10028);
@@ -114,7 +114,7 @@ export default function MyAccount() {
             <View style={styles.back} />
           </View>
           <Text style={styles.total} testID="total-num">
-            {shown(amount.totalNum)}
+            {text(amount.totalNum)}
           </Text>
           <Text style={styles.totalLabel}>总余额 (元)</Text>
         </LinearGradient>
@@ -130,7 +130,7 @@ export default function MyAccount() {
           <View style={styles.half}>
             <Text style={styles.halfLabel}>冻结保证金 (元)</Text>
             <Text style={[styles.halfNum, styles.red]} testID="freeze-num">
-              {shown(amount.freezeNum)}
+              {text(amount.freezeNum)}
             </Text>
           </View>
         </View>

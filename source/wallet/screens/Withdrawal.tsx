@@ -3,6 +3,7 @@ import { Linking, Pressable, StyleSheet, View } from 'react-native';
 
 import { config } from '../../shell/config';
 import { gREM } from '../../shell/device';
+import { amountOf, text } from '../../shell/display';
 import { useInFlight } from '../../shell/hooks';
 import { printlog } from '../../shell/log';
 import { navigate } from '../../shell/navigation/ref';
@@ -10,7 +11,7 @@ import { Colors } from '../../shell/styles';
 import { ToastToUser } from '../../shell/toast';
 import { DebouncedTouchable, Header, Text } from '../../shell/widgets';
 import { getUserAmount, requestWithdrawal } from '../api';
-import { amountOf, checkAmount, NETWORK_FAILED_TEXT, shown, withdrawalFee } from '../amount';
+import { checkAmount, NETWORK_FAILED_TEXT, withdrawalFee } from '../amount';
 import { ReasonedActionButton } from '../components/ActionButton';
 import { AmountField } from '../components/AmountField';
 import { WalletColors } from '../palette';
@@ -21,7 +22,7 @@ const LOADING_BALANCE_TEXT = '正在获取可提现余额';
 
 /** "1000.00" is written 1000: the first ".00" goes. */
 function withoutZeroCents(value: unknown): string {
-  return shown(value).replace('.00', '');
+  return text(value).replace('.00', '');
 }
 
 /** "提现": an amount up to the available balance, its 0.6 % fee, and the request. */
@@ -111,7 +112,7 @@ export default function Withdrawal() {
           </DebouncedTouchable>
         </View>
         <View style={styles.line}>
-          <Text style={styles.lineText}>可提现余额 ￥{balance ? shown(balance.raw, '0') : '0'}</Text>
+          <Text style={styles.lineText}>可提现余额 ￥{balance ? text(balance.raw, '0') : '0'}</Text>
         </View>
         <View style={styles.line}>
           <Text style={styles.lineText}>
