@@ -25,7 +25,7 @@ import { drawLogo } from './pictures';
 import * as me from './me';
 import * as records from './records';
 import * as shell from './shell';
-import { attachBiddingChannel } from './socket';
+import { attachBiddingChannel, type BiddingChannel } from './socket';
 import * as upload from './upload';
 import * as wallet from './wallet';
 
@@ -86,6 +86,8 @@ export interface DevServer {
   clearOverrides(): void;
   requests(): LoggedRequest[];
   clearRequests(): void;
+  /** The bidding channel, with the faults a test can switch on. */
+  channel: BiddingChannel;
 }
 
 /** The path without its query; a lone trailing "?" or "&" goes with it. */
@@ -317,7 +319,10 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<DevSe
     url: `http://${host}:${port}`,
     port,
     close: () => app.close(),
-    reset,
+    reset: () => {
+      reset();
+      channel.reset();
+    },
     override: (method, p, reply) => overrides.set(overrideKey(method, p), reply),
     overrideAll: (reply) => {
       answerAll = { reply };
@@ -327,5 +332,6 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<DevSe
     clearRequests: () => {
       requestLog = [];
     },
+    channel,
   };
 }

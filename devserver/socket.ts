@@ -17,10 +17,25 @@ export interface BidFrame {
 /** Handles one frame; `answer` goes to the sending socket only. */
 export type FrameHandler = (frame: BidFrame, answer: (text: string) => void) => void;
 
+/** Faults a test can switch on, to see how the app's socket client copes. */
+export interface ChannelFaults {
+  /** answer every new connection with 503 instead of opening it */
+  refuseUpgrade: boolean;
+  /** leave "ping" unanswered, as a connection that died silently would */
+  dropHeartbeat: boolean;
+}
+
 export interface BiddingChannel {
   /** Sends the text to every open socket of the product; answers how many it reached. */
   push(productId: string, text: string): number;
   close(): void;
+  readonly faults: ChannelFaults;
+  /** Closes every open connection from the server's side. */
+  closeAll(code?: number): void;
+  /** How many connections are open now. */
+  openCount(): number;
+  /** Faults off again. */
+  reset(): void;
 }
 
 export function attachBiddingChannel(
@@ -30,6 +45,7 @@ export function attachBiddingChannel(
 ): BiddingChannel {
   const wss = new WebSocketServer({ noServer: true });
   const rooms = new Map<string, Set<WebSocket>>(); // productId → open sockets
+  const faults: ChannelFaults = { refuseUpgrade: false, dropHeartbeat: false };
 
   const push = (productId: string, text: string) => {
     let reached = 0;
@@ -47,6 +63,10 @@ export function attachBiddingChannel(
       socket.destroy();
       return;
     }
+    if (faults.refuseUpgrade) {
+      socket.end('HTTP/1.1 503 Service Unavailable\r\nConnection: close\r\nContent-Length: 0\r\n\r\n');
+      return;
+    }
     const [, productId, userId] = match;
     wss.handleUpgrade(req, socket, head, (ws) => {
       const room = rooms.get(productId) ?? new Set<WebSocket>();
@@ -58,7 +78,7 @@ export function attachBiddingChannel(
         if (isBinary) return;
         const text = data.toString();
         if (text === 'ping') {
-          ws.send('pong');
+          if (!faults.dropHeartbeat) ws.send('pong');
           return;
         }
         onFrame({ productId, userId, text }, (answer) => {
@@ -79,6 +99,15 @@ export function attachBiddingChannel(
       server.off('upgrade', onUpgrade);
       for (const ws of wss.clients) ws.terminate();
       wss.close();
+    },
+    faults,
+    closeAll(code = 1001) {
+      for (const ws of wss.clients) ws.close(code);
+    },
+    openCount: () => [...wss.clients].filter((ws) => ws.readyState === WebSocket.OPEN).length,
+    reset() {
+      faults.refuseUpgrade = false;
+      faults.dropHeartbeat = false;
     },
   };
 }

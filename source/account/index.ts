@@ -4,4 +4,3 @@ export type { LoginInfo, LoginPageParams } from './types';
 export type { VerificationParams } from './verification';
 export { acceptLoginRecord, applyNewUserFlag, isLoginRecord } from './signIn';
 export { endSession, updateLoginRecord } from './loginRecord';
-export { formatContactName, formatIdentityId, formatMobile } from './mask';

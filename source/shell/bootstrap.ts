@@ -2,7 +2,7 @@
 import { LogBox } from 'react-native';
 
 import { appFlags } from './device';
-import './format';
+import './display';
 import { KeyValueStore, StoredKeys } from './storage';
 
 if (__DEV__) LogBox.ignoreAllLogs(true);

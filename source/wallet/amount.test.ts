@@ -1,4 +1,4 @@
-import { checkAmount, sumAmounts, withdrawalFee, yuan2 } from './amount';
+import { checkAmount, sumAmounts, withdrawalFee } from './amount';
 
 const rules = { emptyReason: '请输入提现金额', max: 1000, overMaxReason: '输入金额超过可提现金额' };
 
@@ -43,16 +43,6 @@ describe('withdrawalFee', () => {
   ])('of %p is %p', (amount, fee) => {
     expect(withdrawalFee(amount)).toBe(fee);
   });
-});
-
-it.each([
-  [40, '40.00'],
-  ['12.5', '12.50'],
-  [0.1 + 0.2, '0.30'],
-  [null, '0.00'],
-  ['x', '0.00'],
-])('yuan2(%p) is %p', (value, text) => {
-  expect(yuan2(value)).toBe(text);
 });
 
 it('sums amounts in fen, counting what is no number as 0', () => {

@@ -1,5 +1,6 @@
 // Reading and checking the amounts a user types. A money form sends only an amount that passed
 // `checkAmount`, and shows the reason while it does not.
+import { amountOf, yuan } from '../shell/display';
 
 export type AmountProblem = 'empty' | 'notNumber' | 'notPositive' | 'tooPrecise' | 'overMax';
 
@@ -38,22 +39,6 @@ export function checkAmount(input: unknown, rules: AmountRules): AmountCheck {
   return { ok: true, value, text };
 }
 
-/** An amount of the server (number or numeric text) as a number; NaN when it is none. */
-export function amountOf(value: unknown): number {
-  if (typeof value === 'number') return value;
-  if (typeof value !== 'string' || value.trim() === '') return NaN;
-  return Number(value);
-}
-
-/** Yuan with exactly two decimals, rounded to the nearest fen; "0.00" for anything that is no number. */
-export function yuan2(value: unknown): string {
-  const n = amountOf(value);
-  if (!Number.isFinite(n)) return '0.00';
-  const fen = Math.round(Math.abs(n) * 100);
-  const text = `${Math.floor(fen / 100)}.${String(fen % 100).padStart(2, '0')}`;
-  return n < 0 && fen > 0 ? `-${text}` : text;
-}
-
 /** The withdrawal fee, 0.6 % of the amount rounded to the nearest fen, with two decimals. */
 export const WITHDRAWAL_FEE_RATE = 0.006;
 
@@ -62,7 +47,7 @@ export function withdrawalFee(amount: unknown): string {
   if (!Number.isFinite(n)) return '0.00';
   // in fen, so 1234.5 gives 7.41 and not a binary-fraction neighbour
   const fen = Math.round(n * 100);
-  return yuan2(Math.round((fen * 6) / 1000) / 100);
+  return yuan(Math.round((fen * 6) / 1000) / 100);
 }
 
 /** The sum of amounts in fen, so 9.9 + 30 is 39.9 exactly; what is no number counts 0. */
@@ -72,11 +57,6 @@ export function sumAmounts(values: unknown[]): number {
     return acc + (Number.isFinite(n) ? Math.round(n * 100) : 0);
   }, 0);
   return fen / 100;
-}
-
-/** What the server sent, for display as sent; missing becomes the fallback. */
-export function shown(value: unknown, fallback = ''): string {
-  return value === undefined || value === null ? fallback : String(value);
 }
 
 /** A money request that never reached the server. */

@@ -3,11 +3,11 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { gREM } from '../../shell/device';
 import { useLoad } from '../../shell/hooks';
+import { maskIdNo, maskName, shownOrMasked, text } from '../../shell/display';
 import { Colors } from '../../shell/styles';
 import { alert, Text } from '../../shell/widgets';
 import { getAuthInfo } from '../api';
 import { HeaderWithEye } from '../components/TitleWithEye';
-import { formatContactName, formatIdentityId, shownInFull, shownOrMasked } from '../mask';
 import { AccountColors } from '../palette';
 import type { UserAuthRecord } from '../types';
 
@@ -29,9 +29,9 @@ export default function AuthenticatingState() {
   const [isShown, setShown] = useState(false);
   const record: UserAuthRecord = useLoad(loadAuthInfo).data ?? {};
 
-  const name = shownOrMasked(record.username, isShown, formatContactName);
-  const idNo = shownOrMasked(record.identityId, isShown, formatIdentityId);
-  const licenseId = shownOrMasked(record.licenseId, isShown, formatIdentityId);
+  const name = shownOrMasked(record.username, isShown, maskName);
+  const idNo = shownOrMasked(record.identityId, isShown, maskIdNo);
+  const licenseId = shownOrMasked(record.licenseId, isShown, maskIdNo);
   // the record read back carries the kind as a number; anything but 1 shows as a company
   const isPersonal = record.authType !== undefined && Number(record.authType) === 1;
 
@@ -41,7 +41,7 @@ export default function AuthenticatingState() {
         ['身份证号', idNo],
       ]
     : [
-        ['公司名称', shownInFull(record.companyName)],
+        ['公司名称', text(record.companyName)],
         ['营业执照号码', licenseId],
         ['法人姓名', name],
         ['法人身份证号', idNo],

@@ -175,16 +175,21 @@ describe('asking for an SMS code', () => {
 describe('the countdown', () => {
   // the reply comes over real HTTP: the fake clock moves only once it has arrived
   async function untilReplied(check: () => boolean) {
-    const deadline = Date.now() + 3000;
+    // the fake clock stands still: measure the wait on the real one
+    const deadline = performance.now() + 3000;
     while (!check()) {
-      if (Date.now() > deadline) throw new Error('no reply from the devserver');
+      if (performance.now() > deadline) throw new Error('no reply from the devserver');
       await act(() => new Promise<void>((r) => setImmediate(r)));
     }
   }
   const tick = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
   beforeEach(() => {
-    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask', 'Date', 'performance'] });
+    // countdowns run on the shared clock, which ticks on whole seconds: start on one
+    jest.useFakeTimers({
+      now: Date.UTC(2026, 0, 5, 0, 0, 0),
+      doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask', 'performance'],
+    });
   });
 
   it('shows 59s one second after the reply, and "获取验证码" again 60 s after it', async () => {

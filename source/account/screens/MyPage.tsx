@@ -5,6 +5,7 @@ import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, View } from '
 import { config } from '../../shell/config';
 import { gREM, gScreen } from '../../shell/device';
 import { useLoad } from '../../shell/hooks';
+import { maskMobile, shownOrMasked, text } from '../../shell/display';
 import { navigate } from '../../shell/navigation/ref';
 import { isIOS } from '../../shell/runtime';
 import { useAppSelector } from '../../shell/state';
@@ -17,15 +18,9 @@ import { ArrowRow } from '../components/ArrowRow';
 import { EyeButton } from '../components/EyeButton';
 import { passAround, passThrough, PressBehind } from '../components/PressBehind';
 import { MyPageImages } from '../images';
-import { formatMobile, shownOrMasked } from '../mask';
 import { AccountColors } from '../palette';
 
 const HIDDEN_AMOUNT = '******';
-
-/** Figures are shown as the server sends them; anything that is no number or text shows as nothing. */
-function asShown(value: unknown): string {
-  return typeof value === 'number' || typeof value === 'string' ? String(value) : '';
-}
 
 /** The "我的" tab: the profile summary, the wallet figures, the car-record counters and the entries. */
 export default function MyPage() {
@@ -41,7 +36,7 @@ export default function MyPage() {
   const orderCounts = useLoad(getOrderCounts, { event: 'getMypageNumState' });
   const amounts = wallet.data ?? {};
   const counts = counters.data ?? {};
-  const couponCount = asShown(amounts.couponCount);
+  const couponCount = text(amounts.couponCount);
   // the pull-down ends with the wallet or the order counts, whichever answers first
   const isRefreshing = wallet.isRefreshing && orderCounts.isRefreshing;
 
@@ -55,7 +50,7 @@ export default function MyPage() {
   const isVerified = logininfo.authState === 2;
   const nickname = typeof logininfo.appName === 'string' && logininfo.appName ? logininfo.appName : '昵称';
   const portrait = typeof logininfo.portrait === 'string' && logininfo.portrait ? logininfo.portrait : '';
-  const mobile = shownOrMasked(logininfo.mobile, isMobileShown, formatMobile);
+  const mobile = shownOrMasked(logininfo.mobile, isMobileShown, maskMobile);
   const hasAccountBlock = !isIOS || versionData === 1;
 
   const openAccount = (tag?: number) => {
@@ -160,12 +155,12 @@ export default function MyPage() {
               </PressBehind>
               <View style={styles.cells}>
                 <AmountCell
-                  value={amountText(asShown(amounts.totalNum))}
+                  value={amountText(text(amounts.totalNum))}
                   label="总余额"
                   onPress={isIOS ? () => openAccount() : undefined}
                 />
                 <AmountCell
-                  value={amountText(asShown(amounts.availableNum))}
+                  value={amountText(text(amounts.availableNum))}
                   label="可用余额"
                   onPress={isIOS ? () => openAccount() : undefined}
                 />
@@ -181,7 +176,7 @@ export default function MyPage() {
 
         <View style={[styles.card, styles.cells]}>
           <CounterCell
-            value={asShown(counts.footstepCount)}
+            value={text(counts.footstepCount)}
             label="浏览车源"
             onPress={() => {
               AppDataStatistics(CensusCodes.census_10030);
@@ -189,7 +184,7 @@ export default function MyPage() {
             }}
           />
           <CounterCell
-            value={asShown(counts.auctionRecordCount)}
+            value={text(counts.auctionRecordCount)}
             label="出价车源"
             onPress={() => {
               AppDataStatistics(CensusCodes.census_10031);
@@ -197,7 +192,7 @@ export default function MyPage() {
             }}
           />
           <CounterCell
-            value={asShown(counts.auctionFocusCount)}
+            value={text(counts.auctionFocusCount)}
             label="关注车源"
             onPress={() => {
               AppDataStatistics(CensusCodes.census_10032);

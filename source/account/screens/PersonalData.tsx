@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { gREM } from '../../shell/device';
+import { maskMobile, shownOrMasked } from '../../shell/display';
 import { useInFlight } from '../../shell/hooks';
 import { navigate } from '../../shell/navigation/ref';
 import { ImageUploader } from '../../shell/platform/ImageUploader';
@@ -13,7 +14,6 @@ import { ArrowRow } from '../components/ArrowRow';
 import { HeaderWithEye } from '../components/TitleWithEye';
 import { MyPageImages } from '../images';
 import { updateLoginRecord } from '../loginRecord';
-import { formatMobile, shownOrMasked } from '../mask';
 
 /** Upload type of the avatar. */
 const UPLOAD_TYPE = 1;
@@ -39,7 +39,7 @@ export default function PersonalData() {
 
   const portrait = typeof logininfo.portrait === 'string' && logininfo.portrait ? logininfo.portrait : '';
   const nickname = typeof logininfo.appName === 'string' ? logininfo.appName : '';
-  const mobile = shownOrMasked(logininfo.mobile, isShown, formatMobile);
+  const mobile = shownOrMasked(logininfo.mobile, isShown, maskMobile);
 
   return (
     <View style={styles.page}>

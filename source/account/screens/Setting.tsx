@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { gREM, hostUrl } from '../../shell/device';
+import { text } from '../../shell/display';
 import { useInFlight } from '../../shell/hooks';
 import { navigate } from '../../shell/navigation/ref';
 import { useAppSelector } from '../../shell/state';
@@ -17,7 +18,7 @@ export const BUILD_STAMP = '_202601061430';
 /** The settings: version, account cancellation, sign-out and the two agreements. */
 export default function Setting() {
   const version = useAppSelector((s) => s.version.version);
-  const versionText = `版本号V${version === undefined || version === null ? '' : String(version)}${BUILD_STAMP}`;
+  const versionText = `版本号V${text(version)}${BUILD_STAMP}`;
 
   const signOut = useInFlight(async () => {
     const res = await outLogin();

@@ -1,19 +1,19 @@
 import { useState } from 'react';
 import { Image, Pressable, View } from 'react-native';
 
+import { maskIdNo, maskName, shownOrMasked } from '../../shell/display';
 import { navigate } from '../../shell/navigation/ref';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { Text } from '../../shell/widgets';
 import { HeaderWithEye } from '../components/TitleWithEye';
 import { verificationStyles as styles } from '../components/verificationStyles';
 import { SaleDetailImages } from '../images';
-import { formatContactName, formatIdentityId, shownOrMasked } from '../mask';
 
 /** The end of the two-step verification: who was verified, masked until the eye is opened. */
 export default function Rzsuccess({ route: { params } }: ScreenProps<'rzsuccess'>) {
   const [isShown, setShown] = useState(false);
-  const name = shownOrMasked(params?.username, isShown, formatContactName);
-  const idNo = shownOrMasked(params?.identityId, isShown, formatIdentityId);
+  const name = shownOrMasked(params?.username, isShown, maskName);
+  const idNo = shownOrMasked(params?.identityId, isShown, maskIdNo);
 
   return (
     <View style={styles.page}>

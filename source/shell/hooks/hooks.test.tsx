@@ -97,7 +97,8 @@ describe('useLoad', () => {
 });
 
 describe('useCountdown', () => {
-  beforeEach(() => jest.useFakeTimers());
+  // the shared clock ticks on whole seconds: start on one
+  beforeEach(() => jest.useFakeTimers({ now: Date.UTC(2026, 0, 5, 0, 0, 0) }));
   afterEach(() => jest.useRealTimers());
 
   it('ticks once a second down to 0, then stops and tells', () => {

@@ -1,4 +1,5 @@
 import { config } from '../config';
+import { text } from '../display';
 import { AppEvents } from '../events';
 import { printlog } from '../log';
 import { isAndroid } from '../runtime';
@@ -96,10 +97,6 @@ const ALIPAY_SUCCESS = '9000';
 /** A promise that never settles: the caller waits for nothing further. */
 function noAnswer<T>(): Promise<T> {
   return new Promise<T>(() => undefined);
-}
-
-function text(v: unknown): string {
-  return v === undefined || v === null ? '' : String(v);
 }
 
 function isZero(code: unknown): boolean {

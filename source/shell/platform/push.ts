@@ -1,3 +1,4 @@
+import { text } from '../display';
 import {
   asRecord,
   emitterFor,
@@ -35,10 +36,6 @@ export interface PushApi {
 }
 
 export const NOTIFICATION_OPENED = 'notificationOpened';
-
-function text(v: unknown): string {
-  return v === undefined || v === null ? '' : String(v);
-}
 
 /** A notification as the service reports it; extras may arrive as JSON text. */
 export function toNotification(raw: unknown): PushNotification {

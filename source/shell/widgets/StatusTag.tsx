@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { gREM } from '../device';
+import { text as textOf } from '../display';
 import { Colors } from '../styles';
 import { WidgetColors } from './palette';
 import { Text } from './Text';
@@ -21,7 +22,7 @@ export function StatusTag({ SBS }: StatusTagProps) {
   const key =
     typeof type === 'number' ? type : typeof type === 'string' && type.trim() !== '' ? Number(type) : NaN;
   const fill = FILLS[key];
-  const text = SBS?.text === undefined || SBS?.text === null ? '' : String(SBS.text);
+  const text = textOf(SBS?.text);
   return (
     <View style={[styles.pill, fill ? { backgroundColor: fill } : null]} testID="status-tag">
       <Text style={styles.text}>{text}</Text>

@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { gREM } from '../../shell/device';
 import { PagedList, pageFrom, usePagedList } from '../../shell/hooks';
+import { text } from '../../shell/display';
 import { Colors } from '../../shell/styles';
 import { Header, Text } from '../../shell/widgets';
 import { getConsumptionRecords } from '../api';
-import { shown } from '../amount';
 import { WalletColors } from '../palette';
 import type { ConsumptionRecord } from '../types';
 
@@ -122,12 +122,12 @@ const RecordRow = memo(function RecordRow({
   // a null entry in the server's list draws nothing
   if (!item || isHidden(item[member.hideField])) return null;
   const status = statusOf(item[member.statusField]);
-  const price = shown(item.price);
+  const price = text(item.price);
   return (
     <View style={styles.row}>
       <View style={styles.cols}>
         <Text style={[styles.first, styles.cell]} numberOfLines={1}>
-          {member.isPack ? shown(item.packageName) : `VIN:${shown(item.vin)}`}
+          {member.isPack ? text(item.packageName) : `VIN:${text(item.vin)}`}
         </Text>
         <Text style={[styles.quarter, styles.status]}>
           {status === 1 ? '已支付' : status === 2 ? '已退款' : ''}
@@ -136,7 +136,7 @@ const RecordRow = memo(function RecordRow({
           {status === 1 ? `-${price}元` : status === 2 ? `+${price}元` : ''}
         </Text>
       </View>
-      <Text style={styles.time}>{shown(item[member.timeField])}</Text>
+      <Text style={styles.time}>{text(item[member.timeField])}</Text>
     </View>
   );
 });

@@ -9,11 +9,11 @@ import {
 } from 'react-native';
 
 import { gREM } from '../../shell/device';
+import { text } from '../../shell/display';
 import { navigate } from '../../shell/navigation/ref';
 import type { RouteName } from '../../shell/navigation/types';
 import { Colors } from '../../shell/styles';
 import { Header, Text } from '../../shell/widgets';
-import { shown } from '../amount';
 import { AccountImages } from '../images';
 import { WalletColors } from '../palette';
 
@@ -67,11 +67,11 @@ export function ConsumptionSummaryView({ title, totalCount, totalMoney, rows }: 
             <Text style={styles.label}>{row.label}</Text>
             <View style={styles.figures}>
               <Text style={[styles.red, styles.count]} numberOfLines={1}>
-                {shown(row.count, '0')}
+                {text(row.count, '0')}
               </Text>
               <Text style={styles.unit}>单</Text>
               <Text style={[styles.red, styles.money]} numberOfLines={1}>
-                {shown(row.money, '0')}
+                {text(row.money, '0')}
               </Text>
               <Text style={styles.unit}>元</Text>
             </View>

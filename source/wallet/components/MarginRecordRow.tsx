@@ -2,9 +2,10 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { gREM } from '../../shell/device';
+import { amountOf, text } from '../../shell/display';
 import { Colors } from '../../shell/styles';
 import { PlaceholderImage, Text } from '../../shell/widgets';
-import { amountOf, shown, sumAmounts } from '../amount';
+import { sumAmounts } from '../amount';
 import { WalletColors } from '../palette';
 import type { MarginMovement, MarginRecord, PersonalMarginRecord } from '../types';
 
@@ -33,21 +34,21 @@ export function dealerMovements(r: MarginRecord): Movement[] {
   const status = Number(r.status);
   const out: Movement[] = [];
   if (status === 1) {
-    out.push({ description: '保证金解冻成功', amount: shown(r.backNum, '0'), time: shown(r.modifyTime) });
+    out.push({ description: '保证金解冻成功', amount: text(r.backNum, '0'), time: text(r.modifyTime) });
     // deposit minus what came back, in fen, written as a plain number
     const commission = sumAmounts([r.deposit, -amountOf(r.backNum)]);
     if (commission !== 0 || isSet(r.couponNum)) {
-      const coupon = isSet(r.couponNum) ? `（优惠券已抵扣￥${shown(r.couponNum)}）` : '';
+      const coupon = isSet(r.couponNum) ? `（优惠券已抵扣￥${text(r.couponNum)}）` : '';
       out.push({
         description: `佣金扣除成功${coupon}`,
         amount: String(commission),
-        time: shown(r.modifyTime),
+        time: text(r.modifyTime),
       });
     }
   } else if (status === -1) {
-    out.push({ description: '保证金扣除成功', amount: shown(r.deposit), time: shown(r.modifyTime) });
+    out.push({ description: '保证金扣除成功', amount: text(r.deposit), time: text(r.modifyTime) });
   }
-  out.push({ description: '保证金冻结成功', amount: shown(r.deposit), time: shown(r.createTime) });
+  out.push({ description: '保证金冻结成功', amount: text(r.deposit), time: text(r.createTime) });
   return out;
 }
 
@@ -57,8 +58,8 @@ export function personalMovements(list: MarginMovement[] | null | undefined): Mo
     const status = Number(m?.status);
     return {
       description: status === 1 ? '保证金解冻' : status === 2 ? '保证金冻结' : '保证金扣除',
-      amount: shown(m?.deposit),
-      time: shown(m?.createTime),
+      amount: text(m?.deposit),
+      time: text(m?.createTime),
     };
   });
 }
@@ -94,7 +95,7 @@ export const MarginRecordRow = memo(function MarginRecordRow({
 }: MarginRecordRowProps) {
   const picture = firstPicture(car.picUrl);
   return (
-    <Pressable role="button" accessibilityLabel={shown(car.carTitle)} style={styles.row} onPress={onPress}>
+    <Pressable role="button" accessibilityLabel={text(car.carTitle)} style={styles.row} onPress={onPress}>
       <View style={styles.car}>
         {picture === '' ? (
           <PlaceholderImage style={styles.picture} />
@@ -105,13 +106,13 @@ export const MarginRecordRow = memo(function MarginRecordRow({
         )}
         <View style={styles.carText}>
           <Text style={styles.title} numberOfLines={2}>
-            {`\u00A0${shown(car.carTitle)}`}
+            {`\u00A0${text(car.carTitle)}`}
           </Text>
           <Text style={styles.sub} numberOfLines={1}>
-            {`${shown(car.areaName)} | ${shown(car.mileage)}万公里 | ${shown(car.emission)}`}
+            {`${text(car.areaName)} | ${text(car.mileage)}万公里 | ${text(car.emission)}`}
           </Text>
           <Text style={styles.sub} numberOfLines={1}>
-            编号：{shown(car.carNumber)}
+            编号：{text(car.carNumber)}
           </Text>
         </View>
       </View>

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { gREM } from '../../shell/device';
+import { text } from '../../shell/display';
 import { Colors } from '../../shell/styles';
 import { ToastToUser } from '../../shell/toast';
 import { GradientButton } from '../../shell/widgets/GradientButton';
@@ -28,10 +29,6 @@ export interface RechargeTypeProps {
   dataParam: RechargeTypeDataParam;
   /** hides the sheet (the caller flips its flag); called on a tap beside the panel */
   getRechargeType: () => void;
-}
-
-function priceText(price: unknown): string {
-  return typeof price === 'number' || typeof price === 'string' ? String(price) : '';
 }
 
 function ChannelRow({
@@ -109,7 +106,7 @@ export function RechargeType({ navigation, dataParam, getRechargeType }: Recharg
       <View style={styles.panel}>
         <View style={[styles.row, styles.rowDivider]}>
           <Text style={styles.amountLabel}>确认金额： </Text>
-          <Text style={styles.amount}>{` ${priceText(dataParam?.price)}元`}</Text>
+          <Text style={styles.amount}>{` ${text(dataParam?.price)}元`}</Text>
         </View>
         <View role="radiogroup" aria-label="支付方式">
           <ChannelRow

@@ -3,10 +3,9 @@ import { Image, ImageBackground, Pressable, StyleSheet, View, type ImageSourcePr
 
 import { gREM } from '../../shell/device';
 import type { RouteName } from '../../shell/navigation/types';
+import { beijing, text } from '../../shell/display';
 import { Colors, CommonStyles } from '../../shell/styles';
 import { Text } from '../../shell/widgets';
-import { shown } from '../amount';
-import { beijingTime } from '../format';
 import { CouponImages } from '../images';
 import { WalletColors } from '../palette';
 import type { UserCoupon as UserCouponRecord } from '../types';
@@ -62,7 +61,7 @@ function kindOrOther(coupon: UserCouponRecord): CouponKind {
   if (kind) return kind;
   return coupon.deductType === null || coupon.deductType === undefined || coupon.deductType === ''
     ? OTHER_KIND
-    : { ...OTHER_KIND, title: shown(coupon.couponName) };
+    : { ...OTHER_KIND, title: text(coupon.couponName) };
 }
 
 export function isCouponPack(coupon: UserCouponRecord): boolean {
@@ -71,7 +70,7 @@ export function isCouponPack(coupon: UserCouponRecord): boolean {
 
 export function validityLine(coupon: UserCouponRecord): string {
   const pattern = 'YYYY.MM.DD HH:mm';
-  return `${beijingTime(coupon.startTime, pattern)}—${beijingTime(coupon.overdueTime, pattern)}`;
+  return `${beijing(coupon.startTime, pattern)}—${beijing(coupon.overdueTime, pattern)}`;
 }
 
 /** Which list the card is drawn in; "history" is the coupon history's plain card. */
@@ -91,8 +90,8 @@ export const UserCoupon = memo(function UserCoupon({ coupon, list, onPress }: Us
   const notUsable = Number(coupon.state) === 3;
   const pack = list !== 'history' && isCouponPack(coupon);
   const spent = list !== 'unused' || notUsable;
-  const price = `￥${shown(coupon.reduceNum)}`;
-  const remaining = `剩余${shown(coupon.remainingNumber, '0')}次`;
+  const price = `￥${text(coupon.reduceNum)}`;
+  const remaining = `剩余${text(coupon.remainingNumber, '0')}次`;
   const kindColour = notUsable ? WalletColors.spentPill : kind.colour;
 
   let big = price;
@@ -110,8 +109,8 @@ export const UserCoupon = memo(function UserCoupon({ coupon, list, onPress }: Us
       : { text: '已过期', colour: WalletColors.spentPill };
   }
 
-  const title = pack ? shown(coupon.couponName) : kind.title;
-  const description = pack ? shown(coupon.couponContent) : (kind.description ?? shown(coupon.couponContent));
+  const title = pack ? text(coupon.couponName) : kind.title;
+  const description = pack ? text(coupon.couponContent) : (kind.description ?? text(coupon.couponContent));
 
   const card = (
     <View style={[styles.card, pack && styles.packCard, pack && !!coupon.reason && CommonStyles.lineStyle]}>

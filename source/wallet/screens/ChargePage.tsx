@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { gREM } from '../../shell/device';
+import { amountOf, text } from '../../shell/display';
 import { useInFlight } from '../../shell/hooks';
 import { printlog } from '../../shell/log';
 import { navigate } from '../../shell/navigation/ref';
@@ -9,7 +10,7 @@ import type { ScreenProps } from '../../shell/navigation/types';
 import { Colors } from '../../shell/styles';
 import { ToastToUser } from '../../shell/toast';
 import { Header, LoadingOverlay, Text } from '../../shell/widgets';
-import { amountOf, checkAmount, shown } from '../amount';
+import { checkAmount } from '../amount';
 import { ReasonedActionButton } from '../components/ActionButton';
 import { AmountField } from '../components/AmountField';
 import { Choice } from '../components/Choice';
@@ -59,7 +60,7 @@ export default function ChargePage({ route }: ScreenProps<'ChargePage'>) {
   const payObj: PayObj = route.params ?? {};
   const shortfall = amountOf(payObj.payNum);
   const hasShortfall = Number.isFinite(shortfall) && shortfall !== 0;
-  const [inputValue, setInputValue] = useState(() => (hasShortfall ? shown(payObj.payNum) : '1000'));
+  const [inputValue, setInputValue] = useState(() => (hasShortfall ? text(payObj.payNum) : '1000'));
   const [channel, setChannel] = useState<PayChannel>(PayChannels.alipay);
   const { lodingFlag, flow } = usePaymentFlow({ overlayWhileAlipayConfirms: false });
 
@@ -93,7 +94,7 @@ export default function ChargePage({ route }: ScreenProps<'ChargePage'>) {
     let order: PayOrderRequest;
     if (hasShortfall) {
       if (check.value < shortfall) {
-        ToastToUser(`您的付款金额必须大于等于${shown(payObj.payNum)}元`);
+        ToastToUser(`您的付款金额必须大于等于${text(payObj.payNum)}元`);
         return;
       }
       order = {

@@ -5,6 +5,7 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { config } from '../../shell/config';
 import { gDevice, gREM, gScreen } from '../../shell/device';
 import { useLoad } from '../../shell/hooks';
+import { amountOf, text } from '../../shell/display';
 import { navigate } from '../../shell/navigation/ref';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { useAppSelector } from '../../shell/state';
@@ -13,7 +14,6 @@ import { Colors } from '../../shell/styles';
 import { ToastToUser } from '../../shell/toast';
 import { Text } from '../../shell/widgets';
 import { getUserAmount } from '../api';
-import { amountOf, shown } from '../amount';
 import { ActionButton } from '../components/ActionButton';
 import { AccountImages } from '../images';
 import { WalletColors } from '../palette';
@@ -51,7 +51,7 @@ export default function MyAccount({ navigation, route: { params } }: ScreenProps
     }
   }, [params, navigation, reload]);
 
-  const available = shown(amount.availableNum);
+  const available = text(amount.availableNum);
 
   const recharge = () => {
     AppDataStatistics(CensusCodes.census_10028);
@@ -90,7 +90,7 @@ export default function MyAccount({ navigation, route: { params } }: ScreenProps
             <View style={styles.back} />
           </View>
           <Text style={styles.total} testID="total-num">
-            {shown(amount.totalNum)}
+            {text(amount.totalNum)}
           </Text>
           <Text style={styles.totalLabel}>总余额 (元)</Text>
         </LinearGradient>
@@ -106,7 +106,7 @@ export default function MyAccount({ navigation, route: { params } }: ScreenProps
           <View style={styles.half}>
             <Text style={styles.halfLabel}>冻结保证金 (元)</Text>
             <Text style={[styles.halfNum, styles.red]} testID="freeze-num">
-              {shown(amount.freezeNum)}
+              {text(amount.freezeNum)}
             </Text>
           </View>
         </View>

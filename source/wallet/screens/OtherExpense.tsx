@@ -1,6 +1,7 @@
 import { useLoad } from '../../shell/hooks';
+import { yuan } from '../../shell/display';
 import { getConsumptionSummary } from '../api';
-import { sumAmounts, yuan2 } from '../amount';
+import { sumAmounts } from '../amount';
 import { ConsumptionSummaryView, type SummaryRow } from '../components/ConsumptionSummaryView';
 import { AccountImages } from '../images';
 import type { ConsumptionSummary } from '../types';
@@ -59,7 +60,7 @@ export default function OtherExpense() {
   const rows = summaryRows(summary);
   // the totals cover every row, lead purchases and paid re-checks included
   const totalCount = sumAmounts(rows.map((r) => r.count));
-  const totalMoney = yuan2(sumAmounts(rows.map((r) => r.money)));
+  const totalMoney = yuan(sumAmounts(rows.map((r) => r.money)));
 
   return (
     <ConsumptionSummaryView

@@ -2,6 +2,7 @@ import { useCallback, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { gREM } from '../../shell/device';
+import { beijing, text } from '../../shell/display';
 import {
   LOAD_FAILED_TEXT,
   PagedList,
@@ -13,9 +14,7 @@ import {
 import { Colors } from '../../shell/styles';
 import { Header, Text } from '../../shell/widgets';
 import { getRechargeRecords, getWithdrawRecords } from '../api';
-import { shown } from '../amount';
 import { TabBar } from '../components/TabBar';
-import { beijingTime } from '../format';
 import { AccountImages } from '../images';
 import { WalletColors } from '../palette';
 import type { TotalPaged, UserRechargeRecord, WithdrawDepositRecord } from '../types';
@@ -87,10 +86,10 @@ function RechargeRow({ item }: { item: UserRechargeRecord | null }) {
     <View style={styles.row}>
       <View style={styles.cols}>
         <Text style={[styles.col, styles.cell]}>{rechargeState(item.payState)}</Text>
-        <Text style={[styles.col, styles.cell, styles.red]}>￥{shown(item.payNum)}</Text>
+        <Text style={[styles.col, styles.cell, styles.red]}>￥{text(item.payNum)}</Text>
         <Text style={[styles.col, styles.cell]}>{Number(item.payType) === 1 ? '支付宝' : '微信'}</Text>
       </View>
-      <Text style={styles.time}>{shown(item.createTime)}</Text>
+      <Text style={styles.time}>{text(item.createTime)}</Text>
     </View>
   );
 }
@@ -100,14 +99,14 @@ function WithdrawRow({ item }: { item: WithdrawDepositRecord | null }) {
   return (
     <View style={[styles.row, styles.cols]}>
       <View style={styles.when}>
-        <Text style={styles.cell}>{beijingTime(item.createTime, 'YYYY-MM-DD')}</Text>
-        <Text style={styles.time}>{beijingTime(item.createTime, 'HH:mm:ss')}</Text>
+        <Text style={styles.cell}>{beijing(item.createTime, 'YYYY-MM-DD')}</Text>
+        <Text style={styles.time}>{beijing(item.createTime, 'HH:mm:ss')}</Text>
       </View>
       <View style={styles.money}>
         <Text style={[styles.cell, styles.red]}>
-          ￥{shown(item.actualNum)}/￥{shown(item.withdrawNum)}
+          ￥{text(item.actualNum)}/￥{text(item.withdrawNum)}
         </Text>
-        <Text style={styles.time}>(手续费: ￥{shown(item.handleFee)})</Text>
+        <Text style={styles.time}>(手续费: ￥{text(item.handleFee)})</Text>
       </View>
       <Text style={[styles.col, styles.channel]}>{channelLabel(item.withdrawChannel)}</Text>
     </View>

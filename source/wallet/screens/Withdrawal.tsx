@@ -5,13 +5,14 @@ import { config } from '../../shell/config';
 import { gREM } from '../../shell/device';
 import { hadNoReply, mapResult } from '../../shell/api';
 import { LOAD_FAILED_TEXT, useInFlight, useLoad } from '../../shell/hooks';
+import { amountOf, text } from '../../shell/display';
 import { printlog } from '../../shell/log';
 import { navigate } from '../../shell/navigation/ref';
 import { Colors } from '../../shell/styles';
 import { ToastToUser } from '../../shell/toast';
 import { DebouncedTouchable, Header, Text } from '../../shell/widgets';
 import { getUserAmount, requestWithdrawal } from '../api';
-import { amountOf, checkAmount, NETWORK_FAILED_TEXT, shown, withdrawalFee } from '../amount';
+import { checkAmount, NETWORK_FAILED_TEXT, withdrawalFee } from '../amount';
 import { ReasonedActionButton } from '../components/ActionButton';
 import { AmountField } from '../components/AmountField';
 import { WalletColors } from '../palette';
@@ -22,7 +23,7 @@ const LOADING_BALANCE_TEXT = '正在获取可提现余额';
 
 /** "1000.00" is written 1000: the first ".00" goes. */
 function withoutZeroCents(value: unknown): string {
-  return shown(value).replace('.00', '');
+  return text(value).replace('.00', '');
 }
 
 async function loadBalance() {
@@ -115,7 +116,7 @@ export default function Withdrawal() {
               <Text style={[styles.lineText, styles.retry]}>{LOAD_FAILED_TEXT}</Text>
             </Pressable>
           ) : (
-            <Text style={styles.lineText}>可提现余额 ￥{balance ? shown(balance.raw, '0') : '0'}</Text>
+            <Text style={styles.lineText}>可提现余额 ￥{balance ? text(balance.raw, '0') : '0'}</Text>
           )}
         </View>
         <View style={styles.line}>

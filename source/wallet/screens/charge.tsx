@@ -4,13 +4,14 @@ import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, View } from 
 import { config } from '../../shell/config';
 import { gREM } from '../../shell/device';
 import { useLoad } from '../../shell/hooks';
+import { text } from '../../shell/display';
 import { navigate } from '../../shell/navigation/ref';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { Colors } from '../../shell/styles';
 import { ToastToUser } from '../../shell/toast';
 import { Header, Text } from '../../shell/widgets';
 import { getUserAmount } from '../api';
-import { checkAmount, shown } from '../amount';
+import { checkAmount } from '../amount';
 import { ReasonedActionButton } from '../components/ActionButton';
 import { AmountField } from '../components/AmountField';
 import { Choice } from '../components/Choice';
@@ -56,7 +57,7 @@ export default function Charge({ route: { params } }: ScreenProps<'charge'>) {
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
         <ImageBackground source={ChargeImages.banner} style={styles.banner}>
           <Text style={styles.hello}>老板您好!</Text>
-          <Text style={styles.balance}>账户余额:{shown(availableNum, '0')}元</Text>
+          <Text style={styles.balance}>账户余额:{text(availableNum, '0')}元</Text>
         </ImageBackground>
         <View style={styles.card}>
           <Text style={styles.cardTitle}>获竞拍权享四大特权</Text>

@@ -2,13 +2,14 @@ import { useState } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { gREM } from '../../shell/device';
+import { yuan } from '../../shell/display';
 import { useInFlight } from '../../shell/hooks';
 import { navigate, navigateBack } from '../../shell/navigation/ref';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { Colors } from '../../shell/styles';
 import { ToastToUser } from '../../shell/toast';
 import { Header, LoadingOverlay, Text } from '../../shell/widgets';
-import { checkAmount, yuan2 } from '../amount';
+import { checkAmount } from '../amount';
 import { ReasonedActionButton } from '../components/ActionButton';
 import { Choice } from '../components/Choice';
 import { ChargeImages } from '../images';
@@ -73,7 +74,7 @@ export default function PayWay({ route: { params } }: ScreenProps<'payWay'>) {
       <View style={styles.band} />
       <View style={styles.amountBox}>
         <Text style={styles.amount} testID="pay-amount">
-          ￥{check.ok ? yuan2(check.value) : '0.00'}
+          ￥{check.ok ? yuan(check.value) : '0.00'}
         </Text>
       </View>
       <View style={styles.caption}>

@@ -1,6 +1,6 @@
 import { useLoad } from '../../shell/hooks';
+import { text, yuan } from '../../shell/display';
 import { getPackConsumptionSummary } from '../api';
-import { shown, yuan2 } from '../amount';
 import { ConsumptionSummaryView } from '../components/ConsumptionSummaryView';
 import { AccountImages } from '../images';
 import type { PackConsumptionSummary } from '../types';
@@ -12,8 +12,8 @@ export default function TcbPage() {
   return (
     <ConsumptionSummaryView
       title="套餐包消费记录"
-      totalCount={shown(summary.total, '0')}
-      totalMoney={yuan2(summary.totalPrice)}
+      totalCount={text(summary.total, '0')}
+      totalMoney={yuan(summary.totalPrice, '0.00')}
       rows={[
         {
           label: '评估报告套餐包',

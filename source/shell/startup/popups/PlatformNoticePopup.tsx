@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { ApiClient } from '../../api';
 import { gREM } from '../../device';
+import { text as textOf } from '../../display';
 import { Colors } from '../../styles';
 import { Text } from '../../widgets/Text';
 import { NoticeCard } from './NoticeCard';
@@ -15,12 +16,6 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-function contentText(data: Record<string, unknown>): string {
-  const { content } = data;
-  if (typeof content === 'string') return content;
-  return content === undefined || content === null ? '' : String(content);
-}
-
 /** A notice the platform may publish; shown at each start for as long as the server sends it. */
 export function PlatformNoticePopup() {
   const [text, setText] = useState<string | undefined>(undefined);
@@ -29,7 +24,7 @@ export function PlatformNoticePopup() {
     let alive = true;
     const timer = setTimeout(() => {
       void ApiClient.postRequest('/commons/eventNotification/notice', {}).then((res) => {
-        if (alive && res.ok && isRecord(res.data)) setText(contentText(res.data));
+        if (alive && res.ok && isRecord(res.data)) setText(textOf(res.data.content));
       });
     }, NOTICE_DELAY_MS);
     return () => {

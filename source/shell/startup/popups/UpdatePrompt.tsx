@@ -3,6 +3,7 @@ import { ImageBackground, Linking, ScrollView, StyleSheet, View } from 'react-na
 
 import { config } from '../../config';
 import { gREM } from '../../device';
+import { text } from '../../display';
 import { AndroidModule } from '../../platform/AndroidModule';
 import { Colors } from '../../styles';
 import { GradientButton } from '../../widgets/GradientButton';
@@ -16,10 +17,6 @@ export interface LatestVersion {
   versionShort?: string;
   changelog?: string;
   update_url?: string;
-}
-
-function text(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 }
 
 async function fetchLatest(): Promise<LatestVersion> {
