@@ -54,6 +54,9 @@ export function toTypeName(raw: unknown): '' | AuctionTypeName {
 
 export type AuctionLoop = 'blue' | 'red' | 'gray';
 
+/** The phases: waiting for the window, running, over (or bought). */
+export const auctionLoop: readonly AuctionLoop[] = ['blue', 'red', 'gray'];
+
 export interface PhaseTheme {
   color: string;
   /** the bidding button's gradient, left to right; none when the phase is over */
@@ -204,7 +207,7 @@ export interface PhaseRecord extends AuctionWindows {
 }
 
 /**
- * The detail's phase at `now`. Waiting before the start, running between start and end, over
+ * The detail's phase at `now` (the server-corrected clock). Waiting before the start, running between start and end, over
  * after the end or once bought. At an exact bound, or when a time cannot be read, the phase
  * stays what it was (`previous`) and there is no target.
  */

@@ -6,6 +6,7 @@ export {
   CardBandColors,
   PersonVenueLongLabels,
   PhaseThemes,
+  auctionLoop,
   auctionType,
   auctionTypeLabel,
   biddingButtonText,

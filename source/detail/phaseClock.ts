@@ -72,7 +72,8 @@ export function countdownOf(state: ClockState, phase: PhaseView, now: number): s
     if (state.remainingSec !== undefined) return formatDuration(state.remainingSec);
     return phase.targetMs > 0 ? remainingText(phase.targetMs, now) : '';
   }
-  return phase.targetMs > 0 ? phaseCountdownText(phase.targetMs, now) : '';
+  // an ended phase shows no countdown
+  return phase.loop === 'blue' && phase.targetMs > 0 ? phaseCountdownText(phase.targetMs, now) : '';
 }
 
 /** One tick of the one-second clock. */
