@@ -1,2 +1,21 @@
+// What auction browsing offers the rest of the app: the dealer and personal-car records, the
+// shared car-list filter record and the requests other screens make of them.
+export {
+  FOLLOWED,
+  NOT_FOLLOWED,
+  auctionCarKey,
+  cardAreaText,
+  cardPrice,
+  isFollowed,
+  readAuctionCarRows,
+  readAuctionCarVo,
+  readCarPage,
+} from './carRecord';
+export type { AuctionCarVo, AuctionDealVO, CarPage, CarVo, CardPrice } from './carRecord';
+export { personCountdown, readPersonCarDayGroups, readSellCarAuctionItem, readSellCarRows } from './personCar';
+export type { PersonCarDayGroup, SellCarAuctionItem } from './personCar';
+export { WHOLE_COUNTRY, areaEntry, brandEntry, firstArea, firstOption } from './searchInfo';
+export type { AreaItem, BrandChoice, FilterKey, FilterOption, SearchInfo } from './searchInfo';
+export { followAuction, getCarFile, unfollowAuction } from './api';
 // What auction browsing offers the others. Screens are reached by route name only.
 export type { AuctionParamList, AuctionTabParamList } from './routes';

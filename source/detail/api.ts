@@ -1,0 +1,143 @@
+// The car detail's requests. Each returns what the API client answers, with the reply's data
+// read into this subsystem's records; screens never build these paths.
+import { ApiClient } from '../shell/api';
+import {
+  readAuctionData,
+  readBidRecordPage,
+  readRemainingTime,
+  readSellerServiceInfo,
+  readSuperBidDetail,
+} from './detailRecord';
+import { readMarginCheck } from './margin';
+import { isRecord, mapData, readId, readNumber, readText, type Id } from './wire';
+
+const seg = (v: Id) => encodeURIComponent(String(v));
+
+export const DetailPaths = {
+  detail: '/auction/tAuctionProduct/auction/detail',
+  pvCount: '/auction/tAuctionProduct/auction/pvCount',
+  bidRecords: '/auction/tAuctionProduct/bid/record/info',
+  remainingTime: '/auction/tAuctionProduct/product/time',
+  sealedBid: '/auction/tAuctionProduct/dark/bid',
+  fixedPriceOrder: '/auction/tAuctionProduct/detail/bye',
+  superBidDetail: '/auction/tAuctionProduct/super/bidPrice/detail',
+  seller: '/auction/auctionCar/serviceInfo/',
+  questions: '/auction/tQaRecord/list/',
+  questionCount: '/auction/tQaRecord/getCarQsNum/',
+  conditionReport: '/auction/tCarCheck/getConditionReport',
+  marginCheck: '/auction/margin/payIs',
+  marginPay: '/auction/margin/pay',
+  lastMaintenance: '/commons/tMaintenanceRecord/getLastDate/',
+} as const;
+
+/**
+ * The product record. The signed-in user's id is the failure flag, so a signed-in dealer hears a
+ * refusal (after its toast). The price poll asks the same.
+ */
+export function getAuctionDetail(productId: Id, userId: Id | undefined) {
+  return ApiClient.postRequest(DetailPaths.detail, { productId }, userId ?? 0).then((r) =>
+    mapData(r, readAuctionData),
+  );
+}
+
+/** Counts a view of the product; the reply tells nothing. */
+export function countView(productId: Id) {
+  return ApiClient.postRequest(DetailPaths.pvCount, { productId });
+}
+
+/** A page of bid records, the leading bid first (the detail asks page 1 without a size). */
+export function getBidRecords(productId: Id, page = 1, pageSize?: number) {
+  const params =
+    pageSize === undefined
+      ? { productId, currentPage: String(page) }
+      : { currentPage: page, productId, pageSize };
+  return ApiClient.getRequest(DetailPaths.bidRecords, params).then((r) => mapData(r, readBidRecordPage));
+}
+
+/** The remaining time of the running window, "hh:mm:ss" (hours may pass 24). */
+export function getRemainingTime(productId: Id) {
+  return ApiClient.getRequest(DetailPaths.remainingTime, { productId }).then((r) =>
+    mapData(r, readRemainingTime),
+  );
+}
+
+export function getSellerInfo(productId: Id) {
+  return ApiClient.getRequest(DetailPaths.seller + seg(productId)).then((r) =>
+    mapData(r, readSellerServiceInfo),
+  );
+}
+
+/** The questions on a car (`list` of the data). */
+export function getQuestions(carId: Id) {
+  return ApiClient.getRequest(DetailPaths.questions + seg(carId)).then((r) =>
+    mapData(r, (d) => (isRecord(d) && Array.isArray(d.list) ? d.list : [])),
+  );
+}
+
+export function getQuestionCount(carId: Id) {
+  return ApiClient.getRequest(DetailPaths.questionCount + seg(carId)).then((r) =>
+    mapData(r, (d) => readNumber(d) ?? 0),
+  );
+}
+
+/** The condition summary of a new-energy car, as the server sends it. */
+export function getConditionReport(carId: Id) {
+  return ApiClient.getRequest(DetailPaths.conditionReport, { carId }).then((r) =>
+    mapData(r, (d) => (isRecord(d) ? d : undefined)),
+  );
+}
+
+/** The bidding right for this product (decide with `decideMargin`). */
+export function checkMargin(productId: Id, deposit: number | undefined, userId: Id | undefined) {
+  return ApiClient.postRequest(DetailPaths.marginCheck, { productId, deposit }, userId ?? 0).then((r) =>
+    mapData(r, readMarginCheck),
+  );
+}
+
+/** Pays the margin from the balance; a refusal answers too (judge with `readMarginPayment`). */
+export function payMargin(productId: Id, deposit: number | undefined, auctionCode: Id | undefined) {
+  return ApiClient.postRequest(DetailPaths.marginPay, { productId, deposit, auctionCode }, true);
+}
+
+export interface SealedBid {
+  auctionNum: Id;
+  /** yuan, as a number */
+  price: number;
+  productId: Id;
+}
+
+/** Posts a sealed bid (judge with `operationSucceeded`). */
+export function placeSealedBid(bid: SealedBid, userId: Id | undefined) {
+  const { auctionNum, price, productId } = bid;
+  return ApiClient.postRequest(DetailPaths.sealedBid, { auctionNum, price, productId }, userId ?? 0);
+}
+
+/** Orders the car at its fixed price (judge with `orderSucceeded`). */
+export function orderAtFixedPrice(productId: Id, price: number, userId: Id | undefined) {
+  return ApiClient.postRequest(DetailPaths.fixedPriceOrder, { productId, price }, userId ?? 0);
+}
+
+/** A super auction's sealed and open bids of the dealer. */
+export function getSuperBidDetail(productId: Id, userId: Id | undefined) {
+  return ApiClient.getRequest(DetailPaths.superBidDetail, { productId }, userId ?? 0).then((r) =>
+    mapData(r, readSuperBidDetail),
+  );
+}
+
+export interface LastMaintenance {
+  /** 1: the platform keeps the record itself */
+  platformType?: number;
+  id?: Id;
+  qzDetailId?: string;
+}
+
+/** The last maintenance result of a car, by its VIN; no data when there is none. */
+export function getLastMaintenance(vin: string) {
+  return ApiClient.getRequest(DetailPaths.lastMaintenance + seg(vin)).then((r) =>
+    mapData(r, (d): LastMaintenance | undefined =>
+      isRecord(d)
+        ? { platformType: readNumber(d.platformType), id: readId(d.id), qzDetailId: readText(d.qzDetailId) }
+        : undefined,
+    ),
+  );
+}

@@ -1,0 +1,102 @@
+// Readers for values of server records. The server sends numbers as text now and then, leaves
+// fields out and sends null: every record of auction browsing and the car detail is read through
+// these, so one rule decides what a field means and nothing downstream meets a surprise type.
+
+export type Id = string | number;
+
+export function isRecord(v: unknown): v is Record<string, unknown> {
+  return typeof v === 'object' && v !== null && !Array.isArray(v);
+}
+
+/** A finite number, or numeric text ("52000", " 3.5 "); anything else is none. */
+export function readNumber(v: unknown): number | undefined {
+  if (typeof v === 'number') return Number.isFinite(v) ? v : undefined;
+  if (typeof v !== 'string') return undefined;
+  const t = v.trim();
+  if (!/^[-+]?(\d+\.?\d*|\.\d+)$/.test(t)) return undefined;
+  return Number(t);
+}
+
+/** Text as shown: numbers become their digits; null, objects and lists become none. */
+export function readText(v: unknown): string | undefined {
+  if (typeof v === 'string') return v;
+  if (typeof v === 'number') return Number.isFinite(v) ? String(v) : undefined;
+  return undefined;
+}
+
+/** An id as the server gave it (it goes back to the server unchanged); empty text is none. */
+export function readId(v: unknown): Id | undefined {
+  if (typeof v === 'number') return Number.isFinite(v) ? v : undefined;
+  if (typeof v === 'string' && v.trim() !== '') return v;
+  return undefined;
+}
+
+/** A bidder number; 0 (the server's "none yet") is none. */
+export function readBidderNumber(v: unknown): Id | undefined {
+  const id = readId(v);
+  return id === undefined || readNumber(id) === 0 ? undefined : id;
+}
+
+/** Flags come as 1, "1", true, "Y" or "是"; 0, "0", "", "N", "否" and none are false. */
+export function readFlag(v: unknown): boolean {
+  if (typeof v === 'boolean') return v;
+  if (typeof v === 'number') return v !== 0 && !Number.isNaN(v);
+  if (typeof v !== 'string') return false;
+  const t = v.trim();
+  return t !== '' && !['0', 'false', 'N', 'n', '否'].includes(t);
+}
+
+/** A money amount: a number, or a masked text ("****") that is shown as it came. */
+export function readAmount(v: unknown): number | string | undefined {
+  if (typeof v === 'string' && v.includes('*')) return v;
+  return readNumber(v);
+}
+
+export function readList(v: unknown): unknown[] {
+  return Array.isArray(v) ? v : [];
+}
+
+/** Two ids name the same thing when their texts agree (12 and "12"). */
+export function sameId(a: unknown, b: unknown): boolean {
+  const x = readId(a);
+  const y = readId(b);
+  return x !== undefined && y !== undefined && String(x).trim() === String(y).trim();
+}
+
+/**
+ * Picture addresses of a `picUrl`: JSON text of a list of addresses, or one address as plain
+ * text. Anything unreadable gives no picture rather than an error.
+ */
+export function pictureUrls(picUrl: unknown): string[] {
+  if (Array.isArray(picUrl)) return picUrl.filter((u): u is string => typeof u === 'string' && u !== '');
+  if (typeof picUrl !== 'string') return [];
+  const t = picUrl.trim();
+  if (t === '') return [];
+  if (t.startsWith('[')) {
+    try {
+      return pictureUrls(JSON.parse(t));
+    } catch {
+      return [];
+    }
+  }
+  return [t];
+}
+
+const RESIZE = '?x-oss-process=image/resize,';
+
+/** The first picture, asked of the object store at most `height` pixels high. */
+export function coverUrl(picUrl: unknown, height = 300): string | undefined {
+  const first = pictureUrls(picUrl)[0];
+  return first === undefined ? undefined : `${first}${RESIZE}h_${height},m_lfit`;
+}
+
+/** A reply of the API client with its `data` read into a record (whatever form the reply takes). */
+export type WithData<R, D> = R extends unknown ? Omit<R, 'data'> & { data: D } : never;
+
+/** Reads the `data` of a reply, keeping its other fields (`code`, `message`, ...) as they are. */
+export function mapData<R extends { data?: unknown }, D>(
+  reply: R,
+  read: (data: unknown) => D,
+): WithData<R, D> {
+  return { ...reply, data: read(reply.data) } as unknown as WithData<R, D>;
+}
