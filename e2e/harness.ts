@@ -13,7 +13,12 @@ export interface Harness {
   url: string;
   browser: Browser;
   api(path: string, body?: unknown): Promise<unknown>;
-  newPage(opts?: { storage?: Record<string, string>; query?: string }): Promise<{ page: Page; context: BrowserContext }>;
+  newPage(opts?: {
+    storage?: Record<string, string>;
+    query?: string;
+    /** runs before the app's address is opened (e.g. to hold back a request) */
+    beforeOpen?: (page: Page) => Promise<void>;
+  }): Promise<{ page: Page; context: BrowserContext }>;
   screenshot(page: Page, name: string): Promise<string>;
   close(): Promise<void>;
 }
@@ -40,7 +45,7 @@ export async function startHarness(): Promise<Harness> {
       });
       return res.json();
     },
-    async newPage({ storage = {}, query = '' } = {}) {
+    async newPage({ storage = {}, query = '', beforeOpen } = {}) {
       const context = await browser.newContext({
         viewport: { width: 375, height: 812 },
         deviceScaleFactor: 2,
@@ -55,6 +60,7 @@ export async function startHarness(): Promise<Harness> {
         }
       }, storage);
       const page = await context.newPage();
+      await beforeOpen?.(page);
       await page.goto(server.url + '/' + (query ? `?${query}` : ''));
       return { page, context };
     },

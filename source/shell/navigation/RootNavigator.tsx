@@ -9,6 +9,7 @@ import { gDevice } from '../device';
 import { AndroidModule } from '../platform/AndroidModule';
 import { ActionCreators, store } from '../state';
 import { restoreLoginInfo } from '../session';
+import { requestOpeningPicture } from '../startup/openingPicture';
 import { PaySheetHost } from '../platform/PaySheetHost';
 import { DialogHost } from '../widgets/Dialog';
 import { ToastHost } from '../widgets/ToastHost';
@@ -55,6 +56,8 @@ async function recordStoreMoney(): Promise<void> {
 /** The root stack of every screen, with the status bar and the app-wide toast layer. */
 export function RootNavigator() {
   useEffect(() => {
+    // the opening picture goes out first, signed out (see openingPicture.ts)
+    requestOpeningPicture().catch(() => undefined);
     void restoreLoginInfo();
     const t1 = setTimeout(() => void recordVersion().catch(() => undefined), 100);
     const t2 = setTimeout(() => {

@@ -2,12 +2,12 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
 
-import { ApiClient } from '../api';
 import { gDevice, gScreen } from '../device';
 import { useCountdown } from '../hooks/useCountdown';
 import { AppEvents } from '../events';
 import { printlog } from '../log';
 import type { MainPageParams, RootParamList, WebJumpPayload } from '../navigation/routes';
+import { OPENING_PICTURE_WAIT_MS, takeOpeningPicture } from '../startup/openingPicture';
 import { store } from '../state';
 import { Colors } from '../styles';
 import { Text } from '../widgets/Text';
@@ -36,8 +36,11 @@ export default function AdPage({ navigation }: StackScreenProps<RootParamList, '
     };
     leaveRef.current = leave;
 
-    ApiClient.getRequest<string>('/commons/banner/openScreenPage', {}, true).then(
+    // no usable answer in time (no reply, or one the reply check holds back): on to the tabs
+    const bound = setTimeout(() => leave(), OPENING_PICTURE_WAIT_MS);
+    takeOpeningPicture().then(
       (res) => {
+        clearTimeout(bound);
         if (left.current) return;
         if (res?.code === 200 && typeof res.data === 'string' && res.data !== '') {
           startCountdown(COUNTDOWN_S);
@@ -54,7 +57,10 @@ export default function AdPage({ navigation }: StackScreenProps<RootParamList, '
       printlog('outsideWebJump', JSON.stringify(payload));
       leave({ webJump: payload as WebJumpPayload });
     });
-    return off;
+    return () => {
+      clearTimeout(bound);
+      off();
+    };
   }, [navigation, startCountdown, stopCountdown]);
 
   const onTapPicture = () => {
