@@ -17,7 +17,7 @@ export interface Harness {
     storage?: Record<string, string>;
     query?: string;
     /** runs before the app's address is opened (e.g. to hold back a request) */
-    beforeOpen?: (page: Page) => Promise<void>;
+    beforeOpen?: (page: Page) => Promise<unknown>;
   }): Promise<{ page: Page; context: BrowserContext }>;
   screenshot(page: Page, name: string): Promise<string>;
   close(): Promise<void>;
