@@ -16,8 +16,8 @@ const PHOTO = readFileSync(
 describe('account screens', () => {
   const h = withHarness({ quiet: true });
 
-  async function signedIn(user: object, query = '') {
-    return h.newPage({ storage: { firstAgree: '已同意', logininfo: JSON.stringify(user) }, query });
+  async function signedIn(user: object, route?: string) {
+    return h.newPage({ storage: { firstAgree: '已同意', logininfo: JSON.stringify(user) }, route });
   }
 
   async function openMyTab(page: Page) {
@@ -155,7 +155,7 @@ describe('account screens', () => {
   });
 
   it('the two-step verification sends the code to the signed-in number and ends masked', async () => {
-    const { page, context } = await signedIn(SAMPLE_USERS.unverified, 'title=renzhengfir&id=1');
+    const { page, context } = await signedIn(SAMPLE_USERS.unverified, 'renzhengfir');
     await page.getByText('填写身份信息').waitFor({ timeout: 15000 });
     await page.getByText('139****0002').waitFor();
     await page.getByPlaceholder('请输入真实姓名').fill('韩梅梅');

@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { SAMPLE_USERS } from '../devserver/server';
-import { withHarness } from './harness';
+import { openRoute, withHarness } from './harness';
 
 const AGREED = { firstAgree: '已同意' };
 const SIGNED_IN = { ...AGREED, logininfo: JSON.stringify(SAMPLE_USERS.verified) };
@@ -133,10 +133,10 @@ describe('app shell', () => {
     await context.close();
   });
 
-  it('opens Search by a deep link when signed in; a keyword goes back to the tabs', async () => {
+  it('Search takes the focus; a keyword goes back to the tabs', async () => {
     await noOpeningPicture();
     await noNotice();
-    const { page, context } = await h.newPage({ storage: SIGNED_IN, query: 'title=Search' });
+    const { page, context } = await h.newPage({ storage: SIGNED_IN, route: 'Search' });
     const field = page.getByPlaceholder('关键字搜索');
     await field.waitFor({ timeout: 12000 });
     assert.equal(await field.evaluate((el) => el === document.activeElement), true);
@@ -176,7 +176,7 @@ describe('app shell', () => {
   it('BigImgs pages through the sample pictures', async () => {
     await noOpeningPicture();
     await noNotice();
-    const { page, context } = await h.newPage({ storage: SIGNED_IN, query: 'title=BigImgs' });
+    const { page, context } = await h.newPage({ storage: SIGNED_IN, route: 'BigImgs' });
     const counter = page.getByTestId('big-imgs-index');
     await counter.waitFor({ timeout: 12000 });
     assert.equal(await counter.textContent(), '1/3');
@@ -197,7 +197,7 @@ describe('app shell', () => {
     await context.close();
   });
 
-  it('the user notice and the demonstration screens open by a deep link', async () => {
+  it('the user notice and the demonstration screens', async () => {
     await noOpeningPicture();
     await noNotice();
     const screens: [string, (page: Page) => Promise<void>][] = [
@@ -208,11 +208,28 @@ describe('app shell', () => {
       ['Webs', (page) => page.frameLocator('iframe').locator('body').waitFor({ timeout: 12000 })],
     ];
     for (const [route, shown] of screens) {
-      const { page, context } = await h.newPage({ storage: SIGNED_IN, query: `title=${route}` });
+      const { page, context } = await h.newPage({ storage: SIGNED_IN, route });
       await shown(page);
       await page.waitForTimeout(500);
       await h.screenshot(page, `shell-${route}`);
       await context.close();
     }
+  });
+
+  it('a link naming a demonstration screen opens the tabs; the screen itself keeps the token hidden', async () => {
+    await noOpeningPicture();
+    await noNotice();
+    const { page, context } = await h.newPage({ storage: SIGNED_IN, query: 'title=StatixPage&id=1' });
+    await tabsShown(page);
+    await page.waitForTimeout(500);
+    assert.equal(await page.getByText('添加用户信息').count(), 0);
+    assert.equal((await requests()).filter((r) => r.path === '/order/tPlatformAssessInfo/judge').length, 0);
+
+    await openRoute(page, 'StatixPage');
+    const record = page.getByText(/^logininfo:/);
+    await record.waitFor({ timeout: 12000 });
+    const text = (await record.textContent()) ?? '';
+    assert.ok(!text.includes(SAMPLE_USERS.verified.token) && !text.includes(SAMPLE_USERS.verified.mobile), text);
+    await context.close();
   });
 });

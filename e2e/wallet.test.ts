@@ -9,11 +9,11 @@ import { withHarness } from './harness';
 describe('wallet', () => {
   const h = withHarness({ quiet: true });
 
-  /** Signed in as the verified sample user, with a deep link opening `route`. */
+  /** Signed in as the verified sample user, with `route` opened over the tabs. */
   async function openSignedIn(route: string) {
     return h.newPage({
       storage: { firstAgree: '已同意', logininfo: JSON.stringify(SAMPLE_USERS.verified) },
-      query: `title=${route}&id=1`,
+      route,
     });
   }
 

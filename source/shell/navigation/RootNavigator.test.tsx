@@ -7,7 +7,8 @@ import { store } from '../state';
 import { PageRegistry } from './PageRegistry';
 import { navigate, navigationRef } from './ref';
 import { REGISTRY_ONLY_KEYS, ROOT_ROUTES } from './routes';
-import { RootNavigator } from './RootNavigator';
+import { NoteScreensAnimation } from './animations';
+import { rootScreenOptions, RootNavigator } from './RootNavigator';
 
 const dev = withDevServer();
 
@@ -55,4 +56,14 @@ describe('root navigator', () => {
     expect(rootNames()).toEqual(['mainPage']);
     expect(screen.queryByTestId('placeholder-FooterTabs')).toBeNull();
   });
+});
+
+it.each([
+  ['AdPage', undefined],
+  ['LoginPage', undefined],
+  ['Setting', NoteScreensAnimation.cardStyleInterpolator],
+  ['Detail', NoteScreensAnimation.cardStyleInterpolator],
+] as const)('%s moves in with its own transition (none: the navigator default)', (name, interpolator) => {
+  expect(rootScreenOptions(name).cardStyleInterpolator).toBe(interpolator);
+  expect(rootScreenOptions(name).headerShown).toBe(false);
 });

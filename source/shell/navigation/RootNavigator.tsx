@@ -32,6 +32,8 @@ const theme = {
   },
 };
 
+// The opening picture and the sign-in screen take the navigator's own transition; every other
+// screen without a row here takes the horizontal preset.
 const SPECIAL_OPTIONS: Partial<Record<RouteName, StackNavigationOptions>> = {
   AdPage: { title: '广告页' },
   mainPage: AuthScreensAnimation,
@@ -40,6 +42,11 @@ const SPECIAL_OPTIONS: Partial<Record<RouteName, StackNavigationOptions>> = {
   Detail: { title: '车辆详情', ...NoteScreensAnimation },
   MyOrder: { title: '我的订单', ...NoteScreensAnimation },
 };
+
+/** The options of one root route. */
+export function rootScreenOptions(name: RouteName): StackNavigationOptions {
+  return { ...(SPECIAL_OPTIONS[name] ?? NoteScreensAnimation), headerShown: false };
+}
 
 async function recordVersion(): Promise<string | number> {
   const info = await AndroidModule.getDeviceInfo();
@@ -76,14 +83,14 @@ export function RootNavigator() {
         <View style={styles.fill}>
           <Stack.Navigator
             initialRouteName="AdPage"
-            screenOptions={{ headerShown: false, cardStyle: styles.fill, ...NoteScreensAnimation }}
+            screenOptions={{ headerShown: false, cardStyle: styles.fill }}
           >
             {ROOT_ROUTES.map((name) => (
               <Stack.Screen
                 key={name}
                 name={name}
                 component={screenForRoute(name)}
-                options={SPECIAL_OPTIONS[name] ? { ...SPECIAL_OPTIONS[name], headerShown: false } : undefined}
+                options={rootScreenOptions(name)}
               />
             ))}
           </Stack.Navigator>
