@@ -12,29 +12,33 @@ import type {
   WxLoginReply,
 } from './types';
 
-// The account requests. None passes a flag: a failure code shows the server's message and the
-// caller's follow-up never runs.
+// The sign-in requests pass a true flag: a failure code still shows the server's message, and
+// the answer comes back, so the screen can free its buttons; it goes on only on code 200.
 
 /** Asks for an SMS code; `encipheredMobile` is the number as `encipherMobile` gives it. */
 export function captcha(encipheredMobile: string) {
-  return ApiClient.getRequest<unknown>('/commons/tUser/captcha', { mobile: encipheredMobile });
+  return ApiClient.getRequest<unknown>('/commons/tUser/captcha', { mobile: encipheredMobile }, true);
 }
 
 export function login(body: LoginRequest) {
-  return ApiClient.postRequest<LoginInfo>('/commons/tUser/app/login', { code: body.code, mobile: body.mobile });
+  return ApiClient.postRequest<LoginInfo>(
+    '/commons/tUser/app/login',
+    { code: body.code, mobile: body.mobile },
+    true,
+  );
 }
 
 /** `code`: the WeChat authorisation code. */
 export function wxLogin(code: string) {
-  return ApiClient.postRequest<WxLoginReply>('/commons/tUser/app/wxLogin', { code });
+  return ApiClient.postRequest<WxLoginReply>('/commons/tUser/app/wxLogin', { code }, true);
 }
 
 export function bind(body: BindRequest) {
-  return ApiClient.postRequest<LoginInfo>('/commons/tUser/app/bind', {
-    code: body.code,
-    mobile: body.mobile,
-    openId: body.openId,
-  });
+  return ApiClient.postRequest<LoginInfo>(
+    '/commons/tUser/app/bind',
+    { code: body.code, mobile: body.mobile, openId: body.openId },
+    true,
+  );
 }
 
 /** Tells the platform where to push this user's notifications; the answer is not used. */

@@ -12,7 +12,7 @@ import {
 import { FALLBACK_MESSAGE } from '../../shell/api';
 import { gREM } from '../../shell/device';
 import { AppEvents } from '../../shell/events';
-import { useCountdown } from '../../shell/hooks';
+import { useCountdown, useInFlight } from '../../shell/hooks';
 import type { RootParamList } from '../../shell/navigation/routes';
 import { WechatLogin } from '../../shell/platform/PayShareBridge';
 import { isIOS } from '../../shell/runtime';
@@ -92,12 +92,14 @@ export default function LoginPage({ navigation, route }: Props) {
     }
     // one countdown at a time
     if (countdown.isRunning) return;
+    let code: unknown;
     try {
-      await captcha(encipherMobile(mobile));
+      code = (await captcha(encipherMobile(mobile)))?.code;
     } catch {
       return; // no connection: nothing shown, nothing changes
     }
-    if (!alive.current) return;
+    // a refusal: the reply check showed the server's message
+    if (code !== 200 || !alive.current) return;
     ToastToUser(CODE_SENT);
     codeInput.current?.focus();
     countdown.start(COUNTDOWN_SECONDS);
@@ -134,12 +136,17 @@ export default function LoginPage({ navigation, route }: Props) {
       const res = binding
         ? await bind({ code, mobile, openId: openId.current })
         : await login({ code, mobile });
+      if (res?.code !== 200) return; // the reply check showed the server's message
       data = res.data;
     } catch {
       return;
     }
     if (alive.current) finishSmsSignIn(data);
   };
+
+  // each request is sent once until it is answered, however long that takes
+  const asking = useInFlight(askCode);
+  const signingIn = useInFlight(signIn);
 
   const wechatSignIn = async () => {
     let wxCode: string;
@@ -152,7 +159,9 @@ export default function LoginPage({ navigation, route }: Props) {
     if (!wxCode || !alive.current) return;
     let data: unknown;
     try {
-      data = (await wxLogin(wxCode)).data;
+      const res = await wxLogin(wxCode);
+      if (res?.code !== 200) return;
+      data = res.data;
     } catch {
       return;
     }
@@ -206,7 +215,7 @@ export default function LoginPage({ navigation, route }: Props) {
               <Text style={styles.seconds}>{`${countdown.remaining}s`}</Text>
             </View>
           ) : (
-            <DebouncedTouchable style={styles.codeAction} onPress={() => void askCode()}>
+            <DebouncedTouchable style={styles.codeAction} onPress={() => void asking.run()}>
               <Text style={styles.askCode}>获取验证码</Text>
             </DebouncedTouchable>
           )}
@@ -214,8 +223,7 @@ export default function LoginPage({ navigation, route }: Props) {
         {halfLine()}
         <View style={styles.submit}>
           {canSubmit ? (
-            // the handler is not handed back: a held reply never settles, and the button must not wait for it
-            <GradientButton bottomTitle="登录" click={() => void signIn()} />
+            <GradientButton bottomTitle="登录" click={() => void signingIn.run()} />
           ) : (
             <View style={styles.idle} role="button" aria-disabled accessibilityLabel="登录">
               <Text style={styles.idleText}>登录</Text>

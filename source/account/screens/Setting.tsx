@@ -1,7 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
 import { gREM, hostUrl } from '../../shell/device';
+import { FALLBACK_MESSAGE } from '../../shell/api';
 import { useInFlight } from '../../shell/hooks';
+import { ToastToUser } from '../../shell/toast';
 import { navigate } from '../../shell/navigation/ref';
 import { useAppSelector } from '../../shell/state';
 import { AppDataStatistics, CensusCodes } from '../../shell/statistics';
@@ -34,7 +36,8 @@ export default function Setting() {
       options: ['确定'],
       cancelText: '取消',
     });
-    if (choice === 0) await signOut.run()?.catch(() => undefined);
+    // no reply at all (no network, a time-out): say it did not go through
+    if (choice === 0) await signOut.run()?.catch(() => ToastToUser(FALLBACK_MESSAGE));
   };
 
   return (

@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { gREM } from '../../shell/device';
+import { FALLBACK_MESSAGE } from '../../shell/api';
 import { useInFlight } from '../../shell/hooks';
 import { navigate } from '../../shell/navigation/ref';
 import { Colors } from '../../shell/styles';
@@ -36,7 +37,8 @@ export default function LogOutPage() {
       options: ['确定'],
       cancelText: '取消',
     });
-    if (choice === 0) await cancelAccount.run()?.catch(() => undefined);
+    // no reply at all (no network, a time-out): say it did not go through
+    if (choice === 0) await cancelAccount.run()?.catch(() => ToastToUser(FALLBACK_MESSAGE));
   };
 
   return (
