@@ -167,6 +167,15 @@ describe('app shell', () => {
 
     const child = page.frames().find((f) => f !== page.mainFrame());
     assert.ok(child);
+    // the page, of the app's own origin here, cannot read the app's storage
+    const reach = await child.evaluate(() => {
+      try {
+        return String(window.parent.localStorage.getItem('firstAgree'));
+      } catch {
+        return 'refused';
+      }
+    });
+    assert.equal(reach, 'refused');
     await child.evaluate(() => window.parent.postMessage('{"type":"4"}', '*'));
     await frameEl.waitFor({ state: 'detached', timeout: 3000 });
     assert.equal(await selected(page, 'BuyCarListPage'), 'true');

@@ -81,3 +81,22 @@ export function shown(value: unknown, fallback = ''): string {
 
 /** A money request that never reached the server. */
 export const NETWORK_FAILED_TEXT = '网络异常，请稍后重试';
+
+/** What an amount field holds: digits with at most one point and at most two decimals. */
+const MONEY_TEXT = /^\d*(\.\d{0,2})?$/;
+
+/**
+ * The one rule of every amount field: what is typed or pasted keeps its digits and its point;
+ * signs, blanks and letters go. A change that would give a second point or a third decimal is
+ * refused as a whole (the field keeps what it had), so no digit is ever dropped or moved.
+ */
+export function nextMoneyText(previous: string, typed: string): string {
+  const cleaned = typed.replace(/[^\d.]/g, '');
+  return MONEY_TEXT.test(cleaned) ? cleaned : previous;
+}
+
+/** An amount of the server as the field shows it: "1000.00" is 1000; only a ".00" that ends it goes. */
+export function withoutZeroCents(value: unknown): string {
+  const text = shown(value);
+  return text.endsWith('.00') ? text.slice(0, -3) : text;
+}

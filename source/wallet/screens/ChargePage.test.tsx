@@ -80,15 +80,25 @@ it('as a plain recharge starts on the 1000 tile and ends on the success page', a
   expect(creates()).toEqual([{ payNum: 2000, payType: 2, consumeType: 1 }]);
 });
 
-it('keeps only the digits of what is typed, choosing the tile it matches', async () => {
+it('keeps the digits and the point of what is typed, choosing the tile it matches', async () => {
   await open();
   fireEvent.changeText(field(), '5,0a00');
+  expect(field().props.value).toBe('5000');
+  fireEvent.changeText(field(), '5000.001');
   expect(field().props.value).toBe('5000');
   expect(tile('5000元')).toBeChecked();
   fireEvent.changeText(field(), '4321');
   expect(screen.getAllByRole('radio', { checked: true }).map((r) => r.props.accessibilityLabel)).toEqual([
     '支付宝',
   ]);
+});
+
+it('pays a decimal amount as typed, never its digits run together', async () => {
+  await open();
+  fireEvent.changeText(field(), '1000.5');
+  pressPay();
+  await eventually(() => expect(creates()).toHaveLength(1));
+  expect(creates()[0]).toMatchObject({ payNum: '1000.5', consumeType: 1 });
 });
 
 it.each([

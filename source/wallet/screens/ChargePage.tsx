@@ -132,8 +132,7 @@ export default function ChargePage() {
             label="充值金额"
             style={styles.input}
             value={inputValue}
-            onChangeText={(text) => setInputValue(text.replace(/\D/g, ''))}
-            keyboardType="number-pad"
+            onChangeText={setInputValue}
             returnKeyType="done"
             maxLength={10}
             placeholder="请输入充值金额"

@@ -52,9 +52,7 @@ it('withdraws a valid amount with its 0.6 % fee, and the balance goes down', asy
 it.each([
   ['', '请输入提现金额'],
   ['0', '金额必须大于0'],
-  ['-5', '金额必须大于0'],
-  ['abc', '请输入正确的金额'],
-  ['12.345', '金额最多保留两位小数'],
+  ['0.00', '金额必须大于0'],
   ['8000.01', '输入金额超过可提现金额'],
 ])('never sends %p: the button stays inactive and says why (%s)', async (typed, reason) => {
   await open();
@@ -65,6 +63,22 @@ it.each([
   pressWithdraw();
   await act(async () => new Promise((r) => setTimeout(r, 50)));
   expect(dev.requests(WITHDRAW)).toHaveLength(0);
+});
+
+it.each([
+  // [field holds, typed, field then holds, fee]
+  ['10.00', '10.001', '10.00', '0.06'],
+  ['1.00', '1.009', '1.00', '0.01'],
+  ['0.00', '0.001', '0.00', '0.00'],
+  ['10', '10.5', '10.5', '0.06'],
+  ['100', '-5', '5', '0.03'],
+  ['100', '12.3.4', '100', '0.60'],
+])('holding %p, typing %p leaves %p in the field: no digit dropped or moved', async (before, typed, kept, feeText) => {
+  await open();
+  fireEvent.changeText(field(), before);
+  fireEvent.changeText(field(), typed);
+  expect(field().props.value).toBe(kept);
+  expect(fee()).toHaveTextContent(`本次提现手续费 ${feeText} 元`);
 });
 
 it('shows the over-balance warning in place of the fee check, and the fee of what was typed', async () => {

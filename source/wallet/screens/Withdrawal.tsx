@@ -10,7 +10,7 @@ import { Colors } from '../../shell/styles';
 import { ToastToUser } from '../../shell/toast';
 import { DebouncedTouchable, Header, Text } from '../../shell/widgets';
 import { getUserAmount, requestWithdrawal } from '../api';
-import { amountOf, checkAmount, NETWORK_FAILED_TEXT, shown, withdrawalFee } from '../amount';
+import { amountOf, checkAmount, NETWORK_FAILED_TEXT, shown, withdrawalFee, withoutZeroCents } from '../amount';
 import { ReasonedActionButton } from '../components/ActionButton';
 import { AmountField } from '../components/AmountField';
 import { WalletColors } from '../palette';
@@ -18,11 +18,6 @@ import { WalletColors } from '../palette';
 export const OVER_BALANCE_TEXT = '输入金额超过可提现金额';
 const EMPTY_TEXT = '请输入提现金额';
 const LOADING_BALANCE_TEXT = '正在获取可提现余额';
-
-/** "1000.00" is written 1000: the first ".00" goes. */
-function withoutZeroCents(value: unknown): string {
-  return shown(value).replace('.00', '');
-}
 
 /** "提现": an amount up to the available balance, its 0.6 % fee, and the request. */
 export default function Withdrawal() {
@@ -47,9 +42,10 @@ export default function Withdrawal() {
     };
   }, []);
 
-  const setAmount = (value: unknown) => {
+  /** What was typed (already an amount text) or the whole balance, which loses a ".00" that ends it. */
+  const setAmount = (text: string) => {
     setCallShown(false);
-    setTxMoney(withoutZeroCents(value));
+    setTxMoney(text);
   };
 
   const check = checkAmount(txMoney, {
@@ -106,7 +102,7 @@ export default function Withdrawal() {
             placeholder="请输入提现金额"
             maxLength={12}
           />
-          <DebouncedTouchable onPress={() => balance && setAmount(balance.raw)} accessibilityLabel="全部提现">
+          <DebouncedTouchable onPress={() => balance && setAmount(withoutZeroCents(balance.raw))} accessibilityLabel="全部提现">
             <Text style={styles.all}>全部提现</Text>
           </DebouncedTouchable>
         </View>
