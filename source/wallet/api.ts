@@ -53,6 +53,14 @@ export function getUserAmount(): Promise<ResponseEnvelope<UserAmount | null>> {
 
 // ---- the account, record, coupon and margin screens ----
 
+/**
+ * The wallet figures for a screen that shows a failure: a refusal comes back too (after the reply
+ * check's toast) and rejects as a `RefusedReply`; a network failure rejects as it is.
+ */
+export async function loadUserAmount(): Promise<UserAmount> {
+  return accepted(await ApiClient.getRequest<UserAmount | null>(USER_AMOUNT_PATH, {}, true)) ?? {};
+}
+
 /** A reply the server refused; the reply check has already shown its message. */
 export class RefusedReply extends Error {
   constructor(readonly envelope: ResponseEnvelope<unknown>) {

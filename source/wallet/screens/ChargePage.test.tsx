@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { eventually, SAMPLE_USERS, withDevServer } from '../../../jest/devserver';
 import { renderScreen } from '../../../jest/render';
+import { AppEvents } from '../../shell/events';
 import { PayShareStandIn } from '../../shell/platform/PayShareBridge';
 import { currentToasts } from '../../shell/toast';
 import { PAY_CREATE_PATH } from '../api';
@@ -36,8 +37,10 @@ async function open(params?: Record<string, unknown>) {
   await screen.findByTestId('charge-button');
 }
 
-it('refuses less than the shortfall, then pays the typed amount and runs the follow-up', async () => {
+it('refuses less than the shortfall, then pays the typed amount, tells the wallet and runs the follow-up', async () => {
   const fn = jest.fn();
+  const told: unknown[] = [];
+  const off = AppEvents.on('ChargePageSuccess', (p) => told.push(p));
   await open({ payNum: 500, consumeType: 3, extra, fn });
   expect(field().props.value).toBe('500');
   expect(screen.getAllByRole('radio', { checked: true }).map((r) => r.props.accessibilityLabel)).toEqual([
@@ -58,6 +61,8 @@ it('refuses less than the shortfall, then pays the typed amount and runs the fol
   expect(creates()).toEqual([{ payNum: '1000', payType: 1, consumeType: 3, extra }]);
   expect(toasts()).toContain('充值成功');
   expect(screen.queryByText('恭喜您，充值成功')).toBeNull();
+  expect(told).toEqual(['']);
+  off();
 });
 
 it('opens pageUrl in place of running fn', async () => {
@@ -112,4 +117,16 @@ it.each([
   pressPay();
   await wait(100);
   expect(creates()).toHaveLength(0);
+});
+
+it('WeChat missing: "微信未安装", and the button is free again at once', async () => {
+  PayShareStandIn.setInstalled(false);
+  await open();
+  fireEvent.press(screen.getByRole('radio', { name: '微信' }));
+  pressPay();
+  await eventually(() => expect(toasts()).toContain('微信未安装'));
+  await eventually(() => expect(screen.getByTestId('charge-button')).not.toBeBusy());
+  await wait(1600); // the button's quiet time
+  pressPay();
+  await eventually(() => expect(creates()).toHaveLength(2));
 });

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { gREM } from '../../shell/device';
+import { AppEvents } from '../../shell/events';
 import { useInFlight } from '../../shell/hooks';
 import { printlog } from '../../shell/log';
 import { navigate } from '../../shell/navigation/ref';
@@ -86,6 +87,8 @@ export default function ChargePage() {
   };
 
   const confirmed = () => {
+    // the success page tells the wallet screens itself; the other two roads pass it by
+    if (payObj.pageUrl || typeof payObj.fn === 'function') AppEvents.emit('ChargePageSuccess', '');
     if (payObj.pageUrl) {
       navigate(payObj.pageUrl);
     } else if (typeof payObj.fn === 'function') {

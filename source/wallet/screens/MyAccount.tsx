@@ -1,4 +1,10 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import {
+  useIsFocused,
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -11,12 +17,16 @@ import { AppDataStatistics, CensusCodes } from '../../shell/statistics';
 import { Colors } from '../../shell/styles';
 import { ToastToUser } from '../../shell/toast';
 import { Text } from '../../shell/widgets';
-import { getUserAmount } from '../api';
+import { AppEvents } from '../../shell/events';
+import { loadUserAmount } from '../api';
 import { amountOf, shown } from '../amount';
 import { ActionButton } from '../components/ActionButton';
 import { AccountImages } from '../images';
 import { WalletColors } from '../palette';
 import type { UserAmount } from '../types';
+
+export const BALANCE_LOADING_TEXT = '正在获取余额，请稍候';
+export const BALANCE_FAILED_TEXT = '余额获取失败';
 
 export interface MyAccountParams {
   /** true: reload the amounts when the screen comes back (the result pages send it) */
@@ -47,6 +57,7 @@ export default function MyAccount() {
   const params = useRoute().params as MyAccountParams | undefined;
   const authState = useAppSelector((s) => s.logininfo.authState);
   const [amount, setAmount] = useState<UserAmount>({});
+  const [status, setStatus] = useState<'loading' | 'ready' | 'failed'>('loading');
 
   const mounted = useRef(true);
   useEffect(() => {
@@ -57,23 +68,52 @@ export default function MyAccount() {
   }, []);
 
   const load = useCallback(() => {
-    getUserAmount().then(
-      (reply) => {
-        if (mounted.current) setAmount(reply.data ?? {});
+    setStatus((s) => (s === 'ready' ? s : 'loading'));
+    loadUserAmount().then(
+      (figures) => {
+        if (!mounted.current) return;
+        setAmount(figures);
+        setStatus('ready');
       },
-      () => undefined,
+      () => {
+        // the figures shown, if any, stay; the user learns they may be old and can ask again
+        if (mounted.current) setStatus((s) => (s === 'ready' ? s : 'failed'));
+      },
     );
   }, []);
 
   useEffect(load, [load]);
 
+  // a recharge or withdrawal anywhere changes the balance: read it now, or when the screen is
+  // back in view
+  const isFocused = useIsFocused();
+  const focused = useRef(isFocused);
+  const stale = useRef(false);
+  useEffect(
+    () =>
+      AppEvents.on('ChargePageSuccess', () => {
+        stale.current = !focused.current;
+        if (focused.current) load();
+      }),
+    [load],
+  );
+
   // a result page sends us back with flag true: reload once and put the flag down
   useEffect(() => {
     if (params && asksReload(params.flag)) {
+      stale.current = false;
       navigation.setParams({ flag: false });
       load();
     }
   }, [params, navigation, load]);
+
+  useEffect(() => {
+    focused.current = isFocused;
+    if (isFocused && stale.current) {
+      stale.current = false;
+      load();
+    }
+  }, [isFocused, load]);
 
   const available = shown(amount.availableNum);
 
@@ -85,7 +125,9 @@ export default function MyAccount() {
 
   const withdraw = () => {
     AppDataStatistics(CensusCodes.census_10027);
-    if (amountOf(amount.availableNum) > 0) navigate('Withdrawal');
+    // before the figures are known nothing can be said about them
+    if (status !== 'ready') ToastToUser(status === 'loading' ? BALANCE_LOADING_TEXT : BALANCE_FAILED_TEXT);
+    else if (amountOf(amount.availableNum) > 0) navigate('Withdrawal');
     else ToastToUser('您的可用余额为0，无法提现');
   };
 
@@ -134,6 +176,13 @@ export default function MyAccount() {
             </Text>
           </View>
         </View>
+
+        {status === 'failed' ? (
+          <Pressable role="button" accessibilityLabel="重新获取余额" onPress={load} style={styles.failed}>
+            <Text style={styles.failedText}>{`${BALANCE_FAILED_TEXT}，`}</Text>
+            <Text style={styles.retry}>点击重试</Text>
+          </Pressable>
+        ) : null}
 
         <View style={styles.card}>
           <MenuRow label="我的优惠券" onPress={() => navigate('MyCoupon')} last />
@@ -200,6 +249,9 @@ const styles = StyleSheet.create({
   menuText: { fontSize: gREM(28), color: Colors.title },
   arrow: { width: gREM(28), height: gREM(28) },
   buttons: { marginTop: gREM(60) },
+  failed: { flexDirection: 'row', justifyContent: 'center', marginTop: gREM(24) },
+  failedText: { fontSize: gREM(26), color: Colors.red },
+  retry: { fontSize: gREM(26), color: Colors.action },
   second: { marginTop: gREM(30) },
   tips: { marginTop: gREM(40), paddingHorizontal: gREM(40) },
   tipTitle: { fontSize: gREM(26), color: Colors.title, marginBottom: gREM(10) },

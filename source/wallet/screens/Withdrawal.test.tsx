@@ -73,13 +73,16 @@ it.each([
   ['10', '10.5', '10.5', '0.06'],
   ['100', '-5', '5', '0.03'],
   ['100', '12.3.4', '100', '0.60'],
-])('holding %p, typing %p leaves %p in the field: no digit dropped or moved', async (before, typed, kept, feeText) => {
-  await open();
-  fireEvent.changeText(field(), before);
-  fireEvent.changeText(field(), typed);
-  expect(field().props.value).toBe(kept);
-  expect(fee()).toHaveTextContent(`本次提现手续费 ${feeText} 元`);
-});
+])(
+  'holding %p, typing %p leaves %p in the field: no digit dropped or moved',
+  async (before, typed, kept, feeText) => {
+    await open();
+    fireEvent.changeText(field(), before);
+    fireEvent.changeText(field(), typed);
+    expect(field().props.value).toBe(kept);
+    expect(fee()).toHaveTextContent(`本次提现手续费 ${feeText} 元`);
+  },
+);
 
 it('shows the over-balance warning in place of the fee check, and the fee of what was typed', async () => {
   await open();
@@ -118,4 +121,16 @@ it.each([
   // changing the amount puts the line away again
   fireEvent.changeText(field(), '50');
   expect(screen.queryByText(/^联系客服：/)).toBeNull();
+});
+
+it('a failed balance read says so, and "点击重试" reads it again', async () => {
+  dev.server.override('GET', INFO, { drop: true });
+  renderScreen(Withdrawal as never, { name: 'Withdrawal', user: { ...SAMPLE_USERS.verified } });
+  await screen.findByText('可提现余额获取失败，点击重试');
+  fireEvent.changeText(field(), '100');
+  expect(screen.getByTestId('withdraw-button')).toBeDisabled();
+  dev.server.clearOverrides();
+  fireEvent.press(screen.getByLabelText('重新获取可提现余额'));
+  await screen.findByText('可提现余额 ￥8000.00');
+  expect(screen.getByTestId('withdraw-button')).toBeEnabled();
 });

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Linking, Pressable, StyleSheet, View } from 'react-native';
 
 import { config } from '../../shell/config';
@@ -9,8 +9,15 @@ import { navigate } from '../../shell/navigation/ref';
 import { Colors } from '../../shell/styles';
 import { ToastToUser } from '../../shell/toast';
 import { DebouncedTouchable, Header, Text } from '../../shell/widgets';
-import { getUserAmount, requestWithdrawal } from '../api';
-import { amountOf, checkAmount, NETWORK_FAILED_TEXT, shown, withdrawalFee, withoutZeroCents } from '../amount';
+import { loadUserAmount, requestWithdrawal } from '../api';
+import {
+  amountOf,
+  checkAmount,
+  NETWORK_FAILED_TEXT,
+  shown,
+  withdrawalFee,
+  withoutZeroCents,
+} from '../amount';
 import { ReasonedActionButton } from '../components/ActionButton';
 import { AmountField } from '../components/AmountField';
 import { WalletColors } from '../palette';
@@ -18,6 +25,7 @@ import { WalletColors } from '../palette';
 export const OVER_BALANCE_TEXT = '输入金额超过可提现金额';
 const EMPTY_TEXT = '请输入提现金额';
 const LOADING_BALANCE_TEXT = '正在获取可提现余额';
+export const BALANCE_FAILED_TEXT = '可提现余额获取失败';
 
 /** "提现": an amount up to the available balance, its 0.6 % fee, and the request. */
 export default function Withdrawal() {
@@ -25,22 +33,29 @@ export default function Withdrawal() {
   const [balance, setBalance] = useState<{ raw: unknown; value: number } | undefined>(undefined);
   const [callShown, setCallShown] = useState(false);
 
+  const [loadFailed, setLoadFailed] = useState(false);
   const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    getUserAmount().then(
-      (reply) => {
+  const loadBalance = useCallback(() => {
+    setLoadFailed(false);
+    loadUserAmount().then(
+      (figures) => {
         if (!mounted.current) return;
-        const raw = reply.data?.availableNum;
+        const raw = figures.availableNum;
         const value = amountOf(raw);
         setBalance({ raw, value: Number.isFinite(value) ? value : 0 });
       },
-      () => undefined,
+      () => {
+        if (mounted.current) setLoadFailed(true);
+      },
     );
+  }, []);
+  useEffect(() => {
+    mounted.current = true;
+    loadBalance();
     return () => {
       mounted.current = false;
     };
-  }, []);
+  }, [loadBalance]);
 
   /** What was typed (already an amount text) or the whole balance, which loses a ".00" that ends it. */
   const setAmount = (text: string) => {
@@ -58,7 +73,8 @@ export default function Withdrawal() {
   // the fee is worth knowing even above the balance; for what is no amount it reads 0.00
   const fee = check.ok || isOver ? withdrawalFee(txMoney) : '0.00';
   let reason = '';
-  if (balance === undefined && txMoney !== '') reason = LOADING_BALANCE_TEXT;
+  if (balance === undefined && loadFailed) reason = BALANCE_FAILED_TEXT;
+  else if (balance === undefined && txMoney !== '') reason = LOADING_BALANCE_TEXT;
   else if (!check.ok && !isOver) reason = check.reason;
 
   const submit = useInFlight(async () => {
@@ -102,12 +118,20 @@ export default function Withdrawal() {
             placeholder="请输入提现金额"
             maxLength={12}
           />
-          <DebouncedTouchable onPress={() => balance && setAmount(withoutZeroCents(balance.raw))} accessibilityLabel="全部提现">
+          <DebouncedTouchable
+            onPress={() => balance && setAmount(withoutZeroCents(balance.raw))}
+            accessibilityLabel="全部提现"
+          >
             <Text style={styles.all}>全部提现</Text>
           </DebouncedTouchable>
         </View>
-        <View style={styles.line}>
+        <View style={[styles.line, styles.balanceLine]}>
           <Text style={styles.lineText}>可提现余额 ￥{balance ? shown(balance.raw, '0') : '0'}</Text>
+          {loadFailed && !balance ? (
+            <Pressable role="button" accessibilityLabel="重新获取可提现余额" onPress={loadBalance}>
+              <Text style={styles.retry}>{`${BALANCE_FAILED_TEXT}，点击重试`}</Text>
+            </Pressable>
+          ) : null}
         </View>
         <View style={styles.line}>
           <Text style={styles.lineText}>
@@ -161,6 +185,8 @@ const styles = StyleSheet.create({
   input: { marginHorizontal: gREM(16), fontSize: gREM(40) },
   all: { fontSize: gREM(28), color: Colors.action },
   line: { height: gREM(80), justifyContent: 'center' },
+  balanceLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  retry: { fontSize: gREM(26), color: Colors.action },
   lineText: { fontSize: gREM(26), color: Colors.secondary },
   fee: { color: Colors.action },
   warning: { marginTop: gREM(30), textAlign: 'center', fontSize: gREM(26), color: Colors.red },
