@@ -68,7 +68,6 @@ export default function MyAccount() {
   }, []);
 
   const load = useCallback(() => {
-    setStatus((s) => (s === 'ready' ? s : 'loading'));
     loadUserAmount().then(
       (figures) => {
         if (!mounted.current) return;
@@ -83,6 +82,11 @@ export default function MyAccount() {
   }, []);
 
   useEffect(load, [load]);
+
+  const retry = () => {
+    setStatus('loading');
+    load();
+  };
 
   // a recharge or withdrawal anywhere changes the balance: read it now, or when the screen is
   // back in view
@@ -178,7 +182,7 @@ export default function MyAccount() {
         </View>
 
         {status === 'failed' ? (
-          <Pressable role="button" accessibilityLabel="重新获取余额" onPress={load} style={styles.failed}>
+          <Pressable role="button" accessibilityLabel="重新获取余额" onPress={retry} style={styles.failed}>
             <Text style={styles.failedText}>{`${BALANCE_FAILED_TEXT}，`}</Text>
             <Text style={styles.retry}>点击重试</Text>
           </Pressable>

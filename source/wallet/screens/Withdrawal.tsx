@@ -36,7 +36,6 @@ export default function Withdrawal() {
   const [loadFailed, setLoadFailed] = useState(false);
   const mounted = useRef(true);
   const loadBalance = useCallback(() => {
-    setLoadFailed(false);
     loadUserAmount().then(
       (figures) => {
         if (!mounted.current) return;
@@ -128,7 +127,14 @@ export default function Withdrawal() {
         <View style={[styles.line, styles.balanceLine]}>
           <Text style={styles.lineText}>可提现余额 ￥{balance ? shown(balance.raw, '0') : '0'}</Text>
           {loadFailed && !balance ? (
-            <Pressable role="button" accessibilityLabel="重新获取可提现余额" onPress={loadBalance}>
+            <Pressable
+              role="button"
+              accessibilityLabel="重新获取可提现余额"
+              onPress={() => {
+                setLoadFailed(false);
+                loadBalance();
+              }}
+            >
               <Text style={styles.retry}>{`${BALANCE_FAILED_TEXT}，点击重试`}</Text>
             </Pressable>
           ) : null}
