@@ -101,7 +101,10 @@ describe('account screens', () => {
     await page.getByText('微信扫码添加客服').waitFor({ timeout: 10000 });
     await page.waitForTimeout(300);
     await h.screenshot(page, 'contract');
+    // "已保存" only for a picture really saved: the browser downloads it
+    const download = page.waitForEvent('download');
     await page.getByRole('button', { name: '保存二维码' }).click();
+    assert.match((await download).suggestedFilename(), /\.(png|jpe?g)$/);
     await page.getByText('已保存').waitFor();
     await page.getByRole('button', { name: '返回' }).click();
 
