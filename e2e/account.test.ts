@@ -157,7 +157,7 @@ describe('account screens', () => {
     await context.close();
   });
 
-  it('the two-step verification sends the code to the signed-in number and ends masked', async () => {
+  it('the two-step verification sends the code to the signed-in number and ends with who was verified', async () => {
     const { page, context } = await signedIn(SAMPLE_USERS.unverified, 'renzhengfir');
     await page.getByText('填写身份信息').waitFor({ timeout: 15000 });
     await page.getByText('139****0002').waitFor();
@@ -170,8 +170,8 @@ describe('account screens', () => {
     await h.screenshot(page, 'renzhengsed');
     await page.getByRole('button', { name: '认证' }).click();
     await page.getByText('您已完成身份验证').waitFor({ timeout: 10000 });
-    await page.getByText('韩**').waitFor();
-    await page.getByText('1****************X').waitFor();
+    await page.getByText('韩梅梅').waitFor();
+    await page.getByText('11010519900101123X').waitFor();
     await h.screenshot(page, 'rzsuccess');
     await context.close();
   });

@@ -1,32 +1,25 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useState } from 'react';
 import { Image, Pressable, View } from 'react-native';
 
 import { navigate } from '../../shell/navigation/ref';
-import { Text } from '../../shell/widgets';
-import { HeaderWithEye } from '../components/TitleWithEye';
+import { Header, Text } from '../../shell/widgets';
 import { verificationStyles as styles } from '../components/verificationStyles';
 import { SaleDetailImages } from '../images';
-import { formatContactName, formatIdentityId, shownOrMasked } from '../mask';
 import type { VerificationParams } from '../verification';
+
+const shown = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 type Params = { rzsuccess: VerificationParams | undefined };
 
-/** The end of the two-step verification: who was verified, masked until the eye is opened. */
+/** The end of the two-step verification: who was verified, in full (the user's own, just typed). */
 export default function Rzsuccess() {
   const { params } = useRoute<RouteProp<Params, 'rzsuccess'>>();
-  const [isShown, setShown] = useState(false);
-  const name = shownOrMasked(params?.username, isShown, formatContactName);
-  const idNo = shownOrMasked(params?.identityId, isShown, formatIdentityId);
+  const name = shown(params?.username);
+  const idNo = shown(params?.identityId);
 
   return (
     <View style={styles.page}>
-      <HeaderWithEye
-        title="实名认证"
-        what="身份信息"
-        isShown={isShown}
-        onToggle={() => setShown((s) => !s)}
-      />
+      <Header Title="实名认证" />
       <View style={styles.body}>
         <View style={styles.result}>
           <Image source={SaleDetailImages.success_icon} style={styles.resultIcon} accessibilityLabel="成功" />
