@@ -182,24 +182,49 @@ describe('app shell', () => {
     await context.close();
   });
 
-  it('BigImgs pages through the sample pictures', async () => {
+  it('BigImgs pages through the sample pictures and zooms one with a double tap', async () => {
     await noOpeningPicture();
     await noNotice();
     const { page, context } = await h.newPage({ storage: SIGNED_IN, route: 'BigImgs' });
-    const counter = page.getByTestId('big-imgs-index');
-    await counter.waitFor({ timeout: 12000 });
-    assert.equal(await counter.textContent(), '1/3');
     // the picture itself is drawn as a background; its hidden img says when it has loaded
     await page.waitForFunction(
       () => (document.querySelector('img[alt="图片1"]') as HTMLImageElement | null)?.complete,
+      undefined,
+      { timeout: 12000 },
     );
     await page.waitForTimeout(300);
     await h.screenshot(page, 'shell-bigimgs');
-    await page.getByTestId('big-imgs-pager').evaluate((el) => {
+    assert.equal(await page.getByText(/^\d+\/\d+$/).count(), 0, 'no counter');
+
+    const first = page.getByRole('img', { name: '图片1' });
+    const scaleOf = () => first.evaluate((el) => getComputedStyle(el).transform);
+    assert.match(await scaleOf(), /^(none|matrix\(1, 0, 0, 1, 0, 0\))$/);
+    await first.dblclick();
+    await page.waitForFunction(
+      () =>
+        getComputedStyle(document.querySelector('[aria-label="图片1"]')!).transform.startsWith('matrix(2,'),
+      undefined,
+      { timeout: 3000 },
+    );
+    await first.dblclick();
+    await page.waitForFunction(
+      () =>
+        /^(none|matrix\(1, 0, 0, 1, 0, 0\))$/.test(
+          getComputedStyle(document.querySelector('[aria-label="图片1"]')!).transform,
+        ),
+      undefined,
+      { timeout: 3000 },
+    );
+
+    const pager = page.getByTestId('big-imgs-pager');
+    await pager.evaluate((el) => {
       el.scrollLeft = el.clientWidth;
     });
     await page.waitForFunction(
-      () => document.querySelector('[data-testid="big-imgs-index"]')?.textContent === '2/3',
+      () => {
+        const el = document.querySelector('[data-testid="big-imgs-pager"]') as HTMLElement | null;
+        return !!el && el.scrollLeft === el.clientWidth;
+      },
       undefined,
       { timeout: 3000 },
     );
@@ -238,7 +263,10 @@ describe('app shell', () => {
     const record = page.getByText(/^logininfo:/);
     await record.waitFor({ timeout: 12000 });
     const text = (await record.textContent()) ?? '';
-    assert.ok(!text.includes(SAMPLE_USERS.verified.token) && !text.includes(SAMPLE_USERS.verified.mobile), text);
+    assert.ok(
+      !text.includes(SAMPLE_USERS.verified.token) && !text.includes(SAMPLE_USERS.verified.mobile),
+      text,
+    );
     await context.close();
   });
 });
