@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
+/* eslint-disable react-hooks/refs -- the gesture callbacks read the ref when a gesture runs, never while drawing */
 // One picture that zooms the same way on every platform: pinch between 1 and 3 times, a double
 // tap to 2 times and back, and, while zoomed, a drag that moves the picture within its frame.
 
@@ -37,8 +38,8 @@ export function ZoomablePicture({
   testID,
 }: ZoomablePictureProps) {
   const [zoom, setZoom] = useState<Zoom>(AT_REST);
-  const current = useRef<Zoom>(AT_REST);
-  const atStart = useRef<Zoom>(AT_REST);
+  // what the gesture callbacks read between renders: the zoom now, and where a gesture began
+  const track = useRef({ now: AT_REST, atStart: AT_REST }).current;
 
   const apply = (scale: number, x: number, y: number) => {
     const s = clamp(scale, 1, MAX_ZOOM);
@@ -46,33 +47,33 @@ export function ZoomablePicture({
     const maxX = (width * (s - 1)) / 2;
     const maxY = (height * (s - 1)) / 2;
     const next = { scale: s, x: clamp(x, -maxX, maxX), y: clamp(y, -maxY, maxY) };
-    if (next.scale > 1 !== current.current.scale > 1) onZoomedChange?.(next.scale > 1);
-    current.current = next;
+    if (next.scale > 1 !== track.now.scale > 1) onZoomedChange?.(next.scale > 1);
+    track.now = next;
     setZoom(next);
   };
 
   const remember = () => {
-    atStart.current = current.current;
+    track.atStart = track.now;
   };
 
   const pinch = Gesture.Pinch()
     .runOnJS(true)
     .onStart(remember)
-    .onUpdate((e) => apply(atStart.current.scale * e.scale, atStart.current.x, atStart.current.y))
+    .onUpdate((e) => apply(track.atStart.scale * e.scale, track.atStart.x, track.atStart.y))
     .withTestId(testID ? `${testID}-pinch` : '');
   const drag = Gesture.Pan()
     .runOnJS(true)
     .enabled(zoom.scale > 1)
     .onStart(remember)
     .onUpdate((e) =>
-      apply(atStart.current.scale, atStart.current.x + e.translationX, atStart.current.y + e.translationY),
+      apply(track.atStart.scale, track.atStart.x + e.translationX, track.atStart.y + e.translationY),
     )
     .withTestId(testID ? `${testID}-drag` : '');
   const doubleTap = Gesture.Tap()
     .runOnJS(true)
     .numberOfTaps(2)
     .onEnd((_e, success) => {
-      if (success) apply(current.current.scale > 1 ? 1 : DOUBLE_TAP_ZOOM, 0, 0);
+      if (success) apply(track.now.scale > 1 ? 1 : DOUBLE_TAP_ZOOM, 0, 0);
     })
     .withTestId(testID ? `${testID}-double-tap` : '');
 
