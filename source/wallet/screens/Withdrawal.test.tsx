@@ -126,7 +126,8 @@ it.each([
 it('a failed balance read says so, and "点击重试" reads it again', async () => {
   dev.server.override('GET', INFO, { drop: true });
   renderScreen(Withdrawal as never, { name: 'Withdrawal', user: { ...SAMPLE_USERS.verified } });
-  await screen.findByText('可提现余额获取失败，点击重试');
+  await screen.findByText('可提现余额获取失败');
+  expect(screen.getByText('可提现余额 ￥--')).toBeTruthy();
   fireEvent.changeText(field(), '100');
   expect(screen.getByTestId('withdraw-button')).toBeDisabled();
   dev.server.clearOverrides();

@@ -125,7 +125,9 @@ export default function Withdrawal() {
           </DebouncedTouchable>
         </View>
         <View style={[styles.line, styles.balanceLine]}>
-          <Text style={styles.lineText}>可提现余额 ￥{balance ? shown(balance.raw, '0') : '0'}</Text>
+          <Text style={styles.lineText}>
+            可提现余额 ￥{balance ? shown(balance.raw, '0') : loadFailed ? '--' : '0'}
+          </Text>
           {loadFailed && !balance ? (
             <Pressable
               role="button"
@@ -135,7 +137,7 @@ export default function Withdrawal() {
                 loadBalance();
               }}
             >
-              <Text style={styles.retry}>{`${BALANCE_FAILED_TEXT}，点击重试`}</Text>
+              <Text style={styles.retry}>点击重试</Text>
             </Pressable>
           ) : null}
         </View>
