@@ -18,9 +18,7 @@ export function arrowRight(color: string = Colors.chevron) {
 
 export function arrowLeft(color: string = Colors.chevron) {
   return (
-    <View
-      style={[styles.box, { borderLeftWidth: 1, borderTopWidth: 1, borderColor: color }, styles.turnBack]}
-    />
+    <View style={[styles.box, { borderLeftWidth: 1, borderTopWidth: 1, borderColor: color }, styles.turnBack]} />
   );
 }
 
