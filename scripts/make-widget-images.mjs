@@ -931,6 +931,25 @@ pictures['Loding.png'] = [
   pictures['wallet/check_off.png'] = [48, 48, [{ color: GREY, inside: ring(0.5, 0.5, 0.4, 0.46) }]];
 }
 
+// the hold-to-talk button's microphone: blue on the white button, white on the pressed blue one
+const microphone = (color) => [
+  66,
+  66,
+  [
+    {
+      color,
+      inside: any(
+        roundRect(0.38, 0.12, 0.62, 0.58, 0.12),
+        arc(0.5, 0.44, 0.21, 0.26, Math.PI / 2, (Math.PI * 3) / 2),
+        rect(0.475, 0.68, 0.525, 0.84),
+        roundRect(0.34, 0.82, 0.66, 0.88, 0.03),
+      ),
+    },
+  ],
+];
+pictures['speak/speak_icon.png'] = microphone(BLUE);
+pictures['speak/speaks_icon.png'] = microphone(WHITE);
+
 for (const [name, [w, h, layers]] of Object.entries(pictures)) {
   const file = join(root, name);
   mkdirSync(dirname(file), { recursive: true });

@@ -5,5 +5,4 @@ export const ScreenColors = {
   demoYellow: '#ffcc00',
   demoLink: '#ff8866',
   tileFill: 'pink',
-  pagerIndex: 'rgba(255,255,255,0.9)',
 } as const;

@@ -26,3 +26,5 @@ export { PlaceholderImage, type PlaceholderImageProps } from './PlaceholderImage
 export { SpinningLoader, type SpinningLoaderProps } from './SpinningLoader';
 export { StatusTag, type StatusTagProps } from './StatusTag';
 export { Text, TextInput } from './Text';
+export { VoiceInputButton, type VoiceInputButtonProps } from './VoiceInputButton';
+export { ZoomablePicture, type ZoomablePictureProps } from './ZoomablePicture';

@@ -1,0 +1,45 @@
+import { Image, Pressable, StyleSheet } from 'react-native';
+
+import { gREM } from '../device';
+import { useVoiceInput } from '../platform/speech';
+import { Colors } from '../styles';
+
+const Pictures = {
+  speak_icon: require('../../image/speak/speak_icon.png'),
+  speaks_icon: require('../../image/speak/speaks_icon.png'),
+} as const;
+
+export interface VoiceInputButtonProps {
+  /** gets each text the speech service recognised while the button was held */
+  getText: (text: string) => void;
+}
+
+/** Hold to talk: listens while held, and a little past the release, for spoken search. */
+export function VoiceInputButton({ getText }: VoiceInputButtonProps) {
+  const { pressed, onPressIn, onPressOut } = useVoiceInput(getText);
+  return (
+    <Pressable
+      role="button"
+      accessibilityLabel="按住说话"
+      accessibilityState={{ selected: pressed }}
+      onPressIn={onPressIn}
+      onPressOut={onPressOut}
+      style={[styles.button, pressed ? styles.pressed : null]}
+    >
+      <Image source={pressed ? Pictures.speaks_icon : Pictures.speak_icon} style={styles.icon} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    width: gREM(180),
+    height: gREM(180),
+    borderRadius: gREM(90),
+    backgroundColor: Colors.white,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  pressed: { backgroundColor: Colors.action },
+  icon: { width: gREM(66), height: gREM(66) },
+});
