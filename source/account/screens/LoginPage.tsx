@@ -22,7 +22,6 @@ import { DebouncedTouchable, GradientButton, Header, Text, TextInput } from '../
 import { halfLine } from '../../shell/widgets/LineShapes';
 import { bind, captcha, login, wxLogin } from '../api';
 import { LoginImages } from '../images';
-import { AccountColors } from '../palette';
 import { acceptLoginRecord, applyNewUserFlag, isLoginRecord } from '../signIn';
 import { encipherMobile } from '../smsCipher';
 import { needsBinding } from '../types';
@@ -277,7 +276,7 @@ const styles = StyleSheet.create({
     height: gREM(72),
     justifyContent: 'center',
     paddingHorizontal: gREM(60),
-    backgroundColor: AccountColors.bannerFill,
+    backgroundColor: Colors.actionTint,
   },
   bannerText: { fontSize: gREM(26), color: Colors.action },
   form: { paddingHorizontal: gREM(60) },
@@ -317,7 +316,7 @@ const styles = StyleSheet.create({
     borderRadius: gREM(88),
     justifyContent: 'center',
     alignItems: 'center',
-    backgroundColor: AccountColors.buttonIdle,
+    backgroundColor: Colors.idle,
   },
   idleText: { fontSize: gREM(30), color: Colors.white },
   others: { marginTop: 'auto', marginBottom: gREM(100), alignItems: 'center' },
