@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 import { StyleSheet } from 'react-native';
 
 import { config } from './config';
+import { GestureRoot } from './GestureRoot';
 import { appFlags } from './device';
 import { RootNavigator } from './navigation/RootNavigator';
 import { HotUpdate } from './platform/hotUpdate';
@@ -40,11 +40,11 @@ export function AppRoot() {
     void checkUpdate();
   }, []);
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <Provider store={store}>
         <RootNavigator />
       </Provider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
