@@ -14,7 +14,6 @@ import { gREM } from '../../shell/device';
 import { AppEvents } from '../../shell/events';
 import { useCountdown } from '../../shell/hooks';
 import type { RootParamList } from '../../shell/navigation/routes';
-import { WechatLogin } from '../../shell/platform/PayShareBridge';
 import { isIOS } from '../../shell/runtime';
 import { useAppSelector } from '../../shell/state';
 import { Colors } from '../../shell/styles';
@@ -93,7 +92,7 @@ export default function LoginPage({ navigation, route }: Props) {
     // one countdown at a time
     if (countdown.isRunning) return;
     try {
-      await captcha(encipherMobile(mobile));
+      await captcha(await encipherMobile(mobile));
     } catch {
       return; // no connection: nothing shown, nothing changes
     }
@@ -144,7 +143,8 @@ export default function LoginPage({ navigation, route }: Props) {
   const wechatSignIn = async () => {
     let wxCode: string;
     try {
-      // WeChat missing: the bridge says so and never answers
+      // WeChat missing: the bridge says so and never answers; it loads with the first sign-in
+      const { WechatLogin } = await import('../../shell/platform/PayShareBridge');
       wxCode = await WechatLogin();
     } catch {
       return; // refused: the bridge showed its message
