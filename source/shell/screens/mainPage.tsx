@@ -13,7 +13,6 @@ import { navigate } from '../navigation/ref';
 import type { RootParamList, TabName, WebJumpPayload } from '../navigation/routes';
 import { tabBarLook, tabIcon, type TabIconName } from '../navigation/tabBar';
 import { TAB_SCREENS } from '../navigation/tabScreens';
-import { registerApp } from '../platform/PayShareBridge';
 import { isAndroid } from '../runtime';
 import { isSignedIn, store } from '../state';
 import { depositLetterDayKey, FIRST_AGREE_NO, FIRST_AGREE_YES, KeyValueStore, StoredKeys } from '../storage';
@@ -23,13 +22,11 @@ import { openDeepLink } from '../startup/deepLinks';
 import { inMaintenanceWindow, MAINTENANCE_TEXT } from '../startup/maintenance';
 import { Colors } from '../styles';
 import { Text } from '../widgets/Text';
-import {
-  MigrationNoticePopup,
-  PlatformNoticePopup,
-  PrivacyConsentPopup,
-  SaleCarIdentityPop,
-  type SaleCarIdentityHandle,
-} from '../startup/popups';
+// each popup from its own file: the popups the tab container does not lay stay out of its chunk
+import { MigrationNoticePopup } from '../startup/popups/MigrationNoticePopup';
+import { PlatformNoticePopup } from '../startup/popups/PlatformNoticePopup';
+import { PrivacyConsentPopup } from '../startup/popups/PrivacyConsentPopup';
+import { SaleCarIdentityPop, type SaleCarIdentityHandle } from '../startup/popups/SaleCarIdentityPop';
 
 const Tab = createBottomTabNavigator();
 
@@ -220,8 +217,9 @@ export default function MainPage({ route, navigation }: Props) {
   );
 }
 
+// the share and payment layer loads after the first screen, not with it
 function registerWeChat(): void {
-  void Promise.resolve(registerApp()).catch(() => undefined);
+  void import('../platform/PayShareBridge').then(({ registerApp }) => registerApp()).catch(() => undefined);
 }
 
 const styles = StyleSheet.create({
