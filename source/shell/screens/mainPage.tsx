@@ -21,6 +21,7 @@ import { callAgreePrivacy, checkUpdateDefault, readDeviceInfo } from '../startup
 import { openDeepLink } from '../startup/deepLinks';
 import { inMaintenanceWindow, MAINTENANCE_TEXT } from '../startup/maintenance';
 import { Colors } from '../styles';
+import { tabSceneLayout } from '../widgets/TabScene';
 import { Text } from '../widgets/Text';
 // each popup from its own file: the popups the tab container does not lay stay out of its chunk
 import { MigrationNoticePopup } from '../startup/popups/MigrationNoticePopup';
@@ -173,7 +174,7 @@ export default function MainPage({ route, navigation }: Props) {
 
   return (
     <View style={styles.fill}>
-      <Tab.Navigator screenOptions={tabBarLook(insets.bottom)}>
+      <Tab.Navigator screenOptions={tabBarLook(insets.bottom)} screenLayout={tabSceneLayout}>
         {TABS.map((t) => (
           <Tab.Screen
             key={t.name}
