@@ -37,7 +37,11 @@ function chunkCount(dist: string): number {
 }
 
 async function firstScreenMs(url: string, text: RegExp, runs = 5): Promise<number> {
-  const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: ['--disable-background-networking'] });
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: ['--disable-background-networking'],
+  });
   const times: number[] = [];
   try {
     for (let i = 0; i < runs; i++) {
@@ -111,15 +115,27 @@ async function main(): Promise<void> {
     printTable([
       ['figure', 'ours', 'empty app', 'aim'],
       ['first-load JS, gzip', kb(oursGz), kb(baseGz), `${ratio(oursGz, baseGz)} (within 1.5 x)`],
-      ['first screen, median of 5', `${oursMs} ms`, `${baseMs} ms`, `${ratio(oursMs, baseMs)} (within 1.25 x)`],
+      [
+        'first screen, median of 5',
+        `${oursMs} ms`,
+        `${baseMs} ms`,
+        `${ratio(oursMs, baseMs)} (within 1.25 x)`,
+      ],
       ['Lighthouse performance', String(lhOurs.performance), String(lhBase.performance), 'within 5 points'],
       ['first contentful paint', sec(lhOurs.fcpMs), sec(lhBase.fcpMs), 'no later'],
       ['largest contentful paint', sec(lhOurs.lcpMs), sec(lhBase.lcpMs), ''],
       ['total blocking time', `${lhOurs.tbtMs} ms`, `${lhBase.tbtMs} ms`, ''],
-      ['Lighthouse accessibility', String(lhOurs.accessibility), String(lhBase.accessibility), 'as high as the colours allow'],
+      [
+        'Lighthouse accessibility',
+        String(lhOurs.accessibility),
+        String(lhBase.accessibility),
+        'as high as the colours allow',
+      ],
       ['Lighthouse best practices', String(lhOurs.bestPractices), String(lhBase.bestPractices), '100'],
     ]);
-    console.log(`\n${chunkCount(ours)} script chunks; ours waits for the opening-picture reply before "跳过"`);
+    console.log(
+      `\n${chunkCount(ours)} script chunks; ours waits for the opening-picture reply before "跳过"`,
+    );
     console.log(`Lighthouse audits short of passing, ours: ${lhOurs.failed.join(', ') || 'none'}`);
     console.log(`Lighthouse audits short of passing, empty app: ${lhBase.failed.join(', ') || 'none'}`);
     printContents(

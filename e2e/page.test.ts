@@ -7,7 +7,10 @@ describe('the page around the app', () => {
   const h = withHarness({ quiet: true });
 
   it('paints the opening splash from the page itself, before any script runs', async () => {
-    const context = await h.browser.newContext({ viewport: { width: 375, height: 812 }, javaScriptEnabled: false });
+    const context = await h.browser.newContext({
+      viewport: { width: 375, height: 812 },
+      javaScriptEnabled: false,
+    });
     const page = await context.newPage();
     await page.goto(h.url + '/');
     assert.equal(await page.getAttribute('html', 'lang'), 'zh-CN');
