@@ -13,7 +13,6 @@ import { gREM } from '../../shell/device';
 import { AppEvents } from '../../shell/events';
 import { useCountdown } from '../../shell/hooks';
 import type { ScreenProps } from '../../shell/navigation/types';
-import { WechatLogin } from '../../shell/platform/PayShareBridge';
 import { isIOS } from '../../shell/runtime';
 import { useAppSelector } from '../../shell/state';
 import { Colors } from '../../shell/styles';
@@ -89,7 +88,7 @@ export default function LoginPage({ navigation, route }: ScreenProps<'LoginPage'
     // one countdown at a time
     if (countdown.isRunning) return;
     // refused (the reply check showed why) or no connection: nothing changes
-    const res = await captcha(encipherMobile(mobile));
+    const res = await captcha(await encipherMobile(mobile));
     if (!res.ok || !alive.current) return;
     ToastToUser(CODE_SENT);
     codeInput.current?.focus();
@@ -131,7 +130,8 @@ export default function LoginPage({ navigation, route }: ScreenProps<'LoginPage'
   const wechatSignIn = async () => {
     let wxCode: string;
     try {
-      // WeChat missing: the bridge says so and never answers
+      // WeChat missing: the bridge says so and never answers; it loads with the first sign-in
+      const { WechatLogin } = await import('../../shell/platform/PayShareBridge');
       wxCode = await WechatLogin();
     } catch {
       return; // refused: the bridge showed its message

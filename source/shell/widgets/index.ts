@@ -1,7 +1,8 @@
 export { Button, type ButtonProps } from './Button';
 export { ChoiceTile, type ChoiceTileProps } from './ChoiceTile';
-export { DatePickerSheet, type DatePickerSheetProps } from './DatePickerSheet';
-export { DateWheel, type DateWheelProps } from './DateWheel';
+// The date picker and the area search bar are imported from their own files by the few screens that
+// use them: through this index every screen's chunk would carry them, and the page's shared chunk
+// with them.
 export { DEBOUNCE_MS, DebouncedTouchable, type DebouncedTouchableProps } from './DebouncedTouchable';
 export {
   alert,
@@ -15,11 +16,6 @@ export {
 export { GradientButton, type GradientButtonProps } from './GradientButton';
 export { Header, type HeaderNavigation, type HeaderProps } from './Header';
 export { CornerCheck, RadioMark, type IconProps } from './icons';
-export {
-  ListSearchBarWithMore,
-  type AreaItem,
-  type ListSearchBarWithMoreProps,
-} from './ListSearchBarWithMore';
 export { LineShapes } from './LineShapes';
 export { LoadingOverlay, type LoadingOverlayProps } from './LoadingOverlay';
 export { LoadMoreFooter, type LoadMoreFooterProps } from './LoadMoreFooter';

@@ -88,7 +88,8 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   bodyContent: { paddingHorizontal: gREM(40), paddingVertical: gREM(30) },
   text: { fontSize: gREM(28), lineHeight: gREM(48), color: Colors.dialogBody },
-  link: { fontSize: gREM(28), lineHeight: gREM(48), color: Colors.action },
+  // underlined: inside the sentence a link must not be told apart by its colour alone
+  link: { fontSize: gREM(28), lineHeight: gREM(48), color: Colors.action, textDecorationLine: 'underline' },
   buttons: {
     height: gREM(140),
     flexDirection: 'row',
