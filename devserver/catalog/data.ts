@@ -129,6 +129,7 @@ function seeded(seed: number): () => number {
 }
 
 const round2 = (n: number) => Math.round(n * 100) / 100;
+const THIS_YEAR = new Date().getFullYear();
 
 function passengerSeries(brand: CatalogBrand, index: number, own: boolean): CatalogSeries[] {
   const rnd = seeded(brand.brandId);
@@ -168,7 +169,7 @@ function passengerSeries(brand: CatalogBrand, index: number, own: boolean): Cata
           modelName,
           year,
           minRegYear: year,
-          maxRegYear: Math.min(year + 2, 2025),
+          maxRegYear: Math.min(year + 2, THIS_YEAR),
           sid: seriesId,
           bid: brand.brandId,
           seriesId,
@@ -225,7 +226,7 @@ function truckSeries(brand: CatalogBrand, index: number, prefix: string, own: bo
           modelName: `${year}款 ${spec}${cargo ? ` ${cargo}米` : ''} ${purpose}`,
           year,
           minRegYear: year,
-          maxRegYear: Math.min(year + 2, 2025),
+          maxRegYear: Math.min(year + 2, THIS_YEAR),
           sid: seriesId,
           bid: brand.brandId,
           seriesId,
