@@ -10,6 +10,7 @@ import * as account from './account';
 import * as auction from './auction';
 import * as catalog from './catalog';
 import * as paid from './paid';
+import * as queries from './queries';
 import * as valuation from './valuation';
 import {
   FIXTURES_DIR,
@@ -36,7 +37,19 @@ import * as wallet from './wallet';
 export { SAMPLE_SMS_CODE, SAMPLE_USERS, type LoginRecord } from './account';
 
 /** Subsystems with state. Add a module here: it exports `register(app, ctx)` and `reset(ctx)`. */
-const MODULES: DevModule[] = [account, shell, upload, wallet, records, me, auction, catalog, paid, valuation];
+const MODULES: DevModule[] = [
+  account,
+  shell,
+  upload,
+  wallet,
+  records,
+  me,
+  auction,
+  catalog,
+  paid,
+  valuation,
+  queries,
+];
 
 const METHODS = ['GET', 'POST', 'PUT', 'DELETE'] as const;
 const CORS_HEADERS = {
