@@ -1,9 +1,9 @@
-import { Image, Pressable, View } from 'react-native';
+import { Image, View } from 'react-native';
 
 import { text } from '../../shell/display';
 import { navigate } from '../../shell/navigation/ref';
 import type { ScreenProps } from '../../shell/navigation/types';
-import { Header, Text } from '../../shell/widgets';
+import { Button, Header, Text } from '../../shell/widgets';
 import { verificationStyles as styles } from '../components/verificationStyles';
 import { SaleDetailImages } from '../images';
 
@@ -27,14 +27,7 @@ export default function Rzsuccess({ route: { params } }: ScreenProps<'rzsuccess'
           </View>
         </View>
         {params?.from === 'detail' ? (
-          <Pressable
-            role="button"
-            accessibilityLabel="充值"
-            onPress={() => navigate('charge', { from: 'detail' })}
-            style={styles.button}
-          >
-            <Text style={styles.buttonText}>充值</Text>
-          </Pressable>
+          <Button title="充值" onPress={() => navigate('charge', { from: 'detail' })} style={styles.button} />
         ) : null}
       </View>
     </View>

@@ -1,13 +1,9 @@
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { gREM } from '../device';
 import { useVoiceInput } from '../platform/speech';
 import { Colors } from '../styles';
-
-const Pictures = {
-  speak_icon: require('../../image/speak/speak_icon.png'),
-  speaks_icon: require('../../image/speak/speaks_icon.png'),
-} as const;
+import { Microphone } from './icons';
 
 export interface VoiceInputButtonProps {
   /** gets each text the speech service recognised while the button was held */
@@ -26,7 +22,7 @@ export function VoiceInputButton({ getText }: VoiceInputButtonProps) {
       onPressOut={onPressOut}
       style={[styles.button, pressed ? styles.pressed : null]}
     >
-      <Image source={pressed ? Pictures.speaks_icon : Pictures.speak_icon} style={styles.icon} />
+      <Microphone size={gREM(66)} color={pressed ? Colors.white : Colors.action} />
     </Pressable>
   );
 }
@@ -41,5 +37,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   pressed: { backgroundColor: Colors.action },
-  icon: { width: gREM(66), height: gREM(66) },
 });
