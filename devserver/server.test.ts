@@ -234,7 +234,7 @@ describe('start-up answers', () => {
     expect(typeof reply.message).toBe('string');
   });
 
-  it('takes a DELETE with an empty JSON body and a POST with a broken one', async () => {
+  it('takes a DELETE with an empty JSON body, and refuses a POST with a broken one', async () => {
     const del = await fetch(`${dev.url}/commons/not/there`, {
       method: 'DELETE',
       headers: { 'Content-Type': 'application/json' },
@@ -245,8 +245,9 @@ describe('start-up answers', () => {
       headers: { 'Content-Type': 'application/json' },
       body: '{"half":',
     });
-    expect((await broken.json()).code).toBe(200);
-    expect(dev.server.requests().map((r) => r.body)).toEqual([null, '{"half":']);
+    expect(await broken.json()).toEqual({ code: 400, message: '请求参数有误', data: null });
+    // still in the log, without what it held
+    expect(dev.server.requests().map((r) => r.body)).toEqual([null, '(8 characters, not JSON)']);
   });
 
   it('every fixture file is a whole envelope', () => {
