@@ -11,6 +11,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 import { startDevServer } from '../devserver/server';
+import { buildWeb } from '../scripts/build-web.mjs';
 import { findChromium } from '../scripts/find-chromium.mjs';
 
 const root = join(__dirname, '..');
@@ -55,7 +56,8 @@ async function firstScreenMs(url: string, text: RegExp, runs = 5): Promise<numbe
 async function main(): Promise<void> {
   const ours = join(root, 'dist');
   const base = join(root, 'bench', 'empty-app', 'dist');
-  build(root, 'dist');
+  // the app's build makes (and keeps) the SMS key a build needs
+  buildWeb({ quiet: true });
   build(join(root, 'bench', 'empty-app'), 'dist');
 
   const app = await startDevServer({ port: 0, webRoot: ours, quiet: true });

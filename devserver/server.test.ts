@@ -1,7 +1,6 @@
 /**
  * @jest-environment node
  */
-import CryptoJS from 'crypto-js';
 import fs from 'node:fs';
 import http from 'node:http';
 import os from 'node:os';
@@ -10,6 +9,7 @@ import { randomBytes } from 'node:crypto';
 import WebSocket from 'ws';
 
 import { withServerAlone, type Envelope } from '../jest/serverAlone';
+import { encipherMobile } from '../source/account/smsCipher';
 import { SAMPLE_SMS_CODE, SAMPLE_USERS, startDevServer, type DevServer, type LoggedRequest } from './server';
 
 const smsKey = randomBytes(8).toString('hex'); // 16 characters, as the build setting is
@@ -47,14 +47,8 @@ function screenOf(longurl: string): Record<string, string> {
   return Object.fromEntries(query.split('&').map((pair) => pair.split('=').slice(0, 2) as [string, string]));
 }
 
-// what the app's sign-in screen sends: crypto-js, so a mismatch with the server's node:crypto shows
-function encipher(mobile: string, key = smsKey): string {
-  const { enc, mode, pad } = CryptoJS;
-  return CryptoJS.AES.encrypt(enc.Utf8.parse(mobile), enc.Utf8.parse(key), {
-    mode: mode.ECB,
-    padding: pad.Pkcs7,
-  }).toString();
-}
+// what the app's sign-in screen sends, so a mismatch with the server's node:crypto shows
+const encipher = (mobile: string, key = smsKey): string => encipherMobile(mobile, key);
 
 describe('CORS', () => {
   it.each(['/commons/tUser/app/login', '/auction/anything/at/all', '/__dev/reset'])(

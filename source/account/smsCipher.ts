@@ -1,9 +1,7 @@
-import AES from 'crypto-js/aes';
-import Hex from 'crypto-js/enc-hex';
-import Utf8 from 'crypto-js/enc-utf8';
-import ECB from 'crypto-js/mode-ecb';
-import Pkcs7 from 'crypto-js/pad-pkcs7';
+import { ecb } from '@noble/ciphers/aes.js';
+import { utf8ToBytes } from '@noble/ciphers/utils.js';
 
+import { bytesToBase64 } from '../shell/base64';
 import { config } from '../shell/config';
 import { printlog } from '../shell/log';
 
@@ -13,19 +11,22 @@ import { printlog } from '../shell/log';
 
 export const SMS_KEY_LENGTH = 16;
 
-let warnedNoKey = false;
-
-function keyOf(key: string): ReturnType<typeof Utf8.parse> {
-  const parsed = Utf8.parse(key);
-  if (parsed.sigBytes === SMS_KEY_LENGTH) return parsed;
-  // A build without the setting still sends a well-formed request (the local platform accepts
-  // one when it has no key either); a platform with a key answers with its own message.
-  if (!warnedNoKey) printlog('EXPO_PUBLIC_SMS_KEY is not a 16-character key: the SMS request cannot be read');
-  warnedNoKey = true;
-  return Hex.parse('00'.repeat(SMS_KEY_LENGTH));
+export class MissingSmsKeyError extends Error {
+  constructor() {
+    super(`EXPO_PUBLIC_SMS_KEY must be a ${SMS_KEY_LENGTH}-character key: the SMS request cannot be sent`);
+  }
 }
 
-/** The mobile number as the SMS request carries it. */
+/**
+ * The mobile number as the SMS request carries it. Without a 16-character key there is no request
+ * to send: a made-up key would only give the platform a number it cannot read.
+ */
 export function encipherMobile(mobile: string, key: string = config.smsKey): string {
-  return AES.encrypt(Utf8.parse(mobile), keyOf(key), { mode: ECB, padding: Pkcs7 }).toString();
+  const keyBytes = utf8ToBytes(key);
+  if (keyBytes.length !== SMS_KEY_LENGTH) {
+    const error = new MissingSmsKeyError();
+    printlog(error.message);
+    throw error;
+  }
+  return bytesToBase64(ecb(keyBytes).encrypt(utf8ToBytes(mobile)));
 }

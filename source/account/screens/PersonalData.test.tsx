@@ -16,7 +16,8 @@ jest.mock('expo-image-picker', () => jest.requireActual('../../../jest/devices')
 
 const dev = withDevServer();
 const picker = jest.mocked(ImagePicker);
-const PICKED = `data:image/jpeg;base64,${Buffer.from([0xff, 0xd8, 1, 0xff, 0xd9]).toString('base64')}`;
+// a few bytes that start like a JPEG: the store keeps pictures only
+const PICKED = `data:image/jpeg;base64,${Buffer.from([0xff, 0xd8, 0xff, 0xe0, 1, 0xff, 0xd9]).toString('base64')}`;
 const PORTRAIT = '/commons/tUser/app/portrait';
 
 beforeEach(() => {

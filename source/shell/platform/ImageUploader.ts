@@ -1,8 +1,10 @@
-import Base64 from 'crypto-js/enc-base64';
-import HmacSHA1 from 'crypto-js/hmac-sha1';
+import { hmac } from '@noble/hashes/hmac.js';
+import { sha1 } from '@noble/hashes/legacy.js';
+import { utf8ToBytes } from '@noble/hashes/utils.js';
 import { uuid } from 'expo-modules-core';
 
 import { ApiClient } from '../api';
+import { bytesToBase64 } from '../base64';
 import { gjpg } from '../device';
 import { printlog } from '../log';
 import { errorText } from './native';
@@ -89,9 +91,8 @@ async function putPicture(credentials: UploadCredentials, path: string): Promise
   try {
     const picture = await (await fetch(pictureUri(path))).blob();
     const name = objectNameFor(c.catalog);
-    const signature = Base64.stringify(
-      HmacSHA1(uploadStringToSign(c.bucketName, name, PICTURE_TYPE, c.securityToken), c.accessKeySecret),
-    );
+    const toSign = uploadStringToSign(c.bucketName, name, PICTURE_TYPE, c.securityToken);
+    const signature = bytesToBase64(hmac(sha1, utf8ToBytes(c.accessKeySecret), utf8ToBytes(toSign)));
     const res = await fetch(storeAddress(c.endPoint, c.bucketName, name), {
       method: 'PUT',
       headers: {
