@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { Linking, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { config } from '../../shell/config';
 import { gREM } from '../../shell/device';
 import { useInFlight } from '../../shell/hooks';
-import { printlog } from '../../shell/log';
 import { navigate } from '../../shell/navigation/ref';
+import { dialPhone } from '../../shell/platform/phone';
 import { Colors } from '../../shell/styles';
 import { ToastToUser } from '../../shell/toast';
 import { DebouncedTouchable, Header, Text } from '../../shell/widgets';
@@ -85,11 +85,7 @@ export default function Withdrawal() {
     }
   });
 
-  const dial = () => {
-    Linking.openURL(`tel:${config.serviceTel}`).catch((e: unknown) =>
-      printlog('dialling failed', e instanceof Error ? e.message : String(e)),
-    );
-  };
+  const dial = () => dialPhone(config.serviceTel);
 
   return (
     <View style={styles.page}>
