@@ -1,6 +1,7 @@
 // One devserver per test file, on a free port, reset before every test; the app's API base
 // points at it. The server runs in the test process, so tests steer it directly.
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { waitFor } from '@testing-library/react-native';
 
 import { startDevServer, type DevServer, type LoggedRequest } from '../devserver/server';
 import { setApiBaseForTests } from '../source/shell/config';
@@ -47,15 +48,10 @@ export function withDevServer(): DevServerHandle {
   return handle;
 }
 
-/** Waits until `check` stops throwing (for answers that arrive over real HTTP). */
-export async function eventually<T>(check: () => T | Promise<T>, timeoutMs = 3000): Promise<T> {
-  const start = Date.now();
-  for (;;) {
-    try {
-      return await check();
-    } catch (e) {
-      if (Date.now() - start > timeoutMs) throw e;
-      await new Promise((r) => setTimeout(r, 20));
-    }
-  }
+/**
+ * Waits until `check` stops throwing (for answers that arrive over real HTTP). It waits the way
+ * Testing Library's own waits do, so the screens' updates meanwhile count as part of the test.
+ */
+export function eventually<T>(check: () => T | Promise<T>, timeoutMs = 3000): Promise<T> {
+  return waitFor(check, { timeout: timeoutMs, interval: 20 }) as Promise<T>;
 }

@@ -1,8 +1,8 @@
-import { act, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { Header } from '../source/shell/widgets/Header';
-import { renderScreen, topRouteName } from './render';
+import { renderScreen, topRouteName, transitionsDone } from './render';
 
 function Sample() {
   return (
@@ -14,7 +14,7 @@ function Sample() {
 
 it('mounts a screen above a screen below, inside the app navigation reference', async () => {
   renderScreen(Sample as never, { name: 'Sample' });
-  await act(async () => undefined);
+  await transitionsDone();
   expect(screen.getByText('样例')).toBeTruthy();
   expect(topRouteName()).toBe('Sample');
 });

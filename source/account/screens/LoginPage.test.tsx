@@ -5,7 +5,7 @@ import { createDecipheriv, randomBytes } from 'node:crypto';
 import { View } from 'react-native';
 
 import { eventually, SAMPLE_USERS, withDevServer } from '../../../jest/devserver';
-import { renderScreen, topRouteName } from '../../../jest/render';
+import { renderScreen, topRouteName, transitionsDone } from '../../../jest/render';
 import { ApiClient, FALLBACK_MESSAGE } from '../../shell/api';
 import { config } from '../../shell/config';
 import { AppEvents } from '../../shell/events';
@@ -73,7 +73,7 @@ async function open(params?: LoginPageParams) {
     params: params as never,
     others: { mainPage: MainProbe as never },
   });
-  await act(async () => undefined);
+  await transitionsDone();
 }
 
 const mobileField = () => screen.getByPlaceholderText('请输入手机号码');

@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 import { View } from 'react-native';
 
 import { eventually, SAMPLE_USERS, withDevServer } from '../../../jest/devserver';
-import { renderScreen, topRouteName } from '../../../jest/render';
+import { renderScreen, topRouteName, transitionsDone } from '../../../jest/render';
 import { store } from '../../shell/state';
 import { StoredKeys } from '../../shell/storage';
 import { currentToasts } from '../../shell/toast';
@@ -32,7 +32,7 @@ async function open(user: Record<string, unknown> = { ...SAMPLE_USERS.verified }
     user,
     others: { ModifyNickname: () => <View /> },
   });
-  await act(async () => undefined);
+  await transitionsDone();
 }
 
 const stored = async () => JSON.parse((await AsyncStorage.getItem(StoredKeys.logininfo)) ?? '{}');

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { eventually, SAMPLE_USERS, withDevServer } from '../../../jest/devserver';
-import { renderScreen, topRouteName } from '../../../jest/render';
+import { renderScreen, topRouteName, transitionsDone } from '../../../jest/render';
 import { store } from '../../shell/state';
 import { currentToasts } from '../../shell/toast';
 import Renzhengfir from './renzhengfir';
@@ -23,7 +23,7 @@ async function openStep1(params?: Record<string, unknown>) {
     user: { ...SAMPLE_USERS.unverified },
     others: { renzhengsed: Renzhengsed, rzsuccess: Rzsuccess, charge: Renzhengfir },
   });
-  await act(async () => undefined);
+  await transitionsDone();
 }
 
 async function toStep2() {

@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 
 import { eventually, withDevServer } from '../../../jest/devserver';
-import { renderScreen } from '../../../jest/render';
+import { renderScreen, transitionsDone } from '../../../jest/render';
 import { appFlags } from '../../shell/device';
 import { AppEvents } from '../../shell/events';
 import { AndroidModuleStandIn } from '../../shell/platform/AndroidModule';
@@ -33,7 +33,7 @@ it.each([
 
 it('reads the device information again on the HomePage event', async () => {
   renderScreen(HomePage as never, { name: 'HomePage' });
-  await act(async () => undefined);
+  await transitionsDone();
   const before = deviceReads();
   await act(async () => AppEvents.emit('HomePage'));
   await eventually(() => expect(deviceReads()).toBe(before + 1));

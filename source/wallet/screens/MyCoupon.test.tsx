@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { eventually, SAMPLE_USERS, withDevServer } from '../../../jest/devserver';
-import { renderScreen, topRouteName } from '../../../jest/render';
+import { renderScreen, topRouteName, transitionsDone } from '../../../jest/render';
 import { currentToasts } from '../../shell/toast';
 import { UserCoupon, type CouponListKind } from '../components/UserCoupon';
 import MyCoupon from './MyCoupon';
@@ -19,6 +19,7 @@ const others = Object.fromEntries(
 
 async function open(Screen: unknown = MyCoupon, user = SAMPLE_USERS.verified) {
   renderScreen(Screen as never, { name: 'MyCoupon', user: { ...user }, others });
+  await transitionsDone();
   await screen.findByTestId('coupon-list');
 }
 
