@@ -1,6 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderScreen } from '../../../jest/render';
+import { renderScreen, transitionsDone } from '../../../jest/render';
 import { config } from '../config';
 import BigImgs, { pictureList } from './BigImgs';
 
@@ -26,7 +26,7 @@ describe('pictureList', () => {
 describe('BigImgs', () => {
   async function mount(params?: Record<string, unknown>) {
     renderScreen(BigImgs, { name: 'BigImgs', params });
-    await act(async () => undefined);
+    await transitionsDone();
   }
   const index = () => screen.getByTestId('big-imgs-index');
 
