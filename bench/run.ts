@@ -2,6 +2,7 @@
 // libraries (bench/empty-app), both built and loaded side by side in one run:
 //   - gzipped JavaScript of the first load
 //   - time until the first screen ("跳过" of the opening picture) is on screen, median of 5 loads
+//   - time from a bid's push leaving the server to its price on a car page, over 100 bids
 // Prints each figure beside its baseline. `npm run bench`.
 import { execFileSync } from 'node:child_process';
 import { readFileSync, readdirSync } from 'node:fs';
@@ -11,6 +12,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 import { startDevServer } from '../devserver/server';
+import { bidLatency } from './bidLatency';
 import { findChromium } from '../scripts/find-chromium.mjs';
 
 const root = join(__dirname, '..');
@@ -24,7 +26,10 @@ function build(cwd: string, out: string): void {
 function firstLoadGzip(dist: string): number {
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
   const srcs = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => m[1]);
-  return srcs.reduce((sum, src) => sum + gzipSync(readFileSync(join(dist, src.replace(/^\//, '')))).length, 0);
+  return srcs.reduce(
+    (sum, src) => sum + gzipSync(readFileSync(join(dist, src.replace(/^\//, '')))).length,
+    0,
+  );
 }
 
 function chunkCount(dist: string): number {
@@ -32,7 +37,11 @@ function chunkCount(dist: string): number {
 }
 
 async function firstScreenMs(url: string, text: RegExp, runs = 5): Promise<number> {
-  const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: ['--disable-background-networking'] });
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: ['--disable-background-networking'],
+  });
   const times: number[] = [];
   try {
     for (let i = 0; i < runs; i++) {
@@ -66,12 +75,26 @@ async function main(): Promise<void> {
     const oursMs = await firstScreenMs(app.url + '/', /^跳过\d+s$/);
     const baseMs = await firstScreenMs(empty.url + '/', /^跳过$/);
     const kb = (n: number) => `${(n / 1024).toFixed(0)} KB`;
-    console.log(`first-load JS (gzip): ${kb(oursGz)} vs ${kb(baseGz)} empty app = ${(oursGz / baseGz).toFixed(2)} x (limit 3 x); ${chunkCount(ours)} script chunks`);
-    console.log(`first screen: ${oursMs} ms vs ${baseMs} ms empty app = ${(oursMs / baseMs).toFixed(2)} x (limit 1.5 x; ours waits for the opening-picture reply)`);
+    console.log(
+      `first-load JS (gzip): ${kb(oursGz)} vs ${kb(baseGz)} empty app = ${(oursGz / baseGz).toFixed(2)} x (limit 3 x); ${chunkCount(ours)} script chunks`,
+    );
+    console.log(
+      `first screen: ${oursMs} ms vs ${baseMs} ms empty app = ${(oursMs / baseMs).toFixed(2)} x (limit 1.5 x; ours waits for the opening-picture reply)`,
+    );
   } finally {
     await app.close();
     await empty.close();
   }
+  await printBidLatency(ours);
 }
 
-void main();
+async function printBidLatency(dist: string): Promise<void> {
+  const bids = await bidLatency(dist);
+  console.log(
+    `live price: push leaving the server to price on screen, 100 bids: p50 ${bids.p50.toFixed(1)} ms, p95 ${bids.p95.toFixed(1)} ms (aim under 50 ms) vs ${bids.baselineP95.toFixed(1)} ms p95 for the bare socket`,
+  );
+}
+
+// `npm run bench -- --bids`: only the live-price figure, on the web build already in dist/
+if (process.argv.includes('--bids')) void printBidLatency(join(root, 'dist'));
+else void main();
