@@ -46,22 +46,17 @@ export async function bidLatency(webRoot: string): Promise<LatencyFigures> {
     await page.getByTestId('panel-price').first().waitFor({ timeout: 30000 });
     await page.getByLabel('正在加载中...').first().waitFor({ state: 'hidden', timeout: 10000 });
     // every change of the price text, stamped on the page's own clock (the same machine's)
-    await page.evaluate(() => {
-      const w = window as unknown as { __prices: { text: string; at: number }[] };
-      w.__prices = [];
+    // (a text, not a function: the bundler's helpers of this file do not exist in the page)
+    await page.evaluate(`(() => {
+      window.__prices = [];
       const stamp = () => {
         const el = document.querySelector('[data-testid="panel-price"]');
-        const text = el?.textContent ?? '';
-        const last = w.__prices[w.__prices.length - 1];
-        if (!last || last.text !== text)
-          w.__prices.push({ text, at: performance.timeOrigin + performance.now() });
+        const text = el ? el.textContent : '';
+        const last = window.__prices[window.__prices.length - 1];
+        if (!last || last.text !== text) window.__prices.push({ text, at: performance.timeOrigin + performance.now() });
       };
-      new MutationObserver(stamp).observe(document.body, {
-        subtree: true,
-        childList: true,
-        characterData: true,
-      });
-    });
+      new MutationObserver(stamp).observe(document.body, { subtree: true, childList: true, characterData: true });
+    })()`);
     for (let i = 0; i < 50 && server.channel.openCount() < 2; i++) await page.waitForTimeout(100);
 
     const latencies: number[] = [];
@@ -76,11 +71,8 @@ export async function bidLatency(webRoot: string): Promise<LatencyFigures> {
       if (!price) throw new Error(`bid ${i} was not taken: ${JSON.stringify(reply)}`);
       const want = shown(price);
       const at = await page.waitForFunction(
-        (text) =>
-          (window as unknown as { __prices: { text: string; at: number }[] }).__prices.find(
-            (p) => p.text === text,
-          )?.at,
-        want,
+        `(window.__prices.find((p) => p.text === ${JSON.stringify(want)}) || {}).at`,
+        undefined,
         { timeout: 5000 },
       );
       const onScreen = (await at.jsonValue()) as number;

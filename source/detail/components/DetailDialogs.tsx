@@ -194,7 +194,9 @@ function RaiseDialog({ view, bidding }: { view: DetailView; bidding: Bidding }) 
         })}
       </View>
       <View style={styles.inputRow}>
-        <Text style={styles.line}>自定义加价：</Text>
+        <Text style={[styles.line, styles.noShrink]} numberOfLines={1}>
+          自定义加价：
+        </Text>
         <TextInput
           style={styles.input}
           keyboardType="numeric"
@@ -220,6 +222,7 @@ const styles = StyleSheet.create({
   body: { paddingBottom: gREM(20) },
   line: { fontSize: gREM(28), color: Colors.dialogBody, lineHeight: gREM(44) },
   centred: { textAlign: 'center' },
+  noShrink: { flexShrink: 0 },
   red: { color: Colors.red },
   bold: { fontWeight: 'bold' },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.hairline },
@@ -231,8 +234,9 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     marginVertical: gREM(16),
   },
+  // four to a row within the dialog card
   preset: {
-    width: gREM(156),
+    width: '23.5%',
     height: gREM(60),
     borderWidth: 1,
     borderColor: Colors.hairline,
@@ -242,11 +246,13 @@ const styles = StyleSheet.create({
     marginBottom: gREM(12),
   },
   presetChosen: { borderColor: Colors.action },
-  presetText: { fontSize: gREM(24), color: Colors.dialogBody },
+  presetText: { fontSize: gREM(22), color: Colors.dialogBody },
   presetTextChosen: { color: Colors.action },
   inputRow: { flexDirection: 'row', alignItems: 'center', marginVertical: gREM(10) },
   input: {
     flex: 1,
+    // without a base width the web field sizes itself to its placeholder and pushes "元" out
+    width: 0,
     height: gREM(72),
     borderWidth: 1,
     borderColor: Colors.hairline,

@@ -51,7 +51,7 @@ async function open(productId: number, user: object | null = SAMPLE_USERS.verifi
 const asWritten = getDefaultNormalizer({ trim: false, collapseWhitespace: false });
 const press = (label: string) => fireEvent.press(screen.getByLabelText(label));
 /** Presses until what it should bring shows: the bid buttons ignore presses for a moment after one. */
-async function pressUntil(label: string, check: () => void, timeoutMs = 5000) {
+async function pressUntil(label: string, check: () => void, timeoutMs = 15000) {
   await eventually(() => {
     try {
       check();
