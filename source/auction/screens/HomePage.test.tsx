@@ -28,7 +28,10 @@ it.each([
   await act(async () => new Promise((r) => setTimeout(r, 50)));
   expect(appFlags.isAgree).toBe(agreed);
   expect(deviceReads() - before).toBe(agreed ? 1 : 0);
-  if (agreed) await eventually(async () => expect(await KeyValueStore.getStoreData('deviceId')).toBe(appFlags.DeviceID));
+  if (agreed)
+    await eventually(async () =>
+      expect(await KeyValueStore.getStoreData('deviceId')).toBe(appFlags.DeviceID),
+    );
 });
 
 it('reads the device information again on the HomePage event', async () => {

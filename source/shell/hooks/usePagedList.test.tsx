@@ -73,6 +73,16 @@ describe('usePagedList', () => {
     expect(calls).toHaveLength(2);
   });
 
+  it('asks for page 1 only when it is a single-page list, however full the page', async () => {
+    const { calls, answer, list } = renderPaged({ singlePage: true });
+    await answer(0, { rows: rows(1, 10) });
+    expect(list().hasMore).toBe(false);
+    act(() => list().loadMore());
+    expect(calls).toHaveLength(1);
+    act(() => list().reload());
+    expect(calls.map((c) => c.page)).toEqual([1, 1]);
+  });
+
   it('takes a reply without rows as an empty last page', async () => {
     const { answer, list } = renderPaged();
     await answer(0, { rows: null } as unknown as PageResult<Row>);
