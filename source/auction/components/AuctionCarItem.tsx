@@ -104,6 +104,7 @@ function AuctionCarItemCard({ data }: AuctionCarItemProps) {
             role="button"
             accessibilityLabel={followed ? '取消关注' : '关注'}
             aria-pressed={followed}
+            testID="follow-heart"
             hitSlop={8}
             onPress={() => void toggleFollow()}
             style={styles.heart}
