@@ -174,6 +174,9 @@ describe('auction browsing', () => {
     await visible(page, '选择地区').waitFor({ timeout: 10000 });
     await button(page, '江西省').click();
     await button(page, '南昌市').waitFor({ timeout: 10000 });
+    // the city pane slides in over the right 462 of 750 units
+    const pane = page.locator('[data-testid="city-pane"]').first();
+    await waitFor(async () => (await pane.boundingBox())?.x ?? 999, (x) => Math.abs(x - 375 * (288 / 750)) < 2, 'the pane in place');
     await h.screenshot(page, 'auction-area-picker');
     await button(page, '南昌市').click();
     await visible(page, '南昌市').waitFor({ timeout: 10000 });
