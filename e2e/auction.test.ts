@@ -21,9 +21,15 @@ describe('auction browsing', () => {
     ((await h.api('/__dev/requests')) as { data: Logged[] }).data.filter((r) => r.path === path);
   const filterBodies = async () => (await requests('/auction/esCar/filter')).map((r) => r.body ?? {});
   const visible = (page: Page, text: string | RegExp) =>
-    page.getByText(text, { exact: typeof text === 'string' }).filter({ visible: true }).first();
+    page
+      .getByText(text, { exact: typeof text === 'string' })
+      .filter({ visible: true })
+      .first();
   const button = (page: Page, name: string | RegExp) =>
-    page.getByRole('button', { name, exact: typeof name === 'string' }).filter({ visible: true }).first();
+    page
+      .getByRole('button', { name, exact: typeof name === 'string' })
+      .filter({ visible: true })
+      .first();
   const cards = (page: Page) => page.locator('[data-testid="auction-car-card"]').filter({ visible: true });
 
   async function waitFor<T>(read: () => Promise<T>, ok: (v: T) => boolean, what: string): Promise<T> {
@@ -50,7 +56,10 @@ describe('auction browsing', () => {
     await visible(page, '（起拍价）').waitFor();
     await h.screenshot(page, 'auction-tab-dealer');
     const first = await filterBodies();
-    assert.deepEqual(first.map((b) => [b.pageNum, b.pageSize]), [[1, 10]]);
+    assert.deepEqual(
+      first.map((b) => [b.pageNum, b.pageSize]),
+      [[1, 10]],
+    );
 
     // scrolled to the end the list asks for the next pages, and stops after the short one
     await page.mouse.move(200, 500);
@@ -76,7 +85,9 @@ describe('auction browsing', () => {
     assert.equal((await requests('/auction/tAuctionFocus/save')).length, 1);
 
     // a card opens the car's detail
-    await cards(page).first().click({ position: { x: 40, y: 40 } });
+    await cards(page)
+      .first()
+      .click({ position: { x: 40, y: 40 } });
     await page.locator('[data-testid="placeholder-Detail"]').first().waitFor({ timeout: 10000 });
     await context.close();
   });
@@ -142,14 +153,22 @@ describe('auction browsing', () => {
     await page.getByRole('tab', { name: '无底价暗拍' }).waitFor({ timeout: 10000 });
     await page.getByRole('tab', { name: '今日秒杀' }).waitFor();
     await visible(page, '距离竞拍结束还剩').waitFor({ timeout: 10000 });
-    const chip = page.getByText(/^\d{2,}:\d{2}:\d{2}$/).filter({ visible: true }).first();
+    const chip = page
+      .getByText(/^\d{2,}:\d{2}:\d{2}$/)
+      .filter({ visible: true })
+      .first();
     const before = await chip.textContent();
-    await waitFor(async () => chip.textContent(), (t) => t !== before, 'the countdown to tick');
+    await waitFor(
+      async () => chip.textContent(),
+      (t) => t !== before,
+      'the countdown to tick',
+    );
     await h.screenshot(page, 'auction-tab-personal');
 
     await button(page, '排序').click();
     await button(page, '最短里程').click();
-    const bodies = async () => (await requests('/auction/sellCarAuction/getAuctionList')).map((r) => r.body ?? {});
+    const bodies = async () =>
+      (await requests('/auction/sellCarAuction/getAuctionList')).map((r) => r.body ?? {});
     await waitFor(bodies, (b) => b.at(-1)?.sortType === '2', 'the sort query');
     await button(page, '筛选').click();
     await button(page, '5-10万').click();
@@ -176,7 +195,11 @@ describe('auction browsing', () => {
     await button(page, '南昌市').waitFor({ timeout: 10000 });
     // the city pane slides in over the right 462 of 750 units
     const pane = page.locator('[data-testid="city-pane"]').first();
-    await waitFor(async () => (await pane.boundingBox())?.x ?? 999, (x) => Math.abs(x - 375 * (288 / 750)) < 2, 'the pane in place');
+    await waitFor(
+      async () => (await pane.boundingBox())?.x ?? 999,
+      (x) => Math.abs(x - 375 * (288 / 750)) < 2,
+      'the pane in place',
+    );
     await h.screenshot(page, 'auction-area-picker');
     await button(page, '南昌市').click();
     await visible(page, '南昌市').waitFor({ timeout: 10000 });

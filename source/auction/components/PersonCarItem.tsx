@@ -3,7 +3,7 @@ import { memo, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { coverUrl } from '../../detail';
-import { useNow } from '../../shell/clock';
+import { serverNow, useNow } from '../../shell/clock';
 import { gREM } from '../../shell/device';
 import { navigate } from '../../shell/navigation/ref';
 import { Colors } from '../../shell/styles';
@@ -29,8 +29,9 @@ export const personCardHeight = () => gREM(248);
  */
 function PersonCarItemCard({ data }: PersonCarItemProps) {
   const now = useNow(1000);
-  const [madeAt] = useState(now);
-  const ticked = now !== madeAt;
+  // the clock ticks on whole seconds: the first tick is the first one in a later second
+  const [madeAt] = useState(serverNow);
+  const ticked = Math.floor(now / 1000) > Math.floor(madeAt / 1000);
   const countdown = personCountdown(data.endTime, now);
   const cover = coverUrl(data.picUrl);
 

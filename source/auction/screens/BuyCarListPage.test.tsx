@@ -151,7 +151,9 @@ describe('the dealer side of "拍车"', () => {
     await screen.findByTestId('opened-SearchPage');
     expect(opened.at(-1)).toEqual({ name: 'SearchPage', params: { from: 'BuyCarListPage' } });
     await eventually(() =>
-      expect(dev.requests('/commons/sysLog/add').map((r) => (r.body as { tag: number }).tag)).toEqual([10014]),
+      expect(dev.requests('/commons/sysLog/add').map((r) => (r.body as { tag: number }).tag)).toEqual([
+        10014,
+      ]),
     );
   });
 });
