@@ -11,6 +11,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 import { startDevServer } from '../devserver/server';
+import { listScrollBench, printListScroll } from './listScroll';
 import { findChromium } from '../scripts/find-chromium.mjs';
 
 const root = join(__dirname, '..');
@@ -72,6 +73,7 @@ async function main(): Promise<void> {
     await app.close();
     await empty.close();
   }
+  printListScroll(await listScrollBench(ours));
 }
 
 void main();

@@ -237,4 +237,22 @@ describe('PagedList', () => {
     fireEvent(list, 'contentSizeChange', 375, 900);
     expect(calls.map((c) => c.page)).toEqual([1, 2]);
   });
+
+  it('a scroll near the end asks for the next page by itself, and one far from it does not', async () => {
+    const { calls, answer } = renderList();
+    const list = screen.getByTestId('list');
+    await answer(0, { rows: rows(1, 10) });
+    const scrollTo = (y: number) =>
+      fireEvent.scroll(list, {
+        nativeEvent: {
+          contentOffset: { y },
+          layoutMeasurement: { height: 600 },
+          contentSize: { height: 2000 },
+        },
+      });
+    scrollTo(200);
+    expect(calls).toHaveLength(1);
+    scrollTo(1200);
+    expect(calls.map((c) => c.page)).toEqual([1, 2]);
+  });
 });
