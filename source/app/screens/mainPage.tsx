@@ -1,7 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Animated, BackHandler, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ApiClient, hadNoReply } from '../../shell/api';
@@ -13,7 +13,6 @@ import { navigate } from '../../shell/navigation/ref';
 import { tabBarLook, tabIcon, type TabIconName } from '../../shell/navigation/tabBar';
 import type { TabName } from '../../shell/navigation/tabs';
 import type { ScreenProps } from '../../shell/navigation/types';
-import { registerApp } from '../../shell/platform/PayShareBridge';
 import { isAndroid } from '../../shell/runtime';
 import { isSignedIn, store } from '../../shell/state';
 import {
@@ -28,14 +27,13 @@ import { callAgreePrivacy, checkUpdateDefault, readDeviceInfo } from '../../shel
 import { openDeepLink } from '../../shell/startup/deepLinks';
 import { inMaintenanceWindow, MAINTENANCE_TEXT } from '../../shell/startup/maintenance';
 import { Colors } from '../../shell/styles';
+import { tabSceneLayout } from '../../shell/widgets/TabScene';
 import { Text } from '../../shell/widgets/Text';
-import {
-  MigrationNoticePopup,
-  PlatformNoticePopup,
-  PrivacyConsentPopup,
-  SaleCarIdentityPop,
-  type SaleCarIdentityHandle,
-} from '../../shell/startup/popups';
+// each popup from its own file: the popups the tab container does not lay stay out of its chunk
+import { MigrationNoticePopup } from '../../shell/startup/popups/MigrationNoticePopup';
+import { PlatformNoticePopup } from '../../shell/startup/popups/PlatformNoticePopup';
+import { PrivacyConsentPopup } from '../../shell/startup/popups/PrivacyConsentPopup';
+import { SaleCarIdentityPop, type SaleCarIdentityHandle } from '../../shell/startup/popups/SaleCarIdentityPop';
 import { TAB_SCREENS } from '../tabScreens';
 
 const Tab = createBottomTabNavigator();
@@ -181,7 +179,7 @@ export default function MainPage({ route, navigation }: ScreenProps<'mainPage'>)
 
   return (
     <View style={styles.fill}>
-      <Tab.Navigator screenOptions={tabBarLook(insets.bottom)}>
+      <Tab.Navigator screenOptions={tabBarLook(insets.bottom)} screenLayout={tabSceneLayout}>
         {TABS.map((t) => (
           <Tab.Screen
             key={t.name}
@@ -215,18 +213,41 @@ export default function MainPage({ route, navigation }: ScreenProps<'mainPage'>)
         sureHandler={(choice) => navigate('saleCar', { flag: choice === 0 ? 1 : 2 })}
       />
       {showModal ? (
-        <View style={styles.maintenanceLayer} role="alert">
+        <FadingLayer>
           <View style={styles.maintenanceCard}>
             <Text style={styles.maintenanceText}>{MAINTENANCE_TEXT}</Text>
           </View>
-        </View>
+        </FadingLayer>
       ) : null}
     </View>
   );
 }
 
+export const MAINTENANCE_FADE_MS = 300;
+
+/** The maintenance notice's dim layer, fading in when it is shown. */
+function FadingLayer({ children }: { children: ReactNode }) {
+  const [opacity] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const fade = Animated.timing(opacity, {
+      toValue: 1,
+      duration: MAINTENANCE_FADE_MS,
+      // one layer, once: the JS driver is enough, and works the same on every platform
+      useNativeDriver: false,
+    });
+    fade.start();
+    return () => fade.stop();
+  }, [opacity]);
+  return (
+    <Animated.View style={[styles.maintenanceLayer, { opacity }]} role="alert" testID="maintenance-notice">
+      {children}
+    </Animated.View>
+  );
+}
+
+// the share and payment layer loads after the first screen, not with it
 function registerWeChat(): void {
-  void Promise.resolve(registerApp()).catch(() => undefined);
+  void import('../../shell/platform/PayShareBridge').then(({ registerApp }) => registerApp()).catch(() => undefined);
 }
 
 const styles = StyleSheet.create({

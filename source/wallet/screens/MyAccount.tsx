@@ -1,5 +1,6 @@
+import { useIsFocused } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { config } from '../../shell/config';
@@ -12,12 +13,14 @@ import { useAppSelector } from '../../shell/state';
 import { AppDataStatistics, CensusCodes } from '../../shell/statistics';
 import { Colors } from '../../shell/styles';
 import { ToastToUser } from '../../shell/toast';
-import { Text } from '../../shell/widgets';
+import { Button, Text } from '../../shell/widgets';
+import { AppEvents } from '../../shell/events';
 import { getUserAmount } from '../api';
-import { ActionButton } from '../components/ActionButton';
 import { AccountImages } from '../images';
-import { WalletColors } from '../palette';
 import type { UserAmount } from '../types';
+
+export const BALANCE_LOADING_TEXT = '正在获取余额，请稍候';
+export const BALANCE_FAILED_TEXT = '余额获取失败';
 
 function asksReload(flag: unknown): boolean {
   return flag !== false && flag !== 0 && flag !== '';
@@ -40,16 +43,42 @@ function MenuRow({ label, onPress, last }: { label: string; onPress: () => void;
 /** "我的账户": the balances, the way to the wallet's lists, recharge and withdrawal. */
 export default function MyAccount({ navigation, route: { params } }: ScreenProps<'MyAccount'>) {
   const authState = useAppSelector((s) => s.logininfo.authState);
-  const { data, reload } = useLoad(getUserAmount);
+  const { data, status, reload } = useLoad(getUserAmount);
   const amount: UserAmount = data ?? {};
+  // figures once read stay on screen through a later reload or failure
+  const isKnown = data !== undefined;
+  const hasFailed = !isKnown && status === 'error';
+
+  // a recharge or withdrawal anywhere changes the balance: read it now, or when the screen is
+  // back in view
+  const isFocused = useIsFocused();
+  const focused = useRef(isFocused);
+  const stale = useRef(false);
+  useEffect(
+    () =>
+      AppEvents.on('ChargePageSuccess', () => {
+        stale.current = !focused.current;
+        if (focused.current) reload();
+      }),
+    [reload],
+  );
 
   // a result page sends us back with flag true: reload once and put the flag down
   useEffect(() => {
     if (params && asksReload(params.flag)) {
+      stale.current = false;
       navigation.setParams({ flag: false });
       reload();
     }
   }, [params, navigation, reload]);
+
+  useEffect(() => {
+    focused.current = isFocused;
+    if (isFocused && stale.current) {
+      stale.current = false;
+      reload();
+    }
+  }, [isFocused, reload]);
 
   const available = text(amount.availableNum);
 
@@ -61,7 +90,9 @@ export default function MyAccount({ navigation, route: { params } }: ScreenProps
 
   const withdraw = () => {
     AppDataStatistics(CensusCodes.census_10027);
-    if (amountOf(amount.availableNum) > 0) navigate('Withdrawal');
+    // before the figures are known nothing can be said about them
+    if (!isKnown) ToastToUser(hasFailed ? BALANCE_FAILED_TEXT : BALANCE_LOADING_TEXT);
+    else if (amountOf(amount.availableNum) > 0) navigate('Withdrawal');
     else ToastToUser('您的可用余额为0，无法提现');
   };
 
@@ -69,7 +100,7 @@ export default function MyAccount({ navigation, route: { params } }: ScreenProps
     <View style={styles.page}>
       <ScrollView contentContainerStyle={styles.scroll}>
         <LinearGradient
-          colors={[WalletColors.headStart, WalletColors.headEnd]}
+          colors={[Colors.gradientStart, Colors.action]}
           start={{ x: 0, y: 0.5 }}
           end={{ x: 1, y: 0.5 }}
           style={styles.head}
@@ -111,6 +142,13 @@ export default function MyAccount({ navigation, route: { params } }: ScreenProps
           </View>
         </View>
 
+        {hasFailed ? (
+          <Pressable role="button" accessibilityLabel="重新获取余额" onPress={reload} style={styles.failed}>
+            <Text style={styles.failedText}>{`${BALANCE_FAILED_TEXT}，`}</Text>
+            <Text style={styles.retry}>点击重试</Text>
+          </Pressable>
+        ) : null}
+
         <View style={styles.card}>
           <MenuRow label="我的优惠券" onPress={() => navigate('MyCoupon')} last />
         </View>
@@ -122,8 +160,8 @@ export default function MyAccount({ navigation, route: { params } }: ScreenProps
         </View>
 
         <View style={styles.buttons}>
-          <ActionButton title="充值" onPress={recharge} />
-          <ActionButton title="提现" variant="outline" onPress={withdraw} style={styles.second} />
+          <Button title="充值" onPress={recharge} />
+          <Button title="提现" variant="outline" onPress={withdraw} style={styles.second} />
         </View>
 
         <View style={styles.tips}>
@@ -137,7 +175,7 @@ export default function MyAccount({ navigation, route: { params } }: ScreenProps
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: WalletColors.page },
+  page: { flex: 1, backgroundColor: Colors.paleBackground },
   scroll: { paddingBottom: gREM(60) },
   head: { paddingBottom: gREM(120), alignItems: 'center' },
   headRow: { width: '100%', height: gREM(90), flexDirection: 'row', alignItems: 'center' },
@@ -145,14 +183,14 @@ const styles = StyleSheet.create({
   backIcon: { width: gREM(40), height: gREM(40) },
   headTitle: { flex: 1, textAlign: 'center', fontSize: gREM(32), color: Colors.white, fontWeight: 'bold' },
   total: { marginTop: gREM(40), fontSize: gREM(64), color: Colors.white, fontWeight: 'bold' },
-  totalLabel: { marginTop: gREM(10), fontSize: gREM(26), color: WalletColors.whiteSoft },
+  totalLabel: { marginTop: gREM(10), fontSize: gREM(26), color: Colors.onActionSoft },
   card: {
     width: gREM(690),
     alignSelf: 'center',
     marginTop: gREM(24),
     backgroundColor: Colors.white,
     borderRadius: gREM(16),
-    shadowColor: WalletColors.shadow,
+    shadowColor: Colors.shadow,
     shadowOpacity: 0.15,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },
@@ -176,6 +214,9 @@ const styles = StyleSheet.create({
   menuText: { fontSize: gREM(28), color: Colors.title },
   arrow: { width: gREM(28), height: gREM(28) },
   buttons: { marginTop: gREM(60) },
+  failed: { flexDirection: 'row', justifyContent: 'center', marginTop: gREM(24) },
+  failedText: { fontSize: gREM(26), color: Colors.red },
+  retry: { fontSize: gREM(26), color: Colors.action },
   second: { marginTop: gREM(30) },
   tips: { marginTop: gREM(40), paddingHorizontal: gREM(40) },
   tipTitle: { fontSize: gREM(26), color: Colors.title, marginBottom: gREM(10) },

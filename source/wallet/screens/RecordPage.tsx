@@ -12,11 +12,9 @@ import {
   type PageResult,
 } from '../../shell/hooks';
 import { Colors } from '../../shell/styles';
-import { Header, Text } from '../../shell/widgets';
+import { ScreenFrame, TabBar, Text } from '../../shell/widgets';
 import { getRechargeRecords, getWithdrawRecords } from '../api';
-import { TabBar } from '../components/TabBar';
 import { AccountImages } from '../images';
-import { WalletColors } from '../palette';
 import type { TotalPaged, UserRechargeRecord, WithdrawDepositRecord } from '../types';
 
 const PAGE_SIZE = 10;
@@ -40,8 +38,21 @@ export function channelLabel(value: unknown): string {
     : '';
 }
 
-function rechargeState(payState: unknown): string {
-  return Number(payState) === 3 || Number(payState) === 4 ? '充值成功' : '充值失败';
+/** 3 and 4 are paid, 2 failed; a missing or unknown state is written as neither. */
+export function rechargeState(payState: unknown): string {
+  if (payState === undefined || payState === null || payState === '') return RECHARGE_UNKNOWN;
+  const state = Number(payState);
+  if (state === 3 || state === 4) return '充值成功';
+  if (state === 2) return '充值失败';
+  return RECHARGE_UNKNOWN;
+}
+
+const RECHARGE_UNKNOWN = '充值';
+
+/** "￥" and the amount, or a dash for a row without one. */
+function amountText(value: unknown): string {
+  const written = text(value);
+  return written === '' ? '—' : `￥${written}`;
 }
 
 function toPage<T>(data: TotalPaged<T> | null | undefined): PageResult<T> {
@@ -86,7 +97,7 @@ function RechargeRow({ item }: { item: UserRechargeRecord | null }) {
     <View style={styles.row}>
       <View style={styles.cols}>
         <Text style={[styles.col, styles.cell]}>{rechargeState(item.payState)}</Text>
-        <Text style={[styles.col, styles.cell, styles.red]}>￥{text(item.payNum)}</Text>
+        <Text style={[styles.col, styles.cell, styles.red]}>{amountText(item.payNum)}</Text>
         <Text style={[styles.col, styles.cell]}>{Number(item.payType) === 1 ? '支付宝' : '微信'}</Text>
       </View>
       <Text style={styles.time}>{text(item.createTime)}</Text>
@@ -135,8 +146,7 @@ export default function RecordPage() {
   };
 
   return (
-    <View style={styles.page}>
-      <Header Title="充值提现记录" />
+    <ScreenFrame title="充值提现记录">
       <TabBar tabs={TABS} current={tab} onSelect={select} />
       {tab === 0 ? (
         <>
@@ -180,13 +190,12 @@ export default function RecordPage() {
           />
         </>
       )}
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.white },
-  head: { height: gREM(80), backgroundColor: WalletColors.page, paddingHorizontal: gREM(20) },
+  head: { height: gREM(80), backgroundColor: Colors.paleBackground, paddingHorizontal: gREM(20) },
   headText: { fontSize: gREM(26), color: Colors.secondary, textAlign: 'center' },
   headMoney: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   question: { width: gREM(26), height: gREM(26), marginLeft: gREM(6) },
@@ -206,6 +215,6 @@ const styles = StyleSheet.create({
   time: { marginTop: gREM(10), fontSize: gREM(22), color: Colors.secondary, textAlign: 'center' },
   empty: { justifyContent: 'flex-start', paddingTop: 100 },
   footer: { height: gREM(80), flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 8 },
-  footerText: { fontSize: gREM(24), color: WalletColors.endText },
+  footerText: { fontSize: gREM(24), color: Colors.muted },
   retryText: { fontSize: gREM(26), color: Colors.action },
 });
