@@ -30,6 +30,8 @@ describe('auction browsing', () => {
       .getByRole('button', { name, exact: typeof name === 'string' })
       .filter({ visible: true })
       .first();
+  const radio = (page: Page, name: string) =>
+    page.getByRole('radio', { name, exact: true }).filter({ visible: true }).first();
   const cards = (page: Page) => page.locator('[data-testid="auction-car-card"]').filter({ visible: true });
 
   async function waitFor<T>(read: () => Promise<T>, ok: (v: T) => boolean, what: string): Promise<T> {
@@ -92,16 +94,41 @@ describe('auction browsing', () => {
     await context.close();
   });
 
+  it('a scroll that starts before the first page has drawn still pages on', async () => {
+    const { page, context } = await h.newPage({ storage: SIGNED_IN });
+    let first = true;
+    await page.route('**/auction/esCar/filter', async (route) => {
+      if (first) {
+        first = false;
+        await new Promise((r) => setTimeout(r, 1500));
+      }
+      await route.continue();
+    });
+    await page.getByRole('tab', { name: '拍车' }).click({ timeout: 20000 });
+    await page.mouse.move(200, 500);
+    // wheel on while the first page is on its way and after it drew
+    for (let i = 0; i < 30 && (await filterBodies()).length < 2; i++) {
+      await page.mouse.wheel(0, 2000);
+      await page.waitForTimeout(100);
+    }
+    await waitFor(
+      async () => (await filterBodies()).map((b) => b.pageNum),
+      (p) => p.includes(2),
+      'page 2',
+    );
+    await context.close();
+  });
+
   it('the price and type panels build the query, chips remove their filter, 清空 removes all', async () => {
     const { page, context } = await openTab();
     await button(page, '价格').click();
-    await button(page, '5-10万').click();
+    await radio(page, '5-10万').click();
     await visible(page, '5-10万').waitFor();
     let last = await waitFor(filterBodies, (b) => b.at(-1)?.startPrice === '5', 'the price query');
     assert.equal(last.at(-1)?.endPrice, '10');
     await button(page, '竞价类型').click();
     await h.screenshot(page, 'auction-type-panel');
-    await button(page, '超级拍').click();
+    await radio(page, '超级拍').click();
     last = await waitFor(filterBodies, (b) => b.at(-1)?.auctionType === 4, 'the type query');
     assert.equal(last.at(-1)?.startPrice, '5');
     await h.screenshot(page, 'auction-chips');
@@ -117,7 +144,12 @@ describe('auction browsing', () => {
     await button(page, '筛选').click();
     await visible(page, '排放标准').waitFor({ timeout: 10000 });
     assert.equal(await page.getByText('地区', { exact: true }).filter({ visible: true }).count(), 0);
-    await button(page, '国5').click();
+    await button(page, /^价格/).click();
+    await visible(page, '自定义价格 (万元)').waitFor({ timeout: 10000 });
+    await h.screenshot(page, 'auction-price-screen');
+    await button(page, '3-5万').click();
+    await visible(page, '3-5万').waitFor({ timeout: 10000 });
+    await radio(page, '国5').click();
     const end = page.locator('[data-testid="mileage-end"]').filter({ visible: true }).first();
     const box = (await end.boundingBox())!;
     await page.mouse.move(box.x + 10, box.y + 10);
@@ -129,6 +161,7 @@ describe('auction browsing', () => {
     await button(page, '确认').click();
     last = await waitFor(filterBodies, (b) => b.at(-1)?.emissionStd === '国5', 'the emission query');
     assert.equal(last.at(-1)?.startJourney, '0');
+    assert.equal(last.at(-1)?.startPrice, '3');
     await visible(page, '国5').waitFor();
     await context.close();
   });
@@ -171,7 +204,7 @@ describe('auction browsing', () => {
       (await requests('/auction/sellCarAuction/getAuctionList')).map((r) => r.body ?? {});
     await waitFor(bodies, (b) => b.at(-1)?.sortType === '2', 'the sort query');
     await button(page, '筛选').click();
-    await button(page, '5-10万').click();
+    await radio(page, '5-10万').click();
     await h.screenshot(page, 'auction-personal-filter');
     await button(page, '确定').click();
     await waitFor(bodies, (b) => b.at(-1)?.priceType === '5-10', 'the filter query');
@@ -204,6 +237,15 @@ describe('auction browsing', () => {
     await button(page, '南昌市').click();
     await visible(page, '南昌市').waitFor({ timeout: 10000 });
     await waitFor(filterBodies, (b) => b.at(-1)?.areaCode === '360100', 'the area query');
+    await context.close();
+  });
+
+  it('the car list opened by a link: its search bar, then its cards', async () => {
+    const { page, context } = await h.newPage({ storage: SIGNED_IN, query: 'title=CarList&id=1' });
+    await visible(page, '搜索你想要的车').waitFor({ timeout: 20000 });
+    await cards(page).first().waitFor({ timeout: 15000 });
+    await visible(page, '全国').waitFor();
+    await h.screenshot(page, 'auction-car-list');
     await context.close();
   });
 });

@@ -13,7 +13,7 @@ import { Text } from '../../shell/widgets';
 import { followAuction, unfollowAuction } from '../api';
 import { FOLLOWED, NOT_FOLLOWED, cardAreaText, cardPrice, isFollowed, type AuctionCarVo } from '../carRecord';
 import { AuctionEvents } from '../events';
-import { Badge, HeartIcon, PinIcon } from './icons';
+import { Badge, CardMarks, HeartIcon, PinIcon } from './icons';
 
 export interface AuctionCarItemProps {
   data: AuctionCarVo;
@@ -145,7 +145,7 @@ const styles = StyleSheet.create({
   coverImage: { width: '100%', height: '100%' },
   coverLayer: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(51,51,51,0.49)',
+    backgroundColor: CardMarks.coverDim,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,8 +1,8 @@
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { gREM } from '../../shell/device';
 import { Colors } from '../../shell/styles';
-import { Text } from '../../shell/widgets';
+import { ChoiceTile, Text } from '../../shell/widgets';
 
 export interface ChoiceChipProps {
   label: string;
@@ -14,17 +14,16 @@ export interface ChoiceChipProps {
 /** One choice among several: blue outline and text (on a light fill) when chosen, grey otherwise. */
 export function ChoiceChip({ label, selected, onPress, style }: ChoiceChipProps) {
   return (
-    <Pressable
-      role="button"
-      aria-selected={selected}
-      accessibilityState={{ selected }}
-      onPress={onPress}
+    <ChoiceTile
+      label={label}
+      isChosen={selected}
+      onChoose={onPress}
       style={[styles.chip, selected && styles.on, style]}
     >
       <Text style={[styles.text, selected && styles.textOn]} numberOfLines={1}>
         {label}
       </Text>
-    </Pressable>
+    </ChoiceTile>
   );
 }
 
@@ -40,7 +39,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: gREM(6),
   },
-  on: { borderColor: Colors.action, backgroundColor: '#EAF3FF' },
+  on: { borderColor: Colors.action, backgroundColor: Colors.chosenFill },
   text: { fontSize: gREM(26), color: Colors.secondary },
   textOn: { color: Colors.action },
 });

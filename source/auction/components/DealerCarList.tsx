@@ -266,7 +266,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: gREM(14),
     marginRight: gREM(12),
     borderRadius: gREM(24),
-    backgroundColor: '#EAF3FF',
+    backgroundColor: Colors.chosenFill,
     alignSelf: 'center',
   },
   chipText: { color: Colors.action, fontSize: gREM(22), marginRight: gREM(6), flexShrink: 1 },

@@ -42,8 +42,8 @@ describe('the personal-car list', () => {
 
     fireEvent.press(screen.getByRole('button', { name: '筛选' }));
     // the price section comes first; the mileage table has a "5-10万" too
-    fireEvent.press(screen.getAllByRole('button', { name: '5-10万' })[0]);
-    fireEvent.press(screen.getByRole('button', { name: '15年以上' }));
+    fireEvent.press(screen.getAllByRole('radio', { name: '5-10万' })[0]);
+    fireEvent.press(screen.getByRole('radio', { name: '15年以上' }));
     await settle();
     expect(bodies()).toHaveLength(2);
     fireEvent.press(screen.getByRole('button', { name: '确定' }));

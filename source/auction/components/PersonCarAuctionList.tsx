@@ -8,7 +8,7 @@ import { PagedList, pageFrom, usePagedList } from '../../shell/hooks';
 import { navigate } from '../../shell/navigation/ref';
 import { AppDataStatistics, CensusCodes } from '../../shell/statistics';
 import { Colors } from '../../shell/styles';
-import { Text } from '../../shell/widgets';
+import { ChoiceTile, Text } from '../../shell/widgets';
 import { searchPersonCars } from '../api';
 import { AuctionEvents, payloadKeyword } from '../events';
 import {
@@ -209,7 +209,7 @@ function Advert() {
   return (
     <Pressable role="link" accessibilityLabel="个人拍卖流程" onPress={() => navigate('salecarIntro')}>
       <LinearGradient
-        colors={['#42C1FF', '#2D8DFC']}
+        colors={[Colors.gradientStart, Colors.action]}
         start={{ x: 0, y: 0 }}
         end={{ x: 1, y: 0 }}
         style={styles.advert}
@@ -267,16 +267,15 @@ function FilterSheet({
               {s.rows.map((r) => {
                 const on = filters[s.key] === r.key;
                 return (
-                  <Pressable
+                  <ChoiceTile
                     key={r.key}
-                    role="button"
-                    aria-selected={on}
-                    accessibilityState={{ selected: on }}
+                    label={r.text}
+                    isChosen={on}
                     style={[styles.chip, { width: chipWidth }, on && styles.chipOn]}
-                    onPress={() => onChange({ ...filters, [s.key]: r.key })}
+                    onChoose={() => onChange({ ...filters, [s.key]: r.key })}
                   >
                     <Text style={[styles.chipText, on && styles.blue]}>{r.text}</Text>
-                  </Pressable>
+                  </ChoiceTile>
                 );
               })}
             </View>
@@ -290,7 +289,7 @@ function FilterSheet({
         </Pressable>
         <Pressable role="button" style={styles.confirmWrap} onPress={onConfirm}>
           <LinearGradient
-            colors={['#42C1FF', '#2D8DFC']}
+            colors={[Colors.gradientStart, Colors.action]}
             start={{ x: 0, y: 0 }}
             end={{ x: 1, y: 0 }}
             style={styles.confirm}
@@ -373,7 +372,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  chipOn: { borderColor: Colors.action, backgroundColor: '#EAF3FF' },
+  chipOn: { borderColor: Colors.action, backgroundColor: Colors.chosenFill },
   chipText: { fontSize: gREM(26), color: Colors.title },
   sheetButtons: {
     height: gREM(120),

@@ -50,7 +50,7 @@ function PersonCarItemCard({ data }: PersonCarItemProps) {
       <View style={styles.picture}>
         {cover ? <Image source={{ uri: cover }} style={styles.fill} /> : null}
         <LinearGradient
-          colors={['rgba(0,0,0,0)', 'rgba(0,0,0,1)']}
+          colors={[Colors.transparent, Colors.black]}
           start={{ x: 0, y: 0 }}
           end={{ x: 1, y: 0 }}
           style={styles.score}
@@ -129,7 +129,7 @@ const styles = StyleSheet.create({
   label: {
     borderWidth: 1,
     borderColor: Colors.action,
-    backgroundColor: '#EAF3FF',
+    backgroundColor: Colors.chosenFill,
     borderRadius: gREM(16),
     paddingHorizontal: gREM(10),
     marginRight: gREM(8),

@@ -102,13 +102,24 @@ export function RefreshIcon({ size }: { size: number }) {
   );
 }
 
+/** The colours of the list cards' own marks: one per auction format, the gold shop, the cover's dim layer. */
+export const CardMarks = {
+  ming: Colors.action,
+  dark: '#7B61FF',
+  fixed: '#F2994A',
+  superAuction: Colors.red,
+  packaged: '#27AE60',
+  gold: '#D4A017',
+  coverDim: 'rgba(51,51,51,0.49)',
+} as const;
+
 const BADGES: Record<string, { text: string; color: string }> = {
-  '1': { text: '明拍', color: '#2C8AFC' },
-  '2': { text: '暗拍', color: '#7B61FF' },
-  '3': { text: '一口价', color: '#F2994A' },
-  '4': { text: '超级拍', color: '#EB5757' },
-  '5': { text: '打包拍', color: '#27AE60' },
-  gold: { text: '金牌', color: '#D4A017' },
+  '1': { text: '明拍', color: CardMarks.ming },
+  '2': { text: '暗拍', color: CardMarks.dark },
+  '3': { text: '一口价', color: CardMarks.fixed },
+  '4': { text: '超级拍', color: CardMarks.superAuction },
+  '5': { text: '打包拍', color: CardMarks.packaged },
+  gold: { text: '金牌', color: CardMarks.gold },
 };
 
 /** The type, package and gold-shop marks of a card, 72 x 30 units each. */

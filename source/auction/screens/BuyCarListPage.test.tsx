@@ -69,12 +69,12 @@ describe('the dealer side of "拍车"', () => {
   it('the price and type panels build the query and show chips; a cross and 清空 remove them', async () => {
     await openDealer();
     fireEvent.press(screen.getByRole('button', { name: '价格' }));
-    fireEvent.press(within(screen.getByTestId('price-panel')).getByRole('button', { name: '5-10万' }));
+    fireEvent.press(within(screen.getByTestId('price-panel')).getByRole('radio', { name: '5-10万' }));
     await eventually(() =>
       expect(bodies().at(-1)).toMatchObject({ startPrice: '5', endPrice: '10', pageNum: 1 }),
     );
     fireEvent.press(screen.getByRole('button', { name: '竞价类型' }));
-    fireEvent.press(within(screen.getByTestId('type-panel')).getByRole('button', { name: '超级拍' }));
+    fireEvent.press(within(screen.getByTestId('type-panel')).getByRole('radio', { name: '超级拍' }));
     await eventually(() => expect(bodies().at(-1)).toMatchObject({ auctionType: 4, startPrice: '5' }));
     expect(screen.getByRole('button', { name: '删除5-10万' })).toBeTruthy();
     expect(screen.getByRole('button', { name: '删除超级拍' })).toBeTruthy();

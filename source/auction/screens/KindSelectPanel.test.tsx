@@ -78,7 +78,7 @@ describe('the filter screen', () => {
     drag('end', 300);
     drag('end', 700);
     expect(screen.getByTestId('mileage-label').props.children).toBe('不限');
-    fireEvent.press(screen.getByRole('button', { name: '国6' }));
+    fireEvent.press(screen.getByRole('radio', { name: '国6' }));
     fireEvent.press(screen.getByRole('button', { name: '重置' }));
     const info = await confirm();
     expect(info).toEqual(AREA);

@@ -9,7 +9,7 @@ import { goBack, navigate } from '../../shell/navigation/ref';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { ActionCreators, useAppDispatch, useAppSelector } from '../../shell/state';
 import { Colors } from '../../shell/styles';
-import { Header, Text } from '../../shell/widgets';
+import { Header, TabBar, Text } from '../../shell/widgets';
 import { ChoiceChip } from '../components/Chip';
 import { ArrowIcon } from '../components/icons';
 import { MileageRangeSlider } from '../components/MileageRangeSlider';
@@ -76,24 +76,11 @@ export default function KindSelectPanel({ navigation, route }: ScreenProps<'Kind
   return (
     <View style={styles.page}>
       <Header Title="筛选" navigation={navigation} />
-      <View style={styles.tabs} role="tablist">
-        {CLASSES.map((c) => {
-          const on = c === vehicleClass;
-          return (
-            <Pressable
-              key={c}
-              role="tab"
-              aria-selected={on}
-              accessibilityState={{ selected: on }}
-              style={styles.tab}
-              onPress={() => setVehicleClass(c)}
-            >
-              <Text style={[styles.tabText, on && styles.blue]}>{c}</Text>
-              <View style={[styles.tabBar, on && styles.tabBarOn]} />
-            </Pressable>
-          );
-        })}
-      </View>
+      <TabBar
+        tabs={CLASSES}
+        current={CLASSES.indexOf(vehicleClass)}
+        onSelect={(i) => setVehicleClass(CLASSES[i])}
+      />
       <ScrollView style={styles.panel}>
         {rows
           .filter((r) => !r.hidden)
@@ -145,7 +132,7 @@ export default function KindSelectPanel({ navigation, route }: ScreenProps<'Kind
         </Pressable>
         <Pressable role="button" style={styles.confirmWrap} onPress={confirm}>
           <LinearGradient
-            colors={['#42C1FF', '#2D8DFC']}
+            colors={[Colors.gradientStart, Colors.action]}
             start={{ x: 0, y: 0 }}
             end={{ x: 1, y: 0 }}
             style={styles.confirm}
@@ -160,12 +147,6 @@ export default function KindSelectPanel({ navigation, route }: ScreenProps<'Kind
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.pageBackground },
-  tabs: { flexDirection: 'row', height: gREM(88), backgroundColor: Colors.white },
-  tab: { flex: 1, alignItems: 'center', justifyContent: 'flex-end' },
-  tabText: { fontSize: gREM(28), color: Colors.title, marginBottom: gREM(12) },
-  blue: { color: Colors.action, fontWeight: 'bold' },
-  tabBar: { width: gREM(40), height: gREM(6), borderRadius: gREM(3), marginBottom: gREM(6) },
-  tabBarOn: { backgroundColor: Colors.action },
   panel: { flex: 1, marginTop: gREM(16) },
   row: {
     height: gREM(100),
