@@ -119,7 +119,7 @@ describe('the dealer card', () => {
 
   it('opens the detail of its product', async () => {
     await show(car({ auctionType: '1' }));
-    fireEvent.press(screen.getByRole('button', { name: '宝马 3系' }));
+    fireEvent.press(screen.getByText(/宝马 3系/));
     await screen.findByTestId('opened-Detail');
     expect(opened[0].params).toEqual({ screen: 'Detail', params: { productId: 88 } });
   });

@@ -42,7 +42,6 @@ function PersonCarItemCard({ data }: PersonCarItemProps) {
   return (
     <Pressable
       role="button"
-      accessibilityLabel={data.carTitle}
       testID="person-car-card"
       onPress={open}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}

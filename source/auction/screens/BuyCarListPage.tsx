@@ -110,7 +110,7 @@ export default function BuyCarListPage({ route }: ScreenProps<'BuyCarListPage'>)
         </View>
       </View>
       <View style={styles.searchRow}>
-        <Pressable role="button" accessibilityLabel="快速找车" style={styles.search} onPress={openSearch}>
+        <Pressable role="button" style={styles.search} onPress={openSearch}>
           <SearchIcon size={gREM(32)} />
           <Text style={keyword ? styles.keyword : styles.hint} numberOfLines={1}>
             {keyword || '快速找车'}
