@@ -24,6 +24,7 @@ import {
 import { drawLogo } from './pictures';
 import * as me from './me';
 import * as records from './records';
+import * as reports from './reports';
 import * as shell from './shell';
 import { attachBiddingChannel, type BiddingChannel } from './socket';
 import * as upload from './upload';
@@ -32,7 +33,7 @@ import * as wallet from './wallet';
 export { SAMPLE_SMS_CODE, SAMPLE_USERS, type LoginRecord } from './account';
 
 /** Subsystems with state. Add a module here: it exports `register(app, ctx)` and `reset(ctx)`. */
-const MODULES: DevModule[] = [account, shell, upload, wallet, records, me, auction];
+const MODULES: DevModule[] = [account, shell, upload, wallet, records, me, auction, reports];
 
 const METHODS = ['GET', 'POST', 'PUT', 'DELETE'] as const;
 const CORS_HEADERS = {
@@ -44,7 +45,7 @@ const CORS_HEADERS = {
 // body fields that never go into the request log as sent
 const SECRET_BODY_KEYS = new Set(['password', 'identityId', 'idCard', 'idNumber']);
 // below these a missing file is a 404, not the web app's index.html
-const FILE_PREFIXES = ['/pictures/', '/logos/', '/new/', '/privacys/', '/ads/', '/__dev/'];
+const FILE_PREFIXES = ['/pictures/', '/logos/', '/new/', '/privacys/', '/ads/', '/static/', '/__dev/'];
 const REQUEST_LOG_LIMIT = 2000;
 
 export interface DevServerOptions {

@@ -10,11 +10,13 @@ import { addDealerMargin } from '../records';
 import { balanceOf, yuan } from '../wallet';
 import { filterDealer, pageOf, paging, type Query } from './filter';
 import { governing, phaseOf, timeText, type Product } from './model';
+import { payPersonalDeposit } from './personalBids';
 import {
   auctionState,
   idOf,
   marksOf,
   NO_SUCH_CAR,
+  personalOf,
   productOf,
   requireUser,
   KEYWORD_HISTORY_LIMIT,
@@ -265,7 +267,11 @@ export function registerDealer(app: FastifyInstance, ctx: DevContext): void {
     if ('refusal' in who) return who.refusal;
     const b = body(req);
     const p = productOf(ctx, b.productId);
-    if (!p) return NO_SUCH_CAR;
+    if (!p) {
+      // the personal cars pay their deposit through the same path
+      const car = personalOf(ctx, b.productId);
+      return car ? payPersonalDeposit(ctx, who.user, car, b) : NO_SUCH_CAR;
+    }
     const { user } = who;
     if (user.authState !== AUTHENTICATED) return fail(500, '您未认证，请先完成实名认证！');
     if (state().locked.has(user.userId)) return fail(500, '用户异常，已被锁定');
