@@ -1,7 +1,7 @@
 // The full condition report: a strip of tabs, one per part, that follows the list and scrolls it,
 // over a scored header card and one block per part.
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, View, type ViewToken } from 'react-native';
 
 import { gREM } from '../../shell/device';
@@ -71,14 +71,17 @@ export function ConditionReportView({
   const strip = useRef<ScrollView>(null);
   const tabX = useRef<number[]>([]);
   const partsRef = useRef(parts);
-  partsRef.current = parts;
+  useLayoutEffect(() => {
+    partsRef.current = parts;
+  });
 
   const scrollStripTo = (i: number) => {
     const x = tabX.current[i];
     if (x !== undefined) strip.current?.scrollTo({ x: Math.max(0, x - gREM(200)), animated: true });
   };
 
-  const onViewableItemsChanged = useRef(({ viewableItems }: { viewableItems: ViewToken[] }) => {
+  // the list refuses a new handler after its first render: one for the screen's life
+  const [onViewableItemsChanged] = useState(() => ({ viewableItems }: { viewableItems: ViewToken[] }) => {
     const indexes = viewableItems
       .map((v) => v.index)
       .filter((i): i is number => typeof i === 'number')
@@ -93,7 +96,7 @@ export function ConditionReportView({
     setMarked(indexes[0]);
     const x = tabX.current[indexes[0]];
     if (x !== undefined) strip.current?.scrollTo({ x: Math.max(0, x - gREM(200)), animated: true });
-  }).current;
+  });
 
   const pressTab = (i: number) => {
     setMarked(i);
