@@ -526,6 +526,7 @@ export default function SaleDetail({ route }: ScreenProps<'saleDetail'>) {
               key={tab.title}
               role="tab"
               aria-selected={selectedTab === key}
+              accessibilityLabel={`${tab.title} ${state.showTitle}`}
               style={styles.reportTab}
               onPress={() => {
                 setSelectedTab(key);

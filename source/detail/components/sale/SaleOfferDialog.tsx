@@ -1,5 +1,6 @@
 // The sealed offer: the dialog where the amount is typed, and the sheet that shows the fee and
 // the cost before the offer goes out.
+import { LinearGradient } from 'expo-linear-gradient';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { gREM } from '../../../shell/device';
@@ -69,9 +70,17 @@ export function SaleOfferDialog({ digits, onDigits, recent, onOffer, onClose }: 
             </View>
           </View>
         ))}
-        <View style={styles.button}>
-          <GradientButton bottomTitle="出价" click={onOffer} />
-        </View>
+        {/* the checks answer at once: a corrected figure may be tried again straight away */}
+        <Pressable role="button" accessibilityLabel="出价" style={styles.button} onPress={onOffer}>
+          <LinearGradient
+            colors={[SaleColors.blueFrom, SaleColors.blue]}
+            start={{ x: 0, y: 0.5 }}
+            end={{ x: 1, y: 0.5 }}
+            style={styles.offerFill}
+          >
+            <Text style={styles.offerText}>出价</Text>
+          </LinearGradient>
+        </Pressable>
       </View>
     </View>
   );
@@ -157,6 +166,8 @@ const styles = StyleSheet.create({
   recentDate: { fontSize: gREM(20), marginLeft: gREM(4) },
   button: { height: gREM(88), marginTop: gREM(24) },
   pending: { opacity: 0.6 },
+  offerFill: { flex: 1, borderRadius: gREM(44), justifyContent: 'center', alignItems: 'center' },
+  offerText: { color: SaleColors.white, fontSize: gREM(30) },
   sheet: { backgroundColor: SaleColors.white, paddingHorizontal: gREM(32), paddingBottom: gREM(40) },
   sheetHead: { height: gREM(100), justifyContent: 'center', alignItems: 'center' },
   sheetTitle: { fontSize: gREM(32), fontWeight: 'bold', color: SaleColors.title },
