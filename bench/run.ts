@@ -1,9 +1,9 @@
 // Speed and reach against the yardstick, an empty Expo app with the same navigation and state
-// libraries (bench/empty-app), both built and loaded side by side in one run:
-//   - gzipped JavaScript of the first load
+// libraries (bench/empty-app), both built the same way and served the same way in one run:
+//   - gzipped JavaScript of the first load, and what it is made of
 //   - time until the first screen ("跳过" of the opening picture) is on screen, median of 5 loads
+//   - Lighthouse (mobile, default simulated throttling): scores, FCP, LCP and TBT, median of 3
 // Prints each figure beside its baseline. `npm run bench`.
-import { execFileSync } from 'node:child_process';
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -11,20 +11,25 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 import { startDevServer } from '../devserver/server';
+import { buildWeb } from '../scripts/build-web.mjs';
 import { findChromium } from '../scripts/find-chromium.mjs';
+import { firstLoadContents, type Contents } from './contents';
+import { medianRun, openLighthouse, type LighthouseFigures } from './lighthouse';
 
 const root = join(__dirname, '..');
-const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
+const LIGHTHOUSE_RUNS = 3;
 
-function build(cwd: string, out: string): void {
-  execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', out], { cwd, env, stdio: 'pipe' });
+/** The scripts index.html loads up front (chunks loaded on demand are not among them). */
+function firstLoadScripts(dist: string): string[] {
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => m[1]);
 }
 
-/** Gzipped bytes of the scripts index.html loads up front (lazy chunks are not counted). */
 function firstLoadGzip(dist: string): number {
-  const html = readFileSync(join(dist, 'index.html'), 'utf8');
-  const srcs = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => m[1]);
-  return srcs.reduce((sum, src) => sum + gzipSync(readFileSync(join(dist, src.replace(/^\//, '')))).length, 0);
+  return firstLoadScripts(dist).reduce(
+    (sum, src) => sum + gzipSync(readFileSync(join(dist, src.replace(/^\//, '')))).length,
+    0,
+  );
 }
 
 function chunkCount(dist: string): number {
@@ -32,7 +37,11 @@ function chunkCount(dist: string): number {
 }
 
 async function firstScreenMs(url: string, text: RegExp, runs = 5): Promise<number> {
-  const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: ['--disable-background-networking'] });
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: ['--disable-background-networking'],
+  });
   const times: number[] = [];
   try {
     for (let i = 0; i < runs; i++) {
@@ -52,11 +61,47 @@ async function firstScreenMs(url: string, text: RegExp, runs = 5): Promise<numbe
   return times[Math.floor(times.length / 2)];
 }
 
+/** Lighthouse runs alternate between the apps, so a busy moment of the machine hits both alike. */
+async function lighthouseBoth(ours: string, empty: string): Promise<[LighthouseFigures, LighthouseFigures]> {
+  const session = await openLighthouse(findChromium()!);
+  const runs: [LighthouseFigures[], LighthouseFigures[]] = [[], []];
+  try {
+    for (let i = 0; i < LIGHTHOUSE_RUNS; i++) {
+      runs[0].push(await session.run(ours));
+      runs[1].push(await session.run(empty));
+    }
+  } finally {
+    await session.close();
+  }
+  return [medianRun(runs[0]), medianRun(runs[1])];
+}
+
+const kb = (n: number) => `${(n / 1024).toFixed(0)} KB`;
+const ratio = (a: number, b: number) => `${(a / b).toFixed(2)} x`;
+const sec = (ms: number) => `${(ms / 1000).toFixed(2)} s`;
+
+function printTable(rows: [string, string, string, string][]): void {
+  const widths = [0, 1, 2, 3].map((i) => Math.max(...rows.map((r) => r[i].length)));
+  for (const r of rows) console.log(r.map((cell, i) => cell.padEnd(widths[i])).join('  '));
+}
+
+function printContents(ours: Contents, empty: Contents): void {
+  const groups = [...new Set([...ours.keys(), ...empty.keys()])]
+    .map((g) => ({ g, ours: ours.get(g) ?? 0, empty: empty.get(g) ?? 0 }))
+    .filter((r) => r.ours >= 1024 || r.empty >= 1024)
+    .sort((a, b) => b.ours - a.ours);
+  console.log('\nfirst load by package or app folder (minified, from the source maps):');
+  printTable([
+    ['', 'ours', 'empty app', ''],
+    ...groups.map((r): [string, string, string, string] => [r.g, kb(r.ours), kb(r.empty), '']),
+  ]);
+}
+
 async function main(): Promise<void> {
   const ours = join(root, 'dist');
   const base = join(root, 'bench', 'empty-app', 'dist');
-  build(root, 'dist');
-  build(join(root, 'bench', 'empty-app'), 'dist');
+  buildWeb({ quiet: true });
+  buildWeb({ quiet: true, cwd: join(root, 'bench', 'empty-app') });
 
   const app = await startDevServer({ port: 0, webRoot: ours, quiet: true });
   const empty = await startDevServer({ port: 0, webRoot: base, quiet: true });
@@ -65,9 +110,38 @@ async function main(): Promise<void> {
     const baseGz = firstLoadGzip(base);
     const oursMs = await firstScreenMs(app.url + '/', /^跳过\d+s$/);
     const baseMs = await firstScreenMs(empty.url + '/', /^跳过$/);
-    const kb = (n: number) => `${(n / 1024).toFixed(0)} KB`;
-    console.log(`first-load JS (gzip): ${kb(oursGz)} vs ${kb(baseGz)} empty app = ${(oursGz / baseGz).toFixed(2)} x (limit 3 x); ${chunkCount(ours)} script chunks`);
-    console.log(`first screen: ${oursMs} ms vs ${baseMs} ms empty app = ${(oursMs / baseMs).toFixed(2)} x (limit 1.5 x; ours waits for the opening-picture reply)`);
+    const [lhOurs, lhBase] = await lighthouseBoth(app.url + '/', empty.url + '/');
+
+    printTable([
+      ['figure', 'ours', 'empty app', 'aim'],
+      ['first-load JS, gzip', kb(oursGz), kb(baseGz), `${ratio(oursGz, baseGz)} (within 1.5 x)`],
+      [
+        'first screen, median of 5',
+        `${oursMs} ms`,
+        `${baseMs} ms`,
+        `${ratio(oursMs, baseMs)} (within 1.25 x)`,
+      ],
+      ['Lighthouse performance', String(lhOurs.performance), String(lhBase.performance), 'within 5 points'],
+      ['first contentful paint', sec(lhOurs.fcpMs), sec(lhBase.fcpMs), 'no later'],
+      ['largest contentful paint', sec(lhOurs.lcpMs), sec(lhBase.lcpMs), ''],
+      ['total blocking time', `${lhOurs.tbtMs} ms`, `${lhBase.tbtMs} ms`, ''],
+      [
+        'Lighthouse accessibility',
+        String(lhOurs.accessibility),
+        String(lhBase.accessibility),
+        'as high as the colours allow',
+      ],
+      ['Lighthouse best practices', String(lhOurs.bestPractices), String(lhBase.bestPractices), '100'],
+    ]);
+    console.log(
+      `\n${chunkCount(ours)} script chunks; ours waits for the opening-picture reply before "跳过"`,
+    );
+    console.log(`Lighthouse audits short of passing, ours: ${lhOurs.failed.join(', ') || 'none'}`);
+    console.log(`Lighthouse audits short of passing, empty app: ${lhBase.failed.join(', ') || 'none'}`);
+    printContents(
+      await firstLoadContents(ours, firstLoadScripts(ours)),
+      await firstLoadContents(base, firstLoadScripts(base)),
+    );
   } finally {
     await app.close();
     await empty.close();

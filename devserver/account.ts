@@ -3,7 +3,7 @@
 import { createDecipheriv, randomBytes } from 'node:crypto';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { defineSlot, fail, isRecord, maskMobile, ok, type DevContext } from './context';
+import { Refusal, defineSlot, fail, isRecord, maskMobile, ok, type DevContext } from './context';
 
 /** The login record as the sign-in reply carries it. */
 export interface LoginRecord {
@@ -17,7 +17,7 @@ export interface LoginRecord {
   isNew: number;
 }
 
-type UserRecord = Omit<LoginRecord, 'token' | 'isNew'>;
+export type UserRecord = Omit<LoginRecord, 'token' | 'isNew'>;
 
 /** Seeded accounts whose tokens the server always knows (after every reset). */
 export const SAMPLE_USERS: {
@@ -122,6 +122,19 @@ export function callerOf(ctx: DevContext, req: FastifyRequest): Caller {
 export function currentUser(ctx: DevContext, req: FastifyRequest): UserRecord | null {
   const caller = callerOf(ctx, req);
   return caller.kind === 'user' ? caller.user : null;
+}
+
+/** What a path that needs a user answers a signed-out caller: 401, as for a token we do not know. */
+export const SIGNED_OUT = fail(401, '请先登录');
+
+/**
+ * The signed-in user's live record; a signed-out caller gets the 401 reply, which the app's reply
+ * check treats as "signed out" (it ends the handler, so callers need no check of their own).
+ */
+export function requireUser(ctx: DevContext, req: FastifyRequest): UserRecord {
+  const user = currentUser(ctx, req);
+  if (!user) throw new Refusal(SIGNED_OUT);
+  return user;
 }
 
 function decipherMobile(key: Buffer, text: string): string | null {

@@ -19,6 +19,17 @@ export function fail(code: number, message: string, data: unknown = null): Envel
   return { code, message, data };
 }
 
+/** Thrown by a handler to end the request with this envelope as the reply (HTTP 200). */
+export class Refusal extends Error {
+  constructor(readonly envelope: Envelope) {
+    super(envelope.message);
+  }
+}
+
+export function refuse(code: number, message: string): never {
+  throw new Refusal(fail(code, message));
+}
+
 /** Path groups of the API server: auth, overrides and the request log apply to these. */
 export const API_GROUPS = ['/auction/', '/commons/', '/order/', '/payment/', '/merchant/'];
 

@@ -130,7 +130,7 @@ function packRows(packageType: string): Row[] {
   ];
 }
 
-interface CouponRow extends Row {
+export interface CouponRow extends Row {
   /** which list it belongs in: "未使用" (usable and not yet valid), "已使用", "已过期" */
   list: 1 | 2 | 3;
 }
@@ -303,6 +303,11 @@ function recordsOf(ctx: DevContext, userId: number): UserRecords {
   let r = byUser.get(userId);
   if (!r) byUser.set(userId, (r = emptyRecords()));
   return r;
+}
+
+/** The user's live coupon rows (packs among them): the paid orders use and give them back. */
+export function couponsOf(ctx: DevContext, userId: number): CouponRow[] {
+  return recordsOf(ctx, userId).coupons;
 }
 
 /** A margin just frozen for a dealer car: it heads the user's margin records. */

@@ -8,9 +8,14 @@ import path from 'node:path';
 
 import * as account from './account';
 import * as auction from './auction';
+import * as catalog from './catalog';
+import * as paid from './paid';
+import * as queries from './queries';
+import * as valuation from './valuation';
 import {
   FIXTURES_DIR,
   PUBLIC_DIR,
+  Refusal,
   fail,
   isApiPath,
   isRecord,
@@ -33,7 +38,20 @@ import * as wallet from './wallet';
 export { SAMPLE_SMS_CODE, SAMPLE_USERS, type LoginRecord } from './account';
 
 /** Subsystems with state. Add a module here: it exports `register(app, ctx)` and `reset(ctx)`. */
-const MODULES: DevModule[] = [account, shell, upload, wallet, records, me, auction, reports];
+const MODULES: DevModule[] = [
+  account,
+  shell,
+  upload,
+  wallet,
+  records,
+  me,
+  auction,
+  catalog,
+  paid,
+  valuation,
+  queries,
+  reports,
+];
 
 const METHODS = ['GET', 'POST', 'PUT', 'DELETE'] as const;
 const CORS_HEADERS = {
@@ -236,6 +254,12 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<DevSe
     if (api && account.callerOf(ctx, req).kind === 'unknownToken') {
       return reply.send(fail(401, '登录已失效，请重新登录'));
     }
+  });
+
+  // a handler ends a request early by throwing a Refusal: its envelope is the reply
+  app.setErrorHandler(async (error, _req, reply) => {
+    if (error instanceof Refusal) return reply.code(200).send(error.envelope);
+    throw error;
   });
 
   app.addHook('onSend', async (req, _reply, payload) => {

@@ -38,20 +38,45 @@ function describeFindings(found: AxeViolation[]): string {
 describe('accessibility', () => {
   const h = withHarness({ quiet: true });
 
-  it('the tabs have no serious findings', async () => {
-    const { page, context } = await h.newPage({ storage: { firstAgree: '已同意' } });
-    await page.getByRole('tab', { name: '首页' }).waitFor({ timeout: 10000 });
-    const found = await seriousFindings(page);
-    assert.equal(found.length, 0, describeFindings(found));
-    await context.close();
-  });
+  // each case opens a screen the way a user reaches it and waits for what it shows
+  const cases: { name: string; storage: Record<string, string>; reach(page: Page): Promise<void> }[] = [
+    {
+      name: 'the home tab',
+      storage: { firstAgree: '已同意' },
+      reach: (page) => page.getByRole('tab', { name: '首页' }).waitFor({ timeout: 10000 }),
+    },
+    {
+      // the tab left behind holds buttons that must take no focus
+      name: 'the auction tab',
+      storage: { firstAgree: '已同意' },
+      reach: async (page) => {
+        await page.getByRole('tab', { name: '拍车' }).click({ timeout: 10000 });
+        await page.getByTestId('tab-拍车').waitFor();
+      },
+    },
+    {
+      name: 'the sign-in screen',
+      storage: { firstAgree: '已同意' },
+      reach: async (page) => {
+        await page.getByRole('tab', { name: '我的' }).click({ timeout: 10000 });
+        await page.getByText('快捷登录').waitFor({ timeout: 10000 });
+      },
+    },
+    {
+      // its two links sit inside a sentence
+      name: 'the privacy consent popup',
+      storage: {},
+      reach: (page) => page.getByRole('link', { name: '《隐私政策》' }).waitFor({ timeout: 10000 }),
+    },
+  ];
 
-  it('the sign-in screen has no serious findings', async () => {
-    const { page, context } = await h.newPage({ storage: { firstAgree: '已同意' } });
-    await page.getByRole('tab', { name: '我的' }).click({ timeout: 10000 });
-    await page.getByText('快捷登录').waitFor({ timeout: 10000 });
-    const found = await seriousFindings(page);
-    assert.equal(found.length, 0, describeFindings(found));
-    await context.close();
-  });
+  for (const c of cases) {
+    it(`${c.name} has no serious findings`, async () => {
+      const { page, context } = await h.newPage({ storage: c.storage });
+      await c.reach(page);
+      const found = await seriousFindings(page);
+      assert.equal(found.length, 0, describeFindings(found));
+      await context.close();
+    });
+  }
 });

@@ -1,3 +1,7 @@
+// FROZEN: add nothing here. New icons are components drawn with react-native-svg
+// (source/shell/widgets/icons.tsx); this script only keeps the pictures it already draws
+// reproducible, and a picture that became a component is dropped from it.
+//
 // Draws the small pictures of the shared widgets (back arrow, magnifier, clear and close buttons,
 // empty state, area arrow, "more" button, loading logo and rings), the tab icons, the selection
 // marks, the guide pages and the start-up popups' pictures as PNG files under source/image/.
@@ -876,14 +880,6 @@ pictures['Loding.png'] = [
       32,
       [{ color: W_GREY, inside: roundFrame(0.06, 0.06, 0.94, 0.94, 0.18, 0.08) }],
     ],
-    'charge/tile_check.png': [
-      40,
-      40,
-      [
-        { color: BLUE, inside: (x, y) => x + y >= 1.05 },
-        { color: WHITE, inside: place(walletTick, 0.72, 0.72, 0.42, 1) },
-      ],
-    ],
     'charge/arrow_down.png': [
       24,
       24,
@@ -892,7 +888,7 @@ pictures['Loding.png'] = [
   });
 }
 
-// --- the wallet's channel icons and choice marks: shapes of our own, no brand art ---
+// --- the wallet's channel icons: shapes of our own, no brand art ---
 {
   const yuanSign = any(
     segment(0.33, 0.24, 0.5, 0.46, 0.05),
@@ -920,15 +916,6 @@ pictures['Loding.png'] = [
       { color: WHITE, inside: polyline([0.38, 0.5, 0.47, 0.59, 0.63, 0.42], 0.045) },
     ],
   ];
-  pictures['wallet/check_on.png'] = [
-    48,
-    48,
-    [
-      { color: BLUE, inside: circle(0.5, 0.5, 0.46) },
-      { color: WHITE, inside: polyline([0.3, 0.52, 0.44, 0.66, 0.72, 0.37], 0.06) },
-    ],
-  ];
-  pictures['wallet/check_off.png'] = [48, 48, [{ color: GREY, inside: ring(0.5, 0.5, 0.4, 0.46) }]];
 }
 
 for (const [name, [w, h, layers]] of Object.entries(pictures)) {

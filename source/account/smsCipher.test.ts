@@ -13,15 +13,15 @@ describe('the enciphered number of the SMS request', () => {
     ['13800000001', 'k3Y-for-T3sts!16'],
     ['19999999999', '0123456789abcdef'],
     ['10000000000', 'AAAAAAAAAAAAAAAA'],
-  ])('%s under %s matches AES-128-ECB, PKCS7, Base64 of node:crypto', (mobile, key) => {
-    const text = encipherMobile(mobile, key);
+  ])('%s under %s matches AES-128-ECB, PKCS7, Base64 of node:crypto', async (mobile, key) => {
+    const text = await encipherMobile(mobile, key);
     expect(text).toBe(nodeCipher(mobile, Buffer.from(key, 'utf8')));
     expect(text).toMatch(/^[A-Za-z0-9+/]{22}==$/);
   });
 
-  it('a build without a 16-character key still sends one well-formed block', () => {
+  it('a build without a 16-character key still sends one well-formed block', async () => {
     for (const key of ['', 'short']) {
-      expect(encipherMobile('13800000001', key)).toBe(nodeCipher('13800000001', Buffer.alloc(16)));
+      expect(await encipherMobile('13800000001', key)).toBe(nodeCipher('13800000001', Buffer.alloc(16)));
     }
   });
 });

@@ -1,10 +1,5 @@
-import AES from 'crypto-js/aes';
-import Hex from 'crypto-js/enc-hex';
-import Utf8 from 'crypto-js/enc-utf8';
-import ECB from 'crypto-js/mode-ecb';
-import Pkcs7 from 'crypto-js/pad-pkcs7';
-
 import { config } from '../shell/config';
+import type * as Crypto from '../shell/crypto';
 import { printlog } from '../shell/log';
 
 // The SMS request never carries the number in the clear: it goes out enciphered with AES-128 in
@@ -15,7 +10,7 @@ export const SMS_KEY_LENGTH = 16;
 
 let warnedNoKey = false;
 
-function keyOf(key: string): ReturnType<typeof Utf8.parse> {
+function keyOf({ Hex, Utf8 }: typeof Crypto, key: string): ReturnType<typeof Crypto.Utf8.parse> {
   const parsed = Utf8.parse(key);
   if (parsed.sigBytes === SMS_KEY_LENGTH) return parsed;
   // A build without the setting still sends a well-formed request (the local platform accepts
@@ -25,7 +20,9 @@ function keyOf(key: string): ReturnType<typeof Utf8.parse> {
   return Hex.parse('00'.repeat(SMS_KEY_LENGTH));
 }
 
-/** The mobile number as the SMS request carries it. */
-export function encipherMobile(mobile: string, key: string = config.smsKey): string {
-  return AES.encrypt(Utf8.parse(mobile), keyOf(key), { mode: ECB, padding: Pkcs7 }).toString();
+/** The mobile number as the SMS request carries it; the cipher library loads on the first call. */
+export async function encipherMobile(mobile: string, key: string = config.smsKey): Promise<string> {
+  const crypto = await import('../shell/crypto');
+  const { AES, ECB, Pkcs7, Utf8 } = crypto;
+  return AES.encrypt(Utf8.parse(mobile), keyOf(crypto, key), { mode: ECB, padding: Pkcs7 }).toString();
 }

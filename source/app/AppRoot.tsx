@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 import { StyleSheet } from 'react-native';
 
+import { GestureRoot } from '../shell/GestureRoot';
 import { HotUpdate } from '../shell/platform/hotUpdate';
 import { checkUpdate } from '../shell/startup/checkUpdate';
 import { store } from '../shell/state';
@@ -16,11 +16,11 @@ export function AppRoot() {
     void checkUpdate();
   }, []);
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <Provider store={store}>
         <RootNavigator />
       </Provider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -29,11 +29,7 @@ export const ChargeImages = {
   privileges: require('../image/charge/privileges.png'),
   checkboxOn: require('../image/charge/checkbox_on.png'),
   checkboxOff: require('../image/charge/checkbox_off.png'),
-  tileCheck: require('../image/charge/tile_check.png'),
   arrowDown: require('../image/charge/arrow_down.png'),
-  // the channel marks are the payment sheet's, so every payment screen looks the same
-  radioOn: require('../image/wallet/check_on.png'),
-  radioOff: require('../image/wallet/check_off.png'),
   alipay: require('../image/wallet/alipay.png'),
   wechat: require('../image/wallet/wechatpay.png'),
 } as const;

@@ -2,7 +2,6 @@ import { useEffect, useState } from 'react';
 
 import { AppEvents } from '../shell/events';
 import { printlog } from '../shell/log';
-import { PayShareBridge } from '../shell/platform/PayShareBridge';
 import { isIOS } from '../shell/runtime';
 import { ToastToUser } from '../shell/toast';
 import { showDialog } from '../shell/widgets/Dialog';
@@ -93,6 +92,9 @@ function isZero(value: unknown): boolean {
   return value === 0 || value === '0';
 }
 
+/** The payment layer loads with the first payment, not with the app. */
+const bridge = () => import('../shell/platform/PayShareBridge').then((m) => m.PayShareBridge);
+
 function channelOf(payType: unknown): PayChannel {
   return String(payType) === '2' ? PayChannels.wechat : PayChannels.alipay;
 }
@@ -104,7 +106,8 @@ function payTokenText(value: unknown): string {
 /** Alipay's answer, 0 for paid; a failing library call counts as a failure. */
 async function payWithAlipay(orderText: string): Promise<number> {
   try {
-    return await (isIOS ? PayShareBridge.alipays(orderText) : PayShareBridge.alipay(orderText));
+    const pay = await bridge();
+    return await (isIOS ? pay.alipays(orderText) : pay.alipay(orderText));
   } catch {
     return -1;
   }
@@ -228,10 +231,12 @@ export function createPaymentFlow(options: PaymentFlowOptions): PaymentFlow {
     }
 
     p.awaitingWeChat = true;
-    void PayShareBridge.WeChatPay(data.payToken).then(
-      (code) => weChatReport(p, code),
-      () => weChatReport(p, -1),
-    );
+    void bridge()
+      .then((pay) => pay.WeChatPay(data.payToken))
+      .then(
+        (code) => weChatReport(p, code),
+        () => weChatReport(p, -1),
+      );
   };
 
   return {

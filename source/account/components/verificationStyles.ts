@@ -19,16 +19,8 @@ export const verificationStyles = StyleSheet.create({
     padding: 0,
   },
   hint: { fontSize: gREM(24), color: Colors.secondary, textAlign: 'right', marginTop: gREM(20) },
-  button: {
-    height: gREM(88),
-    borderRadius: gREM(44),
-    backgroundColor: Colors.action,
-    justifyContent: 'center',
-    alignItems: 'center',
-    marginTop: gREM(80),
-  },
-  inactive: { opacity: 0.5 },
-  buttonText: { fontSize: gREM(30), color: Colors.white },
+  // the step's wide button spans the body
+  button: { width: '100%', marginTop: gREM(80) },
   resendRow: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: gREM(20) },
   seconds: { fontSize: gREM(24), color: Colors.secondary },
   link: { fontSize: gREM(24), color: Colors.action },

@@ -8,7 +8,6 @@ import { Colors } from '../../shell/styles';
 import { alert, Text } from '../../shell/widgets';
 import { getAuthInfo } from '../api';
 import { HeaderWithEye } from '../components/TitleWithEye';
-import { AccountColors } from '../palette';
 import type { UserAuthRecord } from '../types';
 
 const OK_MESSAGE = '操作成功';
@@ -80,7 +79,7 @@ const styles = StyleSheet.create({
     height: gREM(88),
     justifyContent: 'center',
     paddingHorizontal: gREM(32),
-    backgroundColor: AccountColors.badgeFill,
+    backgroundColor: Colors.actionTint,
   },
   bandText: { fontSize: gREM(28), color: Colors.action },
   card: { backgroundColor: Colors.white, marginTop: gREM(20) },

@@ -13,7 +13,6 @@ import { gREM } from '../../shell/device';
 import { AppEvents } from '../../shell/events';
 import { useCountdown } from '../../shell/hooks';
 import type { ScreenProps } from '../../shell/navigation/types';
-import { WechatLogin } from '../../shell/platform/PayShareBridge';
 import { isIOS } from '../../shell/runtime';
 import { useAppSelector } from '../../shell/state';
 import { Colors } from '../../shell/styles';
@@ -22,7 +21,6 @@ import { DebouncedTouchable, GradientButton, Header, Text, TextInput } from '../
 import { halfLine } from '../../shell/widgets/LineShapes';
 import { bind, captcha, login, wxLogin } from '../api';
 import { LoginImages } from '../images';
-import { AccountColors } from '../palette';
 import { acceptLoginRecord, applyNewUserFlag, isLoginRecord } from '../signIn';
 import { encipherMobile } from '../smsCipher';
 import { needsBinding } from '../types';
@@ -90,7 +88,7 @@ export default function LoginPage({ navigation, route }: ScreenProps<'LoginPage'
     // one countdown at a time
     if (countdown.isRunning) return;
     // refused (the reply check showed why) or no connection: nothing changes
-    const res = await captcha(encipherMobile(mobile));
+    const res = await captcha(await encipherMobile(mobile));
     if (!res.ok || !alive.current) return;
     ToastToUser(CODE_SENT);
     codeInput.current?.focus();
@@ -132,7 +130,8 @@ export default function LoginPage({ navigation, route }: ScreenProps<'LoginPage'
   const wechatSignIn = async () => {
     let wxCode: string;
     try {
-      // WeChat missing: the bridge says so and never answers
+      // WeChat missing: the bridge says so and never answers; it loads with the first sign-in
+      const { WechatLogin } = await import('../../shell/platform/PayShareBridge');
       wxCode = await WechatLogin();
     } catch {
       return; // refused: the bridge showed its message
@@ -277,7 +276,7 @@ const styles = StyleSheet.create({
     height: gREM(72),
     justifyContent: 'center',
     paddingHorizontal: gREM(60),
-    backgroundColor: AccountColors.bannerFill,
+    backgroundColor: Colors.actionTint,
   },
   bannerText: { fontSize: gREM(26), color: Colors.action },
   form: { paddingHorizontal: gREM(60) },
@@ -317,7 +316,7 @@ const styles = StyleSheet.create({
     borderRadius: gREM(88),
     justifyContent: 'center',
     alignItems: 'center',
-    backgroundColor: AccountColors.buttonIdle,
+    backgroundColor: Colors.idle,
   },
   idleText: { fontSize: gREM(30), color: Colors.white },
   others: { marginTop: 'auto', marginBottom: gREM(100), alignItems: 'center' },

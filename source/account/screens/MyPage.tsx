@@ -18,7 +18,6 @@ import { ArrowRow } from '../components/ArrowRow';
 import { EyeButton } from '../components/EyeButton';
 import { passAround, passThrough, PressBehind } from '../components/PressBehind';
 import { MyPageImages } from '../images';
-import { AccountColors } from '../palette';
 
 const HIDDEN_AMOUNT = '******';
 
@@ -67,7 +66,7 @@ export default function MyPage() {
     <View style={styles.page}>
       {isIOS ? (
         <LinearGradient
-          colors={[AccountColors.profileStart, AccountColors.profileStart]}
+          colors={[Colors.profileTop, Colors.profileTop]}
           style={{ height: gScreen.statusBarHeight }}
         />
       ) : null}
@@ -77,7 +76,7 @@ export default function MyPage() {
         contentContainerStyle={styles.content}
         refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />}
       >
-        <LinearGradient colors={[AccountColors.profileStart, AccountColors.profileEnd]} style={styles.top}>
+        <LinearGradient colors={[Colors.profileTop, Colors.pageBackground]} style={styles.top}>
           <PressBehind
             accessibilityLabel="查看资料"
             onPress={() => {
@@ -307,8 +306,8 @@ const styles = StyleSheet.create({
     height: gREM(40),
     borderRadius: gREM(20),
   },
-  badgeOn: { backgroundColor: AccountColors.badgeFill },
-  badgeOff: { backgroundColor: AccountColors.badgeMuted },
+  badgeOn: { backgroundColor: Colors.actionTint },
+  badgeOff: { backgroundColor: Colors.mutedFill },
   badgeIcon: { width: gREM(26), height: gREM(26), marginRight: gREM(6) },
   badgeTextOn: { fontSize: gREM(22), color: Colors.action },
   badgeTextOff: { fontSize: gREM(22), color: Colors.secondary },
@@ -353,7 +352,7 @@ const styles = StyleSheet.create({
     flex: 1,
     height: gREM(110),
     borderRadius: gREM(12),
-    backgroundColor: AccountColors.tileFill,
+    backgroundColor: Colors.tileFill,
     justifyContent: 'center',
     alignItems: 'center',
     marginHorizontal: gREM(8),

@@ -18,11 +18,10 @@ import type { ScreenProps } from '../../shell/navigation/types';
 import { isIOS } from '../../shell/runtime';
 import { Colors } from '../../shell/styles';
 import { ToastToUser } from '../../shell/toast';
-import { DebouncedTouchable, GradientButton, Text, TextInput } from '../../shell/widgets';
+import { ChoiceTile, DebouncedTouchable, GradientButton, Text, TextInput } from '../../shell/widgets';
 import { recognizeIdCard, recognizeLicense, saveAuth } from '../api';
 import { RealNameImages } from '../images';
 import { updateLoginRecord } from '../loginRecord';
-import { AccountColors } from '../palette';
 import type { UserAuthRecord } from '../types';
 
 /** Upload type of the identity pictures. */
@@ -286,19 +285,13 @@ function KindChoice({
   onPress: () => void;
 }) {
   return (
-    <Pressable
-      role="radio"
-      aria-checked={isSelected}
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={styles.kind}
-    >
+    <ChoiceTile label={label} isChosen={isSelected} onChoose={onPress} style={styles.kind}>
       <Image
         source={isSelected ? RealNameImages.select_active_icon : RealNameImages.select_icon}
         style={styles.kindIcon}
       />
       <Text style={isSelected ? styles.kindTextOn : styles.kindText}>{label}</Text>
-    </Pressable>
+    </ChoiceTile>
   );
 }
 
@@ -377,7 +370,7 @@ const styles = StyleSheet.create({
   tile: {
     width: gREM(300),
     alignItems: 'center',
-    backgroundColor: AccountColors.tileFill,
+    backgroundColor: Colors.tileFill,
     borderRadius: gREM(12),
     paddingBottom: gREM(16),
   },

@@ -4,9 +4,9 @@ import { View } from 'react-native';
 import { useInFlight } from '../../shell/hooks';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { store } from '../../shell/state';
-import { Header, Text } from '../../shell/widgets';
+import { Button, Header, Text } from '../../shell/widgets';
 import { saveAuth } from '../api';
-import { StepButton, StepInput } from '../components/StepParts';
+import { StepInput } from '../components/StepParts';
 import { verificationStyles } from '../components/verificationStyles';
 import {
   filterChineseName,
@@ -56,10 +56,12 @@ export default function Renzhengfir({ navigation, route }: ScreenProps<'renzheng
           maxLength={ID_NUMBER_MAX}
         />
         <Text style={styles.hint}>请先完成认证</Text>
-        <StepButton
+        <Button
           title="获取验证码"
-          isActive={isActive}
+          disabled={!isActive}
+          shouldDebounce={false}
           onPress={() => submit.run()?.catch(() => undefined)}
+          style={styles.button}
         />
       </View>
     </View>

@@ -4,9 +4,9 @@ import { View } from 'react-native';
 import { useCountdown, useInFlight } from '../../shell/hooks';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { store } from '../../shell/state';
-import { Header, Text } from '../../shell/widgets';
+import { Button, Header, Text } from '../../shell/widgets';
 import { checkVerificationCode, sendVerificationCode } from '../api';
-import { StepButton, StepInput } from '../components/StepParts';
+import { StepInput } from '../components/StepParts';
 import { verificationStyles as styles } from '../components/verificationStyles';
 import { maskedStepMobile, type VerificationParams } from '../verification';
 
@@ -61,7 +61,13 @@ export default function Renzhengsed({ navigation, route: { params } }: ScreenPro
             </Text>
           )}
         </View>
-        <StepButton title="认证" isActive={isActive} onPress={() => check.run()?.catch(() => undefined)} />
+        <Button
+          title="认证"
+          disabled={!isActive}
+          shouldDebounce={false}
+          onPress={() => check.run()?.catch(() => undefined)}
+          style={styles.button}
+        />
       </View>
     </View>
   );

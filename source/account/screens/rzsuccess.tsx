@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { Image, Pressable, View } from 'react-native';
+import { Image, View } from 'react-native';
 
 import { maskIdNo, maskName, shownOrMasked } from '../../shell/display';
 import { navigate } from '../../shell/navigation/ref';
 import type { ScreenProps } from '../../shell/navigation/types';
-import { Text } from '../../shell/widgets';
+import { Button, Text } from '../../shell/widgets';
 import { HeaderWithEye } from '../components/TitleWithEye';
 import { verificationStyles as styles } from '../components/verificationStyles';
 import { SaleDetailImages } from '../images';
@@ -35,14 +35,7 @@ export default function Rzsuccess({ route: { params } }: ScreenProps<'rzsuccess'
           </View>
         </View>
         {params?.from === 'detail' ? (
-          <Pressable
-            role="button"
-            accessibilityLabel="充值"
-            onPress={() => navigate('charge', { from: 'detail' })}
-            style={styles.button}
-          >
-            <Text style={styles.buttonText}>充值</Text>
-          </Pressable>
+          <Button title="充值" onPress={() => navigate('charge', { from: 'detail' })} style={styles.button} />
         ) : null}
       </View>
     </View>

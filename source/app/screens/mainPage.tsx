@@ -13,7 +13,6 @@ import { navigate } from '../../shell/navigation/ref';
 import { tabBarLook, tabIcon, type TabIconName } from '../../shell/navigation/tabBar';
 import type { TabName } from '../../shell/navigation/tabs';
 import type { ScreenProps } from '../../shell/navigation/types';
-import { registerApp } from '../../shell/platform/PayShareBridge';
 import { isAndroid } from '../../shell/runtime';
 import { isSignedIn, store } from '../../shell/state';
 import {
@@ -28,14 +27,13 @@ import { callAgreePrivacy, checkUpdateDefault, readDeviceInfo } from '../../shel
 import { openDeepLink } from '../../shell/startup/deepLinks';
 import { inMaintenanceWindow, MAINTENANCE_TEXT } from '../../shell/startup/maintenance';
 import { Colors } from '../../shell/styles';
+import { tabSceneLayout } from '../../shell/widgets/TabScene';
 import { Text } from '../../shell/widgets/Text';
-import {
-  MigrationNoticePopup,
-  PlatformNoticePopup,
-  PrivacyConsentPopup,
-  SaleCarIdentityPop,
-  type SaleCarIdentityHandle,
-} from '../../shell/startup/popups';
+// each popup from its own file: the popups the tab container does not lay stay out of its chunk
+import { MigrationNoticePopup } from '../../shell/startup/popups/MigrationNoticePopup';
+import { PlatformNoticePopup } from '../../shell/startup/popups/PlatformNoticePopup';
+import { PrivacyConsentPopup } from '../../shell/startup/popups/PrivacyConsentPopup';
+import { SaleCarIdentityPop, type SaleCarIdentityHandle } from '../../shell/startup/popups/SaleCarIdentityPop';
 import { TAB_SCREENS } from '../tabScreens';
 
 const Tab = createBottomTabNavigator();
@@ -181,7 +179,7 @@ export default function MainPage({ route, navigation }: ScreenProps<'mainPage'>)
 
   return (
     <View style={styles.fill}>
-      <Tab.Navigator screenOptions={tabBarLook(insets.bottom)}>
+      <Tab.Navigator screenOptions={tabBarLook(insets.bottom)} screenLayout={tabSceneLayout}>
         {TABS.map((t) => (
           <Tab.Screen
             key={t.name}
@@ -225,8 +223,9 @@ export default function MainPage({ route, navigation }: ScreenProps<'mainPage'>)
   );
 }
 
+// the share and payment layer loads after the first screen, not with it
 function registerWeChat(): void {
-  void Promise.resolve(registerApp()).catch(() => undefined);
+  void import('../../shell/platform/PayShareBridge').then(({ registerApp }) => registerApp()).catch(() => undefined);
 }
 
 const styles = StyleSheet.create({

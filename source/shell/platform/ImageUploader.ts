@@ -1,5 +1,3 @@
-import Base64 from 'crypto-js/enc-base64';
-import HmacSHA1 from 'crypto-js/hmac-sha1';
 import { uuid } from 'expo-modules-core';
 
 import { ApiClient } from '../api';
@@ -89,6 +87,8 @@ async function putPicture(credentials: UploadCredentials, path: string): Promise
   try {
     const picture = await (await fetch(pictureUri(path))).blob();
     const name = objectNameFor(c.catalog);
+    // the cipher library loads with the first upload, not with the app
+    const { Base64, HmacSHA1 } = await import('../crypto');
     const signature = Base64.stringify(
       HmacSHA1(uploadStringToSign(c.bucketName, name, PICTURE_TYPE, c.securityToken), c.accessKeySecret),
     );

@@ -1,5 +1,3 @@
-import * as Location from 'expo-location';
-
 import { alocation } from '../device';
 import { printlog } from '../log';
 import { errorText } from './native';
@@ -31,21 +29,24 @@ export function geolocationInit(): void {
  */
 export function getCurrentPosition(): Promise<PositionRecord> {
   return new Promise((resolve) => {
-    Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.Balanced }).then(
-      (position) => {
-        const latitude = position?.coords?.latitude;
-        const longitude = position?.coords?.longitude;
-        if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) {
-          printlog('position without coordinates');
-          return;
-        }
-        alocation.latitude = String(latitude);
-        alocation.longitude = String(longitude);
-        const point = { latitude, longitude };
-        resolve({ coords: point, location: { ...point } });
-      },
-      (e: unknown) => printlog('position failed:', errorText(e)),
-    );
+    // the location library loads with the first request for a position
+    import('expo-location')
+      .then((Location) => Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.Balanced }))
+      .then(
+        (position) => {
+          const latitude = position?.coords?.latitude;
+          const longitude = position?.coords?.longitude;
+          if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) {
+            printlog('position without coordinates');
+            return;
+          }
+          alocation.latitude = String(latitude);
+          alocation.longitude = String(longitude);
+          const point = { latitude, longitude };
+          resolve({ coords: point, location: { ...point } });
+        },
+        (e: unknown) => printlog('position failed:', errorText(e)),
+      );
   });
 }
 

@@ -1,5 +1,3 @@
-import * as ImagePicker from 'expo-image-picker';
-import * as Location from 'expo-location';
 import { PermissionsAndroid } from 'react-native';
 
 import { printlog } from '../log';
@@ -28,14 +26,18 @@ interface Right {
 
 const grantedOf = (r: { granted?: boolean } | null | undefined): boolean => r?.granted === true;
 
+// the picker and location libraries load with the first prompt that needs them, not with the app
+const imagePicker = () => import('expo-image-picker');
+const location = () => import('expo-location');
+
 const cameraRight: Right = {
-  isHeld: async () => grantedOf(await ImagePicker.getCameraPermissionsAsync()),
-  ask: async () => grantedOf(await ImagePicker.requestCameraPermissionsAsync()),
+  isHeld: async () => grantedOf(await (await imagePicker()).getCameraPermissionsAsync()),
+  ask: async () => grantedOf(await (await imagePicker()).requestCameraPermissionsAsync()),
 };
 
 const albumRight: Right = {
-  isHeld: async () => grantedOf(await ImagePicker.getMediaLibraryPermissionsAsync(false)),
-  ask: async () => grantedOf(await ImagePicker.requestMediaLibraryPermissionsAsync(false)),
+  isHeld: async () => grantedOf(await (await imagePicker()).getMediaLibraryPermissionsAsync(false)),
+  ask: async () => grantedOf(await (await imagePicker()).requestMediaLibraryPermissionsAsync(false)),
 };
 
 // a browser saves a file without any right (and react-native-web has no PermissionsAndroid)
@@ -49,8 +51,8 @@ const storageRight: Right = isWebRuntime
     };
 
 const locationRight: Right = {
-  isHeld: async () => grantedOf(await Location.getForegroundPermissionsAsync()),
-  ask: async () => grantedOf(await Location.requestForegroundPermissionsAsync()),
+  isHeld: async () => grantedOf(await (await location()).getForegroundPermissionsAsync()),
+  ask: async () => grantedOf(await (await location()).requestForegroundPermissionsAsync()),
 };
 
 interface Prompt {

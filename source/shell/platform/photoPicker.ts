@@ -1,4 +1,4 @@
-import * as ImagePicker from 'expo-image-picker';
+import type { ImagePickerAsset, ImagePickerOptions } from 'expo-image-picker';
 
 import { printlog } from '../log';
 import { isWebRuntime } from '../runtime';
@@ -17,7 +17,7 @@ export const PHOTO_MAX_SIDE = 1024;
 
 export type PhotoSource = 'album' | 'camera';
 
-const PICK_OPTIONS: ImagePicker.ImagePickerOptions = {
+const PICK_OPTIONS: ImagePickerOptions = {
   mediaTypes: ['images'],
   allowsEditing: false,
   quality: PHOTO_QUALITY,
@@ -39,7 +39,7 @@ export function fitWithin(
  * The browser's picker hands over the file as chosen: redraw it as a JPEG of our quality within
  * our size, as the device pickers deliver it. Answers the original when the browser cannot.
  */
-async function asSentFromBrowser(asset: ImagePicker.ImagePickerAsset): Promise<string> {
+async function asSentFromBrowser(asset: ImagePickerAsset): Promise<string> {
   try {
     const image = new window.Image();
     image.src = asset.uri;
@@ -69,6 +69,8 @@ export function pickPhoto(source: PhotoSource): Promise<string> {
     permission
       .then(async (granted) => {
         if (!granted) return;
+        // the picker library loads with the first photo, not with the app
+        const ImagePicker = await import('expo-image-picker');
         const result =
           source === 'album'
             ? await ImagePicker.launchImageLibraryAsync(PICK_OPTIONS)

@@ -16,7 +16,6 @@ import { isIOS } from '../runtime';
 import { Colors } from '../styles';
 import { Header } from '../widgets/Header';
 import { Text } from '../widgets/Text';
-import { ScreenColors } from './palette';
 import type { BigImgsItem, BigImgsParams } from '../navigation/params';
 import type { ScreenProps } from '../navigation/types';
 
@@ -128,6 +127,6 @@ const styles = StyleSheet.create({
     top: gREM(30),
     alignSelf: 'center',
     fontSize: gREM(30),
-    color: ScreenColors.pagerIndex,
+    color: Colors.onDarkSoft,
   },
 });

@@ -6,7 +6,6 @@ import { config } from '../config';
 import { NoteScreensAnimation } from '../navigation/animations';
 import { Colors } from '../styles';
 import { Text } from '../widgets/Text';
-import { ScreenColors } from './palette';
 import Webs from './Webs';
 
 // Demonstration of a nested stack. It opens on its first screen, News: an initial route that
@@ -48,7 +47,7 @@ export default function MainStack() {
     <Inner.Navigator
       screenOptions={{
         gestureEnabled: false,
-        headerStyle: { backgroundColor: ScreenColors.demoOrange },
+        headerStyle: { backgroundColor: Colors.demoOrange },
         headerTintColor: Colors.white,
         headerTitleStyle: { fontWeight: 'bold' },
       }}
@@ -61,13 +60,13 @@ export default function MainStack() {
 }
 
 const styles = StyleSheet.create({
-  news: { width: '100%', backgroundColor: ScreenColors.demoOrange, paddingTop: 50, alignItems: 'center' },
+  news: { width: '100%', backgroundColor: Colors.demoOrange, paddingTop: 50, alignItems: 'center' },
   picture: { width: 200, height: 150, borderRadius: 5, borderWidth: 2, borderColor: Colors.white },
   link: { color: Colors.white, fontSize: 24, textAlign: 'center', lineHeight: 100 },
   part: {
     width: '100%',
     height: 300,
-    backgroundColor: ScreenColors.demoYellow,
+    backgroundColor: Colors.demoYellow,
     justifyContent: 'center',
     alignItems: 'center',
   },

@@ -6,7 +6,6 @@ import { Colors } from '../styles';
 import { GradientButton } from '../widgets/GradientButton';
 import { Header } from '../widgets/Header';
 import { Text } from '../widgets/Text';
-import { ScreenColors } from './palette';
 
 const MARK_SELECTED = require('../../image/commImage/selec_icon_active.png');
 const MARK = require('../../image/commImage/selec_icon.png');
@@ -44,7 +43,7 @@ const styles = StyleSheet.create({
   scroll: { flex: 1, width: gREM(696), alignSelf: 'center' },
   grid: { flexDirection: 'row', flexWrap: 'wrap', paddingBottom: gREM(200) },
   tile: { width: gREM(222), height: gREM(238), margin: gREM(5) },
-  picture: { width: gREM(222), height: gREM(238), backgroundColor: ScreenColors.tileFill },
+  picture: { width: gREM(222), height: gREM(238), backgroundColor: Colors.demoTile },
   mark: { position: 'absolute', top: gREM(20), right: gREM(20), width: gREM(32), height: gREM(32) },
   bar: {
     position: 'absolute',

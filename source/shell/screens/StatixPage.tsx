@@ -5,7 +5,6 @@ import { ActionCreators, useAppDispatch, useAppSelector, type LoginInfo } from '
 import { Colors } from '../styles';
 import { Header } from '../widgets/Header';
 import { Text } from '../widgets/Text';
-import { ScreenColors } from './palette';
 
 // Demonstration of the state store: it changes the login record held in memory only, so the next
 // start restores the stored one.
@@ -53,5 +52,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
   body: { alignItems: 'center', paddingHorizontal: 15 },
   line: { fontSize: 24, color: Colors.title, lineHeight: 50, textAlign: 'center' },
-  action: { fontSize: 22, color: ScreenColors.demoLink, lineHeight: 50 },
+  action: { fontSize: 22, color: Colors.demoLink, lineHeight: 50 },
 });

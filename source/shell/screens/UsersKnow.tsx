@@ -6,7 +6,6 @@ import { gREM } from '../device';
 import { Colors } from '../styles';
 import { Header } from '../widgets/Header';
 import { Text } from '../widgets/Text';
-import { ScreenColors } from './palette';
 import type { WebViewParams } from '../navigation/params';
 import type { ScreenProps } from '../navigation/types';
 
@@ -41,7 +40,7 @@ export default function UsersKnow({ navigation }: ScreenProps<'UsersKnow'>) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
-  body: { flex: 1, backgroundColor: ScreenColors.noticeBackground },
+  body: { flex: 1, backgroundColor: Colors.paleBackground },
   row: {
     height: gREM(88),
     marginTop: gREM(20),

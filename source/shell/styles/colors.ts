@@ -1,22 +1,80 @@
-/** Colours that carry a meaning throughout the app. */
+/** Colours that carry a meaning throughout the app; screens draw with these, never with literals. */
 export const Colors = {
+  // the design's own
+  /** confirm buttons, links, the active tab, dialog buttons, the gradient's end */
   action: '#2C8AFC',
   gradientStart: '#43C3FF',
+  /** placeholders and inactive items */
   placeholder: '#B4B4B6',
+  /** required marks, red dialog text, failures */
   red: '#EB5757',
+  /** secondary text */
   secondary: '#868889',
+  /** body text of dialogs and states */
   dialogBody: '#646465',
+  /** titles and ordinary text */
   title: '#333333',
   searchFill: '#F6F9FC',
   divider: '#EDF0F3',
   white: '#FFFFFF',
   black: '#000000',
+
+  // backgrounds and fills
   pageBackground: '#F5F6F8',
+  /** the pale blue page of the wallet and the notices */
+  paleBackground: '#F6FAFF',
+  /** a pale blue fill behind action-coloured content: banners, badges */
+  actionTint: '#EAF4FF',
+  /** a chosen tile or chip */
+  chosenFill: '#EFF8FF',
+  /** an entry tile of "我的" and the verification photos */
+  tileFill: '#F4F8FE',
+  /** a highlighted row of a popup */
+  rowTint: '#F2F8FF',
+  /** a badge that is off */
+  mutedFill: '#F0F1F3',
+  /** the fill of a button that declines ("不同意") */
+  quietButton: '#F2F3F5',
+  /** where a picture is still loading or missing */
+  placeholderFill: '#F3F5F8',
+  /** the top of the profile card of "我的" */
+  profileTop: '#E3F3FF',
+  /** a button that cannot be pressed yet */
+  idle: '#C8CDD4',
+
+  // lines, shadows, layers
+  /** the frame of a tile or chip that is not chosen */
+  border: '#E1E4E8',
   hairline: 'rgba(226,226,226,1)',
   chevron: '#7A7878',
   navBorder: '#e1e1e1',
+  shadow: '#8FA3BF',
   overlay: 'rgba(0,0,0,0.6)',
   mask: 'rgba(0,0,0,0.5)',
   maintenanceDim: 'rgba(0,0,0,0.7)',
   transparent: 'transparent',
+  /** text and lines on the action colour or a dark picture */
+  onActionSoft: 'rgba(255,255,255,0.8)',
+  onActionDivider: 'rgba(255,255,255,0.5)',
+  onDarkSoft: 'rgba(255,255,255,0.9)',
+
+  // text of a kind
+  /** "no more" under a list */
+  muted: '#999999',
+  /** a used or expired coupon */
+  spent: '#929394',
+  kindMaintenance: '#F87C13',
+  kindLead: '#0ABEC7',
+  loadingMore: '#573D1B',
+
+  // status pills
+  tagRed: '#E26F6F',
+  tagGreen: '#4BB863',
+  tagBlue: '#409BE5',
+
+  // the demonstration screens
+  demoOrange: '#ff6600',
+  demoYellow: '#ffcc00',
+  demoLink: '#ff8866',
+  demoTile: 'pink',
 } as const;

@@ -10,7 +10,7 @@ export const CommonStyles = StyleSheet.create({
   flexRowBetween: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   flexRowAround: { flexDirection: 'row', justifyContent: 'space-around', alignItems: 'center' },
   commonWidth: { width: gREM(686) },
-  lineStyle: { width: '100%', borderBottomWidth: 0.8, borderBottomColor: '#edf0f3' },
+  lineStyle: { width: '100%', borderBottomWidth: 0.8, borderBottomColor: Colors.divider },
   starWord: { color: Colors.red },
 });
 

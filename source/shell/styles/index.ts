@@ -1,2 +1,3 @@
 export { Colors } from './colors';
 export { CommonStyles, DialogStyles } from './common';
+export { FontSizes, TextStyles } from './text';

@@ -1,7 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Colors } from '../styles';
-import { WidgetColors } from './palette';
 import { Text } from './Text';
 
 export interface LoadMoreFooterProps {
@@ -16,7 +15,7 @@ export function LoadMoreFooter({ data }: LoadMoreFooterProps) {
   if (!data) return null;
   return (
     <View style={styles.row}>
-      <ActivityIndicator size="small" color={WidgetColors.footerSpinner} />
+      <ActivityIndicator size="small" color={Colors.loadingMore} />
       <Text style={styles.text}>正在加载更多...</Text>
     </View>
   );

@@ -1,7 +1,7 @@
 import { forwardRef, useImperativeHandle, useState, type ReactNode } from 'react';
 import { Image, KeyboardAvoidingView, Pressable, StyleSheet, View } from 'react-native';
 
-import { gREM, gScreen } from '../device';
+import { gREM } from '../device';
 import { isIOS } from '../runtime';
 import { Colors } from '../styles';
 import { WidgetImages } from './images';
@@ -15,91 +15,115 @@ export interface ModalFrameHandle {
 
 export interface ModalFrameProps {
   children?: ReactNode;
-  /** When set, a bottom button that calls it (and leaves the frame open). */
+  /**
+   * Shown or not, as the screen decides. Without it the frame is hidden at first and shown and
+   * hidden through its reference (`showFrame`, `closebox`), its close icon and a tap beside it.
+   */
+  visible?: boolean;
+  /** With `visible`: what the close icon does. */
+  onClose?: () => void;
+  /** The white dialog card with its close icon around the children; false: the children are the card. */
+  hasCard?: boolean;
+  /** When set, a bottom button of the card that calls it (and leaves the frame open). */
   onPress?: () => void;
   btntext?: string;
+  /** A tap beside the card. By default a frame shown by reference hides; one shown by `visible` ignores it. */
+  onPressBackground?: () => void;
+  dimColor?: string;
+  /** Stacking among the other layers of the screen. */
+  zIndex?: number;
+  testID?: string;
+  accessibilityLabel?: string;
 }
 
 /**
- * The centred dialog card. A screen draws it all the time and shows or hides it through its
- * reference; the content stays mounted while hidden, so what was typed into it survives.
+ * The app's one dialog layer: a dimmed layer over the whole screen with a centred card on it. It
+ * stays mounted while hidden, so what was typed into it survives.
  */
 export const ModalFrame = forwardRef<ModalFrameHandle, ModalFrameProps>(function ModalFrame(
-  { children, onPress, btntext },
+  {
+    children,
+    visible,
+    onClose,
+    hasCard = true,
+    onPress,
+    btntext,
+    onPressBackground,
+    dimColor = Colors.mask,
+    zIndex = 100,
+    testID,
+    accessibilityLabel,
+  },
   ref,
 ) {
-  const [visible, setVisible] = useState(false);
+  const [isShownByRef, setShownByRef] = useState(false);
+  const isControlled = visible !== undefined;
+  const isShown = isControlled ? visible : isShownByRef;
 
   useImperativeHandle(
     ref,
     () => ({
-      showFrame: () => setVisible(true),
-      closebox: () => setVisible(false),
+      showFrame: () => setShownByRef(true),
+      closebox: () => setShownByRef(false),
     }),
     [],
   );
 
-  const close = () => setVisible(false);
+  const close = isControlled ? onClose : () => setShownByRef(false);
+  const onMask = onPressBackground ?? (isControlled ? undefined : close);
 
   return (
     <View
-      style={
-        visible
-          ? [
-              styles.frame,
-              { width: gScreen.screen_width, height: gScreen.screen_height + gScreen.statusBarHeight },
-            ]
-          : styles.hidden
-      }
+      style={isShown ? [styles.layer, { zIndex }] : styles.hidden}
+      testID={testID}
+      role="dialog"
+      accessibilityLabel={accessibilityLabel}
     >
       <Pressable
-        testID="modal-frame-mask"
+        testID={testID ? `${testID}-mask` : 'modal-frame-mask'}
         accessible={false}
         focusable={false}
-        style={styles.mask}
-        onPress={close}
+        style={[styles.mask, { backgroundColor: dimColor }]}
+        onPress={onMask}
       />
-      <KeyboardAvoidingView
-        behavior={isIOS ? 'padding' : 'height'}
-        keyboardVerticalOffset={gREM(50)}
-        style={styles.avoider}
-        pointerEvents="box-none"
-      >
-        <View style={styles.card} role="dialog">
-          <View style={styles.closeRow}>
-            <Pressable
-              role="button"
-              accessibilityLabel="关闭"
-              style={({ pressed }) => [styles.closeButton, pressed && styles.pressed]}
-              onPress={close}
-            >
-              <Image source={WidgetImages.close} style={styles.closeIcon} />
-            </Pressable>
+      {hasCard ? (
+        <KeyboardAvoidingView
+          behavior={isIOS ? 'padding' : 'height'}
+          keyboardVerticalOffset={gREM(50)}
+          style={styles.avoider}
+          pointerEvents="box-none"
+        >
+          <View style={styles.card}>
+            <View style={styles.closeRow}>
+              <Pressable
+                role="button"
+                accessibilityLabel="关闭"
+                style={({ pressed }) => [styles.closeButton, pressed && styles.pressed]}
+                onPress={close}
+              >
+                <Image source={WidgetImages.close} style={styles.closeIcon} />
+              </Pressable>
+            </View>
+            {children}
+            {onPress ? (
+              <Pressable role="button" style={styles.bottomButton} onPress={onPress}>
+                <Text style={styles.bottomText}>{btntext || '确认'}</Text>
+              </Pressable>
+            ) : null}
           </View>
-          {children}
-          {onPress ? (
-            <Pressable role="button" style={styles.bottomButton} onPress={onPress}>
-              <Text style={styles.bottomText}>{btntext || '确认'}</Text>
-            </Pressable>
-          ) : null}
-        </View>
-      </KeyboardAvoidingView>
+        </KeyboardAvoidingView>
+      ) : (
+        children
+      )}
     </View>
   );
 });
 
 const styles = StyleSheet.create({
-  frame: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    zIndex: 100,
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
+  layer: { ...StyleSheet.absoluteFill, justifyContent: 'center', alignItems: 'center' },
   // hidden: out of sight and out of the layout, but the content keeps its state
   hidden: { display: 'none', width: 0, height: 0 },
-  mask: { ...StyleSheet.absoluteFill, backgroundColor: Colors.mask },
+  mask: { ...StyleSheet.absoluteFill },
   avoider: { justifyContent: 'center', alignItems: 'center' },
   card: { width: gREM(600), backgroundColor: Colors.white, borderRadius: gREM(8) },
   closeRow: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 5, marginRight: 10 },

@@ -75,6 +75,42 @@ describe('ModalFrame', () => {
   });
 });
 
+describe('ModalFrame shown by the screen', () => {
+  it.each([
+    ['ignores a tap beside the card by default', undefined, 0],
+    ['hands a tap beside the card to onPressBackground', jest.fn(), 1],
+  ])('%s', (_what, onPressBackground, taps) => {
+    const view = render(
+      <ModalFrame visible={false} hasCard={false} testID="notice" onPressBackground={onPressBackground}>
+        <Text>平台通知</Text>
+      </ModalFrame>,
+    );
+    expect(screen.queryByText('平台通知')).toBeNull();
+    view.rerender(
+      <ModalFrame visible hasCard={false} testID="notice" onPressBackground={onPressBackground}>
+        <Text>平台通知</Text>
+      </ModalFrame>,
+    );
+    expect(screen.getByText('平台通知')).toBeTruthy();
+    // its own card: no close icon of the frame's
+    expect(screen.queryByLabelText('关闭')).toBeNull();
+    fireEvent.press(screen.getByTestId('notice-mask'));
+    expect(screen.getByText('平台通知')).toBeTruthy();
+    if (onPressBackground) expect(onPressBackground).toHaveBeenCalledTimes(taps);
+  });
+
+  it('with the dialog card, its close icon asks the screen to close it', () => {
+    const onClose = jest.fn();
+    render(
+      <ModalFrame visible onClose={onClose}>
+        <Text>确定删除吗？</Text>
+      </ModalFrame>,
+    );
+    fireEvent.press(screen.getByLabelText('关闭'));
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('LoadingOverlay', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());

@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import { gREM } from '../device';
 import { text as textOf } from '../display';
 import { Colors } from '../styles';
-import { WidgetColors } from './palette';
 import { Text } from './Text';
 
 export interface StatusTagProps {
@@ -11,9 +10,9 @@ export interface StatusTagProps {
 }
 
 const FILLS: Record<number, string> = {
-  0: WidgetColors.tagRed,
-  1: WidgetColors.tagGreen,
-  2: WidgetColors.tagBlue,
+  0: Colors.tagRed,
+  1: Colors.tagGreen,
+  2: Colors.tagBlue,
 };
 
 /** A coloured status pill. */

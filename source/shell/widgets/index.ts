@@ -1,5 +1,8 @@
-export { DatePickerSheet, type DatePickerSheetProps } from './DatePickerSheet';
-export { DateWheel, type DateWheelProps } from './DateWheel';
+export { Button, type ButtonProps } from './Button';
+export { ChoiceTile, type ChoiceTileProps } from './ChoiceTile';
+// The date picker and the area search bar are imported from their own files by the few screens that
+// use them: through this index every screen's chunk would carry them, and the page's shared chunk
+// with them.
 export { DEBOUNCE_MS, DebouncedTouchable, type DebouncedTouchableProps } from './DebouncedTouchable';
 export {
   alert,
@@ -12,17 +15,15 @@ export {
 } from './Dialog';
 export { GradientButton, type GradientButtonProps } from './GradientButton';
 export { Header, type HeaderNavigation, type HeaderProps } from './Header';
-export {
-  ListSearchBarWithMore,
-  type AreaItem,
-  type ListSearchBarWithMoreProps,
-} from './ListSearchBarWithMore';
+export { CornerCheck, RadioMark, type IconProps } from './icons';
 export { LineShapes } from './LineShapes';
 export { LoadingOverlay, type LoadingOverlayProps } from './LoadingOverlay';
 export { LoadMoreFooter, type LoadMoreFooterProps } from './LoadMoreFooter';
 export { ModalFrame, type ModalFrameHandle, type ModalFrameProps } from './ModalFrame';
 export { NoData, type NoDataProps } from './NoData';
 export { PlaceholderImage, type PlaceholderImageProps } from './PlaceholderImage';
+export { ScreenFrame, type ScreenFrameProps } from './ScreenFrame';
 export { SpinningLoader, type SpinningLoaderProps } from './SpinningLoader';
 export { StatusTag, type StatusTagProps } from './StatusTag';
+export { TabBar, type TabBarProps } from './TabBar';
 export { Text, TextInput } from './Text';

@@ -7,7 +7,6 @@ import { text } from '../../shell/display';
 import { Colors } from '../../shell/styles';
 import { Header, Text } from '../../shell/widgets';
 import { getConsumptionRecords } from '../api';
-import { WalletColors } from '../palette';
 import type { ConsumptionRecord } from '../types';
 
 type Field = keyof ConsumptionRecord & string;
@@ -186,7 +185,7 @@ export function ConsumptionRecordList({ member }: { member: ConsumptionListMembe
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
-  head: { height: gREM(80), paddingHorizontal: gREM(30), backgroundColor: WalletColors.page },
+  head: { height: gREM(80), paddingHorizontal: gREM(30), backgroundColor: Colors.paleBackground },
   headText: { fontSize: gREM(26), color: Colors.secondary },
   cols: { flexDirection: 'row', alignItems: 'center' },
   first: { flex: 2, textAlign: 'left' },
@@ -198,7 +197,7 @@ const styles = StyleSheet.create({
     borderBottomColor: Colors.divider,
   },
   cell: { fontSize: gREM(26), color: Colors.title },
-  status: { fontSize: gREM(26), color: WalletColors.status },
+  status: { fontSize: gREM(26), color: Colors.dialogBody },
   amount: { fontSize: gREM(26), color: Colors.red },
   time: { marginTop: gREM(10), fontSize: gREM(22), color: Colors.secondary },
 });

@@ -15,7 +15,6 @@ import type { RouteName } from '../../shell/navigation/types';
 import { Colors } from '../../shell/styles';
 import { Header, Text } from '../../shell/widgets';
 import { AccountImages } from '../images';
-import { WalletColors } from '../palette';
 
 export interface SummaryRow {
   label: string;
@@ -84,7 +83,7 @@ export function ConsumptionSummaryView({ title, totalCount, totalMoney, rows }: 
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: WalletColors.page },
+  page: { flex: 1, backgroundColor: Colors.paleBackground },
   banner: {
     width: gREM(690),
     height: gREM(240),
@@ -95,9 +94,9 @@ const styles = StyleSheet.create({
   },
   bannerImage: { borderRadius: gREM(16) },
   half: { flex: 1, alignItems: 'center' },
-  divider: { width: 1, height: gREM(100), backgroundColor: WalletColors.divider },
+  divider: { width: 1, height: gREM(100), backgroundColor: Colors.onActionDivider },
   bigFigure: { fontSize: gREM(52), color: Colors.white, fontWeight: 'bold' },
-  bannerLabel: { marginTop: gREM(12), fontSize: gREM(24), color: WalletColors.whiteSoft },
+  bannerLabel: { marginTop: gREM(12), fontSize: gREM(24), color: Colors.onActionSoft },
   row: {
     height: gREM(110),
     marginHorizontal: gREM(30),

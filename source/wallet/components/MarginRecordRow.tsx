@@ -6,7 +6,6 @@ import { amountOf, text } from '../../shell/display';
 import { Colors } from '../../shell/styles';
 import { PlaceholderImage, Text } from '../../shell/widgets';
 import { sumAmounts } from '../amount';
-import { WalletColors } from '../palette';
 import type { MarginMovement, MarginRecord, PersonalMarginRecord } from '../types';
 
 export interface Movement {
@@ -142,7 +141,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Colors.divider,
   },
-  picture: { width: gREM(240), height: gREM(180), borderRadius: gREM(8), backgroundColor: WalletColors.band },
+  picture: { width: gREM(240), height: gREM(180), borderRadius: gREM(8), backgroundColor: Colors.placeholderFill },
   carText: { flex: 1, marginLeft: gREM(24) },
   title: { fontSize: gREM(28), fontWeight: 'bold', color: Colors.title },
   sub: { marginTop: gREM(12), fontSize: gREM(24), color: Colors.secondary },

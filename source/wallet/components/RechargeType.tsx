@@ -6,6 +6,7 @@ import { gREM } from '../../shell/device';
 import { text } from '../../shell/display';
 import { Colors } from '../../shell/styles';
 import { ToastToUser } from '../../shell/toast';
+import { ChoiceTile } from '../../shell/widgets/ChoiceTile';
 import { GradientButton } from '../../shell/widgets/GradientButton';
 import { LoadingOverlay } from '../../shell/widgets/LoadingOverlay';
 import { Text } from '../../shell/widgets/Text';
@@ -17,8 +18,6 @@ export const RECHARGE_SUCCESS_TEXT = '充值成功';
 const SheetImages = {
   alipay: require('../../image/wallet/alipay.png'),
   wechatPay: require('../../image/wallet/wechatpay.png'),
-  checkOn: require('../../image/wallet/check_on.png'),
-  checkOff: require('../../image/wallet/check_off.png'),
 } as const;
 // the assessment report page wants the paid assessment's id
 const REPORT_ROUTE = 'CarAssessH5';
@@ -43,21 +42,17 @@ function ChannelRow({
   onChoose: () => void;
 }) {
   return (
-    <Pressable
-      role="radio"
-      aria-checked={isChosen}
-      accessibilityLabel={label}
+    <ChoiceTile
+      label={label}
+      isChosen={isChosen}
+      onChoose={onChoose}
+      mark="radio"
+      markSize={gREM(36)}
       style={[styles.row, styles.rowDivider]}
-      onPress={onChoose}
     >
       <Image source={icon} style={styles.channelIcon} accessibilityLabel={label} />
       <Text style={styles.channelText}>{label}</Text>
-      <Image
-        source={isChosen ? SheetImages.checkOn : SheetImages.checkOff}
-        style={styles.check}
-        accessibilityLabel={isChosen ? '已选择' : '未选择'}
-      />
-    </Pressable>
+    </ChoiceTile>
   );
 }
 
@@ -153,7 +148,6 @@ const styles = StyleSheet.create({
   amount: { fontSize: gREM(30), color: Colors.red },
   channelIcon: { width: gREM(48), height: gREM(48), marginRight: gREM(20) },
   channelText: { flex: 1, fontSize: gREM(30), color: Colors.title },
-  check: { width: gREM(36), height: gREM(36) },
   payButton: { width: '100%', height: gREM(98) },
   payBox: { height: '100%', borderRadius: 0 },
 });

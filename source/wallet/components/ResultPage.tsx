@@ -2,8 +2,7 @@ import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native'
 
 import { gREM } from '../../shell/device';
 import { Colors } from '../../shell/styles';
-import { Header, Text } from '../../shell/widgets';
-import { ActionButton } from './ActionButton';
+import { Button, ScreenFrame, Text } from '../../shell/widgets';
 
 export interface ResultPageProps {
   title: string;
@@ -27,20 +26,18 @@ export function ResultPage({
   isAtRoot,
 }: ResultPageProps) {
   return (
-    <View style={styles.page}>
-      <Header Title={title} isAtRoot={isAtRoot} />
+    <ScreenFrame title={title} header={{ isAtRoot }}>
       <View style={styles.body}>
         <Image source={icon} style={styles.icon} accessibilityIgnoresInvertColors />
         <Text style={styles.headline}>{headline}</Text>
         <Text style={styles.detail}>{detail}</Text>
-        <ActionButton title={buttonTitle} onPress={onButton} style={styles.button} />
+        <Button title={buttonTitle} onPress={onButton} style={styles.button} />
       </View>
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.white },
   body: { alignItems: 'center', paddingTop: gREM(120) },
   icon: { width: gREM(160), height: gREM(160) },
   headline: { marginTop: gREM(40), fontSize: gREM(36), color: Colors.title, fontWeight: 'bold' },

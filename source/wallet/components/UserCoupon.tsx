@@ -7,7 +7,6 @@ import { beijing, text } from '../../shell/display';
 import { Colors, CommonStyles } from '../../shell/styles';
 import { Text } from '../../shell/widgets';
 import { CouponImages } from '../images';
-import { WalletColors } from '../palette';
 import type { UserCoupon as UserCouponRecord } from '../types';
 
 interface CouponKind {
@@ -23,28 +22,28 @@ interface CouponKind {
 // no kind named, and every kind without a panel of its own, share the commission coupon's look
 const OTHER_KIND: CouponKind = {
   title: '全部优惠券',
-  colour: WalletColors.kindCommission,
+  colour: Colors.red,
   panel: CouponImages.other,
 };
 
 export const COUPON_KINDS: Record<number, CouponKind> = {
   1: {
     title: '维保抵扣券',
-    colour: WalletColors.kindMaintenance,
+    colour: Colors.kindMaintenance,
     panel: CouponImages.maintain,
     route: 'FoursReport',
     description: '仅用于维保查询抵扣费用',
   },
-  2: { title: '佣金抵扣券', colour: WalletColors.kindCommission, panel: CouponImages.other },
+  2: { title: '佣金抵扣券', colour: Colors.red, panel: CouponImages.other },
   3: {
     title: '评估报告抵用券',
-    colour: WalletColors.kindReport,
+    colour: Colors.action,
     panel: CouponImages.report,
     route: 'CarAssess',
   },
   4: {
     title: '个人卖车线索抵扣券',
-    colour: WalletColors.kindLead,
+    colour: Colors.kindLead,
     panel: CouponImages.lead,
     route: 'clueList',
   },
@@ -92,7 +91,7 @@ export const UserCoupon = memo(function UserCoupon({ coupon, list, onPress }: Us
   const spent = list !== 'unused' || notUsable;
   const price = `￥${text(coupon.reduceNum)}`;
   const remaining = `剩余${text(coupon.remainingNumber, '0')}次`;
-  const kindColour = notUsable ? WalletColors.spentPill : kind.colour;
+  const kindColour = notUsable ? Colors.spent : kind.colour;
 
   let big = price;
   let pill: { text: string; colour: string } | undefined;
@@ -101,12 +100,12 @@ export const UserCoupon = memo(function UserCoupon({ coupon, list, onPress }: Us
     pill = { text: pack ? remaining : '可使用', colour: kindColour };
   } else if (list === 'used') {
     big = pack ? '已使用' : price;
-    pill = pack ? undefined : { text: '已使用', colour: WalletColors.spentPill };
+    pill = pack ? undefined : { text: '已使用', colour: Colors.spent };
   } else if (list === 'expired') {
     big = pack ? '已过期' : price;
     pill = pack
       ? { text: remaining, colour: kindColour }
-      : { text: '已过期', colour: WalletColors.spentPill };
+      : { text: '已过期', colour: Colors.spent };
   }
 
   const title = pack ? text(coupon.couponName) : kind.title;
@@ -158,7 +157,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     backgroundColor: Colors.white,
     borderRadius: gREM(12),
-    shadowColor: WalletColors.shadow,
+    shadowColor: Colors.shadow,
     shadowOpacity: 0.18,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },

@@ -9,13 +9,10 @@ import { navigate } from '../../shell/navigation/ref';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { Colors } from '../../shell/styles';
 import { ToastToUser } from '../../shell/toast';
-import { Header, LoadingOverlay, Text } from '../../shell/widgets';
+import { Button, ChoiceTile, Header, LoadingOverlay, Text } from '../../shell/widgets';
 import { checkAmount } from '../amount';
-import { ReasonedActionButton } from '../components/ActionButton';
 import { AmountField } from '../components/AmountField';
-import { Choice } from '../components/Choice';
 import { ChargeImages } from '../images';
-import { WalletColors } from '../palette';
 import { usePaymentFlow } from '../payment';
 import { PayChannels, type PayChannel, type PayObj, type PayOrderRequest } from '../types';
 
@@ -42,16 +39,16 @@ function ChannelButton({
   onChoose: () => void;
 }) {
   return (
-    <Choice
+    <ChoiceTile
       label={label}
-      chosen={chosen}
+      isChosen={chosen}
       onChoose={onChoose}
+      mark="corner"
       style={[styles.channel, chosen && styles.chosen]}
     >
       <Image source={icon} style={styles.channelIcon} />
       <Text style={styles.channelText}>{label}</Text>
-      {chosen ? <Image source={ChargeImages.tileCheck} style={styles.corner} /> : null}
-    </Choice>
+    </ChoiceTile>
   );
 }
 
@@ -133,16 +130,16 @@ export default function ChargePage({ route }: ScreenProps<'ChargePage'>) {
           {recommendpackagelist.map((t, i) => {
             const chosen = i === selectIndex;
             return (
-              <Choice
+              <ChoiceTile
                 key={t.label}
                 label={t.label}
-                chosen={chosen}
+                isChosen={chosen}
                 onChoose={() => setInputValue(String(t.amount))}
+                mark="corner"
                 style={[styles.tile, chosen && styles.chosen]}
               >
                 <Text style={[styles.tileText, chosen && styles.blue]}>{t.label}</Text>
-                {chosen ? <Image source={ChargeImages.tileCheck} style={styles.corner} /> : null}
-              </Choice>
+              </ChoiceTile>
             );
           })}
         </View>
@@ -161,7 +158,7 @@ export default function ChargePage({ route }: ScreenProps<'ChargePage'>) {
             onChoose={() => choose(PayChannels.wechat)}
           />
         </View>
-        <ReasonedActionButton
+        <Button
           reason={check.ok ? '' : check.reason}
           reasonStyle={styles.reason}
           title="充值"
@@ -178,7 +175,7 @@ export default function ChargePage({ route }: ScreenProps<'ChargePage'>) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: WalletColors.page },
+  page: { flex: 1, backgroundColor: Colors.paleBackground },
   scroll: { paddingBottom: gREM(60) },
   caption: {
     marginTop: gREM(30),
@@ -209,7 +206,7 @@ const styles = StyleSheet.create({
     height: gREM(90),
     borderRadius: gREM(10),
     borderWidth: 1,
-    borderColor: WalletColors.tileBorder,
+    borderColor: Colors.border,
     backgroundColor: Colors.white,
     alignItems: 'center',
     justifyContent: 'center',
@@ -218,14 +215,13 @@ const styles = StyleSheet.create({
   chosen: { borderColor: Colors.action },
   tileText: { fontSize: gREM(28), color: Colors.secondary },
   blue: { color: Colors.action },
-  corner: { position: 'absolute', right: 0, bottom: 0, width: gREM(36), height: gREM(36) },
   channels: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: gREM(30) },
   channel: {
     width: gREM(335),
     height: gREM(100),
     borderRadius: gREM(10),
     borderWidth: 1,
-    borderColor: WalletColors.tileBorder,
+    borderColor: Colors.border,
     backgroundColor: Colors.white,
     flexDirection: 'row',
     alignItems: 'center',

@@ -12,11 +12,9 @@ import { useAppSelector } from '../../shell/state';
 import { AppDataStatistics, CensusCodes } from '../../shell/statistics';
 import { Colors } from '../../shell/styles';
 import { ToastToUser } from '../../shell/toast';
-import { Text } from '../../shell/widgets';
+import { Button, Text } from '../../shell/widgets';
 import { getUserAmount } from '../api';
-import { ActionButton } from '../components/ActionButton';
 import { AccountImages } from '../images';
-import { WalletColors } from '../palette';
 import type { UserAmount } from '../types';
 
 function asksReload(flag: unknown): boolean {
@@ -69,7 +67,7 @@ export default function MyAccount({ navigation, route: { params } }: ScreenProps
     <View style={styles.page}>
       <ScrollView contentContainerStyle={styles.scroll}>
         <LinearGradient
-          colors={[WalletColors.headStart, WalletColors.headEnd]}
+          colors={[Colors.gradientStart, Colors.action]}
           start={{ x: 0, y: 0.5 }}
           end={{ x: 1, y: 0.5 }}
           style={styles.head}
@@ -122,8 +120,8 @@ export default function MyAccount({ navigation, route: { params } }: ScreenProps
         </View>
 
         <View style={styles.buttons}>
-          <ActionButton title="充值" onPress={recharge} />
-          <ActionButton title="提现" variant="outline" onPress={withdraw} style={styles.second} />
+          <Button title="充值" onPress={recharge} />
+          <Button title="提现" variant="outline" onPress={withdraw} style={styles.second} />
         </View>
 
         <View style={styles.tips}>
@@ -137,7 +135,7 @@ export default function MyAccount({ navigation, route: { params } }: ScreenProps
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: WalletColors.page },
+  page: { flex: 1, backgroundColor: Colors.paleBackground },
   scroll: { paddingBottom: gREM(60) },
   head: { paddingBottom: gREM(120), alignItems: 'center' },
   headRow: { width: '100%', height: gREM(90), flexDirection: 'row', alignItems: 'center' },
@@ -145,14 +143,14 @@ const styles = StyleSheet.create({
   backIcon: { width: gREM(40), height: gREM(40) },
   headTitle: { flex: 1, textAlign: 'center', fontSize: gREM(32), color: Colors.white, fontWeight: 'bold' },
   total: { marginTop: gREM(40), fontSize: gREM(64), color: Colors.white, fontWeight: 'bold' },
-  totalLabel: { marginTop: gREM(10), fontSize: gREM(26), color: WalletColors.whiteSoft },
+  totalLabel: { marginTop: gREM(10), fontSize: gREM(26), color: Colors.onActionSoft },
   card: {
     width: gREM(690),
     alignSelf: 'center',
     marginTop: gREM(24),
     backgroundColor: Colors.white,
     borderRadius: gREM(16),
-    shadowColor: WalletColors.shadow,
+    shadowColor: Colors.shadow,
     shadowOpacity: 0.15,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },

@@ -6,11 +6,9 @@ import type { PagedListState } from '../../shell/hooks';
 import { navigate } from '../../shell/navigation/ref';
 import { Colors } from '../../shell/styles';
 import { ToastToUser } from '../../shell/toast';
-import { Header, Text } from '../../shell/widgets';
+import { ScreenFrame, TabBar, Text } from '../../shell/widgets';
 import { CouponList, useCoupons } from '../components/CouponList';
-import { TabBar } from '../components/TabBar';
 import { couponKindOf, type CouponListKind } from '../components/UserCoupon';
-import { WalletColors } from '../palette';
 import { visitTab } from '../paging';
 import type { UserCoupon as UserCouponRecord } from '../types';
 
@@ -59,8 +57,7 @@ export default function MyCoupon() {
   };
 
   return (
-    <View style={styles.page}>
-      <Header Title="我的优惠券" />
+    <ScreenFrame title="我的优惠券" background={Colors.paleBackground}>
       <TabBar tabs={TABS} current={tab} onSelect={selectTab} />
       {tab === 0 ? (
         <View style={styles.chipBar}>
@@ -89,12 +86,11 @@ export default function MyCoupon() {
         kind={listKind}
         onPress={tab === 0 ? openCouponService : undefined}
       />
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: WalletColors.page },
   chipBar: { backgroundColor: Colors.white, paddingVertical: gREM(20) },
   chips: { paddingHorizontal: gREM(30), gap: gREM(20) },
   chip: {
@@ -102,10 +98,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: gREM(28),
     borderRadius: gREM(28),
     borderWidth: 1,
-    borderColor: WalletColors.tileBorder,
+    borderColor: Colors.border,
     justifyContent: 'center',
   },
-  chipOn: { borderColor: Colors.action, backgroundColor: WalletColors.tileFill },
+  chipOn: { borderColor: Colors.action, backgroundColor: Colors.chosenFill },
   chipText: { fontSize: gREM(26), color: Colors.secondary },
   chipTextOn: { color: Colors.action },
 });

@@ -1,11 +1,9 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import type { PagedListState } from '../../shell/hooks';
-import { Header } from '../../shell/widgets';
+import { Colors } from '../../shell/styles';
+import { ScreenFrame, TabBar } from '../../shell/widgets';
 import { CouponList, useCoupons } from '../components/CouponList';
-import { TabBar } from '../components/TabBar';
-import { WalletColors } from '../palette';
 import { visitTab } from '../paging';
 
 const TABS = ['已使用', '已过期'] as const;
@@ -23,14 +21,10 @@ export default function MyCouponHistory() {
   };
 
   return (
-    <View style={styles.page}>
-      <Header Title="我的优惠券" />
+    <ScreenFrame title="我的优惠券" background={Colors.paleBackground}>
       <TabBar tabs={TABS} current={tab} onSelect={selectTab} />
       <CouponList key={tab} list={lists[tab]} kind="history" />
-    </View>
+    </ScreenFrame>
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: WalletColors.page },
-});

@@ -12,11 +12,9 @@ import {
   type PageResult,
 } from '../../shell/hooks';
 import { Colors } from '../../shell/styles';
-import { Header, Text } from '../../shell/widgets';
+import { ScreenFrame, TabBar, Text } from '../../shell/widgets';
 import { getRechargeRecords, getWithdrawRecords } from '../api';
-import { TabBar } from '../components/TabBar';
 import { AccountImages } from '../images';
-import { WalletColors } from '../palette';
 import type { TotalPaged, UserRechargeRecord, WithdrawDepositRecord } from '../types';
 
 const PAGE_SIZE = 10;
@@ -135,8 +133,7 @@ export default function RecordPage() {
   };
 
   return (
-    <View style={styles.page}>
-      <Header Title="充值提现记录" />
+    <ScreenFrame title="充值提现记录">
       <TabBar tabs={TABS} current={tab} onSelect={select} />
       {tab === 0 ? (
         <>
@@ -180,13 +177,12 @@ export default function RecordPage() {
           />
         </>
       )}
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.white },
-  head: { height: gREM(80), backgroundColor: WalletColors.page, paddingHorizontal: gREM(20) },
+  head: { height: gREM(80), backgroundColor: Colors.paleBackground, paddingHorizontal: gREM(20) },
   headText: { fontSize: gREM(26), color: Colors.secondary, textAlign: 'center' },
   headMoney: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   question: { width: gREM(26), height: gREM(26), marginLeft: gREM(6) },
@@ -206,6 +202,6 @@ const styles = StyleSheet.create({
   time: { marginTop: gREM(10), fontSize: gREM(22), color: Colors.secondary, textAlign: 'center' },
   empty: { justifyContent: 'flex-start', paddingTop: 100 },
   footer: { height: gREM(80), flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 8 },
-  footerText: { fontSize: gREM(24), color: WalletColors.endText },
+  footerText: { fontSize: gREM(24), color: Colors.muted },
   retryText: { fontSize: gREM(26), color: Colors.action },
 });

@@ -1,9 +1,9 @@
 import { useCallback, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { PagedList, pageFrom, usePagedList } from '../../shell/hooks';
 import { navigate } from '../../shell/navigation/ref';
-import { Header } from '../../shell/widgets';
+import { Colors } from '../../shell/styles';
+import { ScreenFrame, TabBar } from '../../shell/widgets';
 import { getDealerMargins, getPersonalMargins } from '../api';
 import {
   dealerCar,
@@ -12,8 +12,6 @@ import {
   personalCar,
   personalMovements,
 } from '../components/MarginRecordRow';
-import { TabBar } from '../components/TabBar';
-import { WalletColors } from '../palette';
 import type { MarginRecord, PersonalMarginRecord } from '../types';
 
 const TABS = ['经销商车源保证金', '个人车保证金'] as const;
@@ -43,8 +41,7 @@ export default function SecurityRecord() {
   };
 
   return (
-    <View style={styles.page}>
-      <Header Title="保证金记录" />
+    <ScreenFrame title="保证金记录" background={Colors.paleBackground}>
       <TabBar tabs={TABS} current={tab} onSelect={select} />
       {tab === 0 ? (
         <PagedList
@@ -86,10 +83,7 @@ export default function SecurityRecord() {
           emptyText="暂无保证金记录"
         />
       )}
-    </View>
+    </ScreenFrame>
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: WalletColors.page },
-});

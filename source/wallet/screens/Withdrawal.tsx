@@ -10,12 +10,10 @@ import { printlog } from '../../shell/log';
 import { navigate } from '../../shell/navigation/ref';
 import { Colors } from '../../shell/styles';
 import { ToastToUser } from '../../shell/toast';
-import { DebouncedTouchable, Header, Text } from '../../shell/widgets';
+import { Button, DebouncedTouchable, Header, Text } from '../../shell/widgets';
 import { getUserAmount, requestWithdrawal } from '../api';
 import { checkAmount, NETWORK_FAILED_TEXT, withdrawalFee } from '../amount';
-import { ReasonedActionButton } from '../components/ActionButton';
 import { AmountField } from '../components/AmountField';
-import { WalletColors } from '../palette';
 
 export const OVER_BALANCE_TEXT = '输入金额超过可提现金额';
 const EMPTY_TEXT = '请输入提现金额';
@@ -127,7 +125,7 @@ export default function Withdrawal() {
       </View>
 
       {isOver ? <Text style={styles.warning}>{OVER_BALANCE_TEXT}</Text> : null}
-      <ReasonedActionButton
+      <Button
         reason={reason}
         reasonStyle={styles.reason}
         title="提现"
@@ -151,7 +149,7 @@ export default function Withdrawal() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: WalletColors.page },
+  page: { flex: 1, backgroundColor: Colors.paleBackground },
   caption: {
     marginTop: gREM(30),
     marginLeft: gREM(30),

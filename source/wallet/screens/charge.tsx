@@ -9,14 +9,11 @@ import { navigate } from '../../shell/navigation/ref';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { Colors } from '../../shell/styles';
 import { ToastToUser } from '../../shell/toast';
-import { Header, Text } from '../../shell/widgets';
+import { Button, ChoiceTile, Header, Text } from '../../shell/widgets';
 import { getUserAmount } from '../api';
 import { checkAmount } from '../amount';
-import { ReasonedActionButton } from '../components/ActionButton';
 import { AmountField } from '../components/AmountField';
-import { Choice } from '../components/Choice';
 import { ChargeImages } from '../images';
-import { WalletColors } from '../palette';
 
 export const AGREEMENT_TOAST = '请勾选栖禾二手车平台服务协议';
 
@@ -67,16 +64,16 @@ export default function Charge({ route: { params } }: ScreenProps<'charge'>) {
               // a tile shows as chosen only when it is exactly what will be paid
               const chosen = t.amount === money;
               return (
-                <Choice
+                <ChoiceTile
                   key={t.amount}
                   label={t.label}
-                  chosen={chosen}
+                  isChosen={chosen}
                   onChoose={() => setMoney(t.amount)}
                   style={[styles.tile, chosen && styles.tileOn]}
                 >
                   <Text style={[styles.tileAmount, chosen && styles.blue]}>{t.label}</Text>
                   {t.note ? <Text style={[styles.tileNote, chosen && styles.blue]}>{t.note}</Text> : null}
-                </Choice>
+                </ChoiceTile>
               );
             })}
           </View>
@@ -97,7 +94,7 @@ export default function Charge({ route: { params } }: ScreenProps<'charge'>) {
             <Text style={styles.toggleText}>{inputFlag ? '收起自定义输入价格' : '自定义输入价格'}</Text>
             <Image source={ChargeImages.arrowDown} style={[styles.toggleArrow, inputFlag && styles.turned]} />
           </Pressable>
-          <ReasonedActionButton
+          <Button
             reason={check.ok ? '' : check.reason}
             reasonStyle={styles.reason}
             title="立即充值"
@@ -142,7 +139,7 @@ export default function Charge({ route: { params } }: ScreenProps<'charge'>) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: WalletColors.page },
+  page: { flex: 1, backgroundColor: Colors.paleBackground },
   scroll: { paddingBottom: gREM(60) },
   banner: { width: '100%', height: gREM(320), paddingLeft: gREM(40), paddingTop: gREM(70) },
   hello: { fontSize: gREM(40), color: Colors.white, fontWeight: 'bold' },
@@ -164,11 +161,11 @@ const styles = StyleSheet.create({
     height: gREM(140),
     borderRadius: gREM(12),
     borderWidth: 1,
-    borderColor: WalletColors.tileBorder,
+    borderColor: Colors.border,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  tileOn: { backgroundColor: WalletColors.tileFill, borderColor: Colors.action },
+  tileOn: { backgroundColor: Colors.chosenFill, borderColor: Colors.action },
   tileAmount: { fontSize: gREM(36), fontWeight: 'bold', color: Colors.title },
   tileNote: { marginTop: gREM(8), fontSize: gREM(24), color: Colors.secondary },
   blue: { color: Colors.action },
@@ -177,7 +174,7 @@ const styles = StyleSheet.create({
     height: gREM(90),
     borderRadius: gREM(12),
     borderWidth: 1,
-    borderColor: WalletColors.tileBorder,
+    borderColor: Colors.border,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: gREM(24),

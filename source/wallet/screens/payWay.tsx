@@ -8,12 +8,9 @@ import { navigate, navigateBack } from '../../shell/navigation/ref';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { Colors } from '../../shell/styles';
 import { ToastToUser } from '../../shell/toast';
-import { Header, LoadingOverlay, Text } from '../../shell/widgets';
+import { Button, ChoiceTile, Header, LoadingOverlay, Text } from '../../shell/widgets';
 import { checkAmount } from '../amount';
-import { ReasonedActionButton } from '../components/ActionButton';
-import { Choice } from '../components/Choice';
 import { ChargeImages } from '../images';
-import { WalletColors } from '../palette';
 import { usePaymentFlow } from '../payment';
 
 type Way = 'alipay' | 'wechat';
@@ -32,11 +29,16 @@ function WayRow({
   divider?: boolean;
 }) {
   return (
-    <Choice label={label} chosen={chosen} onChoose={onChoose} style={[styles.way, divider && styles.divider]}>
+    <ChoiceTile
+      label={label}
+      isChosen={chosen}
+      onChoose={onChoose}
+      mark="radio"
+      style={[styles.way, divider && styles.divider]}
+    >
       <Image source={icon} style={styles.wayIcon} />
       <Text style={styles.wayText}>{label}</Text>
-      <Image source={chosen ? ChargeImages.radioOn : ChargeImages.radioOff} style={styles.mark} />
-    </Choice>
+    </ChoiceTile>
   );
 }
 
@@ -93,7 +95,7 @@ export default function PayWay({ route: { params } }: ScreenProps<'payWay'>) {
         chosen={payway === 'wechat'}
         onChoose={() => choose('wechat')}
       />
-      <ReasonedActionButton
+      <Button
         reason={check.ok ? '' : check.reason}
         reasonStyle={styles.reason}
         title="充值"
@@ -110,21 +112,20 @@ export default function PayWay({ route: { params } }: ScreenProps<'payWay'>) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
-  band: { height: gREM(16), backgroundColor: WalletColors.page },
+  band: { height: gREM(16), backgroundColor: Colors.paleBackground },
   amountBox: { height: gREM(220), alignItems: 'center', justifyContent: 'center' },
   amount: { fontSize: gREM(64), fontWeight: 'bold', color: Colors.title },
   caption: {
     height: gREM(70),
     justifyContent: 'center',
     paddingHorizontal: gREM(30),
-    backgroundColor: WalletColors.page,
+    backgroundColor: Colors.paleBackground,
   },
   captionText: { fontSize: gREM(26), color: Colors.secondary },
   way: { height: gREM(110), flexDirection: 'row', alignItems: 'center', marginHorizontal: gREM(30) },
   divider: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.divider },
   wayIcon: { width: gREM(56), height: gREM(56) },
   wayText: { flex: 1, marginLeft: gREM(24), fontSize: gREM(30), color: Colors.title },
-  mark: { width: gREM(40), height: gREM(40) },
   reason: { marginTop: gREM(40) },
   button: { marginTop: gREM(80) },
 });

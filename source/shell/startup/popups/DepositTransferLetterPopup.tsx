@@ -4,8 +4,8 @@ import { config } from '../../config';
 import { gREM } from '../../device';
 import { Colors } from '../../styles';
 import { GradientButton } from '../../widgets/GradientButton';
+import { ModalFrame } from '../../widgets/ModalFrame';
 import { Text } from '../../widgets/Text';
-import { PopupLayer } from './PopupLayer';
 
 export type LetterAnswer = '取消' | '同意';
 
@@ -53,7 +53,7 @@ function letterParagraphs(): { heading?: string; text: string }[] {
 /** The letter that asks the user to agree to moving their margin to the successor company. */
 export function DepositTransferLetterPopup({ getAgreementCompany }: DepositTransferLetterPopupProps) {
   return (
-    <PopupLayer zIndex={50} testID="deposit-letter" accessibilityLabel="保证金转移客户同意函">
+    <ModalFrame visible hasCard={false} zIndex={50} testID="deposit-letter" accessibilityLabel="保证金转移客户同意函">
       <View style={styles.card}>
         <Text style={styles.title} role="heading">
           保证金转移客户同意函
@@ -77,7 +77,7 @@ export function DepositTransferLetterPopup({ getAgreementCompany }: DepositTrans
           </View>
         </View>
       </View>
-    </PopupLayer>
+    </ModalFrame>
   );
 }
 

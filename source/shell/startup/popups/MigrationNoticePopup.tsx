@@ -8,7 +8,7 @@ import { Colors } from '../../styles';
 import { Text } from '../../widgets/Text';
 import { NoticeCard } from './NoticeCard';
 import { NOTICE_DELAY_MS } from './PlatformNoticePopup';
-import { useBackKeyKeepsOpen } from './PopupLayer';
+import { useBackKeyKeepsOpen } from './useBackKeyKeepsOpen';
 
 function noticeTexts() {
   const { operatorName, successorName, successorTel } = config;

@@ -4,8 +4,8 @@ import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 're
 import { gREM } from '../../device';
 import { Colors } from '../../styles';
 import { GradientButton } from '../../widgets/GradientButton';
+import { ModalFrame } from '../../widgets/ModalFrame';
 import { Text } from '../../widgets/Text';
-import { PopupLayer } from './PopupLayer';
 
 export interface NoticeCardProps {
   title?: string;
@@ -18,7 +18,7 @@ export interface NoticeCardProps {
 /** A server notice: a scrolling text on a white card with one "知道了" button. */
 export function NoticeCard({ title, children, onClose, cardStyle, testID }: NoticeCardProps) {
   return (
-    <PopupLayer zIndex={60} testID={testID} accessibilityLabel={title}>
+    <ModalFrame visible hasCard={false} zIndex={60} testID={testID} accessibilityLabel={title}>
       <View style={[styles.card, cardStyle]}>
         {title ? (
           <Text style={styles.title} role="heading">
@@ -32,7 +32,7 @@ export function NoticeCard({ title, children, onClose, cardStyle, testID }: Noti
           <GradientButton bottomTitle="知道了" click={onClose} />
         </View>
       </View>
-    </PopupLayer>
+    </ModalFrame>
   );
 }
 

@@ -7,7 +7,7 @@ import { text as textOf } from '../../display';
 import { Colors } from '../../styles';
 import { Text } from '../../widgets/Text';
 import { NoticeCard } from './NoticeCard';
-import { useBackKeyKeepsOpen } from './PopupLayer';
+import { useBackKeyKeepsOpen } from './useBackKeyKeepsOpen';
 
 /** How long after the tab container mounted the notices ask the server. */
 export const NOTICE_DELAY_MS = 1000;

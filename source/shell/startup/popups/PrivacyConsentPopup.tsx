@@ -5,9 +5,8 @@ import { navigate } from '../../navigation/ref';
 import { Colors } from '../../styles';
 import { DebouncedTouchable } from '../../widgets/DebouncedTouchable';
 import { GradientButton } from '../../widgets/GradientButton';
+import { ModalFrame } from '../../widgets/ModalFrame';
 import { Text } from '../../widgets/Text';
-import { PopupColors } from './palette';
-import { PopupLayer } from './PopupLayer';
 
 export type ConsentAnswer = '同意' | '拒绝';
 
@@ -33,7 +32,7 @@ export function PrivacyConsentPopup({ navigation, getFirstAgree }: PrivacyConsen
   };
 
   return (
-    <PopupLayer zIndex={30} testID="privacy-consent" accessibilityLabel="服务协议和隐私政策">
+    <ModalFrame visible hasCard={false} zIndex={30} testID="privacy-consent" accessibilityLabel="服务协议和隐私政策">
       <View style={styles.card}>
         <View style={styles.titleBar}>
           <Text style={styles.title} role="heading">
@@ -66,7 +65,7 @@ export function PrivacyConsentPopup({ navigation, getFirstAgree }: PrivacyConsen
           </View>
         </View>
       </View>
-    </PopupLayer>
+    </ModalFrame>
   );
 }
 
@@ -89,7 +88,8 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   bodyContent: { paddingHorizontal: gREM(40), paddingVertical: gREM(30) },
   text: { fontSize: gREM(28), lineHeight: gREM(48), color: Colors.dialogBody },
-  link: { fontSize: gREM(28), lineHeight: gREM(48), color: Colors.action },
+  // underlined: inside the sentence a link must not be told apart by its colour alone
+  link: { fontSize: gREM(28), lineHeight: gREM(48), color: Colors.action, textDecorationLine: 'underline' },
   buttons: {
     height: gREM(140),
     flexDirection: 'row',
@@ -101,7 +101,7 @@ const styles = StyleSheet.create({
     width: gREM(270),
     height: gREM(80),
     borderRadius: gREM(40),
-    backgroundColor: PopupColors.refuseFill,
+    backgroundColor: Colors.quietButton,
     justifyContent: 'center',
     alignItems: 'center',
   },

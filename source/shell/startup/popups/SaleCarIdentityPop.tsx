@@ -4,9 +4,8 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { gREM } from '../../device';
 import { Colors } from '../../styles';
 import { WidgetImages } from '../../widgets/images';
+import { ModalFrame } from '../../widgets/ModalFrame';
 import { Text } from '../../widgets/Text';
-import { PopupColors } from './palette';
-import { PopupLayer } from './PopupLayer';
 
 export interface SaleCarIdentityHandle {
   show(): void;
@@ -43,7 +42,7 @@ export const SaleCarIdentityPop = forwardRef<SaleCarIdentityHandle, SaleCarIdent
     };
 
     return (
-      <PopupLayer zIndex={70} onPressBackground={hide} testID="sale-car-identity">
+      <ModalFrame visible hasCard={false} zIndex={70} onPressBackground={hide} testID="sale-car-identity">
         <View style={styles.card}>
           <View style={styles.closeRow}>
             <Pressable role="button" accessibilityLabel="关闭" style={styles.close} onPress={hide}>
@@ -66,7 +65,7 @@ export const SaleCarIdentityPop = forwardRef<SaleCarIdentityHandle, SaleCarIdent
             </Pressable>
           ))}
         </View>
-      </PopupLayer>
+      </ModalFrame>
     );
   },
 );
@@ -83,7 +82,7 @@ const styles = StyleSheet.create({
   close: { width: gREM(80), height: gREM(80), justifyContent: 'center', alignItems: 'center' },
   closeIcon: { width: gREM(40), height: gREM(40) },
   row: {
-    backgroundColor: PopupColors.identityRow,
+    backgroundColor: Colors.rowTint,
     borderRadius: gREM(16),
     paddingHorizontal: gREM(36),
     paddingVertical: gREM(30),

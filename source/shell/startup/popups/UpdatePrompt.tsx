@@ -7,8 +7,9 @@ import { text } from '../../display';
 import { AndroidModule } from '../../platform/AndroidModule';
 import { Colors } from '../../styles';
 import { GradientButton } from '../../widgets/GradientButton';
+import { ModalFrame } from '../../widgets/ModalFrame';
 import { Text } from '../../widgets/Text';
-import { PopupLayer, useBackKeyKeepsOpen } from './PopupLayer';
+import { useBackKeyKeepsOpen } from './useBackKeyKeepsOpen';
 
 const VERSION_PICTURE = require('../../../image/commImage/version.png');
 
@@ -48,7 +49,7 @@ export function UpdatePrompt() {
   useBackKeyKeepsOpen(latest !== undefined);
   if (!latest) return null;
   return (
-    <PopupLayer zIndex={60} testID="update-prompt" accessibilityLabel="发现新版本">
+    <ModalFrame visible hasCard={false} zIndex={60} testID="update-prompt" accessibilityLabel="发现新版本">
       <View style={styles.card}>
         <ImageBackground source={VERSION_PICTURE} style={styles.banner} imageStyle={styles.bannerImage}>
           <Text style={styles.title} role="heading">
@@ -70,7 +71,7 @@ export function UpdatePrompt() {
           />
         </View>
       </View>
-    </PopupLayer>
+    </ModalFrame>
   );
 }
 

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { gREM } from '../../device';
 import { Colors } from '../../styles';
 import { WidgetImages } from '../../widgets/images';
-import { PopupLayer } from './PopupLayer';
+import { ModalFrame } from '../../widgets/ModalFrame';
 
 const PROMO = require('../../../image/valuation/promo.png');
 const PROMO_BUTTON = require('../../../image/valuation/promo_btn.png');
@@ -38,7 +38,7 @@ export function ValuationPromoPopup({ onRef, sureHandler }: ValuationPromoPopupP
 
   if (!visible) return null;
   return (
-    <PopupLayer zIndex={50} dimColor={Colors.overlay} testID="valuation-promo">
+    <ModalFrame visible hasCard={false} zIndex={50} dimColor={Colors.overlay} testID="valuation-promo">
       <View style={styles.picture}>
         <Image source={PROMO} style={styles.picture} accessibilityLabel="估价活动" />
         <Pressable role="button" accessibilityLabel="关闭" style={styles.close} onPress={handle.hide}>
@@ -55,7 +55,7 @@ export function ValuationPromoPopup({ onRef, sureHandler }: ValuationPromoPopupP
       >
         <Image source={PROMO_BUTTON} style={styles.button} />
       </Pressable>
-    </PopupLayer>
+    </ModalFrame>
   );
 }
 

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { gREM } from '../../shell/device';
-import { Colors } from '../../shell/styles';
-import { Text } from '../../shell/widgets';
+import { gREM } from '../device';
+import { Colors, TextStyles } from '../styles';
+import { Text } from './Text';
 
 export interface TabBarProps {
   tabs: readonly string[];
@@ -10,7 +10,7 @@ export interface TabBarProps {
   onSelect: (index: number) => void;
 }
 
-/** Tabs side by side: the current one blue with a short bar under it, the others grey. */
+/** Tabs side by side within a screen: the current one blue with a short bar under it, the others grey. */
 export function TabBar({ tabs, current, onSelect }: TabBarProps) {
   return (
     <View style={styles.bar} role="tablist">
@@ -25,7 +25,7 @@ export function TabBar({ tabs, current, onSelect }: TabBarProps) {
             style={styles.tab}
             onPress={() => onSelect(i)}
           >
-            <Text style={[styles.label, selected && styles.selected]}>{label}</Text>
+            <Text style={[TextStyles.secondary, styles.label, selected && styles.selected]}>{label}</Text>
             <View style={[styles.mark, selected && styles.markOn]} />
           </Pressable>
         );
@@ -37,7 +37,7 @@ export function TabBar({ tabs, current, onSelect }: TabBarProps) {
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', height: gREM(88), backgroundColor: Colors.white },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'flex-end' },
-  label: { fontSize: gREM(28), color: Colors.secondary, marginBottom: gREM(14) },
+  label: { marginBottom: gREM(14) },
   selected: { color: Colors.action, fontWeight: 'bold' },
   mark: { width: gREM(40), height: gREM(6), borderRadius: gREM(3), marginBottom: gREM(6) },
   markOn: { backgroundColor: Colors.action },

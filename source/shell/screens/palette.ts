@@ -1,9 +1,0 @@
-// Colours that only the shell's own screens use (the app-wide ones are in ../styles).
-export const ScreenColors = {
-  noticeBackground: '#F6FAFF',
-  demoOrange: '#ff6600',
-  demoYellow: '#ffcc00',
-  demoLink: '#ff8866',
-  tileFill: 'pink',
-  pagerIndex: 'rgba(255,255,255,0.9)',
-} as const;
