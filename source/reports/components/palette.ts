@@ -1,17 +1,18 @@
 import { Colors } from '../../shell/styles';
 
-/** The colours of the condition reports. */
+/** The condition reports' colours: the shared ones by meaning, and the few of their own. */
 export const ReportColors = {
-  abnormal: '#EB5757',
-  normal: '#27AE60',
-  arrow: '#9A9B9C',
+  abnormal: Colors.red,
+  normal: Colors.tagGreen,
+  arrow: Colors.placeholder,
+  /** the dots and legend of the drawings */
   dot: '#F1A33F',
   tabBar: '#3C78DD',
   band: '#f6f6f6',
-  box: '#F5F6F8',
-  score: '#27AE60',
-  cardFrom: '#5AA8FF',
-  cardTo: '#2C6FEA',
+  box: Colors.pageBackground,
+  score: Colors.tagGreen,
+  cardFrom: Colors.gradientStart,
+  cardTo: Colors.action,
   gray: Colors.secondary,
   title: Colors.title,
 } as const;

@@ -2,6 +2,7 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { gREM } from '../../../shell/device';
+import { Colors } from '../../../shell/styles';
 
 interface IconProps {
   size?: number;
@@ -10,7 +11,7 @@ interface IconProps {
 
 const icon = (size: number) => ({ width: gREM(size), height: gREM(size), viewBox: '0 0 24 24' });
 
-export function BackIcon({ size = 40, color = '#fff' }: IconProps) {
+export function BackIcon({ size = 40, color = Colors.white }: IconProps) {
   return (
     <Svg {...icon(size)}>
       <Path d="M15 5l-7 7 7 7" stroke={color} strokeWidth={2.4} fill="none" strokeLinecap="round" />
@@ -18,7 +19,7 @@ export function BackIcon({ size = 40, color = '#fff' }: IconProps) {
   );
 }
 
-export function ShareIcon({ size = 36, color = '#fff' }: IconProps) {
+export function ShareIcon({ size = 36, color = Colors.white }: IconProps) {
   return (
     <Svg {...icon(size)}>
       <Circle cx={18} cy={5} r={2.6} stroke={color} strokeWidth={2} fill="none" />
@@ -30,7 +31,7 @@ export function ShareIcon({ size = 36, color = '#fff' }: IconProps) {
 }
 
 /** The follows list. */
-export function FollowsIcon({ size = 36, color = '#fff' }: IconProps) {
+export function FollowsIcon({ size = 36, color = Colors.white }: IconProps) {
   return (
     <Svg {...icon(size)}>
       <Rect x={4} y={3} width={16} height={18} rx={2} stroke={color} strokeWidth={2} fill="none" />
@@ -39,7 +40,11 @@ export function FollowsIcon({ size = 36, color = '#fff' }: IconProps) {
   );
 }
 
-export function HeartIcon({ size = 40, color = '#333', filled = false }: IconProps & { filled?: boolean }) {
+export function HeartIcon({
+  size = 40,
+  color = Colors.title,
+  filled = false,
+}: IconProps & { filled?: boolean }) {
   return (
     <Svg {...icon(size)}>
       <Path
@@ -52,7 +57,7 @@ export function HeartIcon({ size = 40, color = '#333', filled = false }: IconPro
   );
 }
 
-export function CalendarIcon({ size = 32, color = '#fff' }: IconProps) {
+export function CalendarIcon({ size = 32, color = Colors.white }: IconProps) {
   return (
     <Svg {...icon(size)}>
       <Rect x={3} y={5} width={18} height={16} rx={2} stroke={color} strokeWidth={2} fill="none" />
@@ -61,7 +66,7 @@ export function CalendarIcon({ size = 32, color = '#fff' }: IconProps) {
   );
 }
 
-export function CloseIcon({ size = 36, color = '#999' }: IconProps) {
+export function CloseIcon({ size = 36, color = Colors.muted }: IconProps) {
   return (
     <Svg {...icon(size)}>
       <Path d="M6 6l12 12M18 6L6 18" stroke={color} strokeWidth={2.2} strokeLinecap="round" />
@@ -69,7 +74,7 @@ export function CloseIcon({ size = 36, color = '#999' }: IconProps) {
   );
 }
 
-export function ArrowRightIcon({ size = 26, color = '#999' }: IconProps) {
+export function ArrowRightIcon({ size = 26, color = Colors.muted }: IconProps) {
   return (
     <Svg {...icon(size)}>
       <Path d="M9 5l7 7-7 7" stroke={color} strokeWidth={2.2} fill="none" strokeLinecap="round" />
@@ -77,7 +82,7 @@ export function ArrowRightIcon({ size = 26, color = '#999' }: IconProps) {
   );
 }
 
-export function ClockIcon({ size = 26, color = '#999' }: IconProps) {
+export function ClockIcon({ size = 26, color = Colors.muted }: IconProps) {
   return (
     <Svg {...icon(size)}>
       <Circle cx={12} cy={12} r={9} stroke={color} strokeWidth={2} fill="none" />
