@@ -1,8 +1,16 @@
 // The full condition report: a strip of tabs, one per part, that follows the list and scrolls it,
 // over a scored header card and one block per part.
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { FlatList, Pressable, ScrollView, StyleSheet, View, type ViewToken } from 'react-native';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  FlatList,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { gREM } from '../../shell/device';
 import { Colors } from '../../shell/styles';
@@ -23,13 +31,29 @@ export interface ConditionReportViewProps {
   footer?: ReactNode;
 }
 
-const VIEWABILITY = {
-  // wholly in view, or covering a tenth of the list's visible area, for 300 ms
-  viewAreaCoveragePercentThreshold: 10,
-  minimumViewTime: 300,
-  // nothing counts as visible until the user has first scrolled
-  waitForInteraction: true,
-};
+/** How long a part must stay in view before the tabs follow it. */
+const SETTLE_MS = 300;
+
+/**
+ * The parts in view: wholly inside the visible area, or covering a tenth of it. `tops` and
+ * `heights` are the parts' places in the list's content.
+ */
+export function partsInView(
+  tops: readonly number[],
+  heights: readonly number[],
+  offset: number,
+  viewport: number,
+): number[] {
+  const out: number[] = [];
+  tops.forEach((top, i) => {
+    const h = heights[i];
+    if (top === undefined || h === undefined) return;
+    const shown = Math.min(top + h, offset + viewport) - Math.max(top, offset);
+    if (shown <= 0) return;
+    if ((top >= offset && top + h <= offset + viewport) || shown >= viewport * 0.1) out.push(i);
+  });
+  return out;
+}
 
 function HeaderCard({ summary, nameShare }: { summary: ConditionSummary | undefined; nameShare: number }) {
   return (
@@ -80,12 +104,21 @@ export function ConditionReportView({
     if (x !== undefined) strip.current?.scrollTo({ x: Math.max(0, x - gREM(200)), animated: true });
   };
 
-  // the list refuses a new handler after its first render: one for the screen's life
-  const [onViewableItemsChanged] = useState(() => ({ viewableItems }: { viewableItems: ViewToken[] }) => {
-    const indexes = viewableItems
-      .map((v) => v.index)
-      .filter((i): i is number => typeof i === 'number')
-      .sort((a, b) => a - b);
+  const heights = useRef<number[]>([]);
+  const headerHeight = useRef(0);
+  const viewport = useRef(0);
+  const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(settle.current), []);
+
+  const follow = (offset: number) => {
+    // the parts lie one under the other below the header card
+    let top = headerHeight.current;
+    const tops = heights.current.map((h) => {
+      const at = top;
+      top += h ?? 0;
+      return at;
+    });
+    const indexes = partsInView(tops, heights.current, offset, viewport.current);
     if (indexes.length === 0) return;
     const last = partsRef.current.length - 1;
     if (indexes[indexes.length - 1] === last) {
@@ -94,9 +127,15 @@ export function ConditionReportView({
       return;
     }
     setMarked(indexes[0]);
-    const x = tabX.current[indexes[0]];
-    if (x !== undefined) strip.current?.scrollTo({ x: Math.max(0, x - gREM(200)), animated: true });
-  });
+    scrollStripTo(indexes[0]);
+  };
+
+  // only the user's scrolling moves the mark, once a part has stayed in view a moment
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const offset = e.nativeEvent.contentOffset.y;
+    clearTimeout(settle.current);
+    settle.current = setTimeout(() => follow(offset), SETTLE_MS);
+  };
 
   const pressTab = (i: number) => {
     setMarked(i);
@@ -106,7 +145,12 @@ export function ConditionReportView({
 
   const renderItem = useCallback(
     ({ item, index }: { item: ConditionPart; index: number }) => (
-      <View style={index > 0 ? styles.band : null}>
+      <View
+        style={index > 0 ? styles.band : null}
+        onLayout={(e) => {
+          heights.current[index] = e.nativeEvent.layout.height;
+        }}
+      >
         {dealer && item.partName === BATTERY_SECTION ? (
           <BatterySection part={item} path={`p${index}`} flags={flags} onPicture={onPicture} />
         ) : (
@@ -124,7 +168,18 @@ export function ConditionReportView({
     [carType, dealer, flags, onPicture],
   );
 
-  const header = useMemo(() => <HeaderCard summary={summary} nameShare={nameShare} />, [summary, nameShare]);
+  const header = useMemo(
+    () => (
+      <View
+        onLayout={(e) => {
+          headerHeight.current = e.nativeEvent.layout.height;
+        }}
+      >
+        <HeaderCard summary={summary} nameShare={nameShare} />
+      </View>
+    ),
+    [summary, nameShare],
+  );
 
   return (
     <View style={styles.page}>
@@ -167,8 +222,11 @@ export function ConditionReportView({
         extraData={flags}
         ListHeaderComponent={header}
         initialNumToRender={40}
-        viewabilityConfig={VIEWABILITY}
-        onViewableItemsChanged={onViewableItemsChanged}
+        onScroll={onScroll}
+        onLayout={(e) => {
+          viewport.current = e.nativeEvent.layout.height;
+        }}
+        scrollEventThrottle={64}
         onScrollToIndexFailed={({ index, averageItemLength }) =>
           list.current?.scrollToOffset({ offset: index * averageItemLength, animated: true })
         }
@@ -190,7 +248,7 @@ const styles = StyleSheet.create({
   tabBar: { width: gREM(40), height: 3, marginTop: 4, borderRadius: 2, backgroundColor: Colors.transparent },
   tabBarOn: { backgroundColor: ReportColors.tabBar },
   list: { flex: 1 },
-  band: { marginTop: 10 },
+  band: { paddingTop: 10 },
   card: { padding: gREM(24), paddingTop: gREM(32) },
   cardTitle: { color: Colors.white, fontSize: gREM(36), fontWeight: 'bold', marginBottom: gREM(24) },
   cardInner: { backgroundColor: Colors.white, borderRadius: gREM(16), padding: gREM(28) },

@@ -5,6 +5,7 @@ import { holdRepliesOf } from '../../../jest/holdFetch';
 import { recordOpenedRoutes, renderScreen, topRouteName } from '../../../jest/render';
 import { AppEvents } from '../../shell/events';
 import { clearDialogs } from '../../shell/widgets/Dialog';
+import { partsInView } from '../components/ConditionReportView';
 import CarReport from './carReport';
 import ConfirmCheckReport from './ConfirmCheckReport';
 
@@ -142,5 +143,20 @@ describe('the dealer-car report', () => {
     expect(screen.getByText('轻微衰减')).toBeTruthy();
     fireEvent.press(screen.getAllByText('2项正常')[1]);
     expect(screen.getAllByText('无')).toHaveLength(2);
+  });
+});
+
+describe('which parts the tabs follow', () => {
+  // three parts of 100, 500 and 100 points under the list's top, a visible area of 400
+  const tops = [0, 100, 600];
+  const heights = [100, 500, 100];
+  it.each<[number, number[]]>([
+    [0, [0, 1]],
+    // 30 points of the first part are 7.5 % of the area: it no longer counts
+    [70, [1]],
+    [300, [1, 2]],
+    [650, [2]],
+  ])('scrolled to %p: %p', (offset, shown) => {
+    expect(partsInView(tops, heights, offset, 400)).toEqual(shown);
   });
 });
