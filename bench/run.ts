@@ -100,6 +100,7 @@ function printContents(ours: Contents, empty: Contents): void {
 async function main(): Promise<void> {
   const ours = join(root, 'dist');
   const base = join(root, 'bench', 'empty-app', 'dist');
+  // the app's build makes (and keeps) the SMS key a build needs; the empty app's takes the same
   buildWeb({ quiet: true });
   buildWeb({ quiet: true, cwd: join(root, 'bench', 'empty-app') });
 

@@ -3,17 +3,8 @@
 // personal sell-car orders whose viewing waits for that confirmation.
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import {
-  fail,
-  isRecord,
-  ok,
-  originOf,
-  readFixture,
-  withOrigin,
-  defineSlot,
-  type DevContext,
-} from './context';
-import { requireUser } from './auction';
+import { fail, isRecord, ok, readFixture, withOrigin, defineSlot, type DevContext } from './context';
+import { requireUser } from './account';
 import { auctionState } from './auction/state';
 import { drawDiagram } from './pictures';
 
@@ -70,28 +61,26 @@ function orderRow(ctx: DevContext, o: SellCarOrder) {
 }
 
 export function register(app: FastifyInstance, ctx: DevContext): void {
-  const sample = (name: string, req: FastifyRequest) =>
-    ok(withOrigin(readFixture(`samples/reports/${name}.json`), originOf(req)));
+  const sample = (name: string) => ok(withOrigin(readFixture(`samples/reports/${name}.json`), ctx));
 
   app.get('/commons/newSellCarAssess/getConditionReport', async (req) =>
-    inspectedCar(ctx, query(req).testingId) ? sample('saleConditionSummary', req) : NO_REPORT,
+    inspectedCar(ctx, query(req).testingId) ? sample('saleConditionSummary') : NO_REPORT,
   );
   app.get('/commons/newSellCarAssess/getConfirmReportV2', async (req) =>
-    inspectedCar(ctx, query(req).testingId) ? sample('saleConditionReport', req) : NO_REPORT,
+    inspectedCar(ctx, query(req).testingId) ? sample('saleConditionReport') : NO_REPORT,
   );
   app.get('/auction/tCarCheck/getConfirmReport', async (req) =>
-    /^\d{1,12}$/.test(String(query(req).carId ?? '')) ? sample('dealerConditionReport', req) : NO_REPORT,
+    /^\d{1,12}$/.test(String(query(req).carId ?? '')) ? sample('dealerConditionReport') : NO_REPORT,
   );
 
   app.post('/order/sellCarOrder/getMyOrderList', async (req) => {
-    const who = requireUser(ctx, req);
-    if ('refusal' in who) return who.refusal;
+    const user = requireUser(ctx, req);
     const b = body(req);
     const pageNum = Math.max(1, Number(b.pageNum) || 1);
     const pageSize = Math.max(1, Number(b.pageSize) || 10);
     const rows = orders
       .get(ctx)
-      .list.filter((o) => o.userId === who.user.userId && (b.status === undefined || o.status === b.status));
+      .list.filter((o) => o.userId === user.userId && (b.status === undefined || o.status === b.status));
     return ok({
       list: rows.slice((pageNum - 1) * pageSize, pageNum * pageSize).map((o) => orderRow(ctx, o)),
     });
@@ -99,10 +88,9 @@ export function register(app: FastifyInstance, ctx: DevContext): void {
 
   // the buyer waives a dispute of the car's condition: the viewing is over
   app.get('/order/sellCarOrder/confirmCarTesting', async (req) => {
-    const who = requireUser(ctx, req);
-    if ('refusal' in who) return who.refusal;
+    const user = requireUser(ctx, req);
     const id = String(query(req).orderId ?? '');
-    const order = orders.get(ctx).list.find((o) => String(o.id) === id && o.userId === who.user.userId);
+    const order = orders.get(ctx).list.find((o) => String(o.id) === id && o.userId === user.userId);
     if (!order) return fail(500, '订单不存在');
     if (order.status !== AWAITING_VIEWING) return fail(500, '订单状态已变更，请刷新后重试');
     order.status = AFTER_VIEWING;

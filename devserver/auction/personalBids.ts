@@ -3,11 +3,11 @@
 // ranking, the user's recent offers and the click log of the offer button.
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { currentUser } from '../account';
+import { currentUser, requireUser } from '../account';
 import { defineSlot, fail, isRecord, ok, type DevContext, type Envelope } from '../context';
 import { balanceOf } from '../wallet';
 import { HOUR, MINUTE, timeText, type PersonalCar } from './model';
-import { auctionState, personalOf, requireUser } from './state';
+import { auctionState, personalOf } from './state';
 
 export const PERSONAL_STATUS = {
   notAuthenticated: 0,
@@ -151,22 +151,20 @@ const NO_SUCH_AUCTION = fail(500, '拍卖信息不存在');
 export function registerPersonalBids(app: FastifyInstance, ctx: DevContext): void {
   // no product id travels: the right is the user's, on every personal car alike
   app.get('/auction/sellCarAuction/payIs', async (req) => {
-    const who = requireUser(ctx, req);
-    if ('refusal' in who) return who.refusal;
-    const status = statusOf(ctx, who.user);
+    const user = requireUser(ctx, req);
+    const status = statusOf(ctx, user);
     return ok(
-      status === PERSONAL_STATUS.mayBid ? { status, auctionNum: bidderNumber(who.user.userId) } : { status },
+      status === PERSONAL_STATUS.mayBid ? { status, auctionNum: bidderNumber(user.userId) } : { status },
     );
   });
 
   app.post('/auction/sellCarAuction/auction', async (req) => {
-    const who = requireUser(ctx, req);
-    if ('refusal' in who) return who.refusal;
+    const user = requireUser(ctx, req);
     const b = body(req);
     const car = personalOf(ctx, b.productId);
     if (!car) return NO_SUCH_AUCTION;
     if (isOver(car)) return fail(500, '当前场次已结束');
-    const status = statusOf(ctx, who.user);
+    const status = statusOf(ctx, user);
     if (status !== PERSONAL_STATUS.mayBid) return fail(500, '您当前无法竞拍');
     const price = typeof b.auctionPrice === 'number' ? b.auctionPrice : Number.NaN;
     if (!Number.isInteger(price) || price < MIN_OFFER) return fail(500, '请填写2000以上的金额');
@@ -176,7 +174,7 @@ export function registerPersonalBids(app: FastifyInstance, ctx: DevContext): voi
     const offers = slot.get(ctx).offers;
     let list = offers.get(car.productId);
     if (!list) offers.set(car.productId, (list = []));
-    list.push({ userId: who.user.userId, price, at: Date.now() });
+    list.push({ userId: user.userId, price, at: Date.now() });
     return ok(null);
   });
 
