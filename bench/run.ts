@@ -3,6 +3,7 @@
 //   - gzipped JavaScript of the first load, and what it is made of
 //   - time until the first screen ("跳过" of the opening picture) is on screen, median of 5 loads
 //   - Lighthouse (mobile, default simulated throttling): scores, FCP, LCP and TBT, median of 3
+//   - time from a bid's push leaving the server to its price on a car page, over 100 bids
 // Prints each figure beside its baseline. `npm run bench`.
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
@@ -12,6 +13,7 @@ import { chromium } from 'playwright-core';
 
 import { startDevServer } from '../devserver/server';
 import { buildWeb } from '../scripts/build-web.mjs';
+import { bidLatency } from './bidLatency';
 import { findChromium } from '../scripts/find-chromium.mjs';
 import { firstLoadContents, type Contents } from './contents';
 import { medianRun, openLighthouse, type LighthouseFigures } from './lighthouse';
@@ -147,6 +149,16 @@ async function main(): Promise<void> {
     await app.close();
     await empty.close();
   }
+  await printBidLatency(ours);
 }
 
-void main();
+async function printBidLatency(dist: string): Promise<void> {
+  const bids = await bidLatency(dist);
+  console.log(
+    `live price: push leaving the server to price on screen, 100 bids: p50 ${bids.p50.toFixed(1)} ms, p95 ${bids.p95.toFixed(1)} ms (aim under 50 ms) vs ${bids.baselineP95.toFixed(1)} ms p95 for the bare socket`,
+  );
+}
+
+// `npm run bench -- --bids`: only the live-price figure, on the web build already in dist/
+if (process.argv.includes('--bids')) void printBidLatency(join(root, 'dist'));
+else void main();
