@@ -23,8 +23,8 @@ const FADE_MS = 200;
 export function InPageToast({ message, onHide }: InPageToastProps) {
   const [shouldRender, setShouldRender] = useState(false);
   const [shown, setShown] = useState('');
-  const opacity = useRef(new Animated.Value(0)).current;
-  const scale = useRef(new Animated.Value(0.1)).current;
+  const [opacity] = useState(() => new Animated.Value(0));
+  const [scale] = useState(() => new Animated.Value(0.1));
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const previous = useRef('');
   const hideRef = useRef(onHide);

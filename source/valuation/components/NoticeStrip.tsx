@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { gREM } from '../../shell/device';
@@ -14,7 +14,7 @@ const SPEED = 60;
 /** The amber notice strip; its line runs leftwards without a gap between its copies. */
 export function NoticeStrip() {
   const [width, setWidth] = useState(0);
-  const offset = useRef(new Animated.Value(0)).current;
+  const [offset] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     if (width <= 0) return undefined;

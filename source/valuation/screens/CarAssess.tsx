@@ -51,7 +51,13 @@ const TAB_GRADIENT = [Colors.gradientStart, Colors.action] as const;
 
 /** The valuation screen: the quick valuation and the paid report, with their gates. */
 export default function CarAssess({ navigation, route }: ScreenProps<'CarAssess'>) {
-  const [form, setForm] = useState<AssessForm>(() => initialForm(route.params?.tab));
+  const [form, setForm] = useState<AssessForm>(() => {
+    const f = initialForm(route.params?.tab);
+    // a lead's follow-up fills the report tab; without a VIN nothing is filled
+    const prefill = route.params;
+    if (typeof prefill?.vin !== 'string' || prefill.vin === '') return f;
+    return { ...f, vincode: normalizeVin(prefill.vin), registerDate: text(prefill.registerDate), mile: text(prefill.miles) };
+  });
   // handlers that run after a reply read the record as it is then
   const formRef = useRef(form);
   useLayoutEffect(() => {
@@ -73,21 +79,27 @@ export default function CarAssess({ navigation, route }: ScreenProps<'CarAssess'
   const showToast = useCallback((t: string) => setToastMessage(t), []);
 
   // ---- the report tab's VIN ----
+  const lookupReportVin = useCallback(
+    (vin: string) => {
+      void getReportModelsByVin(vin).then((res) => {
+        if (res.ok && Array.isArray(res.data)) patch(applyReportRows(res.data, vin));
+      });
+    },
+    [patch],
+  );
   const reportVinChanged = useCallback(
     (raw: string) => {
       const vin = normalizeVin(raw);
       if (isVin(vin)) {
         patch({ modelName: '', modelId: '', vehicleType: '', minDate: '', maxDate: '' });
-        void getReportModelsByVin(vin).then((res) => {
-          if (res.ok && Array.isArray(res.data)) patch(applyReportRows(res.data, vin));
-        });
+        lookupReportVin(vin);
       } else {
         if (vin.length >= 17) showToast(BAD_VIN_TEXT);
         patch({ selectBoxs: false, modelName: '', modelId: '', minDate: '', maxDate: '' });
       }
       patch({ vincode: vin });
     },
-    [patch, showToast],
+    [patch, showToast, lookupReportVin],
   );
 
   // ---- the gates, the default region, the prefill ----
@@ -110,11 +122,8 @@ export default function CarAssess({ navigation, route }: ScreenProps<'CarAssess'
         setBoxflag(true);
       }
     });
-    const prefill = route.params;
-    if (typeof prefill?.vin === 'string' && prefill.vin !== '') {
-      patch({ registerDate: text(prefill.registerDate), mile: text(prefill.miles) });
-      reportVinChanged(prefill.vin);
-    }
+    // a prefilled VIN of 17 characters is looked up at once
+    if (isVin(formRef.current.vincode)) lookupReportVin(formRef.current.vincode);
     // once, on mount
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -125,6 +134,7 @@ export default function CarAssess({ navigation, route }: ScreenProps<'CarAssess'
   useEffect(() => {
     if (!params) return;
     if ((params.flag === true && params.brand) || (params.flags === true && params.area)) {
+      // a choice handed back in the route is applied once, then marked taken
       patch(applyPick(params));
       navigation.setParams({ flag: false, flags: false });
     }

@@ -113,7 +113,7 @@ export default function CarAssessArea({ navigation, route }: ScreenProps<'CarAss
   const pagetype = route.params?.pagetype;
   const [sections, setSections] = useState<Section[]>([]);
   const [province, setProvince] = useState<string | undefined>(undefined);
-  const progress = useRef(new Animated.Value(0)).current;
+  const [progress] = useState(() => new Animated.Value(0));
   const hasSlid = useRef(false);
   const list = useRef<SectionList<AssessProvince, Section>>(null);
   const { height } = useWindowDimensions();

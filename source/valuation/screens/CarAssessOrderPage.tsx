@@ -1,6 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { hadNoReply } from '../../shell/api';
@@ -212,10 +212,10 @@ export default function CarAssessOrderPage({ navigation, route }: ScreenProps<'C
   const shownInPopup = pending ?? choice;
   const popupView = orderView(order.price, offers, shownInPopup);
 
-  const hideSheet = useCallback(() => {
+  const hideSheet = () => {
     setRechargeTypeMode(false);
     setShowloading(false);
-  }, []);
+  };
 
   // ---- paying: one order in flight, and each answer opens the report at most once ----
   const { run: payMoney } = useInFlight(async () => {
