@@ -438,7 +438,7 @@ function isSameRow(row: CouponOption, choice: OrderChoice): boolean {
 
 function BackArrow({ onPress }: { onPress: () => void }) {
   return (
-    <Pressable role="button" accessibilityLabel="返回" style={styles.back} onPress={onPress}>
+    <Pressable role="button" accessibilityLabel="返回" testID="coupon-popup-back" style={styles.back} onPress={onPress}>
       <Text style={styles.backText}>‹</Text>
     </Pressable>
   );
