@@ -43,9 +43,24 @@ describe('the quick valuation request', () => {
     ['商用车', '2019-06'],
     ['乘用车', '2019-06-15'],
   ] as const)('a %s is valued with the date %s', (carType, regDate) => {
-    const f = form({ carType, regDate: '2019-06-15', modelName: 'S5', modelId: 7, area: 'a', areaId: 1, mile: '2' });
+    const f = form({
+      carType,
+      regDate: '2019-06-15',
+      modelName: 'S5',
+      modelId: 7,
+      area: 'a',
+      areaId: 1,
+      mile: '2',
+    });
     expect(quickParams(f)).toEqual({
-      regDate, area: 'a', areaId: 1, mile: '2', carType, typeName: 'S5', typeId: 7, vin: '',
+      regDate,
+      area: 'a',
+      areaId: 1,
+      mile: '2',
+      carType,
+      typeName: 'S5',
+      typeId: 7,
+      vin: '',
     });
   });
 });
@@ -56,11 +71,20 @@ describe('VIN lookups', () => {
     { modelName: 'B', modelId: 2, vehicleType: 1, minRegYear: 2019, maxRegYear: 2022 },
   ];
   it('one row is taken at once, several open the sheet, none leave the model empty', () => {
-    expect(applyQuickRows([rows[1]], VIN)).toMatchObject({ vin: VIN, modelName: 'B', modelId: 2, carType: '乘用车' });
+    expect(applyQuickRows([rows[1]], VIN)).toMatchObject({
+      vin: VIN,
+      modelName: 'B',
+      modelId: 2,
+      carType: '乘用车',
+    });
     expect(applyQuickRows(rows, VIN)).toMatchObject({ modelName: '', selectBox: true });
     expect(applyQuickRows([], VIN)).toEqual({ vin: VIN, modelName: '', modelId: '' });
     expect(applyReportRows([rows[0]], VIN)).toMatchObject({
-      vincode: VIN, modelName: 'A', vehicleType: 2, minDate: 2018, maxDate: 2021,
+      vincode: VIN,
+      modelName: 'A',
+      vehicleType: 2,
+      minDate: 2018,
+      maxDate: 2021,
     });
     expect(applyReportRows(rows, VIN).selectBrandList).toEqual([
       { modelName: 'A', modelId: 1, vehicleType: 2, minDate: 2018, maxDate: 2021 },
@@ -71,14 +95,23 @@ describe('VIN lookups', () => {
 
 describe('what the pickers hand back', () => {
   it.each([
-    [{ area: { cityName: '浙江省 杭州市', cityId: 330100 }, flags: true, type: '1' }, { area: '浙江省 杭州市', areaId: 330100 }],
-    [{ area: { areaCode: 'null', areaName: '全国' }, flags: true, type: '2' }, { areaCode: 'null', areaName: '全国' }],
+    [
+      { area: { cityName: '浙江省 杭州市', cityId: 330100 }, flags: true, type: '1' },
+      { area: '浙江省 杭州市', areaId: 330100 },
+    ],
+    [
+      { area: { areaCode: 'null', areaName: '全国' }, flags: true, type: '2' },
+      { areaCode: 'null', areaName: '全国' },
+    ],
     [{ area: { cityName: 'x' }, flags: true }, {}],
     [
       { brand: { modelName: 'S5', modelId: 9, minRegYear: 2017 }, flag: true, cartype: 1 },
       { modelName: 'S5', modelId: 9, vehicleType: 1, minDate: 2017 },
     ],
-    [{ brand: { modelName: 'T3', modelId: 8 }, flag: true }, { modelName: 'T3', modelId: 8, vehicleType: '', minDate: '' }],
+    [
+      { brand: { modelName: 'T3', modelId: 8 }, flag: true },
+      { modelName: 'T3', modelId: 8, vehicleType: '', minDate: '' },
+    ],
     [{ brand: { modelName: 'T3' }, flag: false }, {}],
     [null, {}],
   ])('%p sets %p', (payload, patch) => {

@@ -148,7 +148,8 @@ export function applyPick(payload: unknown): FormPatch {
   if (typeof payload !== 'object' || payload === null) return {};
   const p = payload as Record<string, unknown>;
   const patch: FormPatch = {};
-  const area = typeof p.area === 'object' && p.area !== null ? (p.area as Record<string, unknown>) : undefined;
+  const area =
+    typeof p.area === 'object' && p.area !== null ? (p.area as Record<string, unknown>) : undefined;
   if (area && p.flags === true && text(p.type) === '1') {
     patch.area = text(area.cityName);
     patch.areaId = idOf(area.cityId);

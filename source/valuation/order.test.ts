@@ -119,17 +119,39 @@ describe('one current choice', () => {
 
   it('sends the fields in order, from the route', () => {
     expect(Object.keys(orderBody(ROUTE, picked(OWNED), 0))).toEqual([
-      'id', 'amount', 'modelId', 'modelName', 'registerDate', 'userCouponId', 'mile',
-      'vehicleType', 'vin', 'areaCode', 'licensePlate', 'type', 'packageId',
+      'id',
+      'amount',
+      'modelId',
+      'modelName',
+      'registerDate',
+      'userCouponId',
+      'mile',
+      'vehicleType',
+      'vin',
+      'areaCode',
+      'licensePlate',
+      'type',
+      'packageId',
     ]);
     expect(orderBody(ROUTE, NO_CHOICE, 3000)).toMatchObject({
-      id: 2006, vin: 'LHXS5A1C2N1000016', modelId: 300101, registerDate: '2019-03-05', areaCode: '330100',
+      id: 2006,
+      vin: 'LHXS5A1C2N1000016',
+      modelId: 300101,
+      registerDate: '2019-03-05',
+      areaCode: '330100',
     });
   });
 
   it('a history row alone gives empty form fields and the default service name', () => {
     const r = orderRoute({ data: { id: '2001', vin: 'LHXS5A1C2N1000016', price: '30' } });
-    expect(r).toMatchObject({ id: '2001', modelId: '', modelName: '', mile: '', areaCode: '', licensePlate: '' });
+    expect(r).toMatchObject({
+      id: '2001',
+      modelId: '',
+      modelName: '',
+      mile: '',
+      areaCode: '',
+      licensePlate: '',
+    });
     expect(r.serviceName).toBe('评估报告查询服务');
     expect(orderRoute(undefined)).toMatchObject({ id: '', vin: '', price: undefined });
   });
@@ -140,7 +162,9 @@ describe('one current choice', () => {
     expect(share).not.toHaveProperty('packageId');
     expect(share).not.toHaveProperty('type');
     expect(sheetExtra({ id: 2006, orderNo: 'N1' }, picked(COUPON))).toEqual({
-      id: 2006, orderNo: 'N1', userCouponId: 303,
+      id: 2006,
+      orderNo: 'N1',
+      userCouponId: 303,
     });
     expect(sheetExtra(null, picked(OWNED))).toEqual({ userCouponId: '' });
   });

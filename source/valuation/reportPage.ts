@@ -10,9 +10,7 @@ export function reportPageUrl(id: Id | undefined, xnyData: unknown, base: string
 }
 
 export type ReportPageAction =
-  | { route: 'rules' }
-  | { route: 'cxDetail'; id: Id | undefined }
-  | { route: 'wbDetail'; id: Id | undefined };
+  { route: 'rules' } | { route: 'cxDetail'; id: Id | undefined } | { route: 'wbDetail'; id: Id | undefined };
 
 const idOf = (v: unknown): Id | undefined => (typeof v === 'string' || typeof v === 'number' ? v : undefined);
 

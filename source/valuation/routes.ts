@@ -4,7 +4,12 @@ import {
   type ScreenTable,
   type UnroutedScreens,
 } from '../shell/navigation/types';
-import type { CarAssessPick, QuickValuationParams, StoredValuationParams, ValuationOrderParams } from './types';
+import type {
+  CarAssessPick,
+  QuickValuationParams,
+  StoredValuationParams,
+  ValuationOrderParams,
+} from './types';
 
 // Vehicle valuation: quick valuation, the paid report, its order, pages and history.
 

@@ -12,7 +12,12 @@ export interface DimLoadingLayerProps {
 /** The order screen's loading layer: a dim cover with a dark box, a spinner and "正在加载...". */
 export function DimLoadingLayer({ onHide }: DimLoadingLayerProps) {
   return (
-    <Pressable style={styles.layer} onPress={onHide} testID="dim-loading-layer" accessibilityLabel="正在加载...">
+    <Pressable
+      style={styles.layer}
+      onPress={onHide}
+      testID="dim-loading-layer"
+      accessibilityLabel="正在加载..."
+    >
       <View style={styles.box}>
         <ActivityIndicator size="large" color={Colors.white} />
         <Text style={styles.text}>正在加载...</Text>

@@ -50,7 +50,12 @@ export function SharePromoOverlay({ onConfirm }: { onConfirm: () => void }) {
   return (
     <View style={styles.layer}>
       <View style={styles.card} role="dialog" accessibilityLabel="评估报告升级啦！">
-        <Image source={SHARE_PICTURE} style={styles.picture} resizeMode="contain" accessibilityLabel="分享免单" />
+        <Image
+          source={SHARE_PICTURE}
+          style={styles.picture}
+          resizeMode="contain"
+          accessibilityLabel="分享免单"
+        />
         <Text style={styles.title}>评估报告升级啦！</Text>
         <Text style={styles.body}>评估报告限时分享免单，每日最多免单3次。</Text>
         <View style={styles.button}>

@@ -22,7 +22,9 @@ const GRADIENT = [Colors.gradientStart, Colors.action] as const;
  * names are taken once, when the sheet opens; "确定" hands back every current row of that name.
  */
 export function ModelChoicePopup({ selectBrandList, selectBoxVal, closeSelectBox }: ModelChoicePopupProps) {
-  const [names] = useState(() => (Array.isArray(selectBrandList) ? selectBrandList : []).map((r) => text(r?.modelName)));
+  const [names] = useState(() =>
+    (Array.isArray(selectBrandList) ? selectBrandList : []).map((r) => text(r?.modelName)),
+  );
   const [selectVal, setSelectVal] = useState<string | undefined>(undefined);
 
   const confirm = () => {

@@ -64,7 +64,12 @@ export function QuickValuationForm(p: QuickValuationFormProps) {
   const { form } = p;
   return (
     <ScrollView style={styles.page} keyboardShouldPersistTaps="handled" automaticallyAdjustKeyboardInsets>
-      <LinearGradient colors={BANNER_GRADIENT} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.banner}>
+      <LinearGradient
+        colors={BANNER_GRADIENT}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 1 }}
+        style={styles.banner}
+      >
         <Text style={styles.bannerTitle}>免费估值</Text>
         <Text style={styles.bannerText}>乘用车、商用车均可估值，一键获取参考价格</Text>
       </LinearGradient>

@@ -26,7 +26,17 @@ export interface ReportFormProps {
   onSubmit: () => void;
 }
 
-function Line({ label, value, placeholder, onPress }: { label: string; value: string; placeholder: string; onPress: () => void }) {
+function Line({
+  label,
+  value,
+  placeholder,
+  onPress,
+}: {
+  label: string;
+  value: string;
+  placeholder: string;
+  onPress: () => void;
+}) {
   return (
     <Pressable role="button" accessibilityLabel={label} style={styles.line} onPress={onPress}>
       <Text style={styles.label}>{label}</Text>
@@ -43,7 +53,11 @@ export function ReportForm(p: ReportFormProps) {
   const { form } = p;
   const hasArea = text(form.areaCode) !== '';
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+    >
       <View style={styles.card}>
         <View style={styles.cardTitle}>
           <Text style={styles.title}>上传行驶证正本</Text>
@@ -51,8 +65,18 @@ export function ReportForm(p: ReportFormProps) {
         </View>
         {form.img ? (
           <View style={styles.photoFrame}>
-            <Image source={{ uri: form.img }} style={styles.photo} resizeMode="contain" accessibilityLabel="行驶证照片" />
-            <Pressable role="button" accessibilityLabel="删除照片" style={styles.photoClose} onPress={p.onRemovePhoto}>
+            <Image
+              source={{ uri: form.img }}
+              style={styles.photo}
+              resizeMode="contain"
+              accessibilityLabel="行驶证照片"
+            />
+            <Pressable
+              role="button"
+              accessibilityLabel="删除照片"
+              style={styles.photoClose}
+              onPress={p.onRemovePhoto}
+            >
               <CloseMark size={gREM(32)} />
             </Pressable>
           </View>
@@ -64,7 +88,12 @@ export function ReportForm(p: ReportFormProps) {
 
       <View style={styles.card}>
         <View style={styles.vinBox}>
-          <Pressable role="button" accessibilityLabel="VIN码位置说明" style={styles.vinLabel} onPress={p.onVinHelp}>
+          <Pressable
+            role="button"
+            accessibilityLabel="VIN码位置说明"
+            style={styles.vinLabel}
+            onPress={p.onVinHelp}
+          >
             <Text style={styles.vinText}>VIN</Text>
             <Text style={styles.help}>?</Text>
           </Pressable>
@@ -82,7 +111,12 @@ export function ReportForm(p: ReportFormProps) {
         <Text style={styles.notice}>
           <Text style={styles.star}>* </Text>目前仅支持栖禾品牌车型
         </Text>
-        <Line label="车型名称" value={text(form.modelName)} placeholder="请选择车型" onPress={p.onPickModel} />
+        <Line
+          label="车型名称"
+          value={text(form.modelName)}
+          placeholder="请选择车型"
+          onPress={p.onPickModel}
+        />
         <Line label="上牌日期" value={form.registerDate} placeholder="请选择日期" onPress={p.onPickDate} />
         <View style={styles.line}>
           <Text style={styles.label}>行驶里程</Text>
@@ -97,7 +131,12 @@ export function ReportForm(p: ReportFormProps) {
           />
           <Text style={styles.unit}>万公里</Text>
         </View>
-        <Line label="迁入地区" value={hasArea ? form.areaName : ''} placeholder="请选择迁入地区" onPress={p.onPickArea} />
+        <Line
+          label="迁入地区"
+          value={hasArea ? form.areaName : ''}
+          placeholder="请选择迁入地区"
+          onPress={p.onPickArea}
+        />
         <View style={styles.submit}>
           <Button
             title={form.searching ? '立即查询' : '正在查询中'}

@@ -34,7 +34,11 @@ beforeEach(() => {
 
 /** The user agreed for good and has seen the share promotion: no gate shows. */
 function agreed() {
-  dev.server.override('GET', '/commons/tCarAssess/serviceAgreementState', { code: 200, message: '', data: true });
+  dev.server.override('GET', '/commons/tCarAssess/serviceAgreementState', {
+    code: 200,
+    message: '',
+    data: true,
+  });
   dev.server.override('GET', '/commons/tCarAssess/tips', { code: 200, message: '', data: true });
 }
 
@@ -91,7 +95,9 @@ describe('the gates', () => {
     fireEvent.press(screen.getByRole('tab', { name: '快速估值' }));
     fireEvent.press(screen.getByRole('tab', { name: '评估报告' }));
     await eventually(() =>
-      expect(dev.requests('/commons/sysLog/add').map((r) => (r.body as { tag: number }).tag)).toEqual([10001, 10002]),
+      expect(dev.requests('/commons/sysLog/add').map((r) => (r.body as { tag: number }).tag)).toEqual([
+        10001, 10002,
+      ]),
     );
   });
 });
@@ -108,7 +114,11 @@ describe('the quick valuation', () => {
     typeVin(` ${ONE_MODEL.toLowerCase()}`);
     expect(screen.getByLabelText('VIN码').props.value).toBe(ONE_MODEL);
     await eventually(() => expect(dev.requests(QUICK_LOOKUP)).toHaveLength(1));
-    expect(dev.requests(QUICK_LOOKUP)[0].body).toEqual({ vin: ONE_MODEL, bigType: '2', onlyScanAndGetData: true });
+    expect(dev.requests(QUICK_LOOKUP)[0].body).toEqual({
+      vin: ONE_MODEL,
+      bigType: '2',
+      onlyScanAndGetData: true,
+    });
     // one passenger model: taken, and the class follows it
     await screen.findByText('乘用车');
   });
@@ -126,9 +136,21 @@ describe('the quick valuation', () => {
     await screen.findByText('乘用车');
     fireEvent.press(screen.getByRole('button', { name: '上牌日期' }));
     fireEvent.press(screen.getByText('确定'));
-    act(() => AppEvents.emit('CarAssess', { area: { cityName: '浙江省 杭州市', cityId: '330100' }, flags: true, type: '1' }));
+    act(() =>
+      AppEvents.emit('CarAssess', {
+        area: { cityName: '浙江省 杭州市', cityId: '330100' },
+        flags: true,
+        type: '1',
+      }),
+    );
     // the report's region is not the quick valuation's
-    act(() => AppEvents.emit('CarAssess', { area: { areaCode: '110100', areaName: '北京市' }, flags: true, type: '2' }));
+    act(() =>
+      AppEvents.emit('CarAssess', {
+        area: { areaCode: '110100', areaName: '北京市' },
+        flags: true,
+        type: '2',
+      }),
+    );
     await screen.findByText('浙江省 杭州市');
     fireEvent.changeText(screen.getByLabelText('行驶里程'), '0');
     fireEvent.press(screen.getByRole('button', { name: '立即查询' }));
@@ -183,14 +205,21 @@ describe('the report form', () => {
 
   it('asks the price once at a time and opens "确认订单" once with the form values', async () => {
     await open({ vin: ONE_MODEL, registerDate: '2019-03-05', miles: 3 });
-    await eventually(() => expect(screen.getByRole('button', { name: '车型名称' })).not.toHaveTextContent(/请选择车型/));
+    await eventually(() =>
+      expect(screen.getByRole('button', { name: '车型名称' })).not.toHaveTextContent(/请选择车型/),
+    );
     await eventually(() => expect(screen.getByText('杭州市')).toBeTruthy());
     const submit = screen.getByRole('button', { name: '立即查询' });
     fireEvent.press(submit);
     fireEvent.press(submit);
     await eventually(() => expect(opened.map((o) => o.name)).toEqual(['CarAssessOrderPage']));
     expect(dev.requests(PRICE)).toHaveLength(1);
-    expect(dev.requests(PRICE)[0].query).toMatchObject({ vin: ONE_MODEL, registerDate: '2019-03-05', mile: '3', areaCode: '330100' });
+    expect(dev.requests(PRICE)[0].query).toMatchObject({
+      vin: ONE_MODEL,
+      registerDate: '2019-03-05',
+      mile: '3',
+      areaCode: '330100',
+    });
     expect(opened[0].params).toMatchObject({
       data: { vin: ONE_MODEL, price: 30 },
       registerDate: '2019-03-05',
@@ -204,7 +233,9 @@ describe('the report form', () => {
   it('a refused price shows the server message in the page and keeps the form', async () => {
     dev.server.override('GET', PRICE, { code: 500, message: '目前仅支持栖禾品牌车型', data: null });
     await open({ vin: ONE_MODEL, registerDate: '2019-03-05', miles: '3' });
-    await eventually(() => expect(screen.getByRole('button', { name: '车型名称' })).not.toHaveTextContent(/请选择车型/));
+    await eventually(() =>
+      expect(screen.getByRole('button', { name: '车型名称' })).not.toHaveTextContent(/请选择车型/),
+    );
     fireEvent.press(screen.getByRole('button', { name: '立即查询' }));
     await screen.findByText('目前仅支持栖禾品牌车型');
     expect(screen.getByRole('button', { name: '立即查询' })).toBeTruthy();

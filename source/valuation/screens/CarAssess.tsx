@@ -56,7 +56,12 @@ export default function CarAssess({ navigation, route }: ScreenProps<'CarAssess'
     // a lead's follow-up fills the report tab; without a VIN nothing is filled
     const prefill = route.params;
     if (typeof prefill?.vin !== 'string' || prefill.vin === '') return f;
-    return { ...f, vincode: normalizeVin(prefill.vin), registerDate: text(prefill.registerDate), mile: text(prefill.miles) };
+    return {
+      ...f,
+      vincode: normalizeVin(prefill.vin),
+      registerDate: text(prefill.registerDate),
+      mile: text(prefill.miles),
+    };
   });
   // handlers that run after a reply read the record as it is then
   const formRef = useRef(form);
@@ -111,7 +116,8 @@ export default function CarAssess({ navigation, route }: ScreenProps<'CarAssess'
 
   useEffect(() => {
     void getLocationByMobile().then((res) => {
-      if (res.ok && res.data) patch({ areaCode: res.data.cityAreaCode ?? '', areaName: text(res.data.cityName) });
+      if (res.ok && res.data)
+        patch({ areaCode: res.data.cityAreaCode ?? '', areaName: text(res.data.cityName) });
     });
     void getServiceAgreementState().then((res) => {
       if (!res.ok) return;
@@ -246,7 +252,12 @@ export default function CarAssess({ navigation, route }: ScreenProps<'CarAssess'
               onPress={() => selectTab(tab)}
             >
               {selected ? (
-                <LinearGradient colors={TAB_GRADIENT} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={styles.tabFill}>
+                <LinearGradient
+                  colors={TAB_GRADIENT}
+                  start={{ x: 0, y: 0.5 }}
+                  end={{ x: 1, y: 0.5 }}
+                  style={styles.tabFill}
+                >
                   <Text style={styles.tabOn}>{label}</Text>
                 </LinearGradient>
               ) : (

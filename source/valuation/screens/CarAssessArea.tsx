@@ -72,7 +72,9 @@ function CityPanel({
     let isCurrent = true;
     void getAssessCities(province).then((res) => {
       if (!isCurrent || !res.ok) return;
-      const cities = Array.isArray(res.data) ? res.data.filter((c) => typeof c === 'object' && c !== null) : [];
+      const cities = Array.isArray(res.data)
+        ? res.data.filter((c) => typeof c === 'object' && c !== null)
+        : [];
       setList({ province, cities });
     });
     return () => {
@@ -129,7 +131,12 @@ export default function CarAssessArea({ navigation, route }: ScreenProps<'CarAss
     if (hasSlid.current) return;
     // only the first opening of a visit slides in
     hasSlid.current = true;
-    Animated.timing(progress, { toValue: 1, duration: 200, easing: Easing.linear, useNativeDriver: false }).start();
+    Animated.timing(progress, {
+      toValue: 1,
+      duration: 200,
+      easing: Easing.linear,
+      useNativeDriver: false,
+    }).start();
   };
 
   const pickCity = (loadedFor: string, city: AssessCity) => {
@@ -169,7 +176,11 @@ export default function CarAssessArea({ navigation, route }: ScreenProps<'CarAss
         />
         <View style={styles.index}>
           {sections.map((s, i) => (
-            <Pressable key={s.key} style={{ height: entryHeight, justifyContent: 'center' }} onPress={() => scrollTo(i)}>
+            <Pressable
+              key={s.key}
+              style={{ height: entryHeight, justifyContent: 'center' }}
+              onPress={() => scrollTo(i)}
+            >
               <Text style={styles.indexText}>{s.title === '热门城市' ? '热' : s.title}</Text>
             </Pressable>
           ))}
@@ -186,7 +197,12 @@ export default function CarAssessArea({ navigation, route }: ScreenProps<'CarAss
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
-  header: { height: gREM(82), justifyContent: 'center', paddingLeft: gREM(32), backgroundColor: Colors.paleBackground },
+  header: {
+    height: gREM(82),
+    justifyContent: 'center',
+    paddingLeft: gREM(32),
+    backgroundColor: Colors.paleBackground,
+  },
   headerText: { fontSize: gREM(26), color: Colors.secondary },
   province: {
     height: gREM(72),

@@ -130,7 +130,7 @@ describe('coupons and packs', () => {
 });
 
 describe('paying', () => {
-  it('hands the remainder to the payment sheet with the order\'s coupon, once per press burst', async () => {
+  it("hands the remainder to the payment sheet with the order's coupon, once per press burst", async () => {
     dev.server.override('POST', ORDER, {
       code: 200,
       message: '',
@@ -174,18 +174,32 @@ describe('free by a share', () => {
     const report = await openOrder();
     await eventually(() => expect(dev.requests('/commons/tCarAssess/getWechatShareCount')).toHaveLength(1));
     press('免费查询');
-    await eventually(() => expect(dev.requests('/commons/tCarAssess/accurate/valuation/sharePay')).toHaveLength(1));
+    await eventually(() =>
+      expect(dev.requests('/commons/tCarAssess/accurate/valuation/sharePay')).toHaveLength(1),
+    );
     const share = PayShareStandIn.calls.find((c) => c.op === 'share')?.arg as Record<string, unknown>;
     expect(share).toMatchObject({ scene: 'timeline', title: '栖禾二手车', type: 'text' });
-    const body = dev.requests('/commons/tCarAssess/accurate/valuation/sharePay')[0].body as Record<string, unknown>;
-    expect(body).toMatchObject({ id: report?.id, amount: 30, userCouponId: '', assessNumber: expect.any(String) });
+    const body = dev.requests('/commons/tCarAssess/accurate/valuation/sharePay')[0].body as Record<
+      string,
+      unknown
+    >;
+    expect(body).toMatchObject({
+      id: report?.id,
+      amount: 30,
+      userCouponId: '',
+      assessNumber: expect.any(String),
+    });
     expect(body).not.toHaveProperty('packageId');
     await eventually(() => expect(toasts()).toContain('分享成功'));
     await eventually(() => expect(opened.map((o) => o.name)).toEqual(['CarAssessH5']), 4000);
   });
 
   it('after three free reports a day the button only says so', async () => {
-    dev.server.override('GET', '/commons/tCarAssess/getWechatShareCount', { code: 200, message: '', data: 3 });
+    dev.server.override('GET', '/commons/tCarAssess/getWechatShareCount', {
+      code: 200,
+      message: '',
+      data: 3,
+    });
     await openOrder();
     await eventually(() => expect(dev.requests('/commons/tCarAssess/getWechatShareCount')).toHaveLength(1));
     await act(async () => undefined);

@@ -94,7 +94,12 @@ function OptionRow({
             {`单次购买需${price === undefined || reduce === undefined ? '' : plainYuan(price + reduce)}`}
           </Text>
         </View>
-        <LinearGradient colors={ORANGE} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={styles.buyLabel}>
+        <LinearGradient
+          colors={ORANGE}
+          start={{ x: 0, y: 0.5 }}
+          end={{ x: 1, y: 0.5 }}
+          style={styles.buyLabel}
+        >
           <Text style={styles.buyText}>购买并使用</Text>
         </LinearGradient>
       </Pressable>
@@ -111,7 +116,9 @@ function OptionRow({
     >
       <View style={styles.cardMain}>
         <View style={styles.cardLeft}>
-          {isCoupon ? null : <Image source={PACK_CORNER} style={styles.cornerSmall} accessibilityLabel="套餐" />}
+          {isCoupon ? null : (
+            <Image source={PACK_CORNER} style={styles.cornerSmall} accessibilityLabel="套餐" />
+          )}
           <Text style={styles.cardTitle}>{isCoupon ? '评估报告抵用券' : text(row.couponName)}</Text>
           <Text style={styles.rowNote}>{isCoupon ? '仅用于评估报告查询抵扣费用' : text(row.content)}</Text>
           <Text style={styles.rowNote}>{period(row, '—')}</Text>
@@ -166,7 +173,8 @@ export default function CarAssessOrderPage({ navigation, route }: ScreenProps<'C
       if (res.ok) setCounpLength(Number.isFinite(n) ? n : 0);
     });
     void getPackOffers().then((res) => {
-      if (res.ok && Array.isArray(res.data)) setOffers(res.data.filter((o) => typeof o === 'object' && o !== null));
+      if (res.ok && Array.isArray(res.data))
+        setOffers(res.data.filter((o) => typeof o === 'object' && o !== null));
     });
   }, []);
 
@@ -257,7 +265,8 @@ export default function CarAssessOrderPage({ navigation, route }: ScreenProps<'C
       setRechargeTypeMode(true);
       setShowloading(false);
       const needFen = fenOf(d.needAmount);
-      if (needFen !== undefined && needFen !== payFen) ToastToUser(`账户余额已抵扣${plainYuan(payFen - needFen)}元`);
+      if (needFen !== undefined && needFen !== payFen)
+        ToastToUser(`账户余额已抵扣${plainYuan(payFen - needFen)}元`);
       return;
     }
     setShowloading(false);
@@ -298,15 +307,16 @@ export default function CarAssessOrderPage({ navigation, route }: ScreenProps<'C
     navigation.navigate('CarAssessH5', { id: d.id ?? order.id, xnyData: d.existXnyData ? true : undefined });
   });
 
-  const couponLine = view.amount
-    ? `-${view.amount}元`
-    : counpLength > 0
-      ? `共${counpLength}张`
-      : '暂无';
+  const couponLine = view.amount ? `-${view.amount}元` : counpLength > 0 ? `共${counpLength}张` : '暂无';
   const canShare = shareCount < FREE_SHARES_A_DAY;
 
   return (
-    <ScreenFrame title="确认订单" header={{ navigation }} background={Colors.paleBackground} safeEdges={['top', 'bottom']}>
+    <ScreenFrame
+      title="确认订单"
+      header={{ navigation }}
+      background={Colors.paleBackground}
+      safeEdges={['top', 'bottom']}
+    >
       <ScrollView style={styles.page} contentContainerStyle={styles.content}>
         <View style={styles.block}>
           <Text style={styles.blockTitle}>订单信息</Text>
@@ -329,7 +339,9 @@ export default function CarAssessOrderPage({ navigation, route }: ScreenProps<'C
             <Text style={styles.lineLabel}>优惠券</Text>
             <View style={styles.couponRight}>
               {view.picture ? (
-                <Text style={[styles.kindMark, view.picture === 'pack' ? styles.packMark : styles.couponMark]}>
+                <Text
+                  style={[styles.kindMark, view.picture === 'pack' ? styles.packMark : styles.couponMark]}
+                >
                   {view.picture === 'pack' ? '套餐' : '券'}
                 </Text>
               ) : null}
@@ -377,15 +389,35 @@ export default function CarAssessOrderPage({ navigation, route }: ScreenProps<'C
           </Text>
           {view.selectAmount ? <Text style={styles.saving}>{`本次优惠${view.selectAmount}元`}</Text> : null}
         </View>
-        <Pressable role="button" accessibilityLabel="免费查询" style={styles.payButton} onPress={() => void share()}>
-          <LinearGradient colors={canShare ? ORANGE : GREY} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={styles.payFill}>
+        <Pressable
+          role="button"
+          accessibilityLabel="免费查询"
+          style={styles.payButton}
+          onPress={() => void share()}
+        >
+          <LinearGradient
+            colors={canShare ? ORANGE : GREY}
+            start={{ x: 0, y: 0.5 }}
+            end={{ x: 1, y: 0.5 }}
+            style={styles.payFill}
+          >
             <Text style={styles.shareMark}>分享</Text>
             <Text style={styles.payText}>免费查询</Text>
             <Text style={styles.paySub}>每日最多3单</Text>
           </LinearGradient>
         </Pressable>
-        <Pressable role="button" accessibilityLabel="立即查询" style={styles.payButton} onPress={() => void payMoney()}>
-          <LinearGradient colors={BLUE} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={styles.payFill}>
+        <Pressable
+          role="button"
+          accessibilityLabel="立即查询"
+          style={styles.payButton}
+          onPress={() => void payMoney()}
+        >
+          <LinearGradient
+            colors={BLUE}
+            start={{ x: 0, y: 0.5 }}
+            end={{ x: 1, y: 0.5 }}
+            style={styles.payFill}
+          >
             <Text style={styles.payText}>立即查询</Text>
           </LinearGradient>
         </Pressable>
@@ -438,7 +470,13 @@ function isSameRow(row: CouponOption, choice: OrderChoice): boolean {
 
 function BackArrow({ onPress }: { onPress: () => void }) {
   return (
-    <Pressable role="button" accessibilityLabel="返回" testID="coupon-popup-back" style={styles.back} onPress={onPress}>
+    <Pressable
+      role="button"
+      accessibilityLabel="返回"
+      testID="coupon-popup-back"
+      style={styles.back}
+      onPress={onPress}
+    >
       <Text style={styles.backText}>‹</Text>
     </Pressable>
   );
@@ -447,14 +485,27 @@ function BackArrow({ onPress }: { onPress: () => void }) {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { paddingBottom: gREM(40) },
-  block: { marginTop: gREM(20), marginHorizontal: gREM(20), padding: gREM(30), borderRadius: gREM(16), backgroundColor: Colors.white },
+  block: {
+    marginTop: gREM(20),
+    marginHorizontal: gREM(20),
+    padding: gREM(30),
+    borderRadius: gREM(16),
+    backgroundColor: Colors.white,
+  },
   blockTitle: { fontSize: gREM(30), fontWeight: 'bold', color: Colors.title, marginBottom: gREM(10) },
   line: { minHeight: gREM(80), flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   lineLabel: { fontSize: gREM(28), color: Colors.secondary },
   lineValue: { fontSize: gREM(28), color: Colors.title },
   redValue: { fontSize: gREM(28), color: Colors.red },
   couponRight: { flexDirection: 'row', alignItems: 'center' },
-  kindMark: { marginRight: gREM(10), paddingHorizontal: gREM(8), borderRadius: gREM(6), fontSize: gREM(20), color: Colors.white, overflow: 'hidden' },
+  kindMark: {
+    marginRight: gREM(10),
+    paddingHorizontal: gREM(8),
+    borderRadius: gREM(6),
+    fontSize: gREM(20),
+    color: Colors.white,
+    overflow: 'hidden',
+  },
   packMark: { backgroundColor: Colors.shareEnd },
   couponMark: { backgroundColor: Colors.red },
   arrow: { marginLeft: gREM(10), fontSize: gREM(36), color: Colors.chevron },
@@ -495,7 +546,13 @@ const styles = StyleSheet.create({
     color: Colors.noticeText,
     fontSize: gREM(24),
   },
-  payBar: { height: gREM(120), flexDirection: 'row', alignItems: 'center', backgroundColor: Colors.white, paddingLeft: gREM(24) },
+  payBar: {
+    height: gREM(120),
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Colors.white,
+    paddingLeft: gREM(24),
+  },
   payLeft: { flex: 1 },
   payLabel: { fontSize: gREM(26), color: Colors.title },
   payAmount: { fontSize: gREM(32), color: Colors.red, fontWeight: 'bold' },
@@ -519,22 +576,47 @@ const styles = StyleSheet.create({
   back: { marginLeft: 10, height: '100%', width: gREM(90), justifyContent: 'center' },
   backText: { fontSize: gREM(56), color: Colors.title },
   options: { flex: 1 },
-  popupFooter: { height: gREM(120), flexDirection: 'row', alignItems: 'center', paddingLeft: gREM(30), backgroundColor: Colors.white },
+  popupFooter: {
+    height: gREM(120),
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: gREM(30),
+    backgroundColor: Colors.white,
+  },
   confirm: { marginLeft: 'auto', width: gREM(240), height: gREM(80), marginRight: gREM(30) },
-  card: { marginTop: gREM(20), marginHorizontal: gREM(24), borderRadius: gREM(12), backgroundColor: Colors.white, borderWidth: 1, borderColor: Colors.white, overflow: 'hidden' },
+  card: {
+    marginTop: gREM(20),
+    marginHorizontal: gREM(24),
+    borderRadius: gREM(12),
+    backgroundColor: Colors.white,
+    borderWidth: 1,
+    borderColor: Colors.white,
+    overflow: 'hidden',
+  },
   withReason: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.divider },
   highlighted: { borderColor: Colors.red },
   cardMain: { flexDirection: 'row' },
   cardLeft: { flex: 1, padding: gREM(24) },
   cardTitle: { fontSize: gREM(28), fontWeight: 'bold', color: Colors.title },
   rowNote: { marginTop: gREM(6), fontSize: gREM(22), color: Colors.secondary },
-  cardRight: { width: gREM(200), justifyContent: 'center', alignItems: 'center', backgroundColor: Colors.red },
+  cardRight: {
+    width: gREM(200),
+    justifyContent: 'center',
+    alignItems: 'center',
+    backgroundColor: Colors.red,
+  },
   cardRightSpent: { backgroundColor: Colors.spentFill },
   face: { fontSize: gREM(40), fontWeight: 'bold', color: Colors.white },
   faceSmall: { fontSize: gREM(28), color: Colors.white },
   remaining: { marginTop: gREM(6), fontSize: gREM(22), color: Colors.white },
   stateLabel: { marginTop: gREM(6), fontSize: gREM(22), color: Colors.white },
-  reason: { paddingHorizontal: gREM(24), paddingVertical: gREM(10), fontSize: gREM(22), color: Colors.secondary, backgroundColor: Colors.searchFill },
+  reason: {
+    paddingHorizontal: gREM(24),
+    paddingVertical: gREM(10),
+    fontSize: gREM(22),
+    color: Colors.secondary,
+    backgroundColor: Colors.searchFill,
+  },
   corner: { width: gREM(72), height: gREM(72) },
   cornerSmall: { width: gREM(40), height: gREM(40), marginBottom: gREM(6) },
   offer: {
@@ -551,7 +633,15 @@ const styles = StyleSheet.create({
   offerBody: { flex: 1, marginLeft: gREM(16) },
   offerHead: { flexDirection: 'row', alignItems: 'center' },
   offerName: { fontSize: gREM(28), fontWeight: 'bold', color: Colors.title },
-  badge: { marginLeft: gREM(10), paddingHorizontal: gREM(8), borderRadius: gREM(6), backgroundColor: Colors.red, color: Colors.white, fontSize: gREM(20), overflow: 'hidden' },
+  badge: {
+    marginLeft: gREM(10),
+    paddingHorizontal: gREM(8),
+    borderRadius: gREM(6),
+    backgroundColor: Colors.red,
+    color: Colors.white,
+    fontSize: gREM(20),
+    overflow: 'hidden',
+  },
   offerPrice: { marginTop: gREM(6), fontSize: gREM(34), fontWeight: 'bold', color: Colors.red },
   buyLabel: { paddingHorizontal: gREM(20), paddingVertical: gREM(12), borderRadius: gREM(30) },
   buyText: { fontSize: gREM(24), color: Colors.white },

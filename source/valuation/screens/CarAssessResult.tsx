@@ -100,13 +100,24 @@ export default function CarAssessResult({ navigation, route }: ScreenProps<'CarA
 const styles = StyleSheet.create({
   head: { alignItems: 'center', paddingTop: gREM(40), paddingBottom: gREM(20) },
   logo: { width: gREM(80), height: gREM(80), marginBottom: gREM(16) },
-  title: { fontSize: gREM(30), fontWeight: 'bold', color: Colors.title, textAlign: 'center', paddingHorizontal: gREM(30) },
+  title: {
+    fontSize: gREM(30),
+    fontWeight: 'bold',
+    color: Colors.title,
+    textAlign: 'center',
+    paddingHorizontal: gREM(30),
+  },
   facts: { flexDirection: 'row', paddingVertical: gREM(30) },
   fact: { flex: 1, alignItems: 'center' },
   factLabel: { fontSize: gREM(26), color: Colors.spentFill },
   factValue: { marginTop: gREM(12), fontSize: gREM(28), color: Colors.title },
   band: { height: gREM(16), backgroundColor: Colors.paleBackground },
-  prices: { flexDirection: 'row', justifyContent: 'space-around', paddingTop: gREM(50), paddingBottom: gREM(30) },
+  prices: {
+    flexDirection: 'row',
+    justifyContent: 'space-around',
+    paddingTop: gREM(50),
+    paddingBottom: gREM(30),
+  },
   price: { width: '33%', textAlign: 'center', fontSize: gREM(25) },
   scale: {
     marginHorizontal: gREM(30),
