@@ -9,7 +9,9 @@ import { SAMPLE_USERS } from '../devserver/server';
 import { withHarness } from './harness';
 
 // any JPEG-like picture of ours stands for the licence photo; the platform recognises the sample one
-const PHOTO = readFileSync(join(__dirname, '..', 'source', 'image', 'realNameAuthentication', 'id_card_obverse.png'));
+const PHOTO = readFileSync(
+  join(__dirname, '..', 'source', 'image', 'realNameAuthentication', 'id_card_obverse.png'),
+);
 const ONE_MODEL = 'LHXS5A1C2N1000016';
 const THREE_MODELS = 'LHXS7A192N1000027';
 
@@ -47,12 +49,17 @@ describe('vehicle valuation', () => {
   }
 
   const requestsOf = async (path: string) =>
-    ((await h.api('/__dev/requests')) as { data: { path: string }[] }).data.filter((r) => r.path.startsWith(path));
+    ((await h.api('/__dev/requests')) as { data: { path: string }[] }).data.filter((r) =>
+      r.path.startsWith(path),
+    );
 
   /** The report form filled for the one-model sample VIN, priced, and its order open. */
   async function toOrder(page: Page) {
     await page.getByLabel('VIN码', { exact: true }).fill(ONE_MODEL);
-    await page.getByRole('button', { name: '车型名称' }).filter({ hasNotText: '请选择车型' }).waitFor({ timeout: 10000 });
+    await page
+      .getByRole('button', { name: '车型名称' })
+      .filter({ hasNotText: '请选择车型' })
+      .waitFor({ timeout: 10000 });
     await button(page, '上牌日期').click();
     await visible(page, '确定').click();
     await page.getByLabel('行驶里程', { exact: true }).fill('3');
@@ -129,7 +136,10 @@ describe('vehicle valuation', () => {
     await (await chooser).setFiles({ name: 'licence.png', mimeType: 'image/png', buffer: PHOTO });
     await visible(page, '2019-03-05').waitFor({ timeout: 15000 });
     assert.equal(await page.getByLabel('VIN码', { exact: true }).inputValue(), ONE_MODEL);
-    await page.getByRole('button', { name: '车型名称' }).filter({ hasNotText: '请选择车型' }).waitFor({ timeout: 10000 });
+    await page
+      .getByRole('button', { name: '车型名称' })
+      .filter({ hasNotText: '请选择车型' })
+      .waitFor({ timeout: 10000 });
     await h.screenshot(page, 'valuation-licence-filled');
 
     await button(page, '立即查询').click();
@@ -170,7 +180,10 @@ describe('vehicle valuation', () => {
     const { page, context } = await openValuation(SAMPLE_USERS.unverified);
     await passGates(page);
     await page.getByLabel('VIN码', { exact: true }).fill(ONE_MODEL);
-    await page.getByRole('button', { name: '车型名称' }).filter({ hasNotText: '请选择车型' }).waitFor({ timeout: 10000 });
+    await page
+      .getByRole('button', { name: '车型名称' })
+      .filter({ hasNotText: '请选择车型' })
+      .waitFor({ timeout: 10000 });
     await button(page, '上牌日期').click();
     await visible(page, '确定').click();
     await page.getByLabel('行驶里程', { exact: true }).fill('3');

@@ -231,7 +231,9 @@ export default function CarAssess({ navigation, route }: ScreenProps<'CarAssess'
 
   const History = () => (
     <Pressable role="button" style={styles.history} onPress={() => navigation.navigate('CarAssessHistory')}>
-      <Text style={styles.historyText}>评估历史</Text>
+      <Text style={styles.historyText} numberOfLines={1}>
+        评估历史
+      </Text>
     </Pressable>
   );
 
@@ -345,8 +347,8 @@ export default function CarAssess({ navigation, route }: ScreenProps<'CarAssess'
 }
 
 const styles = StyleSheet.create({
-  history: { paddingHorizontal: gREM(24), height: '100%', justifyContent: 'center' },
-  historyText: { fontSize: gREM(28), color: Colors.title },
+  history: { paddingRight: gREM(24), height: '100%', justifyContent: 'center' },
+  historyText: { fontSize: gREM(26), color: Colors.title },
   tabs: {
     height: gREM(88),
     flexDirection: 'row',

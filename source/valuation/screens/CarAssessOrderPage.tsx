@@ -14,6 +14,7 @@ import { Colors } from '../../shell/styles';
 import { ToastToUser } from '../../shell/toast';
 import { isVin } from '../../shell/vin';
 import { GradientButton } from '../../shell/widgets/GradientButton';
+import { WidgetImages } from '../../shell/widgets/images';
 import { Header } from '../../shell/widgets/Header';
 import { ScreenFrame } from '../../shell/widgets/ScreenFrame';
 import { Text } from '../../shell/widgets/Text';
@@ -477,7 +478,7 @@ function BackArrow({ onPress }: { onPress: () => void }) {
       style={styles.back}
       onPress={onPress}
     >
-      <Text style={styles.backText}>‹</Text>
+      <Image source={WidgetImages.back} style={styles.backIcon} />
     </Pressable>
   );
 }
@@ -574,7 +575,7 @@ const styles = StyleSheet.create({
   },
   popup: { ...StyleSheet.absoluteFill, zIndex: 90, backgroundColor: Colors.paleBackground },
   back: { marginLeft: 10, height: '100%', width: gREM(90), justifyContent: 'center' },
-  backText: { fontSize: gREM(56), color: Colors.title },
+  backIcon: { width: gREM(40), height: gREM(40) },
   options: { flex: 1 },
   popupFooter: {
     height: gREM(120),
