@@ -56,6 +56,8 @@ export interface AppConfig {
   rulesBase: string;
   /** the outside vehicle-history site (insurance claims pages) */
   vehicleHistoryBase: string;
+  /** the valuation rules page of the mobile web host (its own setting, not built from the web base) */
+  valuationRulesUrl: string;
   /** the demonstration screens' outside page and picture */
   demoWebUrl: string;
   demoPicture: string;
@@ -95,6 +97,7 @@ export function readConfig(env: Record<string, string | undefined>, origin = pag
     ],
     rulesBase: clean(env.EXPO_PUBLIC_RULES_BASE) ?? webBase,
     vehicleHistoryBase: clean(env.EXPO_PUBLIC_VEHICLE_HISTORY_BASE) ?? webBase,
+    valuationRulesUrl: env.EXPO_PUBLIC_VALUATION_RULES_URL ?? `${webBase}/privacys/qixPinggu.html`,
     demoWebUrl: env.EXPO_PUBLIC_DEMO_WEB_URL ?? `${webBase}/new/official.html`,
     demoPicture: env.EXPO_PUBLIC_DEMO_PICTURE ?? `${apiBase}/pictures/banner-1.png`,
   };
@@ -127,6 +130,7 @@ export const config: AppConfig = readConfig({
   EXPO_PUBLIC_SAMPLE_IMAGES: process.env.EXPO_PUBLIC_SAMPLE_IMAGES,
   EXPO_PUBLIC_RULES_BASE: process.env.EXPO_PUBLIC_RULES_BASE,
   EXPO_PUBLIC_VEHICLE_HISTORY_BASE: process.env.EXPO_PUBLIC_VEHICLE_HISTORY_BASE,
+  EXPO_PUBLIC_VALUATION_RULES_URL: process.env.EXPO_PUBLIC_VALUATION_RULES_URL,
   EXPO_PUBLIC_DEMO_WEB_URL: process.env.EXPO_PUBLIC_DEMO_WEB_URL,
   EXPO_PUBLIC_DEMO_PICTURE: process.env.EXPO_PUBLIC_DEMO_PICTURE,
 });

@@ -72,6 +72,24 @@ export const Colors = {
   tagGreen: '#4BB863',
   tagBlue: '#409BE5',
 
+  // the valuation screens
+  /** the in-page toast's box */
+  toastFill: 'rgba(0,0,0,0.8)',
+  /** the notice strip of the valuation screen */
+  noticeTint: '#FFF7E6',
+  noticeText: '#E08A1E',
+  /** the free-query button while shares are left */
+  shareStart: '#FDB16A',
+  shareEnd: '#EE8226',
+  /** a chosen row of a sheet, a button that is spent */
+  spentFill: '#cccccc',
+  /** the dealer retail price of a valuation */
+  priceRetail: '#9276C0',
+  /** the soft shadow of a sliding panel */
+  panelShadow: '#6B6D84',
+  /** a dark box over a dim layer (the loading box) */
+  darkBox: 'rgba(0,0,0,0.75)',
+
   // the demonstration screens
   demoOrange: '#ff6600',
   demoYellow: '#ffcc00',
