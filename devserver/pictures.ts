@@ -333,3 +333,11 @@ export function drawCarPhoto(variant: number, view: number): Buffer {
   c.fillRect(cx - size * 0.47, baseY - size * 0.2, size * 0.09, size * 0.04, hex('#2C6BD8'));
   return c.toPng();
 }
+
+/** The picture a car without a photo shows: a grey car on a pale ground. */
+export function drawNoPhoto(): Buffer {
+  const c = new Canvas(480, 360);
+  c.gradient(hex('#F3F5F8'), hex('#E6EAEF'));
+  drawCar(c, 240, 250, 300, hex('#C8CDD4'), hex('#C8CDD4'));
+  return c.toPng();
+}

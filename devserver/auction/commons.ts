@@ -4,6 +4,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { currentUser } from '../account';
 import { fail, ok, readFixture, type DevContext } from '../context';
+import { BAD_VIN, hashOf, outcomeOfVin, vinOf } from '../vin';
 import { catalogModels, isNewEnergy, type CatalogModel } from './model';
 import { energyOf } from './samples';
 import { auctionState, requireUser } from './state';
@@ -74,6 +75,18 @@ export function registerCommons(app: FastifyInstance, ctx: DevContext): void {
       return ok(configurationOf(model));
     });
   }
+
+  // the last maintenance result of a VIN: kept by the platform (opened by its id) or by the outside
+  // service (opened by its detail id); a VIN ending in 1 has none, and the message says so
+  app.get<{ Params: { vin: string } }>('/commons/tMaintenanceRecord/getLastDate/:vin', async (req) => {
+    const vin = vinOf(req.params.vin);
+    if (!vin) return BAD_VIN;
+    if (outcomeOfVin(vin) === 'noRecord') return { code: 200, message: '该车辆暂无维保记录', data: null };
+    const hash = hashOf(vin);
+    return hash % 2 === 0
+      ? ok({ platformType: 1, id: 5000 + (hash % 1000), qzDetailId: '' })
+      : ok({ platformType: 2, id: 0, qzDetailId: `QZ${vin}` });
+  });
 
   // the server keeps the history itself, from the keywords of the list searches
   app.get('/auction/my/myKeyword', async (req) => {

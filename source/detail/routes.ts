@@ -53,13 +53,17 @@ export type DetailStackParamList = {
   MyQA: undefined;
 };
 
+// one entry each, so the stack's copy and the root's share a chunk
+const carFileScreen = () => import('./screens/CarFile');
+const bigImgScreen = () => import('./screens/BigImg');
+
 const detailStackScreens: ScreenTable<DetailStackParamList> = {
   Detail: placeholderScreen,
   Only: placeholderScreen,
   Rar: placeholderScreen,
-  Record: placeholderScreen,
-  CarFile: placeholderScreen,
-  BigImg: placeholderScreen,
+  Record: () => import('./screens/Record'),
+  CarFile: carFileScreen,
+  BigImg: bigImgScreen,
   Report: reportsScreens.Report,
   Maintenance: placeholderScreen,
   QA: placeholderScreen,
@@ -79,8 +83,8 @@ export type DetailParamList = {
 
 export const detailScreens: ScreenTable<DetailParamList> = {
   Detail: nestedStack(detailStackScreens, { gestureEnabled: false }),
-  CarFile: placeholderScreen,
-  BigImg: placeholderScreen,
+  CarFile: carFileScreen,
+  BigImg: bigImgScreen,
   saleDetail: placeholderScreen,
   myBidList: placeholderScreen,
 };

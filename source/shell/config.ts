@@ -51,6 +51,10 @@ export interface AppConfig {
   sampleImages: string[];
   /** base of the two trading-rule pages of the user notice (plain HTTP on the mobile web host) */
   rulesBase: string;
+  /** the mobile web host of the car share pages (plain HTTP, as the share cards open it) */
+  sharePageBase: string;
+  /** the picture shown for a car picture that has no address */
+  defaultCarPicture: string;
   /** the demonstration screens' outside page and picture */
   demoWebUrl: string;
   demoPicture: string;
@@ -89,6 +93,8 @@ export function readConfig(env: Record<string, string | undefined>, origin = pag
       `${apiBase}/pictures/open-screen.png`,
     ],
     rulesBase: clean(env.EXPO_PUBLIC_RULES_BASE) ?? webBase,
+    sharePageBase: clean(env.EXPO_PUBLIC_SHARE_PAGE_BASE) ?? webBase,
+    defaultCarPicture: env.EXPO_PUBLIC_DEFAULT_CAR_PICTURE ?? `${apiBase}/pictures/car/default.png`,
     demoWebUrl: env.EXPO_PUBLIC_DEMO_WEB_URL ?? `${webBase}/new/official.html`,
     demoPicture: env.EXPO_PUBLIC_DEMO_PICTURE ?? `${apiBase}/pictures/banner-1.png`,
   };
@@ -120,6 +126,8 @@ export const config: AppConfig = readConfig({
   EXPO_PUBLIC_OPERATOR_HOTLINE: process.env.EXPO_PUBLIC_OPERATOR_HOTLINE,
   EXPO_PUBLIC_SAMPLE_IMAGES: process.env.EXPO_PUBLIC_SAMPLE_IMAGES,
   EXPO_PUBLIC_RULES_BASE: process.env.EXPO_PUBLIC_RULES_BASE,
+  EXPO_PUBLIC_SHARE_PAGE_BASE: process.env.EXPO_PUBLIC_SHARE_PAGE_BASE,
+  EXPO_PUBLIC_DEFAULT_CAR_PICTURE: process.env.EXPO_PUBLIC_DEFAULT_CAR_PICTURE,
   EXPO_PUBLIC_DEMO_WEB_URL: process.env.EXPO_PUBLIC_DEMO_WEB_URL,
   EXPO_PUBLIC_DEMO_PICTURE: process.env.EXPO_PUBLIC_DEMO_PICTURE,
 });

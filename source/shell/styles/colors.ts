@@ -72,6 +72,22 @@ export const Colors = {
   tagGreen: '#4BB863',
   tagBlue: '#409BE5',
 
+  // the car detail pages
+  /** the frame of the package car picked */
+  pickedFrame: '#FA8D8D',
+  /** the gold-shop tag */
+  goldTag: '#FF9400',
+  goldTagFill: '#FFF0DB',
+  /** the score and grade of a condition report */
+  scoreGreen: '#44BA47',
+  reportFrom: '#3998FF',
+  reportTo: '#609EED',
+  /** the caption bar under an inspection picture */
+  captionBar: '#323232',
+  /** the dark round buttons and bars laid over pictures */
+  onPicture: 'rgba(0,0,0,0.4)',
+  sheetMask: 'rgba(0,0,0,0.4)',
+
   // the demonstration screens
   demoOrange: '#ff6600',
   demoYellow: '#ffcc00',
