@@ -13,12 +13,7 @@ function Group({ group }: { group: ConfigurationGroup }) {
   const [isOpen, setOpen] = useState(false);
   return (
     <View style={styles.group}>
-      <Pressable
-        role="button"
-        aria-expanded={isOpen}
-        style={styles.bar}
-        onPress={() => setOpen((v) => !v)}
-      >
+      <Pressable role="button" aria-expanded={isOpen} style={styles.bar} onPress={() => setOpen((v) => !v)}>
         <Text style={styles.groupName}>{group.name}</Text>
         <View style={isOpen ? styles.turned : undefined}>
           <DetailIcons.ArrowB size={gREM(28)} />
@@ -26,7 +21,11 @@ function Group({ group }: { group: ConfigurationGroup }) {
       </Pressable>
       {isOpen
         ? group.items.map((item, i) => (
-            <View key={`${i}-${item.name}`} style={[styles.row, i < group.items.length - 1 && styles.separated]}>
+            <View
+              key={`${i}-${item.name}`}
+              testID={`car-file-row-${item.name}`}
+              style={[styles.row, i < group.items.length - 1 && styles.separated]}
+            >
               <Text style={styles.name}>{item.name}</Text>
               <Text style={styles.value}>{item.value}</Text>
             </View>
