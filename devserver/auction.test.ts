@@ -548,7 +548,11 @@ describe('bid records, remaining time and companions of the detail', () => {
 
   it.each([
     ['a VIN the platform keeps', 'LSV00000000000000', { platformType: 1, id: expect.any(Number) }],
-    ['a VIN the outside service keeps', 'LSV00000000000003', { platformType: 2, qzDetailId: 'QZLSV00000000000003' }],
+    [
+      'a VIN the outside service keeps',
+      'LSV00000000000003',
+      { platformType: 2, qzDetailId: 'QZLSV00000000000003' },
+    ],
   ])('answers the last maintenance of %s', async (_case, vin, shape) => {
     const r = await get(`/commons/tMaintenanceRecord/getLastDate/${vin}`);
     expect(r).toMatchObject({ code: 200, data: shape });

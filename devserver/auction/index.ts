@@ -32,7 +32,10 @@ export function register(app: FastifyInstance, ctx: DevContext): void {
   app.get<{ Params: { name: string } }>('/pictures/car/:name', async (req, reply: FastifyReply) => {
     if (req.params.name === 'default.png') {
       if (!photos.has('default')) photos.set('default', drawNoPhoto());
-      return reply.type('image/png').header('cache-control', 'public, max-age=3600').send(photos.get('default'));
+      return reply
+        .type('image/png')
+        .header('cache-control', 'public, max-age=3600')
+        .send(photos.get('default'));
     }
     const m = /^(\d+)-(\d+)\.png$/.exec(req.params.name);
     const variant = m ? Number(m[1]) : -1;

@@ -86,7 +86,12 @@ it.each<Case>([
     'GET',
     '/auction/tCarCheck/getConditionReport',
     { query: { carId: '5' } },
-    { level: 'A', score: 92, conditionReport: { 续航: '500km' }, damageVo: [{ partName: '外观', damageNum: '1' }] },
+    {
+      level: 'A',
+      score: 92,
+      conditionReport: { 续航: '500km' },
+      damageVo: [{ partName: '外观', damageNum: '1' }],
+    },
     expect.objectContaining({
       level: 'A',
       score: '92',
@@ -101,7 +106,15 @@ it.each<Case>([
     '/commons/tTruckConfiguration/88',
     {},
     { 基本参数: { 厂商: '栖禾', 座位数: 3 } },
-    [{ name: '基本参数', items: [{ name: '厂商', value: '栖禾' }, { name: '座位数', value: '3' }] }],
+    [
+      {
+        name: '基本参数',
+        items: [
+          { name: '厂商', value: '栖禾' },
+          { name: '座位数', value: '3' },
+        ],
+      },
+    ],
   ],
   [
     'the car configuration of any other type',

@@ -26,7 +26,11 @@ const entry = (picUrl: string, more: Partial<PicListEntry> = {}): PicListEntry =
 
 describe('car pictures', () => {
   it.each([
-    ['a JSON list, https kept as written', '["https://img.test/a.jpg","http://img.test/b.jpg"]', ['https://img.test/a.jpg', 'http://img.test/b.jpg']],
+    [
+      'a JSON list, https kept as written',
+      '["https://img.test/a.jpg","http://img.test/b.jpg"]',
+      ['https://img.test/a.jpg', 'http://img.test/b.jpg'],
+    ],
     ['one address without brackets', 'https://img.test/a.jpg', ['https://img.test/a.jpg']],
     ['an empty address inside the list keeps its place', '["", "x"]', ['', 'x']],
     ['no address at all', '', []],
@@ -54,17 +58,41 @@ describe('car file grid', () => {
   const labels = (c: DetailCar) => carFileCells(c).map((cell) => cell.label);
 
   it.each([
-    ['a fuel car', '燃油', ['排放标准', '燃油类型', '行驶里程', '车身颜色', '使用性质', '排量', '所有人性质', '车辆户籍']],
-    ['a range extender', '新能源增程', ['动力类型', '行驶里程', '车身颜色', '使用性质', '排量', '所有人性质', '车辆户籍']],
-    ['a battery car', '新能源纯电', ['动力类型', '行驶里程', '车身颜色', '使用性质', '所有人性质', '车辆户籍']],
-    ['a car without energy', undefined, ['燃油类型', '行驶里程', '车身颜色', '使用性质', '排量', '所有人性质', '车辆户籍']],
+    [
+      'a fuel car',
+      '燃油',
+      ['排放标准', '燃油类型', '行驶里程', '车身颜色', '使用性质', '排量', '所有人性质', '车辆户籍'],
+    ],
+    [
+      'a range extender',
+      '新能源增程',
+      ['动力类型', '行驶里程', '车身颜色', '使用性质', '排量', '所有人性质', '车辆户籍'],
+    ],
+    [
+      'a battery car',
+      '新能源纯电',
+      ['动力类型', '行驶里程', '车身颜色', '使用性质', '所有人性质', '车辆户籍'],
+    ],
+    [
+      'a car without energy',
+      undefined,
+      ['燃油类型', '行驶里程', '车身颜色', '使用性质', '排量', '所有人性质', '车辆户籍'],
+    ],
   ])('%s shows its cells', (_case, energy, expected) => {
     expect(labels(car(energy))).toEqual(expected);
   });
 
   it('shows the power type as the last two characters and fills what is missing', () => {
-    const cells = Object.fromEntries(carFileCells(car('新能源纯电', { journey: undefined, color: '' })).map((c) => [c.label, c.value]));
-    expect(cells).toMatchObject({ 动力类型: '纯电', 行驶里程: '--', 车身颜色: '--', 使用性质: '无', 车辆户籍: '无' });
+    const cells = Object.fromEntries(
+      carFileCells(car('新能源纯电', { journey: undefined, color: '' })).map((c) => [c.label, c.value]),
+    );
+    expect(cells).toMatchObject({
+      动力类型: '纯电',
+      行驶里程: '--',
+      车身颜色: '--',
+      使用性质: '无',
+      车辆户籍: '无',
+    });
     expect(carFileCells(car('燃油'))[2]).toEqual({ label: '行驶里程', value: '3.2万公里' });
     expect(carFileCells(undefined).every((c) => c.value !== '' && !c.value.includes('undefined'))).toBe(true);
   });
@@ -89,7 +117,13 @@ describe('condition report', () => {
       conditionReport: { 电池容量: '76.9kWh', 续航里程: 590 },
       damageVo: [
         { partName: '电池健康度', damageNum: 0 },
-        { partName: '外观', damageNum: '2', damageList: [{ itemName: '前保险杠', checkResult: [{ selectItemName: '划痕', picUrl: 'http://x/1.png' }] }] },
+        {
+          partName: '外观',
+          damageNum: '2',
+          damageList: [
+            { itemName: '前保险杠', checkResult: [{ selectItemName: '划痕', picUrl: 'http://x/1.png' }] },
+          ],
+        },
         null,
       ],
     });
@@ -109,7 +143,10 @@ describe('condition report', () => {
 
 describe('share card', () => {
   it('links the car page on the share host with the first picture as its thumbnail', () => {
-    const option = { id: 60003, picUrl: '["https://img.test/1.png","https://img.test/2.png","https://img.test/3.png"]' };
+    const option = {
+      id: 60003,
+      picUrl: '["https://img.test/1.png","https://img.test/2.png","https://img.test/3.png"]',
+    };
     expect(shareMessage('[南昌市] 宝马', option, 2)).toEqual({
       title: '[南昌市] 宝马',
       description: '[南昌市] 宝马',
@@ -156,7 +193,10 @@ describe('section anchors', () => {
   };
 
   it('swaps "维保记录" for "其他信息" when the car shows no maintenance records', () => {
-    const visible = (showWb: boolean) => navTabs(showWb).filter((t) => !t.hide).map((t) => t.txt);
+    const visible = (showWb: boolean) =>
+      navTabs(showWb)
+        .filter((t) => !t.hide)
+        .map((t) => t.txt);
     expect(visible(true)).toEqual(['车辆档案', '手续信息', '检测报告', '维保记录']);
     expect(visible(false)).toEqual(['车辆档案', '手续信息', '检测报告', '其他信息']);
   });

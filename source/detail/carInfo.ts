@@ -160,7 +160,11 @@ const t = (v: unknown) => readText(v) ?? '';
 
 function readResult(raw: unknown): ConditionResult | undefined {
   if (!isRecord(raw)) return undefined;
-  return { selectItemName: t(raw.selectItemName), errorDes: t(raw.errorDes), pictures: pictureUrls(raw.picUrl) };
+  return {
+    selectItemName: t(raw.selectItemName),
+    errorDes: t(raw.errorDes),
+    pictures: pictureUrls(raw.picUrl),
+  };
 }
 
 function readItem(raw: unknown): ConditionItem | undefined {
@@ -211,7 +215,11 @@ export function shownDamageParts(summary: ConditionSummary | undefined): Conditi
  * The link card of a car; none while the car file (its id) has not arrived, as the page the card
  * opens is the car's.
  */
-export function shareMessage(title: string, option: Partial<CarVo> | undefined, kind: 1 | 2): ShareMessage | undefined {
+export function shareMessage(
+  title: string,
+  option: Partial<CarVo> | undefined,
+  kind: 1 | 2,
+): ShareMessage | undefined {
   const id = readId(option?.id);
   if (id === undefined) return undefined;
   const first = pictureUrls(option?.picUrl)[0];

@@ -15,7 +15,10 @@ function clean(value: string | undefined): string | undefined {
 
 /** A comma-separated list; none when empty. */
 function list(value: string | undefined): string[] | undefined {
-  const items = (value ?? '').split(',').map((v) => v.trim()).filter(Boolean);
+  const items = (value ?? '')
+    .split(',')
+    .map((v) => v.trim())
+    .filter(Boolean);
   return items.length ? items : undefined;
 }
 

@@ -175,9 +175,16 @@ export function AuctionCarBanner({
       )}
 
       <View
-        style={[AuctionCarBannerStyles.badge, styles.badge, rarFlag && !only ? styles.badgePackage : styles.badgeRight]}
+        style={[
+          AuctionCarBannerStyles.badge,
+          styles.badge,
+          rarFlag && !only ? styles.badgePackage : styles.badgeRight,
+        ]}
       >
-        <Text style={styles.badgeText} testID="car-banner-page">{`${currentPage + 1}/${imgList.length}`}</Text>
+        <Text
+          style={styles.badgeText}
+          testID="car-banner-page"
+        >{`${currentPage + 1}/${imgList.length}`}</Text>
       </View>
 
       {only ? null : rarFlag ? (
@@ -191,7 +198,11 @@ export function AuctionCarBanner({
         </View>
       ) : (
         <View
-          style={[AuctionCarBannerStyles.strip, styles.strip, { backgroundColor: theme?.color ?? Colors.red }]}
+          style={[
+            AuctionCarBannerStyles.strip,
+            styles.strip,
+            { backgroundColor: theme?.color ?? Colors.red },
+          ]}
           testID="car-banner-strip"
         >
           <View>
@@ -203,7 +214,10 @@ export function AuctionCarBanner({
             {theme?.over || !hasTime ? null : (
               <View style={styles.band}>
                 <DetailIcons.Yellow width={gREM(300)} height={gREM(44)} style={styles.bandPicture} />
-                <Text style={styles.time} testID="car-banner-time">{`${time}${countdownSuffix(auctionLoop)}`}</Text>
+                <Text
+                  style={styles.time}
+                  testID="car-banner-time"
+                >{`${time}${countdownSuffix(auctionLoop)}`}</Text>
               </View>
             )}
           </View>
@@ -215,11 +229,21 @@ export function AuctionCarBanner({
 
 const styles = StyleSheet.create({
   picture: { width: '100%', height: '100%', backgroundColor: Colors.placeholderFill },
-  round: { position: 'absolute', backgroundColor: Colors.onPicture, alignItems: 'center', justifyContent: 'center' },
+  round: {
+    position: 'absolute',
+    backgroundColor: Colors.onPicture,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   back: { left: gREM(24), top: isIOS ? gREM(18) + gREM(24) : gREM(24) },
   rightButtons: { position: 'absolute', right: gREM(24), top: gREM(24), flexDirection: 'row' },
   gap: { position: 'relative', marginLeft: gREM(20) },
-  badge: { position: 'absolute', backgroundColor: Colors.onPicture, alignItems: 'center', justifyContent: 'center' },
+  badge: {
+    position: 'absolute',
+    backgroundColor: Colors.onPicture,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   badgeRight: { right: gREM(24), bottom: gREM(114) + gREM(20) },
   badgePackage: { left: gREM(24), bottom: gREM(88) + gREM(20) },
   badgeText: { fontSize: FontSizes.tiny, color: Colors.white },
@@ -258,5 +282,11 @@ const styles = StyleSheet.create({
   clock: { flexDirection: 'row', alignItems: 'center' },
   band: { marginLeft: gREM(12), height: gREM(44), justifyContent: 'center' },
   bandPicture: { position: 'absolute', left: 0, top: 0 },
-  time: { fontSize: FontSizes.small, color: Colors.title, paddingHorizontal: gREM(18), minWidth: gREM(300), textAlign: 'center' },
+  time: {
+    fontSize: FontSizes.small,
+    color: Colors.title,
+    paddingHorizontal: gREM(18),
+    minWidth: gREM(300),
+    textAlign: 'center',
+  },
 });

@@ -66,7 +66,10 @@ export const CONDITION_NOTICE =
   '检测报告为评估师验车时车况 (仅供参考)，实际以交易现场自行验车车况为准，栖禾二手车平台不对检测报告所述车况事项承担担保责任';
 
 /** Opens the last maintenance result of a VIN, or says why there is none. */
-export async function openLastMaintenance(vin: string | undefined, navigation: DetailNavigation): Promise<void> {
+export async function openLastMaintenance(
+  vin: string | undefined,
+  navigation: DetailNavigation,
+): Promise<void> {
   const r = await getLastMaintenance(vin ?? '');
   // a refusal has had its toast from the reply check
   if (!r.ok) return;
@@ -75,7 +78,8 @@ export async function openLastMaintenance(vin: string | undefined, navigation: D
     ToastToUser(r.message || '暂无维保记录');
     return;
   }
-  if (record.platformType === 1 && record.id !== undefined) navigate('FoursResultqueryPage', { id: record.id });
+  if (record.platformType === 1 && record.id !== undefined)
+    navigate('FoursResultqueryPage', { id: record.id });
   else navigation.navigate('Maintenance', { details: record.qzDetailId ?? '' });
 }
 
@@ -128,7 +132,7 @@ export function DetailSections({
   const seller = buyAfter ?? {};
   const masked = businessEyeClose;
   const account = masked ? maskBankAccount(seller.bankAccount) : seller.bankAccount || '暂无账号';
-  const address = (v: unknown) => (masked ? maskDigits(v) : (typeof v === 'string' ? v : ''));
+  const address = (v: unknown) => (masked ? maskDigits(v) : typeof v === 'string' ? v : '');
   const dial = () => {
     if (!seller.mobile) return;
     Linking.openURL(`tel:${seller.mobile}`).catch((e: unknown) => printlog('拨号失败', String(e)));
@@ -167,7 +171,11 @@ export function DetailSections({
               style={styles.footLink}
               onPress={() => {
                 onEvent(StatEvents.configuration.id, StatEvents.configuration.label);
-                navigation.navigate('CarFile', { carid, type: car?.type ?? 1, carTypeId: car?.carTypeId ?? 1 });
+                navigation.navigate('CarFile', {
+                  carid,
+                  type: car?.type ?? 1,
+                  carTypeId: car?.carTypeId ?? 1,
+                });
               }}
             >
               <Text style={styles.linkText}>查看全部参数配置 </Text>
@@ -218,7 +226,11 @@ export function DetailSections({
                 </Pressable>
               </>
             ) : (
-              <ConditionCard summary={conditionReport} onScore={() => setScorePop(true)} onReport={toReport} />
+              <ConditionCard
+                summary={conditionReport}
+                onScore={() => setScorePop(true)}
+                onReport={toReport}
+              />
             )}
           </View>
 
@@ -274,7 +286,11 @@ export function DetailSections({
         </View>
       </View>
 
-      <View style={[styles.section, styles.others]} onLayout={(e) => anchored('其他信息', e)} testID="section-其他信息">
+      <View
+        style={[styles.section, styles.others]}
+        onLayout={(e) => anchored('其他信息', e)}
+        testID="section-其他信息"
+      >
         <SectionTitle title="其他信息" />
         {option?.lookStartTime ? (
           <>
@@ -444,7 +460,13 @@ function ScorePopup({ visible, onClose }: { visible: boolean; onClose: () => voi
         <View style={styles.popSheet} role="dialog" aria-label="评分标准">
           <View style={styles.popHeader}>
             <Text style={TextStyles.title}>评分标准</Text>
-            <Pressable role="button" accessibilityLabel="关闭" onPress={onClose} style={styles.popClose} hitSlop={10}>
+            <Pressable
+              role="button"
+              accessibilityLabel="关闭"
+              onPress={onClose}
+              style={styles.popClose}
+              hitSlop={10}
+            >
               <Text style={styles.closeText}>×</Text>
             </Pressable>
           </View>
@@ -495,7 +517,12 @@ const styles = StyleSheet.create({
   footLink: { height: gREM(88), flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   linkText: { fontSize: FontSizes.note, color: Colors.secondary },
   actionLink: { fontSize: FontSizes.note, color: Colors.action },
-  paperRow: { minHeight: gREM(88), flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  paperRow: {
+    minHeight: gREM(88),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
   remark: { ...TextStyles.note, paddingBottom: gREM(24), lineHeight: gREM(40) },
   summaryPlace: {
     height: gREM(160),
@@ -505,9 +532,19 @@ const styles = StyleSheet.create({
     borderRadius: gREM(12),
   },
   card: { borderRadius: gREM(16), padding: gREM(20), marginBottom: gREM(28) },
-  cardHeading: { fontSize: FontSizes.heading, color: Colors.white, fontWeight: 'bold', marginBottom: gREM(20) },
+  cardHeading: {
+    fontSize: FontSizes.heading,
+    color: Colors.white,
+    fontWeight: 'bold',
+    marginBottom: gREM(20),
+  },
   inner: { backgroundColor: Colors.white, borderRadius: gREM(12), paddingHorizontal: gREM(24) },
-  scoreRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: gREM(20) },
+  scoreRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: gREM(20),
+  },
   score: { fontSize: gREM(64), color: Colors.scoreGreen, fontWeight: 'bold' },
   scoreDesc: { fontSize: FontSizes.body, color: Colors.scoreGreen, marginLeft: gREM(16) },
   scoreLink: { fontSize: FontSizes.small, color: Colors.secondary, marginLeft: gREM(8) },
@@ -545,8 +582,19 @@ const styles = StyleSheet.create({
   },
   logo: { width: gREM(90), height: gREM(90), borderRadius: gREM(8) },
   noLogo: { backgroundColor: Colors.placeholderFill },
-  sellerName: { fontSize: FontSizes.emphasis, color: Colors.title, fontWeight: 'bold', marginLeft: gREM(20), flexShrink: 1 },
-  goldTag: { backgroundColor: Colors.goldTagFill, borderRadius: gREM(6), paddingHorizontal: gREM(10), marginLeft: gREM(12) },
+  sellerName: {
+    fontSize: FontSizes.emphasis,
+    color: Colors.title,
+    fontWeight: 'bold',
+    marginLeft: gREM(20),
+    flexShrink: 1,
+  },
+  goldTag: {
+    backgroundColor: Colors.goldTagFill,
+    borderRadius: gREM(6),
+    paddingHorizontal: gREM(10),
+    marginLeft: gREM(12),
+  },
   goldText: { fontSize: FontSizes.tiny, color: Colors.goldTag },
   sellerAddress: { ...TextStyles.note, marginTop: gREM(16) },
   label: { fontSize: FontSizes.body, color: Colors.title, fontWeight: 'bold', marginTop: gREM(20) },
@@ -559,7 +607,12 @@ const styles = StyleSheet.create({
     paddingBottom: gREM(40),
     overflow: 'hidden',
   },
-  popHeader: { height: gREM(96), backgroundColor: Colors.searchFill, alignItems: 'center', justifyContent: 'center' },
+  popHeader: {
+    height: gREM(96),
+    backgroundColor: Colors.searchFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   popClose: { position: 'absolute', right: gREM(32), top: gREM(20) },
   closeText: { fontSize: FontSizes.figure, color: Colors.secondary },
   marks: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: gREM(32) },

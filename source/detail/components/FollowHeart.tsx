@@ -20,7 +20,11 @@ export function FollowHeart({ collectstate, collected, onPicture = false, size, 
     await collected?.();
   });
   const isFollowed = collectstate === FOLLOWED;
-  const Heart = isFollowed ? DetailIcons.Icon_heart2 : onPicture ? DetailIcons.Icon_heart : DetailIcons.Icon_heart1;
+  const Heart = isFollowed
+    ? DetailIcons.Icon_heart2
+    : onPicture
+      ? DetailIcons.Icon_heart
+      : DetailIcons.Icon_heart1;
   return (
     <Pressable
       role="button"

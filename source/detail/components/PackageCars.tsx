@@ -57,7 +57,12 @@ function Tile({
 }
 
 /** The strip of a package's cars under the banner; "more" opens the picker. */
-export function PackageStrip({ auctionData, selectCarIndex, onSelect, onMore }: PackageCarsProps & { onMore: () => void }) {
+export function PackageStrip({
+  auctionData,
+  selectCarIndex,
+  onSelect,
+  onMore,
+}: PackageCarsProps & { onMore: () => void }) {
   const cars = auctionData?.picList ?? [];
   return (
     <View style={styles.strip} testID="package-strip">
@@ -67,7 +72,12 @@ export function PackageStrip({ auctionData, selectCarIndex, onSelect, onMore }: 
       </View>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.stripRow}>
         {cars.map((entry, i) => (
-          <Tile key={`${i}-${entry.id ?? ''}`} entry={entry} isPicked={i === selectCarIndex} onPress={() => onSelect(i)} />
+          <Tile
+            key={`${i}-${entry.id ?? ''}`}
+            entry={entry}
+            isPicked={i === selectCarIndex}
+            onPress={() => onSelect(i)}
+          />
         ))}
       </ScrollView>
       <Pressable role="button" accessibilityLabel="更多车辆" onPress={onMore} style={styles.more} hitSlop={8}>
@@ -90,7 +100,12 @@ export function PackagePicker({
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
       <View style={styles.layer}>
         <Pressable style={styles.dim} onPress={onClose} accessibilityLabel="关闭" />
-        <View style={[styles.sheet, { maxHeight: gScreen.screenHeight * 0.7 }]} role="dialog" aria-label="打包拍车辆">
+        <View
+          style={[styles.sheet, { maxHeight: gScreen.screenHeight * 0.7 }]}
+          role="dialog"
+          aria-label="打包拍车辆"
+          testID="package-picker"
+        >
           <View style={styles.sheetHeader}>
             <Text style={TextStyles.title}>
               打包拍车辆

@@ -60,10 +60,17 @@ export function BidRecordBlock({
       <SectionTitle
         title={`竞价记录 (${recordtotal})`}
         link="查看全部 "
-        onLink={() => navigation.navigate('Record', { productId: productCode, auctionBuyCode: auctionBuyCode ?? 0 })}
+        onLink={() =>
+          navigation.navigate('Record', { productId: productCode, auctionBuyCode: auctionBuyCode ?? 0 })
+        }
       />
       {recordList.slice(0, 3).map((row, i) => (
-        <BidRecordLine key={`${i}-${row.auctionNum ?? ''}-${row.time}`} row={row} index={i} auctionBuyCode={auctionBuyCode} />
+        <BidRecordLine
+          key={`${i}-${row.auctionNum ?? ''}-${row.time}`}
+          row={row}
+          index={i}
+          auctionBuyCode={auctionBuyCode}
+        />
       ))}
     </View>
   );

@@ -2,7 +2,14 @@ import { useCallback, useMemo, useRef, useState, type RefObject } from 'react';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent, ScrollView } from 'react-native';
 
 import { gREM } from '../../shell/device';
-import { anchorAt, navTabs, tabScrollOffset, type NavTab, type NavTabText, type SectionPlace } from '../carInfo';
+import {
+  anchorAt,
+  navTabs,
+  tabScrollOffset,
+  type NavTab,
+  type NavTabText,
+  type SectionPlace,
+} from '../carInfo';
 
 /** The floating header: its title row and its tab row. */
 export const FLOATING_HEADER_UNITS = 88 + 72;
@@ -39,7 +46,13 @@ export function useSectionAnchors(showWb: boolean): SectionAnchors {
 
   const scrollflag = useCallback(
     (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const next = anchorAt(e.nativeEvent.contentOffset.y, headerHeight, topHeight.current, nav, places.current);
+      const next = anchorAt(
+        e.nativeEvent.contentOffset.y,
+        headerHeight,
+        topHeight.current,
+        nav,
+        places.current,
+      );
       setState((s) => (s.showNav === next.showNav && s.navCur === next.navCur ? s : next));
     },
     [headerHeight, nav],

@@ -25,7 +25,10 @@ describe('the viewer’s tabs', () => {
       type: '检测',
       typename: '外观',
       bigData: {
-        外观检测: [{ name: '前保险杠', showImg: 'http://x/a.png,http://x/b.png' }, { name: '无图', showImg: '' }],
+        外观检测: [
+          { name: '前保险杠', showImg: 'http://x/a.png,http://x/b.png' },
+          { name: '无图', showImg: '' },
+        ],
         内饰检测: [{ name: '座椅', showImg: '' }],
         骨架检测: [{ name: '纵梁', showImg: 'http://x/c.png' }],
       },
@@ -61,7 +64,11 @@ describe('BigImg', () => {
   it('moves with the swipe', async () => {
     await open({ imgList: FIVE, idx: 0 });
     fireEvent.scroll(screen.getByTestId('big-img-pager'), {
-      nativeEvent: { contentOffset: { x: 1500, y: 0 }, layoutMeasurement: { width: 750, height: 900 }, contentSize: { width: 3750, height: 900 } },
+      nativeEvent: {
+        contentOffset: { x: 1500, y: 0 },
+        layoutMeasurement: { width: 750, height: 900 },
+        contentSize: { width: 3750, height: 900 },
+      },
     });
     expect(screen.getByTestId('big-img-index')).toHaveTextContent('3/5');
   });
@@ -69,7 +76,10 @@ describe('BigImg', () => {
   it('shows inspection tabs with captions, and a tab press selects it', async () => {
     await open({
       title: '检测',
-      bigData: { 外观: [{ name: '前保险杠', showImg: 'http://x/a.png' }], 骨架: [{ name: '纵梁', showImg: 'http://x/c.png' }] },
+      bigData: {
+        外观: [{ name: '前保险杠', showImg: 'http://x/a.png' }],
+        骨架: [{ name: '纵梁', showImg: 'http://x/c.png' }],
+      },
       typename: '骨架',
     });
     expect(screen.getByRole('tab', { name: '骨架', selected: true })).toBeTruthy();

@@ -108,7 +108,12 @@ function PictureViewer({
             <View style={{ width, height }}>
               {/* pinch zoom where the platform's scroll view zooms; saving by long press is left out */}
               {isIOS ? (
-                <ScrollView maximumZoomScale={3} minimumZoomScale={1} centerContent contentContainerStyle={styles.zoom}>
+                <ScrollView
+                  maximumZoomScale={3}
+                  minimumZoomScale={1}
+                  centerContent
+                  contentContainerStyle={styles.zoom}
+                >
                   {picture}
                 </ScrollView>
               ) : (
@@ -134,7 +139,12 @@ export default function BigImg({ navigation, route }: ScreenProps<'BigImg', Deta
   const [tabs] = useState(() => viewerTabs(params));
   const isInspection = !!params && 'bigData' in params;
   const typename = isInspection ? params.typename : undefined;
-  const [num, setNum] = useState(() => Math.max(0, tabs.findIndex((t) => t.title === typename)));
+  const [num, setNum] = useState(() =>
+    Math.max(
+      0,
+      tabs.findIndex((t) => t.title === typename),
+    ),
+  );
   const [idx, setIdx] = useState(() => ('idx' in (params ?? {}) ? (params as { idx?: number }).idx : 0));
   const [area, setArea] = useState({ width: gREM(750), height: 0 });
   const pages = useRef<ScrollView>(null);
@@ -174,7 +184,13 @@ export default function BigImg({ navigation, route }: ScreenProps<'BigImg', Deta
       {isInspection && tabs.length > 0 ? (
         <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.tabs} role="tablist">
           {tabs.map((tab, i) => (
-            <Pressable key={tab.title} role="tab" aria-selected={i === num} style={styles.tab} onPress={() => select(i)}>
+            <Pressable
+              key={tab.title}
+              role="tab"
+              aria-selected={i === num}
+              style={styles.tab}
+              onPress={() => select(i)}
+            >
               <Text style={styles.tabText}>{tab.title}</Text>
               {i === num ? <View style={styles.tabBar} /> : null}
             </Pressable>
@@ -216,7 +232,13 @@ const styles = StyleSheet.create({
   tabs: { flexGrow: 0 },
   tab: { width: gREM(TAB_WIDTH_UNITS), height: gREM(80), alignItems: 'center', justifyContent: 'center' },
   tabText: { fontSize: FontSizes.body, color: Colors.white },
-  tabBar: { position: 'absolute', bottom: 0, width: gREM(60), height: gREM(4), backgroundColor: Colors.action },
+  tabBar: {
+    position: 'absolute',
+    bottom: 0,
+    width: gREM(60),
+    height: gREM(4),
+    backgroundColor: Colors.action,
+  },
   area: { flex: 1, width: '100%' },
   picture: { width: '100%', height: '100%' },
   zoom: { flexGrow: 1, justifyContent: 'center', alignItems: 'center' },
@@ -231,5 +253,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: gREM(32),
   },
   captionText: { fontSize: FontSizes.body, color: Colors.white },
-  counter: { position: 'absolute', top: gREM(24), alignSelf: 'center', fontSize: FontSizes.emphasis, color: Colors.onDarkSoft },
+  counter: {
+    position: 'absolute',
+    top: gREM(24),
+    alignSelf: 'center',
+    fontSize: FontSizes.emphasis,
+    color: Colors.onDarkSoft,
+  },
 });

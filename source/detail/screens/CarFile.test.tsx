@@ -6,14 +6,23 @@ import { renderRegistered } from '../../../jest/render';
 import CarFile from './CarFile';
 
 const dev = withDevServer();
-const asked = () => dev.requests().filter((r) => /Configuration\//.test(r.path)).map((r) => r.path);
+const asked = () =>
+  dev
+    .requests()
+    .filter((r) => /Configuration\//.test(r.path))
+    .map((r) => r.path);
 
 function open(params?: object) {
   renderRegistered('CarFile', CarFile as ComponentType<object>, { params });
 }
 
 it.each([
-  ['a truck (type "0")', { carid: 1, type: '0', carTypeId: 130101 }, '/commons/tTruckConfiguration/130101', '驾驶室'],
+  [
+    'a truck (type "0")',
+    { carid: 1, type: '0', carTypeId: 130101 },
+    '/commons/tTruckConfiguration/130101',
+    '驾驶室',
+  ],
   ['a truck (type 0)', { type: 0, carTypeId: 130101 }, '/commons/tTruckConfiguration/130101', '货箱'],
   ['a passenger car', { type: 1, carTypeId: 10101 }, '/commons/tCarConfiguration/10101', '发动机'],
   ['a new-energy car', { type: '1', carTypeId: 90101 }, '/commons/tCarConfiguration/90101', '电动机'],

@@ -29,7 +29,9 @@ it('pages 65 bids by 30, the leading bid first, until a short page', async () =>
   expect(screen.queryByText('正在加载更多...')).toBeNull();
   fireEvent(screen.getByTestId('bid-records'), 'onEndReached');
   await act(async () => new Promise((r) => setTimeout(r, 50)));
-  expect(pagesAsked()).toEqual([1, 2, 3].map((p) => ({ currentPage: String(p), productId: '10005', pageSize: '30' })));
+  expect(pagesAsked()).toEqual(
+    [1, 2, 3].map((p) => ({ currentPage: String(p), productId: '10005', pageSize: '30' })),
+  );
 });
 
 it('a pull-down after the last page shows the first 30 again', async () => {

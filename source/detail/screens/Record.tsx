@@ -37,7 +37,9 @@ export default function Record({ route }: ScreenProps<'Record', DetailStackParam
         list={list}
         testID="bid-records"
         keyExtractor={keyByPosition}
-        renderItem={({ item, index }) => <BidRecordLine row={item} index={index} auctionBuyCode={auctionBuyCode} />}
+        renderItem={({ item, index }) => (
+          <BidRecordLine row={item} index={index} auctionBuyCode={auctionBuyCode} />
+        )}
         onEndReachedThreshold={0.1}
         // without a record there is no list to pull down
         refreshable={list.rows.length > 0}

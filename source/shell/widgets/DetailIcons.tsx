@@ -3,7 +3,16 @@
 // shape of its own (the countdown band, the gold-shop badge).
 import type { ReactElement } from 'react';
 import { Image, View, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { Circle, Defs, LinearGradient, Path, Polyline, Rect, Stop, Text as SvgText } from 'react-native-svg';
+import Svg, {
+  Circle,
+  Defs,
+  LinearGradient,
+  Path,
+  Polyline,
+  Rect,
+  Stop,
+  Text as SvgText,
+} from 'react-native-svg';
 
 import { Colors } from '../styles';
 import { WidgetImages } from './images';
@@ -20,7 +29,8 @@ export interface DetailIconProps {
 
 export type DetailIcon = (props: DetailIconProps) => ReactElement;
 
-const HEART = 'M50 86 C22 66 8 52 8 34 C8 20 19 10 31 10 C40 10 46 15 50 22 C54 15 60 10 69 10 C81 10 92 20 92 34 C92 52 78 66 50 86 Z';
+const HEART =
+  'M50 86 C22 66 8 52 8 34 C8 20 19 10 31 10 C40 10 46 15 50 22 C54 15 60 10 69 10 C81 10 92 20 92 34 C92 52 78 66 50 86 Z';
 const WECHAT_GREEN = '#2AAE67';
 const GOLD_FROM = '#F7D58B';
 const GOLD_TO = '#E0A53C';
@@ -30,7 +40,12 @@ const BAND_YELLOW = '#FFD24C';
 function square(draw: (color: string) => ReactElement, defaultColor: string): DetailIcon {
   function Mark({ size = 24, color = defaultColor, style }: DetailIconProps) {
     return (
-      <View style={[{ width: size, height: size }, style]} aria-hidden accessible={false} pointerEvents="none">
+      <View
+        style={[{ width: size, height: size }, style]}
+        aria-hidden
+        accessible={false}
+        pointerEvents="none"
+      >
         <Svg width={size} height={size} viewBox="0 0 100 100">
           {draw(color)}
         </Svg>
@@ -56,7 +71,10 @@ const chevron = (points: string) =>
   );
 
 const heartOutline = (defaultColor: string) =>
-  square((c) => <Path d={HEART} fill="none" stroke={c} strokeWidth={8} strokeLinejoin="round" />, defaultColor);
+  square(
+    (c) => <Path d={HEART} fill="none" stroke={c} strokeWidth={8} strokeLinejoin="round" />,
+    defaultColor,
+  );
 
 const share = (defaultColor: string) =>
   square(
@@ -107,8 +125,16 @@ const wechatMark = square(
   () => (
     <>
       <Circle cx={50} cy={50} r={48} fill={WECHAT_GREEN} />
-      <Path d="M40 26 C24 26 14 36 14 47 C14 54 18 59 24 63 L21 72 L31 67 C34 68 37 68 40 68 C56 68 66 58 66 47 C66 36 56 26 40 26 Z" fill={Colors.white} />
-      <Path d="M63 44 C76 44 86 52 86 62 C86 67 83 71 79 74 L81 81 L73 77 C70 78 67 78 63 78 C51 78 42 70 42 61 C42 52 51 44 63 44 Z" fill={Colors.white} stroke={WECHAT_GREEN} strokeWidth={3} />
+      <Path
+        d="M40 26 C24 26 14 36 14 47 C14 54 18 59 24 63 L21 72 L31 67 C34 68 37 68 40 68 C56 68 66 58 66 47 C66 36 56 26 40 26 Z"
+        fill={Colors.white}
+      />
+      <Path
+        d="M63 44 C76 44 86 52 86 62 C86 67 83 71 79 74 L81 81 L73 77 C70 78 67 78 63 78 C51 78 42 70 42 61 C42 52 51 44 63 44 Z"
+        fill={Colors.white}
+        stroke={WECHAT_GREEN}
+        strokeWidth={3}
+      />
       <Circle cx={31} cy={43} r={4} fill={WECHAT_GREEN} />
       <Circle cx={49} cy={43} r={4} fill={WECHAT_GREEN} />
       <Circle cx={56} cy={59} r={3.5} fill={WECHAT_GREEN} />
@@ -119,26 +145,23 @@ const wechatMark = square(
 );
 
 /** An aperture of six coloured blades, the mark of Moments. */
-const momentsMark = square(
-  () => {
-    const blades = ['#F25C54', '#F7B32B', '#7BC950', '#2AAE67', '#2C8AFC', '#8E6BD8'];
-    return (
-      <>
-        <Circle cx={50} cy={50} r={48} fill={Colors.white} />
-        {blades.map((fill, i) => (
-          <Path
-            key={fill}
-            d="M50 50 L50 12 A38 38 0 0 1 82.9 31 Z"
-            fill={fill}
-            transform={`rotate(${i * 60} 50 50)`}
-          />
-        ))}
-        <Circle cx={50} cy={50} r={14} fill={Colors.white} />
-      </>
-    );
-  },
-  Colors.white,
-);
+const momentsMark = square(() => {
+  const blades = ['#F25C54', '#F7B32B', '#7BC950', '#2AAE67', '#2C8AFC', '#8E6BD8'];
+  return (
+    <>
+      <Circle cx={50} cy={50} r={48} fill={Colors.white} />
+      {blades.map((fill, i) => (
+        <Path
+          key={fill}
+          d="M50 50 L50 12 A38 38 0 0 1 82.9 31 Z"
+          fill={fill}
+          transform={`rotate(${i * 60} 50 50)`}
+        />
+      ))}
+      <Circle cx={50} cy={50} r={14} fill={Colors.white} />
+    </>
+  );
+}, Colors.white);
 
 /** The yellow band behind the countdown: a rounded bar of its own width and height. */
 function YellowBand({ width = 120, height = 24, style }: DetailIconProps) {
@@ -164,7 +187,10 @@ function GoldShopBadge({ width = 89, height = 26, style }: DetailIconProps) {
         </Defs>
         <Rect x={0} y={0} width={178} height={52} rx={26} fill="url(#gold)" />
         <Circle cx={26} cy={26} r={16} fill={Colors.white} opacity={0.9} />
-        <Path d="M26 14 L29.5 22 L38 22.5 L31.5 28 L33.5 36.5 L26 32 L18.5 36.5 L20.5 28 L14 22.5 L22.5 22 Z" fill={GOLD_TO} />
+        <Path
+          d="M26 14 L29.5 22 L38 22.5 L31.5 28 L33.5 36.5 L26 32 L18.5 36.5 L20.5 28 L14 22.5 L22.5 22 Z"
+          fill={GOLD_TO}
+        />
         <SvgText x={108} y={34} fontSize={24} fontWeight="bold" fill={Colors.white} textAnchor="middle">
           金牌商铺
         </SvgText>
@@ -177,7 +203,11 @@ function picture(source: number): DetailIcon {
   function Picture({ size = 24, width, height, style }: DetailIconProps) {
     return (
       <View style={[{ width: width ?? size, height: height ?? size }, style]} aria-hidden accessible={false}>
-        <Image source={source} style={{ width: width ?? size, height: height ?? size }} resizeMode="contain" />
+        <Image
+          source={source}
+          style={{ width: width ?? size, height: height ?? size }}
+          resizeMode="contain"
+        />
       </View>
     );
   }
@@ -189,12 +219,30 @@ export const DetailIcons = {
   ArrowB: chevron('22,36 50,64 78,36'),
   /** the back arrow on pictures, white */
   ArrowL: square(
-    (c) => <Polyline points="62,18 30,50 62,82" fill="none" stroke={c} strokeWidth={10} strokeLinecap="round" strokeLinejoin="round" />,
+    (c) => (
+      <Polyline
+        points="62,18 30,50 62,82"
+        fill="none"
+        stroke={c}
+        strokeWidth={10}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    ),
     Colors.white,
   ),
   /** the back arrow of the detail headers */
   ArrowL1: square(
-    (c) => <Polyline points="62,18 30,50 62,82" fill="none" stroke={c} strokeWidth={9} strokeLinecap="round" strokeLinejoin="round" />,
+    (c) => (
+      <Polyline
+        points="62,18 30,50 62,82"
+        fill="none"
+        stroke={c}
+        strokeWidth={9}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    ),
     Colors.title,
   ),
   /** the chevron behind "查看全部" */
@@ -204,7 +252,12 @@ export const DetailIcons = {
     (c) => (
       <>
         <Rect x={10} y={20} width={80} height={60} rx={8} fill="none" stroke={c} strokeWidth={7} />
-        <Path d="M38 34 L32 66 M58 34 L52 66 M26 44 H72 M24 56 H70" stroke={c} strokeWidth={6} strokeLinecap="round" />
+        <Path
+          d="M38 34 L32 66 M58 34 L52 66 M26 44 H72 M24 56 H70"
+          stroke={c}
+          strokeWidth={6}
+          strokeLinecap="round"
+        />
       </>
     ),
     Colors.secondary,
@@ -230,13 +283,23 @@ export const DetailIcons = {
   /** follow, not followed: in the white header */
   Icon_heart1: heartOutline(Colors.title),
   /** followed */
-  Icon_heart2: square((c) => <Path d={HEART} fill={c} stroke={c} strokeWidth={4} strokeLinejoin="round" />, Colors.red),
+  Icon_heart2: square(
+    (c) => <Path d={HEART} fill={c} stroke={c} strokeWidth={4} strokeLinejoin="round" />,
+    Colors.red,
+  ),
   /** passed */
   Icon_pass: square(
     (c) => (
       <>
         <Circle cx={50} cy={50} r={44} fill={c} />
-        <Polyline points="28,52 44,67 73,36" fill="none" stroke={Colors.white} strokeWidth={9} strokeLinecap="round" strokeLinejoin="round" />
+        <Polyline
+          points="28,52 44,67 73,36"
+          fill="none"
+          stroke={Colors.white}
+          strokeWidth={9}
+          strokeLinecap="round"
+          strokeLinejoin="round"
+        />
       </>
     ),
     Colors.tagGreen,
@@ -255,7 +318,14 @@ export const DetailIcons = {
     (c) => (
       <>
         <Path d="M100 40 L100 100 L40 100 Z" fill={c} />
-        <Polyline points="66,82 74,90 90,72" fill="none" stroke={Colors.white} strokeWidth={6} strokeLinecap="round" strokeLinejoin="round" />
+        <Polyline
+          points="66,82 74,90 90,72"
+          fill="none"
+          stroke={Colors.white}
+          strokeWidth={6}
+          strokeLinecap="round"
+          strokeLinejoin="round"
+        />
       </>
     ),
     Colors.action,
