@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { recordOpenedRoutes, renderComponent } from '../../../jest/render';
@@ -69,11 +69,12 @@ describe('package cars', () => {
 
 describe('floating header and section tabs', () => {
   function Page({ showWb }: { showWb: boolean }) {
-    const anchors = useSectionAnchors(showWb);
+    const scrollRef = useRef<ScrollView>(null);
+    const anchors = useSectionAnchors(showWb, scrollRef);
     return (
       <View>
         <FloatingHeader anchors={anchors} collectstate="已关注" />
-        <ScrollView ref={anchors.scrollRef} testID="page" onScroll={anchors.scrollflag}>
+        <ScrollView ref={scrollRef} testID="page" onScroll={anchors.scrollflag}>
           <View
             testID="top"
             onLayout={(e) => {

@@ -20,8 +20,6 @@ export interface SectionAnchors {
   nav: NavTab[];
   showNav: boolean;
   navCur: number;
-  /** the page's scroll view */
-  scrollRef: RefObject<ScrollView | null>;
   /** the top block (banner to the rules) reports its height */
   onTopLayout: (e: LayoutChangeEvent) => void;
   /** an anchored section reports where it lies in the scrolling content */
@@ -34,12 +32,12 @@ export interface SectionAnchors {
 
 /**
  * The anchor tabs of the detail page: which section is under the floating header, whether the
- * header shows, and scrolling to a tab's section. The page redraws only when one of the two changes.
+ * header shows, and scrolling the page's scroll view (`scrollRef`) to a tab's section. The page
+ * redraws only when the header's visibility or the tab changes.
  */
-export function useSectionAnchors(showWb: boolean): SectionAnchors {
+export function useSectionAnchors(showWb: boolean, scrollRef: RefObject<ScrollView | null>): SectionAnchors {
   const nav = useMemo(() => navTabs(showWb), [showWb]);
   const [state, setState] = useState({ showNav: false, navCur: 0 });
-  const scrollRef = useRef<ScrollView | null>(null);
   const topHeight = useRef(TOP_BLOCK_START);
   const places = useRef<Partial<Record<NavTabText, SectionPlace>>>({});
   const headerHeight = gREM(FLOATING_HEADER_UNITS);
@@ -71,8 +69,8 @@ export function useSectionAnchors(showWb: boolean): SectionAnchors {
       const y = tabScrollOffset(n, headerHeight, nav, places.current);
       if (y !== undefined) scrollRef.current?.scrollTo({ y, animated: true });
     },
-    [headerHeight, nav],
+    [headerHeight, nav, scrollRef],
   );
 
-  return { nav, ...state, scrollRef, onTopLayout, navLayout, scrollflag, scrollToTab };
+  return { nav, ...state, onTopLayout, navLayout, scrollflag, scrollToTab };
 }
