@@ -73,7 +73,14 @@ export function RootNavigator() {
         <View style={styles.fill}>
           <Stack.Navigator
             initialRouteName="AdPage"
-            screenOptions={{ headerShown: false, cardStyle: styles.fill, ...NoteScreensAnimation }}
+            // a floating header mode keeps each card at the window's height in the browser: in
+            // page mode a card grows with its content and the page (which does not scroll) cuts it
+            screenOptions={{
+              headerShown: false,
+              headerMode: 'float',
+              cardStyle: styles.fill,
+              ...NoteScreensAnimation,
+            }}
           >
             {ROOT_ROUTES.map((name) => (
               <Stack.Screen

@@ -8,6 +8,7 @@ import {
   navTabs,
   ownerTypeText,
   packageTile,
+  sectionPlaces,
   readConditionSummary,
   shareMessage,
   shownDamageParts,
@@ -184,13 +185,16 @@ describe('bid rows and package tiles', () => {
 
 describe('section anchors', () => {
   const tabs = navTabs(true);
-  const places = {
-    车辆档案: { y: 600, height: 300 },
-    手续信息: { y: 920, height: 400 },
-    检测报告: { y: 1340, height: 500 },
-    维保记录: { y: 1860, height: 100 },
-    其他信息: { y: 2400, height: 300 },
-  };
+  // below a top block of 600: the damage list (520) and the seller (440) are not anchored
+  const places = sectionPlaces([
+    { key: '车辆档案', height: 320 },
+    { key: '手续信息', height: 420 },
+    { key: '检测报告', height: 520 },
+    { key: 'damage', height: 520 },
+    { key: '维保记录', height: 100 },
+    { key: '商家信息', height: 440 },
+    { key: '其他信息', height: 300 },
+  ]);
 
   it('swaps "维保记录" for "其他信息" when the car shows no maintenance records', () => {
     const visible = (showWb: boolean) =>
@@ -206,14 +210,16 @@ describe('section anchors', () => {
     [510, { showNav: false, navCur: 0 }], // the header line is just above the top block's end
     [530, { showNav: true, navCur: 0 }],
     [1000, { showNav: true, navCur: 1 }],
-    [1800, { showNav: true, navCur: 3 }],
+    [1800, { showNav: true, navCur: 2 }], // in the damage list, still under "检测报告"
+    [2320, { showNav: true, navCur: 3 }],
     [5000, { showNav: true, navCur: 3 }], // "其他信息" is hidden: never highlighted
   ])('at offset %p the header and tab are %p', (offset, expected) => {
     expect(anchorAt(offset, 80, 600, tabs, places)).toEqual(expected);
   });
 
   it('scrolls a tab’s section under the header, once it is laid out', () => {
-    expect(tabScrollOffset(2, 80, tabs, places)).toBe(1260);
-    expect(tabScrollOffset(1, 80, tabs, {})).toBeUndefined();
+    expect(places.维保记录).toEqual({ y: 1780, height: 100 });
+    expect(tabScrollOffset(2, 80, 600, tabs, places)).toBe(1260);
+    expect(tabScrollOffset(1, 80, 600, tabs, {})).toBeUndefined();
   });
 });

@@ -290,7 +290,7 @@ export function navTabs(showWb: boolean): NavTab[] {
   }));
 }
 
-/** Where a section lies in the scrolling content, in points. */
+/** Where a section lies below the top block (the first information section starts at 0), in points. */
 export interface SectionPlace {
   y: number;
   height: number;
@@ -317,7 +317,7 @@ export function anchorAt(
   let navCur = 0;
   tabs.forEach((tab, i) => {
     const place = places[tab.txt];
-    if (!tab.hide && place && place.y <= line) navCur = i;
+    if (!tab.hide && place && topHeight + place.y <= line) navCur = i;
   });
   return { showNav: true, navCur };
 }
@@ -326,10 +326,27 @@ export function anchorAt(
 export function tabScrollOffset(
   n: number,
   headerHeight: number,
+  topHeight: number,
   tabs: readonly NavTab[],
   places: Partial<Record<NavTabText, SectionPlace>>,
 ): number | undefined {
   const tab = tabs[n];
   const place = tab ? places[tab.txt] : undefined;
-  return place === undefined ? undefined : Math.max(0, place.y - headerHeight);
+  return place === undefined ? undefined : Math.max(0, topHeight + place.y - headerHeight);
+}
+
+/**
+ * Where each anchored section lies, from the heights of the blocks of the column in their order
+ * (sizes are reported whenever they change; positions are not, in the browser).
+ */
+export function sectionPlaces(
+  blocks: readonly { key: string; height: number }[],
+): Partial<Record<NavTabText, SectionPlace>> {
+  const out: Partial<Record<NavTabText, SectionPlace>> = {};
+  let y = 0;
+  for (const b of blocks) {
+    if ((NAV_TABS as readonly string[]).includes(b.key)) out[b.key as NavTabText] = { y, height: b.height };
+    y += b.height;
+  }
+  return out;
 }

@@ -161,13 +161,13 @@ export function AuctionCarBanner({
             collected={collected}
             onPicture
             size={gREM(30)}
-            style={[AuctionCarBannerStyles.round, styles.round]}
+            style={[AuctionCarBannerStyles.round, styles.round, styles.inRow]}
           />
           <Pressable
             role="button"
             accessibilityLabel="分享"
             onPress={() => shareObj?.current?.show()}
-            style={[AuctionCarBannerStyles.round, styles.round, styles.gap]}
+            style={[AuctionCarBannerStyles.round, styles.round, styles.inRow, styles.gap]}
           >
             <DetailIcons.Icon_share size={gREM(30)} />
           </Pressable>
@@ -237,7 +237,8 @@ const styles = StyleSheet.create({
   },
   back: { left: gREM(24), top: isIOS ? gREM(18) + gREM(24) : gREM(24) },
   rightButtons: { position: 'absolute', right: gREM(24), top: gREM(24), flexDirection: 'row' },
-  gap: { position: 'relative', marginLeft: gREM(20) },
+  inRow: { position: 'relative' },
+  gap: { marginLeft: gREM(20) },
   badge: {
     position: 'absolute',
     backgroundColor: Colors.onPicture,

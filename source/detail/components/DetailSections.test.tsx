@@ -5,6 +5,7 @@ import { eventually, withDevServer } from '../../../jest/devserver';
 import { recordOpenedRoutes, renderComponent } from '../../../jest/render';
 import { getCarFile } from '../../auction';
 import { navigationRef } from '../../shell/navigation/ref';
+import { gREM } from '../../shell/device';
 import { currentToasts } from '../../shell/toast';
 import { getConditionReport, getSellerInfo } from '../api';
 import type { ConditionSummary, DetailCar } from '../carInfo';
@@ -216,14 +217,22 @@ it('tells why a VIN has no maintenance record', async () => {
   expect(opened).toHaveLength(0);
 });
 
-it('reports where each anchored section lies', async () => {
+it('places each anchored section below the blocks above it, a hidden one counting nothing', async () => {
   const navLayout = jest.fn();
-  await mount({ navLayout });
-  fireEvent(screen.getByTestId('detail-sections'), 'layout', {
-    nativeEvent: { layout: { x: 0, y: 700, width: 375, height: 2000 } },
-  });
-  fireEvent(screen.getByTestId('section-手续信息'), 'layout', {
-    nativeEvent: { layout: { x: 0, y: 320, width: 375, height: 300 } },
-  });
-  expect(navLayout).toHaveBeenLastCalledWith('手续信息', { y: 1020, height: 300 });
+  await mount({ navLayout, showWb: false });
+  const gap = gREM(20);
+  const lay = (id: string, height: number) =>
+    fireEvent(screen.getByTestId(id, { includeHiddenElements: true }), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 375, height } },
+    });
+  lay('section-车辆档案', 300);
+  lay('section-手续信息', 400);
+  lay('section-检测报告', 500);
+  lay('section-维保记录', 90);
+  lay('section-商家信息', 200);
+  lay('section-其他信息', 250);
+  const last = (txt: string) => navLayout.mock.calls.filter((c) => c[0] === txt).at(-1)?.[1];
+  expect(last('手续信息')).toEqual({ y: 300 + gap, height: 400 + gap });
+  expect(last('检测报告')).toEqual({ y: 700 + 2 * gap, height: 500 + gap });
+  expect(last('其他信息')).toEqual({ y: 1400 + 4 * gap, height: 250 + gap });
 });

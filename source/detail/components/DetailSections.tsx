@@ -28,6 +28,7 @@ import {
   isFuel,
   isNewEnergy,
   paperRows,
+  sectionPlaces,
   shownDamageParts,
   viewerPicture,
   type ConditionPart,
@@ -54,13 +55,28 @@ export interface DetailSectionsProps {
   buyAfter?: Partial<SellerServiceInfo>;
   /** the condition report of a new-energy car */
   conditionReport?: ConditionSummary;
-  /** each anchored section tells where it lies in the page's scrolling content */
+  /**
+   * each anchored section tells where it lies below the top block: the column is drawn directly
+   * under the top block of the page
+   */
   navLayout?: (txt: NavTabText, place: SectionPlace) => void;
   /** the maintenance link; by default it opens the last maintenance result of the car's VIN */
   toFoursReport?: () => void;
 }
 
 type DetailNavigation = StackNavigationProp<DetailStackParamList>;
+
+const SECTION_GAP = gREM(20);
+const BLOCK_ORDER = [
+  '车辆档案',
+  '手续信息',
+  '检测报告',
+  'damage',
+  '维保记录',
+  '商家信息',
+  '其他信息',
+] as const;
+type BlockKey = (typeof BLOCK_ORDER)[number];
 
 export const CONDITION_NOTICE =
   '检测报告为评估师验车时车况 (仅供参考)，实际以交易现场自行验车车况为准，栖禾二手车平台不对检测报告所述车况事项承担担保责任';
@@ -111,22 +127,21 @@ export function DetailSections({
   const option = car?.option;
   const energy = energyOf(car);
 
-  // where each anchored section lies: its place in this column plus the column's place in the page
-  const origin = useRef(0);
-  const places = useRef<Partial<Record<NavTabText, SectionPlace>>>({});
-  const report = useCallback(() => {
-    if (!navLayout) return;
-    for (const [txt, p] of Object.entries(places.current) as [NavTabText, SectionPlace][]) {
-      navLayout(txt, { y: origin.current + p.y, height: p.height });
-    }
-  }, [navLayout]);
-  const anchored = useCallback(
-    (txt: NavTabText, e: LayoutChangeEvent) => {
-      const { y, height } = e.nativeEvent.layout;
-      places.current[txt] = { y, height };
-      report();
+  // the blocks' heights, in their order down the column: the places of the anchored ones follow
+  const heights = useRef<Record<string, number>>({});
+  const measured = useCallback(
+    (key: BlockKey, e: LayoutChangeEvent) => {
+      heights.current[key] = e.nativeEvent.layout.height + SECTION_GAP;
+      if (!navLayout) return;
+      const blocks = BLOCK_ORDER.map((k) => ({
+        key: k,
+        height: k === '维保记录' && !showWb ? 0 : (heights.current[k] ?? 0),
+      }));
+      for (const [txt, place] of Object.entries(sectionPlaces(blocks)) as [NavTabText, SectionPlace][]) {
+        navLayout(txt, place);
+      }
     },
-    [report],
+    [navLayout, showWb],
   );
 
   const seller = buyAfter ?? {};
@@ -141,16 +156,10 @@ export function DetailSections({
   const openMaintenance = toFoursReport ?? (() => void openLastMaintenance(option?.vin, navigation));
 
   return (
-    <View
-      onLayout={(e) => {
-        origin.current = e.nativeEvent.layout.y;
-        report();
-      }}
-      testID="detail-sections"
-    >
+    <View testID="detail-sections">
       {rarFlag ? null : (
         <>
-          <View style={styles.section} onLayout={(e) => anchored('车辆档案', e)} testID="section-车辆档案">
+          <View style={styles.section} onLayout={(e) => measured('车辆档案', e)} testID="section-车辆档案">
             <View style={styles.titleRow}>
               <Text style={TextStyles.title}>车辆档案</Text>
               <Text style={styles.number}>{`车辆编号:  ${option?.carNumber || '--'}`}</Text>
@@ -183,7 +192,7 @@ export function DetailSections({
             </Pressable>
           </View>
 
-          <View style={styles.section} onLayout={(e) => anchored('手续信息', e)} testID="section-手续信息">
+          <View style={styles.section} onLayout={(e) => measured('手续信息', e)} testID="section-手续信息">
             <SectionTitle title="手续信息" />
             {paperRows(option).map((row, i) => (
               <View key={row.label}>
@@ -205,7 +214,7 @@ export function DetailSections({
             ) : null}
           </View>
 
-          <View style={styles.section} onLayout={(e) => anchored('检测报告', e)} testID="section-检测报告">
+          <View style={styles.section} onLayout={(e) => measured('检测报告', e)} testID="section-检测报告">
             <SectionTitle title="检测报告" />
             {isFuel(energy) ? (
               <>
@@ -234,11 +243,17 @@ export function DetailSections({
             )}
           </View>
 
-          {isNewEnergy(energy) ? <DamageList key={keyOf(conditionReport)} summary={conditionReport} /> : null}
+          {isNewEnergy(energy) ? (
+            <DamageList
+              key={keyOf(conditionReport)}
+              summary={conditionReport}
+              onLayout={(e) => measured('damage', e)}
+            />
+          ) : null}
 
           <View
             style={[styles.section, !showWb && styles.hidden]}
-            onLayout={(e) => anchored('维保记录', e)}
+            onLayout={(e) => measured('维保记录', e)}
             testID="section-维保记录"
           >
             <SectionTitle title="维保记录" link="查看详细维保记录 " onLink={openMaintenance} />
@@ -246,7 +261,7 @@ export function DetailSections({
         </>
       )}
 
-      <View style={styles.section} testID="section-商家信息">
+      <View style={styles.section} onLayout={(e) => measured('商家信息', e)} testID="section-商家信息">
         <View style={styles.titleRow}>
           <View style={styles.inline}>
             <Text style={TextStyles.title}>商家信息</Text>
@@ -288,7 +303,7 @@ export function DetailSections({
 
       <View
         style={[styles.section, styles.others]}
-        onLayout={(e) => anchored('其他信息', e)}
+        onLayout={(e) => measured('其他信息', e)}
         testID="section-其他信息"
       >
         <SectionTitle title="其他信息" />
@@ -422,11 +437,17 @@ function DamagePart({ part }: { part: ConditionPart }) {
   );
 }
 
-function DamageList({ summary }: { summary?: ConditionSummary }) {
+function DamageList({
+  summary,
+  onLayout,
+}: {
+  summary?: ConditionSummary;
+  onLayout: (e: LayoutChangeEvent) => void;
+}) {
   const parts = shownDamageParts(summary);
   if (parts.length === 0) return null;
   return (
-    <View style={styles.section} testID="damage-list">
+    <View style={styles.section} onLayout={onLayout} testID="damage-list">
       {parts.map((part, i) => (
         <DamagePart key={`${i}-${part.partName}`} part={part} />
       ))}

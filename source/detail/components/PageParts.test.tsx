@@ -79,10 +79,10 @@ describe('floating header and section tabs', () => {
             testID="top"
             onLayout={(e) => {
               anchors.onTopLayout(e);
-              anchors.navLayout('车辆档案', { y: 600, height: 300 });
-              anchors.navLayout('手续信息', { y: 920, height: 400 });
-              anchors.navLayout('检测报告', { y: 1340, height: 500 });
-              anchors.navLayout('其他信息', { y: 2400, height: 300 });
+              anchors.navLayout('车辆档案', { y: 0, height: 300 });
+              anchors.navLayout('手续信息', { y: 320, height: 400 });
+              anchors.navLayout('检测报告', { y: 740, height: 500 });
+              anchors.navLayout('其他信息', { y: 1800, height: 300 });
             }}
           />
         </ScrollView>

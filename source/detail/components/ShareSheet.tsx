@@ -42,10 +42,10 @@ export function ShareSheet({ title, car, ref }: ShareSheetProps) {
   useImperativeHandle(ref, () => ({ show: () => setShown(true), hide: () => setShown(false), share }));
 
   return (
-    <Modal visible={isShown} transparent animationType="fade" onRequestClose={() => setShown(false)}>
+    <Modal visible={isShown} transparent animationType="slide" onRequestClose={() => setShown(false)}>
       <View style={styles.layer}>
         <Pressable style={styles.dim} onPress={() => setShown(false)} accessibilityLabel="关闭分享" />
-        <View style={styles.panel} role="dialog" aria-label="分享">
+        <View style={styles.panel} role="dialog" aria-label="分享" testID="share-sheet">
           <View style={styles.choices}>
             <Pressable role="button" style={styles.choice} onPress={() => void share(2)}>
               <DetailIcons.wx size={gREM(96)} />

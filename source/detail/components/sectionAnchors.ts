@@ -22,7 +22,7 @@ export interface SectionAnchors {
   navCur: number;
   /** the top block (banner to the rules) reports its height */
   onTopLayout: (e: LayoutChangeEvent) => void;
-  /** an anchored section reports where it lies in the scrolling content */
+  /** an anchored section reports where it lies below the top block (the sections follow it directly) */
   navLayout: (txt: NavTabText, place: SectionPlace) => void;
   /** every scroll event of the page */
   scrollflag: (e: NativeSyntheticEvent<NativeScrollEvent>) => void;
@@ -66,7 +66,7 @@ export function useSectionAnchors(showWb: boolean, scrollRef: RefObject<ScrollVi
 
   const scrollToTab = useCallback(
     (n: number) => {
-      const y = tabScrollOffset(n, headerHeight, nav, places.current);
+      const y = tabScrollOffset(n, headerHeight, topHeight.current, nav, places.current);
       if (y !== undefined) scrollRef.current?.scrollTo({ y, animated: true });
     },
     [headerHeight, nav, scrollRef],

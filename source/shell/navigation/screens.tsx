@@ -32,7 +32,10 @@ export function nestedStack<P extends ParamListBase>(
   const names = Object.keys(table);
   function NestedStack() {
     return (
-      <Inner.Navigator screenOptions={{ headerShown: false, ...NoteScreensAnimation, ...options }}>
+      // 'float': its cards keep the window's height in the browser, as the root stack's do
+      <Inner.Navigator
+        screenOptions={{ headerShown: false, headerMode: 'float', ...NoteScreensAnimation, ...options }}
+      >
         {names.map((name) => (
           <Inner.Screen key={name} name={name} component={screenComponent(table[name])} />
         ))}
