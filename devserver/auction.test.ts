@@ -545,27 +545,6 @@ describe('bid records, remaining time and companions of the detail', () => {
     expect((await get<unknown[]>('/commons/tAreaCode/areas/null')).data.length).toBeGreaterThan(0);
     expect((await get('/commons/tAreaCode/areas/123')).code).toBe(500);
   });
-
-  it.each([
-    ['a VIN the platform keeps', 'LSV00000000000000', { platformType: 1, id: expect.any(Number) }],
-    [
-      'a VIN the outside service keeps',
-      'LSV00000000000003',
-      { platformType: 2, qzDetailId: 'QZLSV00000000000003' },
-    ],
-  ])('answers the last maintenance of %s', async (_case, vin, shape) => {
-    const r = await get(`/commons/tMaintenanceRecord/getLastDate/${vin}`);
-    expect(r).toMatchObject({ code: 200, data: shape });
-  });
-
-  it('says why a VIN has no maintenance result, and refuses what is no VIN', async () => {
-    expect(await get('/commons/tMaintenanceRecord/getLastDate/LSV00000000000001')).toMatchObject({
-      code: 200,
-      message: '该车辆暂无维保记录',
-      data: null,
-    });
-    expect((await get('/commons/tMaintenanceRecord/getLastDate/abc')).code).toBe(500);
-  });
 });
 
 describe('search history', () => {

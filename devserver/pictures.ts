@@ -341,3 +341,14 @@ export function drawNoPhoto(): Buffer {
   drawCar(c, 240, 250, 300, hex('#C8CDD4'), hex('#C8CDD4'));
   return c.toPng();
 }
+
+/** A vehicle drawing of the condition reports: a pale sheet with the car outline, numbered by `n`. */
+export function drawDiagram(n: number): Buffer {
+  const c = new Canvas(686, 432);
+  c.gradient(hex('#F4F7FB'), hex('#E8EEF6'));
+  const line = hex('#9FB3CC');
+  drawCar(c, 343, 330, 520, hex('#D5DFEC'), line);
+  c.fillRect(40, 380, 606, 3, line, 0.6);
+  c.fillCircle(60 + (n % 10) * 10, 50, 6, line, 0.5);
+  return c.toPng();
+}

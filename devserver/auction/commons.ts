@@ -2,12 +2,11 @@
 // model (the car file) and the user's search history.
 import type { FastifyInstance } from 'fastify';
 
-import { currentUser } from '../account';
+import { currentUser, requireUser } from '../account';
 import { fail, ok, readFixture, type DevContext } from '../context';
-import { BAD_VIN, hashOf, outcomeOfVin, vinOf } from '../vin';
 import { catalogModels, isNewEnergy, type CatalogModel } from './model';
 import { energyOf } from './samples';
-import { auctionState, requireUser } from './state';
+import { auctionState } from './state';
 
 interface AreaFile {
   hotCities: [string, string][];
@@ -76,18 +75,6 @@ export function registerCommons(app: FastifyInstance, ctx: DevContext): void {
     });
   }
 
-  // the last maintenance result of a VIN: kept by the platform (opened by its id) or by the outside
-  // service (opened by its detail id); a VIN ending in 1 has none, and the message says so
-  app.get<{ Params: { vin: string } }>('/commons/tMaintenanceRecord/getLastDate/:vin', async (req) => {
-    const vin = vinOf(req.params.vin);
-    if (!vin) return BAD_VIN;
-    if (outcomeOfVin(vin) === 'noRecord') return { code: 200, message: '该车辆暂无维保记录', data: null };
-    const hash = hashOf(vin);
-    return hash % 2 === 0
-      ? ok({ platformType: 1, id: 5000 + (hash % 1000), qzDetailId: '' })
-      : ok({ platformType: 2, id: 0, qzDetailId: `QZ${vin}` });
-  });
-
   // the server keeps the history itself, from the keywords of the list searches
   app.get('/auction/my/myKeyword', async (req) => {
     const user = currentUser(ctx, req);
@@ -97,9 +84,8 @@ export function registerCommons(app: FastifyInstance, ctx: DevContext): void {
   });
 
   app.get('/auction/my/delMyKeyword', async (req) => {
-    const who = requireUser(ctx, req);
-    if ('refusal' in who) return who.refusal;
-    auctionState(ctx).keywords.set(who.user.userId, []);
+    const user = requireUser(ctx, req);
+    auctionState(ctx).keywords.set(user.userId, []);
     return ok(null);
   });
 }

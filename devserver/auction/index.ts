@@ -1,27 +1,27 @@
 // Auction browsing, the dealer-car detail and live bidding, as one module of the stand-in; its
 // dev controls steer the auctions for demos, tests and benchmarks.
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply } from 'fastify';
 
-import { fail, isRecord, ok, type DevContext } from '../context';
+import { bodyOf, fail, ok, type DevContext } from '../context';
 import { drawCarPhoto, drawNoPhoto } from '../pictures';
 import { onBidFrame, simulatedBid, startSimulation, stopSimulation, useChannel } from './bidding';
 import { registerCommons } from './commons';
 import { registerDealer } from './dealer';
 import { currentPrice, governing, phaseOf } from './model';
 import { registerPersonal } from './personal';
+import { resetPersonalBids } from './personalBids';
 import { GROWN_PRODUCT_ID, grownProducts } from './samples';
 import { auctionState, idOf, productOf, resetAuctions, stopSimulations } from './state';
 import { PICTURES_PER_CAR } from './views';
 
 export { onBidFrame, useChannel };
-export { requireUser } from './state';
 
 const MIN_SIMULATION_MS = 20;
 /** how far above the current price a simulated dealer goes unless told */
 const DEFAULT_SIMULATION_HEADROOM = 30000;
 const PICTURE_VARIANTS = 12;
 
-const body = (req: FastifyRequest): Record<string, unknown> => (isRecord(req.body) ? req.body : {});
+const body = bodyOf;
 
 export function register(app: FastifyInstance, ctx: DevContext): void {
   registerDealer(app, ctx);
@@ -144,4 +144,5 @@ export function register(app: FastifyInstance, ctx: DevContext): void {
 
 export function reset(ctx: DevContext): void {
   resetAuctions(ctx);
+  resetPersonalBids(ctx);
 }

@@ -2,19 +2,20 @@
 // follows, and the user's follows and footprints grouped by day.
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { currentUser } from '../account';
-import { fail, isRecord, ok, originOf, type DevContext } from '../context';
+import { currentUser, requireUser } from '../account';
+import { bodyOf, fail, ok, type DevContext } from '../context';
 import { rememberKeyword } from './dealer';
 import { filterPersonal, pageOf, paging, type Query } from './filter';
 import { timeText, type PersonalCar } from './model';
 import { energyOf } from './samples';
-import { auctionState, marksOf, personalOf, requireUser } from './state';
+import { auctionState, marksOf, personalOf } from './state';
+import { ownOffer, registerPersonalBids, startWan } from './personalBids';
 import { personalItem, picUrlText } from './views';
 
 const GROUP_PAGE = 10;
 const NO_SUCH_AUCTION = fail(500, '拍卖信息不存在');
 
-const body = (req: FastifyRequest): Query => (isRecord(req.body) ? req.body : {});
+const body = (req: FastifyRequest): Query => bodyOf(req);
 const query = (req: FastifyRequest): Query => (req.query ?? {}) as Query;
 
 /** The Beijing calendar day of a moment, "YYYY-MM-DD". */
@@ -40,7 +41,12 @@ function dayGroups(
 }
 
 /** `SellCarAuctionInfo`: the personal-car detail record (prices in 万元, the deposit in yuan). */
-function auctionInfo(c: PersonalCar, followed: boolean, origin: string) {
+function auctionInfo(
+  c: PersonalCar,
+  followed: boolean,
+  origin: string,
+  own: { auctionPrice: number; bidRanking: number } | undefined,
+) {
   const kind = c.model.kind;
   return {
     productId: c.productId,
@@ -48,8 +54,10 @@ function auctionInfo(c: PersonalCar, followed: boolean, origin: string) {
     // the detail offers sealed bidding in both venues
     auctionType: 2,
     venue: c.venue,
-    currentPrice: 0,
+    // a sealed auction starts at its starting price; a flash sale is priced by its flash price
+    currentPrice: c.venue === 7 ? 0 : startWan(c),
     ...(c.venue === 7 ? { basePrice: c.price } : {}),
+    ...(own ?? {}),
     endTime: timeText(c.endTime),
     focusStatus: followed,
     dealerBuyPrice: c.productId % 3 === 0 ? '' : (c.price * 0.93).toFixed(2),
@@ -90,6 +98,7 @@ function auctionInfo(c: PersonalCar, followed: boolean, origin: string) {
 
 export function registerPersonal(app: FastifyInstance, ctx: DevContext): void {
   const state = () => auctionState(ctx);
+  registerPersonalBids(app, ctx);
 
   app.post('/auction/sellCarAuction/getAuctionList', async (req) => {
     const q = body(req);
@@ -97,7 +106,7 @@ export function registerPersonal(app: FastifyInstance, ctx: DevContext): void {
     if (typeof rows === 'string') return fail(500, rows);
     const { pageNum, pageSize } = paging(q);
     if (pageNum === 1) rememberKeyword(ctx, currentUser(ctx, req)?.userId ?? 0, q.keyWord);
-    const origin = originOf(req);
+    const origin = ctx.origin;
     return ok({
       pageNum,
       total: rows.length,
@@ -112,7 +121,7 @@ export function registerPersonal(app: FastifyInstance, ctx: DevContext): void {
     // the detail re-reads every few seconds: a view keeps its latest time
     if (userId) marksOf(state().personalViews, userId).set(car.productId, Date.now());
     const followed = userId !== 0 && marksOf(state().personalFollows, userId).has(car.productId);
-    return ok(auctionInfo(car, followed, originOf(req)));
+    return ok(auctionInfo(car, followed, ctx.origin, ownOffer(ctx, car.productId, userId)));
   });
 
   for (const [action, follow] of [
@@ -122,11 +131,10 @@ export function registerPersonal(app: FastifyInstance, ctx: DevContext): void {
     app.post<{ Params: { productId: string } }>(
       `/auction/sellCarAuction/${action}/:productId`,
       async (req) => {
-        const who = requireUser(ctx, req);
-        if ('refusal' in who) return who.refusal;
+        const user = requireUser(ctx, req);
         const car = personalOf(ctx, req.params.productId);
         if (!car) return NO_SUCH_AUCTION;
-        const marks = marksOf(state().personalFollows, who.user.userId);
+        const marks = marksOf(state().personalFollows, user.userId);
         if (follow) marks.set(car.productId, Date.now());
         else marks.delete(car.productId);
         return ok(true);
@@ -139,18 +147,12 @@ export function registerPersonal(app: FastifyInstance, ctx: DevContext): void {
     ['/auction/sellCarAuction/view/record', 'personalViews'],
   ] as const) {
     app.get(path, async (req) => {
-      const who = requireUser(ctx, req);
-      if ('refusal' in who) return who.refusal;
+      const user = requireUser(ctx, req);
       const q = query(req);
       const venue = typeof q.type === 'string' && q.type !== '' ? q.type : '6';
       if (venue !== '6' && venue !== '7') return fail(500, '拍卖类型有误');
       const { pageNum, pageSize } = paging(q, GROUP_PAGE);
-      const groups = dayGroups(
-        marksOf(state()[kind], who.user.userId),
-        state().personal,
-        venue,
-        originOf(req),
-      );
+      const groups = dayGroups(marksOf(state()[kind], user.userId), state().personal, venue, ctx.origin);
       return ok({ list: pageOf(groups, pageNum, pageSize) });
     });
   }

@@ -3,7 +3,7 @@
 // brands and areas, and the brand logos. It holds no state: every answer comes from catalog/data.
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { fail, isRecord, ok, readFixture, type DevContext } from '../context';
+import { bodyOf, fail, isRecord, ok, readFixture, type DevContext } from '../context';
 import { drawLogo } from '../pictures';
 import {
   brandById,
@@ -15,7 +15,15 @@ import {
   type VehicleClass,
 } from './data';
 
-export { catalog, classOfModel, modelById, allModels, brandById, seriesById, type CatalogModel } from './data';
+export {
+  catalog,
+  classOfModel,
+  modelById,
+  allModels,
+  brandById,
+  seriesById,
+  type CatalogModel,
+} from './data';
 
 /** A query or body field as text: numbers as digits, anything else (lists, records) as nothing. */
 export function text(value: unknown): string {
@@ -25,7 +33,7 @@ export function text(value: unknown): string {
 }
 
 const query = (req: FastifyRequest) => (isRecord(req.query) ? req.query : {});
-const body = (req: FastifyRequest) => (isRecord(req.body) ? req.body : {});
+const body = bodyOf;
 
 const NO_BRAND = fail(500, '品牌不存在');
 const NO_SERIES = fail(500, '车系不存在');

@@ -95,8 +95,8 @@ it.each<Case>([
     expect.objectContaining({
       level: 'A',
       score: '92',
-      rows: [{ label: '续航', value: '500km' }],
-      damageVo: [{ partName: '外观', damageNum: 1, damageList: [] }],
+      rows: [{ name: '续航', value: '500km' }],
+      damageVo: [expect.objectContaining({ partName: '外观', damageNum: 1 })],
     }),
   ],
   [

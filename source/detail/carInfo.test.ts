@@ -1,3 +1,4 @@
+import { readConditionSummary } from '../reports';
 import { config } from '../shell/config';
 import {
   anchorAt,
@@ -9,7 +10,6 @@ import {
   ownerTypeText,
   packageTile,
   sectionPlaces,
-  readConditionSummary,
   shareMessage,
   shownDamageParts,
   tabScrollOffset,
@@ -111,34 +111,15 @@ describe('car file grid', () => {
 });
 
 describe('condition report', () => {
-  it('keeps the rows in order, reads numbers sent as text and leaves out the battery part', () => {
+  it('leaves out the battery part, which the report’s rows tell', () => {
     const summary = readConditionSummary({
-      score: 92,
-      level: 'A',
-      conditionReport: { 电池容量: '76.9kWh', 续航里程: 590 },
       damageVo: [
         { partName: '电池健康度', damageNum: 0 },
-        {
-          partName: '外观',
-          damageNum: '2',
-          damageList: [
-            { itemName: '前保险杠', checkResult: [{ selectItemName: '划痕', picUrl: 'http://x/1.png' }] },
-          ],
-        },
-        null,
+        { partName: '外观', damageNum: '2' },
       ],
     });
-    expect(summary?.rows).toEqual([
-      { label: '电池容量', value: '76.9kWh' },
-      { label: '续航里程', value: '590' },
-    ]);
     expect(shownDamageParts(summary).map((p) => [p.partName, p.damageNum])).toEqual([['外观', 2]]);
-    expect(summary?.damageVo[1].damageList[0].checkResult[0]).toEqual({
-      selectItemName: '划痕',
-      errorDes: '',
-      pictures: ['http://x/1.png'],
-    });
-    expect(readConditionSummary(null)).toBeUndefined();
+    expect(shownDamageParts(undefined)).toEqual([]);
   });
 });
 

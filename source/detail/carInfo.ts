@@ -2,11 +2,12 @@
 // grid, the papers, the condition report, the share card, the bid-record rows, the package tiles
 // and the section anchors. Screens and components draw these; the rules live here once.
 import type { CarVo } from '../auction';
+import type { ConditionPart, ConditionSummary } from '../reports';
 import { config } from '../shell/config';
 import { text } from '../shell/display';
 import type { ShareMessage } from '../shell/platform/PayShareBridge';
 import type { BidRecordRow, PicListEntry } from './detailRecord';
-import { isRecord, pictureUrls, readId, readList, readNumber, readText, sameId, type Id } from './wire';
+import { pictureUrls, readId, readNumber, sameId, type Id } from './wire';
 
 /** The car the detail shows, as the detail keeps it beside the auction record. */
 export interface DetailCar {
@@ -127,82 +128,6 @@ export function paperRows(option: Partial<CarVo> | undefined): InfoCell[] {
 }
 
 // ---- the condition report of a new-energy car ----
-
-export interface ConditionResult {
-  selectItemName: string;
-  errorDes: string;
-  /** the pictures' addresses */
-  pictures: string[];
-}
-
-export interface ConditionItem {
-  itemName: string;
-  checkResult: ConditionResult[];
-}
-
-export interface ConditionPart {
-  partName: string;
-  damageNum: number;
-  damageList: ConditionItem[];
-}
-
-export interface ConditionSummary {
-  level: string;
-  levelDesc: string;
-  score: string;
-  scoreDesc: string;
-  /** the rows of `conditionReport`, in the record's order */
-  rows: InfoCell[];
-  damageVo: ConditionPart[];
-}
-
-const t = (v: unknown) => readText(v) ?? '';
-
-function readResult(raw: unknown): ConditionResult | undefined {
-  if (!isRecord(raw)) return undefined;
-  return {
-    selectItemName: t(raw.selectItemName),
-    errorDes: t(raw.errorDes),
-    pictures: pictureUrls(raw.picUrl),
-  };
-}
-
-function readItem(raw: unknown): ConditionItem | undefined {
-  if (!isRecord(raw)) return undefined;
-  return {
-    itemName: t(raw.itemName),
-    checkResult: readList(raw.checkResult)
-      .map(readResult)
-      .filter((r): r is ConditionResult => r !== undefined),
-  };
-}
-
-function readPart(raw: unknown): ConditionPart | undefined {
-  if (!isRecord(raw)) return undefined;
-  return {
-    partName: t(raw.partName),
-    damageNum: readNumber(raw.damageNum) ?? 0,
-    damageList: readList(raw.damageList)
-      .map(readItem)
-      .filter((i): i is ConditionItem => i !== undefined),
-  };
-}
-
-/** The condition report as the server sends it; none when it is no record. */
-export function readConditionSummary(raw: unknown): ConditionSummary | undefined {
-  if (!isRecord(raw)) return undefined;
-  const report = isRecord(raw.conditionReport) ? raw.conditionReport : {};
-  return {
-    level: t(raw.level),
-    levelDesc: t(raw.levelDesc),
-    score: t(raw.score),
-    scoreDesc: t(raw.scoreDesc),
-    rows: Object.entries(report).map(([label, value]) => ({ label, value: t(value) })),
-    damageVo: readList(raw.damageVo)
-      .map(readPart)
-      .filter((p): p is ConditionPart => p !== undefined),
-  };
-}
 
 /** The battery's health is told by the report's rows, never as a damage part. */
 export function shownDamageParts(summary: ConditionSummary | undefined): ConditionPart[] {

@@ -37,6 +37,7 @@ export type BigImgParams =
 
 /** The screens of the car detail's own stack, the first being where it opens. */
 export type DetailStackParamList = {
+  /** a deep link reaches it with `{id}` in place of `productId` */
   Detail: { productId: Id };
   /** one car of a package auction */
   Only: { auctionData: unknown; car?: unknown; idx: number };
@@ -58,7 +59,7 @@ const carFileScreen = () => import('./screens/CarFile');
 const bigImgScreen = () => import('./screens/BigImg');
 
 const detailStackScreens: ScreenTable<DetailStackParamList> = {
-  Detail: placeholderScreen,
+  Detail: () => import('./screens/Detail'),
   Only: placeholderScreen,
   Rar: placeholderScreen,
   Record: () => import('./screens/Record'),
@@ -85,6 +86,6 @@ export const detailScreens: ScreenTable<DetailParamList> = {
   Detail: nestedStack(detailStackScreens, { gestureEnabled: false }),
   CarFile: carFileScreen,
   BigImg: bigImgScreen,
-  saleDetail: placeholderScreen,
+  saleDetail: () => import('./screens/saleDetail'),
   myBidList: placeholderScreen,
 };

@@ -58,6 +58,8 @@ export interface AppConfig {
   sharePageBase: string;
   /** the picture shown for a car picture that has no address */
   defaultCarPicture: string;
+  /** the outside vehicle-history site (insurance claims pages) */
+  vehicleHistoryBase: string;
   /** the demonstration screens' outside page and picture */
   demoWebUrl: string;
   demoPicture: string;
@@ -98,6 +100,7 @@ export function readConfig(env: Record<string, string | undefined>, origin = pag
     rulesBase: clean(env.EXPO_PUBLIC_RULES_BASE) ?? webBase,
     sharePageBase: clean(env.EXPO_PUBLIC_SHARE_PAGE_BASE) ?? webBase,
     defaultCarPicture: env.EXPO_PUBLIC_DEFAULT_CAR_PICTURE ?? `${apiBase}/pictures/car/default.png`,
+    vehicleHistoryBase: clean(env.EXPO_PUBLIC_VEHICLE_HISTORY_BASE) ?? webBase,
     demoWebUrl: env.EXPO_PUBLIC_DEMO_WEB_URL ?? `${webBase}/new/official.html`,
     demoPicture: env.EXPO_PUBLIC_DEMO_PICTURE ?? `${apiBase}/pictures/banner-1.png`,
   };
@@ -131,6 +134,7 @@ export const config: AppConfig = readConfig({
   EXPO_PUBLIC_RULES_BASE: process.env.EXPO_PUBLIC_RULES_BASE,
   EXPO_PUBLIC_SHARE_PAGE_BASE: process.env.EXPO_PUBLIC_SHARE_PAGE_BASE,
   EXPO_PUBLIC_DEFAULT_CAR_PICTURE: process.env.EXPO_PUBLIC_DEFAULT_CAR_PICTURE,
+  EXPO_PUBLIC_VEHICLE_HISTORY_BASE: process.env.EXPO_PUBLIC_VEHICLE_HISTORY_BASE,
   EXPO_PUBLIC_DEMO_WEB_URL: process.env.EXPO_PUBLIC_DEMO_WEB_URL,
   EXPO_PUBLIC_DEMO_PICTURE: process.env.EXPO_PUBLIC_DEMO_PICTURE,
 });

@@ -8,7 +8,8 @@ import { navigationRef } from '../../shell/navigation/ref';
 import { gREM } from '../../shell/device';
 import { currentToasts } from '../../shell/toast';
 import { getConditionReport, getSellerInfo } from '../api';
-import type { ConditionSummary, DetailCar } from '../carInfo';
+import type { ConditionSummary } from '../../reports';
+import type { DetailCar } from '../carInfo';
 import type { SellerServiceInfo } from '../detailRecord';
 import { DetailSections, type DetailSectionsProps } from './DetailSections';
 
@@ -202,16 +203,32 @@ it('a package shows only the seller and the other information', async () => {
   expect(screen.getByTestId('section-其他信息')).toBeTruthy();
 });
 
-it('opens the last maintenance of the VIN, or tells there is none', async () => {
+const LAST = '/commons/tMaintenanceRecord/getLastDate/LSV00000000000000';
+
+it.each([
+  [
+    'kept by the platform',
+    { platformType: 1, id: 5001, qzDetailId: '' },
+    'FoursResultqueryPage',
+    { id: 5001 },
+  ],
+  [
+    'kept by the outside service',
+    { platformType: 2, id: 0, qzDetailId: 'QZ9' },
+    'Maintenance',
+    { details: 'QZ9' },
+  ],
+])('opens the last maintenance of the VIN %s', async (_case, data, route, params) => {
+  dev.server.override('GET', LAST, { code: 200, message: '', data });
   await mount({ car: { option: { vin: 'LSV00000000000000' } } });
   fireEvent.press(screen.getByText('查看详细维保记录 '));
-  await screen.findByTestId('opened-FoursResultqueryPage');
-  expect(opened.at(-1)?.params).toEqual({ id: expect.any(Number) });
-  await act(async () => undefined);
+  await screen.findByTestId(`opened-${route}`);
+  expect(opened.at(-1)?.params).toEqual(params);
 });
 
 it('tells why a VIN has no maintenance record', async () => {
-  await mount({ car: { option: { vin: 'LSV00000000000001' } } });
+  dev.server.override('GET', LAST, { code: 200, message: '该车辆暂无维保记录', data: null });
+  await mount({ car: { option: { vin: 'LSV00000000000000' } } });
   fireEvent.press(screen.getByText('查看详细维保记录 '));
   await eventually(() => expect(currentToasts().map((t) => t.text)).toContain('该车辆暂无维保记录'));
   expect(opened).toHaveLength(0);

@@ -31,12 +31,11 @@ import {
   sectionPlaces,
   shownDamageParts,
   viewerPicture,
-  type ConditionPart,
-  type ConditionSummary,
   type DetailCar,
   type NavTabText,
   type SectionPlace,
 } from '../carInfo';
+import type { ConditionPart, ConditionSummary } from '../../reports';
 import type { SellerServiceInfo } from '../detailRecord';
 import type { DetailStackParamList } from '../routes';
 import type { Id } from '../wire';
@@ -370,8 +369,8 @@ function ConditionCard({
         <Text style={styles.levelBand}>{summary?.levelDesc ?? ''}</Text>
         <Hairline />
         {(summary?.rows ?? []).map((row) => (
-          <View key={row.label} style={styles.reportRow}>
-            <Text style={[TextStyles.secondary, styles.reportName]}>{`· ${row.label}`}</Text>
+          <View key={row.name} style={styles.reportRow}>
+            <Text style={[TextStyles.secondary, styles.reportName]}>{`· ${row.name}`}</Text>
             <Text style={[TextStyles.body, styles.reportValue]}>{row.value}</Text>
           </View>
         ))}

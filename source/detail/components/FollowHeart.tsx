@@ -2,7 +2,7 @@ import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useInFlight } from '../../shell/hooks';
 import { DetailIcons } from '../../shell/widgets';
-import { FOLLOWED } from '../follow';
+import { FOLLOWED } from '../../auction';
 
 export interface FollowHeartProps {
   collectstate?: string;
