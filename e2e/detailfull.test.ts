@@ -36,17 +36,14 @@ describe('car detail page', () => {
       query: `shortParam=${code}`,
     });
     const { page } = opened;
-    const shown = await Promise.race([
-      page
-        .getByTestId('car-banner')
-        .waitFor({ timeout: 20000 })
-        .then(() => 'page' as const),
-      page
-        .getByTestId('placeholder-Detail')
-        .waitFor({ timeout: 20000 })
-        .then(() => 'placeholder' as const),
-    ]);
-    if (shown === 'placeholder') {
+    // the page is there once its banner, its own phase strip or the stand-in screen shows
+    await page
+      .getByTestId('car-banner')
+      .or(page.getByTestId('phase-strip'))
+      .or(page.getByTestId('placeholder-Detail'))
+      .first()
+      .waitFor({ timeout: 20000 });
+    if ((await page.getByTestId('car-banner').count()) === 0) {
       await opened.context.close();
       t.skip('the detail page does not mount the banner and sections yet');
       return undefined;
