@@ -89,6 +89,21 @@ export const Colors = {
   panelShadow: '#6B6D84',
   /** a dark box over a dim layer (the loading box) */
   darkBox: 'rgba(0,0,0,0.75)',
+  // the car detail pages
+  /** the frame of the package car picked */
+  pickedFrame: '#FA8D8D',
+  /** the gold-shop tag */
+  goldTag: '#FF9400',
+  goldTagFill: '#FFF0DB',
+  /** the score and grade of a condition report */
+  scoreGreen: '#44BA47',
+  reportFrom: '#3998FF',
+  reportTo: '#609EED',
+  /** the caption bar under an inspection picture */
+  captionBar: '#323232',
+  /** the dark round buttons and bars laid over pictures */
+  onPicture: 'rgba(0,0,0,0.4)',
+  sheetMask: 'rgba(0,0,0,0.4)',
 
   // the demonstration screens
   demoOrange: '#ff6600',
