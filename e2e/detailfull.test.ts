@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { describe, it, type TestContext } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
@@ -30,31 +30,18 @@ describe('car detail page', () => {
   }
 
   /** Opens the car of a short link, signed in as the verified sample dealer. */
-  async function openCar(t: TestContext, code: string) {
+  async function openCar(code: string) {
     const opened = await h.newPage({
       storage: { firstAgree: '已同意', logininfo: JSON.stringify(SAMPLE_USERS.verified) },
       query: `shortParam=${code}`,
     });
     const { page } = opened;
-    // the page is there once its banner, its own phase strip or the stand-in screen shows
-    await page
-      .getByTestId('car-banner')
-      .or(page.getByTestId('phase-strip'))
-      .or(page.getByTestId('placeholder-Detail'))
-      .first()
-      .waitFor({ timeout: 20000 });
-    if ((await page.getByTestId('car-banner').count()) === 0) {
-      await opened.context.close();
-      t.skip('the detail page does not mount the banner and sections yet');
-      return undefined;
-    }
+    await page.getByTestId('car-banner').waitFor({ timeout: 20000 });
     return opened;
   }
 
-  it('banner, status strip, viewer, bid records and car file of a running open auction', async (t) => {
-    const opened = await openCar(t, 'car10005');
-    if (!opened) return;
-    const { page, context } = opened;
+  it('banner, status strip, viewer, bid records and car file of a running open auction', async () => {
+    const { page, context } = await openCar('car10005');
     await visible(page, '1/5').waitFor();
     await visible(page, '正在竞价').waitFor();
     await page
@@ -106,10 +93,8 @@ describe('car detail page', () => {
     await context.close();
   });
 
-  it('information sections: fallbacks, the masked seller, the eye, the floating header and its tabs', async (t) => {
-    const opened = await openCar(t, 'car10005');
-    if (!opened) return;
-    const { page, context } = opened;
+  it('information sections: fallbacks, the masked seller, the eye, the floating header and its tabs', async () => {
+    const { page, context } = await openCar('car10005');
     await visible(page, '商家信息').waitFor();
     await page.mouse.move(187, 500);
     await page.mouse.wheel(0, 1400);
@@ -140,10 +125,8 @@ describe('car detail page', () => {
     await context.close();
   });
 
-  it('share sheet and the package strip and picker', async (t) => {
-    const opened = await openCar(t, 'pkg10021');
-    if (!opened) return;
-    const { page, context } = opened;
+  it('share sheet and the package strip and picker', async () => {
+    const { page, context } = await openCar('pkg10021');
     await page
       .getByText(/^编号：.*（共计\d+辆车）$/)
       .filter({ visible: true })
