@@ -203,7 +203,10 @@ describe('car detail and bidding', () => {
 
     const snapshot = async (page: Page) => ({
       price: await panelPrice(page),
-      records: (await page.getByTestId('bid-record-block').first().innerText()).replace(/自己|\d+(?=\s*￥)/g, '#'),
+      records: (await page.getByTestId('bid-record-block').first().innerText()).replace(
+        /自己|\d+(?=\s*￥)/g,
+        '#',
+      ),
     });
     const agree = async () => {
       for (let i = 0; i < 50; i++) {

@@ -37,6 +37,8 @@ describe('car detail page', () => {
     });
     const { page } = opened;
     await page.getByTestId('car-banner').waitFor({ timeout: 20000 });
+    // the loading cover lifts a moment after the record: until then it takes the taps and the wheel
+    await page.getByLabel('正在加载中...').first().waitFor({ state: 'hidden', timeout: 10000 });
     return opened;
   }
 
@@ -96,6 +98,20 @@ describe('car detail page', () => {
   it('information sections: fallbacks, the masked seller, the eye, the floating header and its tabs', async () => {
     const { page, context } = await openCar('car10005');
     await visible(page, '商家信息').waitFor();
+    // the whole page, a window at a time
+    const scroller = page.getByTestId('detail-page').first();
+    const height = await scroller.evaluate((el) => el.scrollHeight);
+    for (let y = 0, i = 1; y < height; y += 700, i++) {
+      // (the scroll view's node carries its own scrollTo with other arguments: set the offset)
+      await scroller.evaluate((el, to) => {
+        el.scrollTop = to;
+      }, y);
+      await h.screenshot(page, `detailfull-page-${i}`);
+    }
+    await scroller.evaluate((el) => {
+      el.scrollTop = 0;
+    });
+    await page.getByTestId('floating-header').waitFor({ state: 'detached' });
     await page.mouse.move(187, 500);
     await page.mouse.wheel(0, 1400);
     await page.getByTestId('floating-header').waitFor();
@@ -147,8 +163,18 @@ describe('car detail page', () => {
     await picker.getByText(/辆$/).first().waitFor();
     await settled(page, 'package-picker');
     await h.screenshot(page, 'detailfull-package-picker');
-    await picker.getByRole('button').nth(2).click();
+    // the second car: picked in the sheet, it is the page's car in the strip and the title
+    const second = picker.getByRole('button').nth(2);
+    const name = (await second.getAttribute('aria-label')) ?? '';
+    assert.ok(name);
+    await second.click();
     await picker.waitFor({ state: 'detached' });
+    await page
+      .getByTestId('package-strip')
+      .getByRole('button', { name, exact: true })
+      .and(page.locator('[aria-selected="true"]'))
+      .waitFor();
+    await visible(page, `] ${name}`, false).waitFor();
     await context.close();
   });
 });

@@ -333,3 +333,19 @@ describe('sealed bids and fixed prices', () => {
     expect(dev.requests(DetailPaths.marginCheck)).toHaveLength(0);
   }, 20000);
 });
+
+describe('a car that cannot be shown', () => {
+  it.each([
+    ['no car named', undefined, '未找到该车辆'],
+    ['the record refused', 10003, '车辆信息加载失败'],
+  ])('%s: says so, with a way back', async (_case, productId, message) => {
+    dev.server.override('POST', DetailPaths.detail, { code: 500, message: '系统繁忙', data: null });
+    renderRegistered('Detail', Detail as never, {
+      params: { productId },
+      user: SAMPLE_USERS.verified as never,
+    });
+    expect(await screen.findByText(message, {}, { timeout: 5000 })).toBeTruthy();
+    expect(screen.getByLabelText('返回')).toBeTruthy();
+    expect(screen.queryByTestId('car-banner')).toBeNull();
+  });
+});

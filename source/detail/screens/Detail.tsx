@@ -14,6 +14,7 @@ import type { ScreenProps } from '../../shell/navigation/types';
 import { Colors } from '../../shell/styles';
 import {
   DebouncedTouchable,
+  Header,
   LoadingOverlay,
   ModalFrame,
   NoData,
@@ -75,13 +76,17 @@ export default function Detail({ route }: ScreenProps<'Detail', DetailStackParam
   return (
     <View style={[styles.page, { height: gScreen.screenHeight }]}>
       {view.loadState === 'failed' ? (
-        <View style={styles.failed}>
-          <NoData Desc={productId === undefined ? '未找到该车辆' : '车辆信息加载失败'} />
-          {productId === undefined ? null : (
-            <Pressable role="button" style={styles.retry} onPress={() => void ops.getAuction()}>
-              <Text style={styles.retryText}>重新加载</Text>
-            </Pressable>
-          )}
+        // without a record there is no banner and so no back arrow: the plain header gives one
+        <View style={styles.scroll}>
+          <Header Title="车辆详情" />
+          <View style={styles.failed}>
+            <NoData Desc={productId === undefined ? '未找到该车辆' : '车辆信息加载失败'} />
+            {productId === undefined ? null : (
+              <Pressable role="button" style={styles.retry} onPress={() => void ops.getAuction()}>
+                <Text style={styles.retryText}>重新加载</Text>
+              </Pressable>
+            )}
+          </View>
         </View>
       ) : (
         <ScrollView
