@@ -27,7 +27,8 @@ export function redactHeaders(headers: Record<string, string>): Record<string, s
   return out;
 }
 
-const SECRET_KEYS = /(secret|token|password|identityid|idcard|idnumber|licenseid)/i;
+// `keyId` goes with `keyToken`: together they are the speech service's credentials
+const SECRET_KEYS = /(secret|token|password|identityid|idcard|idnumber|licenseid|keyid)/i;
 const PHONE = /\b1\d{10}\b/g;
 
 /**
