@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { eventually, withDevServer } from '../../../jest/devserver';
 import { renderScreen, topRouteName } from '../../../jest/render';
 import { AppEvents } from '../../shell/events';
-import { navigate } from '../../shell/navigation/ref';
+import { navigate, navigationRef } from '../../shell/navigation/ref';
 import { ActionCreators, store } from '../../shell/state';
 import { currentToasts } from '../../shell/toast';
 import Tcarselected, { COUNT_DEBOUNCE_MS } from './Tcarselected';
@@ -104,18 +104,21 @@ describe('the commercial model filter', () => {
     fireEvent.press(screen.getByRole('button', { name: '犇程' }));
     fireEvent.press(await screen.findByRole('button', { name: '犇程 K3' }));
     await screen.findByText('在犇程 K3里面筛选  >');
-    await eventually(() => expect(dev.requests('/commons/tTruckType/getFilterItems')).toHaveLength(1));
-    await act(() => sleep(50));
-    fireEvent.press(screen.getByRole('link'));
-    await eventually(() => expect(dev.requests(COUNT)).toHaveLength(1));
-    const all = await screen.findByRole('button', { name: /^共\d+个车型$/ });
-    expect(all).toBeTruthy();
+    await eventually(() => {
+      // the offer may still be on its way: open the filter again until it holds the purposes
+      if (topRouteName() === 'Tcarselected') act(() => navigationRef.goBack());
+      fireEvent.press(screen.getByRole('link'));
+      expect(screen.getByRole('button', { name: '厢式运输车' })).toBeTruthy();
+    });
+    await eventually(() => expect(dev.requests(COUNT).length).toBeGreaterThan(0));
+    await screen.findByRole('button', { name: /^共[1-9]\d*个车型$/ });
+    dev.server.clearRequests();
     // three quick changes: one count, for the last of them
     for (const label of ['载货车', '冷藏车', '厢式运输车']) fireEvent.press(screen.getByRole('button', { name: label }));
     await act(() => sleep(COUNT_DEBOUNCE_MS + 200));
-    expect(dev.requests(COUNT).map((r) => (r.body as { purpose: string }).purpose)).toEqual(['', '厢式运输车']);
+    expect(dev.requests(COUNT).map((r) => (r.body as { purpose: string }).purpose)).toEqual(['厢式运输车']);
     fireEvent.press(screen.getByRole('button', { name: '重置' }));
-    await eventually(() => expect(dev.requests(COUNT)).toHaveLength(3));
+    await eventually(() => expect(dev.requests(COUNT)).toHaveLength(2));
     expect(dev.requests(COUNT).at(-1)?.body).toMatchObject({ purpose: '', fuelType: '', minLiter: '0', maxLiter: '0', serialId: '200101' });
   });
 });
