@@ -105,6 +105,16 @@ export function withHarness(opts: { quiet?: boolean } = {}): Harness {
   };
 }
 
+/** Opens a screen by name over the tabs, through the test build's own door. */
+export async function openRoute(page: Page, route: string, params?: Record<string, unknown>): Promise<void> {
+  await page.getByRole('tab', { name: '首页', includeHidden: true }).waitFor({ state: 'attached', timeout: 15000 });
+  await page.waitForFunction(() => typeof (window as { __openRoute?: unknown }).__openRoute === 'function');
+  await page.evaluate(
+    ([name, p]) => (window as unknown as { __openRoute: (n: string, p?: unknown) => void }).__openRoute(name, p),
+    [route, params] as const,
+  );
+}
+
 /** Straight to the tabs: no opening picture, no platform notice. */
 export async function quietStart(h: Harness): Promise<void> {
   await h.api('/__dev/override', {
