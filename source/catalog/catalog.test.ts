@@ -55,7 +55,7 @@ describe('provinces', () => {
 
   it('sorts by pinyin, marks each letter once, and puts "全国" first', () => {
     const { provinces, letters } = groupProvinces([p('44', '广东', 'guangdong'), p('11', '北京', 'beijing'), p('45', '广西', 'guangxi'), p('34', '安徽', 'anhui')]);
-    expect(provinces.map((x) => x.areaName)).toEqual(['全国', '安徽', '北京', '广东', '广西']);
+    expect(provinces.map((x) => (x as { areaName?: string }).areaName)).toEqual(['全国', '安徽', '北京', '广东', '广西']);
     expect(provinces.map((x) => ('letter' in x ? x.letter : undefined))).toEqual([undefined, 'A', 'B', 'G', undefined]);
     expect(letters).toEqual([
       { letter: '#', index: 0 },
@@ -73,7 +73,7 @@ describe('provinces', () => {
     ['no list', { a: 1 }, []],
   ])('%s: no "全国", no index', (_c, data, names) => {
     const { provinces, letters } = groupProvinces(data);
-    expect(provinces.map((x) => x.areaName)).toEqual(names);
+    expect(provinces.map((x) => (x as { areaName?: string }).areaName)).toEqual(names);
     expect(letters).toEqual([]);
   });
 });
