@@ -7,6 +7,7 @@ import type { Page } from 'playwright-core';
 
 import { SAMPLE_USERS } from '../devserver/server';
 import { withHarness } from './harness';
+import { drawn, MyTab } from './screens';
 
 // a picture for the photo picker: any PNG of ours will do
 const PHOTO = readFileSync(
@@ -16,14 +17,11 @@ const PHOTO = readFileSync(
 describe('account screens', () => {
   const h = withHarness({ quiet: true });
 
-  async function signedIn(user: object, query = '') {
-    return h.newPage({ storage: { firstAgree: '已同意', logininfo: JSON.stringify(user) }, query });
+  async function signedIn(user: object, route?: string) {
+    return h.newPage({ storage: { firstAgree: '已同意', logininfo: JSON.stringify(user) }, route });
   }
 
-  async function openMyTab(page: Page) {
-    await page.getByRole('tab', { name: '我的' }).click({ timeout: 15000 });
-    await page.getByText('查看资料').waitFor({ timeout: 10000 });
-  }
+  const openMyTab = (page: Page) => new MyTab(page).open();
 
   /** Chooses a photo from the album for the tile with this caption. */
   async function pickPhoto(page: Page, caption: string) {
@@ -99,15 +97,18 @@ describe('account screens', () => {
 
     await page.getByRole('button', { name: '联系客服' }).click();
     await page.getByText('微信扫码添加客服').waitFor({ timeout: 10000 });
-    await page.waitForTimeout(300);
+    await drawn(page);
     await h.screenshot(page, 'contract');
+    // "已保存" only for a picture really saved: the browser downloads it
+    const download = page.waitForEvent('download');
     await page.getByRole('button', { name: '保存二维码' }).click();
+    assert.match((await download).suggestedFilename(), /\.(png|jpe?g)$/);
     await page.getByText('已保存').waitFor();
     await page.getByRole('button', { name: '返回' }).click();
 
     await page.getByRole('button', { name: '商家入驻' }).click();
     await page.getByText('入驻申请').waitFor({ timeout: 10000 });
-    await page.waitForTimeout(500);
+    await drawn(page);
     await h.screenshot(page, 'gold-company');
     await page.getByRole('button', { name: '确认申请' }).click();
     await page.getByText('已提交申请').waitFor();
@@ -134,7 +135,9 @@ describe('account screens', () => {
       { timeout: 10000 },
     );
     await pickPhoto(page, '上传国徽面照片');
-    await page.waitForTimeout(500);
+    // both sides uploaded and shown from the store
+    await page.locator('img[src*="/store/"]').filter({ visible: true }).nth(1).waitFor({ timeout: 10000 });
+    await drawn(page);
     await h.screenshot(page, 'real-name-filled');
 
     await page.getByRole('radio', { name: '企业认证' }).click();
@@ -154,8 +157,8 @@ describe('account screens', () => {
     await context.close();
   });
 
-  it('the two-step verification sends the code to the signed-in number and ends masked', async () => {
-    const { page, context } = await signedIn(SAMPLE_USERS.unverified, 'title=renzhengfir&id=1');
+  it('the two-step verification sends the code to the signed-in number and ends with who was verified', async () => {
+    const { page, context } = await signedIn(SAMPLE_USERS.unverified, 'renzhengfir');
     await page.getByText('填写身份信息').waitFor({ timeout: 15000 });
     await page.getByText('139****0002').waitFor();
     await page.getByPlaceholder('请输入真实姓名').fill('韩梅梅');
@@ -167,8 +170,8 @@ describe('account screens', () => {
     await h.screenshot(page, 'renzhengsed');
     await page.getByRole('button', { name: '认证' }).click();
     await page.getByText('您已完成身份验证').waitFor({ timeout: 10000 });
-    await page.getByText('韩**').waitFor();
-    await page.getByText('1****************X').waitFor();
+    await page.getByText('韩梅梅').waitFor();
+    await page.getByText('11010519900101123X').waitFor();
     await h.screenshot(page, 'rzsuccess');
     await context.close();
   });

@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { SAMPLE_USERS } from '../devserver/server';
 import { openRoute, withHarness } from './harness';
 
 describe('catalog selectors', () => {
@@ -10,7 +11,8 @@ describe('catalog selectors', () => {
 
   /** The tabs, then `below` (a screen that opens a selector), then the selector above it. */
   async function openAbove(below: string, selector: string, params?: Record<string, unknown>) {
-    const { page, context } = await h.newPage({ storage: { firstAgree: '已同意' } });
+    // signed in: the speech credentials are given to a signed-in user only
+    const { page, context } = await h.newPage({ storage: { firstAgree: '已同意', logininfo: JSON.stringify(SAMPLE_USERS.verified) } });
     await openRoute(page, below);
     await page.getByTestId(`placeholder-${below}`).waitFor();
     await openRoute(page, selector, params);

@@ -4,7 +4,8 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { SAMPLE_USERS } from '../devserver/server';
-import { withHarness } from './harness';
+import { openRoute, withHarness } from './harness';
+import { appCaughtUp, drawn, nextAnswer, Tabs } from './screens';
 
 const AGREED = { firstAgree: '已同意' };
 const SIGNED_IN = { ...AGREED, logininfo: JSON.stringify(SAMPLE_USERS.verified) };
@@ -13,6 +14,8 @@ interface Logged {
   method: string;
   path: string;
 }
+
+const INSTALL_CHECK = '/commons/apkRecord/auctionVersion';
 
 describe('app shell', () => {
   const h = withHarness();
@@ -24,9 +27,8 @@ describe('app shell', () => {
   const noOpeningPicture = () =>
     override('GET', '/commons/banner/openScreenPage', { code: 200, message: '', data: '' });
   const requests = async () => ((await h.api('/__dev/requests')) as { data: Logged[] }).data;
-  const tabsShown = (page: Page) => page.getByRole('tab', { name: '首页' }).waitFor({ timeout: 12000 });
-  const selected = (page: Page, tab: string) =>
-    page.locator(`[data-testid="tab-button-${tab}"]`).getAttribute('aria-selected');
+  const tabsShown = (page: Page) => new Tabs(page).shown();
+  const selected = (page: Page, tab: string) => new Tabs(page).selected(tab);
 
   it('first start: the opening picture, then the tabs under the consent popup; 同意 is kept', async () => {
     await noNotice();
@@ -42,28 +44,33 @@ describe('app shell', () => {
     await h.screenshot(page, 'shell-consent');
 
     // the dim layer takes the tap meant for a tab
-    const mine = await page.getByRole('tab', { name: '我的' }).boundingBox();
-    assert.ok(mine);
-    await page.mouse.click(mine.x + mine.width / 2, mine.y + mine.height / 2);
-    await page.waitForTimeout(400);
+    const mine = page.getByRole('tab', { name: '我的' });
+    const box = await mine.boundingBox();
+    assert.ok(box);
+    const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+    const tabGetsIt = await mine.evaluate(
+      (tab, [px, py]) => tab.contains(document.elementFromPoint(px, py)),
+      [x, y] as const,
+    );
+    assert.equal(tabGetsIt, false);
+    await page.mouse.click(x, y);
+    await appCaughtUp(page);
     assert.equal(await selected(page, 'HomePage'), 'true');
     assert.equal(await popup.isVisible(), true);
 
+    const installCheck = nextAnswer(page, 'GET', INSTALL_CHECK, 3000);
     await popup.getByRole('button', { name: '同意' }).click();
     await popup.waitFor({ state: 'detached', timeout: 3000 });
     assert.equal(await page.evaluate(() => localStorage.getItem('firstAgree')), '已同意');
-    const deadline = Date.now() + 3000;
-    while (
-      !(await requests()).some((r) => r.method === 'GET' && r.path === '/commons/apkRecord/auctionVersion')
-    ) {
-      assert.ok(Date.now() < deadline, 'install-package check was not sent');
-      await page.waitForTimeout(100);
-    }
+    await installCheck;
 
+    // with the consent kept, the gate goes straight on to the install-package check
+    const checkedAgain = nextAnswer(page, 'GET', INSTALL_CHECK, 15000);
     await page.reload();
     await page.getByText(/^跳过\d+s$/).click({ timeout: 15000 });
     await tabsShown(page);
-    await page.waitForTimeout(1500);
+    await checkedAgain;
+    await appCaughtUp(page);
     assert.equal(await page.getByText('服务协议和隐私政策').count(), 0);
     await context.close();
   });
@@ -120,7 +127,9 @@ describe('app shell', () => {
     await noNotice();
     const { page, context } = await h.newPage({ storage: AGREED });
     await tabsShown(page);
+    const bannerOfPress = nextAnswer(page, 'GET', '/commons/banner/list');
     await page.getByRole('tab', { name: '我的' }).click();
+    await bannerOfPress;
     await page
       .getByTestId('placeholder-LoginPage')
       .or(page.getByRole('heading', { name: '登录页' }))
@@ -133,10 +142,10 @@ describe('app shell', () => {
     await context.close();
   });
 
-  it('opens Search by a deep link when signed in; a keyword goes back to the tabs', async () => {
+  it('Search takes the focus; a keyword goes back to the tabs', async () => {
     await noOpeningPicture();
     await noNotice();
-    const { page, context } = await h.newPage({ storage: SIGNED_IN, query: 'title=Search' });
+    const { page, context } = await h.newPage({ storage: SIGNED_IN, route: 'Search' });
     const field = page.getByPlaceholder('关键字搜索');
     await field.waitFor({ timeout: 12000 });
     assert.equal(await field.evaluate((el) => el === document.activeElement), true);
@@ -157,47 +166,82 @@ describe('app shell', () => {
     await frameEl.waitFor({ timeout: 5000 });
     const frame = page.frameLocator('iframe');
     await frame.getByRole('heading', { name: '服务协议' }).waitFor({ timeout: 5000 });
-    await page.waitForTimeout(500);
+    await drawn(page);
     await h.screenshot(page, 'shell-webview');
 
-    // the app's own window posting is no page message
+    // the app's own window posting is no page message: handled, nothing happens
     await page.evaluate(() => window.postMessage('{"type":"4"}', '*'));
-    await page.waitForTimeout(400);
+    await appCaughtUp(page);
     assert.equal(await frameEl.isVisible(), true);
+    assert.equal(await selected(page, 'BuyCarListPage'), 'false');
 
     const child = page.frames().find((f) => f !== page.mainFrame());
     assert.ok(child);
+    // the page, of the app's own origin here, cannot read the app's storage
+    const reach = await child.evaluate(() => {
+      try {
+        return String(window.parent.localStorage.getItem('firstAgree'));
+      } catch {
+        return 'refused';
+      }
+    });
+    assert.equal(reach, 'refused');
     await child.evaluate(() => window.parent.postMessage('{"type":"4"}', '*'));
     await frameEl.waitFor({ state: 'detached', timeout: 3000 });
     assert.equal(await selected(page, 'BuyCarListPage'), 'true');
     await context.close();
   });
 
-  it('BigImgs pages through the sample pictures', async () => {
+  it('BigImgs pages through the sample pictures and zooms one with a double tap', async () => {
     await noOpeningPicture();
     await noNotice();
-    const { page, context } = await h.newPage({ storage: SIGNED_IN, query: 'title=BigImgs' });
-    const counter = page.getByTestId('big-imgs-index');
-    await counter.waitFor({ timeout: 12000 });
-    assert.equal(await counter.textContent(), '1/3');
+    const { page, context } = await h.newPage({ storage: SIGNED_IN, route: 'BigImgs' });
     // the picture itself is drawn as a background; its hidden img says when it has loaded
     await page.waitForFunction(
       () => (document.querySelector('img[alt="图片1"]') as HTMLImageElement | null)?.complete,
+      undefined,
+      { timeout: 12000 },
     );
-    await page.waitForTimeout(300);
+    await drawn(page);
     await h.screenshot(page, 'shell-bigimgs');
-    await page.getByTestId('big-imgs-pager').evaluate((el) => {
+    assert.equal(await page.getByText(/^\d+\/\d+$/).count(), 0, 'no counter');
+
+    const first = page.getByRole('img', { name: '图片1' });
+    const scaleOf = () => first.evaluate((el) => getComputedStyle(el).transform);
+    assert.match(await scaleOf(), /^(none|matrix\(1, 0, 0, 1, 0, 0\))$/);
+    await first.dblclick();
+    await page.waitForFunction(
+      () =>
+        getComputedStyle(document.querySelector('[aria-label="图片1"]')!).transform.startsWith('matrix(2,'),
+      undefined,
+      { timeout: 3000 },
+    );
+    await first.dblclick();
+    await page.waitForFunction(
+      () =>
+        /^(none|matrix\(1, 0, 0, 1, 0, 0\))$/.test(
+          getComputedStyle(document.querySelector('[aria-label="图片1"]')!).transform,
+        ),
+      undefined,
+      { timeout: 3000 },
+    );
+
+    const pager = page.getByTestId('big-imgs-pager');
+    await pager.evaluate((el) => {
       el.scrollLeft = el.clientWidth;
     });
     await page.waitForFunction(
-      () => document.querySelector('[data-testid="big-imgs-index"]')?.textContent === '2/3',
+      () => {
+        const el = document.querySelector('[data-testid="big-imgs-pager"]') as HTMLElement | null;
+        return !!el && el.scrollLeft === el.clientWidth;
+      },
       undefined,
       { timeout: 3000 },
     );
     await context.close();
   });
 
-  it('the user notice and the demonstration screens open by a deep link', async () => {
+  it('the user notice and the demonstration screens', async () => {
     await noOpeningPicture();
     await noNotice();
     const screens: [string, (page: Page) => Promise<void>][] = [
@@ -208,11 +252,31 @@ describe('app shell', () => {
       ['Webs', (page) => page.frameLocator('iframe').locator('body').waitFor({ timeout: 12000 })],
     ];
     for (const [route, shown] of screens) {
-      const { page, context } = await h.newPage({ storage: SIGNED_IN, query: `title=${route}` });
+      const { page, context } = await h.newPage({ storage: SIGNED_IN, route });
       await shown(page);
-      await page.waitForTimeout(500);
+      await drawn(page);
       await h.screenshot(page, `shell-${route}`);
       await context.close();
     }
+  });
+
+  it('a link naming a demonstration screen opens the tabs; the screen itself keeps the token hidden', async () => {
+    await noOpeningPicture();
+    await noNotice();
+    const { page, context } = await h.newPage({ storage: SIGNED_IN, query: 'title=StatixPage&id=1' });
+    await tabsShown(page);
+    await page.waitForTimeout(500);
+    assert.equal(await page.getByText('添加用户信息').count(), 0);
+    assert.equal((await requests()).filter((r) => r.path === '/order/tPlatformAssessInfo/judge').length, 0);
+
+    await openRoute(page, 'StatixPage');
+    const record = page.getByText(/^logininfo:/);
+    await record.waitFor({ timeout: 12000 });
+    const text = (await record.textContent()) ?? '';
+    assert.ok(
+      !text.includes(SAMPLE_USERS.verified.token) && !text.includes(SAMPLE_USERS.verified.mobile),
+      text,
+    );
+    await context.close();
   });
 });

@@ -4,7 +4,7 @@ import { createDecipheriv, randomBytes } from 'node:crypto';
 import { View } from 'react-native';
 
 import { eventually, SAMPLE_USERS, withDevServer } from '../../../jest/devserver';
-import { renderScreen, topRouteName } from '../../../jest/render';
+import { renderScreen, topRouteName, transitionsDone } from '../../../jest/render';
 import { ApiClient, FALLBACK_MESSAGE } from '../../shell/api';
 import { config } from '../../shell/config';
 import { AppEvents } from '../../shell/events';
@@ -17,6 +17,7 @@ import { ActionCreators, store } from '../../shell/state';
 import { currentToasts } from '../../shell/toast';
 import { Text } from '../../shell/widgets';
 import { cancelPendingPushReport } from '../signIn';
+import { holdRepliesOf } from '../../../jest/holdFetch';
 import LoginPage, { BAD_MOBILE, CODE_SENT } from './LoginPage';
 
 // the preset runs as iOS; the WeChat section's table flips it
@@ -73,7 +74,7 @@ async function open(params?: LoginPageParams) {
     params,
     others: { mainPage: MainProbe },
   });
-  await act(async () => undefined);
+  await transitionsDone();
 }
 
 const mobileField = () => screen.getByPlaceholderText('请输入手机号码');
@@ -169,6 +170,45 @@ describe('asking for an SMS code', () => {
     expect(screen.queryByText(/^\d+s$/)).toBeNull();
     fireEvent.press(screen.getByText('获取验证码'));
     await waitFor(() => expect(dev.requests(CAPTCHA)).toHaveLength(2));
+  });
+
+  it('a build without the SMS key sends nothing, says the request failed and starts no countdown', async () => {
+    config.smsKey = '';
+    try {
+      await open();
+      fillIn('13800000001');
+      fireEvent.press(screen.getByText('获取验证码'));
+      await waitFor(() => expect(toasts()).toEqual([FALLBACK_MESSAGE]));
+      expect(dev.requests(CAPTCHA)).toEqual([]);
+      expect(screen.getByText('获取验证码')).toBeTruthy();
+    } finally {
+      config.smsKey = SMS_KEY;
+    }
+  });
+});
+
+describe('a request still out', () => {
+  it.each([
+    ['获取验证码', CAPTCHA, false],
+    ['登录', LOGIN, true],
+  ])('"%s" is not sent again while its reply takes 2.5 s', async (button, path, withCode) => {
+    const held = holdRepliesOf(path);
+    try {
+      await open();
+      fillIn('13800000001', withCode ? '123456' : undefined);
+      fireEvent.press(screen.getByText(button));
+      await waitFor(() => expect(held.count).toBe(1));
+      // past the button's 1.5 s quiet time
+      await act(() => new Promise((r) => setTimeout(r, 1700)));
+      fireEvent.press(screen.getByText(button));
+      await act(() => new Promise((r) => setTimeout(r, 800)));
+      expect(held.count).toBe(1);
+      held.release();
+      await waitFor(() => expect(toasts().length + Number(!!signedInMobile())).toBeGreaterThan(0));
+      expect(dev.requests(path)).toHaveLength(1);
+    } finally {
+      held.restore();
+    }
   });
 });
 
@@ -284,6 +324,7 @@ describe('signing in by SMS code', () => {
   it.each([
     ['a failure code', { code: 500, message: '验证码错误', data: null }, ['验证码错误']],
     ['success without a record', { code: 200, message: '', data: null }, [FALLBACK_MESSAGE]],
+    ['success without a token', { code: 200, message: '', data: { userId: 9, mobile: '13800000001' } }, [FALLBACK_MESSAGE]],
     ['a dropped connection', { drop: true }, []],
   ])('%s: the message only, signed out, still on the screen', async (_case, reply, shown) => {
     dev.server.override('POST', LOGIN, reply);

@@ -11,7 +11,7 @@ import {
 import { FALLBACK_MESSAGE } from '../../shell/api';
 import { gREM } from '../../shell/device';
 import { AppEvents } from '../../shell/events';
-import { useCountdown } from '../../shell/hooks';
+import { useCountdown, useInFlight } from '../../shell/hooks';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { isIOS } from '../../shell/runtime';
 import { useAppSelector } from '../../shell/state';
@@ -22,7 +22,7 @@ import { halfLine } from '../../shell/widgets/LineShapes';
 import { bind, captcha, login, wxLogin } from '../api';
 import { LoginImages } from '../images';
 import { acceptLoginRecord, applyNewUserFlag, isLoginRecord } from '../signIn';
-import { encipherMobile } from '../smsCipher';
+import { encipherMobile, MissingSmsKeyError } from '../smsCipher';
 import { needsBinding } from '../types';
 
 const MOBILE = /^1\d{10}$/;
@@ -87,8 +87,17 @@ export default function LoginPage({ navigation, route }: ScreenProps<'LoginPage'
     }
     // one countdown at a time
     if (countdown.isRunning) return;
+    let enciphered: string;
+    try {
+      enciphered = await encipherMobile(mobile);
+    } catch (e) {
+      // a build without the SMS key has no request to send (the cipher logged why)
+      if (!(e instanceof MissingSmsKeyError)) throw e;
+      ToastToUser(FALLBACK_MESSAGE);
+      return;
+    }
     // refused (the reply check showed why) or no connection: nothing changes
-    const res = await captcha(await encipherMobile(mobile));
+    const res = await captcha(enciphered);
     if (!res.ok || !alive.current) return;
     ToastToUser(CODE_SENT);
     codeInput.current?.focus();
@@ -126,6 +135,10 @@ export default function LoginPage({ navigation, route }: ScreenProps<'LoginPage'
       : await login({ code, mobile });
     if (res.ok && alive.current) finishSmsSignIn(res.data);
   };
+
+  // each request is sent once until it is answered, however long that takes
+  const asking = useInFlight(askCode);
+  const signingIn = useInFlight(signIn);
 
   const wechatSignIn = async () => {
     let wxCode: string;
@@ -189,7 +202,7 @@ export default function LoginPage({ navigation, route }: ScreenProps<'LoginPage'
               <Text style={styles.seconds}>{`${countdown.remaining}s`}</Text>
             </View>
           ) : (
-            <DebouncedTouchable style={styles.codeAction} onPress={() => void askCode()}>
+            <DebouncedTouchable style={styles.codeAction} onPress={() => void asking.run()}>
               <Text style={styles.askCode}>获取验证码</Text>
             </DebouncedTouchable>
           )}
@@ -197,7 +210,7 @@ export default function LoginPage({ navigation, route }: ScreenProps<'LoginPage'
         {halfLine()}
         <View style={styles.submit}>
           {canSubmit ? (
-            <GradientButton bottomTitle="登录" click={() => void signIn()} />
+            <GradientButton bottomTitle="登录" click={() => void signingIn.run()} />
           ) : (
             <View style={styles.idle} role="button" aria-disabled accessibilityLabel="登录">
               <Text style={styles.idleText}>登录</Text>

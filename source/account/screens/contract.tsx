@@ -1,10 +1,10 @@
-import { Image, ImageBackground, Linking, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
 
 import { config } from '../../shell/config';
 import { gREM } from '../../shell/device';
-import { printlog } from '../../shell/log';
-import { AndroidModule } from '../../shell/platform/AndroidModule';
+import { CANNOT_SAVE_TEXT, savePicture } from '../../shell/platform/savePicture';
 import { PermissionPrompts } from '../../shell/platform/permissions';
+import { dialPhone } from '../../shell/platform/phone';
 import { AppDataStatistics, CensusCodes } from '../../shell/statistics';
 import { Colors } from '../../shell/styles';
 import { ToastToUser } from '../../shell/toast';
@@ -18,15 +18,15 @@ async function saveQrPicture(): Promise<void> {
     ToastToUser('尚未开启文件读写权限');
     return;
   }
-  AndroidModule.downloadFile(config.serviceWechatQr, (saved) => {
-    if (saved) ToastToUser('已保存');
-  }).catch(() => undefined);
+  const outcome = await savePicture(config.serviceWechatQr);
+  if (outcome === 'saved') ToastToUser('已保存');
+  // a download that reports no success stays silent; a device that cannot save says so
+  else if (outcome === 'unavailable') ToastToUser(CANNOT_SAVE_TEXT);
 }
 
 function dialService(): void {
   AppDataStatistics(CensusCodes.census_10050);
-  // the number is a public setting, but the log needs no more than that dialling failed
-  Linking.openURL(`tel:${config.serviceTel}`).catch(() => printlog('拨号异常'));
+  dialPhone(config.serviceTel);
 }
 
 /** The customer-service contacts: the WeChat account with its QR picture, and the phone. */

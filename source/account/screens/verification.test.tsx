@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { eventually, SAMPLE_USERS, withDevServer } from '../../../jest/devserver';
-import { renderScreen, topRouteName } from '../../../jest/render';
+import { renderScreen, topRouteName, transitionsDone } from '../../../jest/render';
 import { store } from '../../shell/state';
 import { currentToasts } from '../../shell/toast';
 import Renzhengfir from './renzhengfir';
@@ -27,7 +27,7 @@ async function openStep1(params?: { from?: string }) {
     user: { ...SAMPLE_USERS.unverified },
     others: { renzhengsed: Renzhengsed, rzsuccess: Rzsuccess, charge: Charge },
   });
-  await act(async () => undefined);
+  await transitionsDone();
 }
 
 async function toStep2() {
@@ -70,9 +70,8 @@ describe('two-step real-name verification', () => {
     await eventually(() => expect(topRouteName()).toBe('rzsuccess'));
     expect(dev.requests(CHECK + '123456')).toHaveLength(1);
     expect(screen.getByText('您已完成身份验证')).toBeTruthy();
-    expect(screen.getByText('韩**')).toBeTruthy();
-    expect(screen.getByText('1****************X')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('显示身份信息'));
+    // the user's own name and number, just typed: shown in full
+    expect(screen.getByText('韩梅梅')).toBeTruthy();
     expect(screen.getByText('11010519900101123X')).toBeTruthy();
     // nothing to recharge without a car detail below, and the login record is left alone
     expect(screen.queryByRole('button', { name: '充值' })).toBeNull();

@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 
 import { eventually, withDevServer } from '../../../jest/devserver';
-import { renderScreen } from '../../../jest/render';
+import { renderScreen, transitionsDone } from '../../../jest/render';
 import { appFlags } from '../../shell/device';
 import { AppEvents } from '../../shell/events';
 import { AndroidModuleStandIn } from '../../shell/platform/AndroidModule';
@@ -28,12 +28,15 @@ it.each([
   await act(async () => new Promise((r) => setTimeout(r, 50)));
   expect(appFlags.isAgree).toBe(agreed);
   expect(deviceReads() - before).toBe(agreed ? 1 : 0);
-  if (agreed) await eventually(async () => expect(await KeyValueStore.getStoreData('deviceId')).toBe(appFlags.DeviceID));
+  if (agreed)
+    await eventually(async () =>
+      expect(await KeyValueStore.getStoreData('deviceId')).toBe(appFlags.DeviceID),
+    );
 });
 
 it('reads the device information again on the HomePage event', async () => {
   renderScreen(HomePage, { name: 'HomePage' });
-  await act(async () => undefined);
+  await transitionsDone();
   const before = deviceReads();
   await act(async () => AppEvents.emit('HomePage'));
   await eventually(() => expect(deviceReads()).toBe(before + 1));

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { gREM } from '../../shell/device';
 import { Colors } from '../../shell/styles';
-import { ScreenFrame, TabBar } from '../../shell/widgets';
+import { ScreenFrame, TabBar, VoiceInputButton } from '../../shell/widgets';
 import { classWord, idText } from '../catalog';
 import type { CatalogBrand, CatalogModel, CatalogSeries, ClassWord, VehicleClass } from '../types';
 import { BrandIndexList, type BrandIndexListHandle, type BrandListVariant } from './BrandIndexList';
@@ -11,7 +11,6 @@ import { KeywordRow } from './KeywordRow';
 import { SeriesPanel } from './SeriesPanel';
 import { SidePanel } from './SidePanel';
 import { useSeriesPanel, type SeriesLoader } from './useSeriesPanel';
-import { VoiceButton } from './VoiceButton';
 
 // The brand selector every variant is made of: an optional keyword row with voice input, optional
 // class tabs, the letter-indexed brand list of the class, and the series panel sliding in over the
@@ -116,7 +115,7 @@ export function BrandSelector({
       ) : null}
       {hasSearch && (voiceWanted || voiceHeld) ? (
         <View style={styles.voice}>
-          <VoiceButton getText={setKey} onHoldChange={setVoiceHeld} />
+          <VoiceInputButton getText={setKey} onHoldChange={setVoiceHeld} />
         </View>
       ) : null}
     </ScreenFrame>

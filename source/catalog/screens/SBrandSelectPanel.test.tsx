@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { eventually, withDevServer } from '../../../jest/devserver';
+import { eventually, SAMPLE_USERS, withDevServer } from '../../../jest/devserver';
 import { holdRepliesOf } from '../../../jest/holdFetch';
 import { renderScreen, topRouteName } from '../../../jest/render';
 import { AppEvents } from '../../shell/events';
@@ -16,7 +16,8 @@ const Opener = () => <View testID="opener" />;
 
 /** The selector above `opener`, with `params`, as the opener would open it. */
 async function openAbove(opener: 'CarList' | 'BuyCarList' | 'mainPage', params?: Parameters<typeof navigate<'SBrandSelectPanel'>>[1]) {
-  renderScreen(Opener, { name: opener, others: { SBrandSelectPanel } });
+  // signed in: the speech credentials are given to a signed-in user only
+  renderScreen(Opener, { name: opener, others: { SBrandSelectPanel }, user: { ...SAMPLE_USERS.verified } });
   await screen.findByTestId('opener');
   act(() => navigate('SBrandSelectPanel', params));
   await screen.findByRole('button', { name: '昂岚' });

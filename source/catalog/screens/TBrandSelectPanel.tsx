@@ -6,14 +6,13 @@ import { navigate } from '../../shell/navigation/ref';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { Colors } from '../../shell/styles';
 import { ToastToUser } from '../../shell/toast';
-import { ScreenFrame, TabBar, Text, TextInput } from '../../shell/widgets';
+import { ScreenFrame, TabBar, Text, TextInput, VoiceInputButton } from '../../shell/widgets';
 import { getSeries, queryModelCodes } from '../api';
 import { BrandIndexList, type BrandIndexListHandle } from '../components/BrandIndexList';
 import { KeywordRow } from '../components/KeywordRow';
 import { SeriesPanel } from '../components/SeriesPanel';
 import { SidePanel } from '../components/SidePanel';
 import { useSeriesPanel } from '../components/useSeriesPanel';
-import { VoiceButton } from '../components/VoiceButton';
 import { idText } from '../catalog';
 import { TRUCK_LIST } from '../lists';
 import type { CatalogBrand, VehicleClass } from '../types';
@@ -132,7 +131,7 @@ export default function TBrandSelectPanel({ route }: ScreenProps<'TBrandSelectPa
       ) : null}
       {voiceWanted || voiceHeld ? (
         <View style={styles.voice}>
-          <VoiceButton getText={setKey} onHoldChange={setVoiceHeld} />
+          <VoiceInputButton getText={setKey} onHoldChange={setVoiceHeld} />
         </View>
       ) : null}
     </ScreenFrame>

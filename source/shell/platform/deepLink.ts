@@ -1,5 +1,5 @@
 import { AppEvents } from '../events';
-import { navigate } from '../navigation/ref';
+import { navigateByName } from '../navigation/ref';
 import { isWebRuntime } from '../runtime';
 import type { WebJumpPayload } from '../navigation/params';
 
@@ -37,5 +37,5 @@ export function startWebDeepLinks(): void {
  */
 export function startTestRouteHook(): void {
   if (!isWebRuntime || process.env.EXPO_PUBLIC_TEST_HOOKS !== '1') return;
-  (globalThis as { __openRoute?: typeof navigate }).__openRoute = navigate;
+  (globalThis as { __openRoute?: typeof navigateByName }).__openRoute = navigateByName;
 }

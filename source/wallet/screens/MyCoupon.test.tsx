@@ -4,7 +4,7 @@ import { View } from 'react-native';
 
 import { eventually, SAMPLE_USERS, withDevServer } from '../../../jest/devserver';
 import { holdRepliesOf } from '../../../jest/holdFetch';
-import { renderScreen, topRouteName } from '../../../jest/render';
+import { renderScreen, topRouteName, transitionsDone } from '../../../jest/render';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { currentToasts } from '../../shell/toast';
 import { UserCoupon, type CouponListKind } from '../components/UserCoupon';
@@ -22,6 +22,7 @@ const others = Object.fromEntries(
 
 async function open(Screen: ComponentType<ScreenProps<'MyCoupon'>> = MyCoupon, user = SAMPLE_USERS.verified) {
   renderScreen(Screen, { name: 'MyCoupon', user: { ...user }, others });
+  await transitionsDone();
   await screen.findByTestId('coupon-list');
 }
 
@@ -172,6 +173,19 @@ describe('UserCoupon', () => {
     // the history draws every entry as a single coupon with its kind's title
     expect(screen.getByText(list === 'history' ? '评估报告抵用券' : '评估报告套餐包')).toBeTruthy();
   });
+
+  it.each([[undefined], [null], [9]])(
+    'a coupon on the usable list in state %p is not marked usable, nor pressable',
+    (state) => {
+      const onPress = jest.fn();
+      render(
+        <UserCoupon coupon={{ deductType: '4', state, reduceNum: 5 }} list="unused" onPress={onPress} />,
+      );
+      expect(screen.getByText('￥5')).toBeTruthy();
+      expect(screen.queryByText('可使用')).toBeNull();
+      expect(screen.queryByRole('button')).toBeNull();
+    },
+  );
 
   it('writes the validity from start to end to the minute, an unreadable date as nothing', () => {
     render(
