@@ -6,19 +6,22 @@ import type { Page } from 'playwright-core';
 import { SAMPLE_USERS } from '../devserver/server';
 import { openRoute, withHarness } from './harness';
 
+// signed in: the speech credentials are given to a signed-in user only
+const SIGNED_IN = { firstAgree: '已同意', logininfo: JSON.stringify(SAMPLE_USERS.verified) };
+
 describe('catalog selectors', () => {
   const h = withHarness({ quiet: true });
 
   /** The tabs, then `below` (a screen that opens a selector), then the selector above it. */
   async function openAbove(below: string, selector: string, params?: Record<string, unknown>) {
-    // signed in: the speech credentials are given to a signed-in user only
-    const { page, context } = await h.newPage({ storage: { firstAgree: '已同意', logininfo: JSON.stringify(SAMPLE_USERS.verified) } });
+    const { page, context } = await h.newPage({ storage: SIGNED_IN });
     await openRoute(page, below);
     await page.getByTestId(`placeholder-${below}`).waitFor();
     await openRoute(page, selector, params);
     return { page, context };
   }
 
+  const cards = (page: Page) => page.locator('[data-testid="auction-car-card"]').filter({ visible: true });
   const visible = (page: Page, text: string | RegExp, exact = true) =>
     page.getByText(text, { exact }).filter({ visible: true }).first();
   const button = (page: Page, name: string | RegExp) =>
@@ -33,7 +36,10 @@ describe('catalog selectors', () => {
     ((await h.api('/__dev/requests')) as { data: { path: string; query?: Record<string, string> }[] }).data.filter((r) => r.path === path);
 
   it('"选择品牌" of the car list: letters and bar, keyword and voice, class tabs, the sliding series panel, and back to the list', async () => {
-    const { page, context } = await openAbove('CarList', 'SBrandSelectPanel');
+    // the car list as a link opens it; its "品牌" opens the selector as a user would
+    const { page, context } = await h.newPage({ storage: SIGNED_IN, query: 'title=CarList&id=1' });
+    await cards(page).first().waitFor({ timeout: 20000 });
+    await button(page, '品牌').click();
     await visible(page, '选择品牌').waitFor();
     await button(page, '昂岚').waitFor();
     await button(page, '字母Z').waitFor();
@@ -64,7 +70,13 @@ describe('catalog selectors', () => {
     await panelInPlace(page, 'series-panel');
     await h.screenshot(page, 'catalog-series-panel');
     await button(page, '昂岚 S3').click();
-    await page.getByTestId('placeholder-CarList').filter({ visible: true }).waitFor();
+    // back on the car list: the series as its condition, and the sample cars of that series
+    await visible(page, '昂岚 昂岚 S3').waitFor();
+    await page.waitForFunction(() => {
+      const titles = [...document.querySelectorAll('[data-testid="auction-car-card"]')].map((c) => c.textContent ?? '');
+      return titles.length > 0 && titles.every((t) => t.includes('昂岚 S3'));
+    });
+    await h.screenshot(page, 'catalog-car-list-by-series');
     await context.close();
   });
 
