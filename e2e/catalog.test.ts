@@ -73,7 +73,7 @@ describe('catalog selectors', () => {
     // back on the car list: the series as its condition, and the sample cars of that series
     await visible(page, '昂岚 昂岚 S3').waitFor();
     await page.waitForFunction(() => {
-      const titles = [...document.querySelectorAll('[data-testid="auction-car-card"]')].map((c) => c.textContent ?? '');
+      const titles = Array.from(document.querySelectorAll('[data-testid="auction-car-card"]'), (c) => c.textContent ?? '');
       return titles.length > 0 && titles.every((t) => t.includes('昂岚 S3'));
     });
     await h.screenshot(page, 'catalog-car-list-by-series');
