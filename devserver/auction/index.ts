@@ -9,6 +9,7 @@ import { registerCommons } from './commons';
 import { registerDealer } from './dealer';
 import { currentPrice, governing, phaseOf } from './model';
 import { registerPersonal } from './personal';
+import { resetPersonalBids } from './personalBids';
 import { GROWN_PRODUCT_ID, grownProducts } from './samples';
 import { auctionState, idOf, productOf, resetAuctions, stopSimulations } from './state';
 import { PICTURES_PER_CAR } from './views';
@@ -136,4 +137,5 @@ export function register(app: FastifyInstance, ctx: DevContext): void {
 
 export function reset(ctx: DevContext): void {
   resetAuctions(ctx);
+  resetPersonalBids(ctx);
 }
