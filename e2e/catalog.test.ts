@@ -80,8 +80,8 @@ describe('catalog selectors', () => {
     await context.close();
   });
 
-  it('the passenger selector of the valuation goes down to a model with gearbox and displacement chips', async () => {
-    const { page, context } = await openAbove('CarAssess', 'BrandSelectPanel', { bigtype: 1, needThird: true });
+  it('the passenger selector of the buy-request form goes down to a model with gearbox and displacement chips', async () => {
+    const { page, context } = await openAbove('needBuyPage', 'BrandSelectPanel', { bigtype: 1, needThird: true });
     await button(page, '澳翎').click();
     await button(page, '澳翎 S5').click();
     await visible(page, '手自动档').waitFor();
@@ -90,12 +90,12 @@ describe('catalog selectors', () => {
     await panelInPlace(page, 'model-panel');
     await h.screenshot(page, 'catalog-models');
     await button(page, /^20\d\d款/).click();
-    await page.getByTestId('placeholder-CarAssess').filter({ visible: true }).waitFor();
+    await page.getByTestId('placeholder-needBuyPage').filter({ visible: true }).waitFor();
     await context.close();
   });
 
   it('commercial vehicles by model code: 3 characters give nothing, other characters a message, more a list of codes', async () => {
-    const { page, context } = await openAbove('CarAssess', 'TBrandSelectPanel', { bigtype: 2 });
+    const { page, context } = await openAbove('needBuyPage', 'TBrandSelectPanel', { bigtype: 2 });
     await button(page, '犇程').waitFor();
     await page.getByRole('tab', { name: '按型号选择' }).click();
     const code = page.getByLabel('公告型号');
@@ -115,7 +115,7 @@ describe('catalog selectors', () => {
   });
 
   it('a commercial series: the model list with purposes, the filter with sliders and its count, then its badges', async () => {
-    const { page, context } = await openAbove('CarAssess', 'TBrandSelectPanel', { bigtype: 2 });
+    const { page, context } = await openAbove('needBuyPage', 'TBrandSelectPanel', { bigtype: 2 });
     await button(page, '犇程').click();
     await button(page, '犇程 M5').click();
     await visible(page, '车辆用途').waitFor();
@@ -150,7 +150,7 @@ describe('catalog selectors', () => {
   });
 
   it('the own range: brand, series, the model list and its filter', async () => {
-    const { page, context } = await openAbove('CarAssess', 'QixBrandSelectPanel', { bigtype: 1 });
+    const { page, context } = await openAbove('needBuyPage', 'QixBrandSelectPanel', { bigtype: 1 });
     await button(page, '栖禾').click();
     await button(page, '栖禾 L6').waitFor();
     await panelInPlace(page, 'series-panel');
@@ -164,7 +164,7 @@ describe('catalog selectors', () => {
     await h.screenshot(page, 'catalog-own-filter');
     await button(page, '确定').click();
     await button(page, /^20\d\d款/).click();
-    await page.getByTestId('placeholder-CarAssess').filter({ visible: true }).waitFor();
+    await page.getByTestId('placeholder-needBuyPage').filter({ visible: true }).waitFor();
     await context.close();
   });
 
