@@ -9,6 +9,7 @@ import path from 'node:path';
 import * as account from './account';
 import * as auction from './auction';
 import * as catalog from './catalog';
+import * as home from './home';
 import * as paid from './paid';
 import * as valuation from './valuation';
 import {
@@ -36,7 +37,7 @@ import * as wallet from './wallet';
 export { SAMPLE_SMS_CODE, SAMPLE_USERS, type LoginRecord } from './account';
 
 /** Subsystems with state. Add a module here: it exports `register(app, ctx)` and `reset(ctx)`. */
-const MODULES: DevModule[] = [account, shell, upload, wallet, records, me, auction, catalog, paid, valuation];
+const MODULES: DevModule[] = [account, shell, upload, wallet, records, me, auction, catalog, paid, valuation, home];
 
 const METHODS = ['GET', 'POST', 'PUT', 'DELETE'] as const;
 const CORS_HEADERS = {
