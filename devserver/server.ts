@@ -11,6 +11,7 @@ import * as auction from './auction';
 import * as catalog from './catalog';
 import * as home from './home';
 import * as paid from './paid';
+import * as queries from './queries';
 import * as valuation from './valuation';
 import {
   FIXTURES_DIR,
@@ -37,7 +38,20 @@ import * as wallet from './wallet';
 export { SAMPLE_SMS_CODE, SAMPLE_USERS, type LoginRecord } from './account';
 
 /** Subsystems with state. Add a module here: it exports `register(app, ctx)` and `reset(ctx)`. */
-const MODULES: DevModule[] = [account, shell, upload, wallet, records, me, auction, catalog, paid, valuation, home];
+const MODULES: DevModule[] = [
+  account,
+  shell,
+  upload,
+  wallet,
+  records,
+  me,
+  auction,
+  catalog,
+  paid,
+  valuation,
+  queries,
+  home,
+];
 
 const METHODS = ['GET', 'POST', 'PUT', 'DELETE'] as const;
 const CORS_HEADERS = {

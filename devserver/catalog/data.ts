@@ -220,10 +220,10 @@ function truckSeries(brand: CatalogBrand, index: number, prefix: string, own: bo
         const code = `${prefix}${kind.code === 'H7' ? '4' : '5'}${String(40 + k * 20 + m * 3 + y).padStart(3, '0')}${
           electric ? 'BEV' : `X${(m + y) % 9}`
         }`;
-        const spec = electric ? '纯电动' : `${power}马力`;
+        const label = electric ? '纯电动' : `${power}马力`;
         series.models.push({
           modelId: seriesId * 100 + ++n,
-          modelName: `${year}款 ${spec}${cargo ? ` ${cargo}米` : ''} ${purpose}`,
+          modelName: `${year}款 ${label}${cargo ? ` ${cargo}米` : ''} ${purpose}`,
           year,
           minRegYear: year,
           maxRegYear: Math.min(year + 2, THIS_YEAR),

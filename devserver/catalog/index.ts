@@ -15,7 +15,15 @@ import {
   type VehicleClass,
 } from './data';
 
-export { catalog, classOfModel, modelById, allModels, brandById, seriesById, type CatalogModel } from './data';
+export {
+  catalog,
+  classOfModel,
+  modelById,
+  allModels,
+  brandById,
+  seriesById,
+  type CatalogModel,
+} from './data';
 
 /** A query or body field as text: numbers as digits, anything else (lists, records) as nothing. */
 export function text(value: unknown): string {

@@ -576,8 +576,8 @@ export function register(app: FastifyInstance, ctx: DevContext): void {
 
   // what the report pages (/new/appresult, /new/appnewresult) draw; the web view sends no token
   app.get('/new/report-data', async (req) => {
-    const record = state().records.find((r) => String(r.id) === text(query(req).id) && r.assessType === '1');
-    if (!record || record.payState !== 1) return fail(500, '报告不存在或尚未生成');
+    const record = paidReport(ctx, query(req).id);
+    if (!record) return fail(500, '报告不存在或尚未生成');
     const model = modelById(record.modelId);
     return ok({
       ...recordView(record, originOf(req)),
@@ -586,6 +586,13 @@ export function register(app: FastifyInstance, ctx: DevContext): void {
       models: model ? [modelRow(model)] : [],
     });
   });
+}
+
+/** A paid report of any user, by id: its web pages draw it (a web view sends no token). */
+export function paidReport(ctx: DevContext, id: unknown): AssessRecord | undefined {
+  return slot
+    .get(ctx)
+    .records.find((r) => String(r.id) === text(id) && r.assessType === '1' && r.payState === 1);
 }
 
 export function reset(ctx: DevContext): void {
