@@ -16,8 +16,8 @@ const PHOTO = readFileSync(
 describe('account screens', () => {
   const h = withHarness({ quiet: true });
 
-  async function signedIn(user: object, query = '') {
-    return h.newPage({ storage: { firstAgree: '已同意', logininfo: JSON.stringify(user) }, query });
+  async function signedIn(user: object, route?: string) {
+    return h.newPage({ storage: { firstAgree: '已同意', logininfo: JSON.stringify(user) }, route });
   }
 
   async function openMyTab(page: Page) {
@@ -101,7 +101,10 @@ describe('account screens', () => {
     await page.getByText('微信扫码添加客服').waitFor({ timeout: 10000 });
     await page.waitForTimeout(300);
     await h.screenshot(page, 'contract');
+    // "已保存" only for a picture really saved: the browser downloads it
+    const download = page.waitForEvent('download');
     await page.getByRole('button', { name: '保存二维码' }).click();
+    assert.match((await download).suggestedFilename(), /\.(png|jpe?g)$/);
     await page.getByText('已保存').waitFor();
     await page.getByRole('button', { name: '返回' }).click();
 
@@ -154,8 +157,8 @@ describe('account screens', () => {
     await context.close();
   });
 
-  it('the two-step verification sends the code to the signed-in number and ends masked', async () => {
-    const { page, context } = await signedIn(SAMPLE_USERS.unverified, 'title=renzhengfir&id=1');
+  it('the two-step verification sends the code to the signed-in number and ends with who was verified', async () => {
+    const { page, context } = await signedIn(SAMPLE_USERS.unverified, 'renzhengfir');
     await page.getByText('填写身份信息').waitFor({ timeout: 15000 });
     await page.getByText('139****0002').waitFor();
     await page.getByPlaceholder('请输入真实姓名').fill('韩梅梅');
@@ -167,8 +170,8 @@ describe('account screens', () => {
     await h.screenshot(page, 'renzhengsed');
     await page.getByRole('button', { name: '认证' }).click();
     await page.getByText('您已完成身份验证').waitFor({ timeout: 10000 });
-    await page.getByText('韩**').waitFor();
-    await page.getByText('1****************X').waitFor();
+    await page.getByText('韩梅梅').waitFor();
+    await page.getByText('11010519900101123X').waitFor();
     await h.screenshot(page, 'rzsuccess');
     await context.close();
   });

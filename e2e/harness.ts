@@ -13,7 +13,15 @@ export interface Harness {
   url: string;
   browser: Browser;
   api(path: string, body?: unknown): Promise<unknown>;
-  newPage(opts?: { storage?: Record<string, string>; query?: string }): Promise<{ page: Page; context: BrowserContext }>;
+  newPage(opts?: {
+    storage?: Record<string, string>;
+    query?: string;
+    /** once the tabs show, opens this screen directly (with `params`), as no link may */
+    route?: string;
+    params?: Record<string, unknown>;
+    /** runs before the app's address is opened (e.g. to hold back a request) */
+    beforeOpen?: (page: Page) => Promise<unknown>;
+  }): Promise<{ page: Page; context: BrowserContext }>;
   screenshot(page: Page, name: string): Promise<string>;
   close(): Promise<void>;
 }
@@ -40,7 +48,7 @@ export async function startHarness(): Promise<Harness> {
       });
       return res.json();
     },
-    async newPage({ storage = {}, query = '' } = {}) {
+    async newPage({ storage = {}, query = '', route, params, beforeOpen } = {}) {
       const context = await browser.newContext({
         viewport: { width: 375, height: 812 },
         deviceScaleFactor: 2,
@@ -55,7 +63,9 @@ export async function startHarness(): Promise<Harness> {
         }
       }, storage);
       const page = await context.newPage();
+      await beforeOpen?.(page);
       await page.goto(server.url + '/' + (query ? `?${query}` : ''));
+      if (route) await openRoute(page, route, params);
       return { page, context };
     },
     async screenshot(page, name) {
@@ -103,6 +113,16 @@ export function withHarness(opts: { quiet?: boolean } = {}): Harness {
     screenshot: (page, name) => started().screenshot(page, name),
     close: () => started().close(),
   };
+}
+
+/** Opens a screen by name over the tabs, through the test build's own door. */
+export async function openRoute(page: Page, route: string, params?: Record<string, unknown>): Promise<void> {
+  await page.getByRole('tab', { name: '首页', includeHidden: true }).waitFor({ state: 'attached', timeout: 15000 });
+  await page.waitForFunction(() => typeof (window as { __openRoute?: unknown }).__openRoute === 'function');
+  await page.evaluate(
+    ([name, p]) => (window as unknown as { __openRoute: (n: string, p?: unknown) => void }).__openRoute(name, p),
+    [route, params] as const,
+  );
 }
 
 /** Straight to the tabs: no opening picture, no platform notice. */

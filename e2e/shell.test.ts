@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { SAMPLE_USERS } from '../devserver/server';
-import { withHarness } from './harness';
+import { openRoute, withHarness } from './harness';
 
 const AGREED = { firstAgree: '已同意' };
 const SIGNED_IN = { ...AGREED, logininfo: JSON.stringify(SAMPLE_USERS.verified) };
@@ -133,10 +133,10 @@ describe('app shell', () => {
     await context.close();
   });
 
-  it('opens Search by a deep link when signed in; a keyword goes back to the tabs', async () => {
+  it('Search takes the focus; a keyword goes back to the tabs', async () => {
     await noOpeningPicture();
     await noNotice();
-    const { page, context } = await h.newPage({ storage: SIGNED_IN, query: 'title=Search' });
+    const { page, context } = await h.newPage({ storage: SIGNED_IN, route: 'Search' });
     const field = page.getByPlaceholder('关键字搜索');
     await field.waitFor({ timeout: 12000 });
     assert.equal(await field.evaluate((el) => el === document.activeElement), true);
@@ -167,37 +167,71 @@ describe('app shell', () => {
 
     const child = page.frames().find((f) => f !== page.mainFrame());
     assert.ok(child);
+    // the page, of the app's own origin here, cannot read the app's storage
+    const reach = await child.evaluate(() => {
+      try {
+        return String(window.parent.localStorage.getItem('firstAgree'));
+      } catch {
+        return 'refused';
+      }
+    });
+    assert.equal(reach, 'refused');
     await child.evaluate(() => window.parent.postMessage('{"type":"4"}', '*'));
     await frameEl.waitFor({ state: 'detached', timeout: 3000 });
     assert.equal(await selected(page, 'BuyCarListPage'), 'true');
     await context.close();
   });
 
-  it('BigImgs pages through the sample pictures', async () => {
+  it('BigImgs pages through the sample pictures and zooms one with a double tap', async () => {
     await noOpeningPicture();
     await noNotice();
-    const { page, context } = await h.newPage({ storage: SIGNED_IN, query: 'title=BigImgs' });
-    const counter = page.getByTestId('big-imgs-index');
-    await counter.waitFor({ timeout: 12000 });
-    assert.equal(await counter.textContent(), '1/3');
+    const { page, context } = await h.newPage({ storage: SIGNED_IN, route: 'BigImgs' });
     // the picture itself is drawn as a background; its hidden img says when it has loaded
     await page.waitForFunction(
       () => (document.querySelector('img[alt="图片1"]') as HTMLImageElement | null)?.complete,
+      undefined,
+      { timeout: 12000 },
     );
     await page.waitForTimeout(300);
     await h.screenshot(page, 'shell-bigimgs');
-    await page.getByTestId('big-imgs-pager').evaluate((el) => {
+    assert.equal(await page.getByText(/^\d+\/\d+$/).count(), 0, 'no counter');
+
+    const first = page.getByRole('img', { name: '图片1' });
+    const scaleOf = () => first.evaluate((el) => getComputedStyle(el).transform);
+    assert.match(await scaleOf(), /^(none|matrix\(1, 0, 0, 1, 0, 0\))$/);
+    await first.dblclick();
+    await page.waitForFunction(
+      () =>
+        getComputedStyle(document.querySelector('[aria-label="图片1"]')!).transform.startsWith('matrix(2,'),
+      undefined,
+      { timeout: 3000 },
+    );
+    await first.dblclick();
+    await page.waitForFunction(
+      () =>
+        /^(none|matrix\(1, 0, 0, 1, 0, 0\))$/.test(
+          getComputedStyle(document.querySelector('[aria-label="图片1"]')!).transform,
+        ),
+      undefined,
+      { timeout: 3000 },
+    );
+
+    const pager = page.getByTestId('big-imgs-pager');
+    await pager.evaluate((el) => {
       el.scrollLeft = el.clientWidth;
     });
     await page.waitForFunction(
-      () => document.querySelector('[data-testid="big-imgs-index"]')?.textContent === '2/3',
+      () => {
+        const el = document.querySelector('[data-testid="big-imgs-pager"]') as HTMLElement | null;
+        return !!el && el.scrollLeft === el.clientWidth;
+      },
       undefined,
       { timeout: 3000 },
     );
     await context.close();
   });
 
-  it('the user notice and the demonstration screens open by a deep link', async () => {
+  it('the user notice and the demonstration screens', async () => {
     await noOpeningPicture();
     await noNotice();
     const screens: [string, (page: Page) => Promise<void>][] = [
@@ -208,11 +242,31 @@ describe('app shell', () => {
       ['Webs', (page) => page.frameLocator('iframe').locator('body').waitFor({ timeout: 12000 })],
     ];
     for (const [route, shown] of screens) {
-      const { page, context } = await h.newPage({ storage: SIGNED_IN, query: `title=${route}` });
+      const { page, context } = await h.newPage({ storage: SIGNED_IN, route });
       await shown(page);
       await page.waitForTimeout(500);
       await h.screenshot(page, `shell-${route}`);
       await context.close();
     }
+  });
+
+  it('a link naming a demonstration screen opens the tabs; the screen itself keeps the token hidden', async () => {
+    await noOpeningPicture();
+    await noNotice();
+    const { page, context } = await h.newPage({ storage: SIGNED_IN, query: 'title=StatixPage&id=1' });
+    await tabsShown(page);
+    await page.waitForTimeout(500);
+    assert.equal(await page.getByText('添加用户信息').count(), 0);
+    assert.equal((await requests()).filter((r) => r.path === '/order/tPlatformAssessInfo/judge').length, 0);
+
+    await openRoute(page, 'StatixPage');
+    const record = page.getByText(/^logininfo:/);
+    await record.waitFor({ timeout: 12000 });
+    const text = (await record.textContent()) ?? '';
+    assert.ok(
+      !text.includes(SAMPLE_USERS.verified.token) && !text.includes(SAMPLE_USERS.verified.mobile),
+      text,
+    );
+    await context.close();
   });
 });

@@ -40,4 +40,38 @@ describe('start-up', () => {
     await page.getByRole('tab', { name: '首页' }).waitFor({ timeout: 5000 });
     await context.close();
   });
+
+  // a refusal or no answer at all: the tabs show within 5 s of opening the app
+  const STALE_LOGIN = JSON.stringify({ token: 'no-longer-known', mobile: '13800000001', userId: 1 });
+
+  it('with a stored login the server refuses: the picture goes out signed out, the tabs show', async () => {
+    const openedAt = Date.now();
+    const { page, context } = await h.newPage({ storage: { firstAgree: '已同意', logininfo: STALE_LOGIN } });
+    // the picture is answered (a refused request would hold the opening screen blank): skip it
+    await page.getByText(/^跳过\d+s$/).click({ timeout: 4000 });
+    // under the sign-in screen that the stale token brings up
+    await page
+      .getByRole('tab', { name: '首页', includeHidden: true })
+      .waitFor({ state: 'attached', timeout: 5000 - (Date.now() - openedAt) });
+    const log = (await h.api('/__dev/requests')) as { data: { path: string; hasAuthorization: boolean }[] };
+    const picture = log.data.filter((r) => r.path === '/commons/banner/openScreenPage');
+    assert.deepEqual(picture.map((r) => r.hasAuthorization), [false]);
+    // the stale token signs out on the next request and asks for a sign-in over the tabs
+    await page.getByText('快捷登录').waitFor();
+    await page.getByRole('button', { name: '返回' }).click();
+    await page.getByRole('tab', { name: '首页' }).waitFor();
+    await context.close();
+  });
+
+  it('with an opening-picture request that never answers: the tabs show within 5 s', async () => {
+    const openedAt = Date.now();
+    const { page, context } = await h.newPage({
+      storage: { firstAgree: '已同意' },
+      // held for good: the request is never answered
+      beforeOpen: (p) => p.route('**/commons/banner/openScreenPage*', () => undefined),
+    });
+    await page.getByRole('tab', { name: '首页' }).waitFor({ timeout: 5000 - (Date.now() - openedAt) });
+    assert.equal(await page.getByText(/^跳过\d+s$/).count(), 0);
+    await context.close();
+  });
 });

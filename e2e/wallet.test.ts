@@ -9,11 +9,11 @@ import { withHarness } from './harness';
 describe('wallet', () => {
   const h = withHarness({ quiet: true });
 
-  /** Signed in as the verified sample user, with a deep link opening `route`. */
+  /** Signed in as the verified sample user, with `route` opened over the tabs. */
   async function openSignedIn(route: string) {
     return h.newPage({
       storage: { firstAgree: '已同意', logininfo: JSON.stringify(SAMPLE_USERS.verified) },
-      query: `title=${route}&id=1`,
+      route,
     });
   }
 
@@ -127,4 +127,28 @@ describe('wallet', () => {
       await context.close();
     });
   }
+
+  it('amount fields keep what was typed: no digit dropped, moved or run together', async () => {
+    const { page, context } = await openSignedIn('Withdrawal');
+    const field = page.getByLabel('提现金额').filter({ visible: true }).first();
+    await field.waitFor({ timeout: 20000 });
+    await visible(page, '可提现余额 ￥8000.00').waitFor();
+    await field.pressSequentially('10.001');
+    assert.equal(await field.inputValue(), '10.00');
+    await visible(page, '0.06').waitFor();
+    await field.fill('');
+    await field.pressSequentially('0.001');
+    assert.equal(await field.inputValue(), '0.00');
+    // nothing to send: the button says why
+    await visible(page, '金额必须大于0').waitFor();
+    await context.close();
+
+    const charge = await openSignedIn('ChargePage');
+    const amount = charge.page.getByLabel('充值金额').filter({ visible: true }).first();
+    await amount.waitFor({ timeout: 20000 });
+    await amount.fill('');
+    await amount.pressSequentially('1000.5');
+    assert.equal(await amount.inputValue(), '1000.5');
+    await charge.context.close();
+  });
 });

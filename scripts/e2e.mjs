@@ -18,6 +18,8 @@ if (!chromium) {
 // The SMS key is shared by the app and the platform; without one from outside, each run makes its
 // own, so the local platform really deciphers what the app enciphers.
 process.env.EXPO_PUBLIC_SMS_KEY ??= randomBytes(12).toString('base64').slice(0, 16);
+// the build opens a door for the tests to reach any screen (see startTestRouteHook)
+process.env.EXPO_PUBLIC_TEST_HOOKS = '1';
 if (!process.argv.includes('--no-build')) buildWeb({ quiet: true });
 
 const files = readdirSync('e2e')

@@ -11,9 +11,11 @@ export const PUSH_REPORT_DELAY_MS = 1000;
 
 let pendingReport: ReturnType<typeof setTimeout> | undefined;
 
-/** A reply's `data` can be held as the login record only when it is a record. */
+/** A reply's `data` can be held as the login record only when it is a record with a token. */
 export function isLoginRecord(data: unknown): data is LoginInfo {
-  return !!data && typeof data === 'object' && !Array.isArray(data);
+  if (!data || typeof data !== 'object' || Array.isArray(data)) return false;
+  const token = (data as LoginInfo).token;
+  return typeof token === 'string' && token !== '';
 }
 
 /** SMS-code and binding sign-ins only: a truthy `isNew` sets the new-user flag (true for 1). */

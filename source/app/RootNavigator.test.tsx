@@ -4,9 +4,10 @@ import { Provider } from 'react-redux';
 import { eventually, withDevServer } from '../../jest/devserver';
 import { FIRST_AGREE_YES, KeyValueStore } from '../shell/storage';
 import { store } from '../shell/state';
+import { NoteScreensAnimation } from '../shell/navigation/animations';
 import { navigate, navigateByName, navigationRef } from '../shell/navigation/ref';
 import { PageRegistry, REGISTRY_ONLY_KEYS, ROOT_ROUTES } from './registry';
-import { RootNavigator } from './RootNavigator';
+import { rootScreenOptions, RootNavigator } from './RootNavigator';
 
 const dev = withDevServer();
 
@@ -59,4 +60,14 @@ describe('root navigator', () => {
     expect(rootNames()).toEqual(['mainPage']);
     expect(screen.queryByTestId('placeholder-FooterTabs')).toBeNull();
   });
+});
+
+it.each([
+  ['AdPage', undefined],
+  ['LoginPage', undefined],
+  ['Setting', NoteScreensAnimation.cardStyleInterpolator],
+  ['Detail', NoteScreensAnimation.cardStyleInterpolator],
+] as const)('%s moves in with its own transition (none: the navigator default)', (name, interpolator) => {
+  expect(rootScreenOptions(name).cardStyleInterpolator).toBe(interpolator);
+  expect(rootScreenOptions(name).headerShown).toBe(false);
 });

@@ -9,6 +9,7 @@ import { gDevice } from '../shell/device';
 import { AndroidModule } from '../shell/platform/AndroidModule';
 import { ActionCreators, store } from '../shell/state';
 import { restoreLoginInfo } from '../shell/session';
+import { requestOpeningPicture } from '../shell/startup/openingPicture';
 import { PaySheetHost } from '../shell/platform/PaySheetHost';
 import { DialogHost } from '../shell/widgets/Dialog';
 import { ToastHost } from '../shell/widgets/ToastHost';
@@ -31,6 +32,8 @@ const theme = {
   },
 };
 
+// The opening picture and the sign-in screen take the navigator's own transition; every other
+// screen without a row here takes the horizontal preset.
 const SPECIAL_OPTIONS: Partial<Record<keyof RootStackParamList, StackNavigationOptions>> = {
   AdPage: { title: '广告页' },
   mainPage: AuthScreensAnimation,
@@ -39,6 +42,11 @@ const SPECIAL_OPTIONS: Partial<Record<keyof RootStackParamList, StackNavigationO
   Detail: { title: '车辆详情', ...NoteScreensAnimation },
   MyOrder: { title: '我的订单', ...NoteScreensAnimation },
 };
+
+/** The options of one root route. */
+export function rootScreenOptions(name: keyof RootStackParamList): StackNavigationOptions {
+  return { ...(SPECIAL_OPTIONS[name] ?? NoteScreensAnimation), headerShown: false };
+}
 
 async function recordVersion(): Promise<string | number> {
   const info = await AndroidModule.getDeviceInfo();
@@ -55,6 +63,8 @@ async function recordStoreMoney(): Promise<void> {
 /** The root stack of every screen, with the status bar and the app-wide toast layer. */
 export function RootNavigator() {
   useEffect(() => {
+    // the opening picture goes out first, signed out (see openingPicture.ts)
+    requestOpeningPicture().catch(() => undefined);
     void restoreLoginInfo();
     const t1 = setTimeout(() => void recordVersion().catch(() => undefined), 100);
     const t2 = setTimeout(() => {
@@ -73,14 +83,14 @@ export function RootNavigator() {
         <View style={styles.fill}>
           <Stack.Navigator
             initialRouteName="AdPage"
-            screenOptions={{ headerShown: false, cardStyle: styles.fill, ...NoteScreensAnimation }}
+            screenOptions={{ headerShown: false, cardStyle: styles.fill }}
           >
             {ROOT_ROUTES.map((name) => (
               <Stack.Screen
                 key={name}
                 name={name}
                 component={screenForRoute(name)}
-                options={SPECIAL_OPTIONS[name] ? { ...SPECIAL_OPTIONS[name], headerShown: false } : undefined}
+                options={rootScreenOptions(name)}
               />
             ))}
           </Stack.Navigator>

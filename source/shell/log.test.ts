@@ -22,6 +22,18 @@ describe('what may be logged', () => {
       { list: [{ identityId: '***', username: '张三' }] },
     ],
     ['请联系 13912345678', false, '请联系 139****5678'],
+    // secrets under harmless keys are known by their look
+    [
+      { id: '11010519900101123X', old: '110105900101123', phone: 13800000001, n: 1234567 },
+      false,
+      { id: '***', old: '***', phone: '138****0001', n: 1234567 },
+    ],
+    [
+      { auth: 'Bearer 9f8e7d6c', sid: 'eyJhbGciOiJIUzI1.eyJzdWIiOiIxMjM0.SflKxwRJSMeKKF2QT4', k: 'a1B2c3D4e5F6g7H8i9J0k1L2m3' },
+      false,
+      { auth: 'Bearer ***', sid: '***', k: '***' },
+    ],
+    [{ title: '宝马3系 2020款 320Li', orderNo: 'QX202401010001' }, false, { title: '宝马3系 2020款 320Li', orderNo: 'QX202401010001' }],
   ])('%j', (input, isRequest, out) => {
     expect(redactForLog(input, isRequest)).toEqual(out);
   });
@@ -34,4 +46,21 @@ it.each([
   ['/commons/banner/list', '/commons/banner/list'],
 ])('path %s is logged as %s', (path, out) => {
   expect(redactPath(path)).toBe(out);
+});
+
+it('a release build never logs bodies, whatever the page address says', () => {
+  const g = globalThis as { __DEV__?: boolean; location?: unknown };
+  const saved = { dev: g.__DEV__, location: g.location, env: process.env.NODE_ENV };
+  try {
+    g.__DEV__ = false;
+    g.location = { href: 'https://app.example/?a=1&dev=true' };
+    process.env.NODE_ENV = 'production';
+    jest.isolateModules(() => {
+      expect((jest.requireActual('./log') as typeof import('./log')).isDebug).toBe(false);
+    });
+  } finally {
+    g.__DEV__ = saved.dev;
+    g.location = saved.location;
+    process.env.NODE_ENV = saved.env;
+  }
 });

@@ -1,11 +1,10 @@
 // Console logging. Request and reply bodies go out only in debug builds, and nothing that
 // identifies or authorises a user is ever written (see `redactHeaders`).
 
+// Only a debug build logs bodies: nothing in the page address (such as "dev=true") turns it on
+// in a release build, where anyone could add it to a link.
 function readDebug(): boolean {
-  if (typeof __DEV__ !== 'undefined' && __DEV__ && process.env.NODE_ENV !== 'test') return true;
-  const loc = (globalThis as { location?: { href?: string } }).location;
-  const parts = (loc?.href ?? '').split('&');
-  return parts[1] === 'dev=true';
+  return typeof __DEV__ !== 'undefined' && __DEV__ && process.env.NODE_ENV !== 'test';
 }
 
 export const isDebug: boolean = readDebug();
@@ -29,13 +28,35 @@ export function redactHeaders(headers: Record<string, string>): Record<string, s
 
 const SECRET_KEYS = /(secret|token|password|identityid|idcard|idnumber|licenseid)/i;
 const PHONE = /\b1\d{10}\b/g;
+// values that are secrets whatever their key: an ID number (18 or 15 characters), a bearer value,
+// a JWT, or a long run of letters and digits mixed, as tokens and keys are
+const ID_NUMBER = /\b(\d{17}[\dXx]|\d{15})\b/g;
+const BEARER = /Bearer\s+\S+/gi;
+const JWT = /\b[\w-]{8,}\.[\w-]{8,}\.[\w-]{8,}\b/g;
+const TOKEN_LIKE = /\b(?=[A-Za-z0-9_\-+/=]*\d)(?=[A-Za-z0-9_\-+/=]*[A-Za-z])[A-Za-z0-9_\-+/=]{24,}/g;
+
+function maskPhone(m: string): string {
+  return `${m.slice(0, 3)}****${m.slice(7)}`;
+}
+
+/** A text as it may be logged: tokens and ID numbers hidden, phone numbers masked. */
+function redactText(text: string): string {
+  return text
+    .replace(BEARER, 'Bearer ***')
+    .replace(JWT, '***')
+    .replace(TOKEN_LIKE, '***')
+    .replace(ID_NUMBER, '***')
+    .replace(PHONE, maskPhone);
+}
 
 /**
- * A request or reply body as it may be logged: secrets, ID numbers and SMS codes left out,
- * phone numbers masked.
+ * A request or reply body as it may be logged: secrets, ID numbers and SMS codes left out, by key
+ * and by what the value looks like, phone numbers masked.
  */
 export function redactForLog(value: unknown, isRequestBody = false, depth = 0): unknown {
-  if (typeof value === 'string') return value.replace(PHONE, (m) => `${m.slice(0, 3)}****${m.slice(7)}`);
+  if (typeof value === 'string') return redactText(value);
+  // a phone or ID number sent as a JSON number
+  if (typeof value === 'number' && Number.isInteger(value) && value >= 1e10) return redactText(String(value));
   if (depth > 6 || value === null || typeof value !== 'object') return value;
   if (Array.isArray(value)) return value.map((v) => redactForLog(v, isRequestBody, depth + 1));
   const out: Record<string, unknown> = {};
@@ -50,6 +71,6 @@ export function redactForLog(value: unknown, isRequestBody = false, depth = 0): 
 /** A request path as it may be logged: phone numbers masked, a code carried in the path hidden. */
 export function redactPath(path: string): string {
   return path
-    .replace(PHONE, (m) => `${m.slice(0, 3)}****${m.slice(7)}`)
+    .replace(PHONE, maskPhone)
     .replace(/(code\/)\d{4,8}(?=[/?]|$)/gi, '$1***');
 }

@@ -1,4 +1,4 @@
-import { checkAmount, sumAmounts, withdrawalFee } from './amount';
+import { checkAmount, nextMoneyText, sumAmounts, withdrawalFee, withoutZeroCents } from './amount';
 
 const rules = { emptyReason: '请输入提现金额', max: 1000, overMaxReason: '输入金额超过可提现金额' };
 
@@ -47,4 +47,33 @@ describe('withdrawalFee', () => {
 
 it('sums amounts in fen, counting what is no number as 0', () => {
   expect(sumAmounts([9.9, 30, undefined, 'x', '0.1', 0.2])).toBe(40.2);
+});
+
+describe('the money-input rule', () => {
+  it.each([
+    // [field holds, typed or pasted, field then holds]
+    ['', '1000.5', '1000.5'],
+    ['10.00', '10.001', '10.00'],
+    ['1.00', '1.009', '1.00'],
+    ['0.00', '0.001', '0.00'],
+    ['1', '1..', '1'],
+    ['1.2', '1.2.3', '1.2'],
+    ['', '5,0a00', '5000'],
+    ['', '-5', '5'],
+    ['', '.5', '.5'],
+    ['12', '', ''],
+  ])('holding %p, %p gives %p', (previous, typed, next) => {
+    expect(nextMoneyText(previous, typed)).toBe(next);
+  });
+
+  it.each([
+    ['1000.00', '1000'],
+    [1000, '1000'],
+    ['100.50', '100.50'],
+    ['10.001', '10.001'],
+    ['1.00.5', '1.00.5'],
+    [null, ''],
+  ])('a balance of %p fills in as %p', (balance, filled) => {
+    expect(withoutZeroCents(balance)).toBe(filled);
+  });
 });

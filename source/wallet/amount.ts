@@ -1,6 +1,6 @@
 // Reading and checking the amounts a user types. A money form sends only an amount that passed
 // `checkAmount`, and shows the reason while it does not.
-import { amountOf, yuan } from '../shell/display';
+import { amountOf, text, yuan } from '../shell/display';
 
 export type AmountProblem = 'empty' | 'notNumber' | 'notPositive' | 'tooPrecise' | 'overMax';
 
@@ -61,3 +61,22 @@ export function sumAmounts(values: unknown[]): number {
 
 /** A money request that never reached the server. */
 export const NETWORK_FAILED_TEXT = '网络异常，请稍后重试';
+
+/** What an amount field holds: digits with at most one point and at most two decimals. */
+const MONEY_TEXT = /^\d*(\.\d{0,2})?$/;
+
+/**
+ * The one rule of every amount field: what is typed or pasted keeps its digits and its point;
+ * signs, blanks and letters go. A change that would give a second point or a third decimal is
+ * refused as a whole (the field keeps what it had), so no digit is ever dropped or moved.
+ */
+export function nextMoneyText(previous: string, typed: string): string {
+  const cleaned = typed.replace(/[^\d.]/g, '');
+  return MONEY_TEXT.test(cleaned) ? cleaned : previous;
+}
+
+/** An amount of the server as the field shows it: "1000.00" is 1000; only a ".00" that ends it goes. */
+export function withoutZeroCents(value: unknown): string {
+  const written = text(value);
+  return written.endsWith('.00') ? written.slice(0, -3) : written;
+}

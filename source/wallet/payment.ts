@@ -237,6 +237,16 @@ export function createPaymentFlow(options: PaymentFlowOptions): PaymentFlow {
         (code) => weChatReport(p, code),
         () => weChatReport(p, -1),
       );
+    // WeChat missing: the bridge says "微信未安装" and never answers, so the payment ends here and
+    // the button is free for another channel
+    void bridge()
+      .then((pay) => pay.isWeChatInstalled())
+      .then(
+        (isInstalled) => {
+          if (!isInstalled && p.awaitingWeChat) end(p, 'abandoned');
+        },
+        () => undefined,
+      );
   };
 
   return {

@@ -17,6 +17,7 @@ import { ActionCreators, store } from '../../shell/state';
 import { currentToasts } from '../../shell/toast';
 import { Text } from '../../shell/widgets';
 import { cancelPendingPushReport } from '../signIn';
+import { holdRepliesOf } from '../../../jest/holdFetch';
 import LoginPage, { BAD_MOBILE, CODE_SENT } from './LoginPage';
 
 // the preset runs as iOS; the WeChat section's table flips it
@@ -172,6 +173,31 @@ describe('asking for an SMS code', () => {
   });
 });
 
+describe('a request still out', () => {
+  it.each([
+    ['获取验证码', CAPTCHA, false],
+    ['登录', LOGIN, true],
+  ])('"%s" is not sent again while its reply takes 2.5 s', async (button, path, withCode) => {
+    const held = holdRepliesOf(path);
+    try {
+      await open();
+      fillIn('13800000001', withCode ? '123456' : undefined);
+      fireEvent.press(screen.getByText(button));
+      await waitFor(() => expect(held.count).toBe(1));
+      // past the button's 1.5 s quiet time
+      await act(() => new Promise((r) => setTimeout(r, 1700)));
+      fireEvent.press(screen.getByText(button));
+      await act(() => new Promise((r) => setTimeout(r, 800)));
+      expect(held.count).toBe(1);
+      held.release();
+      await waitFor(() => expect(toasts().length + Number(!!signedInMobile())).toBeGreaterThan(0));
+      expect(dev.requests(path)).toHaveLength(1);
+    } finally {
+      held.restore();
+    }
+  });
+});
+
 describe('the countdown', () => {
   // the reply comes over real HTTP: the fake clock moves only once it has arrived
   async function untilReplied(check: () => boolean) {
@@ -284,6 +310,7 @@ describe('signing in by SMS code', () => {
   it.each([
     ['a failure code', { code: 500, message: '验证码错误', data: null }, ['验证码错误']],
     ['success without a record', { code: 200, message: '', data: null }, [FALLBACK_MESSAGE]],
+    ['success without a token', { code: 200, message: '', data: { userId: 9, mobile: '13800000001' } }, [FALLBACK_MESSAGE]],
     ['a dropped connection', { drop: true }, []],
   ])('%s: the message only, signed out, still on the screen', async (_case, reply, shown) => {
     dev.server.override('POST', LOGIN, reply);

@@ -11,7 +11,7 @@ import {
 import { FALLBACK_MESSAGE } from '../../shell/api';
 import { gREM } from '../../shell/device';
 import { AppEvents } from '../../shell/events';
-import { useCountdown } from '../../shell/hooks';
+import { useCountdown, useInFlight } from '../../shell/hooks';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { isIOS } from '../../shell/runtime';
 import { useAppSelector } from '../../shell/state';
@@ -127,6 +127,10 @@ export default function LoginPage({ navigation, route }: ScreenProps<'LoginPage'
     if (res.ok && alive.current) finishSmsSignIn(res.data);
   };
 
+  // each request is sent once until it is answered, however long that takes
+  const asking = useInFlight(askCode);
+  const signingIn = useInFlight(signIn);
+
   const wechatSignIn = async () => {
     let wxCode: string;
     try {
@@ -189,7 +193,7 @@ export default function LoginPage({ navigation, route }: ScreenProps<'LoginPage'
               <Text style={styles.seconds}>{`${countdown.remaining}s`}</Text>
             </View>
           ) : (
-            <DebouncedTouchable style={styles.codeAction} onPress={() => void askCode()}>
+            <DebouncedTouchable style={styles.codeAction} onPress={() => void asking.run()}>
               <Text style={styles.askCode}>获取验证码</Text>
             </DebouncedTouchable>
           )}
@@ -197,7 +201,7 @@ export default function LoginPage({ navigation, route }: ScreenProps<'LoginPage'
         {halfLine()}
         <View style={styles.submit}>
           {canSubmit ? (
-            <GradientButton bottomTitle="登录" click={() => void signIn()} />
+            <GradientButton bottomTitle="登录" click={() => void signingIn.run()} />
           ) : (
             <View style={styles.idle} role="button" aria-disabled accessibilityLabel="登录">
               <Text style={styles.idleText}>登录</Text>

@@ -73,6 +73,17 @@ describe.each([
     expect(topRouteName()).toBe(name);
   });
 
+  it('after "取消" the button asks again 1.7 s after the first press', async () => {
+    await openSignedIn(Screen, name);
+    fireEvent.press(screen.getByRole('button', { name: button }));
+    fireEvent.press(await screen.findByText('取消'));
+    await act(() => new Promise((r) => setTimeout(r, 1700)));
+    fireEvent.press(screen.getByRole('button', { name: button }));
+    await eventually(() => expect(screen.getByText(sheetTitle)).toBeTruthy());
+    fireEvent.press(screen.getByText('取消'));
+    await act(async () => undefined);
+  });
+
   it('clears the record and stops the push service only after the server answered 200, then lands on the home tab', async () => {
     Push.start();
     await openSignedIn(Screen, name);
@@ -95,7 +106,7 @@ describe.each([
   it.each([
     ['a failure code', { code: 500, message: '服务繁忙，请稍后再试', data: null }, ['服务繁忙，请稍后再试']],
     ['"200" as text', { code: '200', message: '', data: null }, ['请求失败，请稍后重试']],
-    ['a dropped connection', { drop: true }, []],
+    ['a dropped connection', { drop: true }, ['请求失败，请稍后重试']],
   ])('after %s the user stays signed in and on the screen', async (__, reply, shown) => {
     dev.server.override('GET', OUT_LOGIN, reply);
     Push.start();

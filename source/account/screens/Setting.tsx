@@ -1,8 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
 import { gREM, hostUrl } from '../../shell/device';
+import { FALLBACK_MESSAGE, hadNoReply } from '../../shell/api';
 import { text } from '../../shell/display';
 import { useInFlight } from '../../shell/hooks';
+import { ToastToUser } from '../../shell/toast';
 import { navigate } from '../../shell/navigation/ref';
 import { useAppSelector } from '../../shell/state';
 import { AppDataStatistics, CensusCodes } from '../../shell/statistics';
@@ -22,6 +24,8 @@ export default function Setting() {
 
   const signOut = useInFlight(async () => {
     const res = await outLogin();
+    // no reply at all (no network, a time-out): nothing was shown yet, say it did not go through
+    if (hadNoReply(res)) ToastToUser(FALLBACK_MESSAGE);
     // only a confirmed sign-out ends the session; a refusal was shown by the reply check
     if (!res.ok) return;
     endSession();

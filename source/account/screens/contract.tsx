@@ -3,7 +3,7 @@ import { Image, ImageBackground, Linking, ScrollView, StyleSheet, View } from 'r
 import { config } from '../../shell/config';
 import { gREM } from '../../shell/device';
 import { printlog } from '../../shell/log';
-import { AndroidModule } from '../../shell/platform/AndroidModule';
+import { CANNOT_SAVE_TEXT, savePicture } from '../../shell/platform/savePicture';
 import { PermissionPrompts } from '../../shell/platform/permissions';
 import { AppDataStatistics, CensusCodes } from '../../shell/statistics';
 import { Colors } from '../../shell/styles';
@@ -18,9 +18,10 @@ async function saveQrPicture(): Promise<void> {
     ToastToUser('尚未开启文件读写权限');
     return;
   }
-  AndroidModule.downloadFile(config.serviceWechatQr, (saved) => {
-    if (saved) ToastToUser('已保存');
-  }).catch(() => undefined);
+  const outcome = await savePicture(config.serviceWechatQr);
+  if (outcome === 'saved') ToastToUser('已保存');
+  // a download that reports no success stays silent; a device that cannot save says so
+  else if (outcome === 'unavailable') ToastToUser(CANNOT_SAVE_TEXT);
 }
 
 function dialService(): void {

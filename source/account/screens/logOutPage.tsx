@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { gREM } from '../../shell/device';
+import { FALLBACK_MESSAGE, hadNoReply } from '../../shell/api';
 import { useInFlight } from '../../shell/hooks';
 import { navigate } from '../../shell/navigation/ref';
 import { Colors } from '../../shell/styles';
@@ -23,6 +24,8 @@ const ITEMS = [
 export default function LogOutPage() {
   const cancelAccount = useInFlight(async () => {
     const res = await outLogin();
+    // no reply at all (no network, a time-out): nothing was shown yet, say it did not go through
+    if (hadNoReply(res)) ToastToUser(FALLBACK_MESSAGE);
     // only a confirmed request counts: the account is not reported cancelled on anything else
     if (res.code !== 200) return;
     endSession();

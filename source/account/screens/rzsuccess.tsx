@@ -1,28 +1,20 @@
-import { useState } from 'react';
 import { Image, View } from 'react-native';
 
-import { maskIdNo, maskName, shownOrMasked } from '../../shell/display';
+import { text } from '../../shell/display';
 import { navigate } from '../../shell/navigation/ref';
 import type { ScreenProps } from '../../shell/navigation/types';
-import { Button, Text } from '../../shell/widgets';
-import { HeaderWithEye } from '../components/TitleWithEye';
+import { Button, Header, Text } from '../../shell/widgets';
 import { verificationStyles as styles } from '../components/verificationStyles';
 import { SaleDetailImages } from '../images';
 
-/** The end of the two-step verification: who was verified, masked until the eye is opened. */
+/** The end of the two-step verification: who was verified, in full (the user's own, just typed). */
 export default function Rzsuccess({ route: { params } }: ScreenProps<'rzsuccess'>) {
-  const [isShown, setShown] = useState(false);
-  const name = shownOrMasked(params?.username, isShown, maskName);
-  const idNo = shownOrMasked(params?.identityId, isShown, maskIdNo);
+  const name = text(params?.username);
+  const idNo = text(params?.identityId);
 
   return (
     <View style={styles.page}>
-      <HeaderWithEye
-        title="实名认证"
-        what="身份信息"
-        isShown={isShown}
-        onToggle={() => setShown((s) => !s)}
-      />
+      <Header Title="实名认证" />
       <View style={styles.body}>
         <View style={styles.result}>
           <Image source={SaleDetailImages.success_icon} style={styles.resultIcon} accessibilityLabel="成功" />

@@ -70,9 +70,8 @@ describe('two-step real-name verification', () => {
     await eventually(() => expect(topRouteName()).toBe('rzsuccess'));
     expect(dev.requests(CHECK + '123456')).toHaveLength(1);
     expect(screen.getByText('您已完成身份验证')).toBeTruthy();
-    expect(screen.getByText('韩**')).toBeTruthy();
-    expect(screen.getByText('1****************X')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('显示身份信息'));
+    // the user's own name and number, just typed: shown in full
+    expect(screen.getByText('韩梅梅')).toBeTruthy();
     expect(screen.getByText('11010519900101123X')).toBeTruthy();
     // nothing to recharge without a car detail below, and the login record is left alone
     expect(screen.queryByRole('button', { name: '充值' })).toBeNull();

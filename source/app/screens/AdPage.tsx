@@ -1,19 +1,18 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
 
-import { ApiClient } from '../../shell/api';
 import { gDevice, gScreen } from '../../shell/device';
 import { useCountdown } from '../../shell/hooks/useCountdown';
 import { AppEvents } from '../../shell/events';
 import { printlog } from '../../shell/log';
 import type { MainPageParams, WebJumpPayload } from '../../shell/navigation/params';
 import type { ScreenProps } from '../../shell/navigation/types';
+import { takeOpeningPicture } from '../../shell/startup/openingPicture';
 import { store } from '../../shell/state';
 import { Colors } from '../../shell/styles';
 import { Text } from '../../shell/widgets/Text';
 
 const COUNTDOWN_S = 8;
-const PICTURE_WAIT_MS = 3000;
 
 function topInset(): number {
   if (gDevice.ios) return gScreen.screen_width === 375 && gScreen.screenHeight === 812 ? 44 : 20;
@@ -37,9 +36,9 @@ export default function AdPage({ navigation }: ScreenProps<'AdPage'>) {
     };
     leaveRef.current = leave;
 
-    // the picture is worth only a short wait: without it within the bound, the tabs come
-    const ask = { timeoutMs: PICTURE_WAIT_MS };
-    void ApiClient.getRequest<string>('/commons/banner/openScreenPage', {}, true, ask).then((res) => {
+    // the picture is worth only a short wait: the request settles within it (its own time-out),
+    // and without a usable answer the tabs come
+    void takeOpeningPicture().then((res) => {
       if (left.current) return;
       if (res.ok && typeof res.data === 'string' && res.data !== '') {
         startCountdown(COUNTDOWN_S);

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { eventually, SAMPLE_USERS, withDevServer } from '../../../jest/devserver';
 import { recordOpenedRoutes, renderScreen } from '../../../jest/render';
@@ -14,7 +15,7 @@ import MainPage, { mainPageDeps } from './mainPage';
 const dev = withDevServer();
 
 const { opened, Opened } = recordOpenedRoutes();
-const OTHERS = { LoginPage: Opened, Detail: Opened, Search: Opened, saleCar: Opened, WebView: Opened };
+const OTHERS = { LoginPage: Opened, Detail: Opened, saleCarDetail: Opened, saleCar: Opened, WebView: Opened };
 const lastOpened = () => opened.at(-1);
 
 const wait = (ms: number) => act(async () => new Promise((r) => setTimeout(r, ms)));
@@ -150,6 +151,15 @@ describe('maintenance notice', () => {
     await wait(150);
     expect(screen.queryByText(/停机时间：2025年11月21日/) !== null).toBe(shown);
   });
+
+  it('fades in', async () => {
+    mainPageDeps.now = () => at(2025, 11, 22, 12, 0, 0);
+    dev.server.override('GET', '/commons/banner/list', { drop: true });
+    await mount({ agreed: true });
+    const opacity = () => StyleSheet.flatten(screen.getByTestId('maintenance-notice').props.style).opacity;
+    await eventually(() => expect(opacity()).toBeLessThan(1));
+    await eventually(() => expect(opacity()).toBe(1));
+  });
 });
 
 describe('deep links', () => {
@@ -174,7 +184,7 @@ describe('deep links', () => {
 
   it('signed out, a named route opens the sign-in screen first, carrying the link', async () => {
     await mount({ agreed: true });
-    const payload = { title: 'Search', id: '9' };
+    const payload = { title: 'saleCarDetail', id: '9' };
     act(() => AppEvents.emit('outsideWebJump', payload));
     await eventually(() =>
       expect(lastOpened()).toEqual({ name: 'LoginPage', params: { title: 'outsideWebJump', data: payload } }),
@@ -183,16 +193,38 @@ describe('deep links', () => {
   });
 
   it.each([
-    [true, { name: 'Search', params: { id: '9' } }],
+    [true, { name: 'saleCarDetail', params: { id: '9' } }],
     [false, undefined],
   ])('signed in, the server confirmation %p decides', async (data, expected) => {
     store.dispatch(ActionCreators.addLoginInfo({ ...SAMPLE_USERS.verified }));
     dev.server.override('GET', '/order/tPlatformAssessInfo/judge', { code: 200, message: '', data });
     await mount({ agreed: true });
-    act(() => AppEvents.emit('outsideWebJump', { title: 'Search', id: '9' }));
+    act(() => AppEvents.emit('outsideWebJump', { title: 'saleCarDetail', id: '9' }));
     await eventually(() => expect(dev.requests('/order/tPlatformAssessInfo/judge')).toHaveLength(1));
     await wait(100);
     expect(lastOpened()).toEqual(expected);
+  });
+});
+
+describe('deep links to routes no link may open', () => {
+  // demonstration, payment and result screens, screens needing more than an id, unknown names
+  it.each([
+    'StatixPage',
+    'MainStack',
+    'ChargePage',
+    'payWay',
+    'WithdrawalSuccessful',
+    'Search',
+    'WebView',
+    'NoSuchRoute',
+  ])('%s opens nothing, signed in or out, and asks no one', async (title) => {
+    await mount({ agreed: true });
+    act(() => AppEvents.emit('outsideWebJump', { title, id: '9' }));
+    store.dispatch(ActionCreators.addLoginInfo({ ...SAMPLE_USERS.verified }));
+    act(() => AppEvents.emit('outsideWebJump', { title, id: '9' }));
+    await wait(150);
+    expect(lastOpened()).toBeUndefined();
+    expect(dev.requests('/order/tPlatformAssessInfo/judge')).toHaveLength(0);
   });
 });
 

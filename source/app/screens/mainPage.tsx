@@ -1,7 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Animated, BackHandler, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ApiClient, hadNoReply } from '../../shell/api';
@@ -213,13 +213,35 @@ export default function MainPage({ route, navigation }: ScreenProps<'mainPage'>)
         sureHandler={(choice) => navigate('saleCar', { flag: choice === 0 ? 1 : 2 })}
       />
       {showModal ? (
-        <View style={styles.maintenanceLayer} role="alert">
+        <FadingLayer>
           <View style={styles.maintenanceCard}>
             <Text style={styles.maintenanceText}>{MAINTENANCE_TEXT}</Text>
           </View>
-        </View>
+        </FadingLayer>
       ) : null}
     </View>
+  );
+}
+
+export const MAINTENANCE_FADE_MS = 300;
+
+/** The maintenance notice's dim layer, fading in when it is shown. */
+function FadingLayer({ children }: { children: ReactNode }) {
+  const [opacity] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const fade = Animated.timing(opacity, {
+      toValue: 1,
+      duration: MAINTENANCE_FADE_MS,
+      // one layer, once: the JS driver is enough, and works the same on every platform
+      useNativeDriver: false,
+    });
+    fade.start();
+    return () => fade.stop();
+  }, [opacity]);
+  return (
+    <Animated.View style={[styles.maintenanceLayer, { opacity }]} role="alert" testID="maintenance-notice">
+      {children}
+    </Animated.View>
   );
 }
 

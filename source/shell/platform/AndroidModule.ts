@@ -144,6 +144,9 @@ const native = nativeModule('AndroidModule');
 
 export const AndroidModule: AndroidModuleApi = native ? androidModuleFromNative(native) : standIn;
 
+/** Whether the app's own native module is there (Android builds); elsewhere the stand-in answers. */
+export const hasNativeAndroidModule = native !== undefined && native !== null;
+
 // Native events are heard for the whole run, from the moment the module loads.
 if (native) forwardEvents(emitterFor(native), AndroidModuleEvents);
 

@@ -136,6 +136,8 @@ export interface PayShareBridgeApi {
   shareToWechats(message: ShareMessage): Promise<void>;
   WechatLogin(): Promise<string>;
   WeChatPay(payToken: unknown): Promise<number>;
+  /** false when WeChat is missing: then the WeChat operations say so and never answer */
+  isWeChatInstalled(): Promise<boolean>;
   alipay(orderText: unknown): Promise<number>;
   alipays(orderText: unknown): Promise<number>;
   ToastToUser(value: unknown): void;
@@ -211,6 +213,10 @@ export function createPayShareBridge(services: {
         bridge.ToastToUser(AUTH_ERROR_PREFIX + errorText(e));
         throw e instanceof Error ? e : new Error(errorText(e));
       }
+    },
+
+    async isWeChatInstalled() {
+      return (await installed()) !== undefined;
     },
 
     async WeChatPay(payToken) {

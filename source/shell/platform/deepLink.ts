@@ -1,4 +1,5 @@
 import { AppEvents } from '../events';
+import { navigateByName } from '../navigation/ref';
 import { isWebRuntime } from '../runtime';
 import type { WebJumpPayload } from '../navigation/params';
 
@@ -28,4 +29,13 @@ export function startWebDeepLinks(): void {
       AppEvents.emit('outsideWebJump', payload);
     }
   }, 30);
+}
+
+/**
+ * Browser tests reach any screen directly, past the links' allow-list: only a build made for them
+ * (`EXPO_PUBLIC_TEST_HOOKS=1`, set by the browser-test runner) has this door.
+ */
+export function startTestRouteHook(): void {
+  if (!isWebRuntime || process.env.EXPO_PUBLIC_TEST_HOOKS !== '1') return;
+  (globalThis as { __openRoute?: typeof navigateByName }).__openRoute = navigateByName;
 }

@@ -59,6 +59,30 @@ async function asSentFromBrowser(asset: ImagePickerAsset): Promise<string> {
   }
 }
 
+/**
+ * The device pickers hand over the camera's full size: a larger picture is scaled into our bound
+ * and saved as a JPEG of our quality. Answers the original when it fits, or when it cannot be redrawn.
+ */
+async function asSentFromDevice(asset: ImagePickerAsset): Promise<string> {
+  try {
+    // like the picker, the manipulator loads with the first photo, not with the app
+    const { ImageManipulator, SaveFormat } = await import('expo-image-manipulator');
+    let { width, height } = asset;
+    if (!(width > 0 && height > 0)) {
+      const probe = await ImageManipulator.manipulate(asset.uri).renderAsync();
+      ({ width, height } = probe);
+    }
+    const size = fitWithin(width, height);
+    if (size.width === 0 || (size.width === width && size.height === height)) return asset.uri;
+    const image = await ImageManipulator.manipulate(asset.uri).resize(size).renderAsync();
+    const saved = await image.saveAsync({ compress: PHOTO_QUALITY, format: SaveFormat.JPEG });
+    return saved.uri;
+  } catch (e) {
+    printlog('picture not redrawn:', errorText(e));
+    return asset.uri;
+  }
+}
+
 /** Takes one picture from the source, after its permission; answers the local path, or nothing. */
 export function pickPhoto(source: PhotoSource): Promise<string> {
   return new Promise((resolve) => {
@@ -77,7 +101,7 @@ export function pickPhoto(source: PhotoSource): Promise<string> {
             : await ImagePicker.launchCameraAsync(PICK_OPTIONS);
         const asset = result?.canceled ? undefined : result?.assets?.[0];
         if (!asset?.uri) return;
-        resolve(isWebRuntime ? await asSentFromBrowser(asset) : asset.uri);
+        resolve(isWebRuntime ? await asSentFromBrowser(asset) : await asSentFromDevice(asset));
       })
       .catch((e: unknown) => printlog('picture not taken:', errorText(e)));
   });

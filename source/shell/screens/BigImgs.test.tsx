@@ -1,4 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { State, type PinchGesture, type TapGesture } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { renderScreen } from '../../../jest/render';
 import { config } from '../config';
@@ -28,38 +31,69 @@ describe('BigImgs', () => {
     renderScreen(BigImgs, { name: 'BigImgs', params });
     await act(async () => undefined);
   }
-  const index = () => screen.getByTestId('big-imgs-index');
+  const pager = () => screen.getByTestId('big-imgs-pager');
 
   it.each([
-    [{ imgs: [A, B], idx: 1 }, '2/2'],
-    [{ imgs: [A, B], idx: 0 }, '1/2'],
-    [{ imgs: [A, B] }, '1/2'],
-    [{ imgs: [A, B], idx: 9 }, '2/2'],
-    [{ imgList: [] }, '1/3'],
-  ])('opens %j at %s, under the header "图片"', async (params, shown) => {
-    await mount(params);
-    expect(index()).toHaveTextContent(shown);
-    expect(screen.getByText('图片')).toBeTruthy();
-  });
+    [{ imgs: [A, B], idx: 1 }, 1, 2],
+    [{ imgs: [A, B], idx: 0 }, 0, 2],
+    [{ imgs: [A, B] }, 0, 2],
+    [{ imgs: [A, B], idx: 9 }, 1, 2],
+    [{ imgList: [] }, 0, 3],
+  ])(
+    'opens %j at picture %p of %p, under the header "图片", with no counter',
+    async (params, first, count) => {
+      await mount(params);
+      expect(pager().props.initialScrollIndex).toBe(first);
+      expect(pager().props.data).toHaveLength(count);
+      expect(screen.getByText('图片')).toBeTruthy();
+      expect(screen.queryByText(/^\d+\/\d+$/)).toBeNull();
+    },
+  );
 
-  it('pages through the pictures as the pager scrolls', async () => {
-    await mount({ imgs: [A, B, A] });
-    const pager = screen.getByTestId('big-imgs-pager');
-    const scrollTo = (x: number) =>
-      fireEvent.scroll(pager, {
-        nativeEvent: {
-          contentOffset: { x, y: 0 },
-          layoutMeasurement: { width: 750, height: 1000 },
-          contentSize: { width: 2250, height: 1000 },
-        },
-      });
-    scrollTo(750);
-    expect(index()).toHaveTextContent('2/3');
-    scrollTo(1500);
-    expect(index()).toHaveTextContent('3/3');
-    scrollTo(5000);
-    expect(index()).toHaveTextContent('3/3');
-    scrollTo(0);
-    expect(index()).toHaveTextContent('1/3');
+  describe('zoom', () => {
+    const scaleOf = (i: number) => {
+      const style = StyleSheet.flatten(screen.getByLabelText(`图片${i + 1}`).props.style);
+      return (style.transform as { scale?: number }[]).find((t) => t.scale !== undefined)?.scale;
+    };
+
+    it('a double tap zooms to 2 times and back; the pager holds still while zoomed', async () => {
+      await mount({ imgs: [A, B] });
+      act(() =>
+        fireGestureHandler<TapGesture>(getByGestureTestId('big-imgs-picture-0-double-tap'), [
+          { state: State.BEGAN },
+          { state: State.ACTIVE },
+          { state: State.END },
+        ]),
+      );
+      expect(scaleOf(0)).toBe(2);
+      expect(pager().props.scrollEnabled).toBe(false);
+      act(() =>
+        fireGestureHandler<TapGesture>(getByGestureTestId('big-imgs-picture-0-double-tap'), [
+          { state: State.BEGAN },
+          { state: State.ACTIVE },
+          { state: State.END },
+        ]),
+      );
+      expect(scaleOf(0)).toBe(1);
+      expect(pager().props.scrollEnabled).toBe(true);
+    });
+
+    it.each([
+      [2.5, 2.5],
+      [5, 3],
+      [0.4, 1],
+    ])('a pinch by %p gives %p times, within 1 to 3', async (pinched, scale) => {
+      await mount({ imgs: [A, B] });
+      act(() =>
+        fireGestureHandler<PinchGesture>(getByGestureTestId('big-imgs-picture-1-pinch'), [
+          { state: State.BEGAN, scale: 1 },
+          { state: State.ACTIVE, scale: 1 },
+          { state: State.ACTIVE, scale: pinched },
+          { state: State.END, scale: pinched },
+        ]),
+      );
+      expect(scaleOf(1)).toBe(scale);
+      expect(scaleOf(0)).toBe(1);
+    });
   });
 });

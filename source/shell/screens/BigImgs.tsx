@@ -1,21 +1,12 @@
 import { useMemo, useState } from 'react';
-import {
-  FlatList,
-  Image,
-  ScrollView,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { config } from '../config';
 import { gREM } from '../device';
-import { isIOS } from '../runtime';
 import { Colors } from '../styles';
 import { Header } from '../widgets/Header';
-import { Text } from '../widgets/Text';
+import { ZoomablePicture } from '../widgets/ZoomablePicture';
 import type { BigImgsItem, BigImgsParams } from '../navigation/params';
 import type { ScreenProps } from '../navigation/types';
 
@@ -40,49 +31,30 @@ function startIndex(idx: unknown, count: number): number {
   return Number.isFinite(n) && n > 0 ? Math.min(n, count - 1) : 0;
 }
 
-/** Pictures full screen, one page each, starting at the one asked for. */
+/** Pictures full screen, one page each, starting at the one asked for; each zooms (pinch, double tap). */
 export default function BigImgs({ route }: ScreenProps<'BigImgs'>) {
   const params = route.params;
   // built once, when the screen opens
   const [pictures] = useState(() => pictureList(params));
   const first = useMemo(() => startIndex(params?.idx, pictures.length), [params?.idx, pictures.length]);
-  const [index, setIndex] = useState(first);
   // pages take the area's measured size: a percentage height means nothing inside a horizontal list
   const [area, setArea] = useState({ width: gREM(750), height: 0 });
+  // a zoomed picture takes the drags: the pager holds still until it is back to its size
+  const [zoomed, setZoomed] = useState(false);
   const pageWidth = area.width;
 
-  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const width = e.nativeEvent.layoutMeasurement?.width || pageWidth;
-    const at = Math.round(e.nativeEvent.contentOffset.x / width);
-    setIndex(Math.max(0, Math.min(at, pictures.length - 1)));
-  };
-
-  const renderPicture = ({ item, index: i }: { item: Picture; index: number }) => {
-    const picture = (
-      <Image
-        source={{ uri: item.url }}
-        style={styles.picture}
-        resizeMode="contain"
+  const renderPicture = ({ item, index: i }: { item: Picture; index: number }) => (
+    <View style={[styles.page, { width: pageWidth, height: area.height }]}>
+      <ZoomablePicture
+        uri={item.url}
         accessibilityLabel={`图片${i + 1}`}
+        width={pageWidth}
+        height={area.height}
+        onZoomedChange={setZoomed}
+        testID={`big-imgs-picture-${i}`}
       />
-    );
-    return (
-      <View style={[styles.page, { width: pageWidth, height: area.height }]}>
-        {isIOS ? (
-          <ScrollView
-            maximumZoomScale={3}
-            minimumZoomScale={1}
-            centerContent
-            contentContainerStyle={styles.zoom}
-          >
-            {picture}
-          </ScrollView>
-        ) : (
-          picture
-        )}
-      </View>
-    );
-  };
+    </View>
+  );
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
@@ -100,17 +72,13 @@ export default function BigImgs({ route }: ScreenProps<'BigImgs'>) {
           renderItem={renderPicture}
           horizontal
           pagingEnabled
+          scrollEnabled={!zoomed}
           showsHorizontalScrollIndicator={false}
           initialScrollIndex={first}
           getItemLayout={(_, i) => ({ length: pageWidth, offset: pageWidth * i, index: i })}
-          onScroll={onScroll}
-          scrollEventThrottle={16}
           extraData={area}
           testID="big-imgs-pager"
         />
-        <Text style={styles.counter} testID="big-imgs-index">
-          {`${index + 1}/${pictures.length}`}
-        </Text>
       </View>
     </SafeAreaView>
   );
@@ -120,13 +88,4 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   area: { flex: 1, width: gREM(750), backgroundColor: Colors.black },
   page: { justifyContent: 'center', alignItems: 'center' },
-  zoom: { flexGrow: 1, justifyContent: 'center', alignItems: 'center' },
-  picture: { width: '100%', height: '100%' },
-  counter: {
-    position: 'absolute',
-    top: gREM(30),
-    alignSelf: 'center',
-    fontSize: gREM(30),
-    color: Colors.onDarkSoft,
-  },
 });

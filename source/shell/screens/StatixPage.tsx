@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { maskMobile } from '../display';
 import { printlog } from '../log';
 import { ActionCreators, useAppDispatch, useAppSelector, type LoginInfo } from '../state';
 import { Colors } from '../styles';
@@ -13,10 +14,12 @@ const SAMPLE_NICKNAME = '小禾';
 const PROJECT_NAME = 'statix';
 const SAMPLE_RECORD: LoginInfo = { name: '小禾同学', age: 18, sex: 'man' };
 
-/** The record as it may be logged: no token, no phone number. */
-function loggable(info: LoginInfo): Record<string, unknown> {
+/** The record as it may be shown or logged: no token, no phone number in the clear. */
+export function masked(info: LoginInfo): Record<string, unknown> {
   const { token, mobile, ...rest } = info;
-  return { ...rest, ...(token ? { token: '***' } : {}), ...(mobile ? { mobile: '***' } : {}) };
+  // the display module's mask shows a number of any other length as it is: here it is hidden then
+  const phone = typeof mobile === 'string' && mobile.length === 11 ? maskMobile(mobile) : '***';
+  return { ...rest, ...(token ? { token: '***' } : {}), ...(mobile ? { mobile: phone } : {}) };
 }
 
 /** JSON text with a blank after each separator, so a long record wraps on a narrow screen. */
@@ -28,7 +31,7 @@ function spacedJson(value: unknown): string {
 export default function StatixPage() {
   const logininfo = useAppSelector((s) => s.logininfo);
   const dispatch = useAppDispatch();
-  printlog('logininfo', JSON.stringify(loggable(logininfo)));
+  printlog('logininfo', JSON.stringify(masked(logininfo)));
 
   return (
     <View style={styles.page}>
@@ -36,7 +39,7 @@ export default function StatixPage() {
       <View style={styles.body}>
         <Text style={styles.line}>{`用户名称：${SAMPLE_NICKNAME}`}</Text>
         <Text style={styles.line}>{`项目名称：${PROJECT_NAME}`}</Text>
-        <Text style={styles.line}>{`logininfo:${spacedJson(logininfo)}`}</Text>
+        <Text style={styles.line}>{`logininfo:${spacedJson(masked(logininfo))}`}</Text>
         <Pressable role="button" onPress={() => dispatch(ActionCreators.addLoginInfo({ ...SAMPLE_RECORD }))}>
           <Text style={styles.action}>添加用户信息</Text>
         </Pressable>

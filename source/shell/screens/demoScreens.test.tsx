@@ -68,6 +68,18 @@ describe('StatixPage', () => {
     expect(store.getState().logininfo).toEqual({});
     expect(await KeyValueStore.getStoreData(StoredKeys.logininfo)).toBeNull();
   });
+
+  it('shows a signed-in record without its token or phone number in the clear', async () => {
+    renderScreen(StatixPage as never, {
+      name: 'StatixPage',
+      user: { token: 'tok-secret-1', mobile: '13800000001', userId: 7 },
+    });
+    await act(async () => undefined);
+    const shown = screen.getByText(/^logininfo:/).props.children as string;
+    expect(shown).not.toMatch(/tok-secret-1|13800000001/);
+    expect(shown).toContain('138****0001');
+    expect(shown).toContain('"userId": 7');
+  });
 });
 
 describe('FooterTabs', () => {

@@ -2,12 +2,36 @@ import { ApiClient } from '../api';
 import { resolveShortLink } from '../api/shortLink';
 import type { WebJumpPayload } from '../navigation/params';
 import { navigate, navigateByName } from '../navigation/ref';
+import type { RouteName } from '../navigation/types';
 import { isSignedIn, store } from '../state';
 
 /**
- * Opens a deep link: a short-link code opens the car it names; otherwise a signed-out user signs
- * in first (the sign-in screen re-emits the link), and a signed-in user gets the named route
- * once the server confirms.
+ * The routes a link may name. A link hands a screen nothing but `id`, so only screens that need no
+ * more are here: those that no control opens (reached by a link alone) and those that show one
+ * record by its id. Never the demonstration screens, the payment and result screens, or screens
+ * that need parameters a link cannot give. A link to any other name opens nothing: the tabs stay.
+ */
+export const DEEP_LINK_ROUTES: ReadonlySet<RouteName> = new Set<RouteName>([
+  // reached by a link alone
+  'CarList', 'BidCarList', 'FollowHistoryList', 'focusList', 'AuctionCarList',
+  'IllegalQuery', 'ViolationHistory', 'XianqianQuery', 'OutDangerDetails',
+  'signdetail', 'OnLineLookCarRule', 'addAds', 'salecarAds',
+  'buyClueList', 'myBoughtList', 'needBuyPage', 'saleCarForHome',
+  'buscenter', 'BuyCarList', 'appraiserApply',
+  // one record, shown by its id
+  'BreakRulesDetails', 'FoursResultqueryPage', 'cxDetail', 'CarAssessdetail', 'CarAssessH5',
+  'FirstAndReCheckDiff', 'saleCarDetail', 'SaleCarDetail', 'PlatValuationDetail', 'appealStatus',
+  'appealDetail', 'orderProgress', 'orderProgressSed',
+]);
+
+export function isDeepLinkRoute(title: unknown): title is RouteName {
+  return typeof title === 'string' && DEEP_LINK_ROUTES.has(title as RouteName);
+}
+
+/**
+ * Opens a deep link: a short-link code opens the car it names; otherwise a route on the list
+ * above, for a signed-out user after the sign-in (the sign-in screen re-emits the link), for a
+ * signed-in one once the server confirms.
  */
 export async function openDeepLink(payload: WebJumpPayload | undefined): Promise<void> {
   if (!payload || typeof payload !== 'object') return;
@@ -19,13 +43,14 @@ export async function openDeepLink(payload: WebJumpPayload | undefined): Promise
     }
     return;
   }
+  // not even a sign-in for a route no link may open
+  const title = payload.title;
+  if (!isDeepLinkRoute(title)) return;
   if (!isSignedIn(store.getState().logininfo)) {
     navigate('LoginPage', { title: 'outsideWebJump', data: payload });
     return;
   }
   const res = await ApiClient.getRequest('/order/tPlatformAssessInfo/judge', {});
-  if (res.ok && !!res.data && typeof payload.title === 'string' && payload.title) {
-    // the link names the route: outside input, so unknown names open nothing
-    navigateByName(payload.title, { id: payload.id });
-  }
+  // the name is outside input, checked against the list above
+  if (res.ok && !!res.data) navigateByName(title, { id: payload.id });
 }

@@ -51,16 +51,10 @@ describe('DebouncedTouchable', () => {
     expect(onPress).toHaveBeenCalledTimes(2);
   });
 
-  it('waits for an async handler to settle, then 1500 ms more', async () => {
-    let finish: () => void = () => undefined;
-    const onPress = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+  it('counts the quiet time from when an async handler returned, not from when its promise settles', () => {
+    const onPress = jest.fn(() => new Promise<void>(() => undefined));
     const { press } = renderButton(onPress);
     press();
-    act(() => jest.advanceTimersByTime(5000));
-    press();
-    expect(onPress).toHaveBeenCalledTimes(1);
-
-    await act(async () => finish());
     act(() => jest.advanceTimersByTime(DEBOUNCE_MS - 100));
     press();
     expect(onPress).toHaveBeenCalledTimes(1);

@@ -1,25 +1,22 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Pressable, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
 
-/** How long presses are ignored after the handler returned (or its promise settled). */
+/**
+ * How long presses are ignored after the handler returned. A handler's promise is not waited
+ * for: a button whose request must not go twice guards it while in flight (`useInFlight`).
+ */
 export const DEBOUNCE_MS = 1500;
 
 export interface DebouncedTouchableProps extends Omit<
   PressableProps,
   'onPress' | 'style' | 'children' | 'disabled'
 > {
-  /** The action; may return a promise, and the quiet time then starts when it settles. */
+  /** The action; a promise it returns is not waited for. */
   onPress?: () => unknown;
   style?: StyleProp<ViewStyle>;
   /** Opacity while pressed; 0 or none gives 0.8. */
   activeOpacity?: number;
   children?: ReactNode;
-}
-
-function isThenable(value: unknown): value is PromiseLike<unknown> {
-  return (
-    typeof value === 'object' && value !== null && typeof (value as { then?: unknown }).then === 'function'
-  );
 }
 
 /**
@@ -61,19 +58,14 @@ export function DebouncedTouchable({
   const handlePress = () => {
     if (!onPress || busy.current) return;
     busy.current = true;
-    let result: unknown;
     try {
-      result = onPress();
+      const result = onPress();
+      // a rejection is the handler's business, like a throw
+      if (result instanceof Promise) result.catch(() => undefined);
     } catch {
       // the handler's own failure is its business; the button just becomes usable again
-      reenableLater();
-      return;
     }
-    if (isThenable(result)) {
-      result.then(reenableLater, reenableLater);
-    } else {
-      reenableLater();
-    }
+    reenableLater();
   };
 
   const pressedOpacity = activeOpacity ? activeOpacity : 0.8;

@@ -2,7 +2,7 @@ import { frameMessageData, originOf } from './WebFrame';
 
 describe('frameMessageData', () => {
   const frameWindow = { name: 'the frame' };
-  const frame = { window: frameWindow, origin: 'http://127.0.0.1:8090' };
+  const frame = { window: frameWindow };
   const from = (source: unknown, origin: string, data: unknown = '{"type":"3"}') => ({
     source,
     origin,
@@ -10,24 +10,17 @@ describe('frameMessageData', () => {
   });
 
   it.each([
-    ['the frame, its own origin', from(frameWindow, 'http://127.0.0.1:8090'), '{"type":"3"}'],
+    // a sandboxed frame's page has an opaque origin
+    ['the frame', from(frameWindow, 'null'), '{"type":"3"}'],
     ['another window', from({ name: 'other' }, 'http://127.0.0.1:8090'), undefined],
     ['the app window itself', from(undefined, 'http://127.0.0.1:8090'), undefined],
-    ['the frame, after it went to another origin', from(frameWindow, 'http://evil.test'), undefined],
-    [
-      'the frame, a record instead of text',
-      from(frameWindow, 'http://127.0.0.1:8090', { type: 3 }),
-      undefined,
-    ],
+    ['the frame, a record instead of text', from(frameWindow, 'null', { type: 3 }), undefined],
   ])('a message from %s', (_case, event, expected) => {
     expect(frameMessageData(event, frame)).toBe(expected);
   });
 
-  it.each([
-    ['no frame yet', { window: undefined, origin: frame.origin }],
-    ['a page without origin', { window: frameWindow, origin: undefined }],
-  ])('with %s nothing counts', (_case, identity) => {
-    expect(frameMessageData(from(identity.window, 'null'), identity)).toBeUndefined();
+  it('with no frame yet nothing counts', () => {
+    expect(frameMessageData(from(undefined, 'null'), { window: undefined })).toBeUndefined();
   });
 });
 

@@ -2,8 +2,10 @@ import { createElement, useEffect, useRef } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 // The web build's stand-in for the native web view: the page in an iframe, its messages handed on
-// the way the native view hands them on. Only messages that the frame's own page sent count: the
-// app's window hears every frame and every other window that can reach it.
+// the way the native view hands them on. The frame is sandboxed (scripts yes, same origin no): a
+// page shown in it, even one of the app's own origin, cannot reach the app's storage (the login
+// record lives there). Its origin is then opaque, so a message counts when the frame's own window
+// sent it: the app's window hears every frame and every other window that can reach it.
 
 export interface WebMessageEvent {
   nativeEvent: { data: string };
@@ -12,7 +14,7 @@ export interface WebMessageEvent {
 export interface WebFrameProps {
   source: { uri: string };
   onMessage?: (event: WebMessageEvent) => void;
-  /** Run in the page once it has loaded; only a page of the app's own origin can be scripted. */
+  /** Run in the page on devices; a sandboxed frame cannot be scripted from the app, so not here. */
   injectedJavaScript?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
@@ -20,19 +22,20 @@ export interface WebFrameProps {
   title?: string;
 }
 
-/** What a window message must look like to count as the frame's. */
+/** What a window message must come from to count as the frame's. */
 export interface FrameIdentity {
   window: unknown;
-  origin: string | undefined;
 }
 
-/** The message text, when the message came from the frame's own page; otherwise undefined. */
+/** The frame's own scripts may run; nothing else a page could do to the app or its storage. */
+export const FRAME_SANDBOX = 'allow-scripts';
+
+/** The message text, when the frame's own window sent it; otherwise undefined. */
 export function frameMessageData(
-  event: { source?: unknown; origin?: string; data?: unknown },
+  event: { source?: unknown; data?: unknown },
   frame: FrameIdentity,
 ): string | undefined {
   if (!frame.window || event.source !== frame.window) return undefined;
-  if (!frame.origin || event.origin !== frame.origin) return undefined;
   return typeof event.data === 'string' ? event.data : undefined;
 }
 
@@ -46,20 +49,7 @@ export function originOf(uri: string, base?: string): string | undefined {
   }
 }
 
-function injectInto(frame: HTMLIFrameElement | null, script: string | undefined): void {
-  if (!frame || !script) return;
-  try {
-    const doc = frame.contentDocument;
-    if (!doc) return;
-    const el = doc.createElement('script');
-    el.textContent = script;
-    (doc.body ?? doc.documentElement).appendChild(el);
-  } catch {
-    // a page of another origin cannot be scripted from here
-  }
-}
-
-export function WebFrame({ source, onMessage, injectedJavaScript, style, testID, title }: WebFrameProps) {
+export function WebFrame({ source, onMessage, style, testID, title }: WebFrameProps) {
   const frameRef = useRef<HTMLIFrameElement | null>(null);
   const handler = useRef(onMessage);
   useEffect(() => {
@@ -68,11 +58,10 @@ export function WebFrame({ source, onMessage, injectedJavaScript, style, testID,
   const uri = typeof source?.uri === 'string' ? source.uri : '';
 
   useEffect(() => {
-    const host = globalThis as { addEventListener?: Window['addEventListener']; location?: Location };
+    const host = globalThis as { addEventListener?: Window['addEventListener'] };
     if (typeof host.addEventListener !== 'function') return;
-    const origin = originOf(uri, host.location?.href);
     const listener = (e: MessageEvent) => {
-      const data = frameMessageData(e, { window: frameRef.current?.contentWindow, origin });
+      const data = frameMessageData(e, { window: frameRef.current?.contentWindow });
       if (data !== undefined) handler.current?.({ nativeEvent: { data } });
     };
     window.addEventListener('message', listener);
@@ -85,7 +74,7 @@ export function WebFrame({ source, onMessage, injectedJavaScript, style, testID,
         ref: frameRef,
         src: uri,
         title: title || '网页',
-        onLoad: () => injectInto(frameRef.current, injectedJavaScript),
+        sandbox: FRAME_SANDBOX,
         style: { border: 0, width: '100%', height: '100%', display: 'block' },
       })}
     </View>

@@ -1,7 +1,7 @@
 // Small marks drawn as components, so they take any size and colour. New icons go here rather than
 // into pictures.
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { Circle, Polygon, Polyline } from 'react-native-svg';
+import Svg, { Circle, Path, Polygon, Polyline, Rect } from 'react-native-svg';
 
 import { Colors } from '../styles';
 
@@ -50,6 +50,20 @@ export function RadioMark({ size, isOn, style }: IconProps & { isOn: boolean }) 
         ) : (
           <Circle cx={50} cy={50} r={43} fill="none" stroke={Colors.placeholder} strokeWidth={6} />
         )}
+      </Svg>
+    </View>
+  );
+}
+
+/** A microphone: the head, the holder under it, the stem and the foot, in `color`. */
+export function Microphone({ size, color, style }: IconProps & { color: string }) {
+  return (
+    <View style={[{ width: size, height: size }, style]} aria-hidden accessible={false} pointerEvents="none">
+      <Svg width={size} height={size} viewBox="0 0 100 100">
+        <Rect x={38} y={12} width={24} height={46} rx={12} fill={color} />
+        <Path d="M26.5 44 A23.5 23.5 0 0 0 73.5 44" fill="none" stroke={color} strokeWidth={5} />
+        <Rect x={47.5} y={67} width={5} height={17} fill={color} />
+        <Rect x={34} y={82} width={32} height={6} rx={3} fill={color} />
       </Svg>
     </View>
   );

@@ -27,3 +27,5 @@ export { SpinningLoader, type SpinningLoaderProps } from './SpinningLoader';
 export { StatusTag, type StatusTagProps } from './StatusTag';
 export { TabBar, type TabBarProps } from './TabBar';
 export { Text, TextInput } from './Text';
+export { VoiceInputButton, type VoiceInputButtonProps } from './VoiceInputButton';
+export { ZoomablePicture, type ZoomablePictureProps } from './ZoomablePicture';

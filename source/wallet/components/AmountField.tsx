@@ -2,9 +2,20 @@ import { StyleSheet, type TextInputProps, type TextStyle } from 'react-native';
 
 import { Colors } from '../../shell/styles';
 import { TextInput } from '../../shell/widgets';
+import { nextMoneyText } from '../amount';
 
-/** The amount field of the wallet's forms: the number keyboard, filling its row, no focus outline on the web. */
-export function AmountField({ label, style, ...input }: TextInputProps & { label: string }) {
+export interface AmountFieldProps extends Omit<TextInputProps, 'value' | 'onChangeText'> {
+  label: string;
+  value: string;
+  /** gets the new text only when it is an amount text (see `nextMoneyText`) */
+  onChangeText: (text: string) => void;
+}
+
+/**
+ * The amount field of every money form: the number keyboard, the one money-input rule, filling its
+ * row, no focus outline on the web.
+ */
+export function AmountField({ label, style, value, onChangeText, ...input }: AmountFieldProps) {
   return (
     <TextInput
       style={[styles.input, style]}
@@ -12,6 +23,11 @@ export function AmountField({ label, style, ...input }: TextInputProps & { label
       placeholderTextColor={Colors.placeholder}
       accessibilityLabel={label}
       {...input}
+      value={value}
+      onChangeText={(typed) => {
+        const next = nextMoneyText(value, typed);
+        if (next !== value) onChangeText(next);
+      }}
     />
   );
 }

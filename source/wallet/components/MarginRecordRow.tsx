@@ -30,7 +30,11 @@ const isSet = (v: unknown) => v !== undefined && v !== null && v !== '' && v !==
 
 /** What happened to a dealer-car margin, newest first. */
 export function dealerMovements(r: MarginRecord): Movement[] {
-  const status = Number(r.status);
+  const status = knownStatus(r.status);
+  // a margin whose state is missing or unknown is told as what it is: a margin, no more
+  if (status === undefined || ![0, 1, -1].includes(status)) {
+    return [{ description: '保证金', amount: text(r.deposit), time: text(r.createTime) }];
+  }
   const out: Movement[] = [];
   if (status === 1) {
     out.push({ description: '保证金解冻成功', amount: text(r.backNum, '0'), time: text(r.modifyTime) });
@@ -51,12 +55,23 @@ export function dealerMovements(r: MarginRecord): Movement[] {
   return out;
 }
 
+/** A state sent as a number or its text; undefined when it is missing or no number. */
+function knownStatus(value: unknown): number | undefined {
+  if (value === undefined || value === null || value === '') return undefined;
+  const n = Number(value);
+  return Number.isFinite(n) ? n : undefined;
+}
+
 export function personalMovements(list: MarginMovement[] | null | undefined): Movement[] {
   if (!Array.isArray(list)) return [];
   return list.map((m) => {
-    const status = Number(m?.status);
+    const status = knownStatus(m?.status);
+    let description = '保证金扣除';
+    if (status === undefined) description = '保证金';
+    else if (status === 1) description = '保证金解冻';
+    else if (status === 2) description = '保证金冻结';
     return {
-      description: status === 1 ? '保证金解冻' : status === 2 ? '保证金冻结' : '保证金扣除',
+      description,
       amount: text(m?.deposit),
       time: text(m?.createTime),
     };
@@ -119,7 +134,7 @@ export const MarginRecordRow = memo(function MarginRecordRow({
         <View key={`${m.description}-${i}`} style={styles.movement}>
           <View style={styles.movementLine}>
             <Text style={styles.description}>{m.description}</Text>
-            <Text style={styles.amount}>￥{m.amount}</Text>
+            <Text style={styles.amount}>{m.amount === '' ? '—' : `￥${m.amount}`}</Text>
           </View>
           <Text style={styles.time}>{m.time}</Text>
         </View>

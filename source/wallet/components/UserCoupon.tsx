@@ -93,9 +93,14 @@ export const UserCoupon = memo(function UserCoupon({ coupon, list, onPress }: Us
   const remaining = `剩余${text(coupon.remainingNumber, '0')}次`;
   const kindColour = notUsable ? Colors.spent : kind.colour;
 
+  // on the usable list a row whose state is missing or unknown is drawn plainly: never "可使用"
+  const stateUnknown = list === 'unused' && ![1, 2, 3].includes(Number(coupon.state));
+
   let big = price;
   let pill: { text: string; colour: string } | undefined;
-  if (list === 'unused') {
+  if (stateUnknown) {
+    big = pack ? remaining : price;
+  } else if (list === 'unused') {
     big = pack ? '可使用' : price;
     pill = { text: pack ? remaining : '可使用', colour: kindColour };
   } else if (list === 'used') {
@@ -141,7 +146,7 @@ export const UserCoupon = memo(function UserCoupon({ coupon, list, onPress }: Us
     </View>
   );
 
-  if (!onPress) return <View style={styles.wrap}>{card}</View>;
+  if (!onPress || stateUnknown) return <View style={styles.wrap}>{card}</View>;
   return (
     <Pressable role="button" accessibilityLabel={title} style={styles.wrap} onPress={() => onPress(coupon)}>
       {card}

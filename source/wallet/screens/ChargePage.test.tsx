@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { eventually, SAMPLE_USERS, withDevServer } from '../../../jest/devserver';
 import { renderScreen } from '../../../jest/render';
+import { AppEvents } from '../../shell/events';
 import { PayShareStandIn } from '../../shell/platform/PayShareBridge';
 import { currentToasts } from '../../shell/toast';
 import { PAY_CREATE_PATH } from '../api';
@@ -36,8 +37,10 @@ async function open(params?: Record<string, unknown>) {
   await screen.findByTestId('charge-button');
 }
 
-it('refuses less than the shortfall, then pays the typed amount and runs the follow-up', async () => {
+it('refuses less than the shortfall, then pays the typed amount, tells the wallet and runs the follow-up', async () => {
   const fn = jest.fn();
+  const told: unknown[] = [];
+  const off = AppEvents.on('ChargePageSuccess', (p) => told.push(p));
   await open({ payNum: 500, consumeType: 3, extra, fn });
   expect(field().props.value).toBe('500');
   expect(screen.getAllByRole('radio', { checked: true }).map((r) => r.props.accessibilityLabel)).toEqual([
@@ -58,6 +61,8 @@ it('refuses less than the shortfall, then pays the typed amount and runs the fol
   expect(creates()).toEqual([{ payNum: '1000', payType: 1, consumeType: 3, extra }]);
   expect(toasts()).toContain('充值成功');
   expect(screen.queryByText('恭喜您，充值成功')).toBeNull();
+  expect(told).toEqual(['']);
+  off();
 });
 
 it('opens pageUrl in place of running fn', async () => {
@@ -80,15 +85,25 @@ it('as a plain recharge starts on the 1000 tile and ends on the success page', a
   expect(creates()).toEqual([{ payNum: 2000, payType: 2, consumeType: 1 }]);
 });
 
-it('keeps only the digits of what is typed, choosing the tile it matches', async () => {
+it('keeps the digits and the point of what is typed, choosing the tile it matches', async () => {
   await open();
   fireEvent.changeText(field(), '5,0a00');
+  expect(field().props.value).toBe('5000');
+  fireEvent.changeText(field(), '5000.001');
   expect(field().props.value).toBe('5000');
   expect(tile('5000元')).toBeChecked();
   fireEvent.changeText(field(), '4321');
   expect(screen.getAllByRole('radio', { checked: true }).map((r) => r.props.accessibilityLabel)).toEqual([
     '支付宝',
   ]);
+});
+
+it('pays a decimal amount as typed, never its digits run together', async () => {
+  await open();
+  fireEvent.changeText(field(), '1000.5');
+  pressPay();
+  await eventually(() => expect(creates()).toHaveLength(1));
+  expect(creates()[0]).toMatchObject({ payNum: '1000.5', consumeType: 1 });
 });
 
 it.each([
@@ -102,4 +117,16 @@ it.each([
   pressPay();
   await wait(100);
   expect(creates()).toHaveLength(0);
+});
+
+it('WeChat missing: "微信未安装", and the button is free again at once', async () => {
+  PayShareStandIn.setInstalled(false);
+  await open();
+  fireEvent.press(screen.getByRole('radio', { name: '微信' }));
+  pressPay();
+  await eventually(() => expect(toasts()).toContain('微信未安装'));
+  await eventually(() => expect(screen.getByTestId('charge-button')).not.toBeBusy());
+  await wait(1600); // the button's quiet time
+  pressPay();
+  await eventually(() => expect(creates()).toHaveLength(2));
 });

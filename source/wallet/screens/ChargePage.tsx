@@ -3,6 +3,7 @@ import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'r
 
 import { gREM } from '../../shell/device';
 import { amountOf, text } from '../../shell/display';
+import { AppEvents } from '../../shell/events';
 import { useInFlight } from '../../shell/hooks';
 import { printlog } from '../../shell/log';
 import { navigate } from '../../shell/navigation/ref';
@@ -72,6 +73,8 @@ export default function ChargePage({ route }: ScreenProps<'ChargePage'>) {
   };
 
   const confirmed = () => {
+    // the success page tells the wallet screens itself; the other two roads pass it by
+    if (payObj.pageUrl || typeof payObj.fn === 'function') AppEvents.emit('ChargePageSuccess', '');
     if (payObj.pageUrl) {
       navigate(payObj.pageUrl);
     } else if (typeof payObj.fn === 'function') {
@@ -118,8 +121,7 @@ export default function ChargePage({ route }: ScreenProps<'ChargePage'>) {
             label="充值金额"
             style={styles.input}
             value={inputValue}
-            onChangeText={(text) => setInputValue(text.replace(/\D/g, ''))}
-            keyboardType="number-pad"
+            onChangeText={setInputValue}
             returnKeyType="done"
             maxLength={10}
             placeholder="请输入充值金额"

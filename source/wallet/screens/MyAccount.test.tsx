@@ -5,6 +5,7 @@ import { recordOpenedRoutes, renderScreen, topRouteName } from '../../../jest/re
 import { AppEvents } from '../../shell/events';
 import { navigationRef } from '../../shell/navigation/ref';
 import { currentToasts } from '../../shell/toast';
+import { holdRepliesOf } from '../../../jest/holdFetch';
 import MyAccount from './MyAccount';
 import WithdrawalSuccessful from './WithdrawalSuccessful';
 
@@ -94,4 +95,60 @@ it('comes back from a finished withdrawal and reloads, while the app hears of th
   await eventually(() => expect(dev.requests(INFO)).toHaveLength(2));
   expect(heard).toEqual(['']);
   off();
+});
+
+describe('while the figures are not known', () => {
+  it('"提现" before the balance has arrived says it is loading, not that it is 0', async () => {
+    const held = holdRepliesOf(INFO);
+    try {
+      open();
+      await eventually(() => expect(held.count).toBe(1));
+      fireEvent.press(screen.getByLabelText('提现'));
+      expect(currentToasts().map((t) => t.text)).toEqual(['正在获取余额，请稍候']);
+      expect(opened).toHaveLength(0);
+    } finally {
+      held.restore();
+    }
+  });
+
+  it.each([
+    ['a refusal', { code: 500, message: '账户服务维护中', data: null }],
+    ['a dropped connection', { drop: true }],
+  ])('after %s it says the figures failed, and "点击重试" loads them', async (_case, reply) => {
+    dev.server.override('GET', INFO, reply);
+    open();
+    await screen.findByText('点击重试');
+    expect(screen.getByText('余额获取失败，')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('提现'));
+    expect(
+      currentToasts()
+        .map((t) => t.text)
+        .at(-1),
+    ).toBe('余额获取失败');
+    dev.server.clearOverrides();
+    fireEvent.press(screen.getByLabelText('重新获取余额'));
+    await eventually(() => expect(screen.getByTestId('available-num')).toHaveTextContent('8000.00'));
+    expect(screen.queryByText('点击重试')).toBeNull();
+  });
+});
+
+it('reloads when a recharge anywhere succeeded: at once in view, else on coming back', async () => {
+  open();
+  await eventually(() => expect(screen.getByTestId('available-num')).toHaveTextContent('8000.00'));
+  const topUp = (availableNum: number) =>
+    dev.server.override('GET', INFO, {
+      code: 200,
+      message: '',
+      data: { totalNum: 1, availableNum, freezeNum: 0 },
+    });
+  topUp(11000);
+  act(() => AppEvents.emit('ChargePageSuccess', ''));
+  await eventually(() => expect(screen.getByTestId('available-num')).toHaveTextContent('11000'));
+
+  await act(async () => navigationRef.navigate('charge' as never));
+  topUp(12000);
+  act(() => AppEvents.emit('ChargePageSuccess', ''));
+  await act(async () => navigationRef.goBack());
+  await eventually(() => expect(screen.getByTestId('available-num')).toHaveTextContent('12000'));
+  expect(dev.requests(INFO)).toHaveLength(3);
 });

@@ -1,5 +1,6 @@
+import { useIsFocused } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { config } from '../../shell/config';
@@ -13,9 +14,13 @@ import { AppDataStatistics, CensusCodes } from '../../shell/statistics';
 import { Colors } from '../../shell/styles';
 import { ToastToUser } from '../../shell/toast';
 import { Button, Text } from '../../shell/widgets';
+import { AppEvents } from '../../shell/events';
 import { getUserAmount } from '../api';
 import { AccountImages } from '../images';
 import type { UserAmount } from '../types';
+
+export const BALANCE_LOADING_TEXT = '正在获取余额，请稍候';
+export const BALANCE_FAILED_TEXT = '余额获取失败';
 
 function asksReload(flag: unknown): boolean {
   return flag !== false && flag !== 0 && flag !== '';
@@ -38,16 +43,42 @@ function MenuRow({ label, onPress, last }: { label: string; onPress: () => void;
 /** "我的账户": the balances, the way to the wallet's lists, recharge and withdrawal. */
 export default function MyAccount({ navigation, route: { params } }: ScreenProps<'MyAccount'>) {
   const authState = useAppSelector((s) => s.logininfo.authState);
-  const { data, reload } = useLoad(getUserAmount);
+  const { data, status, reload } = useLoad(getUserAmount);
   const amount: UserAmount = data ?? {};
+  // figures once read stay on screen through a later reload or failure
+  const isKnown = data !== undefined;
+  const hasFailed = !isKnown && status === 'error';
+
+  // a recharge or withdrawal anywhere changes the balance: read it now, or when the screen is
+  // back in view
+  const isFocused = useIsFocused();
+  const focused = useRef(isFocused);
+  const stale = useRef(false);
+  useEffect(
+    () =>
+      AppEvents.on('ChargePageSuccess', () => {
+        stale.current = !focused.current;
+        if (focused.current) reload();
+      }),
+    [reload],
+  );
 
   // a result page sends us back with flag true: reload once and put the flag down
   useEffect(() => {
     if (params && asksReload(params.flag)) {
+      stale.current = false;
       navigation.setParams({ flag: false });
       reload();
     }
   }, [params, navigation, reload]);
+
+  useEffect(() => {
+    focused.current = isFocused;
+    if (isFocused && stale.current) {
+      stale.current = false;
+      reload();
+    }
+  }, [isFocused, reload]);
 
   const available = text(amount.availableNum);
 
@@ -59,7 +90,9 @@ export default function MyAccount({ navigation, route: { params } }: ScreenProps
 
   const withdraw = () => {
     AppDataStatistics(CensusCodes.census_10027);
-    if (amountOf(amount.availableNum) > 0) navigate('Withdrawal');
+    // before the figures are known nothing can be said about them
+    if (!isKnown) ToastToUser(hasFailed ? BALANCE_FAILED_TEXT : BALANCE_LOADING_TEXT);
+    else if (amountOf(amount.availableNum) > 0) navigate('Withdrawal');
     else ToastToUser('您的可用余额为0，无法提现');
   };
 
@@ -108,6 +141,13 @@ export default function MyAccount({ navigation, route: { params } }: ScreenProps
             </Text>
           </View>
         </View>
+
+        {hasFailed ? (
+          <Pressable role="button" accessibilityLabel="重新获取余额" onPress={reload} style={styles.failed}>
+            <Text style={styles.failedText}>{`${BALANCE_FAILED_TEXT}，`}</Text>
+            <Text style={styles.retry}>点击重试</Text>
+          </Pressable>
+        ) : null}
 
         <View style={styles.card}>
           <MenuRow label="我的优惠券" onPress={() => navigate('MyCoupon')} last />
@@ -174,6 +214,9 @@ const styles = StyleSheet.create({
   menuText: { fontSize: gREM(28), color: Colors.title },
   arrow: { width: gREM(28), height: gREM(28) },
   buttons: { marginTop: gREM(60) },
+  failed: { flexDirection: 'row', justifyContent: 'center', marginTop: gREM(24) },
+  failedText: { fontSize: gREM(26), color: Colors.red },
+  retry: { fontSize: gREM(26), color: Colors.action },
   second: { marginTop: gREM(30) },
   tips: { marginTop: gREM(40), paddingHorizontal: gREM(40) },
   tipTitle: { fontSize: gREM(26), color: Colors.title, marginBottom: gREM(10) },

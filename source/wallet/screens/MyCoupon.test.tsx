@@ -173,6 +173,19 @@ describe('UserCoupon', () => {
     expect(screen.getByText(list === 'history' ? '评估报告抵用券' : '评估报告套餐包')).toBeTruthy();
   });
 
+  it.each([[undefined], [null], [9]])(
+    'a coupon on the usable list in state %p is not marked usable, nor pressable',
+    (state) => {
+      const onPress = jest.fn();
+      render(
+        <UserCoupon coupon={{ deductType: '4', state, reduceNum: 5 }} list="unused" onPress={onPress} />,
+      );
+      expect(screen.getByText('￥5')).toBeTruthy();
+      expect(screen.queryByText('可使用')).toBeNull();
+      expect(screen.queryByRole('button')).toBeNull();
+    },
+  );
+
   it('writes the validity from start to end to the minute, an unreadable date as nothing', () => {
     render(
       <UserCoupon

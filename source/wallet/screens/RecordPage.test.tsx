@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { eventually, SAMPLE_USERS, withDevServer } from '../../../jest/devserver';
 import { renderScreen } from '../../../jest/render';
-import RecordPage, { channelLabel } from './RecordPage';
+import RecordPage, { channelLabel, rechargeState } from './RecordPage';
 
 const dev = withDevServer();
 const RECHARGES = '/payment/tUserRechargeRecord/app/list';
@@ -112,4 +112,15 @@ it.each([
   [null, ''],
 ])('withdrawal channel %p reads %p', (value, label) => {
   expect(channelLabel(value)).toBe(label);
+});
+
+it.each([
+  [3, '充值成功'],
+  ['4', '充值成功'],
+  [2, '充值失败'],
+  [undefined, '充值'],
+  [null, '充值'],
+  [7, '充值'],
+])('a recharge in state %p is written %p', (payState, text) => {
+  expect(rechargeState(payState)).toBe(text);
 });

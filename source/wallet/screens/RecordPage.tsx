@@ -38,8 +38,21 @@ export function channelLabel(value: unknown): string {
     : '';
 }
 
-function rechargeState(payState: unknown): string {
-  return Number(payState) === 3 || Number(payState) === 4 ? '充值成功' : '充值失败';
+/** 3 and 4 are paid, 2 failed; a missing or unknown state is written as neither. */
+export function rechargeState(payState: unknown): string {
+  if (payState === undefined || payState === null || payState === '') return RECHARGE_UNKNOWN;
+  const state = Number(payState);
+  if (state === 3 || state === 4) return '充值成功';
+  if (state === 2) return '充值失败';
+  return RECHARGE_UNKNOWN;
+}
+
+const RECHARGE_UNKNOWN = '充值';
+
+/** "￥" and the amount, or a dash for a row without one. */
+function amountText(value: unknown): string {
+  const written = text(value);
+  return written === '' ? '—' : `￥${written}`;
 }
 
 function toPage<T>(data: TotalPaged<T> | null | undefined): PageResult<T> {
@@ -84,7 +97,7 @@ function RechargeRow({ item }: { item: UserRechargeRecord | null }) {
     <View style={styles.row}>
       <View style={styles.cols}>
         <Text style={[styles.col, styles.cell]}>{rechargeState(item.payState)}</Text>
-        <Text style={[styles.col, styles.cell, styles.red]}>￥{text(item.payNum)}</Text>
+        <Text style={[styles.col, styles.cell, styles.red]}>{amountText(item.payNum)}</Text>
         <Text style={[styles.col, styles.cell]}>{Number(item.payType) === 1 ? '支付宝' : '微信'}</Text>
       </View>
       <Text style={styles.time}>{text(item.createTime)}</Text>

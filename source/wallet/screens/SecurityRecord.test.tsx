@@ -83,6 +83,9 @@ it('shows the empty state on either tab for a user without margins', async () =>
 
 it.each([
   ['still frozen', { deposit: 2000, backNum: 0, status: 0 }, [['保证金冻结成功', '2000']]],
+  // neither a success nor a failure it was not
+  ['without a state', { deposit: 2000, backNum: 0 }, [['保证金', '2000']]],
+  ['with an unknown state', { deposit: 2000, backNum: 0, status: 7 }, [['保证金', '2000']]],
   [
     'returned in full',
     { deposit: 2000, backNum: 2000, status: 1 },

@@ -53,9 +53,7 @@ it('withdraws a valid amount with its 0.6 % fee, and the balance goes down', asy
 it.each([
   ['', '请输入提现金额'],
   ['0', '金额必须大于0'],
-  ['-5', '金额必须大于0'],
-  ['abc', '请输入正确的金额'],
-  ['12.345', '金额最多保留两位小数'],
+  ['0.00', '金额必须大于0'],
   ['8000.01', '输入金额超过可提现金额'],
 ])('never sends %p: the button stays inactive and says why (%s)', async (typed, reason) => {
   await open();
@@ -67,6 +65,25 @@ it.each([
   await act(async () => new Promise((r) => setTimeout(r, 50)));
   expect(dev.requests(WITHDRAW)).toHaveLength(0);
 });
+
+it.each([
+  // [field holds, typed, field then holds, fee]
+  ['10.00', '10.001', '10.00', '0.06'],
+  ['1.00', '1.009', '1.00', '0.01'],
+  ['0.00', '0.001', '0.00', '0.00'],
+  ['10', '10.5', '10.5', '0.06'],
+  ['100', '-5', '5', '0.03'],
+  ['100', '12.3.4', '100', '0.60'],
+])(
+  'holding %p, typing %p leaves %p in the field: no digit dropped or moved',
+  async (before, typed, kept, feeText) => {
+    await open();
+    fireEvent.changeText(field(), before);
+    fireEvent.changeText(field(), typed);
+    expect(field().props.value).toBe(kept);
+    expect(fee()).toHaveTextContent(`本次提现手续费 ${feeText} 元`);
+  },
+);
 
 it('shows the over-balance warning in place of the fee check, and the fee of what was typed', async () => {
   await open();
@@ -122,7 +139,8 @@ it('a refused balance read ends its loading: the toast, then a retry that reads 
   expect(screen.getByTestId('withdraw-button')).toBeDisabled();
 
   dev.server.clearOverrides();
-  fireEvent.press(screen.getByText('加载失败，点击重试'));
+  expect(screen.getByText('可提现余额获取失败')).toBeTruthy();
+  fireEvent.press(screen.getByLabelText('重新获取可提现余额'));
   await screen.findByText('可提现余额 ￥8000.00');
   expect(screen.getByTestId('withdraw-button')).toBeEnabled();
 });
@@ -139,4 +157,17 @@ it.each([
   await eventually(() => expect(screen.getByTestId('withdraw-button')).not.toBeBusy());
   expect(toasts()).toEqual(texts);
   expect(field().props.value).toBe('500');
+});
+
+it('a failed balance read says so, and "点击重试" reads it again', async () => {
+  dev.server.override('GET', INFO, { drop: true });
+  renderScreen(Withdrawal, { name: 'Withdrawal', user: { ...SAMPLE_USERS.verified } });
+  await screen.findByText('可提现余额获取失败');
+  expect(screen.getByText('可提现余额 ￥--')).toBeTruthy();
+  fireEvent.changeText(field(), '100');
+  expect(screen.getByTestId('withdraw-button')).toBeDisabled();
+  dev.server.clearOverrides();
+  fireEvent.press(screen.getByLabelText('重新获取可提现余额'));
+  await screen.findByText('可提现余额 ￥8000.00');
+  expect(screen.getByTestId('withdraw-button')).toBeEnabled();
 });

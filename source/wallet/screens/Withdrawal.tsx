@@ -4,7 +4,7 @@ import { Linking, Pressable, StyleSheet, View } from 'react-native';
 import { config } from '../../shell/config';
 import { gREM } from '../../shell/device';
 import { hadNoReply, mapResult } from '../../shell/api';
-import { LOAD_FAILED_TEXT, useInFlight, useLoad } from '../../shell/hooks';
+import { useInFlight, useLoad } from '../../shell/hooks';
 import { amountOf, text } from '../../shell/display';
 import { printlog } from '../../shell/log';
 import { navigate } from '../../shell/navigation/ref';
@@ -12,17 +12,13 @@ import { Colors } from '../../shell/styles';
 import { ToastToUser } from '../../shell/toast';
 import { Button, DebouncedTouchable, Header, Text } from '../../shell/widgets';
 import { getUserAmount, requestWithdrawal } from '../api';
-import { checkAmount, NETWORK_FAILED_TEXT, withdrawalFee } from '../amount';
+import { checkAmount, NETWORK_FAILED_TEXT, withdrawalFee, withoutZeroCents } from '../amount';
 import { AmountField } from '../components/AmountField';
 
 export const OVER_BALANCE_TEXT = '输入金额超过可提现金额';
 const EMPTY_TEXT = '请输入提现金额';
 const LOADING_BALANCE_TEXT = '正在获取可提现余额';
-
-/** "1000.00" is written 1000: the first ".00" goes. */
-function withoutZeroCents(value: unknown): string {
-  return text(value).replace('.00', '');
-}
+export const BALANCE_FAILED_TEXT = '可提现余额获取失败';
 
 async function loadBalance() {
   return mapResult(await getUserAmount(), (amount) => {
@@ -47,9 +43,10 @@ export default function Withdrawal() {
     };
   }, []);
 
-  const setAmount = (value: unknown) => {
+  /** What was typed (already an amount text) or the whole balance, which loses a ".00" that ends it. */
+  const setAmount = (typed: string) => {
     setCallShown(false);
-    setTxMoney(withoutZeroCents(value));
+    setTxMoney(typed);
   };
 
   const check = checkAmount(txMoney, {
@@ -62,7 +59,8 @@ export default function Withdrawal() {
   // the fee is worth knowing even above the balance; for what is no amount it reads 0.00
   const fee = check.ok || isOver ? withdrawalFee(txMoney) : '0.00';
   let reason = '';
-  if (balance === undefined && txMoney !== '') reason = balanceFailed ? '' : LOADING_BALANCE_TEXT;
+  if (balanceFailed) reason = BALANCE_FAILED_TEXT;
+  else if (balance === undefined && txMoney !== '') reason = LOADING_BALANCE_TEXT;
   else if (!check.ok && !isOver) reason = check.reason;
 
   const submit = useInFlight(async () => {
@@ -104,18 +102,22 @@ export default function Withdrawal() {
             placeholder="请输入提现金额"
             maxLength={12}
           />
-          <DebouncedTouchable onPress={() => balance && setAmount(balance.raw)} accessibilityLabel="全部提现">
+          <DebouncedTouchable
+            onPress={() => balance && setAmount(withoutZeroCents(balance.raw))}
+            accessibilityLabel="全部提现"
+          >
             <Text style={styles.all}>全部提现</Text>
           </DebouncedTouchable>
         </View>
-        <View style={styles.line}>
+        <View style={[styles.line, styles.balanceLine]}>
+          <Text style={styles.lineText}>
+            可提现余额 ￥{balance ? text(balance.raw, '0') : balanceFailed ? '--' : '0'}
+          </Text>
           {balanceFailed ? (
-            <Pressable role="button" onPress={balanceLoad.reload}>
-              <Text style={[styles.lineText, styles.retry]}>{LOAD_FAILED_TEXT}</Text>
+            <Pressable role="button" accessibilityLabel="重新获取可提现余额" onPress={balanceLoad.reload}>
+              <Text style={styles.retry}>点击重试</Text>
             </Pressable>
-          ) : (
-            <Text style={styles.lineText}>可提现余额 ￥{balance ? text(balance.raw, '0') : '0'}</Text>
-          )}
+          ) : null}
         </View>
         <View style={styles.line}>
           <Text style={styles.lineText}>
@@ -169,9 +171,10 @@ const styles = StyleSheet.create({
   input: { marginHorizontal: gREM(16), fontSize: gREM(40) },
   all: { fontSize: gREM(28), color: Colors.action },
   line: { height: gREM(80), justifyContent: 'center' },
+  balanceLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  retry: { fontSize: gREM(26), color: Colors.action },
   lineText: { fontSize: gREM(26), color: Colors.secondary },
   fee: { color: Colors.action },
-  retry: { color: Colors.action },
   warning: { marginTop: gREM(30), textAlign: 'center', fontSize: gREM(26), color: Colors.red },
   reason: { marginTop: gREM(30), color: Colors.secondary },
   button: { marginTop: gREM(30) },

@@ -55,9 +55,7 @@ it('pays a typed amount, and no tile shows as chosen for it', async () => {
 it.each([
   ['', '请输入充值金额'],
   ['0', '金额必须大于0'],
-  ['-100', '金额必须大于0'],
-  ['abc', '请输入正确的金额'],
-  ['100.555', '金额最多保留两位小数'],
+  ['0.0', '金额必须大于0'],
 ])('never passes on %p: the button stays inactive and says why', async (typed, reason) => {
   await open();
   tick();

@@ -65,12 +65,16 @@ it('holds the button while the payment is open, past the quiet time of a tap', a
   expect(topRouteName()).toBe('payWay');
 });
 
-it('sends WeChat Pay as "2" and returns to the personal-car detail a recharge began on', async () => {
+it('sends WeChat Pay as "2" and returns to the personal-car detail a recharge began on, telling the wallet', async () => {
+  const told: unknown[] = [];
+  const off = AppEvents.on('ChargePageSuccess', (p) => told.push(p));
   await open({ money: 5000, from: 'detail' });
   fireEvent.press(screen.getByRole('radio', { name: '微信' }));
   pressPay();
   await screen.findByTestId('sale-detail', {}, { timeout: 4000 });
   expect(creates()).toEqual([{ payNum: 5000, payType: '2', consumeType: 1 }]);
+  expect(told).toEqual(['']);
+  off();
 });
 
 it.each([[''], ['abc'], [0], ['-5'], [undefined]])('never sends the amount %p', async (money) => {

@@ -4,6 +4,7 @@ import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native'
 import { gREM } from '../../shell/device';
 import { yuan } from '../../shell/display';
 import { useInFlight } from '../../shell/hooks';
+import { AppEvents } from '../../shell/events';
 import { navigate, navigateBack } from '../../shell/navigation/ref';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { Colors } from '../../shell/styles';
@@ -56,8 +57,11 @@ export default function PayWay({ route: { params } }: ScreenProps<'payWay'>) {
   };
 
   const confirmed = () => {
-    if (from === 'detail') navigateBack('saleDetail');
-    else navigate('ChargePageSuccess');
+    if (from === 'detail') {
+      // the success page, which tells the wallet screens, is not on this road
+      AppEvents.emit('ChargePageSuccess', '');
+      navigateBack('saleDetail');
+    } else navigate('ChargePageSuccess');
     ToastToUser('充值成功');
   };
 
