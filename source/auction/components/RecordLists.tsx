@@ -14,8 +14,7 @@ import { getDealerRecords, getPersonDayGroups, getRetailViews, type DealerRecord
 import type { AuctionCarVo } from '../carRecord';
 import { RETAIL_GONE_TEXT, retailPriceText, retailVeil, type RetailCarInfo, type RetailDayGroup } from '../home';
 import type { PersonCarDayGroup } from '../personCar';
-import { AuctionCarItem, auctionCardHeight } from './AuctionCarItem';
-import { PersonCarItem } from './PersonCarItem';
+import { AuctionCarItem, auctionCardHeight, PersonCarItem } from './interimCards';
 
 export const EMPTY_TEXT = '暂无数据';
 

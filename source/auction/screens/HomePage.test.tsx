@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { eventually, SAMPLE_USERS, withDevServer } from '../../../jest/devserver';
 import { holdRepliesOf } from '../../../jest/holdFetch';
 import { recordOpenedRoutes, renderScreen } from '../../../jest/render';
+import { goBack } from '../../shell/navigation/ref';
 import { appFlags, gREM } from '../../shell/device';
 import { AppEvents } from '../../shell/events';
 import { AndroidModuleStandIn } from '../../shell/platform/AndroidModule';
@@ -41,8 +42,10 @@ const tags = () => dev.requests('/commons/sysLog/add').map((r) => (r.body as { t
 const area = () => store.getState().searchinfo.area;
 const city = () => screen.getByTestId('home-city').props.children;
 
-function mount(user?: typeof SAMPLE_USERS.verified) {
-  return renderScreen(HomePage, { name: 'HomePage', user: user ? { ...user } : undefined, others: OTHERS });
+async function mount(user?: typeof SAMPLE_USERS.verified) {
+  const utils = renderScreen(HomePage, { name: 'HomePage', user: user ? { ...user } : undefined, others: OTHERS });
+  await screen.findByTestId('home-scroll');
+  return utils;
 }
 
 beforeEach(() => {
@@ -58,14 +61,14 @@ beforeEach(() => {
 describe('the area', () => {
   it('shows "全国" first, then the located city, which every list then filters by', async () => {
     position.mockImplementation(() => new Promise(() => undefined));
-    const first = mount();
+    const first = await mount();
     await eventually(() => expect(city()).toBe('全国'));
     expect(area()).toEqual([{ areaCode: 'null', areaName: '全国' }]);
     first.unmount();
 
     position.mockImplementation(() => at(HANGZHOU));
     store.dispatch(ActionCreators.removeSearchInfo(['area']));
-    mount();
+    await mount();
     await eventually(() => expect(city()).toBe('杭州市'));
     expect(area()).toEqual([{ areaCode: '330100', areaName: '杭州市' }]);
     expect(dev.requests('/commons/tUser/app/location')[0].body).toEqual(HANGZHOU);
@@ -80,7 +83,7 @@ describe('the area', () => {
   it('keeps an area the user picked before the location reply came', async () => {
     const held = holdRepliesOf('/commons/tUser/app/location');
     try {
-      mount();
+      await mount();
       await eventually(() => expect(held.count).toBe(1));
       await eventually(() => expect(city()).toBe('全国'));
       await act(async () => {
@@ -98,7 +101,7 @@ describe('the area', () => {
 
   it('without a position keeps the country, and asks again only once the area is removed', async () => {
     position.mockImplementation(() => new Promise(() => undefined));
-    mount();
+    await mount();
     await eventually(() => expect(city()).toBe('全国'));
     await settle();
     expect(position).toHaveBeenCalledTimes(1);
@@ -114,7 +117,7 @@ describe('the area', () => {
 
 describe('after a sign-in', () => {
   it('a signed-out start checks nothing; a later sign-in starts the push handling and, a second on, the coupon check', async () => {
-    mount();
+    await mount();
     await settle(1200);
     expect(PushStandIn.started).toBe(false);
     expect(dev.requests('/commons/tCoupon/get')).toHaveLength(0);
@@ -130,6 +133,7 @@ describe('after a sign-in', () => {
     fireEvent.press(screen.getByText('立即查看'));
     expect(screen.queryByText('立即查看')).toBeNull();
     await eventually(() => expect(opened.at(-1)?.name).toBe('MyCoupon'));
+    await act(async () => goBack());
 
     // the same user again checks nothing; another user does
     await act(async () => {
@@ -151,14 +155,14 @@ describe('after a sign-in', () => {
 
   it('a new user sees the coupon popup without any coupon request', async () => {
     store.dispatch(ActionCreators.addNewUserState(true));
-    mount(SAMPLE_USERS.verified);
+    await mount(SAMPLE_USERS.verified);
     await screen.findByText('立即查看', {}, { timeout: 2500 });
     expect(dev.requests('/commons/tCoupon/get')).toHaveLength(0);
   });
 
   it('a failed coupon check shows the server\'s message and no popup', async () => {
     dev.server.override('GET', '/commons/tCoupon/get', { code: 500, message: '优惠券服务繁忙', data: null });
-    mount(SAMPLE_USERS.verified);
+    await mount(SAMPLE_USERS.verified);
     await eventually(() => expect(currentToasts().map((t) => t.text)).toContain('优惠券服务繁忙'), 2500);
     expect(screen.queryByText('立即查看')).toBeNull();
     expect(dev.requests('/commons/tCoupon/tipsLogic')).toHaveLength(0);
@@ -173,7 +177,7 @@ describe('push notifications', () => {
   };
 
   it('routes an opened notice once, however many users signed in, and nothing for a signed-out user', async () => {
-    mount(SAMPLE_USERS.verified);
+    await mount(SAMPLE_USERS.verified);
     await act(async () => {
       store.dispatch(ActionCreators.addLoginInfo({ ...SAMPLE_USERS.unverified }));
     });
@@ -206,7 +210,7 @@ describe('push notifications', () => {
   });
 
   it('opens the message tab for a notice without extras', async () => {
-    mount(SAMPLE_USERS.verified);
+    await mount(SAMPLE_USERS.verified);
     await act(async () => PushStandIn.deliver({ title: '系统通知' }));
     await eventually(() => expect(opened.at(-1)).toEqual({ name: 'mainPage', params: { screen: 'Msg' } }));
   });
@@ -214,7 +218,7 @@ describe('push notifications', () => {
 
 describe('the lists and the tools', () => {
   it('each list tab counts its press and loads its own first page; a pull-down on tab "1" asks twice and tells the lists', async () => {
-    mount();
+    await mount();
     await eventually(() => expect(dev.requests('/auction/esCar/filter').length).toBeGreaterThan(0));
     fireEvent.press(screen.getAllByRole('tab', { name: '个人车无底价暗拍' })[0]);
     await eventually(() => expect(tags()).toEqual([10005]));
@@ -241,9 +245,9 @@ describe('the lists and the tools', () => {
     [850, 1],
     [851, 2],
   ])('at a scroll offset of %p units shows %p tab rows', async (units, rows) => {
-    mount();
+    await mount();
     fireEvent.scroll(screen.getByTestId('home-scroll'), { nativeEvent: { contentOffset: { y: gREM(units) } } });
-    expect(screen.getAllByRole('tablist')).toHaveLength(rows);
+    expect(screen.getAllByRole('tab', { name: '经销商车源拍卖' })).toHaveLength(rows);
   });
 
   it.each<[string, typeof SAMPLE_USERS.verified | undefined, string, unknown, number[]]>([
@@ -252,7 +256,7 @@ describe('the lists and the tools', () => {
     ['评估报告', SAMPLE_USERS.verified, 'CarAssess', { tab: 2 }, []],
     ['评估报告', undefined, 'LoginPage', undefined, []],
   ])('the tile %s (signed in: %p) opens %s', async (label, user, route, params, sent) => {
-    mount(user);
+    await mount(user);
     fireEvent.press(screen.getByRole('button', { name: label }));
     await eventually(() => expect(opened.at(-1)).toEqual({ name: route, params }));
     await settle();
@@ -260,7 +264,7 @@ describe('the lists and the tools', () => {
   });
 
   it('the entries and "查看全部" open the auction tab on the right list and venue', async () => {
-    mount();
+    await mount();
     const events: unknown[] = [];
     const offs = ['BuyCarListPages', 'auctionType'].map((n) => AppEvents.on(n, (p) => events.push([n, p])));
     fireEvent.press(screen.getByRole('button', { name: '个人车拍卖' }));
@@ -270,6 +274,7 @@ describe('the lists and the tools', () => {
       ['auctionType', { auctionType: '6' }],
     ]);
     events.length = 0;
+    await act(async () => goBack());
     fireEvent.press(screen.getAllByRole('tab', { name: '个人车秒杀拍卖' })[0]);
     fireEvent.press(screen.getByRole('link', { name: '查看全部' }));
     expect(events).toEqual([
@@ -291,14 +296,14 @@ describe('the start', () => {
     [null, false],
   ])('with %p stored sets isAgree %p and reads the device then', async (stored, agreed) => {
     if (stored) await KeyValueStore.storeData('firstAgree', stored);
-    mount();
+    await mount();
     await settle();
     expect(appFlags.isAgree).toBe(agreed);
     expect(deviceReads()).toBe(agreed ? 1 : 0);
   });
 
   it('on the HomePage event reads the device again and asks for the counts', async () => {
-    mount();
+    await mount();
     await settle();
     const counts = dev.requests('/auction/home/v2/todayCar').length;
     await act(async () => AppEvents.emit('HomePage'));
@@ -307,7 +312,7 @@ describe('the start', () => {
   });
 
   it('draws one dot per banner of the reply', async () => {
-    mount();
+    await mount();
     await eventually(() => expect(screen.getByTestId('banner-dots').children).toHaveLength(3));
   });
 });

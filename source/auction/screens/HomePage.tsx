@@ -34,13 +34,12 @@ import {
 } from '../api';
 import { BannerCarousel } from '../components/BannerCarousel';
 import { BrowseAllLink } from '../components/BrowseAllLink';
-import { DealerCarList } from '../components/DealerCarList';
+import { DealerCarList, PersonCarAuctionList } from '../components/interimCards';
 import { EntryPicture } from '../components/homePictures';
 import { CouponPopup } from '../components/HomePopups';
 import { FloatingTabRow, HomeListTabRow, type FloatingTabRowHandle } from '../components/HomeListTabRow';
 import { HomeSearchHeader } from '../components/HomeSearchHeader';
 import { HomeToolGrid } from '../components/HomeToolGrid';
-import { PersonCarAuctionList } from '../components/PersonCarAuctionList';
 import { FLOATING_TABS_OFFSET, HomeListTabs, homeAreaEntry, type BannerEntry, type HomeListCode } from '../home';
 import { JPushInit } from '../pushRouting';
 import { WHOLE_COUNTRY } from '../searchInfo';
