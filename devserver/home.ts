@@ -169,7 +169,10 @@ function cityAt(latitude: number, longitude: number): CityCentre | undefined {
   let best: CityCentre | undefined;
   let bestDistance = Infinity;
   for (const c of cityCentres()) {
-    const d = Math.hypot(c.latitude - latitude, (c.longitude - longitude) * Math.cos((latitude * Math.PI) / 180));
+    const d = Math.hypot(
+      c.latitude - latitude,
+      (c.longitude - longitude) * Math.cos((latitude * Math.PI) / 180),
+    );
     if (d < bestDistance) [best, bestDistance] = [c, d];
   }
   return bestDistance <= 3 ? best : undefined;
@@ -382,7 +385,12 @@ export function register(app: FastifyInstance, ctx: DevContext): void {
     const origin = originOf(req);
     return ok(
       pageOf(rows, pageNum, EVENT_CAR_PAGE).map((p) =>
-        auctionCarVo(p, viewer, viewer !== 0 && auctionMarks(auctionState(ctx).follows, viewer).has(p.productId), origin),
+        auctionCarVo(
+          p,
+          viewer,
+          viewer !== 0 && auctionMarks(auctionState(ctx).follows, viewer).has(p.productId),
+          origin,
+        ),
       ),
     );
   });

@@ -25,11 +25,11 @@ async function mountApp() {
 const rootNames = () => navigationRef.getRootState()?.routes.map((r) => r.name);
 
 describe('root navigator', () => {
-  it('registers 160 root routes and 165 registry keys', () => {
+  it('registers 160 root routes and 166 registry keys', () => {
     // each route in exactly one subsystem's table
     expect(ROOT_ROUTES).toHaveLength(160);
     expect(new Set(ROOT_ROUTES).size).toBe(160);
-    expect(Object.keys(PageRegistry)).toHaveLength(165);
+    expect(Object.keys(PageRegistry)).toHaveLength(166);
     for (const key of [...REGISTRY_ONLY_KEYS, 'DetailStack', 'OrderStack'])
       expect(PageRegistry[key]).toBeDefined();
     expect(ROOT_ROUTES).not.toContain('DetailStack');

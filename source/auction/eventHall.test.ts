@@ -1,10 +1,23 @@
-import { buildHallQuery, eventBand, hallAnswer, hallDayTitle, hallReload, initialHall, type AuctionEventDay, type HallState } from './eventHall';
+import {
+  buildHallQuery,
+  eventBand,
+  hallAnswer,
+  hallDayTitle,
+  hallReload,
+  initialHall,
+  type AuctionEventDay,
+  type HallState,
+} from './eventHall';
 
 const days = (prefix: string, n: number): AuctionEventDay[] =>
   Array.from({ length: n }, (_, i) => ({ time: `${prefix}${i}`, data: [] }));
 
 /** Runs a reload and answers every page it asks for from `pages` (status → page → reply). */
-function run(state: HallState, chosen: string, pages: Record<string, Record<number, { records?: AuctionEventDay[]; totalPage?: number }>>) {
+function run(
+  state: HallState,
+  chosen: string,
+  pages: Record<string, Record<number, { records?: AuctionEventDay[]; totalPage?: number }>>,
+) {
   const asked: [string, number][] = [];
   let s = hallReload(state, chosen);
   let next: { status: string; page: number } | undefined = { status: s.working, page: 1 };
@@ -24,9 +37,19 @@ describe('the hall pages', () => {
       '2': { 1: { records: days('ended', 10), totalPage: 2 }, 2: { records: days('late', 2), totalPage: 2 } },
     };
     const first = run(initialHall(''), '', pages);
-    expect(first.asked).toEqual([['', 1], ['2', 1]]);
+    expect(first.asked).toEqual([
+      ['', 1],
+      ['2', 1],
+    ]);
     expect(first.state.shown).toHaveLength(50);
-    expect(first.state).toMatchObject({ working: '2', page: 2, hasMore: true, isRefreshing: false, isCovered: false, held: [] });
+    expect(first.state).toMatchObject({
+      working: '2',
+      page: 2,
+      hasMore: true,
+      isRefreshing: false,
+      isCovered: false,
+      held: [],
+    });
 
     const more = hallAnswer(first.state, '2', 2, pages['2'][2]);
     expect(more.next).toBeUndefined();
@@ -34,7 +57,10 @@ describe('the hall pages', () => {
     expect(more.state.hasMore).toBe(false);
 
     // a pull-down starts over from the unfinished events
-    expect(run(more.state, '', pages).asked).toEqual([['', 1], ['2', 1]]);
+    expect(run(more.state, '', pages).asked).toEqual([
+      ['', 1],
+      ['2', 1],
+    ]);
   });
 
   it.each([
@@ -89,6 +115,8 @@ describe('day titles', () => {
     [Date.parse('2025-09-10T08:00:00+08:00'), 'running'],
     [Date.parse('2025-09-10T10:00:00+08:00'), 'after'],
   ])('colours the bar by the clock at %p', (now, band) => {
-    expect(eventBand({ startTime: '2025-09-10 08:00:00', preEndTime: '2025-09-10 10:00:00' }, now)).toBe(band);
+    expect(eventBand({ startTime: '2025-09-10 08:00:00', preEndTime: '2025-09-10 10:00:00' }, now)).toBe(
+      band,
+    );
   });
 });

@@ -143,7 +143,12 @@ export function hallAnswer(
   if (records && records.length < 100 && s === '') {
     next = { ...state, held: records, isRefreshing: true };
   } else {
-    next = { ...state, shown: [...state.shown, ...state.held, ...(records ?? [])], held: [], isRefreshing: false };
+    next = {
+      ...state,
+      shown: [...state.shown, ...state.held, ...(records ?? [])],
+      held: [],
+      isRefreshing: false,
+    };
   }
   const last = totalPage !== undefined && totalPage <= p;
   next = {
@@ -167,7 +172,13 @@ export const HallStatusRows = [
 ] as const;
 
 export const EventStatusLabels: Record<number, string> = { 0: '等待拍卖', 1: '正在拍卖', 2: '拍卖结束' };
-export const EventTypeLabels: Record<number, string> = { 1: '明拍', 2: '暗拍', 3: '一口价', 4: '超级拍', 5: '打包拍' };
+export const EventTypeLabels: Record<number, string> = {
+  1: '明拍',
+  2: '暗拍',
+  3: '一口价',
+  4: '超级拍',
+  5: '打包拍',
+};
 
 const WEEKDAYS = ['星期日', '星期一', '星期二', '星期三', '星期四', '星期五', '星期六'];
 const DAY_MS = 86_400_000;

@@ -4,7 +4,10 @@ import { gREM } from '../../shell/device';
 import { BannerCarousel, restingPage } from './BannerCarousel';
 
 const banners = ['a', 'b', 'c'].map((n) => ({ picUrl: `http://x/${n}.png`, navigationUrl: '', type: '' }));
-const current = () => screen.getByTestId('banner-dots').children.findIndex((d) => (d as { props: { testID?: string } }).props.testID === 'banner-dot-current');
+const current = () =>
+  screen
+    .getByTestId('banner-dots')
+    .children.findIndex((d) => (d as { props: { testID?: string } }).props.testID === 'banner-dot-current');
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 beforeEach(() => jest.useFakeTimers());

@@ -129,7 +129,11 @@ export function BannerCarousel({ bannerArray, bannerHeight = 240, bannerWidth = 
             onPressOut={restart}
           >
             {/* a picture that does not load leaves its slide blank */}
-            <Image source={b.picUrl ? { uri: b.picUrl } : undefined} style={{ width: w, height: h }} resizeMode="cover" />
+            <Image
+              source={b.picUrl ? { uri: b.picUrl } : undefined}
+              style={{ width: w, height: h }}
+              resizeMode="cover"
+            />
           </Pressable>
         ))}
       </ScrollView>

@@ -24,11 +24,22 @@ export interface StatusRow {
 }
 
 /** One full-width row per choice, the active one in blue. */
-export function AuctionStatusPanel({ rows, onChoose }: { rows: StatusRow[]; onChoose: (row: StatusRow, index: number) => void }) {
+export function AuctionStatusPanel({
+  rows,
+  onChoose,
+}: {
+  rows: StatusRow[];
+  onChoose: (row: StatusRow, index: number) => void;
+}) {
   return (
     <View style={styles.panel}>
       {rows.map((row, i) => (
-        <Pressable key={String(row.key)} role="button" style={styles.panelRow} onPress={() => onChoose(row, i)}>
+        <Pressable
+          key={String(row.key)}
+          role="button"
+          style={styles.panelRow}
+          onPress={() => onChoose(row, i)}
+        >
           <Text style={[styles.panelText, row.isActive && styles.panelActive]}>{row.text}</Text>
         </Pressable>
       ))}
@@ -132,7 +143,13 @@ const styles = StyleSheet.create({
   dayCount: { fontSize: gREM(24), color: Colors.secondary },
   dayCountNumber: { color: Colors.action },
   card: { flexDirection: 'row', backgroundColor: Colors.white, padding: gREM(24), marginBottom: gREM(2) },
-  picture: { width: gREM(240), height: gREM(180), borderRadius: gREM(8), overflow: 'hidden', backgroundColor: Colors.placeholderFill },
+  picture: {
+    width: gREM(240),
+    height: gREM(180),
+    borderRadius: gREM(8),
+    overflow: 'hidden',
+    backgroundColor: Colors.placeholderFill,
+  },
   pictureFill: { width: '100%', height: '100%' },
   shade: { ...StyleSheet.absoluteFill, backgroundColor: Colors.pictureShade },
   goldBadge: {

@@ -15,7 +15,11 @@ export interface HomeListTabRowProps {
 }
 
 /** The row of the three home lists. */
-export const HomeListTabRow = memo(function HomeListTabRow({ current, onSelect, style }: HomeListTabRowProps) {
+export const HomeListTabRow = memo(function HomeListTabRow({
+  current,
+  onSelect,
+  style,
+}: HomeListTabRowProps) {
   return (
     <View style={[styles.row, style]}>
       <TabBar

@@ -33,7 +33,13 @@ export function HotBrandStrip() {
   return (
     <View style={styles.row}>
       {(brands.data ?? []).map((b) => (
-        <Pressable key={String(b.id)} role="button" accessibilityLabel={b.name} style={styles.brand} onPress={() => chooseHotBrand(b)}>
+        <Pressable
+          key={String(b.id)}
+          role="button"
+          accessibilityLabel={b.name}
+          style={styles.brand}
+          onPress={() => chooseHotBrand(b)}
+        >
           <Image source={{ uri: brandLogoUrl(b.id) }} style={styles.logo} />
           <Text style={styles.name} numberOfLines={1}>
             {b.name}
@@ -48,5 +54,11 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: gREM(26) },
   brand: { width: gREM(130), flexDirection: 'row', alignItems: 'center' },
   logo: { width: gREM(48), height: gREM(48), borderRadius: gREM(24) },
-  name: { maxWidth: gREM(90), lineHeight: gREM(48), fontSize: gREM(24), color: Colors.title, marginLeft: gREM(6) },
+  name: {
+    maxWidth: gREM(90),
+    lineHeight: gREM(48),
+    fontSize: gREM(24),
+    color: Colors.title,
+    marginLeft: gREM(6),
+  },
 });

@@ -12,7 +12,13 @@ import { ToastToUser } from '../../shell/toast';
 import { Text } from '../../shell/widgets/Text';
 import { getDealerRecords, getPersonDayGroups, getRetailViews, type DealerRecordKind } from '../api';
 import type { AuctionCarVo } from '../carRecord';
-import { RETAIL_GONE_TEXT, retailPriceText, retailVeil, type RetailCarInfo, type RetailDayGroup } from '../home';
+import {
+  RETAIL_GONE_TEXT,
+  retailPriceText,
+  retailVeil,
+  type RetailCarInfo,
+  type RetailDayGroup,
+} from '../home';
 import type { PersonCarDayGroup } from '../personCar';
 import { AuctionCarItem, auctionCardHeight, PersonCarItem } from './interimCards';
 
@@ -23,7 +29,10 @@ export const EMPTY_TEXT = '暂无数据';
 /** One dealer record list's paging, owned by whichever screen keeps its rows. */
 export function useDealerRecords(kind: DealerRecordKind): PagedListState<AuctionCarVo> {
   return usePagedList<AuctionCarVo>(
-    useCallback(async (page) => pageFrom(await getDealerRecords(kind, page), (d) => ({ rows: d.rows })), [kind]),
+    useCallback(
+      async (page) => pageFrom(await getDealerRecords(kind, page), (d) => ({ rows: d.rows })),
+      [kind],
+    ),
   );
 }
 
@@ -59,7 +68,11 @@ export function DealerRecordRows({ list, keyBy = 'car', testID }: DealerRecordRo
 }
 
 /** A dealer record list on its own: mounted, it asks for page 1. */
-export function DealerRecordList({ kind, keyBy, testID }: { kind: DealerRecordKind } & Omit<DealerRecordRowsProps, 'list'>) {
+export function DealerRecordList({
+  kind,
+  keyBy,
+  testID,
+}: { kind: DealerRecordKind } & Omit<DealerRecordRowsProps, 'list'>) {
   const list = useDealerRecords(kind);
   return <DealerRecordRows list={list} keyBy={keyBy} testID={testID} />;
 }
@@ -229,7 +242,13 @@ const styles = StyleSheet.create({
     paddingVertical: gREM(20),
   },
   retailList: { backgroundColor: Colors.white },
-  retailDay: { fontSize: gREM(28), fontWeight: '600', color: Colors.title, padding: gREM(30), paddingBottom: 0 },
+  retailDay: {
+    fontSize: gREM(28),
+    fontWeight: '600',
+    color: Colors.title,
+    padding: gREM(30),
+    paddingBottom: 0,
+  },
   groupGap: { borderTopWidth: gREM(16), borderTopColor: Colors.pageBackground },
   retailRow: { flexDirection: 'row', padding: gREM(30) },
   picture: {

@@ -45,7 +45,11 @@ export function RecordTabs({ title, firstTab, personal, dealer }: RecordTabsProp
         {current === 0 ? <PersonDayGroupList key="6" kind={personal} type="6" /> : null}
         {current === 1 ? <PersonDayGroupList key="7" kind={personal} type="7" /> : null}
         {current === 2 ? (
-          <DealerRecordRows list={dealerRows} keyBy={dealer === 'follows' ? 'position' : 'car'} testID="dealer-records" />
+          <DealerRecordRows
+            list={dealerRows}
+            keyBy={dealer === 'follows' ? 'position' : 'car'}
+            testID="dealer-records"
+          />
         ) : null}
       </View>
     </View>

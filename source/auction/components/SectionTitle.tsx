@@ -13,7 +13,9 @@ export function SectionTitle({ title }: { title: string }) {
   return (
     <View style={styles.row}>
       <View style={styles.left}>
-        <View style={[styles.dot, { backgroundColor: isQuick ? Colors.sectionDotYellow : Colors.sectionDotBlue }]} />
+        <View
+          style={[styles.dot, { backgroundColor: isQuick ? Colors.sectionDotYellow : Colors.sectionDotBlue }]}
+        />
         <Text style={styles.title} role="heading">
           {title}
         </Text>

@@ -38,7 +38,14 @@ export function ChevronMark({ direction = 'down', ...props }: MarkProps & { dire
   const points = direction === 'down' ? '18,34 50,66 82,34' : '34,18 66,50 34,82';
   return (
     <Box {...props}>
-      <Polyline points={points} fill="none" stroke={props.color} strokeWidth={12} strokeLinecap="round" strokeLinejoin="round" />
+      <Polyline
+        points={points}
+        fill="none"
+        stroke={props.color}
+        strokeWidth={12}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </Box>
   );
 }

@@ -18,12 +18,29 @@ const TOOL_GRADIENTS: Record<ToolPictureName, readonly [string, string]> = {
 /** A tool's picture: a round gradient with a white mark (report, spanner, shield). */
 export function ToolPicture({ name, size }: { name: ToolPictureName; size: number }) {
   return (
-    <LinearGradient colors={TOOL_GRADIENTS[name]} style={[styles.tool, { width: size, height: size, borderRadius: size / 2 }]}>
+    <LinearGradient
+      colors={TOOL_GRADIENTS[name]}
+      style={[styles.tool, { width: size, height: size, borderRadius: size / 2 }]}
+    >
       <Svg width={size * 0.5} height={size * 0.5} viewBox="0 0 100 100">
         {name === 'tools_icon1' ? (
           <>
-            <Rect x={22} y={12} width={56} height={76} rx={8} fill="none" stroke={Colors.white} strokeWidth={8} />
-            <Path d="M36 38 H64 M36 54 H64 M36 70 H52" stroke={Colors.white} strokeWidth={8} strokeLinecap="round" />
+            <Rect
+              x={22}
+              y={12}
+              width={56}
+              height={76}
+              rx={8}
+              fill="none"
+              stroke={Colors.white}
+              strokeWidth={8}
+            />
+            <Path
+              d="M36 38 H64 M36 54 H64 M36 70 H52"
+              stroke={Colors.white}
+              strokeWidth={8}
+              strokeLinecap="round"
+            />
           </>
         ) : name === 'tools_icon2' ? (
           <>
@@ -47,10 +64,19 @@ export function ToolPicture({ name, size }: { name: ToolPictureName; size: numbe
 
 export type EntryPictureName = 'tools_icon4' | 'tools_icon5';
 
-const ENTRIES: Record<EntryPictureName, { title: string; note: string; colors: readonly [string, string] }> = {
-  tools_icon4: { title: '个人车拍卖', note: '无底价 · 秒杀', colors: [Colors.couponStart, Colors.couponEnd] },
-  tools_icon5: { title: '经销商车源', note: '认证车商 实时竞价', colors: [Colors.gradientStart, Colors.action] },
-};
+const ENTRIES: Record<EntryPictureName, { title: string; note: string; colors: readonly [string, string] }> =
+  {
+    tools_icon4: {
+      title: '个人车拍卖',
+      note: '无底价 · 秒杀',
+      colors: [Colors.couponStart, Colors.couponEnd],
+    },
+    tools_icon5: {
+      title: '经销商车源',
+      note: '认证车商 实时竞价',
+      colors: [Colors.gradientStart, Colors.action],
+    },
+  };
 
 /** An entry into the auction tab: a gradient card with its title. */
 export function EntryPicture({ name }: { name: EntryPictureName }) {

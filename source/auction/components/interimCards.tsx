@@ -32,12 +32,16 @@ function AuctionRow({ data }: { data: AuctionCarVo }) {
         navigate('Detail', { screen: 'Detail', params: { productId: deal.auctionProductId } })
       }
     >
-      <View style={styles.picture}>{cover ? <Image source={{ uri: cover }} style={styles.fill} /> : null}</View>
+      <View style={styles.picture}>
+        {cover ? <Image source={{ uri: cover }} style={styles.fill} /> : null}
+      </View>
       <View style={styles.text}>
         <Text style={styles.title} numberOfLines={2}>
           {car.carTitle}
         </Text>
-        <Text style={styles.facts}>{`${cardAreaText(car.areaName)} | ${car.emissionStd} | 编号:${car.carNumber}`}</Text>
+        <Text
+          style={styles.facts}
+        >{`${cardAreaText(car.areaName)} | ${car.emissionStd} | 编号:${car.carNumber}`}</Text>
         <Text style={styles.price}>{price.amount === undefined ? '' : `${String(price.amount)}万`}</Text>
       </View>
     </Pressable>
@@ -55,7 +59,9 @@ function PersonRow({ data }: { data: SellCarAuctionItem }) {
       style={styles.row}
       onPress={() => data.productId !== undefined && navigate('saleDetail', { productId: data.productId })}
     >
-      <View style={styles.picture}>{cover ? <Image source={{ uri: cover }} style={styles.fill} /> : null}</View>
+      <View style={styles.picture}>
+        {cover ? <Image source={{ uri: cover }} style={styles.fill} /> : null}
+      </View>
       <View style={styles.text}>
         <Text style={styles.title} numberOfLines={2}>
           {personCarTitle(data).trim()}
@@ -78,10 +84,13 @@ export function DealerCarList(_props: { kind: 'home' }) {
   const list = usePagedList<AuctionCarVo>(
     useCallback(
       async () =>
-        pageFrom(await searchCars(buildCarFilterQuery(searchinfo, { pageNum: 1, brand: { kind: 'own' } })), (d) => ({
-          rows: d.rows,
-          totalPage: 1,
-        })),
+        pageFrom(
+          await searchCars(buildCarFilterQuery(searchinfo, { pageNum: 1, brand: { kind: 'own' } })),
+          (d) => ({
+            rows: d.rows,
+            totalPage: 1,
+          }),
+        ),
       [searchinfo],
     ),
     { deps: [searchinfo] },
@@ -89,29 +98,58 @@ export function DealerCarList(_props: { kind: 'home' }) {
   const { reload } = list;
   useEffect(() => AppEvents.on('AuctionCarList', reload), [reload]);
   return (
-    <PagedList list={list} renderItem={renderAuction} keyExtractor={byPosition} scrollEnabled={false} refreshable={false} showFooter={false} />
+    <PagedList
+      list={list}
+      renderItem={renderAuction}
+      keyExtractor={byPosition}
+      scrollEnabled={false}
+      refreshable={false}
+      showFooter={false}
+    />
   );
 }
 
 /** The home tab's first page of one personal-car venue; a PersonCarLists event switches and reloads it. */
-export function PersonCarAuctionList({ auctionType }: { auctionType: string; nosearch?: boolean; noadd?: boolean }) {
+export function PersonCarAuctionList({
+  auctionType,
+}: {
+  auctionType: string;
+  nosearch?: boolean;
+  noadd?: boolean;
+}) {
   const list = usePagedList<SellCarAuctionItem>(
     useCallback(
       async () =>
-        pageFrom(await searchPersonCars(buildPersonQuery({ venue: auctionType }, 1)), (d) => ({ rows: d.rows, totalPage: 1 })),
+        pageFrom(await searchPersonCars(buildPersonQuery({ venue: auctionType }, 1)), (d) => ({
+          rows: d.rows,
+          totalPage: 1,
+        })),
       [auctionType],
     ),
   );
   const { reload } = list;
   useEffect(() => AppEvents.on('PersonCarLists', reload), [reload]);
   return (
-    <PagedList list={list} renderItem={renderPerson} keyExtractor={byPosition} scrollEnabled={false} refreshable={false} showFooter={false} />
+    <PagedList
+      list={list}
+      renderItem={renderPerson}
+      keyExtractor={byPosition}
+      scrollEnabled={false}
+      refreshable={false}
+      showFooter={false}
+    />
   );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', padding: gREM(24), backgroundColor: Colors.white, height: gREM(220) },
-  picture: { width: gREM(230), height: gREM(172), borderRadius: gREM(8), overflow: 'hidden', backgroundColor: Colors.placeholderFill },
+  picture: {
+    width: gREM(230),
+    height: gREM(172),
+    borderRadius: gREM(8),
+    overflow: 'hidden',
+    backgroundColor: Colors.placeholderFill,
+  },
   fill: { width: '100%', height: '100%' },
   text: { flex: 1, marginLeft: gREM(20), justifyContent: 'space-between' },
   title: { fontSize: gREM(28), color: Colors.title },

@@ -22,7 +22,12 @@ beforeEach(() => {
 it('shows the unfinished events by day, then goes on with the ended ones', async () => {
   mount();
   await screen.findAllByText(/^今天场 /);
-  await eventually(() => expect(asked().map((b) => [b.status, b.pageSize, b.currentPage])).toEqual([['', 100, 1], ['2', 10, 1]]));
+  await eventually(() =>
+    expect(asked().map((b) => [b.status, b.pageSize, b.currentPage])).toEqual([
+      ['', 100, 1],
+      ['2', 10, 1],
+    ]),
+  );
   expect(screen.getAllByText(/^场数：/).length).toBeGreaterThan(1);
   // a super auction shows both its windows
   expect(screen.getAllByText(/^暗拍：/).length).toBeGreaterThan(0);

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   Pressable,
   RefreshControl,
@@ -24,7 +24,14 @@ import { Text } from '../../shell/widgets/Text';
 import { getHallPage } from '../api';
 import { AuctionHallDayList, AuctionStatusPanel, type StatusRow } from '../components/EventHall';
 import { ChevronMark } from '../components/homeIcons';
-import { buildHallQuery, hallAnswer, hallReload, HallStatusRows, initialHall, type HallState } from '../eventHall';
+import {
+  buildHallQuery,
+  hallAnswer,
+  hallReload,
+  HallStatusRows,
+  initialHall,
+  type HallState,
+} from '../eventHall';
 import { AuctionTypeOptions, firstArea } from '../searchInfo';
 
 type Dropdown = 'none' | 'status' | 'type';
@@ -44,22 +51,27 @@ export default function CompanyList() {
     hallRef.current = next;
     setHallState(next);
   };
+  // the type as the next request reads it (layout effects run before the reload's effect)
   const typeRef = useRef(type.key);
-  typeRef.current = type.key;
+  useLayoutEffect(() => {
+    typeRef.current = type.key;
+  });
   const generation = useRef(0);
   const alive = useRef(true);
   const lastScrollCheck = useRef(0);
 
-  const loadPage = useCallback((s: string, p: number) => {
+  const loadPage = useCallback((status: string, page: number) => {
     const gen = generation.current;
-    void getHallPage(buildHallQuery(store.getState().searchinfo, s, typeRef.current, p)).then((r) => {
-      // an answer to an earlier choice is dropped; a refusal is read like an answer (after its toast)
-      if (!alive.current || gen !== generation.current) return;
-      const { state, next } = hallAnswer(hallRef.current, s, p, r.data);
-      hallRef.current = state;
-      setHallState(state);
-      if (next) loadPage(next.status, next.page);
-    });
+    const load = (s: string, p: number) =>
+      void getHallPage(buildHallQuery(store.getState().searchinfo, s, typeRef.current, p)).then((r) => {
+        // an answer to an earlier choice is dropped; a refusal is read like an answer (after its toast)
+        if (!alive.current || gen !== generation.current) return;
+        const { state, next } = hallAnswer(hallRef.current, s, p, r.data);
+        hallRef.current = state;
+        setHallState(state);
+        if (next) load(next.status, next.page);
+      });
+    load(status, page);
   }, []);
 
   const reload = useCallback(() => {
@@ -90,12 +102,17 @@ export default function CompanyList() {
     lastScrollCheck.current = now;
     const { contentOffset, layoutMeasurement, contentSize } = e.nativeEvent;
     const h = hallRef.current;
-    if (!h.hasMore || contentOffset.y + layoutMeasurement.height < contentSize.height - LOAD_MORE_WITHIN) return;
+    if (!h.hasMore || contentOffset.y + layoutMeasurement.height < contentSize.height - LOAD_MORE_WITHIN)
+      return;
     setHall({ ...h, hasMore: false });
     loadPage(h.working, h.page);
   };
 
-  const statusRows: StatusRow[] = HallStatusRows.map((r) => ({ key: r.key, text: r.text, isActive: r.key === status.key }));
+  const statusRows: StatusRow[] = HallStatusRows.map((r) => ({
+    key: r.key,
+    text: r.text,
+    isActive: r.key === status.key,
+  }));
   const typeRows: StatusRow[] = AuctionTypeOptions.map((o) => ({
     key: o.key ?? '',
     text: String(o.value ?? ''),
@@ -108,7 +125,11 @@ export default function CompanyList() {
     <View style={styles.page}>
       <Header Title="竞价大厅" isAtRoot />
       <View style={styles.bar}>
-        <Pressable role="button" style={styles.condition} onPress={() => navigate('AreaSelectPanel', { router: 'CompanyList' })}>
+        <Pressable
+          role="button"
+          style={styles.condition}
+          onPress={() => navigate('AreaSelectPanel', { router: 'CompanyList' })}
+        >
           <Text style={styles.conditionText} numberOfLines={1} testID="hall-area">
             {areaName || '地区'}
           </Text>
@@ -138,7 +159,9 @@ export default function CompanyList() {
         onScroll={onScroll}
         scrollEventThrottle={16}
         testID="hall-list"
-        refreshControl={<RefreshControl refreshing={hall.isRefreshing && !hall.isCovered} onRefresh={reload} />}
+        refreshControl={
+          <RefreshControl refreshing={hall.isRefreshing && !hall.isCovered} onRefresh={reload} />
+        }
       >
         <View style={styles.separator} />
         {hall.shown.length === 0 ? (
@@ -185,5 +208,12 @@ const styles = StyleSheet.create({
   list: { flex: 1 },
   separator: { height: StyleSheet.hairlineWidth * 2, backgroundColor: Colors.divider },
   empty: { height: gREM(800) },
-  layer: { position: 'absolute', top: gREM(88) + gREM(72), left: 0, right: 0, backgroundColor: Colors.mask, zIndex: 30 },
+  layer: {
+    position: 'absolute',
+    top: gREM(88) + gREM(72),
+    left: 0,
+    right: 0,
+    backgroundColor: Colors.mask,
+    zIndex: 30,
+  },
 });

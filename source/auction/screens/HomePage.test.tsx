@@ -43,7 +43,11 @@ const area = () => store.getState().searchinfo.area;
 const city = () => screen.getByTestId('home-city').props.children;
 
 async function mount(user?: typeof SAMPLE_USERS.verified) {
-  const utils = renderScreen(HomePage, { name: 'HomePage', user: user ? { ...user } : undefined, others: OTHERS });
+  const utils = renderScreen(HomePage, {
+    name: 'HomePage',
+    user: user ? { ...user } : undefined,
+    others: OTHERS,
+  });
   await screen.findByTestId('home-scroll');
   return utils;
 }
@@ -160,7 +164,7 @@ describe('after a sign-in', () => {
     expect(dev.requests('/commons/tCoupon/get')).toHaveLength(0);
   });
 
-  it('a failed coupon check shows the server\'s message and no popup', async () => {
+  it("a failed coupon check shows the server's message and no popup", async () => {
     dev.server.override('GET', '/commons/tCoupon/get', { code: 500, message: '优惠券服务繁忙', data: null });
     await mount(SAMPLE_USERS.verified);
     await eventually(() => expect(currentToasts().map((t) => t.text)).toContain('优惠券服务繁忙'), 2500);
@@ -223,21 +227,31 @@ describe('the lists and the tools', () => {
     fireEvent.press(screen.getAllByRole('tab', { name: '个人车无底价暗拍' })[0]);
     await eventually(() => expect(tags()).toEqual([10005]));
     await eventually(() =>
-      expect(dev.requests('/auction/sellCarAuction/getAuctionList').some((r) => (r.body as { auctionType: unknown }).auctionType === '6')).toBe(true),
+      expect(
+        dev
+          .requests('/auction/sellCarAuction/getAuctionList')
+          .some((r) => (r.body as { auctionType: unknown }).auctionType === '6'),
+      ).toBe(true),
     );
     const heard: unknown[] = [];
     const off = AppEvents.on('PersonCarLists', (p) => heard.push(p));
-    const before = dev.requests('/auction/sellCarAuction/getAuctionList').filter((r) => (r.body as { auctionType: unknown }).auctionType === 6).length;
+    const before = dev
+      .requests('/auction/sellCarAuction/getAuctionList')
+      .filter((r) => (r.body as { auctionType: unknown }).auctionType === 6).length;
     await act(async () => {
       screen.getByTestId('home-scroll').props.refreshControl.props.onRefresh();
     });
     await eventually(() =>
       expect(
-        dev.requests('/auction/sellCarAuction/getAuctionList').filter((r) => (r.body as { auctionType: unknown }).auctionType === 6).length,
+        dev
+          .requests('/auction/sellCarAuction/getAuctionList')
+          .filter((r) => (r.body as { auctionType: unknown }).auctionType === 6).length,
       ).toBe(before + 2),
     );
     expect(heard).toEqual([{ type: 6 }]);
-    await eventually(() => expect(screen.getByTestId('home-scroll').props.refreshControl.props.refreshing).toBe(false));
+    await eventually(() =>
+      expect(screen.getByTestId('home-scroll').props.refreshControl.props.refreshing).toBe(false),
+    );
     off();
   });
 
@@ -246,7 +260,9 @@ describe('the lists and the tools', () => {
     [851, 2],
   ])('at a scroll offset of %p units shows %p tab rows', async (units, rows) => {
     await mount();
-    fireEvent.scroll(screen.getByTestId('home-scroll'), { nativeEvent: { contentOffset: { y: gREM(units) } } });
+    fireEvent.scroll(screen.getByTestId('home-scroll'), {
+      nativeEvent: { contentOffset: { y: gREM(units) } },
+    });
     expect(screen.getAllByRole('tab', { name: '经销商车源拍卖' })).toHaveLength(rows);
   });
 
@@ -268,7 +284,12 @@ describe('the lists and the tools', () => {
     const events: unknown[] = [];
     const offs = ['BuyCarListPages', 'auctionType'].map((n) => AppEvents.on(n, (p) => events.push([n, p])));
     fireEvent.press(screen.getByRole('button', { name: '个人车拍卖' }));
-    await eventually(() => expect(opened.at(-1)).toEqual({ name: 'mainPage', params: { screen: 'BuyCarListPage', params: { type: '1' } } }));
+    await eventually(() =>
+      expect(opened.at(-1)).toEqual({
+        name: 'mainPage',
+        params: { screen: 'BuyCarListPage', params: { type: '1' } },
+      }),
+    );
     expect(events).toEqual([
       ['BuyCarListPages', { type: '1' }],
       ['auctionType', { auctionType: '6' }],

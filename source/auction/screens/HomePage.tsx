@@ -40,7 +40,13 @@ import { CouponPopup } from '../components/HomePopups';
 import { FloatingTabRow, HomeListTabRow, type FloatingTabRowHandle } from '../components/HomeListTabRow';
 import { HomeSearchHeader } from '../components/HomeSearchHeader';
 import { HomeToolGrid } from '../components/HomeToolGrid';
-import { FLOATING_TABS_OFFSET, HomeListTabs, homeAreaEntry, type BannerEntry, type HomeListCode } from '../home';
+import {
+  FLOATING_TABS_OFFSET,
+  HomeListTabs,
+  homeAreaEntry,
+  type BannerEntry,
+  type HomeListCode,
+} from '../home';
 import { JPushInit } from '../pushRouting';
 import { WHOLE_COUNTRY } from '../searchInfo';
 
@@ -245,10 +251,20 @@ export default function HomePage() {
         </View>
         <HomeToolGrid />
         <View style={styles.entries}>
-          <Pressable role="button" accessibilityLabel="个人车拍卖" style={({ pressed }) => pressed && styles.pressed} onPress={openPersonal}>
+          <Pressable
+            role="button"
+            accessibilityLabel="个人车拍卖"
+            style={({ pressed }) => pressed && styles.pressed}
+            onPress={openPersonal}
+          >
             <EntryPicture name="tools_icon4" />
           </Pressable>
-          <Pressable role="button" accessibilityLabel="经销商车源" style={({ pressed }) => pressed && styles.pressed} onPress={openDealer}>
+          <Pressable
+            role="button"
+            accessibilityLabel="经销商车源"
+            style={({ pressed }) => pressed && styles.pressed}
+            onPress={openDealer}
+          >
             <EntryPicture name="tools_icon5" />
           </Pressable>
         </View>
@@ -287,7 +303,13 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.action },
   scroll: { flex: 1 },
   band: { height: gREM(260), backgroundColor: Colors.action },
-  banner: { marginTop: gREM(-240), alignItems: 'center', borderRadius: gREM(14), overflow: 'hidden', alignSelf: 'center' },
+  banner: {
+    marginTop: gREM(-240),
+    alignItems: 'center',
+    borderRadius: gREM(14),
+    overflow: 'hidden',
+    alignSelf: 'center',
+  },
   entries: {
     flexDirection: 'row',
     justifyContent: 'space-between',

@@ -44,12 +44,20 @@ export default function FocusList() {
         onCancel={setPending}
         testID="retail-follows"
       />
-      <ModalFrame visible={pending !== undefined} onClose={() => setPending(undefined)} accessibilityLabel="温馨提示">
+      <ModalFrame
+        visible={pending !== undefined}
+        onClose={() => setPending(undefined)}
+        accessibilityLabel="温馨提示"
+      >
         <View style={styles.dialog}>
           <Text style={styles.title}>温馨提示</Text>
           <Text style={styles.body}>取消关注后将不会收到车辆信息更新通知，是否确认</Text>
           <View style={styles.buttons}>
-            <Pressable role="button" style={[styles.button, styles.quiet]} onPress={() => setPending(undefined)}>
+            <Pressable
+              role="button"
+              style={[styles.button, styles.quiet]}
+              onPress={() => setPending(undefined)}
+            >
               <Text style={styles.quietText}>再想想</Text>
             </Pressable>
             <Pressable role="button" style={[styles.button, styles.red]} onPress={() => void confirm()}>
@@ -66,7 +74,13 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
   dialog: { paddingHorizontal: gREM(40), paddingBottom: gREM(40), alignItems: 'center' },
   title: { fontSize: gREM(34), fontWeight: 'bold', color: Colors.title },
-  body: { marginTop: gREM(30), fontSize: gREM(28), color: Colors.dialogBody, textAlign: 'center', lineHeight: gREM(44) },
+  body: {
+    marginTop: gREM(30),
+    fontSize: gREM(28),
+    color: Colors.dialogBody,
+    textAlign: 'center',
+    lineHeight: gREM(44),
+  },
   buttons: { flexDirection: 'row', marginTop: gREM(40) },
   button: {
     width: gREM(240),

@@ -52,20 +52,31 @@ describe('"我的关注" and "我的足迹"', () => {
     expect(dev.requests(DEALER_FOLLOWS)).toHaveLength(1);
   });
 
-  it.each([[{}], [{ index: 5 }]])('opened with %p selects no tab, and still loads the dealer rows', async (params) => {
-    renderScreen(FollowList, { name: 'FollowList', user, params, others: OTHERS });
-    await eventually(() => expect(dev.requests(DEALER_FOLLOWS)).toHaveLength(1));
-    expect(screen.queryByTestId('day-groups-6')).toBeNull();
-    expect(screen.queryByTestId('dealer-records')).toBeNull();
-    expect(screen.getAllByRole('tab').filter((t) => t.props.accessibilityState?.selected)).toHaveLength(0);
-  });
+  it.each([[{}], [{ index: 5 }]])(
+    'opened with %p selects no tab, and still loads the dealer rows',
+    async (params) => {
+      renderScreen(FollowList, { name: 'FollowList', user, params, others: OTHERS });
+      await eventually(() => expect(dev.requests(DEALER_FOLLOWS)).toHaveLength(1));
+      expect(screen.queryByTestId('day-groups-6')).toBeNull();
+      expect(screen.queryByTestId('dealer-records')).toBeNull();
+      expect(screen.getAllByRole('tab').filter((t) => t.props.accessibilityState?.selected)).toHaveLength(0);
+    },
+  );
 
   it.each([
     [10, true],
     [9, false],
   ])('a page of %p day groups goes on: %p; a day is drawn as often as it is sent', async (groups, goesOn) => {
-    const car = (id: number) => ({ productId: id, carTitle: `车${id}`, endTime: '2099-01-01 00:00:00', picUrl: '' });
-    const list = Array.from({ length: groups }, (_, i) => ({ date: `day-${i}`, dateList: [car(i), car(i + 100)] }));
+    const car = (id: number) => ({
+      productId: id,
+      carTitle: `车${id}`,
+      endTime: '2099-01-01 00:00:00',
+      picUrl: '',
+    });
+    const list = Array.from({ length: groups }, (_, i) => ({
+      date: `day-${i}`,
+      dateList: [car(i), car(i + 100)],
+    }));
     // a group without cars shows its header alone
     list[0] = { date: 'day-0' } as never;
     dev.server.override('GET', FOLLOW_RECORD, { code: 200, message: '', data: { list } });
@@ -73,7 +84,14 @@ describe('"我的关注" and "我的足迹"', () => {
     await eventually(() => expect(held('day-groups-6')).toBe(groups));
     fireEvent(screen.getByTestId('day-groups-6'), 'onEndReached');
     await settle(150);
-    expect(pagesOf(FOLLOW_RECORD)).toEqual(goesOn ? [['1', '6'], ['2', '6']] : [['1', '6']]);
+    expect(pagesOf(FOLLOW_RECORD)).toEqual(
+      goesOn
+        ? [
+            ['1', '6'],
+            ['2', '6'],
+          ]
+        : [['1', '6']],
+    );
     const dates = (screen.getByTestId('day-groups-6').props.data as { date: string }[]).map((g) => g.date);
     expect(dates.filter((d) => d === 'day-0')).toHaveLength(goesOn ? 2 : 1);
   });
@@ -84,7 +102,11 @@ describe('"我的关注" and "我的足迹"', () => {
     await eventually(() => expect(pagesOf('/auction/sellCarAuction/view/record')).toEqual([['1', '6']]));
     await eventually(() => expect(dev.requests('/auction/tAuctionFootstep/footsteps')).toHaveLength(1));
     await eventually(() => expect(dev.requests('/auction/operationRecord/list')).toHaveLength(1));
-    expect(dev.requests('/auction/operationRecord/list')[0].query).toMatchObject({ pageNum: '1', pageSize: '10', type: '1' });
+    expect(dev.requests('/auction/operationRecord/list')[0].query).toMatchObject({
+      pageNum: '1',
+      pageSize: '10',
+      type: '1',
+    });
   });
 });
 
@@ -100,7 +122,6 @@ describe('the dealer record screens', () => {
     if (rows === 0) await screen.findByText('暂无数据');
     else await eventually(() => expect(held('bid-cars')).toBe(rows));
     fireEvent.press(screen.getByRole('button', { name: '历史出价' }));
-    console.log('TOP', require('../../../jest/render').topRouteName(), JSON.stringify(opened));
     await eventually(() => expect(opened.at(-1)?.name).toBe('BidHistoryList'));
   });
 
@@ -113,10 +134,17 @@ describe('the dealer record screens', () => {
     renderScreen(FollowHistoryList, { name: 'FollowHistoryList', user, others: OTHERS });
     await screen.findByText('历史关注');
     await eventually(() => expect(held('follow-history')).toBe(10));
-    dev.server.override('GET', '/auction/tAuctionFocus/expiredList', { code: 500, message: '系统繁忙', data: null });
+    dev.server.override('GET', '/auction/tAuctionFocus/expiredList', {
+      code: 500,
+      message: '系统繁忙',
+      data: null,
+    });
     fireEvent(screen.getByTestId('follow-history'), 'onEndReached');
     await eventually(() => expect(toasts()).toContain('系统繁忙'));
-    expect(dev.requests('/auction/tAuctionFocus/expiredList').map((r) => r.query.pageNum)).toEqual(['1', '2']);
+    expect(dev.requests('/auction/tAuctionFocus/expiredList').map((r) => r.query.pageNum)).toEqual([
+      '1',
+      '2',
+    ]);
     expect(held('follow-history')).toBe(10);
   });
 });
@@ -137,7 +165,9 @@ describe('followed retail cars', () => {
     await eventually(() => expect(toasts()).toContain('已成功取消关注'));
     expect(screen.queryByText(lastDay)).toBeNull();
     expect(held('retail-follows')).toBe(2);
-    expect(dev.requests('/auction/focus/cancelFollow').map((r) => [r.method, r.query.carId])).toEqual([['PUT', '50003']]);
+    expect(dev.requests('/auction/focus/cancelFollow').map((r) => [r.method, r.query.carId])).toEqual([
+      ['PUT', '50003'],
+    ]);
     expect(dev.requests('/auction/focus/list')).toHaveLength(1);
   });
 
@@ -170,7 +200,12 @@ describe('followed retail cars', () => {
     dev.server.override('GET', '/auction/focus/list', {
       code: 200,
       message: '',
-      data: { totalPage: 3, list: [{ dateTime: '2025-09-01', recordList: [{ id: 50001, carTitle: '一辆车', retailPrice: '5.00' }] }] },
+      data: {
+        totalPage: 3,
+        list: [
+          { dateTime: '2025-09-01', recordList: [{ id: 50001, carTitle: '一辆车', retailPrice: '5.00' }] },
+        ],
+      },
     });
     renderScreen(FocusList, { name: 'focusList', user, others: OTHERS });
     await screen.findByText('一辆车');
@@ -183,8 +218,13 @@ describe('followed retail cars', () => {
 });
 
 describe('the cars of one event', () => {
-  it('lists the event\'s cars and starts again at once on the AuctionCarList event', async () => {
-    renderScreen(AuctionCarList, { name: 'AuctionCarList', user, params: { auctionCode: 'EV004' }, others: OTHERS });
+  it("lists the event's cars and starts again at once on the AuctionCarList event", async () => {
+    renderScreen(AuctionCarList, {
+      name: 'AuctionCarList',
+      user,
+      params: { auctionCode: 'EV004' },
+      others: OTHERS,
+    });
     await screen.findByText('竞价车辆');
     await eventually(() => expect(held('event-cars')).toBeGreaterThan(0));
     await act(async () => AppEvents.emit('AuctionCarList'));
