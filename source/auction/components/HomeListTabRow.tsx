@@ -27,6 +27,7 @@ export const HomeListTabRow = memo(function HomeListTabRow({
         current={HomeListTabs.findIndex((t) => t.code === current)}
         onSelect={(i) => onSelect(HomeListTabs[i].code)}
         barStyle={styles.bar}
+        tabStyle={styles.tab}
         labelStyle={styles.label}
         selectedLabelStyle={styles.selected}
         markStyle={styles.mark}
@@ -55,7 +56,9 @@ export const FloatingTabRow = forwardRef<FloatingTabRowHandle, HomeListTabRowPro
 
 const styles = StyleSheet.create({
   row: { backgroundColor: Colors.white },
-  bar: { height: gREM(96), backgroundColor: Colors.transparent },
+  bar: { height: gREM(96), backgroundColor: Colors.transparent, justifyContent: 'space-around' },
+  // as wide as the text: the chosen label is larger than a third of the row
+  tab: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
   label: { fontSize: gREM(24), color: Colors.secondary },
   selected: { fontSize: gREM(32), color: Colors.title, fontWeight: 'bold' },
   mark: { width: gREM(53), height: gREM(9), borderRadius: gREM(5), backgroundColor: Colors.action },

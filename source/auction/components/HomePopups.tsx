@@ -29,16 +29,49 @@ export function CouponPopup({ onView, onClose }: CouponPopupProps) {
           <Text style={styles.ticketText}>优惠券已放入您的账户</Text>
         </View>
         <View style={styles.button}>
-          <GradientButton
-            bottomTitle="立即查看"
-            bgcolor={[Colors.couponStart, Colors.couponEnd]}
-            click={onView}
-          />
+          <GradientButton bottomTitle="立即查看" bgcolor={[Colors.white, Colors.white]} color={Colors.red} click={onView} />
         </View>
         <Pressable role="button" accessibilityLabel="关闭" style={styles.close} onPress={onClose}>
           <CloseMark size={gREM(56)} color={Colors.white} />
         </Pressable>
       </LinearGradient>
+    </View>
+  );
+}
+
+export interface ValuationPromoProps {
+  /** the check button: the popup goes, then the valuation opens */
+  onCheck: () => void;
+  onClose: () => void;
+}
+
+/** The valuation promotion over the whole home tab. */
+export function ValuationPromo({ onCheck, onClose }: ValuationPromoProps) {
+  return (
+    <View
+      style={[styles.layer, { width: gScreen.screen_width, height: gScreen.screen_height }]}
+      role="dialog"
+      accessibilityLabel="车辆估价"
+      testID="valuation-promo"
+    >
+      <LinearGradient colors={[Colors.gradientStart, Colors.action]} style={styles.promo}>
+        <Text style={styles.title}>车辆估价</Text>
+        <Text style={styles.note}>专业评估报告 · 一键了解车辆价值</Text>
+        <View style={styles.ticket}>
+          <Text style={styles.promoText}>新用户估价享优惠</Text>
+        </View>
+      </LinearGradient>
+      <Pressable
+        role="button"
+        accessibilityLabel="立即估价"
+        style={({ pressed }) => [styles.check, pressed && styles.pressed]}
+        onPress={onCheck}
+      >
+        <Text style={styles.checkText}>立即估价</Text>
+      </Pressable>
+      <Pressable role="button" accessibilityLabel="关闭" style={styles.promoClose} onPress={onClose}>
+        <CloseMark size={gREM(64)} color={Colors.white} />
+      </Pressable>
     </View>
   );
 }
@@ -68,6 +101,20 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   ticketText: { fontSize: gREM(30), color: Colors.red },
+  promo: { width: gREM(610), height: gREM(888), borderRadius: gREM(24), alignItems: 'center' },
+  promoText: { fontSize: gREM(30), color: Colors.action },
+  check: {
+    marginTop: gREM(-45) - gREM(90),
+    width: gREM(480),
+    height: gREM(90),
+    borderRadius: gREM(45),
+    backgroundColor: Colors.promoButton,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  checkText: { fontSize: gREM(34), fontWeight: 'bold', color: Colors.title },
+  pressed: { opacity: 0.8 },
+  promoClose: { marginTop: gREM(70) },
   button: { position: 'absolute', top: gREM(598), width: gREM(512), height: gREM(76) },
   // the close area near the foot of the picture, centred
   close: {

@@ -59,7 +59,8 @@ export function RecordTabs({ title, firstTab, personal, dealer }: RecordTabsProp
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.pageBackground },
   bar: { justifyContent: 'flex-start', paddingLeft: gREM(10) },
-  tab: { flex: 0, paddingHorizontal: gREM(20) },
+  // each tab as wide as its text, side by side from the left
+  tab: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', paddingHorizontal: gREM(20) },
   label: { fontSize: gREM(24), fontWeight: '400', color: Colors.title },
   selected: { fontSize: gREM(32), fontWeight: '600', color: Colors.title },
   mark: { width: gREM(53), height: gREM(9), backgroundColor: Colors.recordTabMark },

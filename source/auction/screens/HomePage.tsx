@@ -16,7 +16,6 @@ import { navigate } from '../../shell/navigation/ref';
 import { getCurrentPosition } from '../../shell/platform/location';
 import { isIOS } from '../../shell/runtime';
 import { readDeviceInfo } from '../../shell/startup/consent';
-import { ValuationPromoPopup } from '../../shell/startup/popups/ValuationPromoPopup';
 import { ActionCreators, isSignedIn, store } from '../../shell/state';
 import { useAppSelector } from '../../shell/state/hooks';
 import type { FilterOption } from '../../shell/state/types';
@@ -36,7 +35,7 @@ import { BannerCarousel } from '../components/BannerCarousel';
 import { BrowseAllLink } from '../components/BrowseAllLink';
 import { DealerCarList, PersonCarAuctionList } from '../components/interimCards';
 import { EntryPicture } from '../components/homePictures';
-import { CouponPopup } from '../components/HomePopups';
+import { CouponPopup, ValuationPromo } from '../components/HomePopups';
 import { FloatingTabRow, HomeListTabRow, type FloatingTabRowHandle } from '../components/HomeListTabRow';
 import { HomeSearchHeader } from '../components/HomeSearchHeader';
 import { HomeToolGrid } from '../components/HomeToolGrid';
@@ -74,7 +73,7 @@ export default function HomePage() {
   const [banners, setBanners] = useState<BannerEntry[]>([]);
   const [isRefreshing, setRefreshing] = useState(false);
   const [isCouponShown, setCouponShown] = useState(false);
-  const [promoRun, setPromoRun] = useState(0);
+  const [isPromoShown, setPromoShown] = useState(false);
   const floating = useRef<FloatingTabRowHandle>(null);
 
   const alive = useRef(true);
@@ -141,7 +140,7 @@ export default function HomePage() {
       return;
     }
     const tips = await getValuationTips();
-    if (alive.current && tips.ok && tips.data) setPromoRun((n) => n + 1);
+    if (alive.current && tips.ok && tips.data) setPromoShown(true);
   }, []);
 
   // mount
@@ -269,7 +268,7 @@ export default function HomePage() {
           </Pressable>
         </View>
         <HomeListTabRow current={tab} onSelect={selectTab} style={styles.tabRow} />
-        <View style={styles.listBox}>
+        <View style={styles.listBox} testID="home-list">
           {tab === '3' ? (
             <DealerCarList kind="home" />
           ) : (
@@ -294,7 +293,15 @@ export default function HomePage() {
           onClose={() => setCouponShown(false)}
         />
       ) : null}
-      {promoRun > 0 ? <ValuationPromoPopup key={promoRun} sureHandler={() => navigate('CarAssess')} /> : null}
+      {isPromoShown ? (
+        <ValuationPromo
+          onCheck={() => {
+            setPromoShown(false);
+            navigate('CarAssess');
+          }}
+          onClose={() => setPromoShown(false)}
+        />
+      ) : null}
     </View>
   );
 }

@@ -187,9 +187,10 @@ const nativePush = nativeModule('PushModule');
 
 export const Push: PushApi = nativePush ? pushFromNative(nativePush) : usesStandIns ? standIn : absent;
 
-// the browser build has no push service: its stand-in is reachable from the page, so a demo or a
-// browser test can deliver a notification the way the service would
-if (!nativePush && isWebRuntime) {
+// the browser build has no push service: in a build made for the browser tests
+// (`EXPO_PUBLIC_TEST_HOOKS=1`) its stand-in is reachable from the page, so a test can deliver a
+// notification the way the service would
+if (!nativePush && isWebRuntime && process.env.EXPO_PUBLIC_TEST_HOOKS === '1') {
   (globalThis as { __pushStandIn?: unknown }).__pushStandIn = {
     deliver: PushStandIn.deliver,
     arrive: PushStandIn.arrive,

@@ -84,6 +84,8 @@ export const Colors = {
   /** the coupon popup's button */
   couponStart: '#FF7A5C',
   couponEnd: '#F23D3D',
+  /** the valuation promotion's button */
+  promoButton: '#FFD25A',
   /** the dots of the section titles */
   sectionDotYellow: '#FFF1C9',
   sectionDotBlue: '#DCEBFF',
