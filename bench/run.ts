@@ -3,6 +3,7 @@
 //   - gzipped JavaScript of the first load, and what it is made of
 //   - time until the first screen ("跳过" of the opening picture) is on screen, median of 5 loads
 //   - Lighthouse (mobile, default simulated throttling): scores, FCP, LCP and TBT, median of 3
+//   - time from a bid's push leaving the server to its price on a car page, over 100 bids
 // Prints each figure beside its baseline. `npm run bench`.
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
@@ -12,9 +13,11 @@ import { chromium } from 'playwright-core';
 
 import { startDevServer } from '../devserver/server';
 import { buildWeb } from '../scripts/build-web.mjs';
+import { bidLatency } from './bidLatency';
 import { findChromium } from '../scripts/find-chromium.mjs';
 import { firstLoadContents, type Contents } from './contents';
 import { medianRun, openLighthouse, type LighthouseFigures } from './lighthouse';
+import { listScrollBench, printListScroll } from './listScroll';
 
 const root = join(__dirname, '..');
 const LIGHTHOUSE_RUNS = 3;
@@ -100,6 +103,7 @@ function printContents(ours: Contents, empty: Contents): void {
 async function main(): Promise<void> {
   const ours = join(root, 'dist');
   const base = join(root, 'bench', 'empty-app', 'dist');
+  // the app's build makes (and keeps) the SMS key a build needs; the empty app's takes the same
   buildWeb({ quiet: true });
   buildWeb({ quiet: true, cwd: join(root, 'bench', 'empty-app') });
 
@@ -146,6 +150,17 @@ async function main(): Promise<void> {
     await app.close();
     await empty.close();
   }
+  await printBidLatency(ours);
+  printListScroll(await listScrollBench(ours));
 }
 
-void main();
+async function printBidLatency(dist: string): Promise<void> {
+  const bids = await bidLatency(dist);
+  console.log(
+    `live price: push leaving the server to price on screen, 100 bids: p50 ${bids.p50.toFixed(1)} ms, p95 ${bids.p95.toFixed(1)} ms (aim under 50 ms) vs ${bids.baselineP95.toFixed(1)} ms p95 for the bare socket`,
+  );
+}
+
+// `npm run bench -- --bids`: only the live-price figure, on the web build already in dist/
+if (process.argv.includes('--bids')) void printBidLatency(join(root, 'dist'));
+else void main();

@@ -3,7 +3,7 @@
 import { createDecipheriv, randomBytes } from 'node:crypto';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { Refusal, defineSlot, fail, isRecord, maskMobile, ok, type DevContext } from './context';
+import { bodyOf, defineSlot, fail, maskMobile, ok, Refusal, textOf, type DevContext } from './context';
 
 /** The login record as the sign-in reply carries it. */
 export interface LoginRecord {
@@ -100,7 +100,7 @@ function signInAs(ctx: DevContext, mobile: string, how: string): LoginRecord {
 /** The SMS-code check shared by the sign-in and the binding; null when both are fine. */
 function checkCode(mobile: string, code: unknown) {
   if (!MOBILE.test(mobile)) return fail(500, '手机号码格式不正确');
-  if (String(code ?? '') !== SAMPLE_SMS_CODE) return fail(500, '验证码错误');
+  if (textOf(code) !== SAMPLE_SMS_CODE) return fail(500, '验证码错误');
   return null;
 }
 
@@ -154,9 +154,9 @@ export function register(app: FastifyInstance, ctx: DevContext): void {
   let warnedNoKey = false;
 
   app.get('/commons/tUser/captcha', async (req) => {
-    const { mobile: sent } = req.query as { mobile?: string };
+    const { mobile: sent } = req.query as { mobile?: unknown };
     // a "+" that reached us unencoded arrives as a blank
-    const text = (sent ?? '').replaceAll(' ', '+');
+    const text = (textOf(sent) ?? '').replaceAll(' ', '+');
     if (!ENCIPHERED_MOBILE.test(text)) return fail(500, '手机号码格式不正确');
     if (!ctx.smsKey) {
       if (!warnedNoKey) ctx.log('EXPO_PUBLIC_SMS_KEY is not set: captcha requests are not deciphered');
@@ -175,16 +175,15 @@ export function register(app: FastifyInstance, ctx: DevContext): void {
   });
 
   app.post('/commons/tUser/app/login', async (req) => {
-    const body = isRecord(req.body) ? req.body : {};
-    const mobile = String(body.mobile ?? '');
+    const body = bodyOf(req);
+    const mobile = textOf(body.mobile) ?? '';
     return checkCode(mobile, body.code) ?? ok(signInAs(ctx, mobile, 'SMS code'));
   });
 
   // The app's WeChat stand-in hands out "devcode-…"; a code ending in the marker, or the dev
   // switch, stands for a WeChat account without a phone, any other the sample WeChat account.
   app.post('/commons/tUser/app/wxLogin', async (req) => {
-    const body = isRecord(req.body) ? req.body : {};
-    const code = String(body.code ?? '');
+    const code = textOf(bodyOf(req).code) ?? '';
     if (!code.startsWith(WECHAT_CODE_PREFIX)) return fail(500, '微信授权已失效，请重新授权');
     const state = accounts.get(ctx);
     if (state.wechatUnbound || code.endsWith(WECHAT_UNBOUND_MARKER)) {
@@ -195,9 +194,9 @@ export function register(app: FastifyInstance, ctx: DevContext): void {
   });
 
   app.post('/commons/tUser/app/bind', async (req) => {
-    const body = isRecord(req.body) ? req.body : {};
-    const mobile = String(body.mobile ?? '');
-    const openId = typeof body.openId === 'string' ? body.openId : '';
+    const body = bodyOf(req);
+    const mobile = textOf(body.mobile) ?? '';
+    const openId = textOf(body.openId) ?? '';
     if (!openId) return fail(500, '微信信息已失效，请重新授权');
     const refused = checkCode(mobile, body.code);
     if (refused) return refused;
@@ -207,15 +206,14 @@ export function register(app: FastifyInstance, ctx: DevContext): void {
 
   // a report: it is taken from anyone, and remembered for the signed-in user
   app.post('/commons/tUser/app/pushId', async (req) => {
-    const body = isRecord(req.body) ? req.body : {};
+    const registrationId = textOf(bodyOf(req).registrationId) ?? '';
     const user = currentUser(ctx, req);
-    if (user) accounts.get(ctx).pushIds.set(user.userId, String(body.registrationId ?? ''));
+    if (user) accounts.get(ctx).pushIds.set(user.userId, registrationId);
     return ok(null);
   });
 
   app.post('/__dev/wechat', async (req) => {
-    const body = isRecord(req.body) ? req.body : {};
-    accounts.get(ctx).wechatUnbound = body.unbound === true;
+    accounts.get(ctx).wechatUnbound = bodyOf(req).unbound === true;
     return ok({ unbound: accounts.get(ctx).wechatUnbound });
   });
 

@@ -157,6 +157,13 @@ describe('live bidding channel', () => {
     ['an ended auction', 10001, 7, (p) => openBid(10001, p + 500, { auctionBuyCode: 19 }), REFUSALS.ended],
     ['a sealed auction', 10008, 7, (p) => openBid(10008, p + 500), REFUSALS.notOpen],
     ['a frame that is no bid', 10003, 7, () => 'hello', REFUSALS.malformed],
+    [
+      'a session code that cannot be read as text',
+      10003,
+      7,
+      (p) => openBid(10003, p + 500, { auctionCode: { toString: 1 } }),
+      REFUSALS.wrongCar,
+    ],
   ])('refuses %s, to the sender only', async (_, productId, userId, frame, message) => {
     const before = await priceOf(productId);
     const [sender, watcher] = await Promise.all([watch(productId, userId), watch(productId, 9102)]);

@@ -1,4 +1,4 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -19,17 +19,6 @@ export function fail(code: number, message: string, data: unknown = null): Envel
   return { code, message, data };
 }
 
-/** Thrown by a handler to end the request with this envelope as the reply (HTTP 200). */
-export class Refusal extends Error {
-  constructor(readonly envelope: Envelope) {
-    super(envelope.message);
-  }
-}
-
-export function refuse(code: number, message: string): never {
-  throw new Refusal(fail(code, message));
-}
-
 /** Path groups of the API server: auth, overrides and the request log apply to these. */
 export const API_GROUPS = ['/auction/', '/commons/', '/order/', '/payment/', '/merchant/'];
 
@@ -40,9 +29,30 @@ export function isApiPath(p: string): boolean {
 export const FIXTURES_DIR = path.join(__dirname, 'fixtures');
 export const PUBLIC_DIR = path.join(__dirname, 'public');
 
+/**
+ * A refusal thrown from a handler or a helper it calls: the request is answered with `envelope`
+ * (HTTP 200, like every API reply), so that bad input ends in a reply the app understands.
+ */
+export class Refusal extends Error {
+  constructor(readonly envelope: Envelope) {
+    super(envelope.message);
+  }
+}
+
+export function refuse(code: number, message: string): never {
+  throw new Refusal(fail(code, message));
+}
+
+export const BAD_REQUEST = '请求参数有误';
+
 /** What every subsystem module is handed: options, the log and per-server state slots. */
 export interface DevContext {
   readonly smsKey: Buffer | null;
+  /**
+   * The address clients reach this server at ("http://127.0.0.1:8090"), from its own settings and
+   * never from a request's Host header, so no caller can rewrite the addresses in a reply.
+   */
+  readonly origin: string;
   log(line: string): void;
   /** Module state lives here so two servers in one process never share it. */
   readonly slots: Map<symbol, unknown>;
@@ -71,14 +81,18 @@ export function defineSlot<T>(fresh: () => T): { get(ctx: DevContext): T; reset(
   };
 }
 
-/** The address the client reached us at, so sample addresses point back at this server. */
-export function originOf(req: FastifyRequest): string {
-  return `${req.protocol}://${req.headers.host ?? 'localhost'}`;
+/** Puts this server's origin into every "{{origin}}" of a sample value. */
+export function withOrigin<T>(value: T, ctx: Pick<DevContext, 'origin'>): T {
+  return replaceOrigin(value, ctx.origin) as T;
 }
 
-/** Puts the caller's origin into every "{{origin}}" of a sample value. */
-export function withOrigin<T>(value: T, origin: string): T {
-  return JSON.parse(JSON.stringify(value).replaceAll('{{origin}}', origin)) as T;
+function replaceOrigin(value: unknown, origin: string): unknown {
+  if (typeof value === 'string') return value.replaceAll('{{origin}}', origin);
+  if (Array.isArray(value)) return value.map((v) => replaceOrigin(v, origin));
+  if (isRecord(value)) {
+    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, replaceOrigin(v, origin)]));
+  }
+  return value;
 }
 
 /** Reads a sample JSON file below fixtures/ (read on each call, so edits show without a restart). */
@@ -93,4 +107,20 @@ export function maskMobile(mobile: string): string {
 
 export function isRecord(v: unknown): v is Record<string, unknown> {
   return typeof v === 'object' && v !== null && !Array.isArray(v);
+}
+
+/** The request body as a record; anything else (none, a list, a text) reads as no fields. */
+export function bodyOf(req: { body?: unknown }): Record<string, unknown> {
+  return isRecord(req.body) ? req.body : {};
+}
+
+/**
+ * A field the app sends as a text: a text as it is, a finite number as its digits, nothing for
+ * a missing field or null; a list, a record or a boolean is refused as bad input.
+ */
+export function textOf(value: unknown): string | undefined {
+  if (value === undefined || value === null) return undefined;
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return refuse(400, BAD_REQUEST);
 }

@@ -8,7 +8,7 @@ import { areaMatcher, byAuctionOrder, pageOf, paging } from './auction/filter';
 import { DAY, HOUR, MINUTE, phaseOf, span, timeText, type Product } from './auction/model';
 import { auctionState, marksOf as auctionMarks } from './auction/state';
 import { auctionCarVo, picUrlText } from './auction/views';
-import { defineSlot, fail, isRecord, ok, originOf, readFixture, type DevContext } from './context';
+import { defineSlot, fail, isRecord, ok, readFixture, type DevContext } from './context';
 import { balanceOf } from './wallet';
 
 const VERIFIED = 7;
@@ -305,7 +305,7 @@ export function register(app: FastifyInstance, ctx: DevContext): void {
   app.get('/auction/focus/list', async (req) => {
     const user = requireUser(ctx, req);
     const { pageNum, pageSize } = paging(query(req), GROUP_PAGE);
-    return ok(retailPage(marksOf(state().retailFollows, user.userId), pageNum, pageSize, originOf(req)));
+    return ok(retailPage(marksOf(state().retailFollows, user.userId), pageNum, pageSize, ctx.origin));
   });
 
   app.put('/auction/focus/cancelFollow', async (req) => {
@@ -322,7 +322,7 @@ export function register(app: FastifyInstance, ctx: DevContext): void {
     const q = query(req);
     if (q.type !== undefined && String(q.type) !== '1') return fail(500, '记录类型有误');
     const { pageNum, pageSize } = paging(q, GROUP_PAGE);
-    return ok(retailPage(marksOf(state().retailViews, user.userId), pageNum, pageSize, originOf(req)));
+    return ok(retailPage(marksOf(state().retailViews, user.userId), pageNum, pageSize, ctx.origin));
   });
 
   app.put('/auction/operationRecord/clear', async (req) => {
@@ -343,7 +343,7 @@ export function register(app: FastifyInstance, ctx: DevContext): void {
     if (typeof area === 'string') return fail(500, area);
     const { pageNum, pageSize } = paging(b, 100);
     const now = Date.now();
-    const origin = originOf(req);
+    const origin = ctx.origin;
     // "" is every event not yet over; "2" the ended ones, the latest first
     const chosen = events()
       .filter((e) => {
@@ -382,7 +382,7 @@ export function register(app: FastifyInstance, ctx: DevContext): void {
       .map((id) => all.get(id))
       .filter((p): p is Product => p !== undefined)
       .sort(byAuctionOrder(now));
-    const origin = originOf(req);
+    const origin = ctx.origin;
     return ok(
       pageOf(rows, pageNum, EVENT_CAR_PAGE).map((p) =>
         auctionCarVo(

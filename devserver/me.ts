@@ -1,10 +1,10 @@
 // The signed-in user's own side: real-name authentication (the form, the recognition of ID cards
 // and licences, the two-step verification by SMS code), nickname and avatar, the gold-merchant
 // application and the customer-service QR picture. Counters and account flags are fixtures.
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply } from 'fastify';
 
-import { currentUser, SAMPLE_SMS_CODE, SAMPLE_USERS } from './account';
-import { defineSlot, fail, isRecord, maskMobile, ok, type DevContext } from './context';
+import { requireUser, SAMPLE_SMS_CODE, SAMPLE_USERS } from './account';
+import { bodyOf, defineSlot, fail, isRecord, maskMobile, ok, type DevContext } from './context';
 import { Canvas, hex } from './pictures';
 
 /** The authentication record as the app saves it; `authType` is read back as a number. */
@@ -71,12 +71,6 @@ export function goldApplicationsOf(ctx: DevContext): number[] {
 
 const text = (v: unknown): string => (typeof v === 'string' ? v : '');
 
-function signedIn(ctx: DevContext, req: FastifyRequest) {
-  return currentUser(ctx, req);
-}
-
-const SIGN_IN_FIRST = fail(401, '请先登录');
-
 /** The record from a save request, or the text of what is missing. */
 function parseAuth(body: unknown): AuthRecord | string {
   const b = isRecord(body) ? body : {};
@@ -131,8 +125,7 @@ export function drawServiceQr(): Buffer {
 
 export function register(app: FastifyInstance, ctx: DevContext): void {
   app.get('/commons/tUserAuth/app/info', async (req) => {
-    const user = signedIn(ctx, req);
-    if (!user) return SIGN_IN_FIRST;
+    const user = requireUser(ctx, req);
     const record = me.get(ctx).records.get(user.userId);
     return ok(record ? { ...record, authType: Number(record.authType) } : null);
   });
@@ -140,8 +133,7 @@ export function register(app: FastifyInstance, ctx: DevContext): void {
   // the form sends pictures and marks the user authenticated; the two-step flow sends none and
   // waits for its SMS code
   app.post('/commons/tUserAuth/app/save', async (req) => {
-    const user = signedIn(ctx, req);
-    if (!user) return SIGN_IN_FIRST;
+    const user = requireUser(ctx, req);
     const record = parseAuth(req.body);
     if (typeof record === 'string') return fail(500, record);
     const state = me.get(ctx);
@@ -156,8 +148,8 @@ export function register(app: FastifyInstance, ctx: DevContext): void {
   });
 
   app.post('/commons/ocr/user', async (req) => {
-    if (!signedIn(ctx, req)) return SIGN_IN_FIRST;
-    const b = isRecord(req.body) ? req.body : {};
+    requireUser(ctx, req);
+    const b = bodyOf(req);
     if (!text(b.imgPath)) return fail(500, '图片地址不能为空');
     if (b.side === 'face') return ok({ ...SAMPLE_ID_CARD });
     if (b.side === 'back') return ok({ issue: '北京市公安局', validDate: '20200101-20400101' });
@@ -165,8 +157,8 @@ export function register(app: FastifyInstance, ctx: DevContext): void {
   });
 
   app.post('/commons/ocr/license', async (req) => {
-    if (!signedIn(ctx, req)) return SIGN_IN_FIRST;
-    const b = isRecord(req.body) ? req.body : {};
+    requireUser(ctx, req);
+    const b = bodyOf(req);
     if (!text(b.imgPath)) return fail(500, '图片地址不能为空');
     return ok({ ...SAMPLE_LICENSE });
   });
@@ -174,8 +166,7 @@ export function register(app: FastifyInstance, ctx: DevContext): void {
   app.get<{ Params: { mobile: string; type: string } }>(
     '/commons/smsVerificationCode/sendCode/:mobile/:type',
     async (req) => {
-      const user = signedIn(ctx, req);
-      if (!user) return SIGN_IN_FIRST;
+      const user = requireUser(ctx, req);
       if (req.params.type !== VERIFICATION_SMS_TYPE) return fail(500, '短信类型有误');
       if (req.params.mobile !== user.mobile) return fail(500, '手机号与登录账号不一致');
       const pending = me.get(ctx).pending.get(user.userId);
@@ -187,8 +178,7 @@ export function register(app: FastifyInstance, ctx: DevContext): void {
   );
 
   app.post<{ Params: { code: string } }>('/commons/tUserAuth/checkVerificationCode/:code', async (req) => {
-    const user = signedIn(ctx, req);
-    if (!user) return SIGN_IN_FIRST;
+    const user = requireUser(ctx, req);
     const state = me.get(ctx);
     const pending = state.pending.get(user.userId);
     if (!pending?.codeSent) return fail(500, '请先获取验证码');
@@ -200,9 +190,8 @@ export function register(app: FastifyInstance, ctx: DevContext): void {
   });
 
   app.post('/commons/tUser/app/name', async (req) => {
-    const user = signedIn(ctx, req);
-    if (!user) return SIGN_IN_FIRST;
-    const name = text(isRecord(req.body) ? req.body.appName : undefined);
+    const user = requireUser(ctx, req);
+    const name = text(bodyOf(req).appName);
     if (name === '') return fail(500, '昵称不能为空');
     if (Array.from(name).length > NICKNAME_MAX) return fail(500, `昵称最多${NICKNAME_MAX}个字`);
     user.appName = name;
@@ -210,17 +199,15 @@ export function register(app: FastifyInstance, ctx: DevContext): void {
   });
 
   app.post('/commons/tUser/app/portrait', async (req) => {
-    const user = signedIn(ctx, req);
-    if (!user) return SIGN_IN_FIRST;
-    const portrait = text(isRecord(req.body) ? req.body.portrait : undefined);
+    const user = requireUser(ctx, req);
+    const portrait = text(bodyOf(req).portrait);
     if (!/^https?:\/\//.test(portrait)) return fail(500, '头像地址有误');
     user.portrait = portrait;
     return ok(null);
   });
 
   app.post('/merchant/goldShop/apply', async (req) => {
-    const user = signedIn(ctx, req);
-    if (!user) return SIGN_IN_FIRST;
+    const user = requireUser(ctx, req);
     me.get(ctx).goldApplications.push(user.userId);
     return ok(null);
   });

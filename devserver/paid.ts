@@ -7,9 +7,9 @@
 // order is paid, the hold is spent and the service settled; when the order is given up (the item is
 // ordered again, or deleted) the hold and the coupon go back. A payment that settles nothing (its
 // order was given up meanwhile, or it pays too little) is credited to the balance, never lost.
-import { defineSlot, isRecord, type DevContext } from './context';
+import { defineSlot, isRecord, textOf, type DevContext } from './context';
 import { couponsOf, type CouponRow } from './records';
-import { PAID_EFFECTS, balanceOf, beijingTime, yuan, type GatewayOrder } from './wallet';
+import { MAX_AMOUNT_FEN, PAID_EFFECTS, balanceOf, beijingTime, yuan, type GatewayOrder } from './wallet';
 
 /** What paid for a service, so that a refund can give it back. */
 export interface Payment {
@@ -32,12 +32,15 @@ const slot = defineSlot(() => ({ orders: new Map<string, PendingOrder>(), next: 
 
 const AMOUNT = /^\d+(\.\d{1,2})?$/;
 
-/** An amount of yuan (a number or a text, at most two decimals, 0 allowed) in fen; null otherwise. */
+/**
+ * An amount of yuan (a number or a text, at most two decimals, 0 allowed, at most wallet.ts's cap)
+ * in fen; null otherwise; a list or a record is bad input.
+ */
 export function fenOf(value: unknown): number | null {
-  if (typeof value !== 'number' && typeof value !== 'string') return null;
-  const text = String(value).trim();
-  if (!AMOUNT.test(text)) return null;
-  return Math.round(Number(text) * 100);
+  const text = textOf(value)?.trim();
+  if (text === undefined || !AMOUNT.test(text)) return null;
+  const fen = Math.round(Number(text) * 100);
+  return fen <= MAX_AMOUNT_FEN ? fen : null;
 }
 
 /** Yuan as a number, for the amounts the app computes with (needAmount). */

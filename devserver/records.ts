@@ -3,26 +3,15 @@
 // withdrawal takes its amount from there, and the recharge records list the recharges paid there.
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { currentUser } from './account';
-import { defineSlot, fail, isRecord, ok, originOf, withOrigin, type DevContext } from './context';
-import { balanceOf, beijingTime, ordersOf, yuan } from './wallet';
+import { requireUser } from './account';
+import { bodyOf, defineSlot, fail, ok, textOf, withOrigin, type DevContext } from './context';
+import { balanceOf, beijingTime, fenOf, ordersOf, yuan } from './wallet';
 
 const VERIFIED_USER = 7;
 
 /** 0.6 % of the amount, in fen, rounded to the nearest fen. */
 export function withdrawalFeeFen(fen: number): number {
   return Math.round((fen * 6) / 1000);
-}
-
-const AMOUNT = /^\d+(\.\d{1,2})?$/;
-
-/** A positive amount of yuan with at most two decimals, in fen; null for anything else. */
-function fenOf(value: unknown): number | null {
-  if (typeof value !== 'number' && typeof value !== 'string') return null;
-  const text = String(value).trim();
-  if (!AMOUNT.test(text)) return null;
-  const fen = Math.round(Number(text) * 100);
-  return fen > 0 ? fen : null;
 }
 
 type Row = Record<string, unknown>;
@@ -317,9 +306,15 @@ export function addDealerMargin(ctx: DevContext, userId: number, row: Row): void
 
 // ---- paging ----
 
+/** A whole number sent as a number or a text; NaN for anything else. */
+function wholeOf(value: unknown): number {
+  const text = textOf(value);
+  return text === undefined ? NaN : Math.floor(Number(text));
+}
+
 function pageParams(q: Record<string, unknown>, fallbackSize = 10): { pageNum: number; pageSize: number } {
-  const pageNum = Math.max(1, Math.floor(Number(q.pageNum)) || 1);
-  const pageSize = Math.min(100, Math.max(1, Math.floor(Number(q.pageSize)) || fallbackSize));
+  const pageNum = Math.max(1, wholeOf(q.pageNum) || 1);
+  const pageSize = Math.min(100, Math.max(1, wholeOf(q.pageSize) || fallbackSize));
   return { pageNum, pageSize };
 }
 
@@ -338,13 +333,11 @@ function page<T>(
 const query = (req: FastifyRequest) => (req.query ?? {}) as Record<string, unknown>;
 
 export function register(app: FastifyInstance, ctx: DevContext): void {
-  const signedIn = (req: FastifyRequest) => currentUser(ctx, req);
+  const signedIn = (req: FastifyRequest) => requireUser(ctx, req);
 
   app.post('/payment/tUserAmount/app/withdraw', async (req) => {
     const user = signedIn(req);
-    if (!user) return fail(500, '请先登录');
-    const body = isRecord(req.body) ? req.body : {};
-    const fen = fenOf(body.amount);
+    const fen = fenOf(bodyOf(req).amount);
     if (fen === null) return fail(500, '请输入正确的提现金额');
     const balance = balanceOf(ctx, user.userId);
     if (fen > balance.available) return fail(500, '提现金额超过可用余额');
@@ -363,13 +356,11 @@ export function register(app: FastifyInstance, ctx: DevContext): void {
 
   app.get('/payment/tUserAmount/app/deposit/all', async (req) => {
     const user = signedIn(req);
-    if (!user) return fail(500, '请先登录');
     return ok({ withdrawNum: yuan(balanceOf(ctx, user.userId).available) });
   });
 
   app.get('/payment/tUserRechargeRecord/app/list', async (req) => {
     const user = signedIn(req);
-    if (!user) return fail(500, '请先登录');
     const { pageNum, pageSize } = pageParams(query(req));
     // recharges paid through the gateway come first, newest first
     const paid = ordersOf(ctx, user.userId)
@@ -381,7 +372,6 @@ export function register(app: FastifyInstance, ctx: DevContext): void {
 
   app.get('/payment/tWithdrawDepositRecord/app/list', async (req) => {
     const user = signedIn(req);
-    if (!user) return fail(500, '请先登录');
     const { pageNum, pageSize } = pageParams(query(req));
     return ok(page(recordsOf(ctx, user.userId).withdrawals, pageNum, pageSize));
   });
@@ -389,7 +379,6 @@ export function register(app: FastifyInstance, ctx: DevContext): void {
   for (const [path, shape] of Object.entries(CONSUMPTION_LISTS)) {
     app.get(path, async (req) => {
       const user = signedIn(req);
-      if (!user) return fail(500, '请先登录');
       const { pageNum, pageSize } = pageParams(query(req));
       const rows = recordsOf(ctx, user.userId).hasConsumption ? consumptionRows(path, shape) : [];
       const p = page(rows, pageNum, pageSize);
@@ -399,17 +388,15 @@ export function register(app: FastifyInstance, ctx: DevContext): void {
 
   app.get(PACK_LIST_PATH, async (req) => {
     const user = signedIn(req);
-    if (!user) return fail(500, '请先登录');
     const q = query(req);
     const { pageNum, pageSize } = pageParams(q);
-    const rows = recordsOf(ctx, user.userId).hasConsumption ? packRows(String(q.packageType ?? '')) : [];
+    const rows = recordsOf(ctx, user.userId).hasConsumption ? packRows(textOf(q.packageType) ?? '') : [];
     const p = page(rows, pageNum, pageSize);
     return ok({ list: p.list, total: p.total });
   });
 
   app.get('/order/oRecord/countAndMoney', async (req) => {
     const user = signedIn(req);
-    if (!user) return fail(500, '请先登录');
     const has = recordsOf(ctx, user.userId).hasConsumption;
     const n = (v: number) => (has ? v : 0);
     return ok({
@@ -430,7 +417,6 @@ export function register(app: FastifyInstance, ctx: DevContext): void {
 
   app.get('/commons/couponPackageRecord/consumptionRecord', async (req) => {
     const user = signedIn(req);
-    if (!user) return fail(500, '请先登录');
     const has = recordsOf(ctx, user.userId).hasConsumption;
     return ok(
       has
@@ -441,11 +427,10 @@ export function register(app: FastifyInstance, ctx: DevContext): void {
 
   app.post('/commons/tUserCoupon/myCoupon', async (req) => {
     const user = signedIn(req);
-    if (!user) return fail(500, '请先登录');
-    const body = isRecord(req.body) ? req.body : {};
+    const body = bodyOf(req);
     const { pageNum, pageSize } = pageParams(body, 10);
-    const state = Number(body.state);
-    const kind = body.deductType === undefined || body.deductType === null ? '' : String(body.deductType);
+    const state = wholeOf(body.state);
+    const kind = textOf(body.deductType) ?? '';
     const rows = recordsOf(ctx, user.userId)
       .coupons.filter((c) => c.list === state)
       .filter((c) => kind === '' || String(c.deductType) === kind)
@@ -457,19 +442,17 @@ export function register(app: FastifyInstance, ctx: DevContext): void {
     '/auction/margin/page/:pageNum/:pageSize',
     async (req) => {
       const user = signedIn(req);
-      if (!user) return fail(500, '请先登录');
       const { pageNum, pageSize } = pageParams(req.params, 5);
       const rows = page(recordsOf(ctx, user.userId).dealerMargins, pageNum, pageSize).list;
-      return ok(withOrigin({ list: rows }, originOf(req)));
+      return ok(withOrigin({ list: rows }, ctx));
     },
   );
 
   app.get('/order/auctionEnsureMoney/getMyAuctionEnsureMoneyList', async (req) => {
     const user = signedIn(req);
-    if (!user) return fail(500, '请先登录');
     const { pageNum, pageSize } = pageParams(query(req));
     const rows = page(recordsOf(ctx, user.userId).personalMargins, pageNum, pageSize).list;
-    return ok(withOrigin({ list: rows }, originOf(req)));
+    return ok(withOrigin({ list: rows }, ctx));
   });
 }
 

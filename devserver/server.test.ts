@@ -1,7 +1,6 @@
 /**
  * @jest-environment node
  */
-import CryptoJS from 'crypto-js';
 import fs from 'node:fs';
 import http from 'node:http';
 import os from 'node:os';
@@ -10,6 +9,7 @@ import { randomBytes } from 'node:crypto';
 import WebSocket from 'ws';
 
 import { withServerAlone, type Envelope } from '../jest/serverAlone';
+import { encipherMobile } from '../source/account/smsCipher';
 import { SAMPLE_SMS_CODE, SAMPLE_USERS, startDevServer, type DevServer, type LoggedRequest } from './server';
 
 const smsKey = randomBytes(8).toString('hex'); // 16 characters, as the build setting is
@@ -47,14 +47,8 @@ function screenOf(longurl: string): Record<string, string> {
   return Object.fromEntries(query.split('&').map((pair) => pair.split('=').slice(0, 2) as [string, string]));
 }
 
-// what the app's sign-in screen sends: crypto-js, so a mismatch with the server's node:crypto shows
-function encipher(mobile: string, key = smsKey): string {
-  const { enc, mode, pad } = CryptoJS;
-  return CryptoJS.AES.encrypt(enc.Utf8.parse(mobile), enc.Utf8.parse(key), {
-    mode: mode.ECB,
-    padding: pad.Pkcs7,
-  }).toString();
-}
+// what the app's sign-in screen sends, so a mismatch with the server's node:crypto shows
+const encipher = (mobile: string, key = smsKey): Promise<string> => encipherMobile(mobile, key);
 
 describe('CORS', () => {
   it.each(['/commons/tUser/app/login', '/auction/anything/at/all', '/__dev/reset'])(
@@ -140,9 +134,9 @@ describe('sign-in by SMS code', () => {
     ['any other mobile number', () => encipher('15712345678'), 200],
     ['a number under another key', () => encipher(sample.mobile, 'another-16-chars'), 500],
     ['a number that is not a mobile number', () => encipher('2571234567'), 500],
-    ['the plain number', () => sample.mobile, 500],
+    ['the plain number', async () => sample.mobile, 500],
   ])('the SMS request with %s', async (_case, mobile, code) => {
-    const sent = mobile();
+    const sent = await mobile();
     expect(await api(`/commons/tUser/captcha?mobile=${encodeURIComponent(sent)}`)).toMatchObject({ code });
   });
 
@@ -234,7 +228,7 @@ describe('start-up answers', () => {
     expect(typeof reply.message).toBe('string');
   });
 
-  it('takes a DELETE with an empty JSON body and a POST with a broken one', async () => {
+  it('takes a DELETE with an empty JSON body, and refuses a POST with a broken one', async () => {
     const del = await fetch(`${dev.url}/commons/not/there`, {
       method: 'DELETE',
       headers: { 'Content-Type': 'application/json' },
@@ -245,8 +239,9 @@ describe('start-up answers', () => {
       headers: { 'Content-Type': 'application/json' },
       body: '{"half":',
     });
-    expect((await broken.json()).code).toBe(200);
-    expect(dev.server.requests().map((r) => r.body)).toEqual([null, '{"half":']);
+    expect(await broken.json()).toEqual({ code: 400, message: '请求参数有误', data: null });
+    // still in the log, without what it held
+    expect(dev.server.requests().map((r) => r.body)).toEqual([null, '(8 characters, not JSON)']);
   });
 
   it('every fixture file is a whole envelope', () => {

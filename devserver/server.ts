@@ -14,14 +14,15 @@ import * as paid from './paid';
 import * as queries from './queries';
 import * as valuation from './valuation';
 import {
+  BAD_REQUEST,
   FIXTURES_DIR,
   PUBLIC_DIR,
   Refusal,
+  bodyOf,
   fail,
   isApiPath,
   isRecord,
   ok,
-  originOf,
   readFixture,
   withOrigin,
   type DevContext,
@@ -65,6 +66,9 @@ const SECRET_BODY_KEYS = new Set(['password', 'identityId', 'idCard', 'idNumber'
 // below these a missing file is a 404, not the web app's index.html
 const FILE_PREFIXES = ['/pictures/', '/logos/', '/new/', '/privacys/', '/ads/', '/__dev/'];
 const REQUEST_LOG_LIMIT = 2000;
+const DEV_PREFIX = '/__dev/';
+const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]']);
+const INTERNAL_ERROR = fail(500, '服务器内部错误');
 
 export interface DevServerOptions {
   port?: number;
@@ -74,6 +78,13 @@ export interface DevServerOptions {
   quiet?: boolean;
   /** Key of the enciphered number in the SMS request; default EXPO_PUBLIC_SMS_KEY. */
   smsKey?: string;
+  /**
+   * The address clients reach this server at, for the addresses in its replies and as an origin
+   * the app may call from; default http://127.0.0.1:<port>.
+   */
+  origin?: string;
+  /** Further origins the app is served from (besides this server's and any loopback address). */
+  appOrigins?: string[];
 }
 
 /** A reply fixed by a test: an envelope (or any JSON), a non-JSON body, or a dropped connection. */
@@ -96,6 +107,8 @@ export interface LoggedRequest {
 export interface DevServer {
   url: string;
   port: number;
+  /** "METHOD /path" of every API call this server answers (modules and fixtures). */
+  routes: string[];
   close(): Promise<void>;
   /** Sample data back, overrides and the request log cleared. */
   reset(): void;
@@ -119,13 +132,39 @@ function overrideKey(method: string, url: string): string {
   return `${method.toUpperCase()} ${pathOf(url)}`;
 }
 
+/** A body that is not JSON: kept apart so that it is answered as bad input, not read as empty. */
+class MalformedBody {
+  constructor(readonly length: number) {}
+}
+
 function parseBody(text: string): unknown {
   if (text.trim() === '') return null;
   try {
     return JSON.parse(text);
   } catch {
-    return text;
+    return new MalformedBody(text.length);
   }
+}
+
+/** An origin given as a setting, in its canonical form ("http://host:port"). */
+function canonicalOrigin(text: string): string {
+  const { origin } = new URL(text);
+  if (origin === 'null') throw new Error(`not an http(s) origin: ${text}`);
+  return origin;
+}
+
+function isLoopbackOrigin(origin: string): boolean {
+  try {
+    const u = new URL(origin);
+    return (u.protocol === 'http:' || u.protocol === 'https:') && LOOPBACK_HOSTS.has(u.hostname);
+  } catch {
+    return false;
+  }
+}
+
+function isLoopbackPeer(req: FastifyRequest): boolean {
+  const ip = req.socket.remoteAddress ?? '';
+  return ip === '::1' || ip.startsWith('127.') || ip.startsWith('::ffff:127.');
 }
 
 function redactBody(value: unknown): unknown {
@@ -151,7 +190,10 @@ function logEntry(req: FastifyRequest): LoggedRequest {
     headers,
     headerNames: req.raw.rawHeaders.filter((_, i) => i % 2 === 0),
     hasAuthorization: req.headers.authorization !== undefined,
-    body: redactBody(req.body ?? null),
+    body:
+      req.body instanceof MalformedBody
+        ? `(${req.body.length} characters, not JSON)`
+        : redactBody(req.body ?? null),
     time: new Date().toISOString(),
   };
 }
@@ -168,7 +210,7 @@ function sendOverride(req: FastifyRequest, reply: FastifyReply, answer: Override
 }
 
 /** Every JSON file below fixtures/<group>/ answers its own path, for any method a module left free. */
-function registerFixtures(app: FastifyInstance): void {
+function registerFixtures(app: FastifyInstance, ctx: DevContext): void {
   const walk = (dir: string): string[] =>
     fs.readdirSync(dir, { withFileTypes: true }).flatMap((e) => {
       const full = path.join(dir, e.name);
@@ -184,7 +226,7 @@ function registerFixtures(app: FastifyInstance): void {
     app.route({
       method: [...free],
       url,
-      handler: async (req) => withOrigin(readFixture(rel), originOf(req)),
+      handler: async () => withOrigin(readFixture(rel), ctx),
     });
   }
 }
@@ -199,11 +241,18 @@ function smsKeyFrom(text: string | undefined, log: (line: string) => void): Buff
 
 export async function startDevServer(opts: DevServerOptions = {}): Promise<DevServer> {
   const log = opts.quiet ? () => undefined : (line: string) => console.log(`[devserver] ${line}`);
+  // known once the port is: handlers only run after that
+  let origin = opts.origin === undefined ? '' : canonicalOrigin(opts.origin);
   const ctx: DevContext = {
     smsKey: smsKeyFrom(opts.smsKey ?? process.env.EXPO_PUBLIC_SMS_KEY, log),
+    get origin() {
+      return origin;
+    },
     log,
     slots: new Map(),
   };
+  const appOrigins = new Set((opts.appOrigins ?? []).map(canonicalOrigin));
+  const isAppOrigin = (o: string) => o === origin || appOrigins.has(o) || isLoopbackOrigin(o);
   const webRoot = path.resolve(opts.webRoot ?? path.join(__dirname, '..', 'dist'));
   const overrides = new Map<string, OverrideReply>();
   // boxed, so that a reply of null or undefined still counts as set
@@ -222,44 +271,78 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<DevSe
   reset();
 
   const app = Fastify({ logger: false, forceCloseConnections: true });
+  const routes: string[] = [];
+  app.addHook('onRoute', (route) => {
+    if (!isApiPath(route.url)) return;
+    for (const method of [route.method].flat()) {
+      if (method !== 'HEAD' && method !== 'OPTIONS') routes.push(`${method} ${route.url}`);
+    }
+  });
 
-  // bodies are outside input: an empty or broken body must still reach the handler and the log
+  // bodies are outside input: an empty body reaches the handler as none, a broken one is refused
   app.removeAllContentTypeParsers();
   app.addContentTypeParser('*', { parseAs: 'string' }, (_req, body, done) =>
     done(null, parseBody(String(body))),
   );
 
+  // Only the app's own pages (this server, the origins it was given, loopback) may call it from a
+  // browser; any other page gets no CORS answer, and no private-network permission.
   app.addHook('onRequest', async (req, reply) => {
-    reply.headers({
-      'access-control-allow-origin': req.headers.origin ?? '*',
-      vary: 'Origin',
-      ...CORS_HEADERS,
-    });
-    if (req.headers['access-control-request-private-network']) {
-      reply.header('access-control-allow-private-network', 'true');
+    const from = req.headers.origin;
+    const allowed = from !== undefined && isAppOrigin(from);
+    reply.header('vary', 'Origin');
+    if (allowed) {
+      reply.headers({ 'access-control-allow-origin': from, ...CORS_HEADERS });
+      if (req.headers['access-control-request-private-network']) {
+        reply.header('access-control-allow-private-network', 'true');
+      }
     }
-    if (req.method === 'OPTIONS') return reply.code(204).send();
+    if (req.method === 'OPTIONS') return reply.code(allowed ? 204 : 403).send();
+    // the dev controls reset data and show the request log: a local tool's, never a page's
+    if (
+      pathOf(req.url).startsWith(DEV_PREFIX) &&
+      (!isLoopbackPeer(req) || (from !== undefined && !allowed))
+    ) {
+      return reply.code(403).send(fail(403, "dev controls answer local tools and the app's own pages only"));
+    }
   });
 
   app.addHook('preHandler', async (req, reply) => {
     const p = pathOf(req.url);
     const api = isApiPath(p);
-    if (!api && p !== '/get') return;
-    requestLog.push(logEntry(req));
-    if (requestLog.length > REQUEST_LOG_LIMIT) requestLog.shift();
+    if (api || p === '/get') {
+      requestLog.push(logEntry(req));
+      if (requestLog.length > REQUEST_LOG_LIMIT) requestLog.shift();
 
-    const key = overrideKey(req.method, req.url);
-    if (overrides.has(key)) return sendOverride(req, reply, overrides.get(key));
-    if (api && answerAll) return sendOverride(req, reply, answerAll.reply);
-    if (api && account.callerOf(ctx, req).kind === 'unknownToken') {
-      return reply.send(fail(401, '登录已失效，请重新登录'));
+      const key = overrideKey(req.method, req.url);
+      if (overrides.has(key)) return sendOverride(req, reply, overrides.get(key));
+      if (api && answerAll) return sendOverride(req, reply, answerAll.reply);
+      if (api && account.callerOf(ctx, req).kind === 'unknownToken') {
+        return reply.send(fail(401, '登录已失效，请重新登录'));
+      }
     }
+    // the app sends each parameter once and every body as JSON: anything else is bad input
+    if (!api && p !== '/get' && !p.startsWith(DEV_PREFIX)) return;
+    const repeated = Object.values((req.query ?? {}) as Record<string, unknown>).some(Array.isArray);
+    if (repeated || req.body instanceof MalformedBody) return reply.send(fail(400, BAD_REQUEST));
   });
 
-  // a handler ends a request early by throwing a Refusal: its envelope is the reply
-  app.setErrorHandler(async (error, _req, reply) => {
+  // A refusal (bad input, no user) is the reply; an error of the framework keeps its status
+  // outside the API; anything else is a fault of this server, logged, and never a hang.
+  app.setErrorHandler(async (error, req, reply) => {
     if (error instanceof Refusal) return reply.code(200).send(error.envelope);
-    throw error;
+    const status =
+      typeof (error as { statusCode?: unknown }).statusCode === 'number'
+        ? (error as { statusCode: number }).statusCode
+        : 500;
+    if (status < 500) {
+      const envelope = fail(status, BAD_REQUEST);
+      return isApiPath(pathOf(req.url)) ? reply.code(200).send(envelope) : reply.code(status).send(envelope);
+    }
+    log(
+      `fault answering ${req.method} ${pathOf(req.url)}: ${error instanceof Error ? (error.stack ?? error.message) : String(error)}`,
+    );
+    return reply.code(500).send(INTERNAL_ERROR);
   });
 
   app.addHook('onSend', async (req, _reply, payload) => {
@@ -273,7 +356,7 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<DevSe
   });
 
   for (const m of MODULES) m.register(app, ctx);
-  registerFixtures(app);
+  registerFixtures(app, ctx);
 
   // dev control calls, outside the API's path groups
   app.post('/__dev/reset', async () => {
@@ -281,7 +364,7 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<DevSe
     return ok(null);
   });
   app.post('/__dev/override', async (req) => {
-    const body = isRecord(req.body) ? req.body : {};
+    const body = bodyOf(req);
     if (typeof body.method !== 'string' || typeof body.path !== 'string' || !('reply' in body)) {
       return fail(400, 'override needs {method, path, reply}');
     }
@@ -289,7 +372,7 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<DevSe
     return ok(null);
   });
   app.post('/__dev/override-all', async (req) => {
-    const body = isRecord(req.body) ? req.body : {};
+    const body = bodyOf(req);
     if (!('reply' in body)) return fail(400, 'override-all needs {reply}');
     answerAll = { reply: body.reply };
     return ok(null);
@@ -339,10 +422,13 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<DevSe
   await app.listen({ port: opts.port ?? 0, host: opts.host ?? '127.0.0.1' });
   const { port } = app.server.address() as AddressInfo;
   const host = !opts.host || opts.host === '0.0.0.0' || opts.host === '::' ? '127.0.0.1' : opts.host;
+  const url = `http://${host.includes(':') ? `[${host}]` : host}:${port}`;
+  origin ||= url;
 
   return {
-    url: `http://${host}:${port}`,
+    url,
     port,
+    routes: [...routes],
     close: () => app.close(),
     reset: () => {
       reset();

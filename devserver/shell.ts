@@ -3,7 +3,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { currentUser } from './account';
-import { isRecord, ok, originOf, readFixture, withOrigin, type DevContext } from './context';
+import { isRecord, ok, readFixture, textOf, withOrigin, type DevContext } from './context';
 
 function shortLinks(): Record<string, string> {
   const links = readFixture('shortlinks.json');
@@ -22,9 +22,10 @@ export function register(app: FastifyInstance, ctx: DevContext): void {
 
   // short-link resolver: not part of the API, so its reply is the bare record, no envelope
   app.get('/get', async (req) => {
-    const { short } = req.query as { short?: string };
-    const longurl = short === undefined ? undefined : shortLinks()[short];
-    return longurl === undefined ? {} : { longurl: withOrigin(longurl, originOf(req)) };
+    const short = textOf((req.query as { short?: unknown }).short);
+    const links = shortLinks();
+    const longurl = short !== undefined && Object.hasOwn(links, short) ? links[short] : undefined;
+    return typeof longurl === 'string' ? { longurl: withOrigin(longurl, ctx) } : {};
   });
 }
 

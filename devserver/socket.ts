@@ -81,9 +81,18 @@ export function attachBiddingChannel(
           if (!faults.dropHeartbeat) ws.send('pong');
           return;
         }
-        onFrame({ productId, userId, text }, (answer) => {
-          if (ws.readyState === WebSocket.OPEN) ws.send(answer);
-        });
+        const answer = (reply: string) => {
+          if (ws.readyState === WebSocket.OPEN) ws.send(reply);
+        };
+        // a fault of the rules is this server's, logged and answered: never a crash of the process
+        try {
+          onFrame({ productId, userId, text }, answer);
+        } catch (e) {
+          log(
+            `fault answering a frame for car ${productId}: ${e instanceof Error ? (e.stack ?? e.message) : String(e)}`,
+          );
+          answer(JSON.stringify({ code: 500, message: '服务器内部错误' }));
+        }
       });
       ws.on('close', () => {
         room.delete(ws);

@@ -1,15 +1,35 @@
 // Short-lived credentials for the object store and the speech service, and the object store itself:
 // an upload target that keeps pictures in memory and serves them back at their public address.
+// Only signed-in users get credentials, and only pictures are stored: the store shares the app's
+// origin, so a page uploaded there could otherwise run as the app.
 import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
-import { defineSlot, fail, ok, originOf, type DevContext } from './context';
+import { requireUser } from './account';
+import { defineSlot, fail, ok, type DevContext } from './context';
 
 const BUCKET = 'qihe-pictures';
 /** Where the store lives on this server; the credentials name it as `endPoint`. */
 export const STORE_PREFIX = '/store';
 const CREDENTIAL_LIFETIME_MS = 15 * 60 * 1000;
 const MAX_PICTURE_BYTES = 10 * 1024 * 1024;
+
+/** The picture formats the store takes, told by their first bytes (the declared type may differ). */
+const PICTURE_FORMATS: { type: string; matches(b: Buffer): boolean }[] = [
+  { type: 'image/jpeg', matches: (b) => b.length > 3 && b[0] === 0xff && b[1] === 0xd8 && b[2] === 0xff },
+  { type: 'image/png', matches: (b) => b.subarray(0, 8).equals(Buffer.from('89504e470d0a1a0a', 'hex')) },
+  { type: 'image/gif', matches: (b) => /^GIF8[79]a/.test(b.subarray(0, 6).toString('latin1')) },
+  {
+    type: 'image/webp',
+    matches: (b) =>
+      b.subarray(0, 4).toString('latin1') === 'RIFF' && b.subarray(8, 12).toString('latin1') === 'WEBP',
+  },
+];
+
+/** The real format of a picture, or null for anything that is not one of ours. */
+export function pictureTypeOf(body: Buffer): string | null {
+  return PICTURE_FORMATS.find((f) => f.matches(body))?.type ?? null;
+}
 
 interface IssuedCredential {
   accessKeySecret: string;
@@ -72,6 +92,7 @@ function refusalOf(
 export function register(app: FastifyInstance, ctx: DevContext): void {
   // the server picks the folder per upload type; the app never chooses it
   app.get<{ Params: { type: string } }>('/commons/token/upload/:type', async (req) => {
+    requireUser(ctx, req);
     const { type } = req.params;
     if (!/^\d+$/.test(type)) return fail(400, '上传类型有误');
     const accessKeyId = `KEY${secret(8)}`;
@@ -82,7 +103,7 @@ export function register(app: FastifyInstance, ctx: DevContext): void {
       expiresAt: Date.now() + CREDENTIAL_LIFETIME_MS,
     };
     store.get(ctx).credentials.set(accessKeyId, issued);
-    const origin = originOf(req);
+    const { origin } = ctx;
     return ok({
       securityToken: issued.securityToken,
       accessKeyId,
@@ -94,7 +115,10 @@ export function register(app: FastifyInstance, ctx: DevContext): void {
     });
   });
 
-  app.get('/commons/token/voice', async () => ok({ keyId: `VK${secret(8)}`, keyToken: secret(16) }));
+  app.get('/commons/token/voice', async (req) => {
+    requireUser(ctx, req);
+    return ok({ keyId: `VK${secret(8)}`, keyToken: secret(16) });
+  });
 
   // pictures are binary: this scope reads bodies as bytes, unlike the JSON API
   void app.register(async (scope) => {
@@ -113,8 +137,12 @@ export function register(app: FastifyInstance, ctx: DevContext): void {
         if (refusal) return denied(reply, refusal);
         const body = Buffer.isBuffer(req.body) ? req.body : Buffer.alloc(0);
         if (body.length === 0) return reply.code(400).send({ code: 'EmptyBody', message: 'no picture sent' });
+        const pictureType = pictureTypeOf(body);
+        if (!contentType.startsWith('image/') || pictureType === null) {
+          return reply.code(415).send({ code: 'NotAPicture', message: 'only pictures are stored' });
+        }
         // like a real store, a second upload under the same name replaces the first
-        store.get(ctx).objects.set(`${bucket}/${objectName}`, { body, contentType });
+        store.get(ctx).objects.set(`${bucket}/${objectName}`, { body, contentType: pictureType });
         ctx.log(`stored ${bucket}/${objectName} (${body.length} bytes)`);
         return reply.code(200).header('x-oss-request-id', secret(12)).send('');
       },
@@ -125,7 +153,12 @@ export function register(app: FastifyInstance, ctx: DevContext): void {
       async (req, reply) => {
         const found = store.get(ctx).objects.get(`${req.params.bucket}/${req.params['*']}`);
         if (!found) return reply.code(404).type('text/plain; charset=utf-8').send('Not found');
-        return reply.type(found.contentType || 'application/octet-stream').send(found.body);
+        // served as the picture it is, never sniffed into anything a browser would run
+        return reply
+          .type(found.contentType)
+          .header('x-content-type-options', 'nosniff')
+          .header('content-security-policy', "default-src 'none'; sandbox")
+          .send(found.body);
       },
     );
   });

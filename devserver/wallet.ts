@@ -7,8 +7,8 @@
 // real one does. POST /__dev/payments {paidAfterPolls} changes that for orders created afterwards.
 import type { FastifyInstance } from 'fastify';
 
-import { currentUser } from './account';
-import { defineSlot, fail, isRecord, ok, type DevContext } from './context';
+import { requireUser } from './account';
+import { bodyOf, defineSlot, fail, ok, textOf, type DevContext } from './context';
 
 /** One user's balance, in fen so that sums stay exact. */
 interface Balance {
@@ -24,7 +24,8 @@ export interface GatewayOrder {
   amount: number;
   /** 1 Alipay, 2 WeChat Pay */
   payType: 1 | 2;
-  consumeType: unknown;
+  /** what the order buys, as sent (a text or a number), '' when missing */
+  consumeType: string;
   extra: unknown;
   createTime: string;
   /** confirm requests answered so far */
@@ -93,14 +94,18 @@ export function beijingTime(at = new Date()): string {
 }
 
 const AMOUNT = /^\d+(\.\d{1,2})?$/;
+/**
+ * No single payment or withdrawal comes near a hundred million yuan; beyond that the figures stop
+ * being exact in fen, so a larger amount is refused rather than booked wrong.
+ */
+export const MAX_AMOUNT_FEN = 100_000_000 * 100;
 
-/** A positive amount of yuan with at most two decimals, as a number or a text; in fen. */
-function amountOf(value: unknown): number | null {
-  if (typeof value !== 'number' && typeof value !== 'string') return null;
-  const text = typeof value === 'number' ? String(value) : value.trim();
-  if (!AMOUNT.test(text)) return null;
+/** A positive amount of yuan with at most two decimals, as a number or a text, in fen; a list or a record is bad input. */
+export function fenOf(value: unknown): number | null {
+  const text = textOf(value)?.trim();
+  if (text === undefined || !AMOUNT.test(text)) return null;
   const fen = Math.round(Number(text) * 100);
-  return fen > 0 ? fen : null;
+  return fen > 0 && fen <= MAX_AMOUNT_FEN ? fen : null;
 }
 
 function payTypeOf(value: unknown): 1 | 2 | null {
@@ -131,8 +136,7 @@ function payTokenFor(order: GatewayOrder): unknown {
 
 export function register(app: FastifyInstance, ctx: DevContext): void {
   app.get('/payment/tUserAmount/app/info', async (req) => {
-    const user = currentUser(ctx, req);
-    if (!user) return fail(500, '请先登录');
+    const user = requireUser(ctx, req);
     const b = balanceOf(ctx, user.userId);
     return ok({
       totalNum: yuan(b.available + b.freeze),
@@ -143,13 +147,13 @@ export function register(app: FastifyInstance, ctx: DevContext): void {
   });
 
   app.post('/payment/pay/app/create', async (req) => {
-    const user = currentUser(ctx, req);
-    if (!user) return fail(500, '请先登录');
-    const body = isRecord(req.body) ? req.body : {};
-    const amount = amountOf(body.payNum);
+    const user = requireUser(ctx, req);
+    const body = bodyOf(req);
+    const amount = fenOf(body.payNum);
     if (amount === null) return fail(500, '支付金额不正确');
     const payType = payTypeOf(body.payType);
     if (payType === null) return fail(500, '请选择支付方式');
+    const consumeType = textOf(body.consumeType) ?? '';
 
     const state = wallet.get(ctx);
     const now = new Date();
@@ -158,27 +162,27 @@ export function register(app: FastifyInstance, ctx: DevContext): void {
       userId: user.userId,
       amount,
       payType,
-      consumeType: body.consumeType,
+      consumeType,
       extra: body.extra,
       createTime: beijingTime(now),
       polls: 0,
       paidAtPoll: state.paidAfterPolls,
     };
     state.orders.set(order.outTradeNo, order);
-    ctx.log(`pay order ${order.outTradeNo}: ${yuan(amount)} yuan, consumeType ${String(body.consumeType)}`);
+    ctx.log(`pay order ${order.outTradeNo}: ${yuan(amount)} yuan, consumeType ${consumeType}`);
     return ok({ outTradeNo: order.outTradeNo, payToken: payTokenFor(order) });
   });
 
   // both channels answer for any order: the app picks the path by its own channel choice
   for (const channel of ['aliPay', 'wxPay']) {
     app.get<{ Params: { outTradeNo: string } }>(`/payment/pay/${channel}/info/:outTradeNo`, async (req) => {
-      const user = currentUser(ctx, req);
+      const user = requireUser(ctx, req);
       const order = wallet.get(ctx).orders.get(req.params.outTradeNo);
-      if (!user || !order || order.userId !== user.userId) return fail(500, '订单不存在');
+      if (!order || order.userId !== user.userId) return fail(500, '订单不存在');
       order.polls += 1;
       if (order.paidTime === undefined && order.paidAtPoll !== null && order.polls >= order.paidAtPoll) {
         order.paidTime = beijingTime();
-        PAID_EFFECTS[String(order.consumeType)]?.(ctx, order);
+        if (Object.hasOwn(PAID_EFFECTS, order.consumeType)) PAID_EFFECTS[order.consumeType](ctx, order);
         ctx.log(`pay order ${order.outTradeNo} paid`);
       }
       return ok(order.paidTime === undefined ? PENDING : CONFIRMED);
@@ -187,8 +191,7 @@ export function register(app: FastifyInstance, ctx: DevContext): void {
 
   // dev control: from which confirm request on the orders created from now count as paid
   app.post('/__dev/payments', async (req) => {
-    const body = isRecord(req.body) ? req.body : {};
-    const n = body.paidAfterPolls;
+    const n = bodyOf(req).paidAfterPolls;
     if (n !== null && !(typeof n === 'number' && Number.isInteger(n) && n >= 1)) {
       return fail(400, 'paidAfterPolls must be a whole number from 1, or null for never');
     }

@@ -7,6 +7,7 @@ import type { Page } from 'playwright-core';
 
 import { SAMPLE_USERS } from '../devserver/server';
 import { withHarness } from './harness';
+import { drawn, MyTab } from './screens';
 
 // a picture for the photo picker: any PNG of ours will do
 const PHOTO = readFileSync(
@@ -20,10 +21,7 @@ describe('account screens', () => {
     return h.newPage({ storage: { firstAgree: '已同意', logininfo: JSON.stringify(user) }, route });
   }
 
-  async function openMyTab(page: Page) {
-    await page.getByRole('tab', { name: '我的' }).click({ timeout: 15000 });
-    await page.getByText('查看资料').waitFor({ timeout: 10000 });
-  }
+  const openMyTab = (page: Page) => new MyTab(page).open();
 
   /** Chooses a photo from the album for the tile with this caption. */
   async function pickPhoto(page: Page, caption: string) {
@@ -99,7 +97,7 @@ describe('account screens', () => {
 
     await page.getByRole('button', { name: '联系客服' }).click();
     await page.getByText('微信扫码添加客服').waitFor({ timeout: 10000 });
-    await page.waitForTimeout(300);
+    await drawn(page);
     await h.screenshot(page, 'contract');
     // "已保存" only for a picture really saved: the browser downloads it
     const download = page.waitForEvent('download');
@@ -110,7 +108,7 @@ describe('account screens', () => {
 
     await page.getByRole('button', { name: '商家入驻' }).click();
     await page.getByText('入驻申请').waitFor({ timeout: 10000 });
-    await page.waitForTimeout(500);
+    await drawn(page);
     await h.screenshot(page, 'gold-company');
     await page.getByRole('button', { name: '确认申请' }).click();
     await page.getByText('已提交申请').waitFor();
@@ -137,7 +135,9 @@ describe('account screens', () => {
       { timeout: 10000 },
     );
     await pickPhoto(page, '上传国徽面照片');
-    await page.waitForTimeout(500);
+    // both sides uploaded and shown from the store
+    await page.locator('img[src*="/store/"]').filter({ visible: true }).nth(1).waitFor({ timeout: 10000 });
+    await drawn(page);
     await h.screenshot(page, 'real-name-filled');
 
     await page.getByRole('radio', { name: '企业认证' }).click();

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
 import { withHarness } from './harness';
+import { MyTab } from './screens';
 
 describe('sign-in', () => {
   const h = withHarness();
@@ -35,8 +36,8 @@ describe('sign-in', () => {
     assert.match(String(stored.token), /^tk_/);
 
     await page.reload();
-    await page.getByRole('tab', { name: '我的' }).click({ timeout: 10000 });
-    await page.waitForTimeout(1000);
+    // signed in, the tab opens on the profile, not on the sign-in screen
+    await new MyTab(page).open();
     assert.equal(await page.getByText('快捷登录').count(), 0);
     await context.close();
   });

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { SAMPLE_USERS } from '../devserver/server';
 import { openRoute, withHarness } from './harness';
+import { appCaughtUp, drawn, nextAnswer, Tabs } from './screens';
 
 const AGREED = { firstAgree: '已同意' };
 const SIGNED_IN = { ...AGREED, logininfo: JSON.stringify(SAMPLE_USERS.verified) };
@@ -13,6 +14,8 @@ interface Logged {
   method: string;
   path: string;
 }
+
+const INSTALL_CHECK = '/commons/apkRecord/auctionVersion';
 
 describe('app shell', () => {
   const h = withHarness();
@@ -24,9 +27,8 @@ describe('app shell', () => {
   const noOpeningPicture = () =>
     override('GET', '/commons/banner/openScreenPage', { code: 200, message: '', data: '' });
   const requests = async () => ((await h.api('/__dev/requests')) as { data: Logged[] }).data;
-  const tabsShown = (page: Page) => page.getByRole('tab', { name: '首页' }).waitFor({ timeout: 12000 });
-  const selected = (page: Page, tab: string) =>
-    page.locator(`[data-testid="tab-button-${tab}"]`).getAttribute('aria-selected');
+  const tabsShown = (page: Page) => new Tabs(page).shown();
+  const selected = (page: Page, tab: string) => new Tabs(page).selected(tab);
 
   it('first start: the opening picture, then the tabs under the consent popup; 同意 is kept', async () => {
     await noNotice();
@@ -42,28 +44,33 @@ describe('app shell', () => {
     await h.screenshot(page, 'shell-consent');
 
     // the dim layer takes the tap meant for a tab
-    const mine = await page.getByRole('tab', { name: '我的' }).boundingBox();
-    assert.ok(mine);
-    await page.mouse.click(mine.x + mine.width / 2, mine.y + mine.height / 2);
-    await page.waitForTimeout(400);
+    const mine = page.getByRole('tab', { name: '我的' });
+    const box = await mine.boundingBox();
+    assert.ok(box);
+    const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+    const tabGetsIt = await mine.evaluate(
+      (tab, [px, py]) => tab.contains(document.elementFromPoint(px, py)),
+      [x, y] as const,
+    );
+    assert.equal(tabGetsIt, false);
+    await page.mouse.click(x, y);
+    await appCaughtUp(page);
     assert.equal(await selected(page, 'HomePage'), 'true');
     assert.equal(await popup.isVisible(), true);
 
+    const installCheck = nextAnswer(page, 'GET', INSTALL_CHECK, 3000);
     await popup.getByRole('button', { name: '同意' }).click();
     await popup.waitFor({ state: 'detached', timeout: 3000 });
     assert.equal(await page.evaluate(() => localStorage.getItem('firstAgree')), '已同意');
-    const deadline = Date.now() + 3000;
-    while (
-      !(await requests()).some((r) => r.method === 'GET' && r.path === '/commons/apkRecord/auctionVersion')
-    ) {
-      assert.ok(Date.now() < deadline, 'install-package check was not sent');
-      await page.waitForTimeout(100);
-    }
+    await installCheck;
 
+    // with the consent kept, the gate goes straight on to the install-package check
+    const checkedAgain = nextAnswer(page, 'GET', INSTALL_CHECK, 15000);
     await page.reload();
     await page.getByText(/^跳过\d+s$/).click({ timeout: 15000 });
     await tabsShown(page);
-    await page.waitForTimeout(1500);
+    await checkedAgain;
+    await appCaughtUp(page);
     assert.equal(await page.getByText('服务协议和隐私政策').count(), 0);
     await context.close();
   });
@@ -120,7 +127,9 @@ describe('app shell', () => {
     await noNotice();
     const { page, context } = await h.newPage({ storage: AGREED });
     await tabsShown(page);
+    const bannerOfPress = nextAnswer(page, 'GET', '/commons/banner/list');
     await page.getByRole('tab', { name: '我的' }).click();
+    await bannerOfPress;
     await page
       .getByTestId('placeholder-LoginPage')
       .or(page.getByRole('heading', { name: '登录页' }))
@@ -157,13 +166,14 @@ describe('app shell', () => {
     await frameEl.waitFor({ timeout: 5000 });
     const frame = page.frameLocator('iframe');
     await frame.getByRole('heading', { name: '服务协议' }).waitFor({ timeout: 5000 });
-    await page.waitForTimeout(500);
+    await drawn(page);
     await h.screenshot(page, 'shell-webview');
 
-    // the app's own window posting is no page message
+    // the app's own window posting is no page message: handled, nothing happens
     await page.evaluate(() => window.postMessage('{"type":"4"}', '*'));
-    await page.waitForTimeout(400);
+    await appCaughtUp(page);
     assert.equal(await frameEl.isVisible(), true);
+    assert.equal(await selected(page, 'BuyCarListPage'), 'false');
 
     const child = page.frames().find((f) => f !== page.mainFrame());
     assert.ok(child);
@@ -192,7 +202,7 @@ describe('app shell', () => {
       undefined,
       { timeout: 12000 },
     );
-    await page.waitForTimeout(300);
+    await drawn(page);
     await h.screenshot(page, 'shell-bigimgs');
     assert.equal(await page.getByText(/^\d+\/\d+$/).count(), 0, 'no counter');
 
@@ -244,7 +254,7 @@ describe('app shell', () => {
     for (const [route, shown] of screens) {
       const { page, context } = await h.newPage({ storage: SIGNED_IN, route });
       await shown(page);
-      await page.waitForTimeout(500);
+      await drawn(page);
       await h.screenshot(page, `shell-${route}`);
       await context.close();
     }

@@ -1,10 +1,9 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import { SAMPLE_USERS } from '../devserver/server';
 import { withHarness } from './harness';
+import { button, drawn, MyAccountScreen, visible } from './screens';
 
 describe('wallet', () => {
   const h = withHarness({ quiet: true });
@@ -17,35 +16,14 @@ describe('wallet', () => {
     });
   }
 
-  const visible = (page: Page, text: string, exact = true) =>
-    page.getByText(text, { exact }).filter({ visible: true }).first();
-  const button = (page: Page, name: string) =>
-    page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
-
-  async function figures(page: Page) {
-    const read = async (id: string) =>
-      (await page.getByTestId(id).filter({ visible: true }).first().textContent()) ?? '';
-    return {
-      total: await read('total-num'),
-      available: await read('available-num'),
-      freeze: await read('freeze-num'),
-    };
-  }
-
-  async function waitForFigures(page: Page, expected: { total: string; available: string; freeze: string }) {
-    for (let i = 0; i < 50; i++) {
-      if (JSON.stringify(await figures(page)) === JSON.stringify(expected)) return;
-      await page.waitForTimeout(200);
-    }
-    assert.deepEqual(await figures(page), expected);
-  }
-
   it('"我的账户" shows the balances; a recharge of 3000 by Alipay raises them', async () => {
     const { page, context } = await openSignedIn('MyAccount');
+    const account = new MyAccountScreen(page);
     await visible(page, '总余额 (元)').waitFor({ timeout: 20000 });
     await visible(page, '可用余额 (元)').waitFor();
     await visible(page, '冻结保证金 (元)').waitFor();
-    await waitForFigures(page, { total: '12000.00', available: '8000.00', freeze: '4000.00' });
+    await account.waitForFigures({ total: '12000.00', available: '8000.00', freeze: '4000.00' });
+    await drawn(page);
     await h.screenshot(page, 'wallet-my-account');
 
     await button(page, '充值').click();
@@ -55,7 +33,8 @@ describe('wallet', () => {
     await visible(page, '请勾选栖禾二手车平台服务协议').waitFor();
     await h.screenshot(page, 'wallet-charge');
     await page.getByRole('checkbox').filter({ visible: true }).first().click();
-    await page.waitForTimeout(1600); // the button's quiet time after the refused tap
+    // the button takes no second press within 1.5 s of the first; the refusal's toast stays 2 s
+    await visible(page, '请勾选栖禾二手车平台服务协议').waitFor({ state: 'hidden' });
     await button(page, '立即充值').click();
 
     await visible(page, '支付订单').waitFor({ timeout: 10000 });
@@ -69,13 +48,14 @@ describe('wallet', () => {
     await visible(page, '恭喜您，充值成功').waitFor({ timeout: 15000 });
     await h.screenshot(page, 'wallet-charge-success');
     await button(page, '完成').click();
-    await waitForFigures(page, { total: '15000.00', available: '11000.00', freeze: '4000.00' });
+    await account.waitForFigures({ total: '15000.00', available: '11000.00', freeze: '4000.00' });
     await context.close();
   });
 
   it('a withdrawal of 1000 keeps the fee and shows in the records', async () => {
     const { page, context } = await openSignedIn('MyAccount');
-    await waitForFigures(page, { total: '12000.00', available: '8000.00', freeze: '4000.00' });
+    const account = new MyAccountScreen(page);
+    await account.waitForFigures({ total: '12000.00', available: '8000.00', freeze: '4000.00' });
     await button(page, '提现').click();
     await visible(page, '可提现余额 ￥8000.00').waitFor({ timeout: 10000 });
     const field = page.getByLabel('提现金额').filter({ visible: true }).first();
@@ -88,16 +68,24 @@ describe('wallet', () => {
     await visible(page, '提现成功').waitFor({ timeout: 10000 });
     await h.screenshot(page, 'wallet-withdrawal-success');
     await button(page, '完成').click();
-    await waitForFigures(page, { total: '11000.00', available: '7000.00', freeze: '4000.00' });
+    await account.waitForFigures({ total: '11000.00', available: '7000.00', freeze: '4000.00' });
 
+    // the rows arrive after the header: hold their reply until the header is drawn, then wait for
+    // the fifth row of the first page
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const isRecharges = (url: URL) => url.pathname === '/payment/tUserRechargeRecord/app/list';
+    await page.route(isRecharges, async (route) => {
+      await held;
+      await route.continue();
+    });
     await button(page, '充值提现记录').click();
     await visible(page, '状态').waitFor({ timeout: 10000 });
-    assert.ok(
-      (await page
-        .getByText(/^充值(成功|失败)$/)
-        .filter({ visible: true })
-        .count()) >= 5,
-    );
+    release();
+    const recharges = page.getByText(/^充值(成功|失败)$/).filter({ visible: true });
+    await recharges.nth(4).waitFor({ timeout: 10000 });
+    assert.ok((await recharges.count()) >= 5);
+    await drawn(page);
     await h.screenshot(page, 'wallet-records');
     await page.getByRole('tab', { name: '提现记录' }).click();
     await visible(page, '￥994.00/￥1000.00').waitFor({ timeout: 10000 });
@@ -122,7 +110,7 @@ describe('wallet', () => {
     it(`draws ${route}`, async () => {
       const { page, context } = await openSignedIn(route);
       await visible(page, text).waitFor({ timeout: 20000 });
-      await page.waitForTimeout(300);
+      await drawn(page);
       await h.screenshot(page, `wallet-${route}`);
       await context.close();
     });

@@ -1,12 +1,9 @@
-/** Waits until `check` stops throwing (for answers that arrive over real HTTP or a socket). */
-export async function eventually<T>(check: () => T | Promise<T>, timeoutMs = 3000): Promise<T> {
-  const start = Date.now();
-  for (;;) {
-    try {
-      return await check();
-    } catch (e) {
-      if (Date.now() - start > timeoutMs) throw e;
-      await new Promise((r) => setTimeout(r, 20));
-    }
-  }
+import { waitFor } from '@testing-library/react-native';
+
+/**
+ * Waits until `check` stops throwing (for answers that arrive over real HTTP or a socket). It waits
+ * the way Testing Library's own waits do, so the screens' updates meanwhile count as part of the test.
+ */
+export function eventually<T>(check: () => T | Promise<T>, timeoutMs = 3000): Promise<T> {
+  return waitFor(check, { timeout: timeoutMs, interval: 20 }) as Promise<T>;
 }

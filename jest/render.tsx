@@ -2,7 +2,7 @@
 // stack whose first route is a plain "below" screen, so goBack and navigateBack have somewhere to go.
 import { CommonActions, NavigationContainer, useRoute, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
 import { Provider } from 'react-redux';
@@ -61,7 +61,8 @@ function mount(
       </NavigationContainer>
     </Provider>,
   );
-  if (!opts.atRoot) navigationRef.dispatch(CommonActions.navigate(name, params));
+  // the push re-renders the navigator: inside act, as a press would be
+  if (!opts.atRoot) act(() => navigationRef.dispatch(CommonActions.navigate(name, params)));
   return utils;
 }
 
@@ -92,6 +93,23 @@ export function renderRegistered(
   opts: RenderComponentOptions & { params?: object } = {},
 ) {
   return mount(key, Screen, opts.params, opts);
+}
+
+/**
+ * Lets the stack finish what a mount or a navigation started: a card slides in over a few
+ * animation frames (timers here), so a test that ended or went on waiting elsewhere would see
+ * those updates land outside act.
+ */
+export async function transitionsDone(frames = 5): Promise<void> {
+  // under Jest's fake timers the frames are due at once; with real ones, a timer tick each
+  const fake = typeof (setTimeout as { clock?: unknown }).clock === 'object';
+  await act(async () => {
+    for (let i = 0; i < frames; i++) {
+      if (fake) jest.advanceTimersByTime(0);
+      else await new Promise((r) => setTimeout(r, 0));
+      await Promise.resolve();
+    }
+  });
 }
 
 /** The name of the route on top of the root stack. */

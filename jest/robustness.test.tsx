@@ -195,5 +195,6 @@ it.each(REPLIES)(
     }
     expect(failures).toEqual([]);
   },
-  30000,
+  // every built screen is mounted in turn: the bound grows with the screens and a loaded machine
+  180000,
 );

@@ -1,9 +1,8 @@
 // `npm run e2e`: build the web app and run the browser tests in e2e/ against devserver.
-import { randomBytes } from 'node:crypto';
 import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 
-import { buildWeb } from './build-web.mjs';
+import { smsKeyForRun } from './build-web.mjs';
 import { findChromium } from './find-chromium.mjs';
 
 const chromium = findChromium();
@@ -15,12 +14,15 @@ if (!chromium) {
   process.exit(1);
 }
 
-// The SMS key is shared by the app and the platform; without one from outside, each run makes its
-// own, so the local platform really deciphers what the app enciphers.
-process.env.EXPO_PUBLIC_SMS_KEY ??= randomBytes(12).toString('base64').slice(0, 16);
 // the build opens a door for the tests to reach any screen (see startTestRouteHook)
 process.env.EXPO_PUBLIC_TEST_HOOKS = '1';
-if (!process.argv.includes('--no-build')) buildWeb({ quiet: true });
+// the local platform started by the tests deciphers with the key the build was made with
+try {
+  smsKeyForRun({ build: !process.argv.includes('--no-build'), quiet: true });
+} catch (e) {
+  console.error(e instanceof Error ? e.message : e);
+  process.exit(1);
+}
 
 const files = readdirSync('e2e')
   .filter((f) => f.endsWith('.test.ts'))

@@ -109,6 +109,10 @@ export function placeOpenBid(
   return message;
 }
 
+/** A text or a number as its text; anything else (a list, a record) as no text. */
+const plainText = (v: unknown): string | undefined =>
+  typeof v === 'string' ? v : typeof v === 'number' ? String(v) : undefined;
+
 /** One frame from a socket: the raise of the dealer in the channel's address. */
 export function onBidFrame(ctx: DevContext, frame: BidFrame, answer: (text: string) => void): void {
   const refuse = (message: string) => answer(JSON.stringify({ code: 500, message }));
@@ -127,7 +131,7 @@ export function onBidFrame(ctx: DevContext, frame: BidFrame, answer: (text: stri
   if (idOf(bid.productId) !== idOf(frame.productId)) return refuse(REFUSALS.wrongCar);
   const p = auctionState(ctx).products.get(idOf(frame.productId) ?? -1);
   if (!p) return refuse(REFUSALS.wrongCar);
-  if (bid.auctionCode !== undefined && String(bid.auctionCode) !== p.auctionCode)
+  if (bid.auctionCode !== undefined && plainText(bid.auctionCode) !== p.auctionCode)
     return refuse(REFUSALS.wrongCar);
   const result = placeOpenBid(ctx, p, userId, bid.auctionBuyCode, bid.price);
   if (typeof result === 'string') refuse(result);

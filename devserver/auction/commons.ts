@@ -2,11 +2,11 @@
 // model (the car file) and the user's search history.
 import type { FastifyInstance } from 'fastify';
 
-import { currentUser } from '../account';
+import { currentUser, requireUser } from '../account';
 import { fail, ok, readFixture, type DevContext } from '../context';
 import { catalogModels, isNewEnergy, type CatalogModel } from './model';
 import { energyOf } from './samples';
-import { auctionState, requireUser } from './state';
+import { auctionState } from './state';
 
 interface AreaFile {
   hotCities: [string, string][];
@@ -84,9 +84,8 @@ export function registerCommons(app: FastifyInstance, ctx: DevContext): void {
   });
 
   app.get('/auction/my/delMyKeyword', async (req) => {
-    const who = requireUser(ctx, req);
-    if ('refusal' in who) return who.refusal;
-    auctionState(ctx).keywords.set(who.user.userId, []);
+    const user = requireUser(ctx, req);
+    auctionState(ctx).keywords.set(user.userId, []);
     return ok(null);
   });
 }

@@ -4,21 +4,13 @@
 // one state the bidding channel changes too.
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { currentUser } from '../account';
-import { fail, isRecord, ok, originOf, readFixture, type DevContext, type Envelope } from '../context';
+import { currentUser, requireUser } from '../account';
+import { bodyOf, fail, ok, readFixture, textOf, type DevContext, type Envelope } from '../context';
 import { addDealerMargin } from '../records';
 import { balanceOf, yuan } from '../wallet';
 import { filterDealer, pageOf, paging, type Query } from './filter';
 import { governing, phaseOf, timeText, type Product } from './model';
-import {
-  auctionState,
-  idOf,
-  marksOf,
-  NO_SUCH_CAR,
-  productOf,
-  requireUser,
-  KEYWORD_HISTORY_LIMIT,
-} from './state';
+import { auctionState, idOf, marksOf, NO_SUCH_CAR, productOf, KEYWORD_HISTORY_LIMIT } from './state';
 import {
   auctionCarVo,
   auctionData,
@@ -43,7 +35,7 @@ const AUTHENTICATED = 2;
 const MAX_SEALED_BID = 99999999;
 const RECORD_PAGE = 10;
 
-const body = (req: FastifyRequest): Query => (isRecord(req.body) ? req.body : {});
+const body = (req: FastifyRequest): Query => bodyOf(req);
 const query = (req: FastifyRequest): Query => (req.query ?? {}) as Query;
 
 /** The caller's user id, 0 when signed out. */
@@ -100,7 +92,7 @@ export function registerDealer(app: FastifyInstance, ctx: DevContext): void {
     const { pageNum, pageSize } = paging(q);
     const viewer = viewerOf(ctx, req);
     if (pageNum === 1) rememberKeyword(ctx, viewer, q.keyword);
-    const origin = originOf(req);
+    const origin = ctx.origin;
     return ok({
       pageNum,
       pageSize,
@@ -115,7 +107,7 @@ export function registerDealer(app: FastifyInstance, ctx: DevContext): void {
     const p = productOf(ctx, body(req).productId);
     if (!p) return NO_SUCH_CAR;
     const viewer = viewerOf(ctx, req);
-    return ok(auctionData(p, viewer, followed(ctx, viewer, p.productId), originOf(req), Date.now()));
+    return ok(auctionData(p, viewer, followed(ctx, viewer, p.productId), ctx.origin, Date.now()));
   });
 
   app.post('/auction/tAuctionProduct/auction/pvCount', async (req) => {
@@ -152,14 +144,14 @@ export function registerDealer(app: FastifyInstance, ctx: DevContext): void {
     const p = productOf(ctx, query(req).apId);
     if (!p) return NO_SUCH_CAR;
     const viewer = viewerOf(ctx, req);
-    return ok(auctionCarVo(p, viewer, followed(ctx, viewer, p.productId), originOf(req)));
+    return ok(auctionCarVo(p, viewer, followed(ctx, viewer, p.productId), ctx.origin));
   });
 
   app.get<{ Params: { productId: string } }>('/auction/auctionCar/serviceInfo/:productId', async (req) => {
     const p = productOf(ctx, req.params.productId);
     if (!p) return NO_SUCH_CAR;
     const seller = sellers()[p.seller % sellers().length];
-    return ok({ ...seller, logo: originOf(req) + seller.logo });
+    return ok({ ...seller, logo: ctx.origin + seller.logo });
   });
 
   app.get<{ Params: { productId: string; carId: string } }>(
@@ -169,27 +161,25 @@ export function registerDealer(app: FastifyInstance, ctx: DevContext): void {
       const car = p?.cars.find((c) => c.id === idOf(req.params.carId));
       if (!p || !car) return NO_SUCH_CAR;
       const viewer = viewerOf(ctx, req);
-      return ok(carVo(car, p, viewer, followed(ctx, viewer, p.productId), originOf(req)));
+      return ok(carVo(car, p, viewer, followed(ctx, viewer, p.productId), ctx.origin));
     },
   );
 
   // ---- follows ----
 
   app.post('/auction/tAuctionFocus/save', async (req) => {
-    const who = requireUser(ctx, req);
-    if ('refusal' in who) return who.refusal;
+    const user = requireUser(ctx, req);
     const p = productOf(ctx, body(req).apId);
     if (!p) return NO_SUCH_CAR;
-    marksOf(state().follows, who.user.userId).set(p.productId, Date.now());
+    marksOf(state().follows, user.userId).set(p.productId, Date.now());
     return ok(true);
   });
 
   app.get('/auction/tAuctionFocus/delete', async (req) => {
-    const who = requireUser(ctx, req);
-    if ('refusal' in who) return who.refusal;
+    const user = requireUser(ctx, req);
     const p = productOf(ctx, query(req).apId);
     if (!p) return NO_SUCH_CAR;
-    marksOf(state().follows, who.user.userId).delete(p.productId);
+    marksOf(state().follows, user.userId).delete(p.productId);
     return ok(true);
   });
 
@@ -225,11 +215,10 @@ export function registerDealer(app: FastifyInstance, ctx: DevContext): void {
   ];
   for (const [path, marksFor, over, shape] of lists) {
     app.get(path, async (req) => {
-      const who = requireUser(ctx, req);
-      if ('refusal' in who) return who.refusal;
+      const user = requireUser(ctx, req);
       const { pageNum } = paging(query(req));
-      const userId = who.user.userId;
-      const origin = originOf(req);
+      const userId = user.userId;
+      const origin = ctx.origin;
       const rows = pageOf(markedRows(marksFor(userId), over, Date.now()), pageNum, RECORD_PAGE).map((p) =>
         auctionCarVo(p, userId, followed(ctx, userId, p.productId), origin),
       );
@@ -240,11 +229,9 @@ export function registerDealer(app: FastifyInstance, ctx: DevContext): void {
   // ---- bidding right and margin ----
 
   app.post('/auction/margin/payIs', async (req) => {
-    const who = requireUser(ctx, req);
-    if ('refusal' in who) return who.refusal;
+    const user = requireUser(ctx, req);
     const p = productOf(ctx, body(req).productId);
     if (!p) return NO_SUCH_CAR;
-    const { user } = who;
     if (user.authState !== AUTHENTICATED) return ok({ status: MARGIN_STATUS.notAuthenticated });
     if (state().locked.has(user.userId)) return ok({ status: MARGIN_STATUS.locked });
     const auctionNum = p.bidders.get(user.userId);
@@ -261,21 +248,19 @@ export function registerDealer(app: FastifyInstance, ctx: DevContext): void {
 
   // moves the margin from the available balance into the frozen part, once per product
   app.post('/auction/margin/pay', async (req) => {
-    const who = requireUser(ctx, req);
-    if ('refusal' in who) return who.refusal;
+    const user = requireUser(ctx, req);
     const b = body(req);
     const p = productOf(ctx, b.productId);
     if (!p) return NO_SUCH_CAR;
-    const { user } = who;
     if (user.authState !== AUTHENTICATED) return fail(500, '您未认证，请先完成实名认证！');
     if (state().locked.has(user.userId)) return fail(500, '用户异常，已被锁定');
     const now = Date.now();
     if (phaseOf(p, now) === 'ended') return fail(500, '当前场次已结束');
-    if (b.auctionCode !== undefined && String(b.auctionCode) !== p.auctionCode) {
+    if (b.auctionCode !== undefined && textOf(b.auctionCode) !== p.auctionCode) {
       return fail(500, '场次信息有误，请刷新后重试');
     }
     // the dealer agreed to the amount shown: never take another one
-    if (b.deposit !== undefined && Number(b.deposit) !== p.deposit) {
+    if (b.deposit !== undefined && Number(textOf(b.deposit)) !== p.deposit) {
       return fail(500, '保证金金额已变更，请刷新后重试');
     }
     const known = p.bidders.get(user.userId);
@@ -287,7 +272,7 @@ export function registerDealer(app: FastifyInstance, ctx: DevContext): void {
     balance.freeze += need;
     const auctionNum = p.nextBidder++;
     p.bidders.set(user.userId, auctionNum);
-    addDealerMargin(ctx, user.userId, marginRecord(p, originOf(req), now));
+    addDealerMargin(ctx, user.userId, marginRecord(p, ctx.origin, now));
     ctx.log(`margin of ${p.deposit} yuan frozen for car ${p.productId}, bidder ${auctionNum}`);
     return ok({ auctionNum });
   });
@@ -295,8 +280,7 @@ export function registerDealer(app: FastifyInstance, ctx: DevContext): void {
   // ---- sealed bid, fixed-price order, bid detail of a super auction ----
 
   app.post('/auction/tAuctionProduct/dark/bid', async (req) => {
-    const who = requireUser(ctx, req);
-    if ('refusal' in who) return who.refusal;
+    const user = requireUser(ctx, req);
     const b = body(req);
     const p = productOf(ctx, b.productId);
     if (!p) return NO_SUCH_CAR;
@@ -305,7 +289,7 @@ export function registerDealer(app: FastifyInstance, ctx: DevContext): void {
     const closed = windowRefusal(p, now);
     if (closed) return closed;
     if (governing(p, now).kind !== 'dark') return fail(500, '暗拍已结束，请参与明拍');
-    const userId = who.user.userId;
+    const userId = user.userId;
     const own = p.bidders.get(userId);
     if (own === undefined) return fail(500, '请先缴纳保证金');
     if (idOf(b.auctionNum) !== own) return fail(500, '竞价号有误，请刷新后重试');
@@ -320,8 +304,7 @@ export function registerDealer(app: FastifyInstance, ctx: DevContext): void {
   });
 
   app.post('/auction/tAuctionProduct/detail/bye', async (req) => {
-    const who = requireUser(ctx, req);
-    if ('refusal' in who) return who.refusal;
+    const user = requireUser(ctx, req);
     const b = body(req);
     const p = productOf(ctx, b.productId);
     if (!p) return NO_SUCH_CAR;
@@ -329,9 +312,9 @@ export function registerDealer(app: FastifyInstance, ctx: DevContext): void {
     const now = Date.now();
     const closed = windowRefusal(p, now);
     if (closed) return closed;
-    const userId = who.user.userId;
+    const userId = user.userId;
     if (!p.bidders.has(userId)) return fail(500, '请先缴纳保证金');
-    if (Number(b.price) !== p.salePrice) return fail(500, '价格已变更，请刷新后重试');
+    if (Number(textOf(b.price)) !== p.salePrice) return fail(500, '价格已变更，请刷新后重试');
     p.boughtBy = { userId, at: now };
     return {
       code: 200,
@@ -341,12 +324,11 @@ export function registerDealer(app: FastifyInstance, ctx: DevContext): void {
   });
 
   app.get('/auction/tAuctionProduct/super/bidPrice/detail', async (req) => {
-    const who = requireUser(ctx, req);
-    if ('refusal' in who) return who.refusal;
+    const user = requireUser(ctx, req);
     const p = productOf(ctx, query(req).productId);
     if (!p) return NO_SUCH_CAR;
     if (p.auctionType !== 4) return fail(500, '该车辆不是超级拍');
-    const userId = who.user.userId;
+    const userId = user.userId;
     const sealed = p.sealed.get(userId);
     const open = ownBids(p, userId).open;
     return ok({

@@ -1,5 +1,6 @@
 // The dealer-car search and the personal-car list query: what each field of the app's query
 // keeps, how the rows are ordered, and the refusal of a query that cannot be read.
+import { textOf } from '../context';
 import { ageInYears, listPrice, phaseOf, span, type PersonalCar, type Product } from './model';
 
 export type Query = Record<string, unknown>;
@@ -72,7 +73,7 @@ export function filterDealer(products: Iterable<Product>, q: Query, now: number)
 
   let type: number | undefined;
   if (q.auctionType !== undefined && q.auctionType !== '') {
-    type = Number(q.auctionType);
+    type = Number(textOf(q.auctionType));
     if (!Number.isInteger(type) || type < 1 || type > 5) return '竞价类型有误';
   }
   const bigType = text(q.bigType);
@@ -158,8 +159,8 @@ export function filterPersonal(cars: Iterable<PersonalCar>, q: Query, now: numbe
 
 /** Page number and size from a body or query; page from 1, size 1 to 100. */
 export function paging(q: Query, size = 10): { pageNum: number; pageSize: number } {
-  const n = Math.floor(Number(q.pageNum ?? q.currentPage));
-  const s = Math.floor(Number(q.pageSize));
+  const n = Math.floor(Number(textOf(q.pageNum ?? q.currentPage)));
+  const s = Math.floor(Number(textOf(q.pageSize)));
   return {
     pageNum: Number.isFinite(n) && n >= 1 ? n : 1,
     pageSize: Number.isFinite(s) && s >= 1 ? Math.min(100, s) : size,

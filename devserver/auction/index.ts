@@ -1,8 +1,8 @@
 // Auction browsing, the dealer-car detail and live bidding, as one module of the stand-in; its
 // dev controls steer the auctions for demos, tests and benchmarks.
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply } from 'fastify';
 
-import { fail, isRecord, ok, type DevContext } from '../context';
+import { bodyOf, fail, ok, type DevContext } from '../context';
 import { drawCarPhoto } from '../pictures';
 import { onBidFrame, simulatedBid, startSimulation, stopSimulation, useChannel } from './bidding';
 import { registerCommons } from './commons';
@@ -14,14 +14,13 @@ import { auctionState, idOf, productOf, resetAuctions, stopSimulations } from '.
 import { PICTURES_PER_CAR } from './views';
 
 export { onBidFrame, useChannel };
-export { requireUser } from './state';
 
 const MIN_SIMULATION_MS = 20;
 /** how far above the current price a simulated dealer goes unless told */
 const DEFAULT_SIMULATION_HEADROOM = 30000;
 const PICTURE_VARIANTS = 12;
 
-const body = (req: FastifyRequest): Record<string, unknown> => (isRecord(req.body) ? req.body : {});
+const body = bodyOf;
 
 export function register(app: FastifyInstance, ctx: DevContext): void {
   registerDealer(app, ctx);

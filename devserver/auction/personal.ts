@@ -2,19 +2,19 @@
 // follows, and the user's follows and footprints grouped by day.
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { currentUser } from '../account';
-import { fail, isRecord, ok, originOf, type DevContext } from '../context';
+import { currentUser, requireUser } from '../account';
+import { bodyOf, fail, ok, type DevContext } from '../context';
 import { rememberKeyword } from './dealer';
 import { filterPersonal, pageOf, paging, type Query } from './filter';
 import { timeText, type PersonalCar } from './model';
 import { energyOf } from './samples';
-import { auctionState, marksOf, personalOf, requireUser } from './state';
+import { auctionState, marksOf, personalOf } from './state';
 import { personalItem, picUrlText } from './views';
 
 const GROUP_PAGE = 10;
 const NO_SUCH_AUCTION = fail(500, '拍卖信息不存在');
 
-const body = (req: FastifyRequest): Query => (isRecord(req.body) ? req.body : {});
+const body = (req: FastifyRequest): Query => bodyOf(req);
 const query = (req: FastifyRequest): Query => (req.query ?? {}) as Query;
 
 /** The Beijing calendar day of a moment, "YYYY-MM-DD". */
@@ -97,7 +97,7 @@ export function registerPersonal(app: FastifyInstance, ctx: DevContext): void {
     if (typeof rows === 'string') return fail(500, rows);
     const { pageNum, pageSize } = paging(q);
     if (pageNum === 1) rememberKeyword(ctx, currentUser(ctx, req)?.userId ?? 0, q.keyWord);
-    const origin = originOf(req);
+    const origin = ctx.origin;
     return ok({
       pageNum,
       total: rows.length,
@@ -112,7 +112,7 @@ export function registerPersonal(app: FastifyInstance, ctx: DevContext): void {
     // the detail re-reads every few seconds: a view keeps its latest time
     if (userId) marksOf(state().personalViews, userId).set(car.productId, Date.now());
     const followed = userId !== 0 && marksOf(state().personalFollows, userId).has(car.productId);
-    return ok(auctionInfo(car, followed, originOf(req)));
+    return ok(auctionInfo(car, followed, ctx.origin));
   });
 
   for (const [action, follow] of [
@@ -122,11 +122,10 @@ export function registerPersonal(app: FastifyInstance, ctx: DevContext): void {
     app.post<{ Params: { productId: string } }>(
       `/auction/sellCarAuction/${action}/:productId`,
       async (req) => {
-        const who = requireUser(ctx, req);
-        if ('refusal' in who) return who.refusal;
+        const user = requireUser(ctx, req);
         const car = personalOf(ctx, req.params.productId);
         if (!car) return NO_SUCH_AUCTION;
-        const marks = marksOf(state().personalFollows, who.user.userId);
+        const marks = marksOf(state().personalFollows, user.userId);
         if (follow) marks.set(car.productId, Date.now());
         else marks.delete(car.productId);
         return ok(true);
@@ -139,18 +138,12 @@ export function registerPersonal(app: FastifyInstance, ctx: DevContext): void {
     ['/auction/sellCarAuction/view/record', 'personalViews'],
   ] as const) {
     app.get(path, async (req) => {
-      const who = requireUser(ctx, req);
-      if ('refusal' in who) return who.refusal;
+      const user = requireUser(ctx, req);
       const q = query(req);
       const venue = typeof q.type === 'string' && q.type !== '' ? q.type : '6';
       if (venue !== '6' && venue !== '7') return fail(500, '拍卖类型有误');
       const { pageNum, pageSize } = paging(q, GROUP_PAGE);
-      const groups = dayGroups(
-        marksOf(state()[kind], who.user.userId),
-        state().personal,
-        venue,
-        originOf(req),
-      );
+      const groups = dayGroups(marksOf(state()[kind], user.userId), state().personal, venue, ctx.origin);
       return ok({ list: pageOf(groups, pageNum, pageSize) });
     });
   }

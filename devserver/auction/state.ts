@@ -1,9 +1,6 @@
 // What the auction stand-in holds between requests, per server: the auctions with their bids and
 // margins, and each user's follows, footprints, search history and lock.
-import type { FastifyRequest } from 'fastify';
-
-import { currentUser } from '../account';
-import { defineSlot, fail, type DevContext, type Envelope } from '../context';
+import { defineSlot, fail, type DevContext } from '../context';
 import { DAY, HOUR, MINUTE, type PersonalCar, type Product } from './model';
 import { samplePersonalCars, sampleProducts } from './samples';
 
@@ -100,19 +97,6 @@ export function marksOf(all: Marks, userId: number): Map<number, number> {
   let m = all.get(userId);
   if (!m) all.set(userId, (m = new Map()));
   return m;
-}
-
-export const NOT_SIGNED_IN = fail(401, '请先登录');
-
-type UserRecord = NonNullable<ReturnType<typeof currentUser>>;
-
-/** The signed-in caller, or the "not signed in" reply to send instead. */
-export function requireUser(
-  ctx: DevContext,
-  req: FastifyRequest,
-): { user: UserRecord } | { refusal: Envelope } {
-  const user = currentUser(ctx, req);
-  return user ? { user } : { refusal: NOT_SIGNED_IN };
 }
 
 /** A product id as the app sends it (number or digits text), or null. */

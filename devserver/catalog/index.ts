@@ -3,7 +3,7 @@
 // brands and areas, and the brand logos. It holds no state: every answer comes from catalog/data.
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { fail, isRecord, ok, readFixture, type DevContext } from '../context';
+import { bodyOf, fail, isRecord, ok, readFixture, type DevContext } from '../context';
 import { drawLogo } from '../pictures';
 import {
   brandById,
@@ -33,7 +33,7 @@ export function text(value: unknown): string {
 }
 
 const query = (req: FastifyRequest) => (isRecord(req.query) ? req.query : {});
-const body = (req: FastifyRequest) => (isRecord(req.body) ? req.body : {});
+const body = bodyOf;
 
 const NO_BRAND = fail(500, '品牌不存在');
 const NO_SERIES = fail(500, '车系不存在');

@@ -6,7 +6,17 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { requireUser, type UserRecord } from '../account';
 import { modelById, text } from '../catalog';
-import { defineSlot, fail, isRecord, ok, readFixture, refuse, type DevContext } from '../context';
+import {
+  bodyOf,
+  defineSlot,
+  fail,
+  isRecord,
+  ok,
+  readFixture,
+  refuse,
+  textOf,
+  type DevContext,
+} from '../context';
 import { maintenanceOf } from '../history';
 import {
   CONSUME_TYPES,
@@ -184,11 +194,11 @@ const slot = defineSlot<QueryState>(() => {
 });
 
 const query = (req: FastifyRequest) => (isRecord(req.query) ? req.query : {});
-const body = (req: FastifyRequest) => (isRecord(req.body) ? req.body : {});
+const body = bodyOf;
 
 function pageOf<T>(rows: T[], q: Record<string, unknown>): T[] {
-  const pageNum = Math.max(1, Math.floor(Number(q.pageNum)) || 1);
-  const pageSize = Math.min(50, Math.max(1, Math.floor(Number(q.pageSize)) || 10));
+  const pageNum = Math.max(1, Math.floor(Number(textOf(q.pageNum))) || 1);
+  const pageSize = Math.min(50, Math.max(1, Math.floor(Number(textOf(q.pageSize))) || 10));
   return rows.slice((pageNum - 1) * pageSize, pageNum * pageSize);
 }
 

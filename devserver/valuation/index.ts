@@ -6,7 +6,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { requireUser, type UserRecord } from '../account';
 import { areas, classOfModel, modelById, modelRow, text, type CatalogModel } from '../catalog';
-import { defineSlot, fail, isRecord, ok, originOf, refuse, type DevContext } from '../context';
+import { bodyOf, defineSlot, fail, isRecord, ok, refuse, textOf, type DevContext } from '../context';
 import { configurationOf, maintenanceOf, summaryOf } from '../history';
 import {
   CONSUME_TYPES,
@@ -60,7 +60,7 @@ const slot = defineSlot<ValuationState>(() => {
 });
 
 const query = (req: FastifyRequest) => (isRecord(req.query) ? req.query : {});
-const body = (req: FastifyRequest) => (isRecord(req.body) ? req.body : {});
+const body = bodyOf;
 
 function mileOf(value: unknown): number | null {
   const t = text(value);
@@ -315,11 +315,11 @@ export function register(app: FastifyInstance, ctx: DevContext): void {
       areaId: text(b.areaId),
       prices: pricesOf(model, carType, age, mile),
     });
-    return ok(recordView(record, originOf(req)));
+    return ok(recordView(record, ctx.origin));
   });
 
   app.get<{ Params: { id: string } }>('/commons/tCarAssess/info/:id', async (req) =>
-    ok(recordView(ownRecord(ctx, requireUser(ctx, req), req.params.id), originOf(req))),
+    ok(recordView(ownRecord(ctx, requireUser(ctx, req), req.params.id), ctx.origin)),
   );
 
   // ---- the report: price, coupons, packs, order, share ----
@@ -498,7 +498,7 @@ export function register(app: FastifyInstance, ctx: DevContext): void {
     const s = state();
     const assessNumber = `FX${beijingTime().replace(/\D/g, '')}${String(s.shareLinks.size + 1).padStart(4, '0')}`;
     s.shareLinks.set(assessNumber, { userId: user.userId, used: false });
-    return ok({ shortUrl: `${originOf(req)}/appdown/?s=${assessNumber}`, assessNumber });
+    return ok({ shortUrl: `${ctx.origin}/appdown/?s=${assessNumber}`, assessNumber });
   });
 
   app.post('/commons/tCarAssess/accurate/valuation/sharePay', async (req) => {
@@ -526,8 +526,8 @@ export function register(app: FastifyInstance, ctx: DevContext): void {
     const b = body(req);
     const type = text(b.type) === '1' ? '1' : '0';
     const key = text(b.keyWord).toUpperCase();
-    const pageNum = Math.max(1, Math.floor(Number(b.pageNum)) || 1);
-    const pageSize = Math.min(50, Math.max(1, Math.floor(Number(b.pageSize)) || 10));
+    const pageNum = Math.max(1, Math.floor(Number(textOf(b.pageNum))) || 1);
+    const pageSize = Math.min(50, Math.max(1, Math.floor(Number(textOf(b.pageSize))) || 10));
     const rows = state()
       .records.filter((r) => r.userId === user.userId && r.assessType === type)
       .map(historyRow)
@@ -570,7 +570,7 @@ export function register(app: FastifyInstance, ctx: DevContext): void {
     const model = modelById(record.modelId);
     return ok({
       ...maintenanceOf(record.vin, model),
-      brandLogo: model ? logoOf(model.brandId, originOf(req)) : '',
+      brandLogo: model ? logoOf(model.brandId, ctx.origin) : '',
     });
   });
 
@@ -580,7 +580,7 @@ export function register(app: FastifyInstance, ctx: DevContext): void {
     if (!record) return fail(500, '报告不存在或尚未生成');
     const model = modelById(record.modelId);
     return ok({
-      ...recordView(record, originOf(req)),
+      ...recordView(record, ctx.origin),
       maintenance: maintenanceOf(record.vin, model),
       summary: summaryOf(record.vin, {}),
       models: model ? [modelRow(model)] : [],

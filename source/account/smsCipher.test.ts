@@ -1,6 +1,6 @@
 import { createCipheriv } from 'node:crypto';
 
-import { encipherMobile } from './smsCipher';
+import { encipherMobile, MissingSmsKeyError } from './smsCipher';
 
 /** The same cipher worked out by Node's own crypto, as the platform deciphers it. */
 function nodeCipher(mobile: string, key: Buffer): string {
@@ -19,9 +19,10 @@ describe('the enciphered number of the SMS request', () => {
     expect(text).toMatch(/^[A-Za-z0-9+/]{22}==$/);
   });
 
-  it('a build without a 16-character key still sends one well-formed block', async () => {
-    for (const key of ['', 'short']) {
-      expect(await encipherMobile('13800000001', key)).toBe(nodeCipher('13800000001', Buffer.alloc(16)));
-    }
-  });
+  it.each(['', 'short', '十六个字符的钥匙十六个字符的钥匙'])(
+    'refuses to encipher under %p, never falling back to a made-up key',
+    async (key) => {
+      await expect(encipherMobile('13800000001', key)).rejects.toThrow(MissingSmsKeyError);
+    },
+  );
 });

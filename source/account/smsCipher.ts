@@ -1,5 +1,5 @@
+import { bytesToBase64 } from '../shell/base64';
 import { config } from '../shell/config';
-import type * as Crypto from '../shell/crypto';
 import { printlog } from '../shell/log';
 
 // The SMS request never carries the number in the clear: it goes out enciphered with AES-128 in
@@ -8,21 +8,24 @@ import { printlog } from '../shell/log';
 
 export const SMS_KEY_LENGTH = 16;
 
-let warnedNoKey = false;
-
-function keyOf({ Hex, Utf8 }: typeof Crypto, key: string): ReturnType<typeof Crypto.Utf8.parse> {
-  const parsed = Utf8.parse(key);
-  if (parsed.sigBytes === SMS_KEY_LENGTH) return parsed;
-  // A build without the setting still sends a well-formed request (the local platform accepts
-  // one when it has no key either); a platform with a key answers with its own message.
-  if (!warnedNoKey) printlog('EXPO_PUBLIC_SMS_KEY is not a 16-character key: the SMS request cannot be read');
-  warnedNoKey = true;
-  return Hex.parse('00'.repeat(SMS_KEY_LENGTH));
+export class MissingSmsKeyError extends Error {
+  constructor() {
+    super(`EXPO_PUBLIC_SMS_KEY must be a ${SMS_KEY_LENGTH}-character key: the SMS request cannot be sent`);
+  }
 }
 
-/** The mobile number as the SMS request carries it; the cipher library loads on the first call. */
+/**
+ * The mobile number as the SMS request carries it; the cipher library loads on the first call.
+ * Without a 16-character key there is no request to send (the promise rejects with
+ * MissingSmsKeyError): a made-up key would only give the platform a number it cannot read.
+ */
 export async function encipherMobile(mobile: string, key: string = config.smsKey): Promise<string> {
-  const crypto = await import('../shell/crypto');
-  const { AES, ECB, Pkcs7, Utf8 } = crypto;
-  return AES.encrypt(Utf8.parse(mobile), keyOf(crypto, key), { mode: ECB, padding: Pkcs7 }).toString();
+  const { ecb, utf8ToBytes } = await import('../shell/crypto');
+  const keyBytes = utf8ToBytes(key);
+  if (keyBytes.length !== SMS_KEY_LENGTH) {
+    const error = new MissingSmsKeyError();
+    printlog(error.message);
+    throw error;
+  }
+  return bytesToBase64(ecb(keyBytes).encrypt(utf8ToBytes(mobile)));
 }

@@ -1,6 +1,5 @@
 import {
   eagerScreen,
-  placeholderScreen,
   type Id,
   type ScreenTable,
   type UnroutedScreens,
@@ -31,13 +30,13 @@ export type AuctionParamList = {
 };
 
 export const auctionScreens: ScreenTable<AuctionParamList> = {
-  CarList: placeholderScreen,
+  CarList: () => import('./screens/CarList'),
   AuctionCarList: () => import('./screens/AuctionCarList'),
-  AreaSelectPanel: placeholderScreen,
-  KindSelectPanel: placeholderScreen,
-  PriceSelectPanel: placeholderScreen,
-  AgeSelectPanel: placeholderScreen,
-  SearchPage: placeholderScreen,
+  AreaSelectPanel: () => import('./screens/AreaSelectPanel'),
+  KindSelectPanel: () => import('./screens/KindSelectPanel'),
+  PriceSelectPanel: () => import('./screens/PriceSelectPanel'),
+  AgeSelectPanel: () => import('./screens/AgeSelectPanel'),
+  SearchPage: () => import('./screens/SearchPage'),
   BidCarList: () => import('./screens/BidCarList'),
   FollowList: () => import('./screens/FollowList'),
   MyTracksList: () => import('./screens/MyTracksList'),
@@ -60,5 +59,5 @@ export type AuctionTabParamList = {
 // the home tab loads with the tab container: it is the first screen most starts show
 export const auctionTabs: ScreenTable<AuctionTabParamList> = {
   HomePage: eagerScreen(HomePage),
-  BuyCarListPage: placeholderScreen,
+  BuyCarListPage: () => import('./screens/BuyCarListPage'),
 };

@@ -63,6 +63,12 @@ describe('detailPhase', () => {
       { type: 'ONE_PRICE', loop: 'gray' },
     ],
     [
+      'fixed price bought, as the detail record reads it',
+      { auctionType: '3', startTime: at('13:00'), endTime: at('15:00'), hasBuyIs: true },
+      'red',
+      { type: 'ONE_PRICE', loop: 'gray' },
+    ],
+    [
       'no type at all: sealed bidding',
       { darkStartTime: at('13:00'), darkEndTime: at('15:00') },
       'blue',

@@ -228,7 +228,8 @@ export function detailPhase(
     loop = 'red';
     targetMs = w.end;
   }
-  const bought = readNumber(record.hasBuyIs) === 1;
+  // the raw record says 1; the record as read says true
+  const bought = record.hasBuyIs === true || readNumber(record.hasBuyIs) === 1;
   if ((w.end !== undefined && now > w.end) || bought) {
     loop = 'gray';
     targetMs = w.end ?? 0;

@@ -37,6 +37,7 @@ export type BigImgParams =
 
 /** The screens of the car detail's own stack, the first being where it opens. */
 export type DetailStackParamList = {
+  /** a deep link reaches it with `{id}` in place of `productId` */
   Detail: { productId: Id };
   /** one car of a package auction */
   Only: { auctionData: unknown; car?: unknown; idx: number };
@@ -54,7 +55,7 @@ export type DetailStackParamList = {
 };
 
 const detailStackScreens: ScreenTable<DetailStackParamList> = {
-  Detail: placeholderScreen,
+  Detail: () => import('./screens/Detail'),
   Only: placeholderScreen,
   Rar: placeholderScreen,
   Record: placeholderScreen,

@@ -13,6 +13,8 @@ export interface ToastItem {
 type ToastListener = (items: ToastItem[]) => void;
 
 const TOAST_MS = 2000;
+/** A burst of messages (several failed requests at once) keeps only the newest few on screen. */
+export const MAX_TOASTS_SHOWN = 3;
 let items: ToastItem[] = [];
 let nextId = 1;
 const subscribers = new Set<ToastListener>();
@@ -41,7 +43,7 @@ export function ToastToUser(value: unknown): void {
     return;
   }
   const item = { id: nextId++, text };
-  items = [...items, item];
+  items = [...items, item].slice(-MAX_TOASTS_SHOWN);
   publish();
   setTimeout(() => {
     items = items.filter((t) => t.id !== item.id);

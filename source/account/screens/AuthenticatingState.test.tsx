@@ -1,7 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { eventually, SAMPLE_USERS, withDevServer } from '../../../jest/devserver';
-import { renderScreen } from '../../../jest/render';
+import { renderScreen, transitionsDone } from '../../../jest/render';
 import AuthenticatingState from './AuthenticatingState';
 
 // the web build: its alerts are drawn by our dialog layer
@@ -15,7 +15,7 @@ async function open() {
     name: 'AuthenticatingState',
     user: { ...SAMPLE_USERS.verified },
   });
-  await act(async () => undefined);
+  await transitionsDone();
 }
 
 const reply = (data: unknown, message = '操作成功') => ({ code: 200, message, data });
@@ -51,8 +51,8 @@ describe('the authentication view', () => {
   ])('%s shows its own rows; short values stay as they are', async (_, data, band, texts) => {
     dev.server.override('GET', INFO, reply(data));
     await open();
-    await eventually(() => expect(screen.getByText(band)).toBeTruthy());
-    texts.forEach((t) => expect(screen.getByText(t)).toBeTruthy());
+    // the company band is there before the answer: wait for the answer's own rows
+    await eventually(() => [band, ...texts].forEach((t) => expect(screen.getByText(t)).toBeTruthy()));
   });
 
   it('shows "请求失败" when the answer is not the expected one, and keeps the empty company rows', async () => {

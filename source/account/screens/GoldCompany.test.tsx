@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { eventually, SAMPLE_USERS, withDevServer } from '../../../jest/devserver';
-import { renderScreen, topRouteName } from '../../../jest/render';
+import { renderScreen, topRouteName, transitionsDone } from '../../../jest/render';
 import { DEBOUNCE_MS } from '../../shell/widgets';
 import { currentToasts } from '../../shell/toast';
 import { holdRepliesOf, type HeldReplies } from '../../../jest/holdFetch';
@@ -27,7 +27,7 @@ afterEach(() => {
 
 async function open() {
   renderScreen(GoldCompany, { name: 'GoldCompany', user: { ...SAMPLE_USERS.verified } });
-  await act(async () => undefined);
+  await transitionsDone();
 }
 
 describe('the gold-merchant application', () => {

@@ -4,7 +4,7 @@ import { createDecipheriv, randomBytes } from 'node:crypto';
 import { View } from 'react-native';
 
 import { eventually, SAMPLE_USERS, withDevServer } from '../../../jest/devserver';
-import { renderScreen, topRouteName } from '../../../jest/render';
+import { renderScreen, topRouteName, transitionsDone } from '../../../jest/render';
 import { ApiClient, FALLBACK_MESSAGE } from '../../shell/api';
 import { config } from '../../shell/config';
 import { AppEvents } from '../../shell/events';
@@ -74,7 +74,7 @@ async function open(params?: LoginPageParams) {
     params,
     others: { mainPage: MainProbe },
   });
-  await act(async () => undefined);
+  await transitionsDone();
 }
 
 const mobileField = () => screen.getByPlaceholderText('请输入手机号码');
@@ -170,6 +170,20 @@ describe('asking for an SMS code', () => {
     expect(screen.queryByText(/^\d+s$/)).toBeNull();
     fireEvent.press(screen.getByText('获取验证码'));
     await waitFor(() => expect(dev.requests(CAPTCHA)).toHaveLength(2));
+  });
+
+  it('a build without the SMS key sends nothing, says the request failed and starts no countdown', async () => {
+    config.smsKey = '';
+    try {
+      await open();
+      fillIn('13800000001');
+      fireEvent.press(screen.getByText('获取验证码'));
+      await waitFor(() => expect(toasts()).toEqual([FALLBACK_MESSAGE]));
+      expect(dev.requests(CAPTCHA)).toEqual([]);
+      expect(screen.getByText('获取验证码')).toBeTruthy();
+    } finally {
+      config.smsKey = SMS_KEY;
+    }
   });
 });
 

@@ -22,7 +22,7 @@ import { halfLine } from '../../shell/widgets/LineShapes';
 import { bind, captcha, login, wxLogin } from '../api';
 import { LoginImages } from '../images';
 import { acceptLoginRecord, applyNewUserFlag, isLoginRecord } from '../signIn';
-import { encipherMobile } from '../smsCipher';
+import { encipherMobile, MissingSmsKeyError } from '../smsCipher';
 import { needsBinding } from '../types';
 
 const MOBILE = /^1\d{10}$/;
@@ -87,8 +87,17 @@ export default function LoginPage({ navigation, route }: ScreenProps<'LoginPage'
     }
     // one countdown at a time
     if (countdown.isRunning) return;
+    let enciphered: string;
+    try {
+      enciphered = await encipherMobile(mobile);
+    } catch (e) {
+      // a build without the SMS key has no request to send (the cipher logged why)
+      if (!(e instanceof MissingSmsKeyError)) throw e;
+      ToastToUser(FALLBACK_MESSAGE);
+      return;
+    }
     // refused (the reply check showed why) or no connection: nothing changes
-    const res = await captcha(await encipherMobile(mobile));
+    const res = await captcha(enciphered);
     if (!res.ok || !alive.current) return;
     ToastToUser(CODE_SENT);
     codeInput.current?.focus();

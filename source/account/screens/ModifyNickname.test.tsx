@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { eventually, SAMPLE_USERS, withDevServer } from '../../../jest/devserver';
-import { renderScreen, topRouteName } from '../../../jest/render';
+import { renderScreen, topRouteName, transitionsDone } from '../../../jest/render';
 import { store } from '../../shell/state';
 import { StoredKeys } from '../../shell/storage';
 import { currentToasts } from '../../shell/toast';
@@ -16,7 +16,7 @@ async function open() {
   const user = { ...SAMPLE_USERS.verified };
   await AsyncStorage.setItem(StoredKeys.logininfo, JSON.stringify(user));
   renderScreen(ModifyNickname, { name: 'ModifyNickname', user });
-  await act(async () => undefined);
+  await transitionsDone();
 }
 
 const confirm = () => fireEvent.press(screen.getByRole('button', { name: '确定' }));

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { eventually, SAMPLE_USERS, withDevServer } from '../../../jest/devserver';
-import { renderScreen, topRouteName } from '../../../jest/render';
+import { renderScreen, topRouteName, transitionsDone } from '../../../jest/render';
 import { appFlags } from '../../shell/device';
 import { AppEvents } from '../../shell/events';
 import { clearLoginInfo } from '../../shell/session';
@@ -34,7 +34,7 @@ const toasts = () => currentToasts().map((t) => t.text);
 
 async function openMyPage(user: Record<string, unknown> = { ...SAMPLE_USERS.verified }) {
   renderScreen(MyPage, { name: 'MyPage', user, others: OTHERS });
-  await act(async () => undefined);
+  await transitionsDone();
 }
 
 describe('the "我的" tab', () => {

@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 import { View } from 'react-native';
 
 import { eventually, SAMPLE_USERS, withDevServer } from '../../../jest/devserver';
-import { renderScreen, topRouteName } from '../../../jest/render';
+import { renderScreen, topRouteName, transitionsDone } from '../../../jest/render';
 import { store } from '../../shell/state';
 import { StoredKeys } from '../../shell/storage';
 import { currentToasts } from '../../shell/toast';
@@ -16,7 +16,8 @@ jest.mock('expo-image-picker', () => jest.requireActual('../../../jest/devices')
 
 const dev = withDevServer();
 const picker = jest.mocked(ImagePicker);
-const PICKED = `data:image/jpeg;base64,${Buffer.from([0xff, 0xd8, 1, 0xff, 0xd9]).toString('base64')}`;
+// a few bytes that start like a JPEG: the store keeps pictures only
+const PICKED = `data:image/jpeg;base64,${Buffer.from([0xff, 0xd8, 0xff, 0xe0, 1, 0xff, 0xd9]).toString('base64')}`;
 const PORTRAIT = '/commons/tUser/app/portrait';
 
 beforeEach(() => {
@@ -31,7 +32,7 @@ async function open(user: Record<string, unknown> = { ...SAMPLE_USERS.verified }
     user,
     others: { ModifyNickname: () => <View /> },
   });
-  await act(async () => undefined);
+  await transitionsDone();
 }
 
 const stored = async () => JSON.parse((await AsyncStorage.getItem(StoredKeys.logininfo)) ?? '{}');

@@ -4,7 +4,7 @@ import * as ImagePicker from 'expo-image-picker';
 import { View } from 'react-native';
 
 import { eventually, SAMPLE_USERS, withDevServer } from '../../../jest/devserver';
-import { renderScreen, topRouteName } from '../../../jest/render';
+import { renderScreen, topRouteName, transitionsDone } from '../../../jest/render';
 import { goBack } from '../../shell/navigation/ref';
 import { store } from '../../shell/state';
 import { StoredKeys } from '../../shell/storage';
@@ -40,7 +40,7 @@ async function open(params?: Record<string, unknown>) {
     params,
     others: { charge: Stub },
   });
-  await act(async () => undefined);
+  await transitionsDone();
 }
 
 /** Picks a photo from the album for the tile and waits until the upload answered. */

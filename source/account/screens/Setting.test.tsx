@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { eventually, SAMPLE_USERS, withDevServer } from '../../../jest/devserver';
-import { renderScreen, topRouteName, type OtherScreens } from '../../../jest/render';
+import { type OtherScreens, renderScreen, topRouteName, transitionsDone } from '../../../jest/render';
 import { navigationRef } from '../../shell/navigation/ref';
 import { Push, PushStandIn } from '../../shell/platform/push';
 import { ActionCreators, store } from '../../shell/state';
@@ -24,7 +24,7 @@ async function openSignedIn(Screen: typeof Setting, name: 'Setting' | 'logOutPag
   const others: OtherScreens = { mainPage: Stub, logOutPage: Stub, WebView: Stub };
   delete others[name];
   renderScreen(Screen, { name, user, others });
-  await act(async () => undefined);
+  await transitionsDone();
 }
 
 async function storedRecord() {

@@ -1,10 +1,10 @@
-import { Image, ImageBackground, Linking, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
 
 import { config } from '../../shell/config';
 import { gREM } from '../../shell/device';
-import { printlog } from '../../shell/log';
 import { CANNOT_SAVE_TEXT, savePicture } from '../../shell/platform/savePicture';
 import { PermissionPrompts } from '../../shell/platform/permissions';
+import { dialPhone } from '../../shell/platform/phone';
 import { AppDataStatistics, CensusCodes } from '../../shell/statistics';
 import { Colors } from '../../shell/styles';
 import { ToastToUser } from '../../shell/toast';
@@ -26,8 +26,7 @@ async function saveQrPicture(): Promise<void> {
 
 function dialService(): void {
   AppDataStatistics(CensusCodes.census_10050);
-  // the number is a public setting, but the log needs no more than that dialling failed
-  Linking.openURL(`tel:${config.serviceTel}`).catch(() => printlog('拨号异常'));
+  dialPhone(config.serviceTel);
 }
 
 /** The customer-service contacts: the WeChat account with its QR picture, and the phone. */

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { eventually, SAMPLE_USERS, withDevServer } from '../../../jest/devserver';
-import { renderScreen, topRouteName } from '../../../jest/render';
+import { renderScreen, topRouteName, transitionsDone } from '../../../jest/render';
 import { store } from '../../shell/state';
 import { currentToasts } from '../../shell/toast';
 import Renzhengfir from './renzhengfir';
@@ -27,7 +27,7 @@ async function openStep1(params?: { from?: string }) {
     user: { ...SAMPLE_USERS.unverified },
     others: { renzhengsed: Renzhengsed, rzsuccess: Rzsuccess, charge: Charge },
   });
-  await act(async () => undefined);
+  await transitionsDone();
 }
 
 async function toStep2() {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { eventually, SAMPLE_USERS, withDevServer } from '../../../jest/devserver';
-import { recordOpenedRoutes, renderScreen } from '../../../jest/render';
+import { recordOpenedRoutes, renderScreen, transitionsDone } from '../../../jest/render';
 import { appFlags } from '../../shell/device';
 import { AppEvents } from '../../shell/events';
 import { AndroidModuleStandIn } from '../../shell/platform/AndroidModule';
@@ -25,7 +25,7 @@ async function mount(opts: { agreed?: boolean } = {}) {
   if (opts.agreed) await KeyValueStore.storeData(StoredKeys.firstAgree, '已同意');
   dev.server.override('POST', '/commons/eventNotification/notice', { code: 200, message: '', data: null });
   renderScreen(MainPage, { name: 'mainPage', atRoot: true, others: OTHERS });
-  await act(async () => undefined);
+  await transitionsDone();
 }
 
 function listen(name: string) {

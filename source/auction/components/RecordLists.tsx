@@ -20,7 +20,8 @@ import {
   type RetailDayGroup,
 } from '../home';
 import type { PersonCarDayGroup } from '../personCar';
-import { AuctionCarItem, auctionCardHeight, PersonCarItem } from './interimCards';
+import { AuctionCarItem, auctionCardHeight } from './AuctionCarItem';
+import { PersonCarItem } from './PersonCarItem';
 
 export const EMPTY_TEXT = '暂无数据';
 

@@ -2,6 +2,7 @@ import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppEvents } from '../../shell/events';
+import { AuctionEvents } from '../events';
 import { pageFrom, usePagedList } from '../../shell/hooks';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { Colors } from '../../shell/styles';
@@ -21,7 +22,7 @@ export default function AuctionCarList({ route }: ScreenProps<'AuctionCarList'>)
   );
   // the home tab's pull-down on its dealer list reloads this one too, at once
   const { reload } = list;
-  useEffect(() => AppEvents.on('AuctionCarList', reload), [reload]);
+  useEffect(() => AppEvents.on(AuctionEvents.AuctionCarList, reload), [reload]);
   return (
     <View style={styles.page}>
       <Header Title="竞价车辆" />

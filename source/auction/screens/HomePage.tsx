@@ -12,6 +12,7 @@ import {
 import { readText } from '../../detail';
 import { applyStatusBarHeight, appFlags, gREM, gScreen } from '../../shell/device';
 import { AppEvents } from '../../shell/events';
+import { AuctionEvents } from '../events';
 import { navigate } from '../../shell/navigation/ref';
 import { getCurrentPosition } from '../../shell/platform/location';
 import { isIOS } from '../../shell/runtime';
@@ -33,7 +34,8 @@ import {
 } from '../api';
 import { BannerCarousel } from '../components/BannerCarousel';
 import { BrowseAllLink } from '../components/BrowseAllLink';
-import { DealerCarList, PersonCarAuctionList } from '../components/interimCards';
+import { DealerCarList } from '../components/DealerCarList';
+import { PersonCarAuctionList } from '../components/PersonCarAuctionList';
 import { EntryPicture } from '../components/homePictures';
 import { CouponPopup, ValuationPromo } from '../components/HomePopups';
 import { FloatingTabRow, HomeListTabRow, type FloatingTabRowHandle } from '../components/HomeListTabRow';
@@ -201,11 +203,11 @@ export default function HomePage() {
       todayCar();
       if (tab === '1') {
         fetchData();
-        AppEvents.emit('PersonCarLists', { type: 6 });
+        AppEvents.emit(AuctionEvents.PersonCarLists, { type: 6 });
       } else if (tab === '2') {
-        AppEvents.emit('PersonCarLists', { type: 7 });
+        AppEvents.emit(AuctionEvents.PersonCarLists, { type: 7 });
       } else {
-        AppEvents.emit('AuctionCarList');
+        AppEvents.emit(AuctionEvents.AuctionCarList);
       }
     });
   };
@@ -222,13 +224,13 @@ export default function HomePage() {
   const openPersonal = () => {
     AppDataStatistics(CensusCodes.census_10058);
     navigate('BuyCarListPage', { type: '1' });
-    AppEvents.emit('BuyCarListPages', { type: '1' });
-    AppEvents.emit('auctionType', { auctionType: '6' });
+    AppEvents.emit(AuctionEvents.BuyCarListPages, { type: '1' });
+    AppEvents.emit(AuctionEvents.auctionType, { auctionType: '6' });
   };
   const openDealer = () => {
     AppDataStatistics(CensusCodes.census_10059);
     navigate('BuyCarListPage', { type: '2' });
-    AppEvents.emit('BuyCarListPages', { type: '2' });
+    AppEvents.emit(AuctionEvents.BuyCarListPages, { type: '2' });
   };
 
   return (

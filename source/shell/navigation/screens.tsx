@@ -30,11 +30,18 @@ export function nestedStack<P extends ParamListBase>(
 ): EagerScreen {
   const Inner = createStackNavigator<ParamListBase>();
   const names = Object.keys(table);
-  function NestedStack() {
+  function NestedStack({ route }: { route?: { params?: object } }) {
+    // a deep link names the stack with plain params ({id}): its first screen gets them
+    const outer = route?.params && !('screen' in route.params) ? route.params : undefined;
     return (
       <Inner.Navigator screenOptions={{ headerShown: false, ...NoteScreensAnimation, ...options }}>
-        {names.map((name) => (
-          <Inner.Screen key={name} name={name} component={screenComponent(table[name])} />
+        {names.map((name, i) => (
+          <Inner.Screen
+            key={name}
+            name={name}
+            component={screenComponent(table[name])}
+            initialParams={i === 0 ? outer : undefined}
+          />
         ))}
       </Inner.Navigator>
     );

@@ -1,16 +1,21 @@
-import { withDevServer } from '../../../jest/devserver';
+import { SAMPLE_USERS, withDevServer } from '../../../jest/devserver';
+import { ActionCreators, store } from '../state';
 import { currentToasts } from '../toast';
 import { ImageUploader, pictureUri, type UploadCredentials } from './ImageUploader';
 
 // the preset runs as iOS; toasts are drawn by our own layer there, so they can be read back
 const dev = withDevServer();
+// credentials are given to signed-in users only
+beforeEach(() => store.dispatch(ActionCreators.addLoginInfo({ ...SAMPLE_USERS.verified })));
 
 // a few bytes that start like a JPEG, as the picker's data address of the web build
 const PICTURE = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3, 4, 0xff, 0xd9]);
 const picturePath = (bytes: Buffer = PICTURE) => `data:image/jpeg;base64,${bytes.toString('base64')}`;
 
 async function credentialsOf(type: number): Promise<Required<UploadCredentials>> {
-  const res = await fetch(`${dev.url}/commons/token/upload/${type}`);
+  const res = await fetch(`${dev.url}/commons/token/upload/${type}`, {
+    headers: { Authorization: `Bearer ${SAMPLE_USERS.verified.token}` },
+  });
   return ((await res.json()) as { data: Required<UploadCredentials> }).data;
 }
 

@@ -1,6 +1,7 @@
 import { uuid } from 'expo-modules-core';
 
 import { ApiClient } from '../api';
+import { bytesToBase64 } from '../base64';
 import { gjpg } from '../device';
 import { printlog } from '../log';
 import { errorText } from './native';
@@ -87,11 +88,10 @@ async function putPicture(credentials: UploadCredentials, path: string): Promise
   try {
     const picture = await (await fetch(pictureUri(path))).blob();
     const name = objectNameFor(c.catalog);
-    // the cipher library loads with the first upload, not with the app
-    const { Base64, HmacSHA1 } = await import('../crypto');
-    const signature = Base64.stringify(
-      HmacSHA1(uploadStringToSign(c.bucketName, name, PICTURE_TYPE, c.securityToken), c.accessKeySecret),
-    );
+    // the hash library loads with the first upload, not with the app
+    const { hmac, sha1, utf8ToBytes } = await import('../crypto');
+    const toSign = uploadStringToSign(c.bucketName, name, PICTURE_TYPE, c.securityToken);
+    const signature = bytesToBase64(hmac(sha1, utf8ToBytes(c.accessKeySecret), utf8ToBytes(toSign)));
     const res = await fetch(storeAddress(c.endPoint, c.bucketName, name), {
       method: 'PUT',
       headers: {

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 
-import { eventually, withDevServer } from '../../../jest/devserver';
+import { eventually, SAMPLE_USERS, withDevServer } from '../../../jest/devserver';
+import { ActionCreators, store } from '../state';
 import { outcome, permissionAnswer } from '../../../jest/devices';
 import { clearDialogs, DialogHost } from '../widgets/Dialog';
 import { chooseAndUploadPhoto, choosePhoto, fitWithin } from './photoPicker';
@@ -11,6 +12,8 @@ jest.mock('../runtime', () => jest.requireActual('../../../jest/devices').webRun
 jest.mock('expo-image-picker', () => jest.requireActual('../../../jest/devices').imagePickerMock());
 
 const dev = withDevServer();
+// credentials are given to signed-in users only
+beforeEach(() => store.dispatch(ActionCreators.addLoginInfo({ ...SAMPLE_USERS.verified })));
 const picker = jest.mocked(ImagePicker);
 const PICTURE = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 7, 7, 7, 0xff, 0xd9]);
 const PICKED = `data:image/jpeg;base64,${PICTURE.toString('base64')}`;

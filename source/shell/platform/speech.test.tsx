@@ -1,11 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { eventually, withDevServer } from '../../../jest/devserver';
+import { eventually, SAMPLE_USERS, withDevServer } from '../../../jest/devserver';
+import { ActionCreators, store } from '../state';
 import { currentToasts } from '../toast';
 import { createVoiceInput, END_DELAY_MS, SpeackStandIn, useVoiceInput, type VoiceInput } from './speech';
 
 const dev = withDevServer();
+// credentials are given to signed-in users only
+beforeEach(() => store.dispatch(ActionCreators.addLoginInfo({ ...SAMPLE_USERS.verified })));
 const VOICE = '/commons/token/voice';
 
 const ops = () => SpeackStandIn.calls.map((c) => c.op);

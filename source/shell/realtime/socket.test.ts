@@ -87,6 +87,18 @@ describe('the live channel', () => {
     expect(seen.resyncs).toBe(0);
   });
 
+  it('reconnectNow skips the back-off of a waiting retry and leaves an open connection alone', async () => {
+    dev.server.channel.faults.refuseUpgrade = true;
+    const { socket: s, seen } = open({ retryDelay: () => 60_000 });
+    await eventually(() => expect(s.state()).toBe('retrying'));
+    dev.server.channel.faults.refuseUpgrade = false;
+    s.reconnectNow();
+    await eventually(isOpen(s));
+    s.reconnectNow();
+    expect(s.state()).toBe('open');
+    expect(seen.opens).toBe(1);
+  });
+
   it('drops a connection whose heartbeat goes unanswered and opens a new one', async () => {
     const { socket: s, seen } = open({ heartbeatMs: 40 });
     await eventually(isOpen(s));

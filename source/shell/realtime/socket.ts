@@ -45,6 +45,8 @@ export interface AppSocket {
   send(text: string): boolean;
   /** Closes for good: no reconnection, no reopening on return from the background. */
   close(): void;
+  /** A retry waiting for its back-off goes now (a send found the channel down); otherwise nothing. */
+  reconnectNow(): void;
   state(): SocketState;
 }
 
@@ -187,6 +189,9 @@ export function createSocket(options: SocketOptions): AppSocket {
       release();
       state = 'closed';
       appStateSubscription?.remove();
+    },
+    reconnectNow() {
+      if (state === 'retrying') connect();
     },
     state: () => state,
   };

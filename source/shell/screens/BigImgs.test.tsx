@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { State, type PinchGesture, type TapGesture } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { renderScreen } from '../../../jest/render';
+import { renderScreen, transitionsDone } from '../../../jest/render';
 import { config } from '../config';
 import BigImgs, { pictureList } from './BigImgs';
 
@@ -29,7 +29,7 @@ describe('pictureList', () => {
 describe('BigImgs', () => {
   async function mount(params?: Record<string, unknown>) {
     renderScreen(BigImgs, { name: 'BigImgs', params });
-    await act(async () => undefined);
+    await transitionsDone();
   }
   const pager = () => screen.getByTestId('big-imgs-pager');
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { recordOpenedRoutes, renderScreen, topRouteName } from '../../../jest/render';
+import { recordOpenedRoutes, renderScreen, topRouteName, transitionsDone } from '../../../jest/render';
 import { AppEvents } from '../events';
 import type { WebViewParams } from '../navigation/params';
 import WebView from './WebView';
@@ -16,7 +16,7 @@ async function mount(params: WebViewParams = { source: SOURCE }) {
     params,
     others: { SaleCarList: Opened, mainPage: Opened },
   });
-  await act(async () => undefined);
+  await transitionsDone();
 }
 
 function post(data: unknown) {

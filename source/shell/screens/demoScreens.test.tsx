@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { withDevServer } from '../../../jest/devserver';
-import { renderComponent, renderScreen, topRouteName } from '../../../jest/render';
+import { renderComponent, renderScreen, topRouteName, transitionsDone } from '../../../jest/render';
 import { store } from '../state';
 import { KeyValueStore, StoredKeys } from '../storage';
 import FooterTabs from './FooterTabs';
@@ -38,7 +38,7 @@ describe('guidePage', () => {
     ['the fourth page, backwards', false, 1125, 750],
   ])('a drag from %s opens the tabs: %p', async (_case, leaves, from, to) => {
     renderComponent(GuidePage, { others: { mainPage: Opened } });
-    await act(async () => undefined);
+    await transitionsDone();
     drag(from, to);
     await act(async () => undefined);
     expect(opened).toEqual(leaves ? ['mainPage'] : []);
@@ -48,7 +48,7 @@ describe('guidePage', () => {
 describe('MainStack', () => {
   it('opens on News; News and Part lead to each other', async () => {
     renderScreen(MainStack, { name: 'MainStack' });
-    await act(async () => undefined);
+    await transitionsDone();
     fireEvent.press(screen.getByText('跳转Page页'));
     await act(async () => undefined);
     fireEvent.press(screen.getByText('这是Part页面'));
@@ -60,7 +60,7 @@ describe('MainStack', () => {
 describe('StatixPage', () => {
   it('changes the login record in memory only', async () => {
     renderScreen(StatixPage, { name: 'StatixPage' });
-    await act(async () => undefined);
+    await transitionsDone();
     fireEvent.press(screen.getByText('添加用户信息'));
     expect(store.getState().logininfo).toEqual({ name: '小禾同学', age: 18, sex: 'man' });
     expect(screen.getByText(/"age": 18/)).toBeTruthy();
@@ -91,7 +91,7 @@ describe('FooterTabs', () => {
     'signed out, "%s" opens the sign-in screen: %p; no tab press sends a request',
     async (label, guarded) => {
       renderComponent(FooterTabs, { others: { LoginPage: Opened } });
-      await act(async () => undefined);
+      await transitionsDone();
       for (const l of ['首页', '竞价', '批发车', '消息', '我的'])
         expect(screen.getByLabelText(l)).toBeTruthy();
       const before = dev.requests().length;

@@ -19,6 +19,7 @@ export const DEEP_LINK_ROUTES: ReadonlySet<RouteName> = new Set<RouteName>([
   'buyClueList', 'myBoughtList', 'needBuyPage', 'saleCarForHome',
   'buscenter', 'BuyCarList', 'appraiserApply',
   // one record, shown by its id
+  'Detail', 'saleDetail',
   'BreakRulesDetails', 'FoursResultqueryPage', 'cxDetail', 'CarAssessdetail', 'CarAssessH5',
   'FirstAndReCheckDiff', 'saleCarDetail', 'SaleCarDetail', 'PlatValuationDetail', 'appealStatus',
   'appealDetail', 'orderProgress', 'orderProgressSed',

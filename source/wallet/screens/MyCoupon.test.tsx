@@ -4,7 +4,7 @@ import { View } from 'react-native';
 
 import { eventually, SAMPLE_USERS, withDevServer } from '../../../jest/devserver';
 import { holdRepliesOf } from '../../../jest/holdFetch';
-import { renderScreen, topRouteName } from '../../../jest/render';
+import { renderScreen, topRouteName, transitionsDone } from '../../../jest/render';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { currentToasts } from '../../shell/toast';
 import { UserCoupon, type CouponListKind } from '../components/UserCoupon';
@@ -22,6 +22,7 @@ const others = Object.fromEntries(
 
 async function open(Screen: ComponentType<ScreenProps<'MyCoupon'>> = MyCoupon, user = SAMPLE_USERS.verified) {
   renderScreen(Screen, { name: 'MyCoupon', user: { ...user }, others });
+  await transitionsDone();
   await screen.findByTestId('coupon-list');
 }
 

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { eventually, SAMPLE_USERS, withDevServer } from '../../../jest/devserver';
-import { renderScreen, topRouteName } from '../../../jest/render';
+import { renderScreen, topRouteName, transitionsDone } from '../../../jest/render';
 import OtherExpense from './OtherExpense';
 import TcbPage from './tcbPage';
 
@@ -30,7 +30,8 @@ function summary(data: Record<string, unknown>) {
 describe('OtherExpense', () => {
   const open = async () => {
     renderScreen(OtherExpense, { name: 'OtherExpense', user: { ...SAMPLE_USERS.verified }, others });
-    await screen.findByTestId('total-count');
+    await transitionsDone();
+    screen.getByTestId('total-count');
   };
 
   it('sums all six rows into the banner and draws each row as received', async () => {
@@ -81,8 +82,7 @@ describe('OtherExpense', () => {
 });
 
 describe('tcbPage', () => {
-  const open = () =>
-    renderScreen(TcbPage, { name: 'tcbPage', user: { ...SAMPLE_USERS.verified }, others });
+  const open = () => renderScreen(TcbPage, { name: 'tcbPage', user: { ...SAMPLE_USERS.verified }, others });
 
   it.each([
     ['12.5', '12.50'],

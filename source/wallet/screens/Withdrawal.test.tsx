@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { openURL } from 'expo-linking';
 
 import { eventually, SAMPLE_USERS, withDevServer } from '../../../jest/devserver';
 import { holdRepliesOf } from '../../../jest/holdFetch';
@@ -6,6 +7,9 @@ import { renderScreen, topRouteName } from '../../../jest/render';
 import { currentToasts } from '../../shell/toast';
 import Withdrawal from './Withdrawal';
 import WithdrawalSuccessful from './WithdrawalSuccessful';
+
+// the dialler is a device service: mocked at its boundary
+jest.mock('expo-linking', () => ({ openURL: jest.fn(async () => true) }));
 
 const dev = withDevServer();
 const WITHDRAW = '/payment/tUserAmount/app/withdraw';
@@ -117,6 +121,8 @@ it.each([
   pressWithdraw();
   await eventually(() => expect(toasts()).toEqual(texts));
   expect(screen.getByText(/^联系客服：/)).toBeTruthy();
+  fireEvent.press(screen.getByLabelText('拨打客服电话'));
+  expect(openURL).toHaveBeenLastCalledWith('tel:400-000-0000');
   expect(field().props.value).toBe('500');
   expect(topRouteName()).toBe('Withdrawal');
   // changing the amount puts the line away again

@@ -1,13 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
-import { Linking, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { config } from '../../shell/config';
 import { gREM } from '../../shell/device';
 import { hadNoReply, mapResult } from '../../shell/api';
 import { useInFlight, useLoad } from '../../shell/hooks';
 import { amountOf, text } from '../../shell/display';
-import { printlog } from '../../shell/log';
 import { navigate } from '../../shell/navigation/ref';
+import { dialPhone } from '../../shell/platform/phone';
 import { Colors } from '../../shell/styles';
 import { ToastToUser } from '../../shell/toast';
 import { Button, DebouncedTouchable, Header, Text } from '../../shell/widgets';
@@ -81,11 +81,7 @@ export default function Withdrawal() {
     }
   });
 
-  const dial = () => {
-    Linking.openURL(`tel:${config.serviceTel}`).catch((e: unknown) =>
-      printlog('dialling failed', e instanceof Error ? e.message : String(e)),
-    );
-  };
+  const dial = () => dialPhone(config.serviceTel);
 
   return (
     <View style={styles.page}>

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { ImageBackground, Linking, ScrollView, StyleSheet, View } from 'react-native';
+import { openURL } from 'expo-linking';
+import { ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
 
 import { config } from '../../config';
 import { gREM } from '../../device';
@@ -66,7 +67,7 @@ export function UpdatePrompt() {
           <GradientButton
             bottomTitle="立即更新"
             click={() => {
-              if (latest.update_url) Linking.openURL(latest.update_url).catch(() => undefined);
+              if (latest.update_url) openURL(latest.update_url).catch(() => undefined);
             }}
           />
         </View>

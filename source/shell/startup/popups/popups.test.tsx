@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import { eventually, withDevServer } from '../../../../jest/devserver';
-import { recordOpenedRoutes, renderComponent, topRouteName } from '../../../../jest/render';
+import { recordOpenedRoutes, renderComponent, topRouteName, transitionsDone } from '../../../../jest/render';
 import { config } from '../../config';
 import { currentToasts } from '../../toast';
 import { DEBOUNCE_MS } from '../../widgets/DebouncedTouchable';
@@ -145,7 +145,7 @@ describe('SaleCarIdentityPop', () => {
 
   it('stays hidden until shown and hands itself to onRef once', async () => {
     const { ref, onRef } = mount();
-    await act(async () => undefined);
+    await transitionsDone();
     expect(screen.queryByText('个人用户')).toBeNull();
     expect(onRef).toHaveBeenCalledTimes(1);
     act(() => onRef.mock.calls[0][0].show());
