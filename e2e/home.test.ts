@@ -82,25 +82,31 @@ describe('the home tab', () => {
     const list = page.getByTestId('home-list');
     for (const tab of ['个人车无底价暗拍', '个人车秒杀拍卖', '经销商车源拍卖']) {
       await page.getByRole('tab', { name: tab }).filter({ visible: true }).first().click({ timeout: 10000 });
-      await list.getByRole('button').first().waitFor({ timeout: 10000 });
-      const rows = await list.getByRole('button').count();
+      // a card is one button, beside a dealer card's follow heart
+      const cards = list.getByRole('button').filter({ hasNotText: /^$/ }).and(list.locator(':not([aria-label="关注"]):not([aria-label="取消关注"])'));
+      await cards.first().waitFor({ timeout: 10000 });
+      const rows = await cards.count();
       assert.ok(rows >= 1 && rows <= 10, `${tab}: ${rows} rows`);
       assert.equal(await list.getByText('正在加载更多...').count(), 0);
     }
 
     const tabRows = () => page.getByRole('tab', { name: '经销商车源拍卖' }).filter({ visible: true }).count();
     assert.equal(await tabRows(), 1);
-    await page.getByTestId('home-scroll').evaluate((el) => el.scrollTo(0, (window.innerWidth / 750) * 900));
+    // past 850 design units, as a finger or a wheel would
+    await page.mouse.move(187, 300);
+    await page.mouse.wheel(0, (375 / 750) * 900);
     await page.waitForFunction(
       () => Array.from(document.querySelectorAll('[role="tab"]')).filter((t) => t.textContent === '经销商车源拍卖').length === 2,
     );
     assert.equal(await tabRows(), 2);
     await h.screenshot(page, 'home-floating-tabs');
 
-    // "查看全部" under the dealer list opens the auction tab
-    await page.getByTestId('home-scroll').evaluate((el) => el.scrollTo(0, 0));
+    // "查看全部" under the flash sales opens the auction tab on its personal list, at the flash sales
+    await page.getByRole('tab', { name: '个人车秒杀拍卖' }).filter({ visible: true }).first().click();
     await page.getByRole('link', { name: '查看全部' }).click();
     await page.getByRole('tab', { name: '拍车', selected: true }).waitFor({ timeout: 10000 });
+    await page.getByRole('tab', { name: '个人拍卖车', selected: true }).waitFor({ timeout: 10000 });
+    await page.getByRole('tab', { name: '今日秒杀', selected: true }).waitFor({ timeout: 10000 });
     await context.close();
   });
 

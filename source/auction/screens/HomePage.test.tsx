@@ -308,6 +308,23 @@ describe('the lists and the tools', () => {
   });
 });
 
+it('"查看全部" waits for an auction tab that is still being created before telling it the venue', async () => {
+  await mount();
+  fireEvent.press(screen.getAllByRole('tab', { name: '个人车秒杀拍卖' })[0]);
+  fireEvent.press(screen.getByRole('link', { name: '查看全部' }));
+  await settle(200);
+  // the tab mounts now: its list hears the venue and the tab its list
+  const heard: unknown[] = [];
+  const offs = ['auctionType', 'BuyCarListPages'].map((n) => AppEvents.on(n, (p) => heard.push([n, p])));
+  await eventually(() =>
+    expect(heard).toEqual([
+      ['BuyCarListPages', { type: '1' }],
+      ['auctionType', { auctionType: '7' }],
+    ]),
+  );
+  offs.forEach((off) => off());
+});
+
 describe('the start', () => {
   const deviceReads = () => AndroidModuleStandIn.calls.filter((c) => c.op === 'getDeviceInfo').length;
 

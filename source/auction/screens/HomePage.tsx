@@ -33,7 +33,7 @@ import {
   locateCity,
 } from '../api';
 import { BannerCarousel } from '../components/BannerCarousel';
-import { BrowseAllLink } from '../components/BrowseAllLink';
+import { BrowseAllLink, whenAuctionTabListens } from '../components/BrowseAllLink';
 import { DealerCarList } from '../components/DealerCarList';
 import { PersonCarAuctionList } from '../components/PersonCarAuctionList';
 import { EntryPicture } from '../components/homePictures';
@@ -224,13 +224,15 @@ export default function HomePage() {
   const openPersonal = () => {
     AppDataStatistics(CensusCodes.census_10058);
     navigate('BuyCarListPage', { type: '1' });
-    AppEvents.emit(AuctionEvents.BuyCarListPages, { type: '1' });
-    AppEvents.emit(AuctionEvents.auctionType, { auctionType: '6' });
+    whenAuctionTabListens(() => {
+      AppEvents.emit(AuctionEvents.BuyCarListPages, { type: '1' });
+      AppEvents.emit(AuctionEvents.auctionType, { auctionType: '6' });
+    });
   };
   const openDealer = () => {
     AppDataStatistics(CensusCodes.census_10059);
     navigate('BuyCarListPage', { type: '2' });
-    AppEvents.emit(AuctionEvents.BuyCarListPages, { type: '2' });
+    whenAuctionTabListens(() => AppEvents.emit(AuctionEvents.BuyCarListPages, { type: '2' }));
   };
 
   return (
