@@ -11,20 +11,29 @@ const AGREED = { firstAgree: '已同意' };
 const SIGNED_IN = { ...AGREED, logininfo: JSON.stringify(SAMPLE_USERS.verified) };
 
 const visible = (page: Page, text: string | RegExp) =>
-  page.getByText(text, { exact: typeof text === 'string' }).filter({ visible: true }).first();
+  page
+    .getByText(text, { exact: typeof text === 'string' })
+    .filter({ visible: true })
+    .first();
 
 /** The index of the carousel's blue dot. */
 const currentDot = (page: Page) =>
   page
     .getByTestId('banner-dots')
-    .evaluate((dots) => Array.from(dots.children).findIndex((d) => d.getAttribute('data-testid') === 'banner-dot-current'));
+    .evaluate((dots) =>
+      Array.from(dots.children).findIndex((d) => d.getAttribute('data-testid') === 'banner-dot-current'),
+    );
 
 /** Waits until the carousel shows another page than `from`; answers the page and when it changed. */
 async function nextPage(page: Page, from: number): Promise<{ dot: number; at: number }> {
   await page.waitForFunction(
     (was) => {
       const dots = document.querySelector('[data-testid="banner-dots"]');
-      return !!dots && Array.from(dots.children).findIndex((d) => d.getAttribute('data-testid') === 'banner-dot-current') !== was;
+      return (
+        !!dots &&
+        Array.from(dots.children).findIndex((d) => d.getAttribute('data-testid') === 'banner-dot-current') !==
+          was
+      );
     },
     from,
     { timeout: 6000, polling: 50 },
@@ -83,7 +92,10 @@ describe('the home tab', () => {
     for (const tab of ['个人车无底价暗拍', '个人车秒杀拍卖', '经销商车源拍卖']) {
       await page.getByRole('tab', { name: tab }).filter({ visible: true }).first().click({ timeout: 10000 });
       // a card is one button, beside a dealer card's follow heart
-      const cards = list.getByRole('button').filter({ hasNotText: /^$/ }).and(list.locator(':not([aria-label="关注"]):not([aria-label="取消关注"])'));
+      const cards = list
+        .getByRole('button')
+        .filter({ hasNotText: /^$/ })
+        .and(list.locator(':not([aria-label="关注"]):not([aria-label="取消关注"])'));
       await cards.first().waitFor({ timeout: 10000 });
       const rows = await cards.count();
       assert.ok(rows >= 1 && rows <= 10, `${tab}: ${rows} rows`);
@@ -96,7 +108,10 @@ describe('the home tab', () => {
     await page.mouse.move(187, 300);
     await page.mouse.wheel(0, (375 / 750) * 900);
     await page.waitForFunction(
-      () => Array.from(document.querySelectorAll('[role="tab"]')).filter((t) => t.textContent === '经销商车源拍卖').length === 2,
+      () =>
+        Array.from(document.querySelectorAll('[role="tab"]')).filter(
+          (t) => t.textContent === '经销商车源拍卖',
+        ).length === 2,
     );
     assert.equal(await tabRows(), 2);
     await h.screenshot(page, 'home-floating-tabs');
@@ -120,7 +135,9 @@ describe('the home tab', () => {
   });
 
   it('a user without coupons gets the valuation promotion once', async () => {
-    const { page, context } = await h.newPage({ storage: { ...AGREED, logininfo: JSON.stringify(SAMPLE_USERS.unverified) } });
+    const { page, context } = await h.newPage({
+      storage: { ...AGREED, logininfo: JSON.stringify(SAMPLE_USERS.unverified) },
+    });
     await page.getByRole('button', { name: '立即估价' }).waitFor({ timeout: 20000 });
     await h.screenshot(page, 'home-valuation-popup');
     await page.getByRole('button', { name: '关闭' }).filter({ visible: true }).first().click();
@@ -133,7 +150,11 @@ describe('the home tab', () => {
     await visible(page, '立即查看').waitFor({ timeout: 20000 });
     await page.getByRole('button', { name: '关闭' }).filter({ visible: true }).first().click();
     const deliver = (n: unknown) =>
-      page.evaluate((x) => (window as unknown as { __pushStandIn: { deliver(n: unknown): void } }).__pushStandIn.deliver(x), n);
+      page.evaluate(
+        (x) =>
+          (window as unknown as { __pushStandIn: { deliver(n: unknown): void } }).__pushStandIn.deliver(x),
+        n,
+      );
     await deliver({ title: '拍卖提醒', extras: { type: '高价卖车拍卖详情页', productId: 20001 } });
     await page.getByTestId('placeholder-saleDetail').waitFor({ timeout: 10000 });
     await page.getByRole('button', { name: '返回' }).filter({ visible: true }).first().click();

@@ -153,7 +153,11 @@ export function getHotBrands() {
     mapData(r, (d) =>
       readList(d)
         .filter(isRecord)
-        .map((b) => ({ id: readText(b.id) ?? '', name: readText(b.name) ?? '', bigType: readText(b.bigType) ?? '' }))
+        .map((b) => ({
+          id: readText(b.id) ?? '',
+          name: readText(b.name) ?? '',
+          bigType: readText(b.bigType) ?? '',
+        }))
         .filter((b) => b.id !== ''),
     ),
   );
@@ -193,7 +197,10 @@ export function getRetailFollows(pageNum: number) {
 
 /** Stops following a retail car; code 200 says it took effect. */
 export function cancelRetailFollow(carId: Id) {
-  return ApiClient.putRequest(`${AuctionPaths.retailUnfollow}?carId=${encodeURIComponent(String(carId))}`, {});
+  return ApiClient.putRequest(
+    `${AuctionPaths.retailUnfollow}?carId=${encodeURIComponent(String(carId))}`,
+    {},
+  );
 }
 
 export function getRetailViews(pageNum: number) {

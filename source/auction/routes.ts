@@ -1,9 +1,4 @@
-import {
-  eagerScreen,
-  type Id,
-  type ScreenTable,
-  type UnroutedScreens,
-} from '../shell/navigation/types';
+import { eagerScreen, type Id, type ScreenTable, type UnroutedScreens } from '../shell/navigation/types';
 import HomePage from './screens/HomePage';
 
 // Auction browsing: the home and auction tabs, the car lists, their filters and the user's records.

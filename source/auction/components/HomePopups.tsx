@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { gREM, gScreen } from '../../shell/device';
+import { gREM } from '../../shell/device';
 import { Colors } from '../../shell/styles';
 import { GradientButton } from '../../shell/widgets/GradientButton';
 import { Text } from '../../shell/widgets/Text';
@@ -16,12 +16,7 @@ export interface CouponPopupProps {
 /** The coupon popup over the whole home tab. */
 export function CouponPopup({ onView, onClose }: CouponPopupProps) {
   return (
-    <View
-      style={[styles.layer, { width: gScreen.screen_width, height: gScreen.screen_height }]}
-      role="dialog"
-      accessibilityLabel="优惠券"
-      testID="coupon-popup"
-    >
+    <View style={styles.layer} role="dialog" accessibilityLabel="优惠券" testID="coupon-popup">
       <LinearGradient colors={[Colors.couponStart, Colors.couponEnd]} style={styles.card}>
         <Text style={styles.title}>恭喜您获得优惠券</Text>
         <Text style={styles.note}>评估报告、维保查询均可抵扣</Text>
@@ -29,7 +24,12 @@ export function CouponPopup({ onView, onClose }: CouponPopupProps) {
           <Text style={styles.ticketText}>优惠券已放入您的账户</Text>
         </View>
         <View style={styles.button}>
-          <GradientButton bottomTitle="立即查看" bgcolor={[Colors.white, Colors.white]} color={Colors.red} click={onView} />
+          <GradientButton
+            bottomTitle="立即查看"
+            bgcolor={[Colors.white, Colors.white]}
+            color={Colors.red}
+            click={onView}
+          />
         </View>
         <Pressable role="button" accessibilityLabel="关闭" style={styles.close} onPress={onClose}>
           <CloseMark size={gREM(56)} color={Colors.white} />
@@ -48,12 +48,7 @@ export interface ValuationPromoProps {
 /** The valuation promotion over the whole home tab. */
 export function ValuationPromo({ onCheck, onClose }: ValuationPromoProps) {
   return (
-    <View
-      style={[styles.layer, { width: gScreen.screen_width, height: gScreen.screen_height }]}
-      role="dialog"
-      accessibilityLabel="车辆估价"
-      testID="valuation-promo"
-    >
+    <View style={styles.layer} role="dialog" accessibilityLabel="车辆估价" testID="valuation-promo">
       <LinearGradient colors={[Colors.gradientStart, Colors.action]} style={styles.promo}>
         <Text style={styles.title}>车辆估价</Text>
         <Text style={styles.note}>专业评估报告 · 一键了解车辆价值</Text>
@@ -79,10 +74,10 @@ export function ValuationPromo({ onCheck, onClose }: ValuationPromoProps) {
 const CARD_W = 600;
 
 const styles = StyleSheet.create({
+  // over the whole home tab, and only it: the tab bar stays usable, as the tab's own bounds clip
+  // it on a device
   layer: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
+    ...StyleSheet.absoluteFill,
     backgroundColor: Colors.mask,
     justifyContent: 'center',
     alignItems: 'center',

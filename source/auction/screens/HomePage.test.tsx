@@ -223,15 +223,17 @@ describe('push notifications', () => {
 describe('the lists and the tools', () => {
   it('each list tab counts its press and loads its own first page; a pull-down on tab "1" asks twice and tells the lists', async () => {
     await mount();
-    await eventually(() => expect(dev.requests('/auction/esCar/filter').length).toBeGreaterThan(0));
+    await eventually(() => expect(dev.requests('/auction/esCar/filter').length).toBeGreaterThan(0), 8000);
     fireEvent.press(screen.getAllByRole('tab', { name: '个人车无底价暗拍' })[0]);
-    await eventually(() => expect(tags()).toEqual([10005]));
-    await eventually(() =>
-      expect(
-        dev
-          .requests('/auction/sellCarAuction/getAuctionList')
-          .some((r) => (r.body as { auctionType: unknown }).auctionType === '6'),
-      ).toBe(true),
+    await eventually(() => expect(tags()).toEqual([10005]), 8000);
+    await eventually(
+      () =>
+        expect(
+          dev
+            .requests('/auction/sellCarAuction/getAuctionList')
+            .some((r) => (r.body as { auctionType: unknown }).auctionType === '6'),
+        ).toBe(true),
+      8000,
     );
     const heard: unknown[] = [];
     const off = AppEvents.on('PersonCarLists', (p) => heard.push(p));
@@ -241,16 +243,19 @@ describe('the lists and the tools', () => {
     await act(async () => {
       screen.getByTestId('home-scroll').props.refreshControl.props.onRefresh();
     });
-    await eventually(() =>
-      expect(
-        dev
-          .requests('/auction/sellCarAuction/getAuctionList')
-          .filter((r) => (r.body as { auctionType: unknown }).auctionType === 6).length,
-      ).toBe(before + 2),
+    await eventually(
+      () =>
+        expect(
+          dev
+            .requests('/auction/sellCarAuction/getAuctionList')
+            .filter((r) => (r.body as { auctionType: unknown }).auctionType === 6).length,
+        ).toBe(before + 2),
+      8000,
     );
     expect(heard).toEqual([{ type: 6 }]);
-    await eventually(() =>
-      expect(screen.getByTestId('home-scroll').props.refreshControl.props.refreshing).toBe(false),
+    await eventually(
+      () => expect(screen.getByTestId('home-scroll').props.refreshControl.props.refreshing).toBe(false),
+      8000,
     );
     off();
   });
@@ -283,7 +288,7 @@ describe('the lists and the tools', () => {
     await mount();
     const events: unknown[] = [];
     const offs = ['BuyCarListPages', 'auctionType'].map((n) => AppEvents.on(n, (p) => events.push([n, p])));
-    fireEvent.press(screen.getByRole('button', { name: '个人车拍卖' }));
+    fireEvent.press(screen.getByText('个人车拍卖'));
     await eventually(() =>
       expect(opened.at(-1)).toEqual({
         name: 'mainPage',

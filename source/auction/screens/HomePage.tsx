@@ -254,20 +254,10 @@ export default function HomePage() {
         </View>
         <HomeToolGrid />
         <View style={styles.entries}>
-          <Pressable
-            role="button"
-            accessibilityLabel="个人车拍卖"
-            style={({ pressed }) => pressed && styles.pressed}
-            onPress={openPersonal}
-          >
+          <Pressable role="button" style={({ pressed }) => pressed && styles.pressed} onPress={openPersonal}>
             <EntryPicture name="tools_icon4" />
           </Pressable>
-          <Pressable
-            role="button"
-            accessibilityLabel="经销商车源"
-            style={({ pressed }) => pressed && styles.pressed}
-            onPress={openDealer}
-          >
+          <Pressable role="button" style={({ pressed }) => pressed && styles.pressed} onPress={openDealer}>
             <EntryPicture name="tools_icon5" />
           </Pressable>
         </View>
