@@ -237,21 +237,16 @@ describe('the lists and the tools', () => {
     );
     const heard: unknown[] = [];
     const off = AppEvents.on('PersonCarLists', (p) => heard.push(p));
-    const before = dev
-      .requests('/auction/sellCarAuction/getAuctionList')
-      .filter((r) => (r.body as { auctionType: unknown }).auctionType === 6).length;
+    // the tab's own first pages of sealed cars: the country's, then the located city's twice
+    const ownPages = () =>
+      dev
+        .requests('/auction/sellCarAuction/getAuctionList')
+        .filter((r) => (r.body as { auctionType: unknown }).auctionType === 6).length;
+    await eventually(() => expect(ownPages()).toBe(3), 8000);
     await act(async () => {
       screen.getByTestId('home-scroll').props.refreshControl.props.onRefresh();
     });
-    await eventually(
-      () =>
-        expect(
-          dev
-            .requests('/auction/sellCarAuction/getAuctionList')
-            .filter((r) => (r.body as { auctionType: unknown }).auctionType === 6).length,
-        ).toBe(before + 2),
-      8000,
-    );
+    await eventually(() => expect(ownPages()).toBe(5), 8000);
     expect(heard).toEqual([{ type: 6 }]);
     await eventually(
       () => expect(screen.getByTestId('home-scroll').props.refreshControl.props.refreshing).toBe(false),
