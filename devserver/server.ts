@@ -9,6 +9,7 @@ import path from 'node:path';
 import * as account from './account';
 import * as auction from './auction';
 import * as catalog from './catalog';
+import * as home from './home';
 import * as paid from './paid';
 import * as queries from './queries';
 import * as valuation from './valuation';
@@ -52,6 +53,7 @@ const MODULES: DevModule[] = [
   valuation,
   queries,
   reports,
+  home,
 ];
 
 const METHODS = ['GET', 'POST', 'PUT', 'DELETE'] as const;

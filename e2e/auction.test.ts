@@ -43,8 +43,15 @@ describe('auction browsing', () => {
     assert.fail(`timed out waiting for ${what}: ${JSON.stringify(await read())}`);
   }
 
+  /** The home tab's own dealer list has drawn its page: from here on the requests are the auction tab's. */
+  async function homeSettled(page: Page) {
+    await page.getByTestId('home-list').locator('[data-testid="auction-car-card"]').first().waitFor({ timeout: 20000 });
+    await h.api('/__dev/requests/clear', {});
+  }
+
   async function openTab() {
     const { page, context } = await h.newPage({ storage: SIGNED_IN });
+    await homeSettled(page);
     await page.getByRole('tab', { name: '拍车' }).click({ timeout: 20000 });
     await visible(page, '经销商拍卖车').waitFor({ timeout: 15000 });
     await cards(page).first().waitFor({ timeout: 15000 });
@@ -100,6 +107,7 @@ describe('auction browsing', () => {
 
   it('a scroll that starts before the first page has drawn still pages on', async () => {
     const { page, context } = await h.newPage({ storage: SIGNED_IN });
+    await homeSettled(page);
     let first = true;
     await page.route('**/auction/esCar/filter', async (route) => {
       if (first) {

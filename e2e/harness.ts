@@ -21,6 +21,8 @@ export interface Harness {
     params?: Record<string, unknown>;
     /** runs before the app's address is opened (e.g. to hold back a request) */
     beforeOpen?: (page: Page) => Promise<unknown>;
+    /** the device position the browser answers, granted without asking */
+    geolocation?: { latitude: number; longitude: number };
   }): Promise<{ page: Page; context: BrowserContext }>;
   screenshot(page: Page, name: string): Promise<string>;
   close(): Promise<void>;
@@ -48,12 +50,13 @@ export async function startHarness(): Promise<Harness> {
       });
       return res.json();
     },
-    async newPage({ storage = {}, query = '', route, params, beforeOpen } = {}) {
+    async newPage({ storage = {}, query = '', route, params, beforeOpen, geolocation } = {}) {
       const context = await browser.newContext({
         viewport: { width: 375, height: 812 },
         deviceScaleFactor: 2,
         locale: 'zh-CN',
         timezoneId: 'Asia/Shanghai',
+        ...(geolocation ? { geolocation, permissions: ['geolocation'] } : {}),
       });
       await context.addInitScript((entries: Record<string, string>) => {
         // seed the device storage once per context, before the app reads it

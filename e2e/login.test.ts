@@ -13,6 +13,12 @@ describe('sign-in', () => {
       path: '/commons/banner/openScreenPage',
       reply: { code: 200, message: '', data: '' },
     });
+    // nor the platform notice, which would come up over the tabs a second after each start
+    await h.api('/__dev/override', {
+      method: 'POST',
+      path: '/commons/eventNotification/notice',
+      reply: { code: 200, message: '', data: null },
+    });
   });
 
   it('signs in by SMS code from the "我的" tab, and is still signed in after a reload', async () => {

@@ -138,7 +138,7 @@ describe('app shell', () => {
     assert.equal(await selected(page, 'HomePage'), 'true');
     assert.equal(await selected(page, 'MyPage'), 'false');
     const banner = (await requests()).filter((r) => r.path === '/commons/banner/list');
-    assert.equal(banner.length, 2, 'one banner request at mount, one for the press');
+    assert.equal(banner.length, 3, 'the tab container\'s and the home tab\'s at mount, one for the press');
     await context.close();
   });
 

@@ -10,6 +10,7 @@ const pictures: Record<string, Buffer> = {
   'open-screen.png': drawOpenScreen(),
   'banner-1.png': drawBanner('#43C3FF', '#2C8AFC'),
   'banner-2.png': drawBanner('#FFB347', '#FF7A45'),
+  'banner-3.png': drawBanner('#5FD39B', '#1FA67A'),
 };
 
 fs.mkdirSync(dir, { recursive: true });

@@ -3,6 +3,7 @@ import { Provider } from 'react-redux';
 
 import { eventually, withDevServer } from '../../jest/devserver';
 import { FIRST_AGREE_YES, KeyValueStore } from '../shell/storage';
+import { gDevice } from '../shell/device';
 import { store } from '../shell/state';
 import { NoteScreensAnimation } from '../shell/navigation/animations';
 import { navigate, navigateByName, navigationRef } from '../shell/navigation/ref';
@@ -25,11 +26,11 @@ async function mountApp() {
 const rootNames = () => navigationRef.getRootState()?.routes.map((r) => r.name);
 
 describe('root navigator', () => {
-  it('registers 160 root routes and 165 registry keys', () => {
+  it('registers 160 root routes and 166 registry keys', () => {
     // each route in exactly one subsystem's table
     expect(ROOT_ROUTES).toHaveLength(160);
     expect(new Set(ROOT_ROUTES).size).toBe(160);
-    expect(Object.keys(PageRegistry)).toHaveLength(165);
+    expect(Object.keys(PageRegistry)).toHaveLength(166);
     for (const key of [...REGISTRY_ONLY_KEYS, 'DetailStack', 'OrderStack'])
       expect(PageRegistry[key]).toBeDefined();
     expect(ROOT_ROUTES).not.toContain('DetailStack');
@@ -38,9 +39,9 @@ describe('root navigator', () => {
   it('records the native version code 100 ms after start', async () => {
     await mountApp();
     await eventually(() => expect(store.getState().version.version).toBeDefined());
-    // the store-money switch is an iOS-only request
-    expect(dev.requests('/auction/app/open/store/money').length).toBe(
-      Number(store.getState().version.data === 1),
+    // the store-money switch is an iOS-only request, 300 ms after start: waited for, not raced
+    await eventually(() =>
+      expect(dev.requests('/auction/app/open/store/money')).toHaveLength(gDevice.ios ? 1 : 0),
     );
   });
 

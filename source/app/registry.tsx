@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 
 import { accountScreens, accountUnroutedScreens } from '../account/routes';
 import { appraiserScreens } from '../appraiser/routes';
-import { auctionScreens, auctionTabs } from '../auction/routes';
+import { auctionScreens, auctionTabs, auctionUnroutedScreens } from '../auction/routes';
 import { catalogScreens } from '../catalog/routes';
 import { detailScreens } from '../detail/routes';
 import { leadsScreens } from '../leads/routes';
@@ -47,6 +47,7 @@ const UNROUTED: UnroutedScreens = {
   ...shellUnroutedScreens,
   ...accountUnroutedScreens,
   ...valuationUnroutedScreens,
+  ...auctionUnroutedScreens,
   BuyCarListPage: auctionTabs.BuyCarListPage,
 };
 export const REGISTRY_ONLY_KEYS = Object.keys(UNROUTED);

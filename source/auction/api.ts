@@ -2,8 +2,10 @@
 // read into this subsystem's records; screens never build these paths.
 import { isRecord, mapData, readFlag, readList, readText, type Id } from '../detail';
 import { ApiClient } from '../shell/api';
-import { readAuctionCarVo, readCarPage } from './carRecord';
-import { readSellCarPage, type SellCarAuctionQuery } from './personCar';
+import { readAuctionCarRows, readAuctionCarVo, readCarPage } from './carRecord';
+import { readHallPage, type AuctionHallQuery } from './eventHall';
+import { readBanners, readCounts, readLocatedCity, readRetailPage } from './home';
+import { readPersonCarDayGroups, readSellCarPage, type SellCarAuctionQuery } from './personCar';
 import type { AreaItem, CarFilterQuery } from './searchInfo';
 
 export const AuctionPaths = {
@@ -15,6 +17,25 @@ export const AuctionPaths = {
   searchHistory: '/auction/my/myKeyword',
   clearSearchHistory: '/auction/my/delMyKeyword',
   cities: '/commons/tAreaCode/areas/',
+  todayCar: '/auction/home/v2/todayCar',
+  activity: '/auction/home/v2/activity',
+  hotBrands: '/auction/home/hotBrands',
+  banners: '/commons/banner/list',
+  location: '/commons/tUser/app/location',
+  coupons: '/commons/tCoupon/get',
+  valuationTips: '/commons/tCoupon/tipsLogic',
+  bidCars: '/auction/tAuctionRecord/myList',
+  bidHistory: '/auction/tAuctionRecord/expiredList',
+  follows: '/auction/tAuctionFocus/myList',
+  followHistory: '/auction/tAuctionFocus/expiredList',
+  footsteps: '/auction/tAuctionFootstep/footsteps',
+  personFollows: '/auction/sellCarAuction/follow/record',
+  personViews: '/auction/sellCarAuction/view/record',
+  retailFollows: '/auction/focus/list',
+  retailUnfollow: '/auction/focus/cancelFollow',
+  retailViews: '/auction/operationRecord/list',
+  hall: '/auction/tAuctionActivity/hall/data',
+  eventCars: '/auction/tAuctionProduct/cars/detail',
 } as const;
 
 /** One page of the dealer car search. */
@@ -77,5 +98,128 @@ export function getCities(provinceCode: string) {
           areaName: readText(c.areaName) ?? '',
         })),
     ),
+  );
+}
+
+// ---- the home tab ----
+
+/** Today's counts of running and waiting auctions. */
+export function getTodayCar() {
+  return ApiClient.getRequest(AuctionPaths.todayCar).then((r) => mapData(r, readCounts));
+}
+
+/** The same counts in one area ("null": the whole country). */
+export function getActivity(areaCode: string) {
+  return ApiClient.getRequest(AuctionPaths.activity, { areaCode, groupId: '0' }).then((r) =>
+    mapData(r, readCounts),
+  );
+}
+
+/** The banners; none when the reply holds no list. */
+export function getBannerList() {
+  return ApiClient.getRequest(AuctionPaths.banners).then((r) => mapData(r, readBanners));
+}
+
+/** The city of a position; none when the reply names none. */
+export function locateCity(latitude: number, longitude: number) {
+  return ApiClient.postRequest(AuctionPaths.location, { latitude, longitude }).then((r) =>
+    mapData(r, readLocatedCity),
+  );
+}
+
+/** The home tab's own first page of sealed personal-car auctions: its answer ends the pull-down. */
+export function getHomePersonCars() {
+  return searchPersonCars({ pageNum: 1, pageSize: 10, auctionType: 6 } as SellCarAuctionQuery);
+}
+
+/** Whether the signed-in user has coupons to be told about. */
+export function getCouponNotice() {
+  return ApiClient.getRequest(AuctionPaths.coupons).then((r) => mapData(r, readFlag));
+}
+
+/** Whether the valuation promotion is to be shown. */
+export function getValuationTips() {
+  return ApiClient.getRequest(AuctionPaths.valuationTips).then((r) => mapData(r, readFlag));
+}
+
+export interface HotBrand {
+  id: Id;
+  name: string;
+  bigType: string;
+}
+
+export function getHotBrands() {
+  return ApiClient.getRequest(AuctionPaths.hotBrands).then((r) =>
+    mapData(r, (d) =>
+      readList(d)
+        .filter(isRecord)
+        .map((b) => ({
+          id: readText(b.id) ?? '',
+          name: readText(b.name) ?? '',
+          bigType: readText(b.bigType) ?? '',
+        }))
+        .filter((b) => b.id !== ''),
+    ),
+  );
+}
+
+// ---- the user's records ----
+
+/** The dealer record lists: which request each one pages through. */
+export type DealerRecordKind = 'bidCars' | 'bidHistory' | 'follows' | 'followHistory' | 'footsteps';
+
+/** One page of a dealer record list: the rows, whether the reply carried any. */
+export function getDealerRecords(kind: DealerRecordKind, pageNum: number) {
+  return ApiClient.getRequest(AuctionPaths[kind], { pageNum }).then((r) =>
+    mapData(r, (d) => ({
+      rows: readAuctionCarRows(d),
+      hasRows: Array.isArray(d) || (isRecord(d) && Array.isArray(d.list)),
+    })),
+  );
+}
+
+/** One page of the personal cars the user followed ("follow") or looked at ("view"), by day. */
+export function getPersonDayGroups(kind: 'follow' | 'view', type: string, pageNum: number) {
+  const path = kind === 'follow' ? AuctionPaths.personFollows : AuctionPaths.personViews;
+  return ApiClient.getRequest(path, { pageNum, pageSize: 10, type }).then((r) =>
+    mapData(r, (d) => ({
+      groups: readPersonCarDayGroups(isRecord(d) ? d.list : undefined),
+      hasList: isRecord(d) && Array.isArray(d.list),
+    })),
+  );
+}
+
+export function getRetailFollows(pageNum: number) {
+  return ApiClient.getRequest(AuctionPaths.retailFollows, { pageNum, pageSize: 10 }).then((r) =>
+    mapData(r, readRetailPage),
+  );
+}
+
+/** Stops following a retail car; code 200 says it took effect. */
+export function cancelRetailFollow(carId: Id) {
+  return ApiClient.putRequest(
+    `${AuctionPaths.retailUnfollow}?carId=${encodeURIComponent(String(carId))}`,
+    {},
+  );
+}
+
+export function getRetailViews(pageNum: number) {
+  return ApiClient.getRequest(AuctionPaths.retailViews, { pageNum, pageSize: 10, type: '1' }).then((r) =>
+    mapData(r, readRetailPage),
+  );
+}
+
+// ---- auction events ----
+
+/** One page of the event hall; a failure is answered too (after its toast). */
+export function getHallPage(query: AuctionHallQuery) {
+  return ApiClient.postRequest(AuctionPaths.hall, { ...query }, true).then((r) => mapData(r, readHallPage));
+}
+
+/** One page of the cars of an event (no code: a link that named none). */
+export function getEventCars(auctionCode: Id | undefined, pageNum: number) {
+  const params = auctionCode === undefined ? { pageNum } : { auctionCode, pageNum };
+  return ApiClient.getRequest(AuctionPaths.eventCars, params).then((r) =>
+    mapData(r, (d) => ({ rows: readAuctionCarRows(d), hasRows: Array.isArray(d) })),
   );
 }

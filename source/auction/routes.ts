@@ -1,4 +1,4 @@
-import { eagerScreen, placeholderScreen, type Id, type ScreenTable } from '../shell/navigation/types';
+import { eagerScreen, type Id, type ScreenTable, type UnroutedScreens } from '../shell/navigation/types';
 import HomePage from './screens/HomePage';
 
 // Auction browsing: the home and auction tabs, the car lists, their filters and the user's records.
@@ -26,18 +26,23 @@ export type AuctionParamList = {
 
 export const auctionScreens: ScreenTable<AuctionParamList> = {
   CarList: () => import('./screens/CarList'),
-  AuctionCarList: placeholderScreen,
+  AuctionCarList: () => import('./screens/AuctionCarList'),
   AreaSelectPanel: () => import('./screens/AreaSelectPanel'),
   KindSelectPanel: () => import('./screens/KindSelectPanel'),
   PriceSelectPanel: () => import('./screens/PriceSelectPanel'),
   AgeSelectPanel: () => import('./screens/AgeSelectPanel'),
   SearchPage: () => import('./screens/SearchPage'),
-  BidCarList: placeholderScreen,
-  FollowList: placeholderScreen,
-  MyTracksList: placeholderScreen,
-  BidHistoryList: placeholderScreen,
-  FollowHistoryList: placeholderScreen,
-  focusList: placeholderScreen,
+  BidCarList: () => import('./screens/BidCarList'),
+  FollowList: () => import('./screens/FollowList'),
+  MyTracksList: () => import('./screens/MyTracksList'),
+  BidHistoryList: () => import('./screens/BidHistoryList'),
+  FollowHistoryList: () => import('./screens/FollowHistoryList'),
+  focusList: () => import('./screens/focusList'),
+};
+
+/** The hall of auction events: a tab of the older tab bar, which nothing mounts. */
+export const auctionUnroutedScreens: UnroutedScreens = {
+  CompanyList: () => import('./screens/CompanyList'),
 };
 
 export type AuctionTabParamList = {

@@ -95,6 +95,9 @@ describe('consent gate', () => {
   });
 });
 
+// the tab container asks for the banners, and so does the home tab for its carousel
+const BANNERS_AT_START = 2;
+
 describe('tab presses', () => {
   it.each([
     ['Msg', false, true],
@@ -106,10 +109,10 @@ describe('tab presses', () => {
     async (tab, signedIn, toLogin) => {
       if (signedIn) store.dispatch(ActionCreators.addLoginInfo({ ...SAMPLE_USERS.verified }));
       await mount({ agreed: true });
-      await eventually(() => expect(dev.requests('/commons/banner/list')).toHaveLength(1));
+      await eventually(() => expect(dev.requests('/commons/banner/list')).toHaveLength(BANNERS_AT_START));
       fireEvent.press(screen.getByTestId(`tab-button-${tab}`));
       await act(async () => undefined);
-      await eventually(() => expect(dev.requests('/commons/banner/list')).toHaveLength(2));
+      await eventually(() => expect(dev.requests('/commons/banner/list')).toHaveLength(BANNERS_AT_START + 1));
       if (toLogin) {
         expect(lastOpened()).toEqual({ name: 'LoginPage', params: undefined });
         expect(screen.getByTestId('tab-button-HomePage', { includeHiddenElements: true })).toBeSelected();
@@ -147,7 +150,7 @@ describe('maintenance notice', () => {
     mainPageDeps.now = () => now;
     dev.server.override('GET', '/commons/banner/list', reply);
     await mount({ agreed: true });
-    await eventually(() => expect(dev.requests('/commons/banner/list')).toHaveLength(1));
+    await eventually(() => expect(dev.requests('/commons/banner/list')).toHaveLength(BANNERS_AT_START));
     await wait(150);
     expect(screen.queryByText(/停机时间：2025年11月21日/) !== null).toBe(shown);
   });

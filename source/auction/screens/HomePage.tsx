@@ -1,46 +1,324 @@
-import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
-import { applyStatusBarHeight, appFlags } from '../../shell/device';
+import { readText } from '../../detail';
+import { applyStatusBarHeight, appFlags, gREM, gScreen } from '../../shell/device';
 import { AppEvents } from '../../shell/events';
+import { AuctionEvents } from '../events';
+import { navigate } from '../../shell/navigation/ref';
+import { getCurrentPosition } from '../../shell/platform/location';
+import { isIOS } from '../../shell/runtime';
 import { readDeviceInfo } from '../../shell/startup/consent';
+import { ActionCreators, isSignedIn, store } from '../../shell/state';
+import { useAppSelector } from '../../shell/state/hooks';
+import type { FilterOption } from '../../shell/state/types';
+import { AppDataStatistics, CensusCodes, onEvent, StatEvents } from '../../shell/statistics';
 import { FIRST_AGREE_YES, KeyValueStore, StoredKeys } from '../../shell/storage';
 import { Colors } from '../../shell/styles';
-import { Header } from '../../shell/widgets/Header';
+import {
+  getActivity,
+  getBannerList,
+  getCouponNotice,
+  getHomePersonCars,
+  getTodayCar,
+  getValuationTips,
+  locateCity,
+} from '../api';
+import { BannerCarousel } from '../components/BannerCarousel';
+import { BrowseAllLink, whenAuctionTabListens } from '../components/BrowseAllLink';
+import { DealerCarList } from '../components/DealerCarList';
+import { PersonCarAuctionList } from '../components/PersonCarAuctionList';
+import { EntryPicture } from '../components/homePictures';
+import { CouponPopup, ValuationPromo } from '../components/HomePopups';
+import { FloatingTabRow, HomeListTabRow, type FloatingTabRowHandle } from '../components/HomeListTabRow';
+import { HomeSearchHeader } from '../components/HomeSearchHeader';
+import { HomeToolGrid } from '../components/HomeToolGrid';
+import {
+  FLOATING_TABS_OFFSET,
+  HomeListTabs,
+  homeAreaEntry,
+  type BannerEntry,
+  type HomeListCode,
+} from '../home';
+import { JPushInit } from '../pushRouting';
+import { WHOLE_COUNTRY } from '../searchInfo';
 
-/** The tab container's read of the device information, and the status-bar height with it. */
+/** The tab container's read of the device information, and the screen measures with it. */
 async function readDeviceInfoAndScreen(): Promise<void> {
   const info = await readDeviceInfo();
   applyStatusBarHeight(Number(info.statusBarHeight) || 0);
 }
 
+const COUPON_CHECK_DELAY_MS = 1000;
+/** differs from every value of the area entry, its absence included */
+const NOTHING_SEEN: unknown = Symbol('nothing seen');
+
 /**
- * The home tab. Until its lists are built it does the part of its start that the rest of the app
- * relies on: with consent stored it sets `isAgree` and reads the device information, and it reads
- * it again when the tab container announces an answer to the consent popup.
+ * The home tab: the city, the banners, the tools, the two entries into the auction tab and the
+ * first page of one auction list. Behind it, it keeps the area of the shared filter (the whole
+ * country until the device's city is known), starts the push handling for a signed-in user and
+ * checks for the coupon popups.
  */
 export default function HomePage() {
-  useEffect(() => {
-    let alive = true;
-    void KeyValueStore.getStoreData(StoredKeys.firstAgree).then((answer) => {
-      if (!alive || answer !== FIRST_AGREE_YES) return;
-      appFlags.isAgree = true;
-      void readDeviceInfoAndScreen().catch(() => undefined);
+  const area = useAppSelector((s) => s.searchinfo.area);
+  const logininfo = useAppSelector((s) => s.logininfo);
+  const [tab, setTab] = useState<HomeListCode>('3');
+  const [cityName, setCityName] = useState('');
+  const [banners, setBanners] = useState<BannerEntry[]>([]);
+  const [isRefreshing, setRefreshing] = useState(false);
+  const [isCouponShown, setCouponShown] = useState(false);
+  const [isPromoShown, setPromoShown] = useState(false);
+  const floating = useRef<FloatingTabRowHandle>(null);
+
+  const alive = useRef(true);
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  const later = (ms: number, fn: () => void) => timers.current.push(setTimeout(fn, ms));
+  const rememberedArea = useRef<unknown>(NOTHING_SEEN);
+  const rememberedUser = useRef('');
+  const located = useRef(false);
+  /** the country entry this tab wrote last: only over it may a located city be written */
+  const countryWritten = useRef<FilterOption[] | undefined>(undefined);
+
+  const fetchData = useCallback(() => {
+    void getHomePersonCars().then((r) => {
+      // the pull-down ends with this answer, whatever it is: a refusal must not leave it spinning
+      if (alive.current) setRefreshing(false);
+      return r;
     });
-    const off = AppEvents.on('HomePage', () => void readDeviceInfoAndScreen().catch(() => undefined));
-    return () => {
-      alive = false;
-      off();
-    };
   }, []);
+
+  const todayCar = useCallback(() => void getTodayCar(), []);
+
+  const areaStep = useCallback(() => {
+    const stored = store.getState().searchinfo.area;
+    if (stored !== undefined) {
+      const first = Array.isArray(stored) ? stored[0] : undefined;
+      if (first) {
+        setCityName(readText(first.areaName) ?? '');
+        void getActivity(readText(first.areaCode) ?? '');
+      }
+      fetchData();
+      return;
+    }
+    void getCurrentPosition().then(async (position) => {
+      const reply = await locateCity(position.coords.latitude, position.coords.longitude);
+      if (!alive.current || !reply.ok || !reply.data) return;
+      // the user may have picked an area meanwhile: that choice stands
+      const now = store.getState().searchinfo.area;
+      if (now !== undefined && now !== countryWritten.current) return;
+      const { city, areaCode } = reply.data;
+      store.dispatch(ActionCreators.addSearchInfo(homeAreaEntry({ areaCode, areaName: city })));
+      setCityName(city);
+      located.current = true;
+      void getActivity(areaCode);
+      fetchData();
+    });
+    if (!located.current) {
+      const entry = homeAreaEntry(WHOLE_COUNTRY);
+      countryWritten.current = entry.area;
+      store.dispatch(ActionCreators.addSearchInfo(entry));
+    }
+  }, [fetchData]);
+
+  const deviceStep = useCallback(() => void readDeviceInfoAndScreen().catch(() => undefined), []);
+
+  const getCoupon = useCallback(async () => {
+    if (store.getState().isNewUser) {
+      setCouponShown(true);
+      return;
+    }
+    const coupons = await getCouponNotice();
+    if (!alive.current || !coupons.ok) return;
+    if (coupons.data) {
+      setCouponShown(true);
+      return;
+    }
+    const tips = await getValuationTips();
+    if (alive.current && tips.ok && tips.data) setPromoShown(true);
+  }, []);
+
+  // mount
+  useEffect(() => {
+    alive.current = true;
+    void KeyValueStore.getStoreData(StoredKeys.firstAgree).then((answer) => {
+      if (!alive.current || answer !== FIRST_AGREE_YES) return;
+      appFlags.isAgree = true;
+      deviceStep();
+    });
+    const off = AppEvents.on('HomePage', () => {
+      areaStep();
+      todayCar();
+      deviceStep();
+    });
+    todayCar();
+    void getBannerList().then((r) => {
+      // a reply without a list keeps what the carousel has
+      if (alive.current && r.ok && r.data) setBanners(r.data);
+    });
+    const pending = timers.current;
+    return () => {
+      alive.current = false;
+      off();
+      pending.forEach(clearTimeout);
+    };
+    // the tab starts once; the steps read the store when they run
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // the sign-in check: a user id not seen before starts the push handling and the coupon check
+  useEffect(() => {
+    if (!isSignedIn(logininfo)) return;
+    const userId = readText(logininfo.userId) ?? '';
+    if (userId === rememberedUser.current) return;
+    rememberedUser.current = userId;
+    JPushInit();
+    later(COUPON_CHECK_DELAY_MS, () => {
+      void getCoupon();
+      fetchData();
+    });
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [logininfo]);
+
+  // the area check: every value written (even an equal one) and the entry's removal
+  useEffect(() => {
+    if (Object.is(area, rememberedArea.current)) return;
+    rememberedArea.current = area;
+    areaStep();
+  }, [area, areaStep]);
+
+  const onRefresh = () => {
+    onEvent(StatEvents.homeRefresh.id, StatEvents.homeRefresh.label);
+    setRefreshing(true);
+    // after the indicator has drawn
+    later(0, () => {
+      areaStep();
+      todayCar();
+      if (tab === '1') {
+        fetchData();
+        AppEvents.emit(AuctionEvents.PersonCarLists, { type: 6 });
+      } else if (tab === '2') {
+        AppEvents.emit(AuctionEvents.PersonCarLists, { type: 7 });
+      } else {
+        AppEvents.emit(AuctionEvents.AuctionCarList);
+      }
+    });
+  };
+
+  const selectTab = useCallback((code: HomeListCode) => {
+    const t = HomeListTabs.find((x) => x.code === code);
+    if (t) AppDataStatistics(t.tag);
+    setTab(code);
+  }, []);
+
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) =>
+    floating.current?.scrolledTo(e.nativeEvent.contentOffset.y);
+
+  const openPersonal = () => {
+    AppDataStatistics(CensusCodes.census_10058);
+    navigate('BuyCarListPage', { type: '1' });
+    whenAuctionTabListens(() => {
+      AppEvents.emit(AuctionEvents.BuyCarListPages, { type: '1' });
+      AppEvents.emit(AuctionEvents.auctionType, { auctionType: '6' });
+    });
+  };
+  const openDealer = () => {
+    AppDataStatistics(CensusCodes.census_10059);
+    navigate('BuyCarListPage', { type: '2' });
+    whenAuctionTabListens(() => AppEvents.emit(AuctionEvents.BuyCarListPages, { type: '2' }));
+  };
 
   return (
     <View style={styles.page} testID="tab-首页">
-      <Header Title="首页" isAtRoot />
+      {isIOS ? <View style={{ height: gScreen.statusBarHeight }} /> : null}
+      <HomeSearchHeader cityName={cityName} />
+      <ScrollView
+        style={styles.scroll}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        testID="home-scroll"
+        refreshControl={
+          <RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} colors={[Colors.action]} />
+        }
+      >
+        <View style={styles.band} />
+        <View style={styles.banner}>
+          <BannerCarousel bannerArray={banners} bannerHeight={240} bannerWidth={686} />
+        </View>
+        <HomeToolGrid />
+        <View style={styles.entries}>
+          <Pressable role="button" style={({ pressed }) => pressed && styles.pressed} onPress={openPersonal}>
+            <EntryPicture name="tools_icon4" />
+          </Pressable>
+          <Pressable role="button" style={({ pressed }) => pressed && styles.pressed} onPress={openDealer}>
+            <EntryPicture name="tools_icon5" />
+          </Pressable>
+        </View>
+        <HomeListTabRow current={tab} onSelect={selectTab} style={styles.tabRow} />
+        <View style={styles.listBox} testID="home-list">
+          {tab === '3' ? (
+            <DealerCarList kind="home" />
+          ) : (
+            <PersonCarAuctionList key={tab} nosearch noadd auctionType={tab === '1' ? '6' : '7'} />
+          )}
+          <BrowseAllLink type={tab} />
+        </View>
+      </ScrollView>
+      <FloatingTabRow
+        ref={floating}
+        offset={gREM(FLOATING_TABS_OFFSET)}
+        current={tab}
+        onSelect={selectTab}
+        style={{ top: gREM(120) + (isIOS ? gScreen.statusBarHeight : 0) }}
+      />
+      {isCouponShown ? (
+        <CouponPopup
+          onView={() => {
+            setCouponShown(false);
+            navigate('MyCoupon');
+          }}
+          onClose={() => setCouponShown(false)}
+        />
+      ) : null}
+      {isPromoShown ? (
+        <ValuationPromo
+          onCheck={() => {
+            setPromoShown(false);
+            navigate('CarAssess');
+          }}
+          onClose={() => setPromoShown(false)}
+        />
+      ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.pageBackground },
+  page: { flex: 1, backgroundColor: Colors.action },
+  scroll: { flex: 1 },
+  band: { height: gREM(260), backgroundColor: Colors.action },
+  banner: {
+    marginTop: gREM(-240),
+    alignItems: 'center',
+    borderRadius: gREM(14),
+    overflow: 'hidden',
+    alignSelf: 'center',
+  },
+  entries: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    marginHorizontal: gREM(40),
+    marginTop: gREM(30),
+    marginBottom: gREM(40),
+  },
+  pressed: { opacity: 0.8 },
+  tabRow: { borderTopLeftRadius: gREM(50), borderTopRightRadius: gREM(50) },
+  listBox: { minHeight: gREM(1160), backgroundColor: Colors.white },
 });

@@ -43,6 +43,21 @@ describe('the stand-in of web and tests', () => {
   });
 });
 
+it('tells arrivals apart from openings, and counts its listeners', () => {
+  const opened: string[] = [];
+  const arrived: string[] = [];
+  const stops = [
+    Push.onNotificationOpened((n) => opened.push(n.title)),
+    Push.onNotificationReceived((n) => arrived.push(n.title)),
+  ];
+  expect(PushStandIn.listenerCount()).toBe(2);
+  PushStandIn.arrive({ title: 'a' });
+  PushStandIn.deliver({ title: 'b' });
+  stops.forEach((stop) => stop());
+  expect([opened, arrived]).toEqual([['b'], ['a']]);
+  expect(PushStandIn.listenerCount()).toBe(0);
+});
+
 describe('our native module', () => {
   it.each([
     ['a callback', (done: (id: unknown) => void) => done('rid-1')],

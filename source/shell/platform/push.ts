@@ -1,4 +1,5 @@
 import { text } from '../display';
+import { isWebRuntime } from '../runtime';
 import {
   asRecord,
   emitterFor,
@@ -29,6 +30,8 @@ export interface PushApi {
   getRegistrationId(): Promise<string>;
   /** Hears every notification the user opens; answers the function that stops listening. */
   onNotificationOpened(fn: NotificationListener): () => void;
+  /** Hears every notification that arrives without being opened (yet). */
+  onNotificationReceived(fn: NotificationListener): () => void;
   /** Clears the number on the app icon. */
   resetBadge(): void;
   /** Stops the service for the account that signed out: no notices of it reach the device. */
@@ -36,6 +39,7 @@ export interface PushApi {
 }
 
 export const NOTIFICATION_OPENED = 'notificationOpened';
+export const NOTIFICATION_RECEIVED = 'notificationReceived';
 
 /** A notification as the service reports it; extras may arrive as JSON text. */
 export function toNotification(raw: unknown): PushNotification {
@@ -76,6 +80,10 @@ export function pushFromNative(native: NativeShape, events: EventSource = emitte
       const sub = events.addListener(NOTIFICATION_OPENED, (payload) => fn(toNotification(payload)));
       return () => sub.remove();
     },
+    onNotificationReceived(fn) {
+      const sub = events.addListener(NOTIFICATION_RECEIVED, (payload) => fn(toNotification(payload)));
+      return () => sub.remove();
+    },
     resetBadge() {
       void Promise.resolve(native.setBadge?.(0)).catch(() => undefined);
     },
@@ -90,6 +98,7 @@ const absent: PushApi = {
   start: () => undefined,
   getRegistrationId: () => new Promise<string>(() => undefined),
   onNotificationOpened: () => () => undefined,
+  onNotificationReceived: () => () => undefined,
   resetBadge: () => undefined,
   stop: () => undefined,
 };
@@ -101,6 +110,7 @@ function freshId(): string {
 }
 
 const listeners = new Set<NotificationListener>();
+const arrivalListeners = new Set<NotificationListener>();
 const standInState = {
   started: false,
   registrationId: freshId(),
@@ -121,6 +131,12 @@ const standIn: PushApi = {
     listeners.add(fn);
     return () => {
       listeners.delete(fn);
+    };
+  },
+  onNotificationReceived(fn) {
+    arrivalListeners.add(fn);
+    return () => {
+      arrivalListeners.delete(fn);
     };
   },
   resetBadge() {
@@ -151,6 +167,15 @@ export const PushStandIn = {
     const n = toNotification(notification);
     for (const fn of [...listeners]) fn(n);
   },
+  /** A notification arrived and was not opened. */
+  arrive(notification: { title?: string; content?: string; extras?: unknown }): void {
+    const n = toNotification(notification);
+    for (const fn of [...arrivalListeners]) fn(n);
+  },
+  /** Listeners registered now, opened and arrived together. */
+  listenerCount(): number {
+    return listeners.size + arrivalListeners.size;
+  },
   reset(): void {
     standInState.started = false;
     standInState.registrationId = freshId();
@@ -161,3 +186,13 @@ export const PushStandIn = {
 const nativePush = nativeModule('PushModule');
 
 export const Push: PushApi = nativePush ? pushFromNative(nativePush) : usesStandIns ? standIn : absent;
+
+// the browser build has no push service: in a build made for the browser tests
+// (`EXPO_PUBLIC_TEST_HOOKS=1`) its stand-in is reachable from the page, so a test can deliver a
+// notification the way the service would
+if (!nativePush && isWebRuntime && process.env.EXPO_PUBLIC_TEST_HOOKS === '1') {
+  (globalThis as { __pushStandIn?: unknown }).__pushStandIn = {
+    deliver: PushStandIn.deliver,
+    arrive: PushStandIn.arrive,
+  };
+}

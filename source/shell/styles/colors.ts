@@ -104,6 +104,29 @@ export const Colors = {
   /** the dark round buttons and bars laid over pictures */
   onPicture: 'rgba(0,0,0,0.4)',
   sheetMask: 'rgba(0,0,0,0.4)',
+  // the home tab and the record screens
+  /** the glass of the home header's search box, over the action colour */
+  onActionGlass: 'rgba(255,255,255,0.2)',
+  onActionLine: 'rgba(255,255,255,0.3)',
+  onActionHint: 'rgba(255,255,255,0.4)',
+  /** the tiles of the home tools */
+  tileGlass: 'rgba(255,255,255,0.7)',
+  /** the bar under the chosen tab of the follow and footprint screens */
+  recordTabMark: '#FF4242',
+  /** the coupon popup's button */
+  couponStart: '#FF7A5C',
+  couponEnd: '#F23D3D',
+  /** the valuation promotion's button */
+  promoButton: '#FFD25A',
+  /** the dots of the section titles */
+  sectionDotYellow: '#FFF1C9',
+  sectionDotBlue: '#DCEBFF',
+  /** an event not started yet, and gold-shop marks */
+  eventBefore: '#578AEB',
+  gold: '#D9A640',
+  /** the veil over a retail car that is sold or off the shelf, or over an event's picture */
+  pictureVeil: 'rgba(0,0,0,0.45)',
+  pictureShade: 'rgba(0,0,0,0.15)',
 
   // the demonstration screens
   demoOrange: '#ff6600',

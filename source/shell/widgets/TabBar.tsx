@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { gREM } from '../device';
 import { Colors, TextStyles } from '../styles';
@@ -8,12 +8,27 @@ export interface TabBarProps {
   tabs: readonly string[];
   current: number;
   onSelect: (index: number) => void;
+  /** A screen's own look laid over the shared one: the bar, the labels, the chosen label and its mark. */
+  barStyle?: StyleProp<ViewStyle>;
+  tabStyle?: StyleProp<ViewStyle>;
+  labelStyle?: StyleProp<TextStyle>;
+  selectedLabelStyle?: StyleProp<TextStyle>;
+  markStyle?: StyleProp<ViewStyle>;
 }
 
 /** Tabs side by side within a screen: the current one blue with a short bar under it, the others grey. */
-export function TabBar({ tabs, current, onSelect }: TabBarProps) {
+export function TabBar({
+  tabs,
+  current,
+  onSelect,
+  barStyle,
+  tabStyle,
+  labelStyle,
+  selectedLabelStyle,
+  markStyle,
+}: TabBarProps) {
   return (
-    <View style={styles.bar} role="tablist">
+    <View style={[styles.bar, barStyle]} role="tablist">
       {tabs.map((label, i) => {
         const selected = i === current;
         return (
@@ -22,11 +37,21 @@ export function TabBar({ tabs, current, onSelect }: TabBarProps) {
             role="tab"
             aria-selected={selected}
             accessibilityState={{ selected }}
-            style={styles.tab}
+            style={[styles.tab, tabStyle]}
             onPress={() => onSelect(i)}
           >
-            <Text style={[TextStyles.secondary, styles.label, selected && styles.selected]}>{label}</Text>
-            <View style={[styles.mark, selected && styles.markOn]} />
+            <Text
+              style={[
+                TextStyles.secondary,
+                styles.label,
+                labelStyle,
+                selected && styles.selected,
+                selected && selectedLabelStyle,
+              ]}
+            >
+              {label}
+            </Text>
+            <View style={[styles.mark, selected && styles.markOn, selected && markStyle]} />
           </Pressable>
         );
       })}
