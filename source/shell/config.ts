@@ -51,6 +51,8 @@ export interface AppConfig {
   sampleImages: string[];
   /** base of the two trading-rule pages of the user notice (plain HTTP on the mobile web host) */
   rulesBase: string;
+  /** the vehicle-history site that shows maintenance and claims results the platform does not hold */
+  historySiteBase: string;
   /** the demonstration screens' outside page and picture */
   demoWebUrl: string;
   demoPicture: string;
@@ -89,6 +91,7 @@ export function readConfig(env: Record<string, string | undefined>, origin = pag
       `${apiBase}/pictures/open-screen.png`,
     ],
     rulesBase: clean(env.EXPO_PUBLIC_RULES_BASE) ?? webBase,
+    historySiteBase: clean(env.EXPO_PUBLIC_HISTORY_SITE_BASE) ?? webBase,
     demoWebUrl: env.EXPO_PUBLIC_DEMO_WEB_URL ?? `${webBase}/new/official.html`,
     demoPicture: env.EXPO_PUBLIC_DEMO_PICTURE ?? `${apiBase}/pictures/banner-1.png`,
   };
@@ -120,6 +123,7 @@ export const config: AppConfig = readConfig({
   EXPO_PUBLIC_OPERATOR_HOTLINE: process.env.EXPO_PUBLIC_OPERATOR_HOTLINE,
   EXPO_PUBLIC_SAMPLE_IMAGES: process.env.EXPO_PUBLIC_SAMPLE_IMAGES,
   EXPO_PUBLIC_RULES_BASE: process.env.EXPO_PUBLIC_RULES_BASE,
+  EXPO_PUBLIC_HISTORY_SITE_BASE: process.env.EXPO_PUBLIC_HISTORY_SITE_BASE,
   EXPO_PUBLIC_DEMO_WEB_URL: process.env.EXPO_PUBLIC_DEMO_WEB_URL,
   EXPO_PUBLIC_DEMO_PICTURE: process.env.EXPO_PUBLIC_DEMO_PICTURE,
 });
