@@ -32,13 +32,13 @@ export const valuationScreens: ScreenTable<ValuationParamList> = {
   CarAssess: placeholderScreen,
   CarAssessResult: placeholderScreen,
   CarAssessArea: placeholderScreen,
-  CarAssessdetail: placeholderScreen,
-  WBdata: placeholderScreen,
-  Vin: placeholderScreen,
+  CarAssessdetail: () => import('./screens/CarAssessdetail'),
+  WBdata: () => import('./screens/WBdata'),
+  Vin: () => import('./screens/Vin'),
   CarAssessOrderPage: placeholderScreen,
   PdfDownload: placeholderScreen,
-  CarType: placeholderScreen,
-  CarAssessHistory: placeholderScreen,
+  CarType: () => import('./screens/CarType'),
+  CarAssessHistory: () => import('./screens/CarAssessHistory'),
   CarAssessH5: placeholderScreen,
 };
 
