@@ -256,32 +256,40 @@ export function VinBox({ edit, placeholder, onTapBox, onTapCharacter, onClear, o
   const chars = [...edit.vin];
   const Bar = <View style={styles.bar} testID="vin-cursor" />;
   return (
-    <Pressable style={styles.box} onPress={onTapBox} testID="vin-box" accessibilityLabel="VIN码" role="button">
-      <View style={styles.chars} testID="vin-chars" accessibilityLabel={edit.vin || placeholder}>
-        {chars.length === 0 ? (
-          <Text style={[styles.char, styles.placeholder]}>{placeholder}</Text>
-        ) : (
-          <>
-            {bar === -1 ? Bar : null}
-            {chars.map((c, i) => (
-              <View key={i} style={styles.charCell}>
-                <Text style={styles.char} onPress={() => onTapCharacter(i)} suppressHighlighting>
-                  {c}
-                </Text>
-                {bar === i ? Bar : null}
-                {i % 4 === 3 && i < chars.length - 1 ? <Text style={styles.char}> </Text> : null}
-              </View>
-            ))}
-          </>
-        )}
-      </View>
+    <View style={styles.box}>
+      <Pressable
+        style={styles.chars}
+        onPress={onTapBox}
+        testID="vin-box"
+        accessibilityLabel="VIN码"
+        role="button"
+      >
+        <View style={styles.charRow} testID="vin-chars" accessibilityLabel={edit.vin || placeholder}>
+          {chars.length === 0 ? (
+            <Text style={[styles.char, styles.placeholder]}>{placeholder}</Text>
+          ) : (
+            <>
+              {bar === -1 ? Bar : null}
+              {chars.map((c, i) => (
+                <View key={i} style={styles.charCell}>
+                  <Text style={styles.char} onPress={() => onTapCharacter(i)} suppressHighlighting>
+                    {c}
+                  </Text>
+                  {bar === i ? Bar : null}
+                  {i % 4 === 3 && i < chars.length - 1 ? <Text style={styles.char}> </Text> : null}
+                </View>
+              ))}
+            </>
+          )}
+        </View>
+      </Pressable>
       <Pressable onPress={onClear} accessibilityLabel="清空" role="button" style={styles.mark} hitSlop={8}>
         <ClearMark size={gREM(34)} />
       </Pressable>
       <Pressable onPress={onScan} accessibilityLabel="扫描VIN码" role="button" style={styles.scanArea}>
         <ScanMark size={gREM(40)} />
       </Pressable>
-    </Pressable>
+    </View>
   );
 }
 
@@ -297,7 +305,8 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: Colors.border,
   },
-  chars: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
+  chars: { flex: 1, alignSelf: 'stretch', justifyContent: 'center' },
+  charRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   charCell: { flexDirection: 'row', alignItems: 'center' },
   char: { fontSize: gREM(30), fontWeight: 'bold', color: Colors.title },
   placeholder: { color: Colors.placeholder, fontSize: gREM(28) },
