@@ -85,7 +85,9 @@ function HistoryTab({
   onPullDown: () => void;
 }) {
   const list = usePagedList<AssessHistoryRow>(async (page, pageSize) =>
-    pageFrom(await getAssessHistory(type, keyword, page, pageSize), (d) => ({ rows: Array.isArray(d?.list) ? d.list : [] })),
+    pageFrom(await getAssessHistory(type, keyword, page, pageSize), (d) => ({
+      rows: Array.isArray(d?.list) ? d.list : [],
+    })),
   );
   // a pull-down starts both tabs over, as the keyword does
   const withPullDown = { ...list, refresh: onPullDown };
@@ -123,27 +125,31 @@ function HistoryRow({ row }: { row: AssessHistoryRow }) {
           ? { label: '查询失败', color: Colors.secondary }
           : undefined;
   return (
-    <Pressable style={styles.card} onPress={open} role="button" accessibilityLabel={text(row.typeName)}>
-      <Text style={styles.time}>{text(row.createTime)}</Text>
-      <Text style={styles.title} numberOfLines={2}>
-        {text(row.typeName)}
-      </Text>
-      <Text style={styles.line}>{text(row.vin)}</Text>
-      {isReport ? (
-        <Text style={styles.line}>{`订单金额：${text(row.price)}`}</Text>
-      ) : (
-        <>
-          <Text style={styles.line}>{`${text(row.regDate)}上牌/${text(row.mile)}万公里`}</Text>
-          <Text style={styles.price}>
-            {row.carType === '乘用车'
-              ? `评估价格：${text(row.evalPrice)}万`
-              : `评估价格：${text(row.dealerLowBuyPrice)}万 ~ ${text(row.dealerHighBuyPrice)}万`}
-          </Text>
-        </>
-      )}
+    <View style={styles.card}>
+      <Pressable style={styles.cardBody} onPress={open} role="button" accessibilityLabel={text(row.typeName)}>
+        <Text style={styles.time}>{text(row.createTime)}</Text>
+        <Text style={styles.title} numberOfLines={2}>
+          {text(row.typeName)}
+        </Text>
+        <Text style={styles.line}>{text(row.vin)}</Text>
+        {isReport ? (
+          <Text style={styles.line}>{`订单金额：${text(row.price)}`}</Text>
+        ) : (
+          <>
+            <Text style={styles.line}>{`${text(row.regDate)}上牌/${text(row.mile)}万公里`}</Text>
+            <Text style={styles.price}>
+              {row.carType === '乘用车'
+                ? `评估价格：${text(row.evalPrice)}万`
+                : `评估价格：${text(row.dealerLowBuyPrice)}万 ~ ${text(row.dealerHighBuyPrice)}万`}
+            </Text>
+          </>
+        )}
+      </Pressable>
       {isReport ? (
         <View style={styles.bottom}>
-          <Text style={[styles.line, state ? { color: state.color } : null]}>{state?.label ?? ''}</Text>
+          <Pressable style={styles.state} onPress={open} accessibilityLabel={state?.label}>
+            <Text style={[styles.line, state ? { color: state.color } : null]}>{state?.label ?? ''}</Text>
+          </Pressable>
           {pay === 0 ? (
             <Pressable
               style={styles.pay}
@@ -158,7 +164,7 @@ function HistoryRow({ row }: { row: AssessHistoryRow }) {
           ) : null}
         </View>
       ) : null}
-    </Pressable>
+    </View>
   );
 }
 
@@ -166,7 +172,14 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.pageBackground },
   tab: { flex: 1 },
   hidden: { display: 'none' },
-  card: { marginHorizontal: gREM(24), marginTop: gREM(20), padding: gREM(28), borderRadius: gREM(12), backgroundColor: Colors.white, gap: gREM(10) },
+  card: {
+    marginHorizontal: gREM(24),
+    marginTop: gREM(20),
+    padding: gREM(28),
+    borderRadius: gREM(12),
+    backgroundColor: Colors.white,
+    gap: gREM(10),
+  },
   time: {
     paddingBottom: gREM(12),
     fontSize: FontSizes.small,
@@ -174,6 +187,8 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: Colors.divider,
   },
+  cardBody: { gap: gREM(10) },
+  state: { flex: 1 },
   title: { fontSize: FontSizes.emphasis, fontWeight: 'bold', color: Colors.title },
   line: { fontSize: FontSizes.note, color: Colors.dialogBody },
   price: { fontSize: FontSizes.body, fontWeight: 'bold', color: Colors.red },
@@ -185,6 +200,13 @@ const styles = StyleSheet.create({
     borderTopWidth: 1,
     borderTopColor: Colors.divider,
   },
-  pay: { height: gREM(56), paddingHorizontal: gREM(24), borderRadius: gREM(28), borderWidth: 1, borderColor: Colors.action, justifyContent: 'center' },
+  pay: {
+    height: gREM(56),
+    paddingHorizontal: gREM(24),
+    borderRadius: gREM(28),
+    borderWidth: 1,
+    borderColor: Colors.action,
+    justifyContent: 'center',
+  },
   payText: { fontSize: FontSizes.note, color: Colors.action },
 });
