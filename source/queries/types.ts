@@ -153,6 +153,11 @@ export interface MigrationLimitRule {
   remark?: string;
 }
 
+/** The records of a reply's list: what is no record (a null, a number) is left out. */
+export function rowsOf<T>(list: unknown): T[] {
+  return Array.isArray(list) ? (list.filter((r) => typeof r === 'object' && r !== null) as T[]) : [];
+}
+
 /** A page of a record list. */
 export interface RecordPage<T> {
   list?: T[];

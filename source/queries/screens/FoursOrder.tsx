@@ -16,7 +16,7 @@ import { Text, TextInput } from '../../shell/widgets/Text';
 import { deleteMaintenanceRecord, getMaintenanceRecords } from '../api';
 import { BackMark, ClearMark, TrashMark } from '../components/icons';
 import { RecordCard, recordStyles, RowButton } from '../components/RecordCard';
-import { codeOf, QUERY_RECORD_LABELS, type MaintenanceRecord } from '../types';
+import { codeOf, rowsOf, QUERY_RECORD_LABELS, type MaintenanceRecord } from '../types';
 
 export const MAINTENANCE_NOTICE =
   '抱歉，该品牌4S查询系统升级维护中，暂无法查询，如4S查询系统恢复正常，我们将第一时间告知。';
@@ -46,7 +46,7 @@ export default function FoursOrder() {
   const list = usePagedList<MaintenanceRecord>(
     async (page, pageSize) =>
       pageFrom(await getMaintenanceRecords(page, pageSize, filterRef.current), (d) => ({
-        rows: Array.isArray(d?.list) ? d.list : [],
+        rows: rowsOf(d?.list),
       })),
     { refreshDelay: 0 },
   );

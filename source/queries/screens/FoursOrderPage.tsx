@@ -25,9 +25,9 @@ import {
 } from '../api';
 import { BackMark, ChevronMark } from '../components/icons';
 import { OrderBlock, OrderRow, orderStyles } from '../components/OrderParts';
-import { codeOf, type CouponOption } from '../types';
+import { codeOf, rowsOf, type CouponOption } from '../types';
 
-const isCoupon = (row: CouponOption) => codeOf(row.type) === 2;
+const isCoupon = (row: CouponOption | null) => codeOf(row?.type) === 2;
 
 /** "确认订单" of a maintenance query: a coupon, then the balance, then the payment sheet. */
 export default function FoursOrderPage({ route, navigation }: ScreenProps<'FoursOrderPage'>) {
@@ -58,7 +58,7 @@ export default function FoursOrderPage({ route, navigation }: ScreenProps<'Fours
       await getMaintenanceCouponPacks();
       if (totalText === '') return;
       const list = await getMaintenanceCoupons(totalText);
-      if (mounted.current && list.ok && Array.isArray(list.data) && list.data.length > 0) setOptions(list.data);
+      if (mounted.current && list.ok && Array.isArray(list.data) && list.data.length > 0) setOptions(rowsOf(list.data));
     })();
     return () => {
       mounted.current = false;

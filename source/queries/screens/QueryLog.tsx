@@ -10,7 +10,7 @@ import { ScreenFrame } from '../../shell/widgets/ScreenFrame';
 import { Text } from '../../shell/widgets/Text';
 import { getClaimsRecords } from '../api';
 import { RecordCard, recordStyles, RowButton } from '../components/RecordCard';
-import { codeOf, type InsuranceRecord } from '../types';
+import { codeOf, rowsOf, type InsuranceRecord } from '../types';
 import { historySitePage } from './FoursOrder';
 
 const refundText = (price: unknown) =>
@@ -29,7 +29,7 @@ function openResult(row: InsuranceRecord): void {
 /** "查询记录": the user's claims queries with their payment and query states. */
 export default function QueryLog() {
   const list = usePagedList<InsuranceRecord>(async (page, pageSize) =>
-    pageFrom(await getClaimsRecords(page, pageSize), (d) => ({ rows: Array.isArray(d?.list) ? d.list : [] })),
+    pageFrom(await getClaimsRecords(page, pageSize), (d) => ({ rows: rowsOf(d?.list) })),
   );
   return (
     <ScreenFrame title="查询记录" background={Colors.pageBackground}>

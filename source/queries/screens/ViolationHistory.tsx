@@ -8,12 +8,12 @@ import { Colors, FontSizes } from '../../shell/styles';
 import { ScreenFrame } from '../../shell/widgets/ScreenFrame';
 import { Text } from '../../shell/widgets/Text';
 import { getViolationHistory } from '../api';
-import type { ViolateRecord } from '../types';
+import { rowsOf, type ViolateRecord } from '../types';
 
 /** "查询历史": the user's past violation queries. */
 export default function ViolationHistory() {
   const list = usePagedList<ViolateRecord>(async (page, pageSize) =>
-    pageFrom(await getViolationHistory(page, pageSize), (d) => ({ rows: Array.isArray(d?.list) ? d.list : [] })),
+    pageFrom(await getViolationHistory(page, pageSize), (d) => ({ rows: rowsOf(d?.list) })),
   );
   return (
     <ScreenFrame title="查询历史" background={Colors.pageBackground}>

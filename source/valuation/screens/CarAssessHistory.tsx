@@ -86,7 +86,7 @@ function HistoryTab({
 }) {
   const list = usePagedList<AssessHistoryRow>(async (page, pageSize) =>
     pageFrom(await getAssessHistory(type, keyword, page, pageSize), (d) => ({
-      rows: Array.isArray(d?.list) ? d.list : [],
+      rows: Array.isArray(d?.list) ? d.list.filter((r) => typeof r === 'object' && r !== null) : [],
     })),
   );
   // a pull-down starts both tabs over, as the keyword does

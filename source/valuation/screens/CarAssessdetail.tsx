@@ -196,9 +196,9 @@ export default function CarAssessdetail({ route, navigation }: ScreenProps<'CarA
                     {kilometers.map((k, i) => (
                       <View key={i} style={styles.mileage}>
                         <Text style={[styles.boxLine, styles.red]}>
-                          {`${text(k.abnormalDate)}  ${text(k.abnormalKilometers)}公里`}
+                          {`${text(k?.abnormalDate)}  ${text(k?.abnormalKilometers)}公里`}
                         </Text>
-                        <Text style={styles.boxLine}>{`${text(k.normalDate)}  ${text(k.normalKilometers)}公里`}</Text>
+                        <Text style={styles.boxLine}>{`${text(k?.normalDate)}  ${text(k?.normalKilometers)}公里`}</Text>
                       </View>
                     ))}
                     <Text style={styles.boxLine}>
