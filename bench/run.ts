@@ -17,6 +17,7 @@ import { bidLatency } from './bidLatency';
 import { findChromium } from '../scripts/find-chromium.mjs';
 import { firstLoadContents, type Contents } from './contents';
 import { medianRun, openLighthouse, type LighthouseFigures } from './lighthouse';
+import { listScrollBench, printListScroll } from './listScroll';
 
 const root = join(__dirname, '..');
 const LIGHTHOUSE_RUNS = 3;
@@ -150,6 +151,7 @@ async function main(): Promise<void> {
     await empty.close();
   }
   await printBidLatency(ours);
+  printListScroll(await listScrollBench(ours));
 }
 
 async function printBidLatency(dist: string): Promise<void> {

@@ -7,12 +7,15 @@ export interface HeldReplies {
   readonly count: number;
   /** lets every held reply through */
   release(): void;
+  /** lets the reply of the n-th request (from 0) through, the others wait on */
+  releaseOne(index: number): void;
   restore(): void;
 }
 
 export function holdRepliesOf(pathPart: string): HeldReplies {
   const realFetch = globalThis.fetch;
   const waiting: (() => void)[] = [];
+  const gates: (() => void)[] = [];
   let count = 0;
   const spy = jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
     const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
@@ -22,6 +25,7 @@ export function holdRepliesOf(pathPart: string): HeldReplies {
     // an aborted request gives up waiting, as it would on a slow network
     await new Promise<void>((resolve) => {
       waiting.push(resolve);
+      gates.push(resolve);
       init?.signal?.addEventListener('abort', () => resolve());
     });
     return reply;
@@ -32,6 +36,9 @@ export function holdRepliesOf(pathPart: string): HeldReplies {
     },
     release() {
       waiting.splice(0).forEach((go) => go());
+    },
+    releaseOne(index) {
+      gates[index]?.();
     },
     restore() {
       this.release();

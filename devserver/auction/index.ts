@@ -3,12 +3,13 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import { bodyOf, fail, ok, type DevContext } from '../context';
-import { drawCarPhoto } from '../pictures';
+import { drawCarPhoto, drawNoPhoto } from '../pictures';
 import { onBidFrame, simulatedBid, startSimulation, stopSimulation, useChannel } from './bidding';
 import { registerCommons } from './commons';
 import { registerDealer } from './dealer';
 import { currentPrice, governing, phaseOf } from './model';
 import { registerPersonal } from './personal';
+import { resetPersonalBids } from './personalBids';
 import { GROWN_PRODUCT_ID, grownProducts } from './samples';
 import { auctionState, idOf, productOf, resetAuctions, stopSimulations } from './state';
 import { PICTURES_PER_CAR } from './views';
@@ -29,6 +30,13 @@ export function register(app: FastifyInstance, ctx: DevContext): void {
 
   const photos = new Map<string, Buffer>();
   app.get<{ Params: { name: string } }>('/pictures/car/:name', async (req, reply: FastifyReply) => {
+    if (req.params.name === 'default.png') {
+      if (!photos.has('default')) photos.set('default', drawNoPhoto());
+      return reply
+        .type('image/png')
+        .header('cache-control', 'public, max-age=3600')
+        .send(photos.get('default'));
+    }
     const m = /^(\d+)-(\d+)\.png$/.exec(req.params.name);
     const variant = m ? Number(m[1]) : -1;
     const view = m ? Number(m[2]) : -1;
@@ -136,4 +144,5 @@ export function register(app: FastifyInstance, ctx: DevContext): void {
 
 export function reset(ctx: DevContext): void {
   resetAuctions(ctx);
+  resetPersonalBids(ctx);
 }

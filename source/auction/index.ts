@@ -12,7 +12,12 @@ export {
   readCarPage,
 } from './carRecord';
 export type { AuctionCarVo, AuctionDealVO, CarPage, CarVo, CardPrice } from './carRecord';
-export { personCountdown, readPersonCarDayGroups, readSellCarAuctionItem, readSellCarRows } from './personCar';
+export {
+  personCountdown,
+  readPersonCarDayGroups,
+  readSellCarAuctionItem,
+  readSellCarRows,
+} from './personCar';
 export type { PersonCarDayGroup, SellCarAuctionItem } from './personCar';
 export { WHOLE_COUNTRY, areaEntry, brandEntry, firstArea, firstOption } from './searchInfo';
 export type { AreaItem, BrandChoice, FilterKey, FilterOption, SearchInfo } from './searchInfo';

@@ -25,13 +25,13 @@ export type AuctionParamList = {
 };
 
 export const auctionScreens: ScreenTable<AuctionParamList> = {
-  CarList: placeholderScreen,
+  CarList: () => import('./screens/CarList'),
   AuctionCarList: placeholderScreen,
-  AreaSelectPanel: placeholderScreen,
-  KindSelectPanel: placeholderScreen,
-  PriceSelectPanel: placeholderScreen,
-  AgeSelectPanel: placeholderScreen,
-  SearchPage: placeholderScreen,
+  AreaSelectPanel: () => import('./screens/AreaSelectPanel'),
+  KindSelectPanel: () => import('./screens/KindSelectPanel'),
+  PriceSelectPanel: () => import('./screens/PriceSelectPanel'),
+  AgeSelectPanel: () => import('./screens/AgeSelectPanel'),
+  SearchPage: () => import('./screens/SearchPage'),
   BidCarList: placeholderScreen,
   FollowList: placeholderScreen,
   MyTracksList: placeholderScreen,
@@ -49,5 +49,5 @@ export type AuctionTabParamList = {
 // the home tab loads with the tab container: it is the first screen most starts show
 export const auctionTabs: ScreenTable<AuctionTabParamList> = {
   HomePage: eagerScreen(HomePage),
-  BuyCarListPage: placeholderScreen,
+  BuyCarListPage: () => import('./screens/BuyCarListPage'),
 };

@@ -115,6 +115,8 @@ describe('chips', () => {
     [{}, own, true],
     [undefined, { kind: 'stored' }, true],
     [{ area: [], price: opt('0-3', '3万以下') }, own, true],
+    // a price stored while no area is: its chip must be there to remove it
+    [{ price: opt('0-3', '3万以下') }, own, true],
   ])('the row for %j with %j shows: %p', (record, brand, shown) => {
     expect(chipRowShown(record, brand)).toBe(shown);
   });

@@ -256,9 +256,13 @@ export function chipKeys(chip: FilterChip): FilterKey[] {
   return chip.key === 'brand' ? [] : [chip.key];
 }
 
-/** The chip row shows unless the record holds exactly one key (the area alone) and no own brand is chosen. */
+/**
+ * The chip row shows unless the area is all the record holds and no own brand is chosen. A
+ * filter stored before any area (the area is written by the home tab) still shows its chip.
+ */
 export function chipRowShown(info: SearchInfo | undefined, brand: BrandSource): boolean {
-  return (brand.kind === 'own' && !!brand.name) || Object.keys(info ?? {}).length !== 1;
+  const keys = Object.keys(info ?? {});
+  return (brand.kind === 'own' && !!brand.name) || keys.length === 0 || keys.some((k) => k !== 'area');
 }
 
 // ---- the car-search query ----

@@ -1,8 +1,6 @@
 // Time texts of auctions. Server date-times are Beijing time; a remaining time is a duration and
 // is formatted by arithmetic, never as a clock time, so the texts are right in every zone.
-import { parseBeijing as parseServerTime } from '../shell/display';
-
-const BEIJING_OFFSET_MS = 8 * 3_600_000;
+import { beijing, clock, parseBeijing as parseServerTime } from '../shell/display';
 
 /** A server date-time in ms since the epoch (read as UTC+8), or none when it is no date. */
 export function serverTimeMs(v: unknown): number | undefined {
@@ -10,14 +8,9 @@ export function serverTimeMs(v: unknown): number | undefined {
   return parseServerTime(v);
 }
 
-function two(n: number): string {
-  return n < 10 ? `0${n}` : String(n);
-}
-
 /** Whole seconds as hours:minutes:seconds; hours are not wrapped at 24; below zero is zero. */
 export function formatDuration(totalSeconds: number): string {
-  const s = Number.isFinite(totalSeconds) ? Math.max(0, Math.floor(totalSeconds)) : 0;
-  return `${two(Math.floor(s / 3600))}:${two(Math.floor((s % 3600) / 60))}:${two(s % 60)}`;
+  return clock(Number.isFinite(totalSeconds) ? Math.floor(totalSeconds) * 1000 : 0);
 }
 
 /** The remaining time from `now` to `targetMs`, rounded down to whole seconds. */
@@ -39,11 +32,7 @@ export function parseRemaining(text: unknown): number | undefined {
 
 /** A moment as Beijing wall time, "MM/DD HH:mm:ss" (the form of the list cards). */
 export function beijingStamp(ms: number): string {
-  const d = new Date(ms + BEIJING_OFFSET_MS);
-  return (
-    `${two(d.getUTCMonth() + 1)}/${two(d.getUTCDate())} ` +
-    `${two(d.getUTCHours())}:${two(d.getUTCMinutes())}:${two(d.getUTCSeconds())}`
-  );
+  return beijing(ms, 'MM/DD HH:mm:ss');
 }
 
 const DAY_MS = 86_400_000;

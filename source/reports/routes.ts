@@ -14,7 +14,7 @@ export type ReportsParamList = {
 
 export const reportsScreens: ScreenTable<ReportsParamList> = {
   Report: placeholderScreen,
-  ConfirmCheckReport: placeholderScreen,
-  carReport: placeholderScreen,
+  ConfirmCheckReport: () => import('./screens/ConfirmCheckReport'),
+  carReport: () => import('./screens/carReport'),
   FirstAndReCheckDiff: placeholderScreen,
 };

@@ -1,15 +1,14 @@
-// The VIN rule of every lookup, price and order: 17 characters of digits and the letters A-Z
-// without I, O and Q (they read like 1 and 0). What a user typed, pasted or had recognised is
-// trimmed and upper-cased first.
+// The VIN rule of every lookup, price and order: what a user typed, pasted or a licence photo gave
+// is trimmed and upper-cased, and only 17 characters of digits and A-Z without I, O and Q count.
 
-const VIN_RULE = /^[0-9A-HJ-NPR-Z]{17}$/;
+const VIN_PATTERN = /^[0-9A-HJ-NPR-Z]{17}$/;
 
-/** The VIN as it is checked and sent: trimmed and upper-cased. */
+/** The text as the VIN fields hold it: no surrounding blanks, upper case. */
 export function normalizeVin(raw: string): string {
   return typeof raw === 'string' ? raw.trim().toUpperCase() : '';
 }
 
-/** A normalised VIN that keeps the rule. */
+/** True for a VIN that may go into a request: exactly 17 characters of the VIN alphabet. */
 export function isVin(v: string): boolean {
-  return typeof v === 'string' && VIN_RULE.test(v);
+  return typeof v === 'string' && VIN_PATTERN.test(v);
 }

@@ -28,7 +28,7 @@ const GRADIENT = [Colors.gradientStart, Colors.action] as const;
 
 /** The history-site page of a result the platform does not hold. */
 export function historySitePage(path: string, id: unknown): string {
-  return `${config.historySiteBase}${path}${encodeURIComponent(text(id))}`;
+  return `${config.vehicleHistoryBase}${path}${encodeURIComponent(text(id))}`;
 }
 
 function backToEntry(vin?: string): void {

@@ -91,6 +91,9 @@ export function PagedList<T>({
       visible: layoutMeasurement?.height ?? metrics.current.visible,
       content: contentSize?.height ?? metrics.current.content,
     };
+    // the list's own end-reached can stay silent after an end it reported while still empty
+    // (a scroll that began before the first page drew): every scroll checks the end as well
+    checkNearEnd();
     onScroll?.(e);
   };
   const handleLayout = (e: LayoutChangeEvent) => {

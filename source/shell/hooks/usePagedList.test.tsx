@@ -73,6 +73,16 @@ describe('usePagedList', () => {
     expect(calls).toHaveLength(2);
   });
 
+  it('asks for page 1 only when it is a single-page list, however full the page', async () => {
+    const { calls, answer, list } = renderPaged({ singlePage: true });
+    await answer(0, { rows: rows(1, 10) });
+    expect(list().hasMore).toBe(false);
+    act(() => list().loadMore());
+    expect(calls).toHaveLength(1);
+    act(() => list().reload());
+    expect(calls.map((c) => c.page)).toEqual([1, 1]);
+  });
+
   it('takes a reply without rows as an empty last page', async () => {
     const { answer, list } = renderPaged();
     await answer(0, { rows: null } as unknown as PageResult<Row>);
@@ -225,6 +235,24 @@ describe('PagedList', () => {
     fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 800 } } });
     await answer(0, { rows: rows(1, 10) });
     fireEvent(list, 'contentSizeChange', 375, 900);
+    expect(calls.map((c) => c.page)).toEqual([1, 2]);
+  });
+
+  it('a scroll near the end asks for the next page by itself, and one far from it does not', async () => {
+    const { calls, answer } = renderList();
+    const list = screen.getByTestId('list');
+    await answer(0, { rows: rows(1, 10) });
+    const scrollTo = (y: number) =>
+      fireEvent.scroll(list, {
+        nativeEvent: {
+          contentOffset: { y },
+          layoutMeasurement: { height: 600 },
+          contentSize: { height: 2000 },
+        },
+      });
+    scrollTo(200);
+    expect(calls).toHaveLength(1);
+    scrollTo(1200);
     expect(calls.map((c) => c.page)).toEqual([1, 2]);
   });
 });

@@ -36,6 +36,8 @@ export interface PagedListOptions {
   autoLoad?: boolean;
   /** When any of these change (as an effect's dependencies), the list starts again at page 1. */
   deps?: readonly unknown[];
+  /** Only page 1 is ever asked for (a list embedded as a preview). */
+  singlePage?: boolean;
 }
 
 export type PagedListStatus = 'idle' | 'loading' | 'loadingMore' | 'error';
@@ -83,6 +85,7 @@ export function usePagedList<T>(fetcher: PageFetcher<T>, options: PagedListOptio
     refreshDelay = DEFAULT_REFRESH_DELAY_MS,
     autoLoad = true,
     deps,
+    singlePage = false,
   } = options;
 
   const [rows, setRows] = useState<T[]>([]);
@@ -96,9 +99,11 @@ export function usePagedList<T>(fetcher: PageFetcher<T>, options: PagedListOptio
   // (layout effects run before every plain effect of the render)
   const fetcherRef = useRef(fetcher);
   const pageSizeRef = useRef(pageSize);
+  const singlePageRef = useRef(singlePage);
   useLayoutEffect(() => {
     fetcherRef.current = fetcher;
     pageSizeRef.current = pageSize;
+    singlePageRef.current = singlePage;
   });
 
   // what the guards read synchronously (state lags a render behind)
@@ -131,8 +136,9 @@ export function usePagedList<T>(fetcher: PageFetcher<T>, options: PagedListOptio
         inFlight.current = false;
         const got: T[] = Array.isArray(result?.rows) ? result.rows : [];
         const total = result?.totalPage;
-        const next =
-          typeof total === 'number' && Number.isFinite(total)
+        const next = singlePageRef.current
+          ? false
+          : typeof total === 'number' && Number.isFinite(total)
             ? pageNo < total && got.length > 0
             : got.length >= pageSizeRef.current;
         lastPage.current = pageNo;

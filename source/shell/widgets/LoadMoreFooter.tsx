@@ -15,7 +15,7 @@ export function LoadMoreFooter({ data }: LoadMoreFooterProps) {
   if (!data) return null;
   return (
     <View style={styles.row}>
-      <ActivityIndicator size="small" color={Colors.loadingMore} />
+      <ActivityIndicator size="small" color={Colors.loadingMore} accessibilityLabel="正在加载更多" />
       <Text style={styles.text}>正在加载更多...</Text>
     </View>
   );

@@ -1,12 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { eventually, withDevServer } from '../../../jest/devserver';
+import { eventually, SAMPLE_USERS, withDevServer } from '../../../jest/devserver';
 import { END_DELAY_MS, SpeackStandIn } from '../platform/speech';
+import { ActionCreators, store } from '../state';
 import { Colors } from '../styles';
 import { VoiceInputButton } from './VoiceInputButton';
 
 withDevServer();
+// the speech credentials are given to a signed-in user only
+beforeEach(() => store.dispatch(ActionCreators.addLoginInfo({ ...SAMPLE_USERS.verified })));
 afterEach(() => SpeackStandIn.reset());
 
 const ops = () => SpeackStandIn.calls.map((c) => c.op);

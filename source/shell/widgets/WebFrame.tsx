@@ -12,7 +12,7 @@ export interface WebMessageEvent {
 }
 
 export interface WebFrameProps {
-  /** `headers` go with the page request on devices; a frame cannot set them */
+  /** `headers` go with the first load on devices; a frame cannot send headers of its own */
   source: { uri: string; headers?: Record<string, string> };
   onMessage?: (event: WebMessageEvent) => void;
   /** Run in the page on devices; a sandboxed frame cannot be scripted from the app, so not here. */

@@ -11,7 +11,8 @@ import { ToastToUser } from '../../shell/toast';
 import { Header } from '../../shell/widgets/Header';
 import { TabBar } from '../../shell/widgets/TabBar';
 import { Text } from '../../shell/widgets/Text';
-import { getAssessHistory, type AssessHistoryRow } from '../reportApi';
+import { getAssessHistory } from '../api';
+import type { AssessHistoryRow } from '../types';
 
 const TABS = ['快速估值', '评估报告'] as const;
 const TYPES = ['0', '1'] as const;

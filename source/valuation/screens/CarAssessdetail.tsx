@@ -13,13 +13,8 @@ import { Header } from '../../shell/widgets/Header';
 import { LoadingOverlay } from '../../shell/widgets/LoadingOverlay';
 import { NoData } from '../../shell/widgets/NoData';
 import { Text } from '../../shell/widgets/Text';
-import {
-  getAssessMaintenanceSummary,
-  getAssessRecord,
-  requestReportPdf,
-  type AssessMaintenanceSummary,
-  type AssessRecord,
-} from '../reportApi';
+import { getAssessMaintenanceSummary, getValuationInfo, requestReportPdf } from '../api';
+import type { AssessMaintenanceSummary, AssessRecord } from '../types';
 import { ReportMark } from '../components/ReportMark';
 
 interface Report {
@@ -35,7 +30,7 @@ async function loadReport(id: unknown): Promise<ApiResult<Report>> {
   if (id === undefined || id === null || id === '') {
     return { ok: false, code: 0, message: '报告不存在', reason: 'refused' };
   }
-  const info = await getAssessRecord(String(id));
+  const info = await getValuationInfo(String(id));
   if (!info.ok) return info;
   const record = info.data && typeof info.data === 'object' ? info.data : undefined;
   if (!record) return { ok: false, code: 200, message: '报告不存在', reason: 'refused' };
@@ -44,10 +39,12 @@ async function loadReport(id: unknown): Promise<ApiResult<Report>> {
   return {
     ok: true,
     code: 200,
-    data: { record, summary: summary?.ok && summary.data && typeof summary.data === 'object' ? summary.data : {} },
+    data: {
+      record,
+      summary: summary?.ok && summary.data && typeof summary.data === 'object' ? summary.data : {},
+    },
   };
 }
-
 
 /** "评估结果": an assessment with its facts, maintenance warnings, price and notes. */
 export default function CarAssessdetail({ route, navigation }: ScreenProps<'CarAssessdetail'>) {
@@ -124,11 +121,17 @@ export default function CarAssessdetail({ route, navigation }: ScreenProps<'CarA
         <NoData Desc="报告加载失败，请返回重试" />
       ) : (
         <ScrollView>
-          <Text style={styles.disclaimer}>栖禾二手车对查询结果不做准确性、完整性承诺，本查询结果仅供参考</Text>
+          <Text style={styles.disclaimer}>
+            栖禾二手车对查询结果不做准确性、完整性承诺，本查询结果仅供参考
+          </Text>
           <View style={styles.block}>
             <Text style={styles.note}>{`报告编号：${text(data.assessNumber)}`}</Text>
             <View style={styles.car}>
-              {data.logo ? <Image source={{ uri: data.logo }} style={styles.logo} /> : <View style={styles.logo} />}
+              {data.logo ? (
+                <Image source={{ uri: data.logo }} style={styles.logo} />
+              ) : (
+                <View style={styles.logo} />
+              )}
               <View style={styles.carText}>
                 <Text style={styles.brand}>{text(data.brandName)}</Text>
                 <Text style={styles.model} numberOfLines={2}>
@@ -137,7 +140,9 @@ export default function CarAssessdetail({ route, navigation }: ScreenProps<'CarA
               </View>
             </View>
             <Text style={styles.note}>{`VIN:${text(data.vin)}`}</Text>
-            <Text style={styles.note}>{`报告生成时间：${beijing(data.generationTime, 'YYYY/MM/DD HH:mm:ss')}`}</Text>
+            <Text
+              style={styles.note}
+            >{`报告生成时间：${beijing(data.generationTime, 'YYYY/MM/DD HH:mm:ss')}`}</Text>
           </View>
           <View style={styles.band} />
           <View style={styles.block}>
@@ -149,12 +154,19 @@ export default function CarAssessdetail({ route, navigation }: ScreenProps<'CarA
                       {value}
                     </Text>
                     {isEmission && value !== '--' && value !== '' ? (
-                      <Pressable onPress={() => setTipShown((v) => !v)} role="button" accessibilityLabel="排放标准说明">
+                      <Pressable
+                        onPress={() => setTipShown((v) => !v)}
+                        role="button"
+                        accessibilityLabel="排放标准说明"
+                      >
                         <ReportMark kind="info" size={gREM(26)} />
                       </Pressable>
                     ) : null}
                   </View>
-                  <Text style={[styles.caption, isEmission && relocation ? styles.red : null]} numberOfLines={1}>
+                  <Text
+                    style={[styles.caption, isEmission && relocation ? styles.red : null]}
+                    numberOfLines={1}
+                  >
                     {caption}
                   </Text>
                 </View>
@@ -176,7 +188,13 @@ export default function CarAssessdetail({ route, navigation }: ScreenProps<'CarA
             <Text style={styles.heading}>维保预警</Text>
             <View style={styles.tiles}>
               {tiles.map(([n, label]) => (
-                <Pressable key={n} style={styles.tile} onPress={() => pressTile(n)} role="button" accessibilityLabel={label}>
+                <Pressable
+                  key={n}
+                  style={styles.tile}
+                  onPress={() => pressTile(n)}
+                  role="button"
+                  accessibilityLabel={label}
+                >
                   <ReportMark kind={abnormal[n] ? 'warn' : 'ok'} size={gREM(64)} />
                   <Text style={[styles.tileText, abnormal[n] && styles.red, tile === n && styles.bold]}>
                     {abnormal[n] ? `${label}(异常)` : label}
@@ -198,7 +216,9 @@ export default function CarAssessdetail({ route, navigation }: ScreenProps<'CarA
                         <Text style={[styles.boxLine, styles.red]}>
                           {`${text(k?.abnormalDate)}  ${text(k?.abnormalKilometers)}公里`}
                         </Text>
-                        <Text style={styles.boxLine}>{`${text(k?.normalDate)}  ${text(k?.normalKilometers)}公里`}</Text>
+                        <Text
+                          style={styles.boxLine}
+                        >{`${text(k?.normalDate)}  ${text(k?.normalKilometers)}公里`}</Text>
                       </View>
                     ))}
                     <Text style={styles.boxLine}>
@@ -221,7 +241,9 @@ export default function CarAssessdetail({ route, navigation }: ScreenProps<'CarA
                     aria-expanded={isOpen}
                   >
                     <Text style={styles.groupName}>{text(g?.name)}</Text>
-                    <Text style={count ? styles.normal : styles.red}>{count ? '正常' : `${text(g?.num)}异常`}</Text>
+                    <Text style={count ? styles.normal : styles.red}>
+                      {count ? '正常' : `${text(g?.num)}异常`}
+                    </Text>
                     <ReportMark kind={count ? 'ok' : 'warn'} size={gREM(28)} />
                     <ReportMark kind={isOpen ? 'up' : 'down'} size={gREM(24)} />
                   </Pressable>
@@ -266,7 +288,9 @@ export default function CarAssessdetail({ route, navigation }: ScreenProps<'CarA
             <Text style={styles.body}>{`新车指导价：${text(data.guidePrice)}万`}</Text>
             {hasPrice(s.evalPrice) ? (
               <>
-                <Text style={styles.body}>{`建议收购价：${text(s.evalLowPrice)}-${text(s.evalHighPrice)}万之间`}</Text>
+                <Text
+                  style={styles.body}
+                >{`建议收购价：${text(s.evalLowPrice)}-${text(s.evalHighPrice)}万之间`}</Text>
                 <View style={styles.scaleFigures}>
                   <Text style={styles.scaleText}>{`${text(s.evalLowPrice)}万`}</Text>
                   <Text style={styles.scaleText}>{`${text(s.evalPrice)}万`}</Text>
@@ -293,7 +317,9 @@ export default function CarAssessdetail({ route, navigation }: ScreenProps<'CarA
           <View style={styles.block}>
             <Text style={styles.heading}>报告说明</Text>
             <Text style={styles.note}>一、本鉴定评估报告，基于用户所填写的车辆；</Text>
-            <Text style={styles.note}>二、本鉴定评估报告中的估价结果范围，基于车辆正常行驶，且无重大事故的情况下进行预估；</Text>
+            <Text style={styles.note}>
+              二、本鉴定评估报告中的估价结果范围，基于车辆正常行驶，且无重大事故的情况下进行预估；
+            </Text>
             <Text style={styles.note}>三、该评估报告只供参考</Text>
           </View>
         </ScrollView>
@@ -311,7 +337,12 @@ const styles = StyleSheet.create({
   overlayBox: { position: 'absolute', top: gREM(90), left: 0, right: 0, bottom: 0, overflow: 'hidden' },
   headerButton: { paddingHorizontal: gREM(24), height: '100%', justifyContent: 'center' },
   pdf: { fontSize: FontSizes.body, color: Colors.action },
-  disclaimer: { padding: gREM(20), fontSize: FontSizes.small, color: Colors.kindMaintenance, backgroundColor: Colors.actionTint },
+  disclaimer: {
+    padding: gREM(20),
+    fontSize: FontSizes.small,
+    color: Colors.kindMaintenance,
+    backgroundColor: Colors.actionTint,
+  },
   band: { height: gREM(16), backgroundColor: Colors.pageBackground },
   block: { padding: gREM(28), gap: gREM(10) },
   note: { fontSize: FontSizes.note, color: Colors.secondary, lineHeight: gREM(40) },

@@ -8,7 +8,8 @@ import { Colors, FontSizes } from '../../shell/styles';
 import { ScreenFrame } from '../../shell/widgets/ScreenFrame';
 import { Text } from '../../shell/widgets/Text';
 import { isVin, normalizeVin } from '../../shell/vin';
-import { getConfigurationByVin, type ConfigurationGroup } from '../reportApi';
+import { getConfigurationByVin } from '../api';
+import type { ConfigurationGroup } from '../types';
 
 /** "车型配置明细": the configuration of the car by its VIN. */
 export default function CarType({ route, navigation }: ScreenProps<'CarType'>) {
@@ -49,9 +50,20 @@ export default function CarType({ route, navigation }: ScreenProps<'CarType'>) {
 }
 
 const styles = StyleSheet.create({
-  note: { padding: gREM(20), fontSize: FontSizes.small, color: Colors.secondary, backgroundColor: Colors.pageBackground },
+  note: {
+    padding: gREM(20),
+    fontSize: FontSizes.small,
+    color: Colors.secondary,
+    backgroundColor: Colors.pageBackground,
+  },
   group: { paddingHorizontal: gREM(28) },
-  groupTitle: { marginTop: gREM(28), marginBottom: gREM(8), fontSize: FontSizes.emphasis, fontWeight: 'bold', color: Colors.action },
+  groupTitle: {
+    marginTop: gREM(28),
+    marginBottom: gREM(8),
+    fontSize: FontSizes.emphasis,
+    fontWeight: 'bold',
+    color: Colors.action,
+  },
   row: {
     flexDirection: 'row',
     minHeight: gREM(80),

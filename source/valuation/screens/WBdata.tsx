@@ -10,7 +10,7 @@ import { NoData } from '../../shell/widgets/NoData';
 import { ScreenFrame } from '../../shell/widgets/ScreenFrame';
 import { Text } from '../../shell/widgets/Text';
 import { MaintenanceVisits, type MaintenanceRecordDetail } from '../../queries';
-import { getAssessMaintenance } from '../reportApi';
+import { getAssessMaintenance } from '../api';
 
 type Phase = 'loading' | 'ready' | 'empty';
 
@@ -52,7 +52,11 @@ export default function WBdata({ route, navigation }: ScreenProps<'WBdata'>) {
       ) : (
         <ScrollView>
           <View style={styles.card}>
-            {wb.brandLogo ? <Image source={{ uri: wb.brandLogo }} style={styles.logo} /> : <View style={styles.logo} />}
+            {wb.brandLogo ? (
+              <Image source={{ uri: wb.brandLogo }} style={styles.logo} />
+            ) : (
+              <View style={styles.logo} />
+            )}
             <View style={styles.carText}>
               <Text style={styles.brand}>{text(wb.brandName)}</Text>
               <Text style={styles.vin}>{`VIN：${text(wb.vin)}`}</Text>
@@ -74,7 +78,14 @@ export default function WBdata({ route, navigation }: ScreenProps<'WBdata'>) {
 
 const styles = StyleSheet.create({
   overlayBox: { position: 'absolute', top: gREM(90), left: 0, right: 0, bottom: 0, overflow: 'hidden' },
-  card: { flexDirection: 'row', alignItems: 'center', margin: gREM(24), padding: gREM(28), borderRadius: gREM(16), backgroundColor: Colors.white },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    margin: gREM(24),
+    padding: gREM(28),
+    borderRadius: gREM(16),
+    backgroundColor: Colors.white,
+  },
   logo: { width: gREM(150), height: gREM(150), backgroundColor: Colors.placeholderFill },
   carText: { flex: 1, marginLeft: gREM(20) },
   brand: { fontSize: FontSizes.title, fontWeight: 'bold', color: Colors.title },
