@@ -254,6 +254,7 @@ export interface VinBoxProps {
 export function VinBox({ edit, placeholder, onTapBox, onTapCharacter, onClear, onScan }: VinBoxProps) {
   const bar = barAfter(edit);
   const chars = [...edit.vin];
+  const groups = Array.from({ length: Math.ceil(chars.length / 4) }, (_, g) => chars.slice(g * 4, g * 4 + 4));
   const Bar = <View style={styles.bar} testID="vin-cursor" />;
   return (
     <View style={styles.box}>
@@ -270,13 +271,20 @@ export function VinBox({ edit, placeholder, onTapBox, onTapCharacter, onClear, o
           ) : (
             <>
               {bar === -1 ? Bar : null}
-              {chars.map((c, i) => (
-                <View key={i} style={styles.charCell}>
-                  <Text style={styles.char} onPress={() => onTapCharacter(i)} suppressHighlighting>
-                    {c}
-                  </Text>
-                  {bar === i ? Bar : null}
-                  {i % 4 === 3 && i < chars.length - 1 ? <Text style={styles.char}> </Text> : null}
+              {groups.map((group, g) => (
+                // a group of four never breaks over two lines
+                <View key={g} style={styles.group}>
+                  {group.map((c, k) => {
+                    const i = g * 4 + k;
+                    return (
+                      <View key={i} style={styles.charCell}>
+                        <Text style={styles.char} onPress={() => onTapCharacter(i)} suppressHighlighting>
+                          {c}
+                        </Text>
+                        {bar === i ? Bar : null}
+                      </View>
+                    );
+                  })}
                 </View>
               ))}
             </>
@@ -307,8 +315,9 @@ const styles = StyleSheet.create({
   },
   chars: { flex: 1, alignSelf: 'stretch', justifyContent: 'center' },
   charRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
+  group: { flexDirection: 'row', alignItems: 'center', marginRight: gREM(10) },
   charCell: { flexDirection: 'row', alignItems: 'center' },
-  char: { fontSize: gREM(30), fontWeight: 'bold', color: Colors.title },
+  char: { fontSize: gREM(28), fontWeight: 'bold', color: Colors.title },
   placeholder: { color: Colors.placeholder, fontSize: gREM(28) },
   bar: { width: 3, height: 20, backgroundColor: Colors.vinCursor },
   mark: { paddingHorizontal: gREM(8) },

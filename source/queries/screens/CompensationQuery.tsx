@@ -36,7 +36,7 @@ export default function CompensationQuery({ route }: ScreenProps<'CompensationQu
       header={{
         RightButton: () => (
           <DebouncedTouchable onPress={() => navigate('QueryLog')} style={styles.headerButton}>
-            <Text style={styles.headerButtonText}>查询记录</Text>
+            <Text style={styles.headerButtonText} numberOfLines={1}>查询记录</Text>
           </DebouncedTouchable>
         ),
       }}
@@ -81,8 +81,8 @@ export default function CompensationQuery({ route }: ScreenProps<'CompensationQu
 const styles = StyleSheet.create({
   page: { flex: 1 },
   column: { flex: 1 },
-  headerButton: { paddingHorizontal: gREM(24), height: '100%', justifyContent: 'center' },
-  headerButtonText: { fontSize: FontSizes.body, color: Colors.dialogBody },
+  headerButton: { paddingHorizontal: gREM(16), height: '100%', justifyContent: 'center' },
+  headerButtonText: { fontSize: FontSizes.note, color: Colors.dialogBody },
   notes: { position: 'absolute', left: gREM(32), right: gREM(32), bottom: gREM(16) },
   noteLine: { fontSize: gREM(26), lineHeight: gREM(42), color: Colors.secondary },
   card: {

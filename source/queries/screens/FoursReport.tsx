@@ -62,7 +62,7 @@ export default function FoursReport({ route }: ScreenProps<'FoursReport'>) {
       header={{
         RightButton: () => (
           <DebouncedTouchable onPress={() => navigate('FoursOrder')} style={styles.headerButton}>
-            <Text style={styles.headerButtonText}>查询历史</Text>
+            <Text style={styles.headerButtonText} numberOfLines={1}>查询历史</Text>
           </DebouncedTouchable>
         ),
       }}
@@ -144,8 +144,8 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   body: { flex: 1, fontSize: FontSizes.body, color: Colors.title },
   footSpace: { paddingBottom: 50 },
-  headerButton: { paddingHorizontal: gREM(24), height: '100%', justifyContent: 'center' },
-  headerButtonText: { fontSize: FontSizes.body, color: Colors.dialogBody },
+  headerButton: { paddingHorizontal: gREM(16), height: '100%', justifyContent: 'center' },
+  headerButtonText: { fontSize: FontSizes.note, color: Colors.dialogBody },
   card: {
     marginHorizontal: gREM(32),
     marginTop: gREM(24),

@@ -103,7 +103,7 @@ export default function IllegalQuery() {
       header={{
         RightButton: () => (
           <DebouncedTouchable onPress={() => navigate('ViolationHistory')} style={styles.headerButton}>
-            <Text style={styles.headerButtonText}>查询记录</Text>
+            <Text style={styles.headerButtonText} numberOfLines={1}>查询记录</Text>
           </DebouncedTouchable>
         ),
       }}
@@ -139,8 +139,8 @@ export default function IllegalQuery() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  headerButton: { paddingHorizontal: gREM(24), height: '100%', justifyContent: 'center' },
-  headerButtonText: { fontSize: FontSizes.body, color: Colors.dialogBody },
+  headerButton: { paddingHorizontal: gREM(16), height: '100%', justifyContent: 'center' },
+  headerButtonText: { fontSize: FontSizes.note, color: Colors.dialogBody },
   strip: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -113,7 +113,9 @@ export default function CarAssessdetail({ route, navigation }: ScreenProps<'CarA
         )}
         RightButton={() => (
           <Pressable onPress={() => void pdf()} role="button" style={styles.headerButton}>
-            <Text style={styles.pdf}>PDF下载</Text>
+            <Text style={styles.pdf} numberOfLines={1}>
+              PDF下载
+            </Text>
           </Pressable>
         )}
       />
@@ -336,7 +338,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
   overlayBox: { position: 'absolute', top: gREM(90), left: 0, right: 0, bottom: 0, overflow: 'hidden' },
   headerButton: { paddingHorizontal: gREM(24), height: '100%', justifyContent: 'center' },
-  pdf: { fontSize: FontSizes.body, color: Colors.action },
+  pdf: { fontSize: FontSizes.note, color: Colors.action },
   disclaimer: {
     padding: gREM(20),
     fontSize: FontSizes.small,
