@@ -96,7 +96,8 @@ describe('vehicle history queries', () => {
     await button(page, '确定').click();
     await visible(page, 'VIN：LSVAU2180N2183004').waitFor();
     await visible(page, `VIN：${VIN}`).waitFor({ state: 'hidden' });
-    await button(page, '删除').click();
+    await h.screenshot(page, 'queries-fours-order-filtered');
+    await button(page, '删除记录').click();
     await visible(page, '删除成功').waitFor();
     await visible(page, '您还没有相关信息').waitFor();
     await button(page, '清空筛选').click();

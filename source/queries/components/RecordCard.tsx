@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { gREM } from '../../shell/device';
 import { Colors, FontSizes } from '../../shell/styles';
@@ -14,18 +14,32 @@ export function RowButton({ title, onPress }: { title: string; onPress: () => vo
   );
 }
 
-/** A record row's white card; pressable only where the row opens something. */
-export function RecordCard({ onPress, label, children }: { onPress?: () => void; label?: string; children: ReactNode }) {
+/**
+ * A record row's white card. Where the row opens something its body is the button; the footer
+ * (the row's own buttons) lies outside it, so that no button sits inside another.
+ */
+export function RecordCard({
+  onPress,
+  label,
+  children,
+  footer,
+}: {
+  onPress?: () => void;
+  label?: string;
+  children: ReactNode;
+  footer?: ReactNode;
+}) {
   return (
-    <Pressable
-      style={styles.card}
-      onPress={onPress}
-      disabled={!onPress}
-      role={onPress ? 'button' : undefined}
-      accessibilityLabel={onPress ? label : undefined}
-    >
-      {children}
-    </Pressable>
+    <View style={styles.card}>
+      {onPress ? (
+        <Pressable onPress={onPress} role="button" accessibilityLabel={label}>
+          {children}
+        </Pressable>
+      ) : (
+        children
+      )}
+      {footer}
+    </View>
   );
 }
 

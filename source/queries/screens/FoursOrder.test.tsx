@@ -45,7 +45,7 @@ describe('FoursOrder', () => {
   it('deletes an unpaid row at the first tap with "删除成功" and lists page 1 again', async () => {
     await open();
     const before = rows().length;
-    fireEvent.press(screen.getAllByRole('button', { name: '删除' })[0]);
+    fireEvent.press(screen.getAllByRole('button', { name: '删除记录' })[0]);
     await eventually(() => expect(toasts()).toEqual(['删除成功']));
     await eventually(() => expect(dev.requests(PAGE)).toHaveLength(2));
     await eventually(() => expect(rows().length).toBe(before));
@@ -55,7 +55,7 @@ describe('FoursOrder', () => {
   it('a refused delete says the server\'s message, then "删除失败"', async () => {
     dev.server.override('DELETE', '/commons/tMaintenanceRecord/delete/5002', { code: 500, message: '记录处理中', data: null });
     await open();
-    fireEvent.press(screen.getAllByRole('button', { name: '删除' })[0]);
+    fireEvent.press(screen.getAllByRole('button', { name: '删除记录' })[0]);
     await eventually(() => expect(toasts()).toEqual(['记录处理中', '删除失败']));
   });
 

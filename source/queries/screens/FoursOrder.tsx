@@ -98,7 +98,12 @@ export default function FoursOrder() {
       background={Colors.pageBackground}
       header={{
         LeftButton: () => (
-          <Pressable onPress={() => backToEntry()} role="button" accessibilityLabel="返回" style={styles.back}>
+          <Pressable
+            onPress={() => backToEntry()}
+            role="button"
+            accessibilityLabel="返回"
+            style={styles.back}
+          >
             <BackMark size={gREM(40)} />
           </Pressable>
         ),
@@ -121,7 +126,12 @@ export default function FoursOrder() {
           </Pressable>
         </View>
         <DebouncedTouchable onPress={confirm} accessibilityLabel="确定">
-          <LinearGradient colors={GRADIENT} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={styles.confirm}>
+          <LinearGradient
+            colors={GRADIENT}
+            start={{ x: 0, y: 0.5 }}
+            end={{ x: 1, y: 0.5 }}
+            style={styles.confirm}
+          >
             <Text style={styles.confirmText}>确定</Text>
           </LinearGradient>
         </DebouncedTouchable>
@@ -158,7 +168,24 @@ function MaintenanceRow({
   ].filter(Boolean);
   const again = () => backToEntry(text(row.vin));
   return (
-    <RecordCard onPress={record === 3 ? onOpen : undefined} label={`${text(row.brandName)} 查询成功`}>
+    <RecordCard
+      onPress={record === 3 ? onOpen : undefined}
+      label={`${text(row.brandName)} 查询成功`}
+      footer={
+        <View style={[recordStyles.rule, recordStyles.line]}>
+          <Text style={recordStyles.time}>{status}</Text>
+          <View style={recordStyles.actions}>
+            {isUnpaid ? <RowButton title="立即支付" onPress={again} /> : null}
+            {record === 1 || record === 2 ? <RowButton title="重新提交" onPress={again} /> : null}
+            {isUnpaid ? (
+              <Pressable onPress={onDelete} role="button" accessibilityLabel="删除记录">
+                <TrashMark size={gREM(40)} />
+              </Pressable>
+            ) : null}
+          </View>
+        </View>
+      }
+    >
       <View style={recordStyles.line}>
         <Text style={recordStyles.title}>{text(row.brandName)}</Text>
         <Text style={recordStyles.time}>{beijing(row.createTime, 'YYYY-MM-DD HH:mm')}</Text>
@@ -173,18 +200,6 @@ function MaintenanceRow({
           ))}
         </View>
       ) : null}
-      <View style={[recordStyles.rule, recordStyles.line]}>
-        <Text style={recordStyles.time}>{status}</Text>
-        <View style={recordStyles.actions}>
-          {isUnpaid ? <RowButton title="立即支付" onPress={again} /> : null}
-          {record === 1 || record === 2 ? <RowButton title="重新提交" onPress={again} /> : null}
-          {isUnpaid ? (
-            <Pressable onPress={onDelete} role="button" accessibilityLabel="删除">
-              <TrashMark size={gREM(40)} />
-            </Pressable>
-          ) : null}
-        </View>
-      </View>
     </RecordCard>
   );
 }
@@ -209,7 +224,12 @@ const styles = StyleSheet.create({
   },
   filterInput: { flex: 1, height: '100%', fontSize: FontSizes.body, color: Colors.title },
   clear: { paddingHorizontal: gREM(16) },
-  confirm: { height: gREM(72), paddingHorizontal: gREM(36), borderRadius: gREM(36), justifyContent: 'center' },
+  confirm: {
+    height: gREM(72),
+    paddingHorizontal: gREM(36),
+    borderRadius: gREM(36),
+    justifyContent: 'center',
+  },
   confirmText: { fontSize: FontSizes.body, color: Colors.white },
   vin: { marginTop: gREM(12) },
 });
