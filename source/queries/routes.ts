@@ -1,5 +1,5 @@
 import type { AreaHandBack } from '../shell/navigation/params';
-import { placeholderScreen, type Id, type ScreenTable } from '../shell/navigation/types';
+import type { Id, ScreenTable } from '../shell/navigation/types';
 import type { ViolationQuery } from './types';
 
 // Vehicle history queries: maintenance records, insurance claims, violations, migration limits.
@@ -31,20 +31,20 @@ export type QueriesParamList = {
 };
 
 export const queriesScreens: ScreenTable<QueriesParamList> = {
-  XianqianQuery: placeholderScreen,
-  CompensationQuery: placeholderScreen,
-  OutDangerDetails: placeholderScreen,
-  QueryLog: placeholderScreen,
-  ConfirmOrder: placeholderScreen,
-  FoursReport: placeholderScreen,
-  IllegalQuery: placeholderScreen,
-  BreakRulesDetails: placeholderScreen,
-  ViolationHistory: placeholderScreen,
-  FoursQuestion: placeholderScreen,
-  FoursQuestionAnswer: placeholderScreen,
-  FoursOrder: placeholderScreen,
-  FoursOrderPage: placeholderScreen,
-  FoursResultqueryPage: placeholderScreen,
-  wbDetail: placeholderScreen,
-  cxDetail: placeholderScreen,
+  XianqianQuery: () => import('./screens/XianqianQuery'),
+  CompensationQuery: () => import('./screens/CompensationQuery'),
+  OutDangerDetails: () => import('./screens/OutDangerDetails'),
+  QueryLog: () => import('./screens/QueryLog'),
+  ConfirmOrder: () => import('./screens/ConfirmOrder'),
+  FoursReport: () => import('./screens/FoursReport'),
+  IllegalQuery: () => import('./screens/IllegalQuery'),
+  BreakRulesDetails: () => import('./screens/BreakRulesDetails'),
+  ViolationHistory: () => import('./screens/ViolationHistory'),
+  FoursQuestion: () => import('./screens/FoursQuestion'),
+  FoursQuestionAnswer: () => import('./screens/FoursQuestionAnswer'),
+  FoursOrder: () => import('./screens/FoursOrder'),
+  FoursOrderPage: () => import('./screens/FoursOrderPage'),
+  FoursResultqueryPage: () => import('./screens/FoursResultqueryPage'),
+  wbDetail: () => import('./screens/wbDetail'),
+  cxDetail: () => import('./screens/cxDetail'),
 };

@@ -1,6 +1,7 @@
 import {
   beijing,
   clock,
+  fenOf,
   formatDate,
   gshDate,
   gshDate2,
@@ -11,6 +12,7 @@ import {
   maskMobile,
   maskName,
   parseBeijing,
+  plainYuan,
   remaining,
   shownOrMasked,
   text,
@@ -229,5 +231,24 @@ describe('masking of personal numbers', () => {
   ])('with the eye open: %p shows %p', (isShown, shown) => {
     expect(shownOrMasked('13800000001', isShown, maskMobile)).toBe(shown);
     expect(shownOrMasked({}, isShown, maskMobile)).toBe('');
+  });
+});
+
+describe('amounts worked out to the fen', () => {
+  it.each([
+    [19.9, 1990, '19.9'],
+    ['30', 3000, '30'],
+    [0.1 + 0.2, 30, '0.3'],
+    ['9.05', 905, '9.05'],
+    ['', undefined, undefined],
+    [null, undefined, undefined],
+  ])('%j is %j fen, written %j', (value, fen, written) => {
+    expect(fenOf(value)).toBe(fen);
+    if (fen !== undefined) expect(plainYuan(fen)).toBe(written);
+  });
+
+  it('subtracts exactly: 19.9 − 9.9 is 10 and 30 − 18 is 12', () => {
+    expect(plainYuan(fenOf(19.9)! - fenOf(9.9)!)).toBe('10');
+    expect(plainYuan(fenOf(30)! - fenOf('18')!)).toBe('12');
   });
 });

@@ -41,6 +41,22 @@ export function yuan(value: unknown, fallback = ''): string {
   return n < 0 && fen > 0 ? `-${out}` : out;
 }
 
+/** An amount of the server (yuan, number or numeric text) in whole fen; undefined for what is none. */
+export function fenOf(value: unknown): number | undefined {
+  const n = amountOf(value);
+  return Number.isFinite(n) ? Math.round(Number((n * 100).toPrecision(12))) : undefined;
+}
+
+/** Fen as yuan written plainly: no trailing zeros, no separators (1000 → "10", 950 → "9.5"). */
+export function plainYuan(fen: number): string {
+  const sign = fen < 0 ? '-' : '';
+  const abs = Math.abs(Math.round(fen));
+  const cents = abs % 100;
+  const whole = String(Math.floor(abs / 100));
+  if (cents === 0) return sign + whole;
+  return `${sign}${whole}.${String(cents).padStart(2, '0').replace(/0$/, '')}`;
+}
+
 /** Yuan as 万元 with two decimals ("35000" → "3.50万元"); a masked price ("****") passes unchanged. */
 export function wan(value: unknown): string {
   if (typeof value === 'string' && value.includes('*')) return value;

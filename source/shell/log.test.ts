@@ -1,4 +1,4 @@
-import { redactForLog, redactHeaders, redactPath } from './log';
+import { redactForLog, redactHeaders, redactPath, replyForLog } from './log';
 
 describe('what may be logged', () => {
   it('leaves the token and the phone number out of headers', () => {
@@ -65,4 +65,22 @@ it('a release build never logs bodies, whatever the page address says', () => {
     g.location = saved.location;
     process.env.NODE_ENV = saved.env;
   }
+});
+
+it('never logs a field of the upload credentials, and redacts other replies as usual', () => {
+  const credentials = {
+    securityToken: 'st-1',
+    accessKeyId: 'STS.keyid42',
+    accessKeySecret: 'sec-1',
+    endPoint: 'http://127.0.0.1:8090/store',
+    bucketName: 'qihe-pictures',
+    catalog: 'app/6/',
+    picUrl: 'http://127.0.0.1:8090/store/qihe-pictures/',
+  };
+  const logged = JSON.stringify(replyForLog('/commons/token/upload/6', { code: 200, data: credentials }));
+  for (const value of Object.values(credentials)) expect(logged).not.toContain(value);
+  expect(replyForLog('/commons/banner/list', { code: 200, data: { mobile: '13800000001' } })).toEqual({
+    code: 200,
+    data: { mobile: '138****0001' },
+  });
 });

@@ -69,6 +69,16 @@ export function redactForLog(value: unknown, isRequestBody = false, depth = 0): 
   return out;
 }
 
+// short-lived upload and speech credentials: their every field opens the object store
+const CREDENTIAL_PATH = /\/commons\/token\//;
+
+/** A reply as it may be logged: the credentials of the token paths not at all, others redacted. */
+export function replyForLog(path: string, reply: unknown): unknown {
+  if (!CREDENTIAL_PATH.test(path)) return redactForLog(reply);
+  const code = (reply as { code?: unknown } | null)?.code;
+  return { code, data: '(credentials not logged)' };
+}
+
 /** A request path as it may be logged: phone numbers masked, a code carried in the path hidden. */
 export function redactPath(path: string): string {
   return path

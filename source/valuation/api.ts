@@ -1,8 +1,12 @@
 import { ApiClient, type ApiResult } from '../shell/api';
 import { isVin } from '../shell/vin';
 import type { Id } from '../shell/navigation/types';
+import type { MaintenanceRecordDetail } from '../queries';
 import type {
   AssessCity,
+  AssessHistoryRow,
+  AssessMaintenanceSummary,
+  ConfigurationGroup,
   AssessProvinceGroup,
   AssessRecord,
   CouponOption,
@@ -171,4 +175,31 @@ export type ShareOrder = Omit<AccurateValuationOrder, 'packageId' | 'type'> & { 
 export function orderReportByShare(order: ShareOrder): Promise<ApiResult<ReportSubmitResult | null>> {
   if (!isVin(order.vin)) return Promise.resolve(BAD_VIN);
   return ApiClient.postRequest('/commons/tCarAssess/accurate/valuation/sharePay', { ...order }, true);
+}
+
+// ---- the native report, its annexes and the history ----
+
+export function getAssessMaintenanceSummary(assessId: Id): Promise<ApiResult<AssessMaintenanceSummary>> {
+  return ApiClient.getRequest('/commons/tMaintenanceRecord/getMaintenanceToQix', { assessId });
+}
+
+export function requestReportPdf(carAssessId: Id, vin: string): Promise<ApiResult<unknown>> {
+  return ApiClient.postRequest('/commons/generatePDF/getInfo', { carAssessId, vin });
+}
+
+export function getAssessMaintenance(assessId: Id): Promise<ApiResult<MaintenanceRecordDetail>> {
+  return ApiClient.getRequest('/commons/tMaintenanceRecord/getMaintenanceByAssessId', { assessId }, true);
+}
+
+export function getConfigurationByVin(vin: string): Promise<ApiResult<ConfigurationGroup[]>> {
+  return ApiClient.getRequest('/commons/qixCarConfig/getByVin', { vin }, true);
+}
+
+export function getAssessHistory(
+  type: '0' | '1',
+  keyWord: string,
+  pageNum: number,
+  pageSize: number,
+): Promise<ApiResult<{ list?: AssessHistoryRow[] }>> {
+  return ApiClient.postRequest('/commons/tCarAssess/page', { type, keyWord, pageSize, pageNum });
 }

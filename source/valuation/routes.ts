@@ -37,13 +37,13 @@ export const valuationScreens: ScreenTable<ValuationParamList> = {
   CarAssess: () => import('./screens/CarAssess'),
   CarAssessResult: () => import('./screens/CarAssessResult'),
   CarAssessArea: () => import('./screens/CarAssessArea'),
-  CarAssessdetail: placeholderScreen,
-  WBdata: placeholderScreen,
-  Vin: placeholderScreen,
+  CarAssessdetail: () => import('./screens/CarAssessdetail'),
+  WBdata: () => import('./screens/WBdata'),
+  Vin: () => import('./screens/Vin'),
   CarAssessOrderPage: () => import('./screens/CarAssessOrderPage'),
   PdfDownload: placeholderScreen,
-  CarType: placeholderScreen,
-  CarAssessHistory: placeholderScreen,
+  CarType: () => import('./screens/CarType'),
+  CarAssessHistory: () => import('./screens/CarAssessHistory'),
   CarAssessH5: () => import('./screens/CarAssessH5'),
 };
 

@@ -103,6 +103,20 @@ export interface AssessRecord {
   dealerHighBuyPrice?: Id;
   dealerLowSoldPrice?: Id;
   dealerHighSoldPrice?: Id;
+  // a report's own fields, which the native report reads
+  brandName?: string;
+  assessNumber?: string;
+  generationTime?: string;
+  color?: string;
+  liter?: string;
+  fuelType?: string;
+  vehicleAge?: string;
+  /** "--" means none */
+  dischargeStandard?: string;
+  /** when not empty it stands in red in place of the emission caption */
+  limitedRelocation?: string;
+  /** 万元 */
+  guidePrice?: Id;
   [key: string]: unknown;
 }
 
@@ -171,4 +185,60 @@ export interface ReportSubmitResult {
 export interface ShareLink {
   shortUrl?: string;
   assessNumber?: string;
+}
+
+// ---- the native report, its annexes and the history ----
+
+export interface MileageAnomaly {
+  abnormalDate?: string;
+  abnormalKilometers?: number | string;
+  normalDate?: string;
+  normalKilometers?: number | string;
+}
+
+export interface CheckGroup {
+  name?: string;
+  num?: number | string;
+  warnVoList?: { name?: string; state?: number | string }[];
+}
+
+/** The maintenance summary of an assessment. */
+export interface AssessMaintenanceSummary {
+  collision?: string[];
+  blisterFire?: string[];
+  kilometersList?: MileageAnomaly[];
+  kilometersWarnNum?: number | string;
+  collisionList?: CheckGroup[];
+  averageKilometer?: number | string;
+  lastMaintenanceDate?: string;
+  evalPrice?: number | string;
+  evalLowPrice?: number | string;
+  evalHighPrice?: number | string;
+  messageTip?: string;
+}
+
+export interface ConfigurationGroup {
+  positionName?: string;
+  itemList?: { itemName?: string; itemValue?: string }[];
+}
+
+/** A row of the valuation history. */
+export interface AssessHistoryRow {
+  id?: Id;
+  assessType?: number | string;
+  createTime?: string;
+  typeName?: string;
+  vin?: string;
+  regDate?: string;
+  mile?: number | string;
+  carType?: string;
+  evalPrice?: number | string;
+  dealerLowBuyPrice?: number | string;
+  dealerHighBuyPrice?: number | string;
+  price?: number | string;
+  recordState?: number | string;
+  payState?: number | string;
+  existXnyData?: boolean | number | string;
+  brandName?: string;
+  serviceName?: string;
 }

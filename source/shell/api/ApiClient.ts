@@ -1,6 +1,6 @@
 import { config } from '../config';
 import { appFlags, Platform } from '../device';
-import { isDebug, printlog, redactForLog, redactHeaders, redactPath } from '../log';
+import { isDebug, printlog, redactForLog, redactHeaders, redactPath, replyForLog } from '../log';
 import { isWebRuntime } from '../runtime';
 import { store } from '../state';
 import { LoadingHelper } from '../helpers';
@@ -137,7 +137,7 @@ async function send<T>(
       'header =',
       JSON.stringify(redactHeaders(headers)),
       'result:',
-      JSON.stringify(redactForLog(reply)),
+      JSON.stringify(replyForLog(path, reply)),
     );
   }
 

@@ -67,6 +67,18 @@ export const Colors = {
   kindLead: '#0ABEC7',
   loadingMore: '#573D1B',
 
+  // the history queries
+  /** the VIN box's cursor bar */
+  vinCursor: '#8DEEEE',
+  /** a query that succeeded */
+  success: '#33C453',
+  /** a query still under way */
+  pending: '#FF9900',
+  /** the band of a maintenance visit */
+  visitBand: '#EFF6FF',
+  /** the first, newest visit of the time line */
+  newest: '#F5A623',
+
   // status pills
   tagRed: '#E26F6F',
   tagGreen: '#4BB863',

@@ -1,0 +1,270 @@
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { gREM } from '../../shell/device';
+import { beijing, fenOf, plainYuan, text } from '../../shell/display';
+import { useInFlight } from '../../shell/hooks/useInFlight';
+import { navigate } from '../../shell/navigation/ref';
+import type { ScreenProps } from '../../shell/navigation/types';
+import { Colors, FontSizes } from '../../shell/styles';
+import { ToastToUser } from '../../shell/toast';
+import { isVin, normalizeVin } from '../../shell/vin';
+import { DimLoadingLayer } from '../../shell/widgets/DimLoadingLayer';
+import { GradientButton } from '../../shell/widgets/GradientButton';
+import { Header } from '../../shell/widgets/Header';
+import { NoData } from '../../shell/widgets/NoData';
+import { ScreenFrame } from '../../shell/widgets/ScreenFrame';
+import { Text } from '../../shell/widgets/Text';
+import { RechargeType, type RechargeTypeDataParam } from '../../wallet';
+import {
+  getMaintenanceCouponCount,
+  getMaintenanceCouponPacks,
+  getMaintenanceCoupons,
+  submitMaintenanceOrder,
+  type MaintenanceOrder,
+} from '../api';
+import { BackMark, ChevronMark } from '../components/icons';
+import { OrderBlock, OrderRow, orderStyles } from '../components/OrderParts';
+import { codeOf, rowsOf, type CouponOption } from '../types';
+
+const isCoupon = (row: CouponOption | null) => codeOf(row?.type) === 2;
+
+/** "确认订单" of a maintenance query: a coupon, then the balance, then the payment sheet. */
+export default function FoursOrderPage({ route, navigation }: ScreenProps<'FoursOrderPage'>) {
+  const vin = normalizeVin(text(route.params?.vin));
+  const brand = text(route.params?.brand);
+  const totalText = text(route.params?.price);
+  const totalFen = fenOf(totalText);
+
+  const [payFen, setPayFen] = useState(totalFen);
+  const [amount, setAmount] = useState('');
+  const [selectAmount, setSelectAmount] = useState('');
+  const [selectItem, setSelectItem] = useState<number | undefined>(undefined);
+  const [selectUserCouponId, setSelectUserCouponId] = useState('');
+  const [userCouponId, setUserCouponId] = useState('');
+  const [couponType, setCouponType] = useState<number | undefined>(undefined);
+  const [count, setCount] = useState(0);
+  const [options, setOptions] = useState<CouponOption[]>([]);
+  const [isPopupShown, setPopupShown] = useState(false);
+  const [isLoading, setLoading] = useState(false);
+  const [sheet, setSheet] = useState<RechargeTypeDataParam | undefined>(undefined);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    void (async () => {
+      const c = await getMaintenanceCouponCount();
+      if (mounted.current && c.ok) setCount(Number(c.data) || 0);
+      await getMaintenanceCouponPacks();
+      if (totalText === '') return;
+      const list = await getMaintenanceCoupons(totalText);
+      if (mounted.current && list.ok && Array.isArray(list.data) && list.data.length > 0) setOptions(rowsOf(list.data));
+    })();
+    return () => {
+      mounted.current = false;
+    };
+  }, [totalText]);
+
+  const openPopup = () => {
+    if (count <= 0) {
+      ToastToUser('暂无优惠券可用');
+      return;
+    }
+    setPopupShown(true);
+  };
+
+  const chooseCoupon = (row: CouponOption, index: number) => {
+    if (codeOf(row.state) === 3) {
+      ToastToUser(text(row.reason));
+      return;
+    }
+    const reduceFen = fenOf(row.reduceNum) ?? 0;
+    setPayFen(totalFen === undefined ? undefined : Math.max(0, totalFen - reduceFen));
+    setAmount(text(row.reduceNum));
+    setCouponType(codeOf(row.type));
+    setSelectItem(index);
+    setSelectUserCouponId(text(row.userCouponId));
+  };
+
+  const confirmCoupon = () => {
+    setSelectAmount(amount);
+    setUserCouponId(selectUserCouponId);
+    setPopupShown(false);
+  };
+
+  const submit = useInFlight(async () => {
+    // a deep link can open the order without a VIN or a price: nothing is sent then
+    if (!isVin(vin) || totalFen === undefined) {
+      ToastToUser('请输入正确的17位VIN码');
+      return;
+    }
+    setLoading(true);
+    const order: MaintenanceOrder = { price: route.params?.price ?? '', userCouponId, vin };
+    if (couponType !== undefined) order.type = couponType;
+    const reply = await submitMaintenanceOrder(order);
+    if (!mounted.current) return;
+    setLoading(false);
+    if (!reply.ok) return;
+    const data = reply.data ?? {};
+    if (data.submitSuccess) {
+      navigate('FoursOrder');
+    } else if (data.needPay) {
+      setSheet({
+        pageUrl: 'FoursOrder',
+        price: data.needAmount,
+        extra: data.extra,
+        consumeType: data.consumeType,
+        fn: () => setSheet(undefined),
+      });
+      const needFen = fenOf(data.needAmount);
+      if (needFen !== undefined && payFen !== undefined && needFen !== payFen) {
+        ToastToUser(`账户余额已抵扣${plainYuan(payFen - needFen)}元`);
+      }
+    } else {
+      ToastToUser(text(data.message));
+    }
+  });
+
+  const couponLine = amount !== '' && Number(amount) !== 0 ? `-${amount}元` : count > 0 ? `共${count}张` : '暂无';
+
+  return (
+    <ScreenFrame title="确认订单" background={Colors.pageBackground}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <OrderBlock title="订单信息">
+          <OrderRow label="车辆VIN码" value={vin} />
+          <OrderRow label="查询品牌" value={brand} />
+        </OrderBlock>
+        <OrderBlock title="费用明细">
+          <OrderRow label="总计金额" value={`${totalText}元`} isRed />
+          <Pressable style={styles.couponLine} onPress={openPopup} role="button" accessibilityLabel="优惠券">
+            <Text style={styles.label}>优惠券</Text>
+            <View style={styles.couponRight}>
+              {couponType === 2 ? <Text style={styles.couponTag}>券</Text> : null}
+              <Text style={amount !== '' && Number(amount) !== 0 ? styles.red : styles.label}>{couponLine}</Text>
+              <ChevronMark size={gREM(28)} />
+            </View>
+          </Pressable>
+        </OrderBlock>
+      </ScrollView>
+      <View style={orderStyles.payBar}>
+        <View style={styles.payTexts}>
+          <Text style={orderStyles.payLabel}>
+            付款金额：<Text style={orderStyles.payAmount}>{`${payFen === undefined ? '' : plainYuan(payFen)}元`}</Text>
+          </Text>
+          {selectAmount !== '' && Number(selectAmount) !== 0 ? (
+            <Text style={orderStyles.saving}>{`本次优惠${selectAmount}元`}</Text>
+          ) : null}
+        </View>
+        <View style={orderStyles.payButton}>
+          <GradientButton bottomTitle="立即查询" click={() => submit.run()} otherStyle={orderStyles.payButtonBox} />
+        </View>
+      </View>
+      {isPopupShown ? (
+        <View style={styles.popup}>
+          <Header
+            Title="优惠券详情"
+            LeftButton={() => (
+              <Pressable onPress={() => setPopupShown(false)} role="button" accessibilityLabel="返回" style={styles.popupBack}>
+                <BackMark size={gREM(40)} />
+              </Pressable>
+            )}
+          />
+          <ScrollView style={styles.popupList} contentContainerStyle={styles.popupContent}>
+            {options.filter(isCoupon).length === 0 ? <NoData Desc="暂无优惠券" /> : null}
+            {options.map((row, i) =>
+              isCoupon(row) ? (
+                <CouponRow key={`${text(row.userCouponId)}-${i}`} row={row} isChosen={selectItem === i} onPress={() => chooseCoupon(row, i)} />
+              ) : null,
+            )}
+          </ScrollView>
+          <View style={orderStyles.payBar}>
+            <View style={styles.payTexts}>
+              <Text style={orderStyles.payLabel}>
+                抵扣金额：<Text style={orderStyles.payAmount}>{`${amount}元`}</Text>
+              </Text>
+            </View>
+            <View style={orderStyles.payButton}>
+              <GradientButton bottomTitle="确定" click={confirmCoupon} otherStyle={orderStyles.payButtonBox} />
+            </View>
+          </View>
+        </View>
+      ) : null}
+      <DimLoadingLayer shown={isLoading} onHide={() => setLoading(false)} />
+      {sheet ? <RechargeType navigation={navigation} dataParam={sheet} getRechargeType={() => setSheet(undefined)} /> : null}
+    </ScreenFrame>
+  );
+}
+
+function CouponRow({ row, isChosen, onPress }: { row: CouponOption; isChosen: boolean; onPress: () => void }) {
+  const state = codeOf(row.state);
+  const label = state === 1 ? '可使用' : state === 3 ? '不可使用' : '';
+  return (
+    <Pressable
+      onPress={onPress}
+      role="button"
+      accessibilityLabel={`维保抵扣券 ￥${text(row.reduceNum)}`}
+      aria-selected={isChosen}
+      style={[styles.coupon, isChosen && styles.couponChosen]}
+    >
+      <View style={styles.couponMain}>
+        <View style={styles.couponBody}>
+          <Text style={styles.couponTitle}>维保抵扣券</Text>
+          <Text style={styles.couponNote}>仅用于维保查询抵扣费用</Text>
+          <Text style={styles.couponNote}>
+            {`${beijing(row.startTime, 'YYYY.MM.DD HH:mm')}—${beijing(row.overdueTime, 'YYYY.MM.DD HH:mm')}`}
+          </Text>
+        </View>
+        <View style={[styles.couponFace, state === 3 && styles.couponFaceOff]}>
+          <Text style={styles.couponValue}>{`￥${text(row.reduceNum)}`}</Text>
+          <Text style={styles.couponState}>{label}</Text>
+        </View>
+      </View>
+      {row.reason ? <Text style={styles.reason}>{row.reason}</Text> : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: gREM(160) },
+  label: { fontSize: FontSizes.body, color: Colors.secondary },
+  red: { fontSize: FontSizes.body, color: Colors.red },
+  couponLine: { minHeight: gREM(96), flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  couponRight: { flexDirection: 'row', alignItems: 'center', gap: gREM(8) },
+  couponTag: {
+    fontSize: FontSizes.tiny,
+    color: Colors.white,
+    backgroundColor: Colors.red,
+    borderRadius: gREM(4),
+    paddingHorizontal: gREM(6),
+  },
+  payTexts: { flex: 1 },
+  popup: { ...StyleSheet.absoluteFill, zIndex: 50, backgroundColor: Colors.pageBackground },
+  popupBack: { paddingHorizontal: gREM(24), height: '100%', justifyContent: 'center' },
+  popupList: { flex: 1 },
+  popupContent: { padding: gREM(24), paddingBottom: gREM(160) },
+  coupon: {
+    marginBottom: gREM(20),
+    borderRadius: gREM(12),
+    backgroundColor: Colors.white,
+    borderWidth: 1,
+    borderColor: Colors.transparent,
+    overflow: 'hidden',
+  },
+  couponChosen: { borderColor: Colors.red },
+  couponMain: { flexDirection: 'row' },
+  couponBody: { flex: 1, padding: gREM(24), gap: gREM(8) },
+  couponTitle: { fontSize: FontSizes.emphasis, fontWeight: 'bold', color: Colors.title },
+  couponNote: { fontSize: FontSizes.small, color: Colors.secondary },
+  couponFace: { width: gREM(200), backgroundColor: Colors.red, justifyContent: 'center', alignItems: 'center' },
+  couponFaceOff: { backgroundColor: Colors.idle },
+  couponValue: { fontSize: FontSizes.figure, fontWeight: 'bold', color: Colors.white },
+  couponState: { fontSize: FontSizes.small, color: Colors.white },
+  reason: {
+    paddingHorizontal: gREM(24),
+    paddingVertical: gREM(12),
+    fontSize: FontSizes.small,
+    color: Colors.secondary,
+    borderTopWidth: 1,
+    borderTopColor: Colors.hairline,
+  },
+});

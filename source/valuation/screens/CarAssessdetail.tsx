@@ -1,0 +1,410 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import type { ApiResult } from '../../shell/api';
+import { gREM } from '../../shell/device';
+import { beijing, text } from '../../shell/display';
+import { useLoad } from '../../shell/hooks/useLoad';
+import type { ScreenProps } from '../../shell/navigation/types';
+import { Colors, FontSizes } from '../../shell/styles';
+import { ToastToUser } from '../../shell/toast';
+import { Header } from '../../shell/widgets/Header';
+import { LoadingOverlay } from '../../shell/widgets/LoadingOverlay';
+import { NoData } from '../../shell/widgets/NoData';
+import { Text } from '../../shell/widgets/Text';
+import { getAssessMaintenanceSummary, getValuationInfo, requestReportPdf } from '../api';
+import type { AssessMaintenanceSummary, AssessRecord } from '../types';
+import { ReportMark } from '../components/ReportMark';
+
+interface Report {
+  record: AssessRecord;
+  summary: AssessMaintenanceSummary;
+}
+
+const list = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+const hasPrice = (v: unknown) => v !== undefined && v !== null && v !== '' && Number(v) !== 0;
+const isZeroCount = (v: unknown) => v === 0 || v === '0' || v === undefined || v === null || v === '';
+
+async function loadReport(id: unknown): Promise<ApiResult<Report>> {
+  if (id === undefined || id === null || id === '') {
+    return { ok: false, code: 0, message: '报告不存在', reason: 'refused' };
+  }
+  const info = await getValuationInfo(String(id));
+  if (!info.ok) return info;
+  const record = info.data && typeof info.data === 'object' ? info.data : undefined;
+  if (!record) return { ok: false, code: 200, message: '报告不存在', reason: 'refused' };
+  // the summary needs the assessment's id; without one the report shows no findings
+  const summary = record.id !== undefined ? await getAssessMaintenanceSummary(record.id) : undefined;
+  return {
+    ok: true,
+    code: 200,
+    data: {
+      record,
+      summary: summary?.ok && summary.data && typeof summary.data === 'object' ? summary.data : {},
+    },
+  };
+}
+
+/** "评估结果": an assessment with its facts, maintenance warnings, price and notes. */
+export default function CarAssessdetail({ route, navigation }: ScreenProps<'CarAssessdetail'>) {
+  const id = route.params?.id;
+  const load = useLoad(() => loadReport(id), { deps: [id] });
+  const [tile, setTile] = useState(1);
+  const [open, setOpen] = useState<Record<number, boolean>>({});
+  const [row, setRow] = useState<number | undefined>(undefined);
+  const [isTipShown, setTipShown] = useState(false);
+
+  const data = load.data?.record ?? {};
+  const s = load.data?.summary ?? {};
+  const collision = list<string>(s.collision);
+  const blisterFire = list<string>(s.blisterFire);
+  const kilometers = list<NonNullable<AssessMaintenanceSummary['kilometersList']>[number]>(s.kilometersList);
+  const groups = list<NonNullable<AssessMaintenanceSummary['collisionList']>[number]>(s.collisionList);
+  const abnormal = [false, collision.length > 0, blisterFire.length > 0, kilometers.length > 0];
+
+  const back = () => {
+    const state = navigation.getState();
+    const below = state.index > 0 ? state.routes[state.index - 1]?.name : undefined;
+    if (below === 'CarAssessOrderPage') navigation.navigate('CarAssess');
+    else if (navigation.canGoBack()) navigation.goBack();
+  };
+
+  const pdf = async () => {
+    if (data.id === undefined) return;
+    const reply = await requestReportPdf(data.id, text(data.vin));
+    if (reply.ok) ToastToUser(text(reply.data));
+  };
+
+  const pressTile = (n: 1 | 2 | 3) => {
+    if (!abnormal[n] && n === 3) return;
+    setTile(n);
+    if (abnormal[n]) setOpen((o) => ({ ...o, [n]: !o[n] }));
+  };
+
+  const discharge = text(data.dischargeStandard);
+  const relocation = text(data.limitedRelocation);
+  const facts: [string, string, boolean?][] = [
+    [text(data.color), '车身颜色'],
+    [text(data.liter), '排量'],
+    [discharge, relocation || '排放标准', true],
+    [text(data.fuelType), '燃油类型'],
+    [beijing(data.regDate, 'YYYY/MM/DD'), '上牌日期'],
+    [text(data.mile), '表显里程'],
+    [text(data.vehicleAge), '车龄'],
+    [text(data.area) || '--', '车辆所在地'],
+  ];
+  const tiles: [1 | 2 | 3, string][] = [
+    [1, '碰撞排查'],
+    [2, '水泡火烧排查'],
+    [3, '里程排查'],
+  ];
+  const boxShown = abnormal[tile] && open[tile];
+
+  return (
+    <View style={styles.page}>
+      <Header
+        navigation={navigation}
+        Title="评估结果"
+        LeftButton={() => (
+          <Pressable onPress={back} role="button" accessibilityLabel="返回" style={styles.headerButton}>
+            <ReportMark kind="back" size={gREM(40)} />
+          </Pressable>
+        )}
+        RightButton={() => (
+          <Pressable onPress={() => void pdf()} role="button" style={styles.headerButton}>
+            <Text style={styles.pdf} numberOfLines={1}>
+              PDF下载
+            </Text>
+          </Pressable>
+        )}
+      />
+      {load.status === 'error' ? (
+        <NoData Desc="报告加载失败，请返回重试" />
+      ) : (
+        <ScrollView>
+          <Text style={styles.disclaimer}>
+            栖禾二手车对查询结果不做准确性、完整性承诺，本查询结果仅供参考
+          </Text>
+          <View style={styles.block}>
+            <Text style={styles.note}>{`报告编号：${text(data.assessNumber)}`}</Text>
+            <View style={styles.car}>
+              {data.logo ? (
+                <Image source={{ uri: data.logo }} style={styles.logo} />
+              ) : (
+                <View style={styles.logo} />
+              )}
+              <View style={styles.carText}>
+                <Text style={styles.brand}>{text(data.brandName)}</Text>
+                <Text style={styles.model} numberOfLines={2}>
+                  {text(data.typeName)}
+                </Text>
+              </View>
+            </View>
+            <Text style={styles.note}>{`VIN:${text(data.vin)}`}</Text>
+            <Text
+              style={styles.note}
+            >{`报告生成时间：${beijing(data.generationTime, 'YYYY/MM/DD HH:mm:ss')}`}</Text>
+          </View>
+          <View style={styles.band} />
+          <View style={styles.block}>
+            <View style={styles.facts}>
+              {facts.map(([value, caption, isEmission], i) => (
+                <View key={i} style={styles.fact}>
+                  <View style={styles.factValueRow}>
+                    <Text style={styles.factValue} numberOfLines={2}>
+                      {value}
+                    </Text>
+                    {isEmission && value !== '--' && value !== '' ? (
+                      <Pressable
+                        onPress={() => setTipShown((v) => !v)}
+                        role="button"
+                        accessibilityLabel="排放标准说明"
+                      >
+                        <ReportMark kind="info" size={gREM(26)} />
+                      </Pressable>
+                    ) : null}
+                  </View>
+                  <Text
+                    style={[styles.caption, isEmission && relocation ? styles.red : null]}
+                    numberOfLines={1}
+                  >
+                    {caption}
+                  </Text>
+                </View>
+              ))}
+              {isTipShown ? (
+                <View style={styles.tip}>
+                  <Text style={styles.tipText}>
+                    排放标准请以各地车管所认定为准，此标准仅供参考，外迁请详细咨询迁入车管所。
+                  </Text>
+                </View>
+              ) : null}
+            </View>
+            <Pressable onPress={() => navigation.navigate('CarType', { vin: text(data.vin) })} role="link">
+              <Text style={styles.link}>查看车型配置明细&gt;</Text>
+            </Pressable>
+          </View>
+          <View style={styles.band} />
+          <View style={styles.block}>
+            <Text style={styles.heading}>维保预警</Text>
+            <View style={styles.tiles}>
+              {tiles.map(([n, label]) => (
+                <Pressable
+                  key={n}
+                  style={styles.tile}
+                  onPress={() => pressTile(n)}
+                  role="button"
+                  accessibilityLabel={label}
+                >
+                  <ReportMark kind={abnormal[n] ? 'warn' : 'ok'} size={gREM(64)} />
+                  <Text style={[styles.tileText, abnormal[n] && styles.red, tile === n && styles.bold]}>
+                    {abnormal[n] ? `${label}(异常)` : label}
+                  </Text>
+                </Pressable>
+              ))}
+            </View>
+            {boxShown ? (
+              <View style={styles.box} testID="warning-box">
+                {tile === 1 || tile === 2
+                  ? (tile === 1 ? collision : blisterFire).map((t, i) => (
+                      <Text key={i} style={[styles.boxLine, styles.red]}>{`! ${t}`}</Text>
+                    ))
+                  : null}
+                {tile === 3 ? (
+                  <>
+                    {kilometers.map((k, i) => (
+                      <View key={i} style={styles.mileage}>
+                        <Text style={[styles.boxLine, styles.red]}>
+                          {`${text(k?.abnormalDate)}  ${text(k?.abnormalKilometers)}公里`}
+                        </Text>
+                        <Text
+                          style={styles.boxLine}
+                        >{`${text(k?.normalDate)}  ${text(k?.normalKilometers)}公里`}</Text>
+                      </View>
+                    ))}
+                    <Text style={styles.boxLine}>
+                      共<Text style={styles.blue}>{text(s.kilometersWarnNum)}</Text>条里程异常记录
+                    </Text>
+                  </>
+                ) : null}
+              </View>
+            ) : null}
+            {groups.map((g, i) => {
+              const isOpen = row === i;
+              const count = isZeroCount(g?.num);
+              return (
+                <View key={i}>
+                  <Pressable
+                    style={styles.group}
+                    onPress={() => setRow(isOpen ? undefined : i)}
+                    role="button"
+                    accessibilityLabel={text(g?.name)}
+                    aria-expanded={isOpen}
+                  >
+                    <Text style={styles.groupName}>{text(g?.name)}</Text>
+                    <Text style={count ? styles.normal : styles.red}>
+                      {count ? '正常' : `${text(g?.num)}异常`}
+                    </Text>
+                    <ReportMark kind={count ? 'ok' : 'warn'} size={gREM(28)} />
+                    <ReportMark kind={isOpen ? 'up' : 'down'} size={gREM(24)} />
+                  </Pressable>
+                  {isOpen ? (
+                    <View style={styles.items}>
+                      {list<{ name?: string; state?: unknown }>(g?.warnVoList).map((it, j) => {
+                        const ok = it?.state === '0' || it?.state === 0;
+                        return (
+                          <View key={j} style={styles.item}>
+                            <ReportMark kind={ok ? 'ok' : 'warn'} size={gREM(24)} />
+                            <Text style={ok ? styles.caption : styles.redSmall}>{text(it?.name)}</Text>
+                          </View>
+                        );
+                      })}
+                    </View>
+                  ) : null}
+                </View>
+              );
+            })}
+            <Pressable
+              onPress={() => {
+                if (data.id !== undefined) navigation.navigate('WBdata', { assessId: data.id });
+              }}
+              role="link"
+            >
+              <Text style={styles.link}>查看详细维保数据&gt;</Text>
+            </Pressable>
+          </View>
+          <View style={styles.band} />
+          <View style={styles.block}>
+            <Text style={styles.heading}>估价结果</Text>
+            <View style={styles.twoBoxes}>
+              <View style={styles.figureBox}>
+                <Text style={styles.figure}>{`${text(s.averageKilometer)}万公里`}</Text>
+                <Text style={styles.caption}>年均行驶里程</Text>
+              </View>
+              <View style={styles.figureBox}>
+                <Text style={styles.figure}>{text(s.lastMaintenanceDate)}</Text>
+                <Text style={styles.caption}>最后送修时间</Text>
+              </View>
+            </View>
+            <Text style={styles.body}>{`新车指导价：${text(data.guidePrice)}万`}</Text>
+            {hasPrice(s.evalPrice) ? (
+              <>
+                <Text
+                  style={styles.body}
+                >{`建议收购价：${text(s.evalLowPrice)}-${text(s.evalHighPrice)}万之间`}</Text>
+                <View style={styles.scaleFigures}>
+                  <Text style={styles.scaleText}>{`${text(s.evalLowPrice)}万`}</Text>
+                  <Text style={styles.scaleText}>{`${text(s.evalPrice)}万`}</Text>
+                  <Text style={styles.scaleText}>{`${text(s.evalHighPrice)}万`}</Text>
+                </View>
+                <LinearGradient
+                  colors={[Colors.gradientStart, Colors.action]}
+                  start={{ x: 0, y: 0.5 }}
+                  end={{ x: 1, y: 0.5 }}
+                  style={styles.scale}
+                />
+                <View style={styles.scaleFigures}>
+                  <Text style={styles.caption}>车况一般</Text>
+                  <Text style={styles.caption}>车况良好</Text>
+                  <Text style={styles.caption}>车况优秀</Text>
+                </View>
+                <Text style={styles.credit}>此数据来自于栖禾二手车大数据</Text>
+              </>
+            ) : (
+              <Text style={[styles.body, styles.red]}>{text(s.messageTip)}</Text>
+            )}
+          </View>
+          <View style={styles.band} />
+          <View style={styles.block}>
+            <Text style={styles.heading}>报告说明</Text>
+            <Text style={styles.note}>一、本鉴定评估报告，基于用户所填写的车辆；</Text>
+            <Text style={styles.note}>
+              二、本鉴定评估报告中的估价结果范围，基于车辆正常行驶，且无重大事故的情况下进行预估；
+            </Text>
+            <Text style={styles.note}>三、该评估报告只供参考</Text>
+          </View>
+        </ScrollView>
+      )}
+      {/* below the header, so that a slow load can still be left */}
+      <View style={styles.overlayBox} pointerEvents="box-none">
+        <LoadingOverlay lodingFlag={load.status === 'loading'} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.white },
+  overlayBox: { position: 'absolute', top: gREM(90), left: 0, right: 0, bottom: 0, overflow: 'hidden' },
+  headerButton: { paddingHorizontal: gREM(24), height: '100%', justifyContent: 'center' },
+  pdf: { fontSize: FontSizes.note, color: Colors.action },
+  disclaimer: {
+    padding: gREM(20),
+    fontSize: FontSizes.small,
+    color: Colors.kindMaintenance,
+    backgroundColor: Colors.actionTint,
+  },
+  band: { height: gREM(16), backgroundColor: Colors.pageBackground },
+  block: { padding: gREM(28), gap: gREM(10) },
+  note: { fontSize: FontSizes.note, color: Colors.secondary, lineHeight: gREM(40) },
+  car: { flexDirection: 'row', alignItems: 'center', marginVertical: gREM(12) },
+  logo: { width: gREM(150), height: gREM(150), backgroundColor: Colors.placeholderFill },
+  carText: { flex: 1, marginLeft: gREM(20) },
+  brand: { fontSize: FontSizes.title, fontWeight: 'bold', color: Colors.title },
+  model: { marginTop: gREM(8), fontSize: FontSizes.body, color: Colors.dialogBody },
+  facts: { flexDirection: 'row', flexWrap: 'wrap' },
+  fact: { width: '25%', alignItems: 'center', paddingVertical: gREM(16) },
+  factValueRow: { flexDirection: 'row', alignItems: 'center', gap: gREM(4) },
+  factValue: { fontSize: FontSizes.body, fontWeight: 'bold', color: Colors.title, textAlign: 'center' },
+  caption: { marginTop: gREM(6), fontSize: FontSizes.small, color: Colors.secondary },
+  red: { color: Colors.red },
+  redSmall: { fontSize: FontSizes.small, color: Colors.red },
+  blue: { color: Colors.action },
+  bold: { fontWeight: 'bold' },
+  normal: { fontSize: FontSizes.note, color: Colors.success },
+  tip: {
+    position: 'absolute',
+    top: gREM(130),
+    left: gREM(80),
+    right: gREM(20),
+    padding: gREM(16),
+    borderRadius: gREM(8),
+    backgroundColor: Colors.maintenanceDim,
+    zIndex: 5,
+  },
+  tipText: { fontSize: FontSizes.small, color: Colors.white },
+  link: { fontSize: FontSizes.note, color: Colors.action, textAlign: 'right' },
+  heading: { fontSize: FontSizes.title, fontWeight: 'bold', color: Colors.title },
+  tiles: { flexDirection: 'row', marginTop: gREM(12) },
+  tile: { flex: 1, alignItems: 'center', gap: gREM(8) },
+  tileText: { fontSize: FontSizes.small, color: Colors.title },
+  box: { padding: gREM(20), borderRadius: gREM(8), backgroundColor: Colors.pageBackground },
+  boxLine: { fontSize: FontSizes.note, color: Colors.title, lineHeight: gREM(40) },
+  mileage: { marginBottom: gREM(8) },
+  group: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: gREM(10),
+    height: gREM(88),
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.divider,
+  },
+  groupName: { flex: 1, fontSize: FontSizes.body, color: Colors.title },
+  items: { flexDirection: 'row', flexWrap: 'wrap', paddingVertical: gREM(12) },
+  item: { width: '50%', flexDirection: 'row', alignItems: 'center', gap: gREM(8), paddingVertical: gREM(6) },
+  twoBoxes: { flexDirection: 'row', gap: gREM(20) },
+  figureBox: {
+    flex: 1,
+    alignItems: 'center',
+    paddingVertical: gREM(20),
+    borderRadius: gREM(12),
+    backgroundColor: Colors.paleBackground,
+  },
+  figure: { fontSize: FontSizes.emphasis, fontWeight: 'bold', color: Colors.action },
+  body: { fontSize: FontSizes.body, color: Colors.title },
+  scaleFigures: { flexDirection: 'row', justifyContent: 'space-between' },
+  scaleText: { fontSize: FontSizes.note, fontWeight: 'bold', color: Colors.action },
+  scale: { height: gREM(16), borderRadius: gREM(8) },
+  credit: { textAlign: 'center', fontSize: FontSizes.small, color: Colors.secondary },
+});
