@@ -13,8 +13,8 @@ export type ReportsParamList = {
 };
 
 export const reportsScreens: ScreenTable<ReportsParamList> = {
-  Report: placeholderScreen,
+  Report: () => import('./screens/Report'),
   ConfirmCheckReport: placeholderScreen,
   carReport: placeholderScreen,
-  FirstAndReCheckDiff: placeholderScreen,
+  FirstAndReCheckDiff: () => import('./screens/FirstAndReCheckDiff'),
 };
