@@ -9,6 +9,7 @@ import path from 'node:path';
 import * as account from './account';
 import * as auction from './auction';
 import * as catalog from './catalog';
+import * as checkReports from './checkReports';
 import * as paid from './paid';
 import * as queries from './queries';
 import * as valuation from './valuation';
@@ -47,6 +48,7 @@ const MODULES: DevModule[] = [
   me,
   auction,
   catalog,
+  checkReports,
   paid,
   valuation,
   queries,
