@@ -333,3 +333,14 @@ export function drawCarPhoto(variant: number, view: number): Buffer {
   c.fillRect(cx - size * 0.47, baseY - size * 0.2, size * 0.09, size * 0.04, hex('#2C6BD8'));
   return c.toPng();
 }
+
+/** A vehicle drawing of the condition reports: a pale sheet with the car outline, numbered by `n`. */
+export function drawDiagram(n: number): Buffer {
+  const c = new Canvas(686, 432);
+  c.gradient(hex('#F4F7FB'), hex('#E8EEF6'));
+  const line = hex('#9FB3CC');
+  drawCar(c, 343, 330, 520, hex('#D5DFEC'), line);
+  c.fillRect(40, 380, 606, 3, line, 0.6);
+  c.fillCircle(60 + (n % 10) * 10, 50, 6, line, 0.5);
+  return c.toPng();
+}

@@ -31,6 +31,7 @@ import {
 import { drawLogo } from './pictures';
 import * as me from './me';
 import * as records from './records';
+import * as reports from './reports';
 import * as shell from './shell';
 import { attachBiddingChannel, type BiddingChannel } from './socket';
 import * as upload from './upload';
@@ -52,6 +53,7 @@ const MODULES: DevModule[] = [
   paid,
   valuation,
   queries,
+  reports,
 ];
 
 const METHODS = ['GET', 'POST', 'PUT', 'DELETE'] as const;
@@ -64,7 +66,7 @@ const CORS_HEADERS = {
 // body fields that never go into the request log as sent
 const SECRET_BODY_KEYS = new Set(['password', 'identityId', 'idCard', 'idNumber']);
 // below these a missing file is a 404, not the web app's index.html
-const FILE_PREFIXES = ['/pictures/', '/logos/', '/new/', '/privacys/', '/ads/', '/__dev/'];
+const FILE_PREFIXES = ['/pictures/', '/logos/', '/new/', '/privacys/', '/ads/', '/static/', '/__dev/'];
 const REQUEST_LOG_LIMIT = 2000;
 const DEV_PREFIX = '/__dev/';
 const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]']);

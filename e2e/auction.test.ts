@@ -90,7 +90,11 @@ describe('auction browsing', () => {
     await cards(page)
       .first()
       .click({ position: { x: 40, y: 40 } });
-    await page.locator('[data-testid="placeholder-Detail"]').first().waitFor({ timeout: 10000 });
+    await waitFor(
+      async () => (await requests('/auction/tAuctionProduct/auction/detail')).length,
+      (n) => n >= 1,
+      'the detail asked for the car',
+    );
     await context.close();
   });
 

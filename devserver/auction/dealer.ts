@@ -10,7 +10,16 @@ import { addDealerMargin } from '../records';
 import { balanceOf, yuan } from '../wallet';
 import { filterDealer, pageOf, paging, type Query } from './filter';
 import { governing, phaseOf, timeText, type Product } from './model';
-import { auctionState, idOf, marksOf, NO_SUCH_CAR, productOf, KEYWORD_HISTORY_LIMIT } from './state';
+import { payPersonalDeposit } from './personalBids';
+import {
+  auctionState,
+  idOf,
+  marksOf,
+  NO_SUCH_CAR,
+  personalOf,
+  productOf,
+  KEYWORD_HISTORY_LIMIT,
+} from './state';
 import {
   auctionCarVo,
   auctionData,
@@ -251,7 +260,11 @@ export function registerDealer(app: FastifyInstance, ctx: DevContext): void {
     const user = requireUser(ctx, req);
     const b = body(req);
     const p = productOf(ctx, b.productId);
-    if (!p) return NO_SUCH_CAR;
+    if (!p) {
+      // the personal cars pay their deposit through the same path
+      const car = personalOf(ctx, b.productId);
+      return car ? payPersonalDeposit(ctx, user, car, b) : NO_SUCH_CAR;
+    }
     if (user.authState !== AUTHENTICATED) return fail(500, '您未认证，请先完成实名认证！');
     if (state().locked.has(user.userId)) return fail(500, '用户异常，已被锁定');
     const now = Date.now();

@@ -10,6 +10,7 @@ import { registerDealer } from './dealer';
 import { currentPrice, governing, phaseOf } from './model';
 import { registerMyOffers } from './myOffers';
 import { registerPersonal } from './personal';
+import { resetPersonalBids } from './personalBids';
 import { registerQuestions, resetQuestions } from './questions';
 import { GROWN_PRODUCT_ID, grownProducts } from './samples';
 import { auctionState, idOf, productOf, resetAuctions, stopSimulations } from './state';
@@ -141,4 +142,5 @@ export function register(app: FastifyInstance, ctx: DevContext): void {
 export function reset(ctx: DevContext): void {
   resetAuctions(ctx);
   resetQuestions(ctx);
+  resetPersonalBids(ctx);
 }

@@ -9,6 +9,7 @@ import { filterPersonal, pageOf, paging, type Query } from './filter';
 import { timeText, type PersonalCar } from './model';
 import { energyOf } from './samples';
 import { auctionState, marksOf, personalOf } from './state';
+import { ownOffer, registerPersonalBids, startWan } from './personalBids';
 import { personalItem, picUrlText } from './views';
 
 const GROUP_PAGE = 10;
@@ -40,7 +41,12 @@ function dayGroups(
 }
 
 /** `SellCarAuctionInfo`: the personal-car detail record (prices in 万元, the deposit in yuan). */
-function auctionInfo(c: PersonalCar, followed: boolean, origin: string) {
+function auctionInfo(
+  c: PersonalCar,
+  followed: boolean,
+  origin: string,
+  own: { auctionPrice: number; bidRanking: number } | undefined,
+) {
   const kind = c.model.kind;
   return {
     productId: c.productId,
@@ -48,8 +54,10 @@ function auctionInfo(c: PersonalCar, followed: boolean, origin: string) {
     // the detail offers sealed bidding in both venues
     auctionType: 2,
     venue: c.venue,
-    currentPrice: 0,
+    // a sealed auction starts at its starting price; a flash sale is priced by its flash price
+    currentPrice: c.venue === 7 ? 0 : startWan(c),
     ...(c.venue === 7 ? { basePrice: c.price } : {}),
+    ...(own ?? {}),
     endTime: timeText(c.endTime),
     focusStatus: followed,
     dealerBuyPrice: c.productId % 3 === 0 ? '' : (c.price * 0.93).toFixed(2),
@@ -90,6 +98,7 @@ function auctionInfo(c: PersonalCar, followed: boolean, origin: string) {
 
 export function registerPersonal(app: FastifyInstance, ctx: DevContext): void {
   const state = () => auctionState(ctx);
+  registerPersonalBids(app, ctx);
 
   app.post('/auction/sellCarAuction/getAuctionList', async (req) => {
     const q = body(req);
@@ -112,7 +121,7 @@ export function registerPersonal(app: FastifyInstance, ctx: DevContext): void {
     // the detail re-reads every few seconds: a view keeps its latest time
     if (userId) marksOf(state().personalViews, userId).set(car.productId, Date.now());
     const followed = userId !== 0 && marksOf(state().personalFollows, userId).has(car.productId);
-    return ok(auctionInfo(car, followed, ctx.origin));
+    return ok(auctionInfo(car, followed, ctx.origin, ownOffer(ctx, car.productId, userId)));
   });
 
   for (const [action, follow] of [

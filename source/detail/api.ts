@@ -1,6 +1,6 @@
 // The car detail's requests. Each returns what the API client answers, with the reply's data
 // read into this subsystem's records; screens never build these paths.
-import { ApiClient } from '../shell/api';
+import { ApiClient, mapResult, type ApiResult } from '../shell/api';
 import {
   readAuctionData,
   readBidRecordPage,
@@ -9,6 +9,7 @@ import {
   readSuperBidDetail,
 } from './detailRecord';
 import { readMarginCheck } from './margin';
+import { readRecentOffers, readSaleAuctionInfo, type SaleAuctionInfo } from './saleRecord';
 import { isRecord, mapData, readId, readNumber, readText, type Id } from './wire';
 
 const seg = (v: Id) => encodeURIComponent(String(v));
@@ -139,5 +140,62 @@ export function getLastMaintenance(vin: string) {
         ? { platformType: readNumber(d.platformType), id: readId(d.id), qzDetailId: readText(d.qzDetailId) }
         : undefined,
     ),
+  );
+}
+
+// ---- the personal-car auction ----
+
+export const SalePaths = {
+  info: '/auction/sellCarAuction/getAuctionInfo',
+  recentOffers: '/auction/sellCarAuction/getRecentlyAuctionRecord',
+  click: '/auction/sellCarAuction/clickAuction/',
+  follow: '/auction/sellCarAuction/follow/',
+  unfollow: '/auction/sellCarAuction/unfollow/',
+  biddingRight: '/auction/sellCarAuction/payIs',
+  offer: '/auction/sellCarAuction/auction',
+} as const;
+
+/** The record; an answer without one counts as a refusal, so the screen keeps what it shows. */
+export async function getSaleAuction(productId: Id): Promise<ApiResult<SaleAuctionInfo>> {
+  const r = await ApiClient.getRequest(SalePaths.info, { productId });
+  if (!r.ok) return r;
+  const info = readSaleAuctionInfo(r.data);
+  return info
+    ? { ...r, data: info }
+    : { ok: false, code: r.code, message: r.message ?? '', reason: 'refused' };
+}
+
+export function getSaleRecentOffers(productId: Id) {
+  return ApiClient.getRequest(SalePaths.recentOffers, { productId }).then((r) =>
+    mapResult(r, readRecentOffers),
+  );
+}
+
+/** The click log of the offer button; nobody waits for it. */
+export function logSaleClick(productId: Id) {
+  return ApiClient.postRequest(SalePaths.click + seg(productId), {});
+}
+
+/** Follow or unfollow; `data` true is what the platform answers when it did so. */
+export function setSaleFollow(productId: Id, follow: boolean) {
+  return ApiClient.postRequest((follow ? SalePaths.follow : SalePaths.unfollow) + seg(productId), {});
+}
+
+/** The user's bidding right on the personal venues (no product travels). */
+export function getSaleBiddingRight() {
+  return ApiClient.getRequest(SalePaths.biddingRight).then((r) => mapResult(r, readMarginCheck));
+}
+
+/** The personal-car deposit, through the margin payment. */
+export function paySaleDeposit(productId: Id, deposit: number | undefined, auctionCode: Id | undefined) {
+  return ApiClient.postRequest(DetailPaths.marginPay, { productId, deposit, auctionCode }, 11);
+}
+
+/** A sealed offer in whole yuan; the user's id is the failure flag. */
+export function submitSaleOffer(offer: { auctionPrice: number; productId: Id }, userId: Id) {
+  return ApiClient.postRequest(
+    SalePaths.offer,
+    { auctionPrice: offer.auctionPrice, productId: offer.productId },
+    userId,
   );
 }

@@ -82,6 +82,6 @@ export const detailScreens: ScreenTable<DetailParamList> = {
   Detail: nestedStack(detailStackScreens, { gestureEnabled: false }),
   CarFile: placeholderScreen,
   BigImg: placeholderScreen,
-  saleDetail: placeholderScreen,
+  saleDetail: () => import('./screens/saleDetail'),
   myBidList: placeholderScreen,
 };

@@ -1,4 +1,4 @@
-import { placeholderScreen, type Id, type ScreenTable } from '../shell/navigation/types';
+import { type Id, type ScreenTable } from '../shell/navigation/types';
 
 // Check and condition reports of the cars.
 
@@ -14,7 +14,7 @@ export type ReportsParamList = {
 
 export const reportsScreens: ScreenTable<ReportsParamList> = {
   Report: () => import('./screens/Report'),
-  ConfirmCheckReport: placeholderScreen,
-  carReport: placeholderScreen,
+  ConfirmCheckReport: () => import('./screens/ConfirmCheckReport'),
+  carReport: () => import('./screens/carReport'),
   FirstAndReCheckDiff: () => import('./screens/FirstAndReCheckDiff'),
 };

@@ -15,7 +15,10 @@ function clean(value: string | undefined): string | undefined {
 
 /** A comma-separated list; none when empty. */
 function list(value: string | undefined): string[] | undefined {
-  const items = (value ?? '').split(',').map((v) => v.trim()).filter(Boolean);
+  const items = (value ?? '')
+    .split(',')
+    .map((v) => v.trim())
+    .filter(Boolean);
   return items.length ? items : undefined;
 }
 
@@ -51,6 +54,8 @@ export interface AppConfig {
   sampleImages: string[];
   /** base of the two trading-rule pages of the user notice (plain HTTP on the mobile web host) */
   rulesBase: string;
+  /** the outside vehicle-history site (insurance claims pages) */
+  vehicleHistoryBase: string;
   /** the demonstration screens' outside page and picture */
   demoWebUrl: string;
   demoPicture: string;
@@ -89,6 +94,7 @@ export function readConfig(env: Record<string, string | undefined>, origin = pag
       `${apiBase}/pictures/open-screen.png`,
     ],
     rulesBase: clean(env.EXPO_PUBLIC_RULES_BASE) ?? webBase,
+    vehicleHistoryBase: clean(env.EXPO_PUBLIC_VEHICLE_HISTORY_BASE) ?? webBase,
     demoWebUrl: env.EXPO_PUBLIC_DEMO_WEB_URL ?? `${webBase}/new/official.html`,
     demoPicture: env.EXPO_PUBLIC_DEMO_PICTURE ?? `${apiBase}/pictures/banner-1.png`,
   };
@@ -120,6 +126,7 @@ export const config: AppConfig = readConfig({
   EXPO_PUBLIC_OPERATOR_HOTLINE: process.env.EXPO_PUBLIC_OPERATOR_HOTLINE,
   EXPO_PUBLIC_SAMPLE_IMAGES: process.env.EXPO_PUBLIC_SAMPLE_IMAGES,
   EXPO_PUBLIC_RULES_BASE: process.env.EXPO_PUBLIC_RULES_BASE,
+  EXPO_PUBLIC_VEHICLE_HISTORY_BASE: process.env.EXPO_PUBLIC_VEHICLE_HISTORY_BASE,
   EXPO_PUBLIC_DEMO_WEB_URL: process.env.EXPO_PUBLIC_DEMO_WEB_URL,
   EXPO_PUBLIC_DEMO_PICTURE: process.env.EXPO_PUBLIC_DEMO_PICTURE,
 });

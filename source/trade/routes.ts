@@ -68,7 +68,7 @@ export const tradeScreens: ScreenTable<TradeParamList> = {
   MsgDetail: placeholderScreen,
   MsgDetails: placeholderScreen,
   MyOrder: nestedStack(orderStackScreens),
-  mysalecarorder: placeholderScreen,
+  mysalecarorder: () => import('./screens/mysalecarorder'),
   orderProgress: placeholderScreen,
   orderProgressSed: placeholderScreen,
   uploadTransfer: placeholderScreen,

@@ -1,0 +1,186 @@
+import { useMemo, useState } from 'react';
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { gREM } from '../../../shell/device';
+import { goBack, navigate, navigationRef } from '../../../shell/navigation/ref';
+import { PlaceholderImage, Text } from '../../../shell/widgets';
+import type { AuctionLoop, PhaseTheme } from '../../auctionPhase';
+import { bannerPictures, saleStatusText } from '../../saleRecord';
+import { SaleColors } from './palette';
+import { BackIcon, CalendarIcon, FollowsIcon, ShareIcon } from './SaleIcons';
+
+export interface PersonCarBannerProps {
+  /** the record's `picUrl`; '' before the first record */
+  picUrl: string;
+  auctionType: string;
+  auctionLoop: AuctionLoop;
+  theme: PhaseTheme;
+  /** the countdown text; '' for none */
+  time: string;
+  onShare: () => void;
+}
+
+/**
+ * Which pages draw their picture: moving forward every page up to one past the offset, moving
+ * back every page from one before it; the others are empty boxes of the same size.
+ */
+export function drawnPages(count: number, page: number, forward: boolean): boolean[] {
+  return Array.from({ length: count }, (_, i) => (forward ? i <= page + 1 : i >= page - 1));
+}
+
+/** The head of the personal-car detail: the pictures with their counter, and the status strip. */
+export function PersonCarBanner({
+  picUrl,
+  auctionType,
+  auctionLoop,
+  theme,
+  time,
+  onShare,
+}: PersonCarBannerProps) {
+  const { width } = useWindowDimensions();
+  const pictures = useMemo(() => bannerPictures(picUrl), [picUrl]);
+  const [page, setPage] = useState(0);
+  const [forward, setForward] = useState(true);
+  const [lastX, setLastX] = useState(0);
+  const height = width * 0.75;
+
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const x = e.nativeEvent.contentOffset.x;
+    if (x !== lastX) setForward(x > lastX);
+    setLastX(x);
+    if (width > 0) setPage(Math.max(0, Math.min(pictures.length - 1, Math.round(x / width))));
+  };
+  const drawn = drawnPages(pictures.length, page, forward);
+  const label = saleStatusText(auctionType, auctionLoop);
+
+  return (
+    <View>
+      <View style={{ width, height }}>
+        <ScrollView
+          horizontal
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          onScroll={onScroll}
+          scrollEventThrottle={32}
+          testID="sale-carousel"
+        >
+          {pictures.map((url, i) => (
+            <Pressable
+              key={`${i}-${url}`}
+              accessibilityLabel={`车辆图片${i + 1}`}
+              onPress={() => navigate('BigImg', { imgList: pictures, title: '车辆图片', idx: i })}
+              style={{ width, height }}
+            >
+              {drawn[i] ? (
+                url ? (
+                  <Image source={{ uri: url }} style={styles.fill} resizeMode="cover" testID="sale-picture" />
+                ) : (
+                  <PlaceholderImage style={styles.fill} />
+                )
+              ) : null}
+            </Pressable>
+          ))}
+        </ScrollView>
+        <View style={styles.counter} pointerEvents="none">
+          <Text
+            style={styles.counterText}
+            testID="sale-picture-counter"
+          >{`${page + 1}/${pictures.length}`}</Text>
+        </View>
+        <View style={styles.topRight}>
+          <Pressable
+            role="button"
+            accessibilityLabel="我的关注"
+            style={styles.round}
+            onPress={() => navigate('FollowList')}
+          >
+            <FollowsIcon />
+          </Pressable>
+          <Pressable
+            role="button"
+            accessibilityLabel="分享"
+            style={[styles.round, styles.gap]}
+            onPress={onShare}
+          >
+            <ShareIcon />
+          </Pressable>
+        </View>
+        <Pressable
+          role="button"
+          accessibilityLabel="返回"
+          style={[styles.round, styles.back]}
+          onPress={() => {
+            if (navigationRef.isReady() && navigationRef.canGoBack()) goBack();
+          }}
+        >
+          <BackIcon />
+        </Pressable>
+      </View>
+      <View style={[styles.strip, { backgroundColor: theme.color }]} testID="sale-status-strip">
+        <Text style={styles.status}>{label}</Text>
+        <View style={styles.stripRight}>
+          <CalendarIcon />
+          {!theme.over ? (
+            <View style={styles.band}>
+              {time ? (
+                <Text style={styles.time}>{`${time}${auctionLoop === 'red' ? '结束' : '开始'}`}</Text>
+              ) : null}
+            </View>
+          ) : null}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { width: '100%', height: '100%' },
+  counter: {
+    position: 'absolute',
+    right: gREM(24),
+    bottom: gREM(24),
+    backgroundColor: SaleColors.pill,
+    borderRadius: gREM(20),
+    paddingHorizontal: gREM(18),
+    paddingVertical: gREM(4),
+  },
+  counterText: { color: SaleColors.white, fontSize: gREM(24) },
+  topRight: { position: 'absolute', top: gREM(24), right: gREM(24), flexDirection: 'row' },
+  round: {
+    width: gREM(64),
+    height: gREM(64),
+    borderRadius: gREM(32),
+    backgroundColor: SaleColors.pill,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  gap: { marginLeft: gREM(20) },
+  back: { position: 'absolute', top: gREM(24), left: gREM(24) },
+  strip: {
+    height: gREM(114),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: gREM(30),
+  },
+  status: { color: SaleColors.white, fontSize: gREM(34), fontWeight: 'bold' },
+  stripRight: { flexDirection: 'row', alignItems: 'center' },
+  band: {
+    marginLeft: gREM(12),
+    backgroundColor: SaleColors.band,
+    borderRadius: gREM(6),
+    paddingHorizontal: gREM(14),
+    paddingVertical: gREM(6),
+    minWidth: gREM(40),
+  },
+  time: { color: SaleColors.title, fontSize: gREM(26) },
+});

@@ -1,0 +1,195 @@
+// The sealed offer: the dialog where the amount is typed, and the sheet that shows the fee and
+// the cost before the offer goes out.
+import { LinearGradient } from 'expo-linear-gradient';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+
+import { gREM } from '../../../shell/device';
+import { GradientButton, Text, TextInput } from '../../../shell/widgets';
+import { offerDigits, placeTag, serviceFee, type RecentOffer } from '../../saleRecord';
+import { SaleColors } from './palette';
+import { FEE_NOTE, HALF_FEE_NOTE } from './SaleSheets';
+import { ClockIcon, CloseIcon } from './SaleIcons';
+
+export interface SaleOfferDialogProps {
+  digits: string;
+  onDigits: (digits: string) => void;
+  recent: RecentOffer[];
+  onOffer: () => void;
+  onClose: () => void;
+}
+
+export function SaleOfferDialog({ digits, onDigits, recent, onOffer, onClose }: SaleOfferDialogProps) {
+  const tag = placeTag(digits);
+  return (
+    <View style={styles.centre}>
+      <Pressable accessible={false} style={styles.dim} onPress={Keyboard.dismiss} />
+      <View style={styles.card} role="dialog" accessibilityLabel="出价金额">
+        <Pressable role="button" accessibilityLabel="关闭" style={styles.close} onPress={onClose}>
+          <CloseIcon />
+        </Pressable>
+        <View style={styles.captionRow}>
+          <Text style={styles.caption}>出价金额</Text>
+          {tag ? (
+            <View style={styles.tag}>
+              <Text style={styles.tagText}>{tag}</Text>
+            </View>
+          ) : null}
+        </View>
+        <View style={styles.inputRow}>
+          <Text style={styles.yuanSign}>￥</Text>
+          <TextInput
+            value={digits}
+            onChangeText={(t) => onDigits(offerDigits(t))}
+            keyboardType="number-pad"
+            accessibilityLabel="出价金额输入"
+            placeholder="请输入出价"
+            style={styles.input}
+          />
+          <Text style={styles.unit}>(元)</Text>
+        </View>
+        {recent.map((r, i) => (
+          <View key={`${i}-${r.createDate}`} style={styles.recent}>
+            <Text
+              style={[
+                styles.recentText,
+                { color: r.expireState ? SaleColors.historyGray : SaleColors.currentBlue },
+              ]}
+            >
+              {`${r.expireState ? '[历史出价]' : '[当前出价]'}出价${r.auctionPrice}万元`}
+            </Text>
+            <View style={styles.recentTime}>
+              <ClockIcon color={r.expireState ? SaleColors.historyGray : SaleColors.currentBlue} />
+              <Text
+                style={[
+                  styles.recentDate,
+                  { color: r.expireState ? SaleColors.historyGray : SaleColors.currentBlue },
+                ]}
+              >
+                {r.createDate}
+              </Text>
+            </View>
+          </View>
+        ))}
+        {/* the checks answer at once: a corrected figure may be tried again straight away */}
+        <Pressable role="button" accessibilityLabel="出价" style={styles.button} onPress={onOffer}>
+          <LinearGradient
+            colors={[SaleColors.blueFrom, SaleColors.blue]}
+            start={{ x: 0, y: 0.5 }}
+            end={{ x: 1, y: 0.5 }}
+            style={styles.offerFill}
+          >
+            <Text style={styles.offerText}>出价</Text>
+          </LinearGradient>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+export interface SaleOfferConfirmProps {
+  amount: number;
+  onSubmit: () => unknown;
+  isPending: boolean;
+  onClose: () => void;
+}
+
+/** "确认出价": the offer, the fee (never sent) and the cost, then the submit. */
+export function SaleOfferConfirm({ amount, onSubmit, isPending, onClose }: SaleOfferConfirmProps) {
+  const fee = serviceFee(amount);
+  return (
+    <View style={styles.bottom}>
+      <Pressable accessible={false} style={styles.dim} onPress={onClose} />
+      <View style={styles.sheet} role="dialog" accessibilityLabel="确认出价">
+        <View style={styles.sheetHead}>
+          <Text style={styles.sheetTitle}>确认出价</Text>
+          <Pressable role="button" accessibilityLabel="关闭" style={styles.sheetClose} onPress={onClose}>
+            <CloseIcon />
+          </Pressable>
+        </View>
+        <View style={styles.line}>
+          <Text style={styles.label}>您的出价</Text>
+          <Text style={styles.value}>{`${amount}元`}</Text>
+        </View>
+        <View style={styles.line}>
+          <Text style={styles.label}>服务费</Text>
+          <Text style={styles.value} testID="offer-fee">{`${fee}元`}</Text>
+        </View>
+        <Text style={[styles.note, { color: SaleColors.gray }]}>{FEE_NOTE}</Text>
+        <Text style={[styles.note, { color: SaleColors.red }]}>{HALF_FEE_NOTE}</Text>
+        <View style={styles.rule} />
+        <View style={styles.line}>
+          <Text style={styles.costLabel}>购车成本</Text>
+          <Text style={styles.cost} testID="offer-cost">{`${amount + fee}元`}</Text>
+        </View>
+        {/* debounced, and the screen keeps one offer in flight */}
+        <View style={[styles.button, isPending ? styles.pending : null]}>
+          <GradientButton bottomTitle="确认出价" click={onSubmit} />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { ...StyleSheet.absoluteFill, zIndex: 60, justifyContent: 'center', alignItems: 'center' },
+  bottom: { ...StyleSheet.absoluteFill, zIndex: 70, justifyContent: 'flex-end' },
+  dim: { ...StyleSheet.absoluteFill, backgroundColor: SaleColors.dim },
+  card: { width: '80%', backgroundColor: SaleColors.white, borderRadius: gREM(16), padding: gREM(32) },
+  close: { position: 'absolute', right: gREM(8), top: gREM(8), padding: gREM(16), zIndex: 1 },
+  captionRow: { flexDirection: 'row', alignItems: 'center' },
+  caption: { fontSize: gREM(30), fontWeight: 'bold', color: SaleColors.title },
+  tag: {
+    marginLeft: gREM(12),
+    backgroundColor: SaleColors.label,
+    borderRadius: gREM(6),
+    paddingHorizontal: gREM(10),
+  },
+  tagText: { fontSize: gREM(22), color: SaleColors.labelText },
+  inputRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: 1,
+    borderBottomColor: SaleColors.divider,
+    marginVertical: gREM(24),
+  },
+  yuanSign: { fontSize: gREM(36), color: SaleColors.title },
+  input: { flex: 1, fontSize: gREM(36), paddingVertical: gREM(12), color: SaleColors.title, minWidth: 0 },
+  unit: { fontSize: gREM(26), color: SaleColors.gray },
+  recent: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginBottom: gREM(10),
+  },
+  recentText: { fontSize: gREM(22), flexShrink: 1 },
+  recentTime: { flexDirection: 'row', alignItems: 'center' },
+  recentDate: { fontSize: gREM(20), marginLeft: gREM(4) },
+  button: { height: gREM(88), marginTop: gREM(24) },
+  pending: { opacity: 0.6 },
+  offerFill: { flex: 1, borderRadius: gREM(44), justifyContent: 'center', alignItems: 'center' },
+  offerText: { color: SaleColors.white, fontSize: gREM(30) },
+  sheet: { backgroundColor: SaleColors.white, paddingHorizontal: gREM(32), paddingBottom: gREM(40) },
+  sheetHead: { height: gREM(100), justifyContent: 'center', alignItems: 'center' },
+  sheetTitle: { fontSize: gREM(32), fontWeight: 'bold', color: SaleColors.title },
+  sheetClose: {
+    position: 'absolute',
+    right: 0,
+    top: 0,
+    height: gREM(100),
+    width: gREM(80),
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  line: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingVertical: gREM(12),
+  },
+  label: { fontSize: gREM(28), color: SaleColors.title },
+  value: { fontSize: gREM(28), color: SaleColors.title },
+  note: { fontSize: gREM(22), marginTop: gREM(4) },
+  rule: { height: 1, backgroundColor: SaleColors.divider, marginVertical: gREM(20) },
+  costLabel: { fontSize: gREM(32), fontWeight: 'bold', color: SaleColors.title },
+  cost: { fontSize: gREM(40), fontWeight: 'bold', color: SaleColors.red },
+});

@@ -1,0 +1,175 @@
+// The bottom sheets of the personal-car detail: the cannot-bid tip, rules and fees, the score
+// standard; each over a 40 % dark layer.
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { gREM } from '../../../shell/device';
+import { navigate } from '../../../shell/navigation/ref';
+import { GradientButton, Text } from '../../../shell/widgets';
+import { SaleColors } from './palette';
+import { ArrowRightIcon, CloseIcon } from './SaleIcons';
+
+export function BottomSheet({
+  title,
+  onClose,
+  children,
+}: {
+  title: string;
+  onClose: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <View style={styles.layer}>
+      <Pressable accessible={false} style={styles.dim} onPress={onClose} />
+      <View style={styles.sheet} role="dialog" accessibilityLabel={title}>
+        <View style={styles.head}>
+          <Text style={styles.title}>{title}</Text>
+          <Pressable role="button" accessibilityLabel="关闭" style={styles.close} onPress={onClose}>
+            <CloseIcon />
+          </Pressable>
+        </View>
+        {children}
+      </View>
+    </View>
+  );
+}
+
+export const FEE_NOTE = '服务费:车价 4%，最低500元起，封顶4000元';
+export const HALF_FEE_NOTE = '即日起，服务费5折，最低500元起，封顶2000元';
+
+/** "很遗憾，您当前无法竞拍": `onMore` leads to what is missing. */
+export function BiddingTip({ onClose, onMore }: { onClose: () => void; onMore: () => void }) {
+  return (
+    <BottomSheet title="很遗憾，您当前无法竞拍" onClose={onClose}>
+      <Text style={styles.body}>请前往充值和实名认证后，获得竞拍权。获得竞拍权条件：</Text>
+      <Text style={styles.body}>1、账户余额&gt;=2000元；2、获得实名认证。</Text>
+      <View style={styles.button}>
+        <GradientButton bottomTitle="了解更多" click={onMore} />
+      </View>
+    </BottomSheet>
+  );
+}
+
+export function RulesSheet({ flashSale, onClose }: { flashSale: boolean; onClose: () => void }) {
+  return (
+    <BottomSheet title="规则与费用" onClose={onClose}>
+      <Text style={styles.heading}>拍卖规则</Text>
+      <Pressable role="button" style={styles.ruleRow} onPress={() => navigate('PaiMaiGuize')}>
+        <Text style={styles.ruleText}>
+          {flashSale
+            ? '有底价暗拍：先达秒杀价者优先下单，秒杀价作为成交价'
+            : '无底价暗拍：纯暗拍车源，价高者中标'}
+        </Text>
+        <ArrowRightIcon />
+      </Pressable>
+      <Text style={styles.heading}>相关费用</Text>
+      <Text style={[styles.body, styles.gray]}>服务费：车价4%，最低500元起，封顶4000元</Text>
+      <Text style={[styles.body, styles.red]}>{HALF_FEE_NOTE}</Text>
+      <View style={styles.button}>
+        <GradientButton bottomTitle="确认" click={onClose} />
+      </View>
+    </BottomSheet>
+  );
+}
+
+const SCORES: [string, string][] = [
+  ['95', '车况优秀'],
+  ['80', '车况良好'],
+  ['70', '车况一般'],
+  ['60', '车况较差'],
+  ['35', '车况差'],
+];
+
+const GRADES: [string, string][] = [
+  ['A', '主结构件及覆盖件检测项全部为正常'],
+  ['B', '主结构件检测项全部正常且覆盖件检测项存在1处及1处以上异常项'],
+  ['C', '加强件检测项检测存在1处及1处以上异常项检测描述为曾整形、切割、更换、曾饭金'],
+  [
+    'D',
+    '主结构有损伤修复 ，主结构件检测项检测存在1处及1处以上异常项检测描述为曾整形、切割、更换、曾饭金，若车辆判断车为泡水车和火烧车则评级直接评定为D',
+  ],
+];
+
+export function ScorePop({ onClose }: { onClose: () => void }) {
+  return (
+    <BottomSheet title="评分标准" onClose={onClose}>
+      <View style={styles.scores}>
+        {SCORES.map(([score, word]) => (
+          <View key={score} style={styles.score}>
+            <Text style={styles.scoreNum}>{score}</Text>
+            <Text style={styles.scoreWord}>{word}</Text>
+          </View>
+        ))}
+      </View>
+      <Text style={styles.heading}>事故等级</Text>
+      {GRADES.map(([grade, text]) => (
+        <View key={grade} style={styles.grade}>
+          <View style={styles.badge}>
+            <Text style={styles.badgeText}>{grade}</Text>
+          </View>
+          <Text style={styles.gradeText}>{text}</Text>
+        </View>
+      ))}
+      <View style={styles.button}>
+        <GradientButton bottomTitle="我知道了" click={onClose} />
+      </View>
+    </BottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { ...StyleSheet.absoluteFill, zIndex: 40, justifyContent: 'flex-end' },
+  dim: { ...StyleSheet.absoluteFill, backgroundColor: SaleColors.dim },
+  sheet: {
+    backgroundColor: SaleColors.white,
+    borderTopLeftRadius: gREM(16),
+    borderTopRightRadius: gREM(16),
+    paddingHorizontal: gREM(32),
+    paddingBottom: gREM(40),
+  },
+  head: { height: gREM(100), justifyContent: 'center', alignItems: 'center' },
+  title: { fontSize: gREM(32), fontWeight: 'bold', color: SaleColors.title },
+  close: {
+    position: 'absolute',
+    right: 0,
+    top: 0,
+    height: gREM(100),
+    width: gREM(80),
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  body: { fontSize: gREM(26), color: SaleColors.title, lineHeight: gREM(40), marginBottom: gREM(8) },
+  gray: { color: SaleColors.gray },
+  red: { color: SaleColors.red },
+  heading: {
+    fontSize: gREM(28),
+    fontWeight: 'bold',
+    color: SaleColors.title,
+    marginTop: gREM(20),
+    marginBottom: gREM(12),
+  },
+  ruleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: gREM(12),
+  },
+  ruleText: { flex: 1, fontSize: gREM(26), color: SaleColors.title },
+  button: { height: gREM(88), marginTop: gREM(30) },
+  scores: { flexDirection: 'row', justifyContent: 'space-between', marginTop: gREM(10) },
+  score: { alignItems: 'center' },
+  scoreNum: { fontSize: gREM(36), color: SaleColors.blue, fontWeight: 'bold' },
+  scoreWord: { fontSize: gREM(22), color: SaleColors.gray },
+  grade: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: gREM(14) },
+  badge: {
+    width: gREM(40),
+    height: gREM(40),
+    borderRadius: gREM(20),
+    backgroundColor: SaleColors.blue,
+    justifyContent: 'center',
+    alignItems: 'center',
+    marginRight: gREM(16),
+  },
+  badgeText: { color: SaleColors.white, fontSize: gREM(24), fontWeight: 'bold' },
+  gradeText: { flex: 1, fontSize: gREM(24), color: SaleColors.title, lineHeight: gREM(36) },
+});

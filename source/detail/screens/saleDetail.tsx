@@ -1,0 +1,760 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  Keyboard,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { getConditionSummary, type ConditionSummary } from '../../reports';
+import { serverNow, useNow } from '../../shell/clock';
+import { config } from '../../shell/config';
+import { gREM } from '../../shell/device';
+import { gshDate, parseBeijing } from '../../shell/display';
+import { AppEvents } from '../../shell/events';
+import { useInFlight, useLoad } from '../../shell/hooks';
+import { goBack, navigate, navigationRef } from '../../shell/navigation/ref';
+import type { ScreenProps } from '../../shell/navigation/types';
+import { store } from '../../shell/state';
+import { onEvent, onPageEnd, onPageStart, StatEvents, StatPages } from '../../shell/statistics';
+import { DialogStyles } from '../../shell/styles';
+import { ToastToUser } from '../../shell/toast';
+import {
+  DebouncedTouchable,
+  GradientButton,
+  LoadingOverlay,
+  ModalFrame,
+  showDialog,
+  Text,
+  type ModalFrameHandle,
+} from '../../shell/widgets';
+import {
+  getSaleAuction,
+  getSaleBiddingRight,
+  getSaleRecentOffers,
+  logSaleClick,
+  orderAtFixedPrice,
+  paySaleDeposit,
+  setSaleFollow,
+  submitSaleOffer,
+} from '../api';
+import type { AuctionLoop } from '../auctionPhase';
+import { DamageSection, SaleReportCard } from '../components/sale/SaleReport';
+import { PersonCarBanner } from '../components/sale/PersonCarBanner';
+import { PersonCarShareSheet } from '../components/sale/PersonCarShareSheet';
+import { SaleOfferConfirm, SaleOfferDialog } from '../components/sale/SaleOfferDialog';
+import { SaleColors } from '../components/sale/palette';
+import { BackIcon, FollowsIcon, HeartIcon, ShareIcon } from '../components/sale/SaleIcons';
+import { BiddingTip, HALF_FEE_NOTE, RulesSheet, ScorePop } from '../components/sale/SaleSheets';
+import { MarginStatus } from '../margin';
+import {
+  carFileRows,
+  carPriceWan,
+  checkOffer,
+  ownOfferLine,
+  saleButtonText,
+  salePhase,
+  salePriceLine,
+  SaleThemes,
+  saleTitle,
+  type SaleAuctionInfo,
+} from '../saleRecord';
+import { readId, type Id } from '../wire';
+
+const REFRESH_MS = 3000;
+
+type FrameKind = 'deposit' | 'black' | 'order';
+
+/** After an accepted offer or a paid deposit: the wallet amounts and the "我的" counters re-read. */
+function broadcast() {
+  AppEvents.emit('ChargePageSuccess', '');
+  AppEvents.emit('getMypageNumState', '');
+}
+
+const REPORT_TABS = [
+  { title: '主架构', part: '骨架' },
+  { title: '外观', part: '外观' },
+  { title: '内饰', part: '内饰' },
+  { title: '装置', part: '发动机舱' },
+] as const;
+
+/** "个人车拍卖详情页": one personal-car auction, re-read every 3 s while it is open. */
+export default function SaleDetail({ route }: ScreenProps<'saleDetail'>) {
+  const productId: Id = route.params?.productId ?? '';
+  const [userId] = useState<Id>(() => readId(store.getState().logininfo?.userId) ?? 0);
+
+  const [info, setInfo] = useState<SaleAuctionInfo>();
+  const [loop, setLoop] = useState<AuctionLoop>('red');
+  const [followed, setFollowed] = useState(false);
+  const [report, setReport] = useState<ConditionSummary>();
+  const recent = useLoad(() => getSaleRecentOffers(productId), { deps: [productId] });
+
+  const mounted = useRef(false);
+  const reportAsked = useRef(false);
+
+  const getAuction = useCallback(async () => {
+    const r = await getSaleAuction(productId);
+    // a refusal or a record-less answer changes nothing; the next refresh asks again
+    if (!mounted.current || !r.ok) return;
+    setInfo(r.data);
+    setLoop((prev) => salePhase(r.data.endTime, serverNow(), prev).loop);
+    setFollowed(r.data.focusStatus);
+  }, [productId]);
+
+  // one refresh per screen: a second detail opened over this one keeps its own and stops only its own
+  useEffect(() => {
+    mounted.current = true;
+    const first = setTimeout(() => void getAuction(), 0);
+    const refresh = setInterval(() => void getAuction(), REFRESH_MS);
+    return () => {
+      mounted.current = false;
+      clearTimeout(first);
+      clearInterval(refresh);
+    };
+  }, [getAuction]);
+
+  useEffect(() => {
+    onEvent(StatEvents.carOpen.id, StatEvents.carOpen.label);
+    onPageStart(StatPages.carDetail);
+    return () => onPageEnd(StatPages.carDetail);
+  }, []);
+
+  // the summary is asked for after a record until a level is known
+  const testingId = info?.testingId;
+  useEffect(() => {
+    if (testingId === undefined || report?.level || reportAsked.current) return;
+    reportAsked.current = true;
+    void getConditionSummary({ testingId }).then((r) => {
+      reportAsked.current = false;
+      if (mounted.current && r.ok) setReport(r.data);
+    });
+  }, [info, testingId, report]);
+
+  // the countdown, on the shared clock; around the end the record is asked for on every tick
+  const now = useNow(1000);
+  const theme = SaleThemes[loop];
+  const endMs = parseBeijing(info?.endTime);
+  useEffect(() => {
+    if (endMs === undefined || theme.over) return;
+    const diff = endMs - now;
+    if (diff >= -10_000 && diff <= 1_000) void getAuction();
+  }, [now, endMs, theme.over, getAuction]);
+  const countdown = loop === 'red' && info?.endTime ? gshDate(info.endTime, undefined, now) : '';
+
+  // ---- layout: the floating title bar and the section jumps ----
+  const scroller = useRef<ScrollView>(null);
+  const [topHeight, setTopHeight] = useState(gREM(560));
+  const [infoHeight, setInfoHeight] = useState(0);
+  const [titleHeight, setTitleHeight] = useState(40);
+  const [showNav, setShowNav] = useState(false);
+  const sectionHeights = useRef<number[]>([]);
+  const [selectedTab, setSelectedTab] = useState('0');
+  const [openSections, setOpenSections] = useState<ReadonlySet<number>>(new Set());
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) =>
+    setShowNav(e.nativeEvent.contentOffset.y + gREM(160) > topHeight);
+
+  const damageVo = report?.damageVo ?? [];
+  const scrollToReport = (index: number) => {
+    const above = sectionHeights.current.slice(0, index).reduce((sum, h) => sum + (h ?? 0), 0);
+    scroller.current?.scrollTo({ y: topHeight + infoHeight + above - titleHeight, animated: true });
+  };
+  const tabState = (part: string) => {
+    const i = damageVo.findIndex((p) => p.partName === part);
+    const p = damageVo[i];
+    return p === undefined
+      ? { index: damageVo.length, isError: false, showTitle: '无异常' }
+      : {
+          index: i,
+          isError: p.damageNum !== 0,
+          showTitle: p.damageNum === 0 ? '无异常' : `${p.damageNum}项异常`,
+        };
+  };
+
+  // ---- popups ----
+  const frame = useRef<ModalFrameHandle>(null);
+  const [frameKind, setFrameKind] = useState<FrameKind>();
+  const [tip, setTip] = useState<'1' | '2'>();
+  const [showRules, setShowRules] = useState(false);
+  const [showScore, setShowScore] = useState(false);
+  const [showShare, setShowShare] = useState(false);
+  const [showNotice, setShowNotice] = useState(true);
+  const [showOffer, setShowOffer] = useState(false);
+  const [digits, setDigits] = useState('');
+  const [confirmAmount, setConfirmAmount] = useState<number>();
+  const leftForRight = useRef(false);
+
+  const openFrame = (kind: FrameKind) => {
+    setFrameKind(kind);
+    frame.current?.showFrame();
+  };
+  const closeFrame = () => frame.current?.closebox();
+
+  // back from verification or a recharge started here: the "我的" tab shows what changed
+  useFocusEffect(
+    useCallback(() => {
+      if (!leftForRight.current) return;
+      leftForRight.current = false;
+      broadcast();
+    }, []),
+  );
+
+  const type = info?.auctionType ?? 'ONE_PRICE';
+  const hasOffered = (recent.data ?? []).length > 0;
+
+  const offerAction = () => {
+    onEvent(StatEvents.joinBidding.id, StatEvents.joinBidding.label);
+    if (type === 'DARK_AUCTION') setShowOffer(true);
+    else if (type === 'ONE_PRICE') openFrame('order');
+  };
+
+  const press = useInFlight(async () => {
+    void logSaleClick(productId);
+    if (loop === 'gray') {
+      ToastToUser('当前场次已结束');
+      return;
+    }
+    const r = await getSaleBiddingRight();
+    if (!mounted.current || !r.ok || !r.data) return;
+    switch (r.data.status) {
+      case MarginStatus.notAuthenticated:
+        setTip('1');
+        break;
+      case MarginStatus.balanceShort:
+        setTip('2');
+        break;
+      case MarginStatus.depositDue:
+        openFrame('deposit');
+        break;
+      case MarginStatus.locked:
+        openFrame('black');
+        break;
+      case MarginStatus.secured:
+        offerAction();
+        break;
+      default:
+    }
+  });
+
+  const learnMore = () => {
+    const which = tip;
+    setTip(undefined);
+    leftForRight.current = true;
+    if (which === '1') navigate('renzhengfir', { from: 'detail' });
+    else navigate('charge', { from: 'detail' });
+  };
+
+  const payDeposit = useInFlight(async () => {
+    onEvent(StatEvents.deposit.id, StatEvents.deposit.label);
+    const r = await paySaleDeposit(productId, info?.depositPrice, info?.auctionCode);
+    // a refusal has been shown by the reply check; the dialog stays for another try
+    if (!r.ok || !mounted.current) return;
+    ToastToUser(r.message || '操作成功');
+    closeFrame();
+    broadcast();
+  });
+
+  const buyCar = useInFlight(async () => {
+    onEvent(StatEvents.bid.id, StatEvents.bid.label);
+    const r = await orderAtFixedPrice(productId, info?.salePrice ?? 0, userId);
+    if (!mounted.current) return;
+    if (r.ok && r.data !== undefined && r.data !== null && r.data !== false) {
+      ToastToUser(r.message || '操作成功');
+      broadcast();
+    } else if (r.ok) {
+      ToastToUser('出价失败');
+    }
+    closeFrame();
+  });
+
+  const makeOffer = () => {
+    const check = checkOffer(digits, info ? carPriceWan(info) : undefined);
+    if (check.kind === 'refused') {
+      ToastToUser(check.message);
+      return;
+    }
+    const confirm = () => {
+      setConfirmAmount(check.amount);
+      Keyboard.dismiss();
+    };
+    if (check.kind === 'ok') {
+      confirm();
+      return;
+    }
+    showDialog({
+      title: '提示',
+      message: `请确认您的出价金额是否为${check.amount}元`,
+      cancelable: false,
+      buttons: [
+        { text: '取消', style: 'cancel' },
+        { text: '确定', onPress: confirm },
+      ],
+    });
+  };
+
+  const submitOffer = useInFlight(async () => {
+    if (confirmAmount === undefined) return;
+    onEvent(StatEvents.bid.id, StatEvents.bid.label);
+    const r = await submitSaleOffer({ auctionPrice: confirmAmount, productId }, userId);
+    if (!mounted.current) return;
+    closeFrame();
+    setDigits('');
+    // only code 200 is an accepted offer; a refusal was shown by the reply check
+    if (!r.ok) return;
+    ToastToUser(r.message || '操作成功');
+    setShowOffer(false);
+    setConfirmAmount(undefined);
+    void getAuction();
+    broadcast();
+    recent.reload();
+  });
+
+  const follow = useInFlight(async () => {
+    const next = !followed;
+    const r = await setSaleFollow(productId, next);
+    if (!mounted.current || !r.ok || !r.data) return;
+    setFollowed(next);
+    ToastToUser(next ? '已成功关注' : '已取消关注');
+    AppEvents.emit('getMypageNumState', '');
+  });
+
+  const openMaintenance = () => {
+    if (!info) return;
+    if (info.maintenanceId && info.maintenanceType === '1')
+      navigate('FoursResultqueryPage', { id: info.maintenanceId });
+    else if (info.maintenanceId)
+      navigate('Detail', { screen: 'Maintenance', params: { details: info.maintenanceId } });
+    else navigate('FoursReport', { vin: info.vin });
+  };
+  const openClaims = () => {
+    if (!info) return;
+    if (info.insuranceId)
+      navigate('WebView', {
+        source: `${config.vehicleHistoryBase}/servicehall/insurance4s?cid=${encodeURIComponent(info.insuranceId)}`,
+      });
+    else navigate('CompensationQuery', { vin: info.vin });
+  };
+  const openFullReport = () => {
+    if (info?.testingId === undefined) return;
+    navigate('ConfirmCheckReport', { testingId: info.testingId, carTypeName: info.bigType, check: true });
+  };
+
+  const offerLine = info ? ownOfferLine(info) : undefined;
+  const buttonText = saleButtonText(type, hasOffered);
+  const gradient: [string, string] = theme.over
+    ? [theme.color, theme.color]
+    : [theme.from ?? theme.color, theme.to ?? theme.color];
+
+  return (
+    <View style={styles.page}>
+      <ScrollView ref={scroller} onScroll={onScroll} scrollEventThrottle={32} testID="sale-detail-scroll">
+        <View onLayout={(e: LayoutChangeEvent) => setTopHeight(e.nativeEvent.layout.height)}>
+          <PersonCarBanner
+            picUrl={info?.picUrl ?? ''}
+            auctionType={type}
+            auctionLoop={loop}
+            theme={theme}
+            time={countdown}
+            onShare={() => setShowShare(true)}
+          />
+          <View style={styles.titleBlock}>
+            <Text style={styles.carTitle}>{info ? saleTitle(info) : ''}</Text>
+            {info && info.labelList.length > 0 ? (
+              <View style={styles.labels}>
+                {info.labelList.map((l, i) => (
+                  <Text key={`${i}-${l}`} style={styles.label}>
+                    {l}
+                  </Text>
+                ))}
+              </View>
+            ) : null}
+            <Text style={styles.price}>{info ? salePriceLine(info) : ''}</Text>
+            {offerLine ? (
+              <View style={styles.offerLine}>
+                <Text style={styles.offer}>{offerLine.price}</Text>
+                <Text style={styles.rank}>{offerLine.rank}</Text>
+              </View>
+            ) : (
+              <Text style={styles.noOffer}>未出价</Text>
+            )}
+          </View>
+          <View style={styles.facts}>
+            {(
+              [
+                [info?.licenseDate ?? '', '上牌时间'],
+                [info?.journey ? `${info.journey}万公里` : '', '表显里程'],
+                [info?.emissionStandard ?? '', '排放标准'],
+                [info?.transferNum ? `${info.transferNum}次` : '', '过户次数'],
+              ] as const
+            ).map(([value, caption]) => (
+              <View key={caption} style={styles.fact}>
+                <Text style={styles.factValue}>{value}</Text>
+                <Text style={styles.factCaption}>{caption}</Text>
+              </View>
+            ))}
+          </View>
+          <Pressable role="button" style={styles.linkRow} onPress={() => setShowRules(true)}>
+            <Text style={styles.linkTitle}>规则与费用</Text>
+            <Text style={styles.linkNote}>{HALF_FEE_NOTE}</Text>
+          </Pressable>
+          <Pressable role="button" style={styles.linkRow} onPress={() => navigate('salecarIntro')}>
+            <Text style={styles.linkTitle}>个人车拍卖流程</Text>
+            <Text style={styles.linkGray}>点击查看线上看车流程及相关规则说明</Text>
+          </Pressable>
+        </View>
+
+        <View onLayout={(e: LayoutChangeEvent) => setInfoHeight(e.nativeEvent.layout.height)}>
+          <View style={styles.section}>
+            <View style={styles.sectionHead}>
+              <Text style={styles.sectionTitle}>车辆档案</Text>
+              <Text style={styles.carNumber}>{`车源号:  ${info?.carNumber || '--'}`}</Text>
+            </View>
+            {info
+              ? carFileRows(info).map(([name, value]) => (
+                  <View key={name} style={styles.fileRow}>
+                    <Text style={styles.fileName}>{name}</Text>
+                    <Text style={styles.fileValue}>{value}</Text>
+                  </View>
+                ))
+              : null}
+            {info?.conditionRemark ? (
+              <View style={styles.fileRow}>
+                <Text style={styles.fileName}>车况说明</Text>
+                <Text style={styles.fileValue}>{info.conditionRemark}</Text>
+              </View>
+            ) : null}
+            <Text style={styles.hearsay}>*过户次数、年检到期、交强险到期、钥匙、是否有抵押均为车主口述</Text>
+            <View style={styles.tiles}>
+              <Pressable role="button" style={[styles.tile, styles.tileWb]} onPress={openMaintenance}>
+                <Text style={styles.tileTitle}>维保查询</Text>
+                <Text style={styles.tileNote}>5元/次起</Text>
+              </Pressable>
+              <Pressable role="button" style={[styles.tile, styles.tileCx]} onPress={openClaims}>
+                <Text style={styles.tileTitle}>出险查询</Text>
+                <Text style={styles.tileNote}>14元/次起</Text>
+              </Pressable>
+            </View>
+          </View>
+          <SaleReportCard summary={report} onScore={() => setShowScore(true)} onFull={openFullReport} />
+        </View>
+
+        {damageVo.map((part, i) => (
+          <DamageSection
+            key={`${i}-${part.partName}`}
+            part={part}
+            open={!openSections.has(i)}
+            onToggle={() =>
+              setOpenSections((prev) => {
+                const next = new Set(prev);
+                if (!next.delete(i)) next.add(i);
+                return next;
+              })
+            }
+            onHeight={(h) => {
+              sectionHeights.current[i] = h;
+            }}
+          />
+        ))}
+        <View style={styles.tail} />
+      </ScrollView>
+
+      {showNav ? (
+        <View style={styles.nav} onLayout={(e) => setTitleHeight(e.nativeEvent.layout.height)}>
+          <Pressable
+            role="button"
+            accessibilityLabel="返回"
+            style={styles.navButton}
+            onPress={() => navigationRef.canGoBack() && goBack()}
+          >
+            <BackIcon color={SaleColors.title} />
+          </Pressable>
+          <Text style={styles.navTitle}>车辆详情</Text>
+          <View style={styles.navRight}>
+            <Pressable
+              role="button"
+              accessibilityLabel="我的关注"
+              style={styles.navButton}
+              onPress={() => navigate('FollowList')}
+            >
+              <FollowsIcon color={SaleColors.title} />
+            </Pressable>
+            <Pressable
+              role="button"
+              accessibilityLabel="分享"
+              style={styles.navButton}
+              onPress={() => setShowShare(true)}
+            >
+              <ShareIcon color={SaleColors.title} />
+            </Pressable>
+          </View>
+        </View>
+      ) : null}
+
+      {showNotice && info && !info.auctionPrice ? (
+        <View style={styles.notice}>
+          <Text style={styles.noticeText}>出价后，若车主降价及时通知您</Text>
+          <Pressable role="button" accessibilityLabel="关闭提示" onPress={() => setShowNotice(false)}>
+            <Text style={styles.noticeClose}>×</Text>
+          </Pressable>
+        </View>
+      ) : null}
+
+      <View style={styles.tabBar} role="tablist">
+        <Pressable
+          role="tab"
+          aria-selected={selectedTab === '1'}
+          style={styles.reportTab}
+          onPress={() => {
+            setSelectedTab('1');
+            scroller.current?.scrollTo({ y: topHeight - titleHeight, animated: true });
+          }}
+        >
+          <View style={[styles.tabMark, selectedTab === '1' ? styles.tabMarkOn : null]} />
+          <Text style={styles.tabTitle}>基本信息</Text>
+          <Text style={styles.tabState}>已核实</Text>
+        </Pressable>
+        {REPORT_TABS.map((tab, k) => {
+          const state = tabState(tab.part);
+          const key = String(k + 2);
+          return (
+            <Pressable
+              key={tab.title}
+              role="tab"
+              aria-selected={selectedTab === key}
+              accessibilityLabel={`${tab.title} ${state.showTitle}`}
+              style={styles.reportTab}
+              onPress={() => {
+                setSelectedTab(key);
+                scrollToReport(state.index);
+              }}
+            >
+              <View style={[styles.tabMark, selectedTab === key ? styles.tabMarkOn : null]} />
+              <Text style={styles.tabTitle}>{tab.title}</Text>
+              <Text style={[styles.tabState, state.isError ? styles.tabError : null]}>{state.showTitle}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
+
+      <View style={styles.bottomBar}>
+        <DebouncedTouchable
+          onPress={() => follow.run()}
+          style={styles.followButton}
+          accessibilityLabel={followed ? '已关注' : '关注'}
+        >
+          <HeartIcon filled={followed} color={followed ? SaleColors.blue : SaleColors.title} />
+          <Text style={[styles.followText, followed ? styles.followOn : null]}>
+            {followed ? '已关注' : '关注'}
+          </Text>
+        </DebouncedTouchable>
+        <View style={styles.offerButton}>
+          {buttonText ? (
+            <DebouncedTouchable
+              onPress={() => press.run()}
+              accessibilityLabel={buttonText}
+              style={styles.fill}
+            >
+              <LinearGradient
+                colors={gradient}
+                start={{ x: 0, y: 0.5 }}
+                end={{ x: 1, y: 0.5 }}
+                style={styles.offerFill}
+              >
+                <Text style={styles.offerText}>{buttonText}</Text>
+              </LinearGradient>
+            </DebouncedTouchable>
+          ) : null}
+        </View>
+      </View>
+
+      <ModalFrame ref={frame}>
+        {frameKind === 'deposit' ? (
+          <View style={styles.frameBody}>
+            <Text style={DialogStyles.title}>
+              保证金:<Text style={DialogStyles.red}>{`￥${info?.depositPrice ?? ''}`}</Text>
+            </Text>
+            <Text style={DialogStyles.msg}>1、本保证金仅适用于该车辆；</Text>
+            <Text style={DialogStyles.msg}>2、竞价成功时，车辆交易成功后缴纳的保证金将退回到您的账户；</Text>
+            <Text style={DialogStyles.msg}>3、竞价未成功时，竞价结束后缴纳的保证金将退回到您的账户。</Text>
+            <View style={[styles.frameButton, payDeposit.isPending ? styles.pending : null]}>
+              <GradientButton bottomTitle="确认并缴纳保证金" click={() => payDeposit.run()} />
+            </View>
+          </View>
+        ) : frameKind === 'black' ? (
+          <View style={styles.frameBody}>
+            <Text style={DialogStyles.title}>警告</Text>
+            <Text style={[DialogStyles.msg, DialogStyles.center]}>用户异常，已被锁定</Text>
+            <Pressable role="button" style={DialogStyles.subBox} onPress={closeFrame}>
+              <Text style={DialogStyles.sub}>知道了</Text>
+            </Pressable>
+          </View>
+        ) : frameKind === 'order' ? (
+          <View style={styles.frameBody}>
+            <Text style={DialogStyles.title}>订单确认</Text>
+            <Text style={DialogStyles.msg}>{info?.carTitle ?? ''}</Text>
+            <Text style={DialogStyles.msg}>{`车辆编号:  ${info?.carNumber || '--'}`}</Text>
+            <Text style={DialogStyles.msg}>{`价格:  ￥${info?.salePrice ?? ''}`}</Text>
+            <Text style={DialogStyles.msg}>提交订单后，进入付款环节，客服会联系您进行付款。</Text>
+            <View style={[styles.frameButton, buyCar.isPending ? styles.pending : null]}>
+              <GradientButton bottomTitle="提交订单" click={() => buyCar.run()} />
+            </View>
+          </View>
+        ) : null}
+      </ModalFrame>
+
+      {showOffer ? (
+        <SaleOfferDialog
+          digits={digits}
+          onDigits={setDigits}
+          recent={recent.data ?? []}
+          onOffer={makeOffer}
+          onClose={() => setShowOffer(false)}
+        />
+      ) : null}
+      {confirmAmount !== undefined && showOffer ? (
+        <SaleOfferConfirm
+          amount={confirmAmount}
+          onSubmit={() => submitOffer.run()}
+          isPending={submitOffer.isPending}
+          onClose={() => setConfirmAmount(undefined)}
+        />
+      ) : null}
+      {tip ? <BiddingTip onClose={() => setTip(undefined)} onMore={learnMore} /> : null}
+      {showRules ? (
+        <RulesSheet flashSale={info?.basePrice !== undefined} onClose={() => setShowRules(false)} />
+      ) : null}
+      {showScore ? <ScorePop onClose={() => setShowScore(false)} /> : null}
+      <PersonCarShareSheet
+        visible={showShare}
+        onClose={() => setShowShare(false)}
+        title={info?.carTitle ?? ''}
+        picUrl={info?.picUrl ?? ''}
+        productId={productId}
+      />
+      <LoadingOverlay lodingFlag={info === undefined} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: SaleColors.page },
+  fill: { flex: 1 },
+  titleBlock: { backgroundColor: SaleColors.white, paddingHorizontal: gREM(32), paddingVertical: gREM(24) },
+  carTitle: { fontSize: gREM(34), fontWeight: 'bold', color: SaleColors.title, lineHeight: gREM(48) },
+  labels: { flexDirection: 'row', flexWrap: 'wrap', marginTop: gREM(12), gap: gREM(12) },
+  label: {
+    fontSize: gREM(22),
+    color: SaleColors.labelText,
+    backgroundColor: SaleColors.label,
+    paddingHorizontal: gREM(12),
+    paddingVertical: gREM(4),
+    borderRadius: gREM(6),
+  },
+  price: { fontSize: gREM(36), color: SaleColors.red, fontWeight: 'bold', marginTop: gREM(16) },
+  offerLine: { flexDirection: 'row', marginTop: gREM(12), gap: gREM(30) },
+  offer: { fontSize: gREM(26), color: SaleColors.blue },
+  rank: { fontSize: gREM(26), color: SaleColors.blue },
+  noOffer: { fontSize: gREM(26), color: SaleColors.gray, marginTop: gREM(12) },
+  facts: {
+    flexDirection: 'row',
+    backgroundColor: SaleColors.white,
+    paddingVertical: gREM(24),
+    borderTopWidth: 1,
+    borderTopColor: SaleColors.divider,
+  },
+  fact: { flex: 1, alignItems: 'center' },
+  factValue: { fontSize: gREM(28), color: SaleColors.title, fontWeight: 'bold' },
+  factCaption: { fontSize: gREM(22), color: SaleColors.gray, marginTop: gREM(6) },
+  linkRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: SaleColors.white,
+    paddingHorizontal: gREM(32),
+    paddingVertical: gREM(24),
+    marginTop: gREM(2),
+  },
+  linkTitle: { fontSize: gREM(28), color: SaleColors.title, marginRight: gREM(20) },
+  linkNote: { fontSize: gREM(22), color: SaleColors.red, flexShrink: 1 },
+  linkGray: { fontSize: gREM(22), color: SaleColors.gray, flexShrink: 1 },
+  section: { backgroundColor: SaleColors.white, padding: gREM(32), marginTop: gREM(16) },
+  sectionHead: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginBottom: gREM(16),
+  },
+  sectionTitle: { fontSize: gREM(32), fontWeight: 'bold', color: SaleColors.title },
+  carNumber: { fontSize: gREM(24), color: SaleColors.gray },
+  fileRow: { flexDirection: 'row', paddingVertical: gREM(10) },
+  fileName: { width: gREM(200), fontSize: gREM(26), color: SaleColors.gray },
+  fileValue: { flex: 1, fontSize: gREM(26), color: SaleColors.title },
+  hearsay: { fontSize: gREM(22), color: SaleColors.gray, marginTop: gREM(12) },
+  tiles: { flexDirection: 'row', gap: gREM(20), marginTop: gREM(24) },
+  tile: { flex: 1, borderRadius: gREM(12), padding: gREM(24) },
+  tileWb: { backgroundColor: SaleColors.tileWb },
+  tileCx: { backgroundColor: SaleColors.tileCx },
+  tileTitle: { fontSize: gREM(28), fontWeight: 'bold', color: SaleColors.title },
+  tileNote: { fontSize: gREM(22), color: SaleColors.gray, marginTop: gREM(6) },
+  tail: { height: gREM(40) },
+  nav: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: gREM(90),
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: SaleColors.white,
+  },
+  navButton: { paddingHorizontal: gREM(20), height: '100%', justifyContent: 'center' },
+  navTitle: { flex: 1, textAlign: 'center', fontSize: gREM(32), fontWeight: 'bold', color: SaleColors.title },
+  navRight: { flexDirection: 'row', height: '100%' },
+  notice: {
+    position: 'absolute',
+    bottom: gREM(250),
+    alignSelf: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: SaleColors.notice,
+    borderRadius: gREM(30),
+    paddingHorizontal: gREM(24),
+    paddingVertical: gREM(8),
+  },
+  noticeText: { color: SaleColors.white, fontSize: gREM(24) },
+  noticeClose: { color: SaleColors.white, fontSize: gREM(30), marginLeft: gREM(16) },
+  tabBar: {
+    flexDirection: 'row',
+    backgroundColor: SaleColors.white,
+    borderTopWidth: 1,
+    borderTopColor: SaleColors.divider,
+  },
+  reportTab: { flex: 1, alignItems: 'center', paddingBottom: gREM(10) },
+  tabMark: { width: gREM(40), height: 3, backgroundColor: SaleColors.white, marginBottom: gREM(8) },
+  tabMarkOn: { backgroundColor: SaleColors.blue },
+  tabTitle: { fontSize: gREM(24), color: SaleColors.title },
+  tabState: { fontSize: gREM(20), color: SaleColors.gray, marginTop: 2 },
+  tabError: { color: SaleColors.red },
+  bottomBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: SaleColors.white,
+    height: gREM(120),
+    paddingHorizontal: gREM(32),
+    borderTopWidth: 1,
+    borderTopColor: SaleColors.divider,
+  },
+  followButton: { alignItems: 'center', width: gREM(120) },
+  followText: { fontSize: gREM(22), color: SaleColors.title, marginTop: 2 },
+  followOn: { color: SaleColors.blue },
+  offerButton: { flex: 1, height: gREM(88), marginLeft: gREM(24) },
+  offerFill: { flex: 1, borderRadius: gREM(44), justifyContent: 'center', alignItems: 'center' },
+  offerText: { color: SaleColors.white, fontSize: gREM(32), fontWeight: 'bold' },
+  frameBody: { paddingBottom: gREM(30) },
+  frameButton: { height: gREM(88), marginHorizontal: gREM(44), marginTop: gREM(16) },
+  pending: { opacity: 0.6 },
+});
