@@ -62,7 +62,11 @@ function carOf(ctx: DevContext, carId: number): { car: DealerCar; product: Produ
 const row = (q: Question) => ({ question: q.question, answer: q.answer, modifyTime: q.modifyTime });
 
 export function registerQuestions(app: FastifyInstance, ctx: DevContext): void {
-  const onCar = (carId: number) => slot.get(ctx).list.filter((q) => q.carId === carId).reverse();
+  const onCar = (carId: number) =>
+    slot
+      .get(ctx)
+      .list.filter((q) => q.carId === carId)
+      .reverse();
 
   app.get<{ Params: { carId: string } }>('/auction/tQaRecord/list/:carId', async (req) => {
     const id = idOf(req.params.carId);
@@ -80,7 +84,8 @@ export function registerQuestions(app: FastifyInstance, ctx: DevContext): void {
     const user = requireUser(ctx, req);
     const b = bodyOf(req);
     const question = textOf(b.question) ?? '';
-    if (question.length < QUESTION_MIN || question.length > QUESTION_MAX) return fail(500, '字数限制，4 - 40个字');
+    if (question.length < QUESTION_MIN || question.length > QUESTION_MAX)
+      return fail(500, '字数限制，4 - 40个字');
     const carId = idOf(b.carId);
     const found = carId === null ? undefined : carOf(ctx, carId);
     if (!found || carId === null) return fail(500, '车辆不存在');

@@ -90,7 +90,10 @@ export function itemPictures(showImg: string | undefined): string[] {
 export const NOTE_LABEL = '车况提示';
 
 /** N abnormal items and M normal parts of a tab (M never below 0). */
-export function tabCounts(report: CheckReportData | undefined, tab: string): { abnormal: number; normal: number } {
+export function tabCounts(
+  report: CheckReportData | undefined,
+  tab: string,
+): { abnormal: number; normal: number } {
   const abnormal = abnormalItems(report, tab).length;
   return { abnormal, normal: Math.max(0, partCount(tab) - abnormal) };
 }

@@ -1,7 +1,7 @@
 // The compact older check report that the car details embed: the diagram tabs with a numbered dot
 // on every abnormal part, the selected part's caption and pictures, and a row per other tab with
 // its counts. Each host puts it under its own "检测报告" title and adds its own link to `Report`.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   Image,
   Pressable,
@@ -29,7 +29,8 @@ import {
   type CheckReportRecord,
 } from '../checkReport';
 import { checkDiagram, checkPart, diagramScale, tabLabel, type CheckDiagram } from '../checkTables';
-import { AbnormalMark, PassMark, RowArrow } from './checkMarks';
+import { RightArrow } from './checkMarks';
+import { AbnormalIcon, NormalIcon } from './ReportIcons';
 import { CheckColors } from './checkPalette';
 
 /** What the widget opens; every host's navigator has both routes. */
@@ -104,19 +105,10 @@ function SummaryBody({ carId, record, navigation }: BodyProps) {
   const [scale, setScale] = useState(() => PAGE_W() / 1000);
   const [dotCur, setDotCur] = useState(0);
 
-  const change = useCallback((entry: CheckDiagram | undefined) => {
-    if (!entry) return;
-    Image.getSize(
-      entry.src,
-      (_w, h) => {
-        if (h !== 0) setScale(diagramScale(entry));
-      },
-      () => undefined,
-    );
-  }, []);
-  useEffect(() => {
-    change(showImgObj);
-  }, [change, showImgObj]);
+  // the picture's own load measures it; until a size with a height comes, the scale stays
+  const change = (entry: CheckDiagram, height: number) => {
+    if (height !== 0) setScale(diagramScale(entry));
+  };
 
   const selectTab = (tab: string) => {
     setTypename(tab);
@@ -154,6 +146,7 @@ function SummaryBody({ carId, record, navigation }: BodyProps) {
             scale={scale}
             dotCur={dotCur}
             onDot={setDotCur}
+            onMeasured={(height) => change(showImgObj, height)}
           />
         ) : null}
         {selected ? (
@@ -196,13 +189,19 @@ interface DiagramProps {
   scale: number;
   dotCur: number;
   onDot: (i: number) => void;
+  onMeasured: (height: number) => void;
 }
 
-function Diagram({ diagram, tab, items, scale, dotCur, onDot }: DiagramProps) {
+function Diagram({ diagram, tab, items, scale, dotCur, onDot, onMeasured }: DiagramProps) {
   return (
     <View style={styles.diagramBox}>
       <View style={{ width: diagram.w, height: diagram.h }} testID="check-diagram">
-        <Image source={{ uri: diagram.src }} style={{ width: diagram.w, height: diagram.h }} />
+        <Image
+          source={{ uri: diagram.src }}
+          style={{ width: diagram.w, height: diagram.h }}
+          testID="check-diagram-picture"
+          onLoad={(e) => onMeasured(Number(e.nativeEvent?.source?.height) || 0)}
+        />
         {items.map((item, i) => {
           const part = checkPart(tab, item.name);
           // an item the table does not know gets no dot but keeps its number
@@ -304,21 +303,21 @@ function SummaryRow({
           {counts.abnormal !== 0 ? (
             <>
               <Text style={styles.rowCount}>{`${counts.abnormal}项`}</Text>
-              <AbnormalMark />
+              <AbnormalIcon />
             </>
           ) : null}
           {isNote ? (
             <>
               <Text style={styles.rowCount}>0项</Text>
-              <PassMark />
+              <NormalIcon />
             </>
           ) : counts.normal !== 0 ? (
             <>
               <Text style={styles.rowCount}>{`${counts.normal}项`}</Text>
-              <PassMark />
+              <NormalIcon />
             </>
           ) : null}
-          <RowArrow />
+          <RightArrow />
         </View>
       </Pressable>
       {LineShapes.halfLine()}

@@ -16,7 +16,7 @@ import {
   type CompareCheckItem,
   type CompareCheckPart,
 } from '../compare';
-import { RowArrow } from '../components/checkMarks';
+import { ArrowIcon } from '../components/ReportIcons';
 import { CheckColors } from '../components/checkPalette';
 
 type OpenPicture = (url: string) => void;
@@ -32,7 +32,8 @@ export default function FirstAndReCheckDiff({ navigation, route }: ScreenProps<'
   // only the first part starts expanded; a press toggles one part
   const [toggled, setToggled] = useState<Record<number, boolean>>({});
   const isExpand = (i: number) => toggled[i] ?? i === 0;
-  const openPicture: OpenPicture = (url) => navigation.navigate('BigImgs', { imgs: [url], title: '图片', idx: 0 });
+  const openPicture: OpenPicture = (url) =>
+    navigation.navigate('BigImgs', { imgs: [url], title: '图片', idx: 0 });
 
   return (
     <ScreenFrame title="首检复检差异" header={{ navigation }}>
@@ -88,16 +89,28 @@ function PartRow({
       <Pressable role="button" aria-expanded={expanded} style={styles.partHeader} onPress={onToggle}>
         <Text style={styles.partName}>{part.partName}</Text>
         <View style={styles.partRight}>
-          <Text style={[styles.count, part.difference !== 0 && styles.countRed]}>{`${part.difference}项差异`}</Text>
-          <RowArrow down open={expanded} />
+          <Text
+            style={[styles.count, part.difference !== 0 && styles.countRed]}
+          >{`${part.difference}项差异`}</Text>
+          <ArrowIcon up={expanded} />
         </View>
       </Pressable>
-      {expanded ? part.differenceList.map((item, i) => <ItemCard key={i} item={item} onOpen={onOpen} />) : null}
+      {expanded
+        ? part.differenceList.map((item, i) => <ItemCard key={i} item={item} onOpen={onOpen} />)
+        : null}
     </View>
   );
 }
 
-function PictureWithCaption({ url, caption, onOpen }: { url: string; caption?: string; onOpen: OpenPicture }) {
+function PictureWithCaption({
+  url,
+  caption,
+  onOpen,
+}: {
+  url: string;
+  caption?: string;
+  onOpen: OpenPicture;
+}) {
   return (
     <View style={styles.picturePage}>
       {url ? (
@@ -126,7 +139,11 @@ function ItemCard({ item, onOpen }: { item: CompareCheckItem; onOpen: OpenPictur
         <ScrollView horizontal pagingEnabled showsHorizontalScrollIndicator={false} testID="first-pictures">
           {item.firstResultPicList.map((url, i) => (
             <View key={i} style={{ width: width || undefined }}>
-              <PictureWithCaption url={url} caption={getErrorDes(item.firstErrorDesList, i)} onOpen={onOpen} />
+              <PictureWithCaption
+                url={url}
+                caption={getErrorDes(item.firstErrorDesList, i)}
+                onOpen={onOpen}
+              />
             </View>
           ))}
         </ScrollView>
@@ -137,7 +154,12 @@ function ItemCard({ item, onOpen }: { item: CompareCheckItem; onOpen: OpenPictur
         <Text style={styles.result}>{getCheckResult(item.secondResult)}</Text>
       </View>
       {item.secondResultPicList.map((url, i) => (
-        <PictureWithCaption key={i} url={url} caption={getErrorDes(item.secondErrorDesList, i)} onOpen={onOpen} />
+        <PictureWithCaption
+          key={i}
+          url={url}
+          caption={getErrorDes(item.secondErrorDesList, i)}
+          onOpen={onOpen}
+        />
       ))}
     </View>
   );
@@ -158,7 +180,12 @@ const styles = StyleSheet.create({
   scoreValue: { fontSize: gREM(40), color: CheckColors.score, fontWeight: 'bold' },
   scoreLabel: { fontSize: gREM(24), color: Colors.secondary },
   part: { paddingHorizontal: gREM(32) },
-  partHeader: { height: gREM(96), flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  partHeader: {
+    height: gREM(96),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
   partName: { fontSize: gREM(30), fontWeight: 'bold', color: Colors.title },
   partRight: { flexDirection: 'row', alignItems: 'center', gap: gREM(8) },
   count: { fontSize: gREM(26), color: Colors.title },

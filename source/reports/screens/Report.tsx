@@ -21,7 +21,7 @@ import {
   type CheckReportItem,
 } from '../checkReport';
 import { checkTab, tabLabel, tabsOfClass } from '../checkTables';
-import { AbnormalMark, PassMark, RowArrow } from '../components/checkMarks';
+import { AbnormalIcon, ArrowIcon, NormalIcon } from '../components/ReportIcons';
 import { CheckColors } from '../components/checkPalette';
 
 const OSS_THUMB = '?x-oss-process=image/resize,h_300,m_lfit';
@@ -39,7 +39,8 @@ type OpenPictures = (imgList: string[], idx: number) => void;
 export default function Report({ navigation, route }: ScreenProps<'Report'>) {
   const [carid] = useState(() => route.params?.carId);
   const load = useLoad<Loaded | undefined>(async () => {
-    if (carid === undefined || carid === null || carid === '') return { ok: true, code: 200, data: undefined };
+    if (carid === undefined || carid === null || carid === '')
+      return { ok: true, code: 200, data: undefined };
     const r = await getCheckReport(carid);
     if (!r.ok) return r;
     // no fallback class here: a record without one shows no tab
@@ -70,7 +71,13 @@ export default function Report({ navigation, route }: ScreenProps<'Report'>) {
           {data?.allTabs.map((tab, k) => {
             const on = k === tabCur;
             return (
-              <Pressable key={tab} role="tab" aria-selected={on} style={styles.tab} onPress={() => pressTab(k)}>
+              <Pressable
+                key={tab}
+                role="tab"
+                aria-selected={on}
+                style={styles.tab}
+                onPress={() => pressTab(k)}
+              >
                 <Text style={[styles.tabText, on && styles.tabTextOn]}>{tabLabel(tab, data.type)}</Text>
                 <View style={[styles.tabLine, on && styles.tabLineOn]} />
               </Pressable>
@@ -121,7 +128,7 @@ function Section({ tab, label, report, onOpen, onHeight }: SectionProps) {
           <BlockHeader
             title={isNote ? '提示内容' : '异常项'}
             count={`${abnormal}项`}
-            mark={<AbnormalMark />}
+            mark={<AbnormalIcon />}
             open={errorFlag}
             onPress={() => setErrorFlag((v) => !v)}
           />
@@ -133,7 +140,7 @@ function Section({ tab, label, report, onOpen, onHeight }: SectionProps) {
         <BlockHeader
           title={isNote ? '提示内容' : '正常项'}
           count={isNote ? '0项' : `${normal}项`}
-          mark={<PassMark />}
+          mark={<NormalIcon />}
           open={passFlag}
           onPress={() => setPassFlag((v) => !v)}
         />
@@ -162,7 +169,7 @@ function BlockHeader({
       <View style={styles.blockRight}>
         <Text style={styles.blockCount}>{count}</Text>
         {mark}
-        <RowArrow down open={open} />
+        <ArrowIcon up={open} />
       </View>
     </Pressable>
   );
@@ -223,7 +230,7 @@ function Pass({ tab, items, onOpen }: { tab: string; items: CheckReportItem[]; o
         return (
           <View key={name} style={styles.passRow}>
             <Text style={styles.passName}>{name}</Text>
-            <PassMark />
+            <NormalIcon />
           </View>
         );
       })}
