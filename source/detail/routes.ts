@@ -56,15 +56,15 @@ export type DetailStackParamList = {
 
 const detailStackScreens: ScreenTable<DetailStackParamList> = {
   Detail: () => import('./screens/Detail'),
-  Only: placeholderScreen,
+  Only: () => import('./screens/Only'),
   Rar: placeholderScreen,
   Record: placeholderScreen,
   CarFile: placeholderScreen,
   BigImg: placeholderScreen,
   Report: reportsScreens.Report,
-  Maintenance: placeholderScreen,
-  QA: placeholderScreen,
-  MyQA: placeholderScreen,
+  Maintenance: () => import('./screens/Maintenance'),
+  QA: () => import('./screens/QA'),
+  MyQA: () => import('./screens/MyQA'),
 };
 
 export type DetailParamList = {
@@ -83,5 +83,5 @@ export const detailScreens: ScreenTable<DetailParamList> = {
   CarFile: placeholderScreen,
   BigImg: placeholderScreen,
   saleDetail: () => import('./screens/saleDetail'),
-  myBidList: placeholderScreen,
+  myBidList: () => import('./screens/myBidList'),
 };
