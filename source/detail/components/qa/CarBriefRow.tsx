@@ -30,6 +30,7 @@ export function CarBriefRow({ car, productId, date }: CarBriefRowProps) {
       disabled={!hasProduct}
       onPress={open}
       style={styles.row}
+      testID="car-brief-row"
     >
       <View style={styles.pictureBox}>
         {picture ? <Image source={{ uri: picture }} style={styles.picture} /> : null}
