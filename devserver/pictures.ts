@@ -334,6 +334,14 @@ export function drawCarPhoto(variant: number, view: number): Buffer {
   return c.toPng();
 }
 
+/** The picture a car without a photo shows: a grey car on a pale ground. */
+export function drawNoPhoto(): Buffer {
+  const c = new Canvas(480, 360);
+  c.gradient(hex('#F3F5F8'), hex('#E6EAEF'));
+  drawCar(c, 240, 250, 300, hex('#C8CDD4'), hex('#C8CDD4'));
+  return c.toPng();
+}
+
 /** A vehicle drawing of the condition reports: a pale sheet with the car outline, numbered by `n`. */
 export function drawDiagram(n: number): Buffer {
   const c = new Canvas(686, 432);

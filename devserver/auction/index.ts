@@ -3,7 +3,7 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import { bodyOf, fail, ok, type DevContext } from '../context';
-import { drawCarPhoto } from '../pictures';
+import { drawCarPhoto, drawNoPhoto } from '../pictures';
 import { onBidFrame, simulatedBid, startSimulation, stopSimulation, useChannel } from './bidding';
 import { registerCommons } from './commons';
 import { registerDealer } from './dealer';
@@ -34,6 +34,13 @@ export function register(app: FastifyInstance, ctx: DevContext): void {
 
   const photos = new Map<string, Buffer>();
   app.get<{ Params: { name: string } }>('/pictures/car/:name', async (req, reply: FastifyReply) => {
+    if (req.params.name === 'default.png') {
+      if (!photos.has('default')) photos.set('default', drawNoPhoto());
+      return reply
+        .type('image/png')
+        .header('cache-control', 'public, max-age=3600')
+        .send(photos.get('default'));
+    }
     const m = /^(\d+)-(\d+)\.png$/.exec(req.params.name);
     const variant = m ? Number(m[1]) : -1;
     const view = m ? Number(m[2]) : -1;

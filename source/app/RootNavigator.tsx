@@ -83,7 +83,9 @@ export function RootNavigator() {
         <View style={styles.fill}>
           <Stack.Navigator
             initialRouteName="AdPage"
-            screenOptions={{ headerShown: false, cardStyle: styles.fill }}
+            // a floating header mode keeps each card at the window's height in the browser: in
+            // page mode a card grows with its content and the page (which does not scroll) cuts it
+            screenOptions={{ headerShown: false, headerMode: 'float', cardStyle: styles.fill }}
           >
             {ROOT_ROUTES.map((name) => (
               <Stack.Screen

@@ -86,8 +86,44 @@ it.each<Case>([
     'GET',
     '/auction/tCarCheck/getConditionReport',
     { query: { carId: '5' } },
-    { level: 'A' },
-    { level: 'A' },
+    {
+      level: 'A',
+      score: 92,
+      conditionReport: { 续航: '500km' },
+      damageVo: [{ partName: '外观', damageNum: '1' }],
+    },
+    expect.objectContaining({
+      level: 'A',
+      score: '92',
+      rows: [{ name: '续航', value: '500km' }],
+      damageVo: [expect.objectContaining({ partName: '外观', damageNum: 1 })],
+    }),
+  ],
+  [
+    'the truck configuration of a commercial vehicle',
+    () => api.getCarConfiguration('0', 88),
+    'GET',
+    '/commons/tTruckConfiguration/88',
+    {},
+    { 基本参数: { 厂商: '栖禾', 座位数: 3 } },
+    [
+      {
+        name: '基本参数',
+        items: [
+          { name: '厂商', value: '栖禾' },
+          { name: '座位数', value: '3' },
+        ],
+      },
+    ],
+  ],
+  [
+    'the car configuration of any other type',
+    () => api.getCarConfiguration(1, '10101'),
+    'GET',
+    '/commons/tCarConfiguration/10101',
+    {},
+    null,
+    [],
   ],
   [
     'the bidding right',

@@ -8,6 +8,7 @@ import {
   readSellerServiceInfo,
   readSuperBidDetail,
 } from './detailRecord';
+import { readConditionSummary } from '../reports';
 import { readMarginCheck } from './margin';
 import { readRecentOffers, readSaleAuctionInfo, type SaleAuctionInfo } from './saleRecord';
 import { isRecord, mapData, readId, readNumber, readText, type Id } from './wire';
@@ -36,6 +37,8 @@ export const DetailPaths = {
   marginCheck: '/auction/margin/payIs',
   marginPay: '/auction/margin/pay',
   lastMaintenance: '/commons/tMaintenanceRecord/getLastDate/',
+  carConfiguration: '/commons/tCarConfiguration/',
+  truckConfiguration: '/commons/tTruckConfiguration/',
 } as const;
 
 /**
@@ -88,10 +91,10 @@ export function getQuestionCount(carId: Id) {
   );
 }
 
-/** The condition summary of a new-energy car, as the server sends it. */
+/** The condition summary of a new-energy car. */
 export function getConditionReport(carId: Id) {
   return ApiClient.getRequest(DetailPaths.conditionReport, { carId }).then((r) =>
-    mapData(r, (d) => (isRecord(d) ? d : undefined)),
+    mapData(r, readConditionSummary),
   );
 }
 
@@ -148,6 +151,28 @@ export function getLastMaintenance(vin: string) {
         : undefined,
     ),
   );
+}
+
+/** One group of a model's configuration, items in the server's order. */
+export interface ConfigurationGroup {
+  name: string;
+  items: { name: string; value: string }[];
+}
+
+function readConfiguration(raw: unknown): ConfigurationGroup[] {
+  if (!isRecord(raw)) return [];
+  return Object.entries(raw).map(([name, items]) => ({
+    name,
+    items: isRecord(items)
+      ? Object.entries(items).map(([item, value]) => ({ name: item, value: readText(value) ?? '' }))
+      : [],
+  }));
+}
+
+/** The configuration of a model: the truck sheet for a commercial vehicle (`type` 0), else the car sheet. */
+export function getCarConfiguration(type: Id, carTypeId: Id) {
+  const path = String(type).trim() === '0' ? DetailPaths.truckConfiguration : DetailPaths.carConfiguration;
+  return ApiClient.getRequest(path + seg(carTypeId)).then((r) => mapData(r, readConfiguration));
 }
 
 // ---- the personal-car auction ----

@@ -54,13 +54,17 @@ export type DetailStackParamList = {
   MyQA: undefined;
 };
 
+// one entry each, so the stack's copy and the root's share a chunk
+const carFileScreen = () => import('./screens/CarFile');
+const bigImgScreen = () => import('./screens/BigImg');
+
 const detailStackScreens: ScreenTable<DetailStackParamList> = {
   Detail: () => import('./screens/Detail'),
   Only: () => import('./screens/Only'),
   Rar: placeholderScreen,
-  Record: placeholderScreen,
-  CarFile: placeholderScreen,
-  BigImg: placeholderScreen,
+  Record: () => import('./screens/Record'),
+  CarFile: carFileScreen,
+  BigImg: bigImgScreen,
   Report: reportsScreens.Report,
   Maintenance: () => import('./screens/Maintenance'),
   QA: () => import('./screens/QA'),
@@ -80,8 +84,8 @@ export type DetailParamList = {
 
 export const detailScreens: ScreenTable<DetailParamList> = {
   Detail: nestedStack(detailStackScreens, { gestureEnabled: false }),
-  CarFile: placeholderScreen,
-  BigImg: placeholderScreen,
+  CarFile: carFileScreen,
+  BigImg: bigImgScreen,
   saleDetail: () => import('./screens/saleDetail'),
   myBidList: () => import('./screens/myBidList'),
 };

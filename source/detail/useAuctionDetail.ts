@@ -5,6 +5,7 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { followAuction, getCarFile, unfollowAuction, type AuctionCarVo } from '../auction';
+import type { ConditionSummary } from '../reports';
 import { serverNow, onTick } from '../shell/clock';
 import { AppEvents } from '../shell/events';
 import { useAppSelector } from '../shell/state';
@@ -57,7 +58,7 @@ export interface DetailView {
   record?: AuctionData;
   carFile?: AuctionCarVo;
   seller?: SellerServiceInfo;
-  conditionReport?: Record<string, unknown>;
+  conditionReport?: ConditionSummary;
   phase: DetailPhase;
   /** the current price in yuan the next raise builds on */
   price: number;
@@ -104,7 +105,7 @@ export function useAuctionDetail(productId: Id | undefined): [DetailView, Detail
   const [record, setRecord] = useState<AuctionData>();
   const [carFile, setCarFile] = useState<AuctionCarVo>();
   const [seller, setSeller] = useState<SellerServiceInfo>();
-  const [conditionReport, setConditionReport] = useState<Record<string, unknown>>();
+  const [conditionReport, setConditionReport] = useState<ConditionSummary>();
   const [phase, setPhase] = useState<DetailPhase>(INITIAL_PHASE);
   const [price, setPrice] = useState(0);
   const [records, setRecords] = useState<BidRecordRow[]>([]);

@@ -54,8 +54,14 @@ export interface AppConfig {
   sampleImages: string[];
   /** base of the two trading-rule pages of the user notice (plain HTTP on the mobile web host) */
   rulesBase: string;
+  /** the mobile web host of the car share pages (plain HTTP, as the share cards open it) */
+  sharePageBase: string;
+  /** the picture shown for a car picture that has no address */
+  defaultCarPicture: string;
   /** the outside vehicle-history site (insurance claims pages) */
   vehicleHistoryBase: string;
+  /** the valuation rules page of the mobile web host (its own setting, not built from the web base) */
+  valuationRulesUrl: string;
   /** the demonstration screens' outside page and picture */
   demoWebUrl: string;
   demoPicture: string;
@@ -94,7 +100,10 @@ export function readConfig(env: Record<string, string | undefined>, origin = pag
       `${apiBase}/pictures/open-screen.png`,
     ],
     rulesBase: clean(env.EXPO_PUBLIC_RULES_BASE) ?? webBase,
+    sharePageBase: clean(env.EXPO_PUBLIC_SHARE_PAGE_BASE) ?? webBase,
+    defaultCarPicture: env.EXPO_PUBLIC_DEFAULT_CAR_PICTURE ?? `${apiBase}/pictures/car/default.png`,
     vehicleHistoryBase: clean(env.EXPO_PUBLIC_VEHICLE_HISTORY_BASE) ?? webBase,
+    valuationRulesUrl: env.EXPO_PUBLIC_VALUATION_RULES_URL ?? `${webBase}/privacys/qixPinggu.html`,
     demoWebUrl: env.EXPO_PUBLIC_DEMO_WEB_URL ?? `${webBase}/new/official.html`,
     demoPicture: env.EXPO_PUBLIC_DEMO_PICTURE ?? `${apiBase}/pictures/banner-1.png`,
   };
@@ -126,7 +135,10 @@ export const config: AppConfig = readConfig({
   EXPO_PUBLIC_OPERATOR_HOTLINE: process.env.EXPO_PUBLIC_OPERATOR_HOTLINE,
   EXPO_PUBLIC_SAMPLE_IMAGES: process.env.EXPO_PUBLIC_SAMPLE_IMAGES,
   EXPO_PUBLIC_RULES_BASE: process.env.EXPO_PUBLIC_RULES_BASE,
+  EXPO_PUBLIC_SHARE_PAGE_BASE: process.env.EXPO_PUBLIC_SHARE_PAGE_BASE,
+  EXPO_PUBLIC_DEFAULT_CAR_PICTURE: process.env.EXPO_PUBLIC_DEFAULT_CAR_PICTURE,
   EXPO_PUBLIC_VEHICLE_HISTORY_BASE: process.env.EXPO_PUBLIC_VEHICLE_HISTORY_BASE,
+  EXPO_PUBLIC_VALUATION_RULES_URL: process.env.EXPO_PUBLIC_VALUATION_RULES_URL,
   EXPO_PUBLIC_DEMO_WEB_URL: process.env.EXPO_PUBLIC_DEMO_WEB_URL,
   EXPO_PUBLIC_DEMO_PICTURE: process.env.EXPO_PUBLIC_DEMO_PICTURE,
 });

@@ -5,6 +5,8 @@ import {
   gshDate,
   gshDate2,
   gshNum,
+  maskBankAccount,
+  maskDigits,
   maskIdNo,
   maskMobile,
   maskName,
@@ -210,6 +212,13 @@ describe('masking of personal numbers', () => {
     [maskIdNo, 'AB', 'AB'],
     [maskIdNo, 'A', 'A'],
     [maskIdNo, 'ABC', 'A*C'],
+    [maskBankAccount, '62220201', '****0201'],
+    [maskBankAccount, '6222', '6222'],
+    [maskBankAccount, '', ''],
+    [maskBankAccount, 62220201, ''], // what is no text shows nothing
+    [maskDigits, '幸福路12号3栋', '幸福路**号*栋'],
+    [maskDigits, '', ''],
+    [maskDigits, null, ''],
   ] as const)('%p(%p) shows %p', (mask, value, shown) => {
     expect(mask(value)).toBe(shown);
   });

@@ -230,3 +230,15 @@ export function maskName(value: unknown): string {
 export function shownOrMasked(value: unknown, isShown: boolean, mask: (value: unknown) => string): string {
   return isShown ? text(value) : mask(value);
 }
+
+/** An account number shows its last four characters, one "*" for each before them; up to four show as they are. */
+export function maskBankAccount(value: unknown): string {
+  if (typeof value !== 'string') return '';
+  const chars = Array.from(value);
+  return chars.length <= 4 ? value : '*'.repeat(chars.length - 4) + chars.slice(-4).join('');
+}
+
+/** An address with every digit as "*", so house numbers stay private. */
+export function maskDigits(value: unknown): string {
+  return text(value).replace(/[0-9]/g, '*');
+}

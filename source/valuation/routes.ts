@@ -4,7 +4,12 @@ import {
   type ScreenTable,
   type UnroutedScreens,
 } from '../shell/navigation/types';
-import type { QuickValuationParams, StoredValuationParams, ValuationOrderParams } from './types';
+import type {
+  CarAssessPick,
+  QuickValuationParams,
+  StoredValuationParams,
+  ValuationOrderParams,
+} from './types';
 
 // Vehicle valuation: quick valuation, the paid report, its order, pages and history.
 
@@ -13,7 +18,7 @@ export type ValuationParamList = {
    * `tab` 1 the quick valuation, 2 (the default) the report; a lead's follow-up fills the report
    * form with `vin`, `registerDate` and `miles`
    */
-  CarAssess: { tab?: 1 | 2; vin?: string; registerDate?: string; miles?: Id } | undefined;
+  CarAssess: ({ tab?: 1 | 2; vin?: string; registerDate?: string; miles?: Id } & CarAssessPick) | undefined;
   CarAssessResult: QuickValuationParams | StoredValuationParams;
   /** `pagetype`: put into the `type` of the event that hands the city back */
   CarAssessArea: { pagetype?: string } | undefined;
@@ -29,17 +34,17 @@ export type ValuationParamList = {
 };
 
 export const valuationScreens: ScreenTable<ValuationParamList> = {
-  CarAssess: placeholderScreen,
-  CarAssessResult: placeholderScreen,
-  CarAssessArea: placeholderScreen,
+  CarAssess: () => import('./screens/CarAssess'),
+  CarAssessResult: () => import('./screens/CarAssessResult'),
+  CarAssessArea: () => import('./screens/CarAssessArea'),
   CarAssessdetail: placeholderScreen,
   WBdata: placeholderScreen,
   Vin: placeholderScreen,
-  CarAssessOrderPage: placeholderScreen,
+  CarAssessOrderPage: () => import('./screens/CarAssessOrderPage'),
   PdfDownload: placeholderScreen,
   CarType: placeholderScreen,
   CarAssessHistory: placeholderScreen,
-  CarAssessH5: placeholderScreen,
+  CarAssessH5: () => import('./screens/CarAssessH5'),
 };
 
 /** A stack of the valuation screens; no route mounts it. */

@@ -1,5 +1,19 @@
 import type { Id } from '../shell/navigation/types';
 
+/**
+ * A picker's answer as route parameters of the valuation screen, for pickers that hand back by
+ * returning to it rather than by the event `CarAssess`: a model while `flag` is true, an area while
+ * `flags` is true (`type` "1" the quick valuation's region, "2" the report's).
+ */
+export interface CarAssessPick {
+  brand?: { modelName?: string; modelId?: Id; minRegYear?: Id; [key: string]: unknown };
+  flag?: boolean;
+  cartype?: 1 | 2;
+  area?: { cityName?: string; cityId?: Id; areaCode?: Id; areaName?: string; [key: string]: unknown };
+  flags?: boolean;
+  type?: string;
+}
+
 /** `CarAssessResult` from the quick valuation form: posted unchanged as the valuation request. */
 export interface QuickValuationParams {
   regDate?: string;
@@ -30,4 +44,131 @@ export interface ValuationOrderParams {
   vehicleType?: string;
   mile?: Id;
   areaCode?: Id;
+}
+
+// ---- records of the server; every field may be missing, a number may come as text ----
+
+/** A model candidate of a VIN. */
+export interface VinModel {
+  modelName?: string;
+  modelId?: Id;
+  /** 1 passenger car; any other value a commercial vehicle */
+  vehicleType?: Id;
+  minRegYear?: Id;
+  maxRegYear?: Id;
+}
+
+/** A candidate row of the model choice sheet, as a form hands it over and takes it back. */
+export interface ModelChoiceRow {
+  modelName?: string;
+  modelId?: Id;
+  vehicleType?: Id;
+  minDate?: Id;
+  maxDate?: Id;
+}
+
+/** The answer of the licence recognition. */
+export interface VehicleLicenseOcrResult {
+  vin?: string;
+  plateNum?: string;
+  engineNum?: string;
+  vehicleType?: string;
+  /** eight digits, yyyyMMdd */
+  registerDate?: string;
+}
+
+/** The price of a report for a VIN and model. */
+export interface ValuationPrice {
+  id?: Id;
+  vin?: string;
+  /** yuan */
+  price?: number | string;
+  brandName?: string;
+  serviceName?: string;
+}
+
+/** A quick valuation or a report as the server keeps it; prices in 万元. */
+export interface AssessRecord {
+  id?: Id;
+  vin?: string;
+  logo?: string;
+  typeName?: string;
+  area?: string;
+  mile?: Id;
+  regDate?: string;
+  evalPrice?: Id;
+  dealerBuyPrice?: Id;
+  dealerPrice?: Id;
+  dealerLowBuyPrice?: Id;
+  dealerHighBuyPrice?: Id;
+  dealerLowSoldPrice?: Id;
+  dealerHighSoldPrice?: Id;
+  [key: string]: unknown;
+}
+
+/** A province of the region picker. */
+export interface AssessProvince {
+  areaName?: string;
+  [key: string]: unknown;
+}
+
+/** A group of provinces under its initial letter ("热": the hot ones). */
+export interface AssessProvinceGroup {
+  key?: string;
+  data?: { child?: AssessProvince[] }[];
+}
+
+/** A city of the region picker; handed back with `cityName` as "province city". */
+export interface AssessCity {
+  cityName?: string;
+  cityId?: Id;
+  [key: string]: unknown;
+}
+
+/** A row of the coupon pop-up: a coupon (`type` 2), an owned pack (1) or a pack for sale. */
+export interface CouponOption {
+  type?: Id;
+  userCouponId?: Id;
+  packageId?: Id;
+  /** the pack type a pack for sale is ordered with */
+  packType?: Id;
+  couponName?: string;
+  content?: string;
+  /** yuan: a coupon's face value, one use of a pack, or what a pack for sale saves */
+  reduceNum?: Id;
+  /** yuan: the price of a pack for sale */
+  price?: Id;
+  remainingNumber?: Id;
+  startTime?: string;
+  overdueTime?: string;
+  /** 1 usable, 3 not usable */
+  state?: Id;
+  reason?: string;
+}
+
+/** A tile of the order: the report alone (first, no `type`) or a pack that includes it. */
+export interface CouponPackOffer {
+  type?: Id;
+  abbreviation?: string;
+  price?: Id;
+  originPrice?: Id;
+  desMsg?: Id;
+}
+
+/** The answer of a report order or of a free report for a share. */
+export interface ReportSubmitResult {
+  submitSuccess?: unknown;
+  id?: Id;
+  existXnyData?: unknown;
+  needPay?: unknown;
+  needAmount?: number | string;
+  extra?: Record<string, unknown>;
+  consumeType?: number | string;
+  message?: string;
+}
+
+/** The share link of a free report. */
+export interface ShareLink {
+  shortUrl?: string;
+  assessNumber?: string;
 }

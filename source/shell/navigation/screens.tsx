@@ -34,7 +34,10 @@ export function nestedStack<P extends ParamListBase>(
     // a deep link names the stack with plain params ({id}): its first screen gets them
     const outer = route?.params && !('screen' in route.params) ? route.params : undefined;
     return (
-      <Inner.Navigator screenOptions={{ headerShown: false, ...NoteScreensAnimation, ...options }}>
+      // 'float': its cards keep the window's height in the browser, as the root stack's do
+      <Inner.Navigator
+        screenOptions={{ headerShown: false, headerMode: 'float', ...NoteScreensAnimation, ...options }}
+      >
         {names.map((name, i) => (
           <Inner.Screen
             key={name}

@@ -72,6 +72,39 @@ export const Colors = {
   tagGreen: '#4BB863',
   tagBlue: '#409BE5',
 
+  // the valuation screens
+  /** the in-page toast's box */
+  toastFill: 'rgba(0,0,0,0.8)',
+  /** the notice strip of the valuation screen */
+  noticeTint: '#FFF7E6',
+  noticeText: '#E08A1E',
+  /** the free-query button while shares are left */
+  shareStart: '#FDB16A',
+  shareEnd: '#EE8226',
+  /** a chosen row of a sheet, a button that is spent */
+  spentFill: '#cccccc',
+  /** the dealer retail price of a valuation */
+  priceRetail: '#9276C0',
+  /** the soft shadow of a sliding panel */
+  panelShadow: '#6B6D84',
+  /** a dark box over a dim layer (the loading box) */
+  darkBox: 'rgba(0,0,0,0.75)',
+  // the car detail pages
+  /** the frame of the package car picked */
+  pickedFrame: '#FA8D8D',
+  /** the gold-shop tag */
+  goldTag: '#FF9400',
+  goldTagFill: '#FFF0DB',
+  /** the score and grade of a condition report */
+  scoreGreen: '#44BA47',
+  reportFrom: '#3998FF',
+  reportTo: '#609EED',
+  /** the caption bar under an inspection picture */
+  captionBar: '#323232',
+  /** the dark round buttons and bars laid over pictures */
+  onPicture: 'rgba(0,0,0,0.4)',
+  sheetMask: 'rgba(0,0,0,0.4)',
+
   // the demonstration screens
   demoOrange: '#ff6600',
   demoYellow: '#ffcc00',

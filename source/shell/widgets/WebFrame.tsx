@@ -12,7 +12,8 @@ export interface WebMessageEvent {
 }
 
 export interface WebFrameProps {
-  source: { uri: string };
+  /** `headers` go with the first load on devices; a frame cannot send headers of its own */
+  source: { uri: string; headers?: Record<string, string> };
   onMessage?: (event: WebMessageEvent) => void;
   /** Run in the page on devices; a sandboxed frame cannot be scripted from the app, so not here. */
   injectedJavaScript?: string;

@@ -3,6 +3,7 @@ export { ChoiceTile, type ChoiceTileProps } from './ChoiceTile';
 // The date picker and the area search bar are imported from their own files by the few screens that
 // use them: through this index every screen's chunk would carry them, and the page's shared chunk
 // with them.
+export { DetailIcons, type DetailIcon, type DetailIconKey, type DetailIconProps } from './DetailIcons';
 export { DEBOUNCE_MS, DebouncedTouchable, type DebouncedTouchableProps } from './DebouncedTouchable';
 export {
   alert,

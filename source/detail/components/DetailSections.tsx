@@ -1,0 +1,662 @@
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useCallback, useRef, useState, type ReactNode } from 'react';
+import {
+  Image,
+  Linking,
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
+
+import { gREM } from '../../shell/device';
+import { maskBankAccount, maskDigits, maskMobile, maskName } from '../../shell/display';
+import { printlog } from '../../shell/log';
+import { navigate } from '../../shell/navigation/ref';
+import { onEvent, StatEvents } from '../../shell/statistics';
+import { Colors, FontSizes, TextStyles } from '../../shell/styles';
+import { ToastToUser } from '../../shell/toast';
+import { DetailIcons, Text } from '../../shell/widgets';
+import { getLastMaintenance } from '../api';
+import {
+  carFileCells,
+  energyOf,
+  isFuel,
+  isNewEnergy,
+  paperRows,
+  sectionPlaces,
+  shownDamageParts,
+  viewerPicture,
+  type DetailCar,
+  type NavTabText,
+  type SectionPlace,
+} from '../carInfo';
+import type { ConditionPart, ConditionSummary } from '../../reports';
+import type { SellerServiceInfo } from '../detailRecord';
+import type { DetailStackParamList } from '../routes';
+import type { Id } from '../wire';
+import { EyeMark, PhoneMark } from './marks';
+import { SectionTitle, sectionStyles } from './TopBlockSections';
+
+export interface DetailSectionsProps {
+  car?: DetailCar;
+  /** the id of the car shown */
+  carid?: Id;
+  /** a package shows only the seller and the other information */
+  rarFlag?: boolean;
+  /** the car shows maintenance records (on until its file says otherwise) */
+  showWb?: boolean;
+  /** the seller (`SellerServiceInfo`); empty until it arrives */
+  buyAfter?: Partial<SellerServiceInfo>;
+  /** the condition report of a new-energy car */
+  conditionReport?: ConditionSummary;
+  /**
+   * each anchored section tells where it lies below the top block: the column is drawn directly
+   * under the top block of the page
+   */
+  navLayout?: (txt: NavTabText, place: SectionPlace) => void;
+  /** the maintenance link; by default it opens the last maintenance result of the car's VIN */
+  toFoursReport?: () => void;
+}
+
+type DetailNavigation = StackNavigationProp<DetailStackParamList>;
+
+const SECTION_GAP = gREM(20);
+const BLOCK_ORDER = [
+  '车辆档案',
+  '手续信息',
+  '检测报告',
+  'damage',
+  '维保记录',
+  '商家信息',
+  '其他信息',
+] as const;
+type BlockKey = (typeof BLOCK_ORDER)[number];
+
+export const CONDITION_NOTICE =
+  '检测报告为评估师验车时车况 (仅供参考)，实际以交易现场自行验车车况为准，栖禾二手车平台不对检测报告所述车况事项承担担保责任';
+
+/** Opens the last maintenance result of a VIN, or says why there is none. */
+export async function openLastMaintenance(
+  vin: string | undefined,
+  navigation: DetailNavigation,
+): Promise<void> {
+  const r = await getLastMaintenance(vin ?? '');
+  // a refusal has had its toast from the reply check
+  if (!r.ok) return;
+  const record = r.data;
+  if (!record) {
+    ToastToUser(r.message || '暂无维保记录');
+    return;
+  }
+  if (record.platformType === 1 && record.id !== undefined)
+    navigate('FoursResultqueryPage', { id: record.id });
+  else navigation.navigate('Maintenance', { details: record.qzDetailId ?? '' });
+}
+
+function Hairline() {
+  return <View style={styles.hairline} />;
+}
+
+function Arrow() {
+  return <DetailIcons.ArrowR size={gREM(24)} />;
+}
+
+/**
+ * The information sections under the bidding area: car file, papers, check report, damage list,
+ * maintenance, seller and other information, with the seller's details masked behind the eye.
+ */
+export function DetailSections({
+  car,
+  carid,
+  rarFlag = false,
+  showWb = true,
+  buyAfter,
+  conditionReport,
+  navLayout,
+  toFoursReport,
+}: DetailSectionsProps) {
+  const navigation = useNavigation<DetailNavigation>();
+  const [businessEyeClose, setEyeClose] = useState(true);
+  const [showScorePop, setScorePop] = useState(false);
+  const option = car?.option;
+  const energy = energyOf(car);
+
+  // the blocks' heights, in their order down the column: the places of the anchored ones follow
+  const heights = useRef<Record<string, number>>({});
+  const measured = useCallback(
+    (key: BlockKey, e: LayoutChangeEvent) => {
+      heights.current[key] = e.nativeEvent.layout.height + SECTION_GAP;
+      if (!navLayout) return;
+      const blocks = BLOCK_ORDER.map((k) => ({
+        key: k,
+        height: k === '维保记录' && !showWb ? 0 : (heights.current[k] ?? 0),
+      }));
+      for (const [txt, place] of Object.entries(sectionPlaces(blocks)) as [NavTabText, SectionPlace][]) {
+        navLayout(txt, place);
+      }
+    },
+    [navLayout, showWb],
+  );
+
+  const seller = buyAfter ?? {};
+  const masked = businessEyeClose;
+  const account = masked ? maskBankAccount(seller.bankAccount) : seller.bankAccount || '暂无账号';
+  const address = (v: unknown) => (masked ? maskDigits(v) : typeof v === 'string' ? v : '');
+  const dial = () => {
+    if (!seller.mobile) return;
+    Linking.openURL(`tel:${seller.mobile}`).catch((e: unknown) => printlog('拨号失败', String(e)));
+  };
+  const toReport = () => navigate('carReport', { carId: carid, check: true });
+  const openMaintenance = toFoursReport ?? (() => void openLastMaintenance(option?.vin, navigation));
+
+  return (
+    <View testID="detail-sections">
+      {rarFlag ? null : (
+        <>
+          <View style={styles.section} onLayout={(e) => measured('车辆档案', e)} testID="section-车辆档案">
+            <View style={styles.titleRow}>
+              <Text style={TextStyles.title}>车辆档案</Text>
+              <Text style={styles.number}>{`车辆编号:  ${option?.carNumber || '--'}`}</Text>
+            </View>
+            <View style={styles.grid}>
+              {carFileCells(car).map((cell) => (
+                <View key={cell.label} style={styles.cell}>
+                  <Text style={styles.cellLabel}>{cell.label}</Text>
+                  <Text style={styles.cellValue} numberOfLines={1}>
+                    {cell.value}
+                  </Text>
+                </View>
+              ))}
+            </View>
+            <Hairline />
+            <Pressable
+              role="link"
+              style={styles.footLink}
+              onPress={() => {
+                onEvent(StatEvents.configuration.id, StatEvents.configuration.label);
+                navigation.navigate('CarFile', {
+                  carid,
+                  type: car?.type ?? 1,
+                  carTypeId: car?.carTypeId ?? 1,
+                });
+              }}
+            >
+              <Text style={styles.linkText}>查看全部参数配置 </Text>
+              <Arrow />
+            </Pressable>
+          </View>
+
+          <View style={styles.section} onLayout={(e) => measured('手续信息', e)} testID="section-手续信息">
+            <SectionTitle title="手续信息" />
+            {paperRows(option).map((row, i) => (
+              <View key={row.label}>
+                {i > 0 ? <Hairline /> : null}
+                <View style={styles.paperRow}>
+                  <Text style={TextStyles.secondary}>{row.label}</Text>
+                  <Text style={TextStyles.body}>{row.value}</Text>
+                </View>
+              </View>
+            ))}
+            {option?.conditionRemark ? (
+              <>
+                <Hairline />
+                <View style={styles.paperRow}>
+                  <Text style={TextStyles.secondary}>车况说明</Text>
+                </View>
+                <Text style={styles.remark}>{option.conditionRemark}</Text>
+              </>
+            ) : null}
+          </View>
+
+          <View style={styles.section} onLayout={(e) => measured('检测报告', e)} testID="section-检测报告">
+            <SectionTitle title="检测报告" />
+            {isFuel(energy) ? (
+              <>
+                {/* the older check report's summary comes with the reports; its place stays until then */}
+                <View style={styles.summaryPlace} testID="placeholder-CheckReportSummary">
+                  <Text style={TextStyles.hint}>暂无检测报告</Text>
+                </View>
+                <Pressable
+                  role="link"
+                  style={styles.footLink}
+                  onPress={() => {
+                    onEvent(StatEvents.checkReports.id, StatEvents.checkReports.label);
+                    navigation.navigate('Report', { carId: carid ?? '' });
+                  }}
+                >
+                  <Text style={styles.linkText}>查看全部检测报告</Text>
+                  <Arrow />
+                </Pressable>
+              </>
+            ) : (
+              <ConditionCard
+                summary={conditionReport}
+                onScore={() => setScorePop(true)}
+                onReport={toReport}
+              />
+            )}
+          </View>
+
+          {isNewEnergy(energy) ? (
+            <DamageList
+              key={keyOf(conditionReport)}
+              summary={conditionReport}
+              onLayout={(e) => measured('damage', e)}
+            />
+          ) : null}
+
+          <View
+            style={[styles.section, !showWb && styles.hidden]}
+            onLayout={(e) => measured('维保记录', e)}
+            testID="section-维保记录"
+          >
+            <SectionTitle title="维保记录" link="查看详细维保记录 " onLink={openMaintenance} />
+          </View>
+        </>
+      )}
+
+      <View style={styles.section} onLayout={(e) => measured('商家信息', e)} testID="section-商家信息">
+        <View style={styles.titleRow}>
+          <View style={styles.inline}>
+            <Text style={TextStyles.title}>商家信息</Text>
+            <Pressable
+              role="switch"
+              aria-checked={!masked}
+              accessibilityLabel={masked ? '显示商家信息' : '隐藏商家信息'}
+              onPress={() => setEyeClose((v) => !v)}
+              style={styles.eye}
+              hitSlop={10}
+            >
+              <EyeMark size={gREM(36)} isOpen={!masked} />
+            </Pressable>
+          </View>
+          <Pressable role="button" style={styles.consult} onPress={dial}>
+            <PhoneMark size={gREM(26)} />
+            <Text style={styles.consultText}>立即咨询</Text>
+          </Pressable>
+        </View>
+        <View style={styles.sellerCard}>
+          <View style={styles.inline}>
+            {seller.logo ? (
+              <Image source={{ uri: seller.logo }} style={styles.logo} accessibilityLabel="商家标志" />
+            ) : (
+              <View style={[styles.logo, styles.noLogo]} />
+            )}
+            <Text style={styles.sellerName} numberOfLines={1}>
+              {seller.groupName ?? ''}
+            </Text>
+            {seller.isGoldShop ? (
+              <View style={styles.goldTag}>
+                <Text style={styles.goldText}>金牌商铺</Text>
+              </View>
+            ) : null}
+          </View>
+          <Text style={styles.sellerAddress} numberOfLines={2}>{`地址：${address(seller.address)}`}</Text>
+        </View>
+      </View>
+
+      <View
+        style={[styles.section, styles.others]}
+        onLayout={(e) => measured('其他信息', e)}
+        testID="section-其他信息"
+      >
+        <SectionTitle title="其他信息" />
+        {option?.lookStartTime ? (
+          <>
+            <Text style={styles.label}>看车时间</Text>
+            <Text style={styles.line}>{`${option.lookStartTime} 到 ${option.lookEndTime ?? ''}`}</Text>
+            <Hairline />
+          </>
+        ) : null}
+        <Text style={styles.label}>付款账户</Text>
+        <Text style={styles.line}>{`户名：${seller.cardName || '--'}`}</Text>
+        <Text style={styles.line}>{`账号：${account}`}</Text>
+        <Text style={styles.line}>{`开户行：${seller.bankName ?? ''}`}</Text>
+        <Hairline />
+        <Text style={styles.label}>交付地址</Text>
+        <Text style={styles.line}>
+          {`${address(option?.dealAreaName || '全国')} ${address(option?.dealAddress ?? '')}`}
+        </Text>
+        <Hairline />
+        <Text style={styles.label}>联系电话</Text>
+        <Text style={styles.line}>
+          {`${masked ? maskName(seller.contact) : (seller.contact ?? '')} (${masked ? maskMobile(seller.mobile) : (seller.mobile ?? '')})`}
+        </Text>
+      </View>
+
+      <ScorePopup visible={showScorePop} onClose={() => setScorePop(false)} />
+    </View>
+  );
+}
+
+// each new condition report opens every part again
+const reportKeys = new WeakMap<object, number>();
+let nextKey = 1;
+function keyOf(summary: ConditionSummary | undefined): string {
+  if (!summary) return 'none';
+  if (!reportKeys.has(summary)) reportKeys.set(summary, nextKey++);
+  return String(reportKeys.get(summary));
+}
+
+function ConditionCard({
+  summary,
+  onScore,
+  onReport,
+}: {
+  summary?: ConditionSummary;
+  onScore: () => void;
+  onReport: () => void;
+}) {
+  return (
+    <LinearGradient colors={[Colors.reportFrom, Colors.reportTo]} style={styles.card} testID="condition-card">
+      <Text style={styles.cardHeading}>车况检测</Text>
+      <View style={styles.inner}>
+        <View style={styles.scoreRow}>
+          <View style={styles.inline}>
+            <Text style={styles.score}>{`${summary?.score ?? ''}${summary?.level ?? ''}`}</Text>
+            <Text style={styles.scoreDesc}>{summary?.scoreDesc ?? ''}</Text>
+          </View>
+          <Pressable role="button" style={styles.inline} onPress={onScore}>
+            <DetailIcons.Icon_yw size={gREM(28)} />
+            <Text style={styles.scoreLink}>评分标准</Text>
+          </Pressable>
+        </View>
+        <Text style={styles.levelBand}>{summary?.levelDesc ?? ''}</Text>
+        <Hairline />
+        {(summary?.rows ?? []).map((row) => (
+          <View key={row.name} style={styles.reportRow}>
+            <Text style={[TextStyles.secondary, styles.reportName]}>{`· ${row.name}`}</Text>
+            <Text style={[TextStyles.body, styles.reportValue]}>{row.value}</Text>
+          </View>
+        ))}
+        <Pressable role="link" style={styles.footLink} onPress={onReport}>
+          <Text style={styles.actionLink}>查看完整检测报告</Text>
+          <DetailIcons.ArrowR size={gREM(20)} color={Colors.action} />
+        </Pressable>
+      </View>
+      <Text style={styles.notice}>{CONDITION_NOTICE}</Text>
+    </LinearGradient>
+  );
+}
+
+function DamagePart({ part }: { part: ConditionPart }) {
+  const [isShowError, setShowError] = useState(true);
+  return (
+    <View style={styles.damagePart}>
+      <View style={styles.titleRow}>
+        <Text style={styles.partName}>{part.partName}</Text>
+        {part.damageNum === 0 ? (
+          <Text style={TextStyles.secondary}>全部正常</Text>
+        ) : (
+          <Pressable
+            role="button"
+            aria-expanded={isShowError}
+            style={styles.inline}
+            onPress={() => setShowError((v) => !v)}
+          >
+            <Text style={styles.damageCount}>{`${part.damageNum}项异常`}</Text>
+            <DetailIcons.ArrowB size={gREM(24)} color={Colors.red} />
+          </Pressable>
+        )}
+      </View>
+      {part.damageNum !== 0 && isShowError
+        ? part.damageList.map((item, i) => (
+            <View key={`${i}-${item.itemName}`}>
+              <View style={styles.paperRow}>
+                <Text style={TextStyles.body}>{item.itemName}</Text>
+                <Text style={TextStyles.secondary}>
+                  {item.checkResult.map((r) => r.selectItemName).join('/')}
+                </Text>
+              </View>
+              {item.checkResult.map((result, j) => (
+                <View key={j}>
+                  {result.errorDes ? <Text style={styles.errorDes}>{result.errorDes}</Text> : null}
+                  <ScrollView horizontal pagingEnabled showsHorizontalScrollIndicator={false}>
+                    {result.pictures.map((url, k) => (
+                      <Pressable
+                        key={`${k}-${url}`}
+                        accessibilityLabel={`${item.itemName}图片${k + 1}`}
+                        onPress={() => navigate('BigImgs', { imgList: [url], title: '图片', idx: 0 })}
+                      >
+                        <Image source={{ uri: viewerPicture(url) }} style={styles.damagePicture} />
+                      </Pressable>
+                    ))}
+                  </ScrollView>
+                </View>
+              ))}
+            </View>
+          ))
+        : null}
+    </View>
+  );
+}
+
+function DamageList({
+  summary,
+  onLayout,
+}: {
+  summary?: ConditionSummary;
+  onLayout: (e: LayoutChangeEvent) => void;
+}) {
+  const parts = shownDamageParts(summary);
+  if (parts.length === 0) return null;
+  return (
+    <View style={styles.section} onLayout={onLayout} testID="damage-list">
+      {parts.map((part, i) => (
+        <DamagePart key={`${i}-${part.partName}`} part={part} />
+      ))}
+    </View>
+  );
+}
+
+const SCORE_MARKS: [string, string][] = [
+  ['95', '车况优秀'],
+  ['80', '车况良好'],
+  ['70', '车况一般'],
+  ['60', '车况较差'],
+  ['35', '车况差'],
+];
+
+const GRADES: [string, string][] = [
+  ['A', '主结构件及覆盖件检测项全部为正常'],
+  ['B', '主结构件检测项全部正常且覆盖件检测项存在1处及1处以上异常项'],
+  ['C', '加强件检测项检测存在1处及1处以上异常项检测描述为曾整形、切割、更换、曾饭金'],
+  [
+    'D',
+    '主结构有损伤修复 ，主结构件检测项检测存在1处及1处以上异常项检测描述为曾整形、切割、更换、曾饭金，若车辆判断车为泡水车和火烧车则评级直接评定为D',
+  ],
+];
+
+/** What the marks and grade letters of the condition card stand for. */
+function ScorePopup({ visible, onClose }: { visible: boolean; onClose: () => void }): ReactNode {
+  return (
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+      <View style={styles.popLayer}>
+        <View style={styles.popSheet} role="dialog" aria-label="评分标准">
+          <View style={styles.popHeader}>
+            <Text style={TextStyles.title}>评分标准</Text>
+            <Pressable
+              role="button"
+              accessibilityLabel="关闭"
+              onPress={onClose}
+              style={styles.popClose}
+              hitSlop={10}
+            >
+              <Text style={styles.closeText}>×</Text>
+            </Pressable>
+          </View>
+          <View style={styles.marks}>
+            {SCORE_MARKS.map(([mark, label]) => (
+              <View key={mark} style={styles.mark}>
+                <Text style={styles.markNumber}>{mark}</Text>
+                <Text style={TextStyles.hint}>{label}</Text>
+              </View>
+            ))}
+          </View>
+          <Text style={[TextStyles.title, styles.gradesTitle]}>事故等级</Text>
+          {GRADES.map(([grade, meaning]) => (
+            <View key={grade} style={styles.grade}>
+              <View style={styles.gradeBadge}>
+                <Text style={styles.gradeLetter}>{grade}</Text>
+              </View>
+              <Text style={[TextStyles.note, styles.gradeText]}>{meaning}</Text>
+            </View>
+          ))}
+          <Pressable role="button" onPress={onClose}>
+            <LinearGradient
+              colors={[Colors.gradientStart, Colors.action]}
+              start={{ x: 0, y: 0 }}
+              end={{ x: 1, y: 0 }}
+              style={styles.gotIt}
+            >
+              <Text style={TextStyles.button}>我知道了</Text>
+            </LinearGradient>
+          </Pressable>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  ...sectionStyles,
+  hidden: { display: 'none' },
+  others: { paddingBottom: gREM(28) },
+  inline: { flexDirection: 'row', alignItems: 'center' },
+  number: { fontSize: FontSizes.small, color: Colors.secondary },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', paddingBottom: gREM(12) },
+  cell: { width: '33.33%', paddingVertical: gREM(16) },
+  cellLabel: { fontSize: FontSizes.small, color: Colors.secondary },
+  cellValue: { fontSize: FontSizes.body, color: Colors.title, marginTop: gREM(8) },
+  hairline: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.hairline },
+  footLink: { height: gREM(88), flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  linkText: { fontSize: FontSizes.note, color: Colors.secondary },
+  actionLink: { fontSize: FontSizes.note, color: Colors.action },
+  paperRow: {
+    minHeight: gREM(88),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  remark: { ...TextStyles.note, paddingBottom: gREM(24), lineHeight: gREM(40) },
+  summaryPlace: {
+    height: gREM(160),
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.paleBackground,
+    borderRadius: gREM(12),
+  },
+  card: { borderRadius: gREM(16), padding: gREM(20), marginBottom: gREM(28) },
+  cardHeading: {
+    fontSize: FontSizes.heading,
+    color: Colors.white,
+    fontWeight: 'bold',
+    marginBottom: gREM(20),
+  },
+  inner: { backgroundColor: Colors.white, borderRadius: gREM(12), paddingHorizontal: gREM(24) },
+  scoreRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: gREM(20),
+  },
+  score: { fontSize: gREM(64), color: Colors.scoreGreen, fontWeight: 'bold' },
+  scoreDesc: { fontSize: FontSizes.body, color: Colors.scoreGreen, marginLeft: gREM(16) },
+  scoreLink: { fontSize: FontSizes.small, color: Colors.secondary, marginLeft: gREM(8) },
+  levelBand: {
+    ...TextStyles.note,
+    backgroundColor: Colors.searchFill,
+    padding: gREM(16),
+    marginBottom: gREM(16),
+    borderRadius: gREM(8),
+  },
+  reportRow: { flexDirection: 'row', paddingVertical: gREM(12) },
+  reportName: { width: '30%' },
+  reportValue: { width: '70%' },
+  notice: { fontSize: FontSizes.tiny, color: Colors.onActionSoft, marginTop: gREM(20), lineHeight: gREM(34) },
+  damagePart: { paddingBottom: gREM(12) },
+  partName: { fontSize: FontSizes.emphasis, color: Colors.title, fontWeight: 'bold' },
+  damageCount: { fontSize: FontSizes.body, color: Colors.red, marginRight: gREM(8) },
+  errorDes: { fontSize: FontSizes.note, color: Colors.red, marginBottom: gREM(12) },
+  damagePicture: { width: gREM(686), height: gREM(514.5), marginBottom: gREM(16) },
+  eye: { marginLeft: gREM(16) },
+  consult: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Colors.action,
+    borderRadius: gREM(28),
+    paddingHorizontal: gREM(20),
+    height: gREM(56),
+  },
+  consultText: { fontSize: FontSizes.small, color: Colors.white, marginLeft: gREM(8) },
+  sellerCard: {
+    backgroundColor: Colors.paleBackground,
+    borderRadius: gREM(12),
+    padding: gREM(24),
+    marginBottom: gREM(28),
+  },
+  logo: { width: gREM(90), height: gREM(90), borderRadius: gREM(8) },
+  noLogo: { backgroundColor: Colors.placeholderFill },
+  sellerName: {
+    fontSize: FontSizes.emphasis,
+    color: Colors.title,
+    fontWeight: 'bold',
+    marginLeft: gREM(20),
+    flexShrink: 1,
+  },
+  goldTag: {
+    backgroundColor: Colors.goldTagFill,
+    borderRadius: gREM(6),
+    paddingHorizontal: gREM(10),
+    marginLeft: gREM(12),
+  },
+  goldText: { fontSize: FontSizes.tiny, color: Colors.goldTag },
+  sellerAddress: { ...TextStyles.note, marginTop: gREM(16) },
+  label: { fontSize: FontSizes.body, color: Colors.title, fontWeight: 'bold', marginTop: gREM(20) },
+  line: { ...TextStyles.note, marginTop: gREM(10), marginBottom: gREM(6) },
+  popLayer: { flex: 1, justifyContent: 'flex-end', backgroundColor: Colors.sheetMask },
+  popSheet: {
+    backgroundColor: Colors.white,
+    borderTopLeftRadius: gREM(24),
+    borderTopRightRadius: gREM(24),
+    paddingBottom: gREM(40),
+    overflow: 'hidden',
+  },
+  popHeader: {
+    height: gREM(96),
+    backgroundColor: Colors.searchFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  popClose: { position: 'absolute', right: gREM(32), top: gREM(20) },
+  closeText: { fontSize: FontSizes.figure, color: Colors.secondary },
+  marks: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: gREM(32) },
+  mark: { alignItems: 'center' },
+  markNumber: { fontSize: gREM(48), color: Colors.scoreGreen, fontWeight: 'bold' },
+  gradesTitle: { paddingHorizontal: gREM(32), marginBottom: gREM(16) },
+  grade: { flexDirection: 'row', paddingHorizontal: gREM(32), marginBottom: gREM(20) },
+  gradeBadge: {
+    width: gREM(44),
+    height: gREM(44),
+    borderRadius: gREM(22),
+    backgroundColor: Colors.mutedFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: gREM(16),
+  },
+  gradeLetter: { fontSize: FontSizes.body, color: Colors.scoreGreen, fontWeight: 'bold' },
+  gradeText: { flex: 1, lineHeight: gREM(38) },
+  gotIt: {
+    marginHorizontal: gREM(32),
+    marginTop: gREM(20),
+    height: gREM(88),
+    borderRadius: gREM(44),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

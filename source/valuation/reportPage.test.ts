@@ -1,0 +1,31 @@
+import { reportPageAction, reportPageUrl } from './reportPage';
+
+describe('the report page', () => {
+  it.each([
+    [2005, undefined, 'http://h/new/appresult?type=1&id=2005'],
+    [2005, false, 'http://h/new/appresult?type=1&id=2005'],
+    [2005, '', 'http://h/new/appresult?type=1&id=2005'],
+    [2005, true, 'http://h/new/appnewresult?type=1&id=2005'],
+    [2005, 1, 'http://h/new/appnewresult?type=1&id=2005'],
+    ['12&type=2#x', undefined, 'http://h/new/appresult?type=1&id=12%26type%3D2%23x'],
+    [undefined, undefined, 'http://h/new/appresult?type=1&id='],
+  ])('id %p with xnyData %p opens %s', (id, xny, url) => {
+    expect(reportPageUrl(id, xny, 'http://h')).toBe(url);
+  });
+
+  it.each([
+    ['{"page":"qixPinggu"}', { route: 'rules' }],
+    ['{"page":"chuxian","id":7}', { route: 'cxDetail', id: 7 }],
+    ['{"page":"chuxian"}', { route: 'cxDetail', id: undefined }],
+    ['{"page":"weibao","id":"9"}', { route: 'wbDetail', id: '9' }],
+    ['{}', { route: 'wbDetail', id: undefined }],
+    ['{"page":"weibao","id":{"a":1}}', { route: 'wbDetail', id: undefined }],
+    ['not json', undefined],
+    ['[1,2]', undefined],
+    ['null', undefined],
+    ['"text"', undefined],
+    [undefined, undefined],
+  ])('the message %p asks for %p', (message, action) => {
+    expect(reportPageAction(message)).toEqual(action);
+  });
+});

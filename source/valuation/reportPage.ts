@@ -1,0 +1,34 @@
+import { hostUrl } from '../shell/device';
+import type { Id } from '../shell/navigation/types';
+
+// The report web page: which page shows a report, and what a message posted by the page asks for.
+
+/** The page of a report: the new-energy one for a truthy `xnyData`. The id is encoded. */
+export function reportPageUrl(id: Id | undefined, xnyData: unknown, base: string = hostUrl.url): string {
+  const page = xnyData ? '/new/appnewresult' : '/new/appresult';
+  return `${base}${page}?type=1&id=${encodeURIComponent(String(id ?? ''))}`;
+}
+
+export type ReportPageAction =
+  { route: 'rules' } | { route: 'cxDetail'; id: Id | undefined } | { route: 'wbDetail'; id: Id | undefined };
+
+const idOf = (v: unknown): Id | undefined => (typeof v === 'string' || typeof v === 'number' ? v : undefined);
+
+/**
+ * What a page message asks for; undefined for text that is not the JSON of a record, which the
+ * screen drops (a page may post anything).
+ */
+export function reportPageAction(message: unknown): ReportPageAction | undefined {
+  if (typeof message !== 'string') return undefined;
+  let value: unknown;
+  try {
+    value = JSON.parse(message);
+  } catch {
+    return undefined;
+  }
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return undefined;
+  const { page, id } = value as { page?: unknown; id?: unknown };
+  if (page === 'qixPinggu') return { route: 'rules' };
+  if (page === 'chuxian') return { route: 'cxDetail', id: idOf(id) };
+  return { route: 'wbDetail', id: idOf(id) };
+}

@@ -1,0 +1,364 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { config } from '../../shell/config';
+import { gREM, hostUrl } from '../../shell/device';
+import { formatDate, text } from '../../shell/display';
+import { useInFlight } from '../../shell/hooks/useInFlight';
+import { useChoice } from '../../shell/navigation/choice';
+import type { ScreenProps } from '../../shell/navigation/types';
+import { AppDataStatistics, CensusCodes } from '../../shell/statistics';
+import { Colors } from '../../shell/styles';
+import { isVin, normalizeVin } from '../../shell/vin';
+import { DatePickerSheet } from '../../shell/widgets/DatePickerSheet';
+import { ScreenFrame } from '../../shell/widgets/ScreenFrame';
+import { Text } from '../../shell/widgets/Text';
+import {
+  getAccurateValuationPrice,
+  getLocationByMobile,
+  getQuickModelsByVin,
+  getReportModelsByVin,
+  getServiceAgreementState,
+  getShareTips,
+  confirmShareTips,
+  updateServiceAgreementState,
+} from '../api';
+import {
+  applyPick,
+  applyQuickRows,
+  applyReportRows,
+  BAD_VIN_TEXT,
+  initialForm,
+  quickCheck,
+  quickParams,
+  quickRowPicked,
+  reportCheck,
+  reportQuery,
+  reportRowPicked,
+  type AssessForm,
+  type CarClass,
+  type FormPatch,
+} from '../assessForm';
+import { ConsentOverlay, SharePromoOverlay } from '../components/GateOverlays';
+import { InPageToast } from '../components/InPageToast';
+import { ModelChoicePopup } from '../components/ModelChoicePopup';
+import { NoticeStrip } from '../components/NoticeStrip';
+import { ClassWheel, QuickValuationForm } from '../components/QuickValuationForm';
+import { ReportForm } from '../components/ReportForm';
+
+const TAB_GRADIENT = [Colors.gradientStart, Colors.action] as const;
+
+/** The valuation screen: the quick valuation and the paid report, with their gates. */
+export default function CarAssess({ navigation, route }: ScreenProps<'CarAssess'>) {
+  const [form, setForm] = useState<AssessForm>(() => {
+    const f = initialForm(route.params?.tab);
+    // a lead's follow-up fills the report tab; without a VIN nothing is filled
+    const prefill = route.params;
+    if (typeof prefill?.vin !== 'string' || prefill.vin === '') return f;
+    return {
+      ...f,
+      vincode: normalizeVin(prefill.vin),
+      registerDate: text(prefill.registerDate),
+      mile: text(prefill.miles),
+    };
+  });
+  // handlers that run after a reply read the record as it is then
+  const formRef = useRef(form);
+  useLayoutEffect(() => {
+    formRef.current = form;
+  });
+  const patch = useCallback((p: FormPatch) => {
+    setForm((f) => {
+      const next = { ...f, ...p };
+      formRef.current = next;
+      return next;
+    });
+  }, []);
+
+  const [boxflag, setBoxflag] = useState(false);
+  const [nomoreflag, setNomoreflag] = useState<1 | 2>(1);
+  const [shareFlag, setShareFlag] = useState(false);
+  const [toastMessage, setToastMessage] = useState('');
+  const [showClass, setShowClass] = useState(false);
+  const showToast = useCallback((t: string) => setToastMessage(t), []);
+
+  // ---- the report tab's VIN ----
+  const lookupReportVin = useCallback(
+    (vin: string) => {
+      void getReportModelsByVin(vin).then((res) => {
+        if (res.ok && Array.isArray(res.data)) patch(applyReportRows(res.data, vin));
+      });
+    },
+    [patch],
+  );
+  const reportVinChanged = useCallback(
+    (raw: string) => {
+      const vin = normalizeVin(raw);
+      if (isVin(vin)) {
+        patch({ modelName: '', modelId: '', vehicleType: '', minDate: '', maxDate: '' });
+        lookupReportVin(vin);
+      } else {
+        if (vin.length >= 17) showToast(BAD_VIN_TEXT);
+        patch({ selectBoxs: false, modelName: '', modelId: '', minDate: '', maxDate: '' });
+      }
+      patch({ vincode: vin });
+    },
+    [patch, showToast, lookupReportVin],
+  );
+
+  // ---- the gates, the default region, the prefill ----
+  const shareCheck = useCallback(() => {
+    void getShareTips().then((res) => {
+      if (res.ok && !res.data) setShareFlag(true);
+    });
+  }, []);
+
+  useEffect(() => {
+    void getLocationByMobile().then((res) => {
+      if (res.ok && res.data)
+        patch({ areaCode: res.data.cityAreaCode ?? '', areaName: text(res.data.cityName) });
+    });
+    void getServiceAgreementState().then((res) => {
+      if (!res.ok) return;
+      if (res.data) {
+        patch({ boxflags: true });
+        shareCheck();
+      } else {
+        setBoxflag(true);
+      }
+    });
+    // a prefilled VIN of 17 characters is looked up at once
+    if (isVin(formRef.current.vincode)) lookupReportVin(formRef.current.vincode);
+    // once, on mount
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // pickers hand their choice back through the event, or by returning here with it
+  useChoice<unknown>('CarAssess', (payload) => patch(applyPick(payload)));
+  const params = route.params;
+  useEffect(() => {
+    if (!params) return;
+    if ((params.flag === true && params.brand) || (params.flags === true && params.area)) {
+      // a choice handed back in the route is applied once, then marked taken
+      patch(applyPick(params));
+      navigation.setParams({ flag: false, flags: false });
+    }
+  }, [params, patch, navigation]);
+
+  // ---- the quick tab ----
+  const quickLookup = (vin: string, flag: boolean) => {
+    const bigType = formRef.current.carType === '乘用车' ? '1' : '2';
+    void getQuickModelsByVin(vin, bigType, flag).then((res) => {
+      if (res.ok && Array.isArray(res.data)) patch(applyQuickRows(res.data, vin));
+    });
+  };
+  const quickVinTyped = (raw: string) => {
+    const vin = normalizeVin(raw);
+    if (isVin(vin)) quickLookup(vin, false);
+    else {
+      if (vin.length >= 17) showToast(BAD_VIN_TEXT);
+      patch({ selectBox: false, modelName: '', modelId: '' });
+    }
+    patch({ vin });
+  };
+  const quickVinScanned = (raw: string) => {
+    const vin = normalizeVin(raw);
+    patch({ vin });
+    if (isVin(vin)) quickLookup(vin, true);
+    else if (vin) showToast(BAD_VIN_TEXT);
+  };
+  const confirmClass = (value: CarClass) => {
+    setShowClass(false);
+    patch({ cartypevalue: value, carType: value, modelName: '', modelId: '' });
+  };
+  const quickSubmit = () => {
+    const message = quickCheck(formRef.current);
+    if (message) showToast(message);
+    else navigation.navigate('CarAssessResult', quickParams(formRef.current));
+  };
+
+  // ---- the report tab ----
+  // one price request at a time, and each answer opens the order at most once
+  const { run: reportSubmit } = useInFlight(async () => {
+    const message = reportCheck(formRef.current);
+    if (message) {
+      showToast(message);
+      return;
+    }
+    patch({ searching: false });
+    const res = await getAccurateValuationPrice(reportQuery(formRef.current));
+    patch({ searching: true });
+    if (res.ok) {
+      const f = formRef.current;
+      navigation.navigate('CarAssessOrderPage', {
+        data: res.data ?? {},
+        licensePlate: f.licensePlate,
+        registerDate: f.registerDate,
+        modelId: f.modelId,
+        modelName: f.modelName,
+        vehicleType: text(f.vehicleType),
+        mile: f.mile,
+        areaCode: f.areaCode,
+      });
+    } else if (res.reason !== 'signedOut') {
+      showToast(res.message);
+    }
+  });
+
+  // ---- the frame ----
+  const selectTab = (tab: 1 | 2) => {
+    AppDataStatistics(tab === 1 ? CensusCodes.census_10001 : CensusCodes.census_10002);
+    setShowClass(false);
+    patch({ tabindex: tab });
+  };
+  const openDate = (type: 1 | 2) => patch({ type, showDatePicker: true });
+  const changeDate = (date: Date) => {
+    const value = formatDate(date, 'yyyy-MM-dd');
+    patch(formRef.current.type === 1 ? { regDate: value } : { registerDate: value });
+  };
+  const confirmConsent = () => {
+    if (nomoreflag === 2) void updateServiceAgreementState();
+    setBoxflag(false);
+    patch({ boxflags: true });
+    shareCheck();
+  };
+  const confirmShare = () => {
+    setShareFlag(false);
+    void confirmShareTips();
+  };
+  const openRules = () => navigation.navigate('WebView', { source: config.valuationRulesUrl });
+
+  const History = () => (
+    <Pressable role="button" style={styles.history} onPress={() => navigation.navigate('CarAssessHistory')}>
+      <Text style={styles.historyText} numberOfLines={1}>
+        评估历史
+      </Text>
+    </Pressable>
+  );
+
+  return (
+    <ScreenFrame title="车辆评估" header={{ navigation, RightButton: History }} safeEdges={['top', 'bottom']}>
+      <NoticeStrip />
+      <View style={styles.tabs} role="tablist">
+        {([1, 2] as const).map((tab) => {
+          const selected = form.tabindex === tab;
+          const label = tab === 1 ? '快速估值' : '评估报告';
+          return (
+            <Pressable
+              key={tab}
+              role="tab"
+              aria-selected={selected}
+              accessibilityState={{ selected }}
+              style={[styles.tab, tab === 1 && styles.tabDivider]}
+              onPress={() => selectTab(tab)}
+            >
+              {selected ? (
+                <LinearGradient
+                  colors={TAB_GRADIENT}
+                  start={{ x: 0, y: 0.5 }}
+                  end={{ x: 1, y: 0.5 }}
+                  style={styles.tabFill}
+                >
+                  <Text style={styles.tabOn}>{label}</Text>
+                </LinearGradient>
+              ) : (
+                <View style={styles.tabFill}>
+                  <Text style={styles.tabOff}>{label}</Text>
+                </View>
+              )}
+            </Pressable>
+          );
+        })}
+      </View>
+      {form.tabindex === 1 ? (
+        <QuickValuationForm
+          form={form}
+          onVinTyped={quickVinTyped}
+          onVinScanned={quickVinScanned}
+          onOpenClass={() => setShowClass(true)}
+          onPickModel={() =>
+            form.carType === '乘用车'
+              ? navigation.navigate('BrandSelectPanel', { bigtype: 1, needThird: true })
+              : navigation.navigate('TBrandSelectPanel', { bigtype: 2 })
+          }
+          onPickDate={() => openDate(1)}
+          onPickArea={() => navigation.navigate('CarAssessArea', { pagetype: '1' })}
+          onMileTyped={(v) => patch({ mile: v.toUpperCase() })}
+          onSubmit={quickSubmit}
+        />
+      ) : (
+        <ReportForm
+          form={form}
+          onVinTyped={reportVinChanged}
+          onLicence={(vin, registerDate, plate) => {
+            patch({ registerDate, licensePlate: plate });
+            reportVinChanged(vin);
+          }}
+          onPhoto={(url) => patch({ img: url })}
+          onRemovePhoto={() => patch({ img: '', vincode: '' })}
+          onVinHelp={() => navigation.navigate('Vin')}
+          onPickModel={() => navigation.navigate('QixBrandSelectPanel', { bigtype: 1 })}
+          onPickDate={() => openDate(2)}
+          onMileTyped={(v) => patch({ mile: v })}
+          onPickArea={() => navigation.navigate('AreaSelectPanel')}
+          onToggleAgreement={() => patch({ boxflags: !formRef.current.boxflags })}
+          onOpenAgreement={() => navigation.navigate('WebView', { source: `${hostUrl.url}/new/qixpinggu` })}
+          onSubmit={() => void reportSubmit()}
+        />
+      )}
+
+      <DatePickerSheet
+        show={form.showDatePicker}
+        minDate={form.minDate}
+        maxDate={form.maxDate}
+        changeState={(open) => patch({ showDatePicker: open })}
+        changeDate={changeDate}
+      />
+      {showClass ? (
+        <ClassWheel value={form.cartypevalue} onCancel={() => setShowClass(false)} onConfirm={confirmClass} />
+      ) : null}
+      {boxflag ? (
+        <ConsentOverlay
+          isNoMore={nomoreflag === 2}
+          onToggleNoMore={() => setNomoreflag((n) => (n === 1 ? 2 : 1))}
+          onOpenRules={openRules}
+          onConfirm={confirmConsent}
+        />
+      ) : null}
+      {shareFlag ? <SharePromoOverlay onConfirm={confirmShare} /> : null}
+      {form.selectBox ? (
+        <ModelChoicePopup
+          selectBrandList={form.selectBrandList}
+          selectBoxVal={(row) => patch(quickRowPicked(row))}
+          closeSelectBox={() => patch({ selectBox: false })}
+        />
+      ) : null}
+      {form.selectBoxs ? (
+        <ModelChoicePopup
+          selectBrandList={form.selectBrandList}
+          selectBoxVal={(row) => patch(reportRowPicked(row))}
+          closeSelectBox={() => patch({ selectBoxs: false })}
+        />
+      ) : null}
+      <InPageToast message={toastMessage} onHide={() => setToastMessage('')} />
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  history: { paddingRight: gREM(24), height: '100%', justifyContent: 'center' },
+  historyText: { fontSize: gREM(26), color: Colors.title },
+  tabs: {
+    height: gREM(88),
+    flexDirection: 'row',
+    backgroundColor: Colors.white,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Colors.divider,
+  },
+  tab: { flex: 1 },
+  tabDivider: { borderRightWidth: 1, borderRightColor: Colors.divider },
+  tabFill: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+  tabOn: { fontSize: gREM(30), color: Colors.white, fontWeight: 'bold' },
+  tabOff: { fontSize: gREM(30), color: Colors.dialogBody },
+});

@@ -1,0 +1,61 @@
+import { useCallback, useState } from 'react';
+import { Image, Pressable, StyleSheet } from 'react-native';
+
+import { config } from '../../shell/config';
+import { gREM } from '../../shell/device';
+import type { ScreenProps } from '../../shell/navigation/types';
+import { AppWebView } from '../../shell/widgets/AppWebView';
+import { WidgetImages } from '../../shell/widgets/images';
+import { ScreenFrame } from '../../shell/widgets/ScreenFrame';
+import type { WebMessageEvent } from '../../shell/widgets/WebFrame';
+import { reportPageAction, reportPageUrl } from '../reportPage';
+
+const NO_CACHE = { 'Cache-Control': 'no-cache' };
+
+/** "车辆评估报告": a bought report, as a page of the mobile web server. */
+export default function CarAssessH5({ navigation, route }: ScreenProps<'CarAssessH5'>) {
+  // built once: the page keeps its address while the screen lives
+  const [url] = useState(() => reportPageUrl(route.params?.id, route.params?.xnyData));
+
+  const onMessage = useCallback(
+    (e: WebMessageEvent) => {
+      const action = reportPageAction(e?.nativeEvent?.data);
+      if (!action) return;
+      if (action.route === 'rules') navigation.navigate('WebView', { source: config.valuationRulesUrl });
+      else if (action.route === 'cxDetail') navigation.navigate('cxDetail', { id: action.id });
+      else navigation.navigate('wbDetail', { id: action.id, from: 'carAssess' });
+    },
+    [navigation],
+  );
+
+  const back = () => {
+    const state = navigation.getState();
+    const below = state.index > 0 ? state.routes[state.index - 1]?.name : undefined;
+    // from a report just bought, back leads to the valuation screen, not to the paid order
+    if (below === 'CarAssessOrderPage') navigation.popTo('CarAssess');
+    else if (navigation.canGoBack()) navigation.goBack();
+  };
+  const Back = () => (
+    <Pressable role="button" accessibilityLabel="返回" style={styles.back} onPress={back}>
+      <Image source={WidgetImages.back} style={styles.backIcon} />
+    </Pressable>
+  );
+
+  return (
+    <ScreenFrame title="车辆评估报告" header={{ navigation, LeftButton: Back }} safeEdges={['top', 'bottom']}>
+      <AppWebView
+        source={{ uri: url, headers: NO_CACHE }}
+        onMessage={onMessage}
+        style={styles.web}
+        testID="report-page"
+        title="车辆评估报告"
+      />
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  back: { marginLeft: 10, height: '100%', width: gREM(90), justifyContent: 'center' },
+  backIcon: { width: gREM(40), height: gREM(40) },
+  web: { flex: 1, width: '100%' },
+});

@@ -1,0 +1,649 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useRef, useState } from 'react';
+import { FlatList, Image, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+
+import { hadNoReply } from '../../shell/api';
+import { beijing, text } from '../../shell/display';
+import { gREM, hostUrl } from '../../shell/device';
+import { useInFlight } from '../../shell/hooks/useInFlight';
+import { pageFrom, usePagedList } from '../../shell/hooks/usePagedList';
+import type { ScreenProps } from '../../shell/navigation/types';
+import { shareToWechats } from '../../shell/platform/PayShareBridge';
+import { Colors } from '../../shell/styles';
+import { ToastToUser } from '../../shell/toast';
+import { isVin } from '../../shell/vin';
+import { GradientButton } from '../../shell/widgets/GradientButton';
+import { WidgetImages } from '../../shell/widgets/images';
+import { Header } from '../../shell/widgets/Header';
+import { ScreenFrame } from '../../shell/widgets/ScreenFrame';
+import { Text } from '../../shell/widgets/Text';
+import { RechargeType, type RechargeTypeDataParam } from '../../wallet';
+import {
+  COUPON_PAGE_SIZE,
+  getPackOffers,
+  getReportCouponCount,
+  getReportCoupons,
+  getShareLink,
+  getWechatShareCount,
+  orderReport,
+  orderReportByShare,
+} from '../api';
+import { BAD_VIN_TEXT } from '../assessForm';
+import { DimLoadingLayer } from '../components/DimLoadingLayer';
+import {
+  fenOf,
+  isUnusable,
+  NO_CHOICE,
+  orderBody,
+  orderRoute,
+  orderView,
+  plainYuan,
+  rowChoice,
+  rowKind,
+  sameChoice,
+  shareBody,
+  sheetExtra,
+  tileChoice,
+  type OrderChoice,
+} from '../order';
+import type { CouponOption, CouponPackOffer } from '../types';
+
+const PACK_CORNER = require('../../image/carassess/tcb_left_icon.png');
+const BLUE = [Colors.gradientStart, Colors.action] as const;
+const ORANGE = [Colors.shareStart, Colors.shareEnd] as const;
+const GREY = [Colors.spentFill, Colors.spentFill] as const;
+
+export const FREE_SHARES_A_DAY = 3;
+export const SHARE_LIMIT_TEXT = '本日免单次数已达3次上限，请明天再来';
+const REPORT_WAIT_MS = 2000;
+const SHARE_DESCRIPTION =
+  '我在用栖禾二手车APP栖禾官方二手车平台，买卖更放心！免费查估值、维保、出险记录、栖禾燃油车/新能源车评估报告, 官方车况数据更准确，点击了解: ';
+
+const period = (row: CouponOption, dash: string) =>
+  `${beijing(row.startTime, 'YYYY.MM.DD HH:mm')}${dash}${beijing(row.overdueTime, 'YYYY.MM.DD HH:mm')}`;
+
+const wait = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
+
+function OptionRow({
+  row,
+  isHighlighted,
+  onPress,
+}: {
+  row: CouponOption;
+  isHighlighted: boolean;
+  onPress: () => void;
+}) {
+  const kind = rowKind(row);
+  const spent = isUnusable(row);
+  const stateLabel = text(row.state) === '1' ? '可使用' : spent ? '不可使用' : '';
+  if (kind === 'offer') {
+    const price = fenOf(row.price);
+    const reduce = fenOf(row.reduceNum);
+    return (
+      <Pressable role="button" style={[styles.offer, isHighlighted && styles.highlighted]} onPress={onPress}>
+        <Image source={PACK_CORNER} style={styles.corner} accessibilityLabel="套餐" />
+        <View style={styles.offerBody}>
+          <View style={styles.offerHead}>
+            <Text style={styles.offerName}>{text(row.couponName)}</Text>
+            <Text style={styles.badge}>{`立省${text(row.reduceNum)}元`}</Text>
+          </View>
+          <Text style={styles.offerPrice}>{`￥${price === undefined ? '' : (price / 100).toFixed(2)}`}</Text>
+          <Text style={styles.rowNote}>{text(row.content)}</Text>
+          <Text style={styles.rowNote}>{period(row, '-')}</Text>
+          <Text style={styles.struck}>
+            {`单次购买需${price === undefined || reduce === undefined ? '' : plainYuan(price + reduce)}`}
+          </Text>
+        </View>
+        <LinearGradient
+          colors={ORANGE}
+          start={{ x: 0, y: 0.5 }}
+          end={{ x: 1, y: 0.5 }}
+          style={styles.buyLabel}
+        >
+          <Text style={styles.buyText}>购买并使用</Text>
+        </LinearGradient>
+      </Pressable>
+    );
+  }
+  const isCoupon = kind === 'coupon';
+  return (
+    <Pressable
+      role="radio"
+      aria-checked={isHighlighted}
+      accessibilityState={{ checked: isHighlighted, disabled: spent }}
+      style={[styles.card, isHighlighted && styles.highlighted, !!row.reason && styles.withReason]}
+      onPress={onPress}
+    >
+      <View style={styles.cardMain}>
+        <View style={styles.cardLeft}>
+          {isCoupon ? null : (
+            <Image source={PACK_CORNER} style={styles.cornerSmall} accessibilityLabel="套餐" />
+          )}
+          <Text style={styles.cardTitle}>{isCoupon ? '评估报告抵用券' : text(row.couponName)}</Text>
+          <Text style={styles.rowNote}>{isCoupon ? '仅用于评估报告查询抵扣费用' : text(row.content)}</Text>
+          <Text style={styles.rowNote}>{period(row, '—')}</Text>
+        </View>
+        <View style={[styles.cardRight, spent && styles.cardRightSpent]}>
+          {isCoupon ? (
+            <Text style={styles.face}>{`￥${text(row.reduceNum)}`}</Text>
+          ) : (
+            <>
+              <Text style={styles.faceSmall}>立即生效</Text>
+              <Text style={styles.remaining}>{`剩余${text(row.remainingNumber)}次`}</Text>
+            </>
+          )}
+          {isCoupon ? <Text style={styles.stateLabel}>{stateLabel}</Text> : null}
+        </View>
+      </View>
+      {row.reason ? <Text style={styles.reason}>{text(row.reason)}</Text> : null}
+    </Pressable>
+  );
+}
+
+/** "确认订单": the report's total, coupons and packs, and how it is paid. */
+export default function CarAssessOrderPage({ navigation, route }: ScreenProps<'CarAssessOrderPage'>) {
+  const order = orderRoute(route.params);
+  const [offers, setOffers] = useState<CouponPackOffer[]>([]);
+  const [counpLength, setCounpLength] = useState(0);
+  const [shareCount, setShareCount] = useState(0);
+  // the one current choice; a coupon or owned pack tapped in the pop-up waits for "确定"
+  const [choice, setChoice] = useState<OrderChoice>(NO_CHOICE);
+  const [pending, setPending] = useState<OrderChoice | undefined>(undefined);
+  const [wbModelFlag, setWbModelFlag] = useState(false);
+  const [showloading, setShowloading] = useState(false);
+  const [rechargeTypeMode, setRechargeTypeMode] = useState(false);
+  const [dataParam, setDataParam] = useState<RechargeTypeDataParam>({});
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  const view = orderView(order.price, offers, choice);
+
+  useEffect(() => {
+    void getWechatShareCount().then((res) => {
+      const n = Number(res.ok ? res.data : 0);
+      if (res.ok) setShareCount(Number.isFinite(n) ? n : 0);
+    });
+    void getReportCouponCount().then((res) => {
+      const n = Number(res.ok ? res.data : 0);
+      if (res.ok) setCounpLength(Number.isFinite(n) ? n : 0);
+    });
+    void getPackOffers().then((res) => {
+      if (res.ok && Array.isArray(res.data))
+        setOffers(res.data.filter((o) => typeof o === 'object' && o !== null));
+    });
+  }, []);
+
+  const options = usePagedList<CouponOption>(
+    async (page) =>
+      pageFrom(await getReportCoupons(order.price, page), (data) => ({
+        rows: Array.isArray(data?.list) ? data.list.filter((r) => typeof r === 'object' && r !== null) : [],
+      })),
+    { pageSize: COUPON_PAGE_SIZE, refreshDelay: 500 },
+  );
+
+  // ---- choosing ----
+  const openPopup = () => {
+    if (counpLength <= 0) {
+      ToastToUser('暂无优惠券可用');
+      return;
+    }
+    setPending(undefined);
+    setWbModelFlag(true);
+  };
+  const closePopup = () => {
+    setPending(undefined);
+    setWbModelFlag(false);
+  };
+  const tapRow = (row: CouponOption) => {
+    const picked = rowChoice(row);
+    if ('refusal' in picked) {
+      ToastToUser(picked.refusal);
+      return;
+    }
+    if (picked.kind === 'pack') {
+      // "购买并使用": the pack is the choice at once
+      setChoice(picked);
+      closePopup();
+      return;
+    }
+    setPending(picked);
+  };
+  const confirmPopup = () => {
+    if (pending) setChoice(pending);
+    closePopup();
+  };
+  const shownInPopup = pending ?? choice;
+  const popupView = orderView(order.price, offers, shownInPopup);
+
+  const hideSheet = () => {
+    setRechargeTypeMode(false);
+    setShowloading(false);
+  };
+
+  // ---- paying: one order in flight, and each answer opens the report at most once ----
+  const { run: payMoney } = useInFlight(async () => {
+    if (!isVin(order.vin)) {
+      ToastToUser(BAD_VIN_TEXT);
+      return;
+    }
+    const sent = choice;
+    const payFen = orderView(order.price, offers, sent).payFen;
+    if (payFen === undefined) {
+      ToastToUser('订单金额有误，请重新下单');
+      return;
+    }
+    setShowloading(true);
+    const res = await orderReport(orderBody(order, sent, payFen));
+    if (!mounted.current) return;
+    if (!res.ok) {
+      // no reply: the layer stays until tapped; a refusal was shown by the reply check
+      if (res.reason === 'refused') navigation.goBack();
+      else if (!hadNoReply(res)) setShowloading(false);
+      return;
+    }
+    const d = res.data ?? {};
+    if (d.submitSuccess) {
+      await wait(REPORT_WAIT_MS);
+      if (!mounted.current) return;
+      setShowloading(false);
+      navigation.navigate('CarAssessH5', { id: d.id ?? '', xnyData: d.existXnyData ? true : undefined });
+      return;
+    }
+    if (d.needPay) {
+      setDataParam({
+        pageUrl: 'CarAssessH5',
+        price: d.needAmount,
+        extra: sheetExtra(d.extra, sent),
+        consumeType: d.consumeType,
+        fn: hideSheet,
+      });
+      setRechargeTypeMode(true);
+      setShowloading(false);
+      const needFen = fenOf(d.needAmount);
+      if (needFen !== undefined && needFen !== payFen)
+        ToastToUser(`账户余额已抵扣${plainYuan(payFen - needFen)}元`);
+      return;
+    }
+    setShowloading(false);
+    ToastToUser(text(d.message) || '下单失败，请稍后重试');
+  });
+
+  const { run: share } = useInFlight(async () => {
+    if (shareCount >= FREE_SHARES_A_DAY) {
+      ToastToUser(SHARE_LIMIT_TEXT);
+      return;
+    }
+    if (!isVin(order.vin)) {
+      ToastToUser(BAD_VIN_TEXT);
+      return;
+    }
+    const sent = choice;
+    const payFen = orderView(order.price, offers, sent).payFen ?? 0;
+    const link = await getShareLink();
+    if (!link.ok || !link.data) return;
+    let shared = false;
+    await shareToWechats({
+      title: '栖禾二手车',
+      description: SHARE_DESCRIPTION + text(link.data.shortUrl),
+      thumbImage: 'source/image/commImage/logo.png',
+      webpageUrl: `${hostUrl.url}/appdown/`,
+      types: 'text',
+      fn: () => {
+        shared = true;
+      },
+    });
+    if (!shared || !mounted.current) return;
+    const res = await orderReportByShare(shareBody(order, sent, payFen, text(link.data.assessNumber)));
+    if (!res.ok || !mounted.current) return;
+    ToastToUser('分享成功');
+    await wait(REPORT_WAIT_MS);
+    if (!mounted.current) return;
+    const d = res.data ?? {};
+    navigation.navigate('CarAssessH5', { id: d.id ?? order.id, xnyData: d.existXnyData ? true : undefined });
+  });
+
+  const couponLine = view.amount ? `-${view.amount}元` : counpLength > 0 ? `共${counpLength}张` : '暂无';
+  const canShare = shareCount < FREE_SHARES_A_DAY;
+
+  return (
+    <ScreenFrame
+      title="确认订单"
+      header={{ navigation }}
+      background={Colors.paleBackground}
+      safeEdges={['top', 'bottom']}
+    >
+      <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+        <View style={styles.block}>
+          <Text style={styles.blockTitle}>订单信息</Text>
+          <View style={styles.line}>
+            <Text style={styles.lineLabel}>车辆VIN码</Text>
+            <Text style={styles.lineValue}>{order.vin}</Text>
+          </View>
+          <View style={styles.line}>
+            <Text style={styles.lineLabel}>服务名称</Text>
+            <Text style={styles.lineValue}>{order.serviceName}</Text>
+          </View>
+        </View>
+        <View style={styles.block}>
+          <Text style={styles.blockTitle}>费用明细</Text>
+          <View style={styles.line}>
+            <Text style={styles.lineLabel}>总计金额</Text>
+            <Text style={styles.redValue}>{`${text(order.price)}元`}</Text>
+          </View>
+          <Pressable role="button" accessibilityLabel="优惠券" style={styles.line} onPress={openPopup}>
+            <Text style={styles.lineLabel}>优惠券</Text>
+            <View style={styles.couponRight}>
+              {view.picture ? (
+                <Text
+                  style={[styles.kindMark, view.picture === 'pack' ? styles.packMark : styles.couponMark]}
+                >
+                  {view.picture === 'pack' ? '套餐' : '券'}
+                </Text>
+              ) : null}
+              <Text style={view.amount ? styles.redValue : styles.lineValue} testID="coupon-line">
+                {couponLine}
+              </Text>
+              <Text style={styles.arrow}>›</Text>
+            </View>
+          </Pressable>
+        </View>
+        {offers.length ? (
+          <View style={styles.tiles}>
+            {offers.map((tile, i) => {
+              const isChosen = sameChoice(tileChoice(tile, i), choice);
+              const hasType = text(tile.type) !== '';
+              return (
+                <Pressable
+                  key={`${i}-${text(tile.type)}`}
+                  role="radio"
+                  aria-checked={isChosen}
+                  accessibilityState={{ checked: isChosen }}
+                  accessibilityLabel={text(tile.abbreviation)}
+                  style={[styles.tile, isChosen && styles.tileOn]}
+                  onPress={() => setChoice(tileChoice(tile, i))}
+                >
+                  {hasType ? <Text style={styles.tileBadge}>{`立省${text(tile.desMsg)}元`}</Text> : null}
+                  <Text style={styles.tileName}>{text(tile.abbreviation)}</Text>
+                  <Text style={styles.tilePrice}>{`￥${text(tile.price)}`}</Text>
+                  {hasType ? <Text style={styles.struck}>{text(tile.originPrice)}</Text> : null}
+                </Pressable>
+              );
+            })}
+          </View>
+        ) : null}
+        {view.tcbType !== undefined ? (
+          <Text style={styles.note}>仅限栖禾品牌丨本单可用，使用后不可退款丨30天内有效</Text>
+        ) : null}
+        {view.tcbPrice ? <Text style={styles.banner}>{`付款金额含优惠套餐${view.tcbPrice}元`}</Text> : null}
+      </ScrollView>
+
+      <View style={styles.payBar}>
+        <View style={styles.payLeft}>
+          <Text style={styles.payLabel}>
+            付款金额：<Text style={styles.payAmount} testID="pay-amount">{`${view.price}元`}</Text>
+          </Text>
+          {view.selectAmount ? <Text style={styles.saving}>{`本次优惠${view.selectAmount}元`}</Text> : null}
+        </View>
+        <Pressable
+          role="button"
+          accessibilityLabel="免费查询"
+          style={styles.payButton}
+          onPress={() => void share()}
+        >
+          <LinearGradient
+            colors={canShare ? ORANGE : GREY}
+            start={{ x: 0, y: 0.5 }}
+            end={{ x: 1, y: 0.5 }}
+            style={styles.payFill}
+          >
+            <Text style={styles.shareMark}>分享</Text>
+            <Text style={styles.payText}>免费查询</Text>
+            <Text style={styles.paySub}>每日最多3单</Text>
+          </LinearGradient>
+        </Pressable>
+        <Pressable
+          role="button"
+          accessibilityLabel="立即查询"
+          style={styles.payButton}
+          onPress={() => void payMoney()}
+        >
+          <LinearGradient
+            colors={BLUE}
+            start={{ x: 0, y: 0.5 }}
+            end={{ x: 1, y: 0.5 }}
+            style={styles.payFill}
+          >
+            <Text style={styles.payText}>立即查询</Text>
+          </LinearGradient>
+        </Pressable>
+      </View>
+
+      {wbModelFlag ? (
+        <View style={styles.popup}>
+          <Header Title="优惠券详情" LeftButton={() => <BackArrow onPress={closePopup} />} />
+          <FlatList
+            style={styles.options}
+            data={options.rows}
+            keyExtractor={(row, i) => `${i}-${text(row.userCouponId ?? row.packageId ?? row.packType)}`}
+            renderItem={({ item }) => (
+              <OptionRow
+                row={item}
+                isHighlighted={rowKind(item) !== 'offer' && isSameRow(item, shownInPopup)}
+                onPress={() => tapRow(item)}
+              />
+            )}
+            onEndReached={options.loadMore}
+            onEndReachedThreshold={0.1}
+            refreshControl={<RefreshControl refreshing={options.isRefreshing} onRefresh={options.refresh} />}
+          />
+          <View style={styles.popupFooter}>
+            <Text style={styles.payLabel}>
+              抵扣金额：<Text style={styles.payAmount}>{`${popupView.amount}元`}</Text>
+            </Text>
+            <View style={styles.confirm}>
+              <GradientButton bottomTitle="确定" click={confirmPopup} />
+            </View>
+          </View>
+        </View>
+      ) : null}
+      {showloading ? <DimLoadingLayer onHide={() => setShowloading(false)} /> : null}
+      {rechargeTypeMode ? (
+        <RechargeType
+          navigation={navigation as unknown as Pick<NavigationProp<ParamListBase>, 'navigate'>}
+          dataParam={dataParam}
+          getRechargeType={hideSheet}
+        />
+      ) : null}
+    </ScreenFrame>
+  );
+}
+
+function isSameRow(row: CouponOption, choice: OrderChoice): boolean {
+  const picked = rowChoice(row);
+  return !('refusal' in picked) && sameChoice(picked, choice);
+}
+
+function BackArrow({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable
+      role="button"
+      accessibilityLabel="返回"
+      testID="coupon-popup-back"
+      style={styles.back}
+      onPress={onPress}
+    >
+      <Image source={WidgetImages.back} style={styles.backIcon} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { paddingBottom: gREM(40) },
+  block: {
+    marginTop: gREM(20),
+    marginHorizontal: gREM(20),
+    padding: gREM(30),
+    borderRadius: gREM(16),
+    backgroundColor: Colors.white,
+  },
+  blockTitle: { fontSize: gREM(30), fontWeight: 'bold', color: Colors.title, marginBottom: gREM(10) },
+  line: { minHeight: gREM(80), flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  lineLabel: { fontSize: gREM(28), color: Colors.secondary },
+  lineValue: { fontSize: gREM(28), color: Colors.title },
+  redValue: { fontSize: gREM(28), color: Colors.red },
+  couponRight: { flexDirection: 'row', alignItems: 'center' },
+  kindMark: {
+    marginRight: gREM(10),
+    paddingHorizontal: gREM(8),
+    borderRadius: gREM(6),
+    fontSize: gREM(20),
+    color: Colors.white,
+    overflow: 'hidden',
+  },
+  packMark: { backgroundColor: Colors.shareEnd },
+  couponMark: { backgroundColor: Colors.red },
+  arrow: { marginLeft: gREM(10), fontSize: gREM(36), color: Colors.chevron },
+  tiles: { flexDirection: 'row', marginTop: gREM(24), marginHorizontal: gREM(20), gap: gREM(16) },
+  tile: {
+    flex: 1,
+    paddingTop: gREM(36),
+    paddingBottom: gREM(20),
+    borderRadius: gREM(12),
+    borderWidth: 1,
+    borderColor: Colors.border,
+    backgroundColor: Colors.white,
+    alignItems: 'center',
+  },
+  tileOn: { borderColor: Colors.action, backgroundColor: Colors.chosenFill },
+  tileBadge: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    paddingHorizontal: gREM(8),
+    borderTopLeftRadius: gREM(12),
+    borderBottomRightRadius: gREM(12),
+    backgroundColor: Colors.red,
+    color: Colors.white,
+    fontSize: gREM(20),
+    overflow: 'hidden',
+  },
+  tileName: { fontSize: gREM(26), color: Colors.title },
+  tilePrice: { marginTop: gREM(8), fontSize: gREM(34), fontWeight: 'bold', color: Colors.red },
+  struck: { fontSize: gREM(22), color: Colors.muted, textDecorationLine: 'line-through' },
+  note: { marginTop: gREM(16), marginHorizontal: gREM(24), fontSize: gREM(22), color: Colors.secondary },
+  banner: {
+    marginTop: gREM(16),
+    marginHorizontal: gREM(20),
+    padding: gREM(16),
+    borderRadius: gREM(8),
+    backgroundColor: Colors.noticeTint,
+    color: Colors.noticeText,
+    fontSize: gREM(24),
+  },
+  payBar: {
+    height: gREM(120),
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Colors.white,
+    paddingLeft: gREM(24),
+  },
+  payLeft: { flex: 1 },
+  payLabel: { fontSize: gREM(26), color: Colors.title },
+  payAmount: { fontSize: gREM(32), color: Colors.red, fontWeight: 'bold' },
+  saving: { marginTop: gREM(4), fontSize: gREM(22), color: Colors.red },
+  payButton: { width: gREM(190), height: '100%' },
+  payFill: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+  payText: { fontSize: gREM(28), color: Colors.white, fontWeight: 'bold' },
+  paySub: { fontSize: gREM(20), color: Colors.white },
+  shareMark: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    paddingHorizontal: gREM(6),
+    fontSize: gREM(18),
+    color: Colors.shareEnd,
+    backgroundColor: Colors.white,
+    borderBottomRightRadius: gREM(8),
+    overflow: 'hidden',
+  },
+  popup: { ...StyleSheet.absoluteFill, zIndex: 90, backgroundColor: Colors.paleBackground },
+  back: { marginLeft: 10, height: '100%', width: gREM(90), justifyContent: 'center' },
+  backIcon: { width: gREM(40), height: gREM(40) },
+  options: { flex: 1 },
+  popupFooter: {
+    height: gREM(120),
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: gREM(30),
+    backgroundColor: Colors.white,
+  },
+  confirm: { marginLeft: 'auto', width: gREM(240), height: gREM(80), marginRight: gREM(30) },
+  card: {
+    marginTop: gREM(20),
+    marginHorizontal: gREM(24),
+    borderRadius: gREM(12),
+    backgroundColor: Colors.white,
+    borderWidth: 1,
+    borderColor: Colors.white,
+    overflow: 'hidden',
+  },
+  withReason: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.divider },
+  highlighted: { borderColor: Colors.red },
+  cardMain: { flexDirection: 'row' },
+  cardLeft: { flex: 1, padding: gREM(24) },
+  cardTitle: { fontSize: gREM(28), fontWeight: 'bold', color: Colors.title },
+  rowNote: { marginTop: gREM(6), fontSize: gREM(22), color: Colors.secondary },
+  cardRight: {
+    width: gREM(200),
+    justifyContent: 'center',
+    alignItems: 'center',
+    backgroundColor: Colors.red,
+  },
+  cardRightSpent: { backgroundColor: Colors.spentFill },
+  face: { fontSize: gREM(40), fontWeight: 'bold', color: Colors.white },
+  faceSmall: { fontSize: gREM(28), color: Colors.white },
+  remaining: { marginTop: gREM(6), fontSize: gREM(22), color: Colors.white },
+  stateLabel: { marginTop: gREM(6), fontSize: gREM(22), color: Colors.white },
+  reason: {
+    paddingHorizontal: gREM(24),
+    paddingVertical: gREM(10),
+    fontSize: gREM(22),
+    color: Colors.secondary,
+    backgroundColor: Colors.searchFill,
+  },
+  corner: { width: gREM(72), height: gREM(72) },
+  cornerSmall: { width: gREM(40), height: gREM(40), marginBottom: gREM(6) },
+  offer: {
+    marginTop: gREM(20),
+    marginHorizontal: gREM(24),
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: gREM(20),
+    borderRadius: gREM(12),
+    borderWidth: 1,
+    borderColor: Colors.white,
+    backgroundColor: Colors.noticeTint,
+  },
+  offerBody: { flex: 1, marginLeft: gREM(16) },
+  offerHead: { flexDirection: 'row', alignItems: 'center' },
+  offerName: { fontSize: gREM(28), fontWeight: 'bold', color: Colors.title },
+  badge: {
+    marginLeft: gREM(10),
+    paddingHorizontal: gREM(8),
+    borderRadius: gREM(6),
+    backgroundColor: Colors.red,
+    color: Colors.white,
+    fontSize: gREM(20),
+    overflow: 'hidden',
+  },
+  offerPrice: { marginTop: gREM(6), fontSize: gREM(34), fontWeight: 'bold', color: Colors.red },
+  buyLabel: { paddingHorizontal: gREM(20), paddingVertical: gREM(12), borderRadius: gREM(30) },
+  buyText: { fontSize: gREM(24), color: Colors.white },
+});
