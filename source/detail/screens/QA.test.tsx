@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { eventually, SAMPLE_USERS, withDevServer } from '../../../jest/devserver';
-import { recordOpenedRoutes, renderScreen } from '../../../jest/render';
+import { recordOpenedRoutes, renderRegistered } from '../../../jest/render';
 import { currentToasts } from '../../shell/toast';
 import MyQA from './MyQA';
 import QA from './QA';
@@ -13,11 +13,11 @@ const settle = () => act(async () => new Promise((r) => setTimeout(r, 60)));
 const toasts = () => currentToasts().map((t) => t.text);
 
 function openQA(params?: { carid?: number; productId?: number; cb?: () => void }) {
-  renderScreen(QA, {
-    name: 'QA' as never,
-    params: params as never,
+  renderRegistered('QA', QA as never, {
+    params,
     user: { ...SAMPLE_USERS.verified },
-    others: { MyQA: Opened },
+    // a screen of the detail stack, not of the root
+    others: { MyQA: Opened } as never,
   });
 }
 
@@ -82,8 +82,7 @@ describe('QA', () => {
 
 describe('MyQA', () => {
   it("lists the user's questions under their cars, and a row opens its car as a new detail", async () => {
-    renderScreen(MyQA, {
-      name: 'MyQA' as never,
+    renderRegistered('MyQA', MyQA as never, {
       user: { ...SAMPLE_USERS.verified },
       others: { Detail: Opened },
     });
