@@ -2,11 +2,9 @@
 // says so, its maintenance records. Everything about the package as a whole stays on the detail.
 import { useRef, useState } from 'react';
 import {
-  Image,
   Pressable,
   ScrollView,
   StyleSheet,
-  useWindowDimensions,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -29,14 +27,13 @@ import { getLastMaintenance, getPackageCar } from '../api';
 import { isNewEnergy, ownerText, type PackageCar } from '../carQuestions';
 import { readAuctionData } from '../detailRecord';
 import type { DetailStackParamList } from '../routes';
-import { pictureUrls } from '../wire';
+import { AuctionCarBanner } from '../components/CarBanner';
 
 export const ONLY_TABS = ['车辆档案', '手续信息', '检测报告', '维保记录'] as const;
 type TabName = (typeof ONLY_TABS)[number];
 /** how far below the strip a section counts as reached */
 const B = () => gREM(160);
 const SECTION_GAP = () => gREM(20);
-const OSS_LARGE = '?x-oss-process=image/resize,h_800,m_lfit';
 
 const dash = (v: string | undefined) => (v === undefined || v === '' ? '--' : v);
 
@@ -138,11 +135,7 @@ export default function Only({ navigation, route }: ScreenProps<'Only', DetailSt
     <View style={styles.screen}>
       <ScrollView ref={page} onScroll={scrollflag} scrollEventThrottle={16} testID="only-page">
         <View onLayout={(e) => setBannerH(e.nativeEvent.layout.height)}>
-          <OnlyBanner
-            pictures={pictureUrls(entry?.picUrl)}
-            onBack={() => navigation.goBack()}
-            onOpen={(imgList, i) => navigation.navigate('BigImg', { imgList, title: '车辆图片', idx: i })}
-          />
+          <AuctionCarBanner auctionData={record} rarCur={idx} only />
         </View>
         <View style={styles.section} onLayout={(e) => navLayout('车辆档案')(e.nativeEvent.layout.height)}>
           <Text style={styles.carTitle}>{entry?.carTitle ?? ''}</Text>
@@ -237,48 +230,6 @@ export default function Only({ navigation, route }: ScreenProps<'Only', DetailSt
   );
 }
 
-function OnlyBanner({
-  pictures,
-  onBack,
-  onOpen,
-}: {
-  pictures: string[];
-  onBack: () => void;
-  onOpen: (imgList: string[], idx: number) => void;
-}) {
-  const { width } = useWindowDimensions();
-  const [cur, setCur] = useState(0);
-  return (
-    <View style={[styles.banner, { width }]} testID="only-banner">
-      <ScrollView
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
-        onMomentumScrollEnd={(e) => setCur(Math.round(e.nativeEvent.contentOffset.x / width))}
-      >
-        {pictures.map((uri, i) => (
-          <Pressable
-            key={`${uri}-${i}`}
-            role="button"
-            accessibilityLabel={`车辆图片${i + 1}`}
-            onPress={() => onOpen(pictures, i)}
-          >
-            <Image source={{ uri: uri + OSS_LARGE }} style={[styles.bannerPicture, { width }]} />
-          </Pressable>
-        ))}
-      </ScrollView>
-      <Pressable role="button" accessibilityLabel="返回" style={styles.bannerBack} onPress={onBack}>
-        {LineShapes.arrowLeft(Colors.white)}
-      </Pressable>
-      {pictures.length > 0 ? (
-        <View style={styles.counter}>
-          <Text style={styles.counterText}>{`${cur + 1}/${pictures.length}`}</Text>
-        </View>
-      ) : null}
-    </View>
-  );
-}
-
 function ConditionCard({ summary: s }: { summary: ConditionSummary | undefined }) {
   return (
     <View style={styles.card} testID="only-condition-card">
@@ -300,28 +251,6 @@ function ConditionCard({ summary: s }: { summary: ConditionSummary | undefined }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.pageBackground },
-  banner: { height: gREM(560), backgroundColor: Colors.placeholderFill },
-  bannerPicture: { height: gREM(560) },
-  bannerBack: {
-    position: 'absolute',
-    top: gREM(30),
-    left: gREM(24),
-    width: gREM(60),
-    height: gREM(60),
-    borderRadius: gREM(30),
-    backgroundColor: Colors.mask,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  counter: {
-    position: 'absolute',
-    right: gREM(24),
-    bottom: gREM(24),
-    paddingHorizontal: gREM(16),
-    borderRadius: gREM(20),
-    backgroundColor: Colors.mask,
-  },
-  counterText: { fontSize: gREM(24), color: Colors.white, lineHeight: gREM(40) },
   section: {
     backgroundColor: Colors.white,
     marginBottom: gREM(20),
