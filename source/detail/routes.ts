@@ -2,7 +2,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import { reportsScreens, type ReportsParamList } from '../reports';
 import { nestedStack } from '../shell/navigation/screens';
-import { placeholderScreen, type Id, type ScreenTable } from '../shell/navigation/types';
+import type { Id, ScreenTable } from '../shell/navigation/types';
 
 // Car detail and bidding: the dealer-car detail stack, the personal-car detail and the user's bids.
 
@@ -61,7 +61,7 @@ const bigImgScreen = () => import('./screens/BigImg');
 const detailStackScreens: ScreenTable<DetailStackParamList> = {
   Detail: () => import('./screens/Detail'),
   Only: () => import('./screens/Only'),
-  Rar: placeholderScreen,
+  Rar: () => import('./screens/Rar'),
   Record: () => import('./screens/Record'),
   CarFile: carFileScreen,
   BigImg: bigImgScreen,

@@ -222,7 +222,10 @@ export function DetailSections({
             <SectionTitle title="检测报告" />
             {isFuel(energy) ? (
               <>
-                <CheckReportSummary carId={carid} navigation={navigation as unknown as CheckReportNavigation} />
+                <CheckReportSummary
+                  carId={carid}
+                  navigation={navigation as unknown as CheckReportNavigation}
+                />
                 <Pressable
                   role="link"
                   style={styles.footLink}
