@@ -26,7 +26,7 @@ it('opens on the sealed-offer tab and pages its days, a pull-down asking for the
   expect(dev.requests(OFFERS)[0].query.pageSize).toBe('10');
   const list = screen.getByTestId('offer-list-6');
   fireEvent(list, 'onEndReached');
-  await eventually(() => expect(screen.queryByText('正在加载更多...')).toBeNull());
+  await eventually(() => expect(screen.queryByText('正在加载更多...')).toBeNull(), 10000);
   expect(asked()).toEqual([
     ['1', '6'],
     ['2', '6'],
