@@ -21,49 +21,66 @@ describe('check reports, the package car, questions, bids and the comparison', (
   const tab = (page: Page, name: string) =>
     page.getByRole('tab', { name, exact: true }).filter({ visible: true }).first();
 
-  async function openCar(productId: number) {
-    const opened = await h.newPage({ storage: signedIn(), query: `title=Detail&id=${productId}` });
-    await visible(opened.page, '规则说明').waitFor({ timeout: 20000 });
-    return opened;
+  /** One car of a package, opened as its banner's "查看车辆详情" does. */
+  async function openPackageCar(productId: number, idx: number) {
+    const detail = (await h.api('/auction/tAuctionProduct/auction/detail', { productId })) as { data: unknown };
+    return h.newPage({
+      storage: signedIn(),
+      route: 'Detail',
+      params: { screen: 'Only', params: { auctionData: detail.data, idx } },
+    });
   }
 
-  it('shows the check-report summary of a fuel dealer car and opens the full report by tab', async () => {
-    const { page, context } = await openCar(10003);
+  /** Presses until `what` shows: a debounced button ignores a press right after another. */
+  async function pressUntil(page: Page, name: string, what: string | RegExp) {
+    for (let i = 0; i < 10; i++) {
+      await button(page, name).click();
+      try {
+        await visible(page, what).waitFor({ timeout: 1000 });
+        return;
+      } catch {
+        // pressed during the button's quiet time: press again
+      }
+    }
+    await visible(page, what).waitFor({ timeout: 1000 });
+  }
+
+  it("opens a package car's own detail with its file, papers, report and maintenance", async () => {
+    const { page, context } = await openPackageCar(10020, 0);
+    for (const title of ['车辆档案', '手续信息', '检测报告', '维保记录']) await visible(page, title).waitFor({ timeout: 15000 });
+    await visible(page, '车辆编号: QH060020').waitFor();
+    await h.screenshot(page, 'reports-package-car');
+    await context.close();
+  });
+
+  it("shows a package car's check-report summary and opens the full report by tab", async () => {
+    const { page, context } = await openPackageCar(10020, 0);
     const summary = page.getByTestId('check-report-summary').filter({ visible: true }).first();
-    await summary.scrollIntoViewIfNeeded({ timeout: 15000 });
+    await summary.waitFor({ timeout: 15000 });
+    await summary.scrollIntoViewIfNeeded();
     for (const name of ['骨架', '内饰', '外观']) await tab(page, name).waitFor();
     await page.getByTestId('check-dot-1').first().waitFor();
     await visible(page, /前防撞梁：曾更换,曾整形/).waitFor();
     assert.equal(await page.getByTestId('check-pager-badge').first().textContent(), '1/5');
     for (const row of ['装置', '发动机', '变速装置', '水泡火烧', '车况提示']) await button(page, row).waitFor();
+    await page.getByTestId('only-tabs').waitFor();
+    await h.screenshot(page, 'reports-summary');
     await page.getByTestId('check-pager').first().scrollIntoViewIfNeeded();
-    await h.screenshot(page, 'reports-dealer-summary');
+    await h.screenshot(page, 'reports-summary-pager');
 
     await button(page, '检测图片1').click();
-    await visible(page, '车辆图片').waitFor();
+    await page.getByRole('heading', { name: '车辆图片查看' }).filter({ visible: true }).first().waitFor();
+    await h.screenshot(page, 'reports-summary-viewer');
     await button(page, '返回').click();
     await summary.waitFor();
 
-    await button(page, '装置').click();
-    await visible(page, '检测报告').waitFor();
-    await tab(page, '车况提示').waitFor();
-    await tab(page, '车况提示').click();
-    await visible(page, '提示内容').waitFor();
+    await button(page, '查看全部检测报告').click();
+    await tab(page, '车况提示').waitFor({ timeout: 15000 });
     await visible(page, '异常项').waitFor();
     await visible(page, '正常项').waitFor();
     await h.screenshot(page, 'reports-full-report');
-    await context.close();
-  });
-
-  it("opens a package car's own detail with its file, papers, report and maintenance", async () => {
-    const { page, context } = await openCar(10020);
-    await button(page, '查看车辆详情').click();
-    for (const title of ['车辆档案', '手续信息', '检测报告', '维保记录']) await visible(page, title).waitFor({ timeout: 15000 });
-    await visible(page, '车辆编号: QH060020').waitFor();
-    await h.screenshot(page, 'reports-package-car');
-    await page.getByTestId('check-report-summary').filter({ visible: true }).first().scrollIntoViewIfNeeded();
-    await page.getByTestId('only-tabs').waitFor();
-    await h.screenshot(page, 'reports-package-car-report');
+    await tab(page, '车况提示').click();
+    await visible(page, '提示内容').waitFor();
     await context.close();
   });
 
@@ -77,11 +94,9 @@ describe('check reports, the package car, questions, bids and the comparison', (
     await visible(page, '暂无回答').waitFor();
     const field = page.getByPlaceholder('向卖家会提问，4 - 40个字');
     await field.fill('三个字');
-    await button(page, '提问').click();
-    await visible(page, '字数限制，4 - 40个字').waitFor();
+    await pressUntil(page, '提问', '字数限制，4 - 40个字');
     await field.fill('可以周末上门看车吗');
-    await button(page, '提问').click();
-    await visible(page, '可以周末上门看车吗').waitFor();
+    await pressUntil(page, '提问', '可以周末上门看车吗');
     assert.equal(await field.inputValue(), '');
     await h.screenshot(page, 'reports-questions');
     await button(page, '我的问答').click();

@@ -67,7 +67,9 @@ export default function QA({ navigation, route }: ScreenProps<'QA', DetailStackP
         Title="问大家"
         RightButton={() => (
           <DebouncedTouchable role="button" onPress={() => navigation.navigate('MyQA')}>
-            <Text style={styles.myQa}>我的问答</Text>
+            <Text style={styles.myQa} numberOfLines={1}>
+              我的问答
+            </Text>
           </DebouncedTouchable>
         )}
       />
@@ -106,7 +108,7 @@ export default function QA({ navigation, route }: ScreenProps<'QA', DetailStackP
 const styles = StyleSheet.create({
   page: { backgroundColor: Colors.pageBackground },
   full: { flex: 1 },
-  myQa: { fontSize: gREM(28), color: Colors.title, paddingHorizontal: gREM(24) },
+  myQa: { fontSize: gREM(26), color: Colors.title, paddingRight: gREM(24) },
   list: { flex: 1, marginTop: gREM(16) },
   empty: { paddingVertical: gREM(80), alignItems: 'center' },
   emptyText: { fontSize: gREM(28), color: Colors.secondary },
