@@ -46,8 +46,8 @@ describe('dealer search', () => {
     ['passenger cars', { bigType: '乘用车' }, (r) => r.carVo.bigTypeCode !== 0],
     [
       'a brand and series',
-      { brandId: 1, seriesId: 101 },
-      (r) => String(r.carVo.carTitle).startsWith('大众 帕萨特'),
+      { brandId: 1001, seriesId: 100101 },
+      (r) => String(r.carVo.carTitle).startsWith('昂岚 S3'),
     ],
     ['an emission standard', { emissionStd: '国5' }, (r) => r.carVo.emissionStd === '国5'],
     [
@@ -55,7 +55,7 @@ describe('dealer search', () => {
       { startJourney: '10', endJourney: '1000' },
       (r) => Number(r.carVo.journey) >= 10,
     ],
-    ['a keyword of two words', { keyword: '宝马 3系' }, (r) => String(r.carVo.carTitle).includes('宝马 3系')],
+    ['a keyword of two words', { keyword: '澄逸 S7' }, (r) => String(r.carVo.carTitle).includes('澄逸 S7')],
     ['a gearbox', { gear: '手动' }, (r) => r.carVo.gear === '手动'],
   ])('keeps only what the query asks for: %s', async (_, q, keeps) => {
     const everything = await allRows({ areaCode: 'null' });
@@ -212,8 +212,8 @@ describe('personal-car list', () => {
     ],
     [
       'a keyword',
-      { keyWord: '英朗' },
-      (rows) => rows.length > 0 && rows.every((r) => String(r.carTitle).includes('英朗')),
+      { keyWord: '芙岚' },
+      (rows) => rows.length > 0 && rows.every((r) => String(r.carTitle).includes('芙岚')),
     ],
   ])('sorts and filters: %s', async (_, q, holds) => {
     const rows = [];
@@ -520,19 +520,19 @@ describe('bid records, remaining time and companions of the detail', () => {
     expect(seller.data.logo).toMatch(new RegExp(`^${dev.url}/logos/shop-\\d\\.png$`));
 
     const groupsOf = async (p: string) => Object.keys((await get<Record<string, unknown>>(p)).data ?? {});
-    expect(await groupsOf('/commons/tCarConfiguration/10101')).toContain('发动机');
-    expect(await groupsOf('/commons/tCarConfiguration/90101')).toEqual(
+    expect(await groupsOf('/commons/tCarConfiguration/10010101')).toContain('发动机');
+    expect(await groupsOf('/commons/tCarConfiguration/10160201')).toEqual(
       expect.arrayContaining(['电动机', '电池/续航']),
     );
-    expect(await groupsOf('/commons/tCarConfiguration/110101')).toEqual(
+    expect(await groupsOf('/commons/tCarConfiguration/10200101')).toEqual(
       expect.arrayContaining(['电动机', '发动机']),
     );
-    expect(await groupsOf('/commons/tTruckConfiguration/130101')).toEqual(
+    expect(await groupsOf('/commons/tTruckConfiguration/20010101')).toEqual(
       expect.arrayContaining(['驾驶室', '货箱']),
     );
-    expect((await get('/commons/tTruckConfiguration/10101')).code).toBe(500);
-    const fuel = await get<Record<string, Record<string, string>>>('/commons/tCarConfiguration/10101');
-    expect(fuel.data.基本参数.车型名称).toBe('帕萨特 2021款 330TSI 精英版');
+    expect((await get('/commons/tTruckConfiguration/10010101')).code).toBe(500);
+    const fuel = await get<Record<string, Record<string, string>>>('/commons/tCarConfiguration/10010101');
+    expect(fuel.data.基本参数.车型名称).toBe('昂岚 S3 2018款 1.4T 手动舒适型');
 
     expect((await get<unknown[]>('/auction/tQaRecord/list/60004')).data).toMatchObject({
       list: expect.any(Array),

@@ -226,3 +226,28 @@ it('draws a PNG logo for a brand at the logo server path', async () => {
   expect(res.headers.get('content-type')).toBe('image/png');
   expect((await fetch(`${dev.url}/logos/theme/images/brand/large/x.jpg`)).status).toBe(404);
 });
+
+describe('the auction samples draw on the catalogue', () => {
+  it('every brand of the sample cars is a catalogue brand, and a series picked in the selectors finds its cars', async () => {
+    const brands = rows(await get('/commons/tCarSerial/brands'));
+    const cars: Record<string, unknown>[] = [];
+    for (let pageNum = 1; ; pageNum++) {
+      const page = await post<{ list: { carVo: Record<string, unknown> }[] }>('/auction/esCar/filter', { areaCode: 'null', pageSize: 10, pageNum });
+      cars.push(...page.list.map((r) => r.carVo));
+      if (page.list.length < 10) break;
+    }
+    const series = rows(await get('/commons/tCarSerial/series/1001'))[0];
+    const found = await post<{ list: { carVo: { carTitle: string } }[] }>('/auction/esCar/filter', {
+      areaCode: 'null',
+      pageSize: 10,
+      pageNum: 1,
+      brandId: series.brandId,
+      seriesId: series.seriesId,
+    });
+    expect(found.list.length).toBeGreaterThan(0);
+    expect(found.list.every((r) => r.carVo.carTitle.startsWith(String(series.seriesName)))).toBe(true);
+    const names = new Set(brands.map((b) => b.brandName));
+    const trucks = new Set(rows(await get('/commons/tTruckSerial/brands')).map((b) => b.brandName));
+    expect(cars.filter((c) => ![...names, ...trucks].some((n) => String(c.carTitle).startsWith(String(n))))).toEqual([]);
+  });
+});

@@ -99,11 +99,11 @@ describe('car detail and bidding', () => {
     const { page } = await openCar(10003);
     for (const term of ['我的出价: ', '保留价: ', '延时周期: ', '佣金:  ', '保证金: ', '参与竞价'])
       await visible(page, term).waitFor();
-    const countdown = page.getByTestId('countdown').first();
+    const countdown = page.getByTestId('car-banner-time').first();
     const first = await countdown.textContent();
     assert.match(first ?? '', /^\d\d:\d\d:\d\d结束$/);
     await page.waitForFunction(
-      (was) => document.querySelector('[data-testid="countdown"]')?.textContent !== was,
+      (was) => document.querySelector('[data-testid="car-banner-time"]')?.textContent !== was,
       first,
       { timeout: 5000 },
     );
@@ -203,7 +203,10 @@ describe('car detail and bidding', () => {
 
     const snapshot = async (page: Page) => ({
       price: await panelPrice(page),
-      records: (await page.getByTestId('bid-records').first().innerText()).replace(/自己|\d+(?=\s*￥)/g, '#'),
+      records: (await page.getByTestId('bid-record-block').first().innerText()).replace(
+        /自己|\d+(?=\s*￥)/g,
+        '#',
+      ),
     });
     const agree = async () => {
       for (let i = 0; i < 50; i++) {
@@ -215,7 +218,7 @@ describe('car detail and bidding', () => {
       return snapshot(a.page);
     };
     const endsOf = async (page: Page) => {
-      const text = (await page.getByTestId('countdown').first().textContent()) ?? '';
+      const text = (await page.getByTestId('car-banner-time').first().textContent()) ?? '';
       const [hh, mm, ss] = text.replace('结束', '').split(':').map(Number);
       return hh * 3600 + mm * 60 + ss;
     };

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { describe, it, type TestContext } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
@@ -30,31 +30,20 @@ describe('car detail page', () => {
   }
 
   /** Opens the car of a short link, signed in as the verified sample dealer. */
-  async function openCar(t: TestContext, code: string) {
+  async function openCar(code: string) {
     const opened = await h.newPage({
       storage: { firstAgree: '已同意', logininfo: JSON.stringify(SAMPLE_USERS.verified) },
       query: `shortParam=${code}`,
     });
     const { page } = opened;
-    // the page is there once its banner, its own phase strip or the stand-in screen shows
-    await page
-      .getByTestId('car-banner')
-      .or(page.getByTestId('phase-strip'))
-      .or(page.getByTestId('placeholder-Detail'))
-      .first()
-      .waitFor({ timeout: 20000 });
-    if ((await page.getByTestId('car-banner').count()) === 0) {
-      await opened.context.close();
-      t.skip('the detail page does not mount the banner and sections yet');
-      return undefined;
-    }
+    await page.getByTestId('car-banner').waitFor({ timeout: 20000 });
+    // the loading cover lifts a moment after the record: until then it takes the taps and the wheel
+    await page.getByLabel('正在加载中...').first().waitFor({ state: 'hidden', timeout: 10000 });
     return opened;
   }
 
-  it('banner, status strip, viewer, bid records and car file of a running open auction', async (t) => {
-    const opened = await openCar(t, 'car10005');
-    if (!opened) return;
-    const { page, context } = opened;
+  it('banner, status strip, viewer, bid records and car file of a running open auction', async () => {
+    const { page, context } = await openCar('car10005');
     await visible(page, '1/5').waitFor();
     await visible(page, '正在竞价').waitFor();
     await page
@@ -106,11 +95,23 @@ describe('car detail page', () => {
     await context.close();
   });
 
-  it('information sections: fallbacks, the masked seller, the eye, the floating header and its tabs', async (t) => {
-    const opened = await openCar(t, 'car10005');
-    if (!opened) return;
-    const { page, context } = opened;
+  it('information sections: fallbacks, the masked seller, the eye, the floating header and its tabs', async () => {
+    const { page, context } = await openCar('car10005');
     await visible(page, '商家信息').waitFor();
+    // the whole page, a window at a time
+    const scroller = page.getByTestId('detail-page').first();
+    const height = await scroller.evaluate((el) => el.scrollHeight);
+    for (let y = 0, i = 1; y < height; y += 700, i++) {
+      // (the scroll view's node carries its own scrollTo with other arguments: set the offset)
+      await scroller.evaluate((el, to) => {
+        el.scrollTop = to;
+      }, y);
+      await h.screenshot(page, `detailfull-page-${i}`);
+    }
+    await scroller.evaluate((el) => {
+      el.scrollTop = 0;
+    });
+    await page.getByTestId('floating-header').waitFor({ state: 'detached' });
     await page.mouse.move(187, 500);
     await page.mouse.wheel(0, 1400);
     await page.getByTestId('floating-header').waitFor();
@@ -140,10 +141,8 @@ describe('car detail page', () => {
     await context.close();
   });
 
-  it('share sheet and the package strip and picker', async (t) => {
-    const opened = await openCar(t, 'pkg10021');
-    if (!opened) return;
-    const { page, context } = opened;
+  it('share sheet and the package strip and picker', async () => {
+    const { page, context } = await openCar('pkg10021');
     await page
       .getByText(/^编号：.*（共计\d+辆车）$/)
       .filter({ visible: true })
@@ -164,8 +163,18 @@ describe('car detail page', () => {
     await picker.getByText(/辆$/).first().waitFor();
     await settled(page, 'package-picker');
     await h.screenshot(page, 'detailfull-package-picker');
-    await picker.getByRole('button').nth(2).click();
+    // the second car: picked in the sheet, it is the page's car in the strip and the title
+    const second = picker.getByRole('button').nth(2);
+    const name = (await second.getAttribute('aria-label')) ?? '';
+    assert.ok(name);
+    await second.click();
     await picker.waitFor({ state: 'detached' });
+    await page
+      .getByTestId('package-strip')
+      .getByRole('button', { name, exact: true })
+      .and(page.locator('[aria-selected="true"]'))
+      .waitFor();
+    await visible(page, `] ${name}`, false).waitFor();
     await context.close();
   });
 });

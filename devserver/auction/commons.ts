@@ -4,7 +4,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { currentUser, requireUser } from '../account';
 import { fail, ok, readFixture, type DevContext } from '../context';
-import { catalogModels, isNewEnergy, type CatalogModel } from './model';
+import { isNewEnergy, modelById, type CatalogModel } from './model';
 import { energyOf } from './samples';
 import { auctionState } from './state';
 
@@ -69,7 +69,8 @@ export function registerCommons(app: FastifyInstance, ctx: DevContext): void {
     ['/commons/tTruckConfiguration/:carTypeId', true],
   ] as const) {
     app.get<{ Params: { carTypeId: string } }>(path, async (req) => {
-      const model = catalogModels().find((m) => String(m.modelId) === req.params.carTypeId);
+      // a car names its catalogue model; the sample cars' own numbers are taken too
+      const model = /^\d+$/.test(req.params.carTypeId) ? modelById(Number(req.params.carTypeId)) : undefined;
       if (!model || (model.kind === 'truck') !== trucks) return fail(500, '暂无该车型的配置信息');
       return ok(configurationOf(model));
     });

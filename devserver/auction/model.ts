@@ -1,5 +1,6 @@
 // The records the auction stand-in keeps, the phase of an auction at a given time, and the
 // texts the platform writes (Beijing date-times, remaining times).
+import { modelById as catalogModelById } from '../catalog/data';
 import { readFixture } from '../context';
 import { beijingTime } from '../wallet';
 
@@ -15,6 +16,8 @@ export type Venue = 6 | 7;
 export type ModelKind = 'fuel' | 'ev' | 'phev' | 'erev' | 'truck';
 
 export interface CatalogModel {
+  /** the number that names this sample car in the auction samples */
+  sample: number;
   brandId: number;
   brandName: string;
   seriesId: number;
@@ -29,40 +32,49 @@ export interface CatalogModel {
 }
 
 interface CatalogFile {
-  brands: {
-    brandId: number;
-    brandName: string;
-    series: {
-      seriesId: number;
-      seriesName: string;
-      models: Omit<CatalogModel, 'brandId' | 'brandName' | 'seriesId' | 'seriesName'>[];
-    }[];
-  }[];
+  cars: { sample: number; from: number; kind: ModelKind; price: number }[];
 }
 
 let models: CatalogModel[] | undefined;
 
-/** Every model of the sample catalogue, brand by brand. */
+/**
+ * Every sample car's model: brand, series and model of the catalogue the selectors show (so a
+ * picked brand finds its cars), with what the auctions add (kind, new price). A sample car is
+ * named by its own number in the samples; the record carries the catalogue's ids.
+ */
 export function catalogModels(): CatalogModel[] {
   if (!models) {
     const file = readFixture('samples/catalog.json') as CatalogFile;
-    models = file.brands.flatMap((b) =>
-      b.series.flatMap((s) =>
-        s.models.map((m) => ({
-          ...m,
-          brandId: b.brandId,
-          brandName: b.brandName,
-          seriesId: s.seriesId,
-          seriesName: s.seriesName,
-        })),
-      ),
-    );
+    models = file.cars.map((car) => {
+      const m = catalogModelById(car.from);
+      if (!m) throw new Error(`sample car ${car.sample}: no catalogue model ${car.from}`);
+      return {
+        sample: car.sample,
+        brandId: m.brandId,
+        brandName: m.brandName,
+        seriesId: m.seriesId,
+        seriesName: m.seriesName,
+        modelId: m.modelId,
+        modelName: m.modelName,
+        kind: car.kind,
+        liter: m.liter,
+        gear: m.gearType,
+        price: car.price,
+      };
+    });
   }
   return models;
 }
 
-export function modelById(modelId: number): CatalogModel | undefined {
-  return catalogModels().find((m) => m.modelId === modelId);
+/** A sample car's model, by its number in the samples or by its catalogue model id. */
+export function modelById(id: number): CatalogModel | undefined {
+  return catalogModels().find((m) => m.sample === id || m.modelId === id);
+}
+
+/** "brand series model"; the catalogue's series names already begin with their brand. */
+export function carTitleOf(model: CatalogModel): string {
+  const series = model.seriesName.startsWith(model.brandName) ? model.seriesName : `${model.brandName} ${model.seriesName}`;
+  return `${series} ${model.modelName}`;
 }
 
 export const isNewEnergy = (kind: ModelKind) => kind === 'ev' || kind === 'phev' || kind === 'erev';

@@ -3,6 +3,7 @@
 // each of its windows, packages of several cars) and personal cars in both venues.
 import { SAMPLE_USERS } from '../account';
 import {
+  carTitleOf,
   catalogModels,
   DAY,
   HOUR,
@@ -110,7 +111,7 @@ export function makeCar(
   return {
     id,
     model,
-    carTitle: `${model.brandName} ${model.seriesName} ${model.modelName}`,
+    carTitle: carTitleOf(model),
     carNumber: `QH${String(id).padStart(6, '0')}`,
     journey,
     emissionStd: emissionOf(model, year),
@@ -431,7 +432,7 @@ export function samplePersonalCars(now: number): PersonalCar[] {
       carId: 70001 + i,
       venue,
       model,
-      carTitle: `${model.brandName} ${model.seriesName} ${model.modelName}`,
+      carTitle: carTitleOf(model),
       carNumber: `GR${20001 + i}`,
       areaCode,
       areaName: i === 5 ? '' : areaName,

@@ -497,7 +497,10 @@ export function register(app: FastifyInstance, ctx: DevContext): void {
   // ---- the result pages of the mobile web server ----
 
   // what /new/appwbdetail draws: a maintenance query's result, or the maintenance part of a report
-  app.get('/new/wbdetail-data', async (req) => {
+  app.get('/new/wbdetail-data', async (req, reply) => {
+    // the app shows its pages in a sandboxed frame, whose origin is opaque: the page's own data,
+    // public by design (the web view sends no token), is readable from any origin
+    void reply.header('access-control-allow-origin', '*');
     const q = query(req);
     if (text(q.from) === 'carAssess') {
       const report = paidReport(ctx, q.id);

@@ -575,7 +575,10 @@ export function register(app: FastifyInstance, ctx: DevContext): void {
   });
 
   // what the report pages (/new/appresult, /new/appnewresult) draw; the web view sends no token
-  app.get('/new/report-data', async (req) => {
+  app.get('/new/report-data', async (req, reply) => {
+    // the app shows its pages in a sandboxed frame, whose origin is opaque: the page's own data,
+    // public by design (the web view sends no token), is readable from any origin
+    void reply.header('access-control-allow-origin', '*');
     const record = paidReport(ctx, query(req).id);
     if (!record) return fail(500, '报告不存在或尚未生成');
     const model = modelById(record.modelId);

@@ -1,4 +1,12 @@
-// What the catalog offers the others: the shape of a selector's answer. Screens are reached by
-// route name only.
+// What the catalog offers the others: the shape of a selector's answer and its records. Screens
+// are reached by route name only.
 export type { CatalogParamList } from './routes';
-export type { BrandPickParams, CatalogPick } from './types';
+export type {
+  BrandPickParams,
+  CatalogBrand,
+  CatalogModel,
+  CatalogPick,
+  CatalogSeries,
+  ClueArea,
+  VehicleClass,
+} from './types';

@@ -1,5 +1,5 @@
-import { placeholderScreen, type Id, type ScreenTable } from '../shell/navigation/types';
-import type { CatalogPick } from './types';
+import type { Id, ScreenTable } from '../shell/navigation/types';
+import type { CatalogSeries, QixFilterItems, TruckFilterItems, VehicleClass } from './types';
 
 // The brand, series and model selectors and the area and brand panels of the car requests.
 
@@ -25,26 +25,26 @@ export type CatalogParamList = {
   /** commercial vehicles: `bigtype` "乘用车" selects class 1, any other value class 2 */
   TBrandSelectPanel: { bigtype?: Id } | undefined;
   /** the commercial model list of a picked series, or of a model code */
-  Tcartypepanel: { data?: CatalogPick; modelCode?: string };
+  Tcartypepanel: { data?: CatalogSeries; modelCode?: string };
   /** `data`: the filter choices the server offers for the list */
-  Tcarselected: { data?: unknown };
+  Tcarselected: { data?: TruckFilterItems };
   /** the own-brand model list of a series, of class `cartype` */
-  QIXTcartypepanel: { data: CatalogPick; cartype: 1 | 2; modelCode?: string };
+  QIXTcartypepanel: { data?: CatalogSeries; cartype?: VehicleClass | '1' | '2'; modelCode?: string };
   /** `data`: the filter items of the list */
-  QIXTcarselected: { data?: unknown[]; serialId?: Id };
+  QIXTcarselected: { data?: QixFilterItems | unknown[]; serialId?: Id };
   clueAreaPanel: undefined;
   clueBrandPanel: undefined;
 };
 
 export const catalogScreens: ScreenTable<CatalogParamList> = {
-  QixBrandSelectPanel: placeholderScreen,
-  BrandSelectPanel: placeholderScreen,
-  SBrandSelectPanel: placeholderScreen,
-  TBrandSelectPanel: placeholderScreen,
-  Tcartypepanel: placeholderScreen,
-  Tcarselected: placeholderScreen,
-  QIXTcartypepanel: placeholderScreen,
-  QIXTcarselected: placeholderScreen,
-  clueAreaPanel: placeholderScreen,
-  clueBrandPanel: placeholderScreen,
+  QixBrandSelectPanel: () => import('./screens/QixBrandSelectPanel'),
+  BrandSelectPanel: () => import('./screens/BrandSelectPanel'),
+  SBrandSelectPanel: () => import('./screens/SBrandSelectPanel'),
+  TBrandSelectPanel: () => import('./screens/TBrandSelectPanel'),
+  Tcartypepanel: () => import('./screens/Tcartypepanel'),
+  Tcarselected: () => import('./screens/Tcarselected'),
+  QIXTcartypepanel: () => import('./screens/QIXTcartypepanel'),
+  QIXTcarselected: () => import('./screens/QIXTcarselected'),
+  clueAreaPanel: () => import('./screens/clueAreaPanel'),
+  clueBrandPanel: () => import('./screens/clueBrandPanel'),
 };

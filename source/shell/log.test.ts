@@ -22,6 +22,8 @@ describe('what may be logged', () => {
       { list: [{ identityId: '***', username: '张三' }] },
     ],
     ['请联系 13912345678', false, '请联系 139****5678'],
+    // the speech credentials of "/commons/token/voice"
+    [{ code: 200, data: { keyId: 'VK1234', keyToken: 'abc' } }, false, { code: 200, data: { keyId: '***', keyToken: '***' } }],
     // secrets under harmless keys are known by their look
     [
       { id: '11010519900101123X', old: '110105900101123', phone: 13800000001, n: 1234567 },

@@ -26,7 +26,8 @@ export function redactHeaders(headers: Record<string, string>): Record<string, s
   return out;
 }
 
-const SECRET_KEYS = /(secret|token|password|identityid|idcard|idnumber|licenseid)/i;
+// `keyId` goes with `keyToken`: together they are the speech service's credentials
+const SECRET_KEYS = /(secret|token|password|identityid|idcard|idnumber|licenseid|keyid)/i;
 const PHONE = /\b1\d{10}\b/g;
 // values that are secrets whatever their key: an ID number (18 or 15 characters), a bearer value,
 // a JWT, or a long run of letters and digits mixed, as tokens and keys are

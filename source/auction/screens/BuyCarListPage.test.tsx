@@ -124,22 +124,22 @@ describe('the dealer side of "拍车"', () => {
     try {
       await open();
       await eventually(() => expect(held.count).toBe(1));
-      act(() => AppEvents.emit('BuyCarListPage', { keyword: '宝马' }));
+      act(() => AppEvents.emit('BuyCarListPage', { keyword: '澄逸' }));
       await eventually(() => expect(held.count).toBe(2));
-      await eventually(() => expect(bodies().at(-1)?.keyword).toBe('宝马'));
+      await eventually(() => expect(bodies().at(-1)?.keyword).toBe('澄逸'));
       held.releaseOne(1);
       await eventually(() => expect(rows().length).toBeGreaterThan(0));
       held.releaseOne(0);
       await settle();
-      expect(rows().every((r) => r.carVo.carTitle.includes('宝马'))).toBe(true);
+      expect(rows().every((r) => r.carVo.carTitle.includes('澄逸'))).toBe(true);
     } finally {
       held.restore();
     }
-    expect(screen.getByText('宝马')).toBeTruthy();
+    expect(screen.getByText('澄逸')).toBeTruthy();
 
     // an empty answer keeps the keyword; the clear icon drops it
     act(() => AppEvents.emit('BuyCarListPage', { keyword: '' }));
-    expect(screen.getByText('宝马')).toBeTruthy();
+    expect(screen.getByText('澄逸')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: '清除关键词' }));
     await eventually(() => expect(bodies().at(-1)?.keyword).toBeUndefined());
     expect(screen.getByText('快速找车')).toBeTruthy();

@@ -43,7 +43,7 @@ it('keeps every group folded until opened, and two open groups stay open', async
   await screen.findByText('基本参数');
   expect(screen.queryByText('车型名称')).toBeNull();
   fireEvent.press(screen.getByRole('button', { name: '基本参数' }));
-  expect(screen.getByText('帕萨特 2021款 330TSI 精英版')).toBeTruthy();
+  expect(screen.getByText('昂岚 S3 2018款 1.4T 手动舒适型')).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: '发动机' }));
   expect(screen.getByText('车型名称')).toBeTruthy();
   expect(screen.getByRole('button', { name: '发动机', expanded: true })).toBeTruthy();

@@ -61,7 +61,10 @@ async function pressUntil(label: string, check: () => void, timeoutMs = 15000) {
     }
   }, timeoutMs);
 }
-const price = () => screen.getByTestId('panel-price').props.children.join('');
+/** What a text element shows, whether it holds one string or several pieces. */
+const shown = (el: { props: { children?: unknown } }) => [el.props.children].flat().join('');
+const price = () => shown(screen.getByTestId('panel-price'));
+const countdown = () => shown(screen.getByTestId('car-banner-time'));
 const frames = () => sent.filter((f) => f !== 'ping').map((f) => JSON.parse(f));
 
 describe('a running open auction', () => {
@@ -69,9 +72,9 @@ describe('a running open auction', () => {
     await open(10003);
     for (const label of ['我的出价: ', '保留价: ', '延时周期: ', '佣金:  ', '保证金: ', '参与竞价'])
       expect(screen.getAllByText(label, { normalizer: asWritten }).length).toBeGreaterThan(0);
-    const first = screen.getByTestId('countdown').props.children.join('');
+    const first = countdown();
     expect(first).toMatch(/^\d\d:\d\d:\d\d结束$/);
-    await eventually(() => expect(screen.getByTestId('countdown').props.children.join('')).not.toBe(first));
+    await eventually(() => expect(countdown()).not.toBe(first));
 
     // a help popup
     press('什么是延时周期？');
@@ -124,11 +127,11 @@ describe('a running open auction', () => {
     await open(10003);
     await pressUntil('参与竞价', () => screen.getByTestId('raise-dialog'));
     fireEvent.changeText(screen.getByLabelText('自定义加价'), '700');
-    const total = screen.getByText(/^竞价记录 \(/).props.children.join('');
+    const total = shown(screen.getByText(/^竞价记录 \(/));
     const push = await api('/__dev/auction/bid', { productId: 10003, raise: 2000 });
     const pushed = push.data?.currentPrice ?? push.currentPrice;
     await eventually(() => expect(price()).toBe(`￥${(pushed / 10000).toFixed(2)}万元`));
-    expect(screen.getByText(/^竞价记录 \(/).props.children.join('')).not.toBe(total);
+    expect(shown(screen.getByText(/^竞价记录 \(/))).not.toBe(total);
     expect(screen.queryByTestId('raise-dialog')).toBeNull();
     expect(toasts()).not.toContain('提交成功');
   }, 20000);
@@ -329,4 +332,20 @@ describe('sealed bids and fixed prices', () => {
     await pressUntil('立即购买', () => expect(toasts()).toContain('当前场次已结束'));
     expect(dev.requests(DetailPaths.marginCheck)).toHaveLength(0);
   }, 20000);
+});
+
+describe('a car that cannot be shown', () => {
+  it.each([
+    ['no car named', undefined, '未找到该车辆'],
+    ['the record refused', 10003, '车辆信息加载失败'],
+  ])('%s: says so, with a way back', async (_case, productId, message) => {
+    dev.server.override('POST', DetailPaths.detail, { code: 500, message: '系统繁忙', data: null });
+    renderRegistered('Detail', Detail as never, {
+      params: { productId },
+      user: SAMPLE_USERS.verified as never,
+    });
+    expect(await screen.findByText(message, {}, { timeout: 5000 })).toBeTruthy();
+    expect(screen.getByLabelText('返回')).toBeTruthy();
+    expect(screen.queryByTestId('car-banner')).toBeNull();
+  });
 });

@@ -152,13 +152,14 @@ describe('messages', () => {
 
   it('hands over what the server pushes but never its "pong"; sends only while open', async () => {
     const { port } = server.address() as AddressInfo;
-    const { socket: s, seen } = open({ url: `ws://127.0.0.1:${port}/`, heartbeatMs: 20 });
+    // heartbeats far enough apart that a busy machine still answers each in time
+    const { socket: s, seen } = open({ url: `ws://127.0.0.1:${port}/`, heartbeatMs: 200 });
     expect(s.send('出价 500')).toBe(false);
     await eventually(() => expect(s.state()).toBe('open'));
     expect(s.send('出价 500')).toBe(true);
     await eventually(() => expect(seen.messages).toEqual(['echo:出价 500']));
     // a few heartbeats later: still only the echo, and the connection lives on
-    await new Promise((r) => setTimeout(r, 120));
+    await new Promise((r) => setTimeout(r, 650));
     expect(seen.messages).toEqual(['echo:出价 500']);
     expect([s.state(), seen.opens, seen.retries]).toEqual(['open', 1, []]);
     s.close();

@@ -38,3 +38,11 @@ it('held: turns blue and listens with the server credentials; released: white, a
   SpeackStandIn.say('宝马');
   expect(getText).toHaveBeenCalledTimes(1);
 });
+
+it('tells its owner when a hold starts and ends', () => {
+  const onHoldChange = jest.fn();
+  render(<VoiceInputButton getText={jest.fn()} onHoldChange={onHoldChange} />);
+  fireEvent(screen.getByRole('button', { name: '按住说话' }), 'pressIn');
+  fireEvent(screen.getByRole('button', { name: '按住说话' }), 'pressOut');
+  expect(onHoldChange.mock.calls).toEqual([[true], [false]]);
+});
