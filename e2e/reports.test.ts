@@ -15,15 +15,23 @@ describe('check reports, the package car, questions, bids and the comparison', (
   const h = withHarness({ quiet: true });
 
   const visible = (page: Page, text: string | RegExp) =>
-    page.getByText(text, { exact: typeof text === 'string' }).filter({ visible: true }).first();
+    page
+      .getByText(text, { exact: typeof text === 'string' })
+      .filter({ visible: true })
+      .first();
   const button = (page: Page, name: string | RegExp) =>
-    page.getByRole('button', { name, exact: typeof name === 'string' }).filter({ visible: true }).first();
+    page
+      .getByRole('button', { name, exact: typeof name === 'string' })
+      .filter({ visible: true })
+      .first();
   const tab = (page: Page, name: string) =>
     page.getByRole('tab', { name, exact: true }).filter({ visible: true }).first();
 
   /** One car of a package, opened as its banner's "查看车辆详情" does. */
   async function openPackageCar(productId: number, idx: number) {
-    const detail = (await h.api('/auction/tAuctionProduct/auction/detail', { productId })) as { data: unknown };
+    const detail = (await h.api('/auction/tAuctionProduct/auction/detail', { productId })) as {
+      data: unknown;
+    };
     return h.newPage({
       storage: signedIn(),
       route: 'Detail',
@@ -45,9 +53,28 @@ describe('check reports, the package car, questions, bids and the comparison', (
     await visible(page, what).waitFor({ timeout: 1000 });
   }
 
-  it("opens a package car's own detail with its file, papers, report and maintenance", async () => {
-    const { page, context } = await openPackageCar(10020, 0);
-    for (const title of ['车辆档案', '手续信息', '检测报告', '维保记录']) await visible(page, title).waitFor({ timeout: 15000 });
+  async function openCar(productId: number) {
+    const opened = await h.newPage({ storage: signedIn(), query: `title=Detail&id=${productId}` });
+    await visible(opened.page, '规则说明').waitFor({ timeout: 20000 });
+    return opened;
+  }
+
+  it("shows the check-report summary on a fuel dealer car's detail", async () => {
+    const { page, context } = await openCar(10003);
+    const summary = page.getByTestId('check-report-summary').filter({ visible: true }).first();
+    await summary.waitFor({ timeout: 15000 });
+    await summary.scrollIntoViewIfNeeded();
+    for (const name of ['骨架', '内饰', '外观']) await tab(page, name).waitFor();
+    await page.getByTestId('check-dot-1').first().waitFor();
+    await h.screenshot(page, 'reports-dealer-summary');
+    await context.close();
+  });
+
+  it("opens a package car's own detail from its banner, with its file, papers, report and maintenance", async () => {
+    const { page, context } = await openCar(10020);
+    await button(page, '查看车辆详情').click();
+    for (const title of ['车辆档案', '手续信息', '检测报告', '维保记录'])
+      await visible(page, title).waitFor({ timeout: 15000 });
     await visible(page, '车辆编号: QH060020').waitFor();
     await h.screenshot(page, 'reports-package-car');
     await context.close();
@@ -62,7 +89,8 @@ describe('check reports, the package car, questions, bids and the comparison', (
     await page.getByTestId('check-dot-1').first().waitFor();
     await visible(page, /前防撞梁：曾更换,曾整形/).waitFor();
     assert.equal(await page.getByTestId('check-pager-badge').first().textContent(), '1/5');
-    for (const row of ['装置', '发动机', '变速装置', '水泡火烧', '车况提示']) await button(page, row).waitFor();
+    for (const row of ['装置', '发动机', '变速装置', '水泡火烧', '车况提示'])
+      await button(page, row).waitFor();
     await page.getByTestId('only-tabs').waitFor();
     await h.screenshot(page, 'reports-summary');
     await page.getByTestId('check-pager').first().scrollIntoViewIfNeeded();
@@ -135,7 +163,10 @@ describe('check reports, the package car, questions, bids and the comparison', (
   });
 
   it('compares the first check and the re-check of a personal car', async () => {
-    const { page, context } = await h.newPage({ storage: signedIn(), query: 'title=FirstAndReCheckDiff&id=T70001' });
+    const { page, context } = await h.newPage({
+      storage: signedIn(),
+      query: 'title=FirstAndReCheckDiff&id=T70001',
+    });
     await visible(page, '评分').waitFor({ timeout: 20000 });
     await visible(page, '初检').waitFor();
     await visible(page, '复检').waitFor();
