@@ -9,6 +9,7 @@ import path from 'node:path';
 import * as account from './account';
 import * as auction from './auction';
 import * as catalog from './catalog';
+import * as checkReports from './checkReports';
 import * as home from './home';
 import * as paid from './paid';
 import * as queries from './queries';
@@ -49,6 +50,7 @@ const MODULES: DevModule[] = [
   me,
   auction,
   catalog,
+  checkReports,
   paid,
   valuation,
   queries,

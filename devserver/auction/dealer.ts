@@ -349,20 +349,6 @@ export function registerDealer(app: FastifyInstance, ctx: DevContext): void {
       ...(open.length > 0 ? { mingPrice: open[0].price } : {}),
     });
   });
-
-  // ---- questions on a car (read by the detail, drawn elsewhere) ----
-
-  app.get<{ Params: { carId: string } }>('/auction/tQaRecord/list/:carId', async (req) => {
-    const id = idOf(req.params.carId);
-    if (id === null) return fail(500, '车辆不存在');
-    return ok({ list: questionsOf(id) });
-  });
-
-  app.get<{ Params: { carId: string } }>('/auction/tQaRecord/getCarQsNum/:carId', async (req) => {
-    const id = idOf(req.params.carId);
-    if (id === null) return fail(500, '车辆不存在');
-    return ok(questionsOf(id).length);
-  });
 }
 
 type Seller = {
@@ -378,16 +364,3 @@ type Seller = {
 };
 
 const sellers = (): Seller[] => (readFixture('samples/sellers.json') as { sellers: Seller[] }).sellers;
-
-/** Every other car has two questions, one of them still unanswered. */
-function questionsOf(carId: number) {
-  if (carId % 2 === 1) return [];
-  return [
-    {
-      question: '请问车辆有没有泡水或火烧？',
-      answer: '经检测无泡水、无火烧，可现场验车。',
-      modifyTime: '2025-09-02 10:12:00',
-    },
-    { question: '可以提供保养记录吗？', answer: '', modifyTime: '2025-09-05 16:40:00' },
-  ];
-}

@@ -8,8 +8,10 @@ import { onBidFrame, simulatedBid, startSimulation, stopSimulation, useChannel }
 import { registerCommons } from './commons';
 import { registerDealer } from './dealer';
 import { currentPrice, governing, phaseOf } from './model';
+import { registerMyOffers } from './myOffers';
 import { registerPersonal } from './personal';
 import { resetPersonalBids } from './personalBids';
+import { registerQuestions, resetQuestions } from './questions';
 import { GROWN_PRODUCT_ID, grownProducts } from './samples';
 import { auctionState, idOf, productOf, resetAuctions, stopSimulations } from './state';
 import { PICTURES_PER_CAR } from './views';
@@ -27,6 +29,8 @@ export function register(app: FastifyInstance, ctx: DevContext): void {
   registerDealer(app, ctx);
   registerPersonal(app, ctx);
   registerCommons(app, ctx);
+  registerQuestions(app, ctx);
+  registerMyOffers(app, ctx);
 
   const photos = new Map<string, Buffer>();
   app.get<{ Params: { name: string } }>('/pictures/car/:name', async (req, reply: FastifyReply) => {
@@ -144,5 +148,6 @@ export function register(app: FastifyInstance, ctx: DevContext): void {
 
 export function reset(ctx: DevContext): void {
   resetAuctions(ctx);
+  resetQuestions(ctx);
   resetPersonalBids(ctx);
 }

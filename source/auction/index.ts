@@ -24,3 +24,6 @@ export type { AreaItem, BrandChoice, FilterKey, FilterOption, SearchInfo } from 
 export { followAuction, getCarFile, unfollowAuction } from './api';
 // What auction browsing offers the others. Screens are reached by route name only.
 export type { AuctionParamList, AuctionTabParamList } from './routes';
+// the cards other lists draw (the user's bids)
+export { AuctionCarItem, auctionCardHeight } from './components/AuctionCarItem';
+export { PersonCarItem } from './components/PersonCarItem';

@@ -12,6 +12,13 @@ import { readConditionSummary } from '../reports';
 import { readMarginCheck } from './margin';
 import { readRecentOffers, readSaleAuctionInfo, type SaleAuctionInfo } from './saleRecord';
 import { isRecord, mapData, readId, readNumber, readText, type Id } from './wire';
+import {
+  readBriefCar,
+  readMyQuestions,
+  readPackageCar,
+  readQuestions,
+  type PackageCar,
+} from './carQuestions';
 
 const seg = (v: Id) => encodeURIComponent(String(v));
 
@@ -223,4 +230,56 @@ export function submitSaleOffer(offer: { auctionPrice: number; productId: Id }, 
     { auctionPrice: offer.auctionPrice, productId: offer.productId },
     userId,
   );
+}
+
+// ---- the package car, questions on a car, the user's offers ----
+
+export const CarPaths = {
+  packageCar: '/auction/auctionCar/carDetail/',
+  carByProduct: '/auction/auctionCar/detailByApId',
+  ask: '/auction/tQaRecord/',
+  myQuestions: '/auction/tQaRecord/myQa/',
+  offerRecord: '/auction/sellCarAuction/auction/offerRecord',
+  expiredBids: '/auction/tAuctionRecord/expiredList',
+} as const;
+
+/** One car of a package; a reply without a record is refused, so the screen keeps waiting. */
+export async function getPackageCar(productCode: Id, carId: Id): Promise<ApiResult<PackageCar>> {
+  const r = await ApiClient.getRequest(`${CarPaths.packageCar}${seg(productCode)}/${seg(carId)}`);
+  if (!r.ok) return r;
+  const car = readPackageCar(r.data);
+  return car ? { ...r, data: car } : { ok: false, code: r.code, message: r.message ?? '', reason: 'refused' };
+}
+
+/** The car of an auction product, as the brief row shows it. */
+export function getCarByProduct(productId: Id) {
+  return ApiClient.getRequest(CarPaths.carByProduct, { apId: productId }).then((r) =>
+    mapResult(r, (d) => readBriefCar(isRecord(d) ? d.carVo : undefined)),
+  );
+}
+
+/** Every question on a car at once. */
+export function getCarQuestions(carId: Id) {
+  return ApiClient.getRequest(DetailPaths.questions + seg(carId), { pageSize: 999 }).then((r) =>
+    mapResult(r, readQuestions),
+  );
+}
+
+/** Asks the seller; the reply's message says whether it was taken ("操作成功"). */
+export function askQuestion(productId: Id, carId: Id, question: string) {
+  return ApiClient.postRequest(CarPaths.ask, { apId: productId, carId, question });
+}
+
+export function getMyQuestions() {
+  return ApiClient.getRequest(CarPaths.myQuestions).then((r) => mapResult(r, readMyQuestions));
+}
+
+/** A page of the user's offers on personal cars of one venue, by day. */
+export function getOfferRecord(pageNum: number, type: string) {
+  return ApiClient.getRequest(CarPaths.offerRecord, { pageNum, pageSize: 10, type });
+}
+
+/** A page of the dealer cars the user bid on whose auctions are over (a bare list, 10 a page). */
+export function getExpiredBids(pageNum: number) {
+  return ApiClient.getRequest(CarPaths.expiredBids, { pageNum });
 }

@@ -2,7 +2,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import { reportsScreens, type ReportsParamList } from '../reports';
 import { nestedStack } from '../shell/navigation/screens';
-import { placeholderScreen, type Id, type ScreenTable } from '../shell/navigation/types';
+import type { Id, ScreenTable } from '../shell/navigation/types';
 
 // Car detail and bidding: the dealer-car detail stack, the personal-car detail and the user's bids.
 
@@ -60,15 +60,15 @@ const bigImgScreen = () => import('./screens/BigImg');
 
 const detailStackScreens: ScreenTable<DetailStackParamList> = {
   Detail: () => import('./screens/Detail'),
-  Only: placeholderScreen,
-  Rar: placeholderScreen,
+  Only: () => import('./screens/Only'),
+  Rar: () => import('./screens/Rar'),
   Record: () => import('./screens/Record'),
   CarFile: carFileScreen,
   BigImg: bigImgScreen,
   Report: reportsScreens.Report,
-  Maintenance: placeholderScreen,
-  QA: placeholderScreen,
-  MyQA: placeholderScreen,
+  Maintenance: () => import('./screens/Maintenance'),
+  QA: () => import('./screens/QA'),
+  MyQA: () => import('./screens/MyQA'),
 };
 
 export type DetailParamList = {
@@ -87,5 +87,5 @@ export const detailScreens: ScreenTable<DetailParamList> = {
   CarFile: carFileScreen,
   BigImg: bigImgScreen,
   saleDetail: () => import('./screens/saleDetail'),
-  myBidList: placeholderScreen,
+  myBidList: () => import('./screens/myBidList'),
 };

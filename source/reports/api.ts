@@ -1,6 +1,8 @@
 // The reports' requests, each read into this subsystem's records; screens never build these paths.
-import { ApiClient, type ApiResult } from '../shell/api';
+import { ApiClient, mapResult, type ApiResult } from '../shell/api';
 import type { Id } from '../shell/navigation/types';
+import { readCheckReportRecord, type CheckReportRecord } from './checkReport';
+import { readCompareRecord, type CheckCompareRecord } from './compare';
 import {
   readConditionReport,
   readConditionSummary,
@@ -14,7 +16,11 @@ export const ReportPaths = {
   dealerSummary: '/auction/tCarCheck/getConditionReport',
   dealerReport: '/auction/tCarCheck/getConfirmReport',
   confirmCarTesting: '/order/sellCarOrder/confirmCarTesting',
+  checkReport: '/auction/tCarCheck/info/',
+  compare: '/commons/newSellCarAssess/getCompareInfoV2',
 } as const;
+
+const seg = (v: Id) => encodeURIComponent(String(v));
 
 /** A reply whose data is no record is refused like any other failure: the screen keeps what it had. */
 function read<T>(result: ApiResult<unknown>, reader: (raw: unknown) => T | undefined): ApiResult<T> {
@@ -48,4 +54,18 @@ export async function getConditionReport(key: ReportKey): Promise<ApiResult<Cond
 /** The buyer confirms the report of a sell-car order without dispute; only code 200 counts. */
 export function confirmCarTesting(orderId: Id) {
   return ApiClient.getRequest(ReportPaths.confirmCarTesting, { orderId });
+}
+
+/** The older check report of a dealer car; a reply without a record reads as an empty one. */
+export function getCheckReport(carId: Id): Promise<ApiResult<CheckReportRecord | undefined>> {
+  return ApiClient.getRequest(ReportPaths.checkReport + seg(carId)).then((r) =>
+    mapResult(r, readCheckReportRecord),
+  );
+}
+
+/** Where the first check and the re-check of a personal car differ. */
+export function getCompareInfo(testingId: Id): Promise<ApiResult<CheckCompareRecord>> {
+  return ApiClient.getRequest(ReportPaths.compare, { testingId }).then((r) =>
+    mapResult(r, readCompareRecord),
+  );
 }

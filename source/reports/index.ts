@@ -4,3 +4,8 @@ export { reportsScreens, type ReportsParamList } from './routes';
 export { getConditionSummary } from './api';
 export { readConditionSummary } from './condition';
 export type { ConditionCheckResult, ConditionItem, ConditionPart, ConditionSummary } from './condition';
+export {
+  CheckReportSummary,
+  type CheckReportNavigation,
+  type CheckReportSummaryProps,
+} from './components/CheckReportSummary';

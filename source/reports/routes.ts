@@ -1,4 +1,4 @@
-import { placeholderScreen, type Id, type ScreenTable } from '../shell/navigation/types';
+import { type Id, type ScreenTable } from '../shell/navigation/types';
 
 // Check and condition reports of the cars.
 
@@ -13,8 +13,8 @@ export type ReportsParamList = {
 };
 
 export const reportsScreens: ScreenTable<ReportsParamList> = {
-  Report: placeholderScreen,
+  Report: () => import('./screens/Report'),
   ConfirmCheckReport: () => import('./screens/ConfirmCheckReport'),
   carReport: () => import('./screens/carReport'),
-  FirstAndReCheckDiff: placeholderScreen,
+  FirstAndReCheckDiff: () => import('./screens/FirstAndReCheckDiff'),
 };

@@ -57,7 +57,7 @@ const cellLabels = () =>
     .queryAllByText(/^(排放标准|燃油类型|动力类型|行驶里程|车身颜色|使用性质|排量|所有人性质|车辆户籍)$/)
     .map((n) => n.props.children);
 
-it('a fuel car: its grid, papers, the check-report summary place and no damage list', async () => {
+it('a fuel car: its grid, papers, the check-report summary and no damage list', async () => {
   const r = await load(10003);
   await mount(r);
   expect(cellLabels()).toEqual([
@@ -74,7 +74,7 @@ it('a fuel car: its grid, papers, the check-report summary place and no damage l
   expect(screen.getByText(`${r.car.option?.journey}万公里`)).toBeTruthy();
   for (const label of ['出厂日期', '注册日期', '交强险有效期', '商业险有效期', '年检到期'])
     expect(screen.getByText(label)).toBeTruthy();
-  expect(screen.getByTestId('placeholder-CheckReportSummary')).toBeTruthy();
+  expect(await screen.findByTestId('check-report-summary')).toBeTruthy();
   expect(screen.queryByTestId('condition-card')).toBeNull();
   expect(screen.queryByTestId('damage-list')).toBeNull();
 

@@ -35,7 +35,12 @@ import {
   type NavTabText,
   type SectionPlace,
 } from '../carInfo';
-import type { ConditionPart, ConditionSummary } from '../../reports';
+import {
+  CheckReportSummary,
+  type CheckReportNavigation,
+  type ConditionPart,
+  type ConditionSummary,
+} from '../../reports';
 import type { SellerServiceInfo } from '../detailRecord';
 import type { DetailStackParamList } from '../routes';
 import type { Id } from '../wire';
@@ -217,10 +222,10 @@ export function DetailSections({
             <SectionTitle title="检测报告" />
             {isFuel(energy) ? (
               <>
-                {/* the older check report's summary comes with the reports; its place stays until then */}
-                <View style={styles.summaryPlace} testID="placeholder-CheckReportSummary">
-                  <Text style={TextStyles.hint}>暂无检测报告</Text>
-                </View>
+                <CheckReportSummary
+                  carId={carid}
+                  navigation={navigation as unknown as CheckReportNavigation}
+                />
                 <Pressable
                   role="link"
                   style={styles.footLink}
@@ -544,13 +549,6 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   remark: { ...TextStyles.note, paddingBottom: gREM(24), lineHeight: gREM(40) },
-  summaryPlace: {
-    height: gREM(160),
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.paleBackground,
-    borderRadius: gREM(12),
-  },
   card: { borderRadius: gREM(16), padding: gREM(20), marginBottom: gREM(28) },
   cardHeading: {
     fontSize: FontSizes.heading,

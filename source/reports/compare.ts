@@ -1,0 +1,81 @@
+// The comparison of a personal car's first check and re-check, read so that missing lists, texts
+// in place of lists and numbers as text never break the screen.
+export interface CompareCheckItem {
+  itemName: string;
+  firstResult: string[];
+  /** picture addresses; an empty one stands for a missing picture */
+  firstResultPicList: string[];
+  /** the caption of the picture at the same position */
+  firstErrorDesList?: string[];
+  secondResult: string[];
+  secondResultPicList: string[];
+  secondErrorDesList?: string[];
+}
+
+export interface CompareCheckPart {
+  partName: string;
+  difference: number;
+  differenceList: CompareCheckItem[];
+}
+
+export interface CheckCompareRecord {
+  firstTestingScore: string;
+  secondTestingScore: string;
+  testingCompareList: CompareCheckPart[];
+}
+
+const isRecord = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
+
+const textOf = (v: unknown): string =>
+  typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : '';
+
+const texts = (v: unknown): string[] => (Array.isArray(v) ? v.map(textOf) : []);
+const maybeTexts = (v: unknown): string[] | undefined => (Array.isArray(v) ? v.map(textOf) : undefined);
+
+function readItem(raw: unknown): CompareCheckItem | undefined {
+  if (!isRecord(raw)) return undefined;
+  return {
+    itemName: textOf(raw.itemName),
+    firstResult: texts(raw.firstResult),
+    firstResultPicList: texts(raw.firstResultPicList),
+    firstErrorDesList: maybeTexts(raw.firstErrorDesList),
+    secondResult: texts(raw.secondResult),
+    secondResultPicList: texts(raw.secondResultPicList),
+    secondErrorDesList: maybeTexts(raw.secondErrorDesList),
+  };
+}
+
+function readPart(raw: unknown): CompareCheckPart | undefined {
+  if (!isRecord(raw)) return undefined;
+  const n = Number(raw.difference);
+  return {
+    partName: textOf(raw.partName),
+    difference: Number.isFinite(n) ? n : 0,
+    differenceList: Array.isArray(raw.differenceList)
+      ? raw.differenceList.map(readItem).filter((i): i is CompareCheckItem => !!i)
+      : [],
+  };
+}
+
+export function readCompareRecord(raw: unknown): CheckCompareRecord {
+  const d = isRecord(raw) ? raw : {};
+  return {
+    firstTestingScore: textOf(d.firstTestingScore),
+    secondTestingScore: textOf(d.secondTestingScore),
+    testingCompareList: Array.isArray(d.testingCompareList)
+      ? d.testingCompareList.map(readPart).filter((p): p is CompareCheckPart => !!p)
+      : [],
+  };
+}
+
+/** The result words joined by "、"; empty for no words. */
+export function getCheckResult(list: readonly string[] | undefined): string {
+  return (list ?? []).join('、');
+}
+
+/** The caption of picture `i`; empty when there are no captions, none when that one is missing. */
+export function getErrorDes(list: readonly string[] | undefined, i: number): string | undefined {
+  if (!list) return '';
+  return list[i];
+}
