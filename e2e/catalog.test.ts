@@ -73,7 +73,9 @@ describe('catalog selectors', () => {
     // back on the car list: the series as its condition, and the sample cars of that series
     await visible(page, '昂岚 昂岚 S3').waitFor();
     await page.waitForFunction(() => {
-      const titles = Array.from(document.querySelectorAll('[data-testid="auction-car-card"]'), (c) => c.textContent ?? '');
+      // the cards drawn on screen: the home tab keeps its own, out of sight, under the car list
+      const shown = Array.from(document.querySelectorAll('[data-testid="auction-car-card"]')).filter((c) => c.getClientRects().length > 0);
+      const titles = shown.map((c) => c.textContent ?? '');
       return titles.length > 0 && titles.every((t) => t.includes('昂岚 S3'));
     });
     await h.screenshot(page, 'catalog-car-list-by-series');
