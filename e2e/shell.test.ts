@@ -138,7 +138,7 @@ describe('app shell', () => {
     assert.equal(await selected(page, 'HomePage'), 'true');
     assert.equal(await selected(page, 'MyPage'), 'false');
     const banner = (await requests()).filter((r) => r.path === '/commons/banner/list');
-    assert.equal(banner.length, 3, 'the tab container\'s and the home tab\'s at mount, one for the press');
+    assert.equal(banner.length, 3, "the tab container's and the home tab's at mount, one for the press");
     await context.close();
   });
 
@@ -235,6 +235,29 @@ describe('app shell', () => {
         const el = document.querySelector('[data-testid="big-imgs-pager"]') as HTMLElement | null;
         return !!el && el.scrollLeft === el.clientWidth;
       },
+      undefined,
+      { timeout: 3000 },
+    );
+    await context.close();
+  });
+
+  it("the car detail's BigImg zooms a picture with a double tap too", async () => {
+    await noOpeningPicture();
+    await noNotice();
+    const imgList = ['banner-1.png', 'banner-2.png'].map((f) => `${h.url}/pictures/${f}`);
+    const { page, context } = await h.newPage({
+      storage: SIGNED_IN,
+      route: 'BigImg',
+      params: { imgList, title: '车辆图片', idx: 1 },
+    });
+    const second = page.getByRole('img', { name: '图片2' });
+    await second.waitFor({ timeout: 12000 });
+    await drawn(page);
+    await h.screenshot(page, 'detail-bigimg');
+    await second.dblclick();
+    await page.waitForFunction(
+      () =>
+        getComputedStyle(document.querySelector('[aria-label="图片2"]')!).transform.startsWith('matrix(2,'),
       undefined,
       { timeout: 3000 },
     );

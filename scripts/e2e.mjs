@@ -30,7 +30,13 @@ const files = readdirSync('e2e')
 const only = process.argv.slice(2).filter((a) => !a.startsWith('--'));
 const res = spawnSync(
   process.execPath,
-  ['--import', 'tsx', '--test', '--test-concurrency=1', ...(only.length ? only : files)],
+  [
+    '--import',
+    'tsx',
+    '--test',
+    `--test-concurrency=${process.env.E2E_CONCURRENCY ?? 4}`,
+    ...(only.length ? only : files),
+  ],
   { stdio: 'inherit', env: { ...process.env, CHROMIUM_PATH: chromium, TZ: 'Asia/Shanghai' } },
 );
 process.exit(res.status ?? 1);

@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import { State, type TapGesture } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { renderRegistered } from '../../../jest/render';
 import BigImg, { startIndex, viewerTabs } from './BigImg';
@@ -71,6 +73,22 @@ describe('BigImg', () => {
       },
     });
     expect(screen.getByTestId('big-img-index')).toHaveTextContent('3/5');
+  });
+
+  it('a double tap zooms the picture on any platform; the pager holds still until it is back', async () => {
+    await open({ imgList: FIVE, idx: 1 });
+    const doubleTap = () =>
+      act(() =>
+        fireGestureHandler<TapGesture>(getByGestureTestId('big-img-picture-1-double-tap'), [
+          { state: State.BEGAN },
+          { state: State.ACTIVE },
+          { state: State.END },
+        ]),
+      );
+    doubleTap();
+    expect(screen.getByTestId('big-img-pager').props.scrollEnabled).toBe(false);
+    doubleTap();
+    expect(screen.getByTestId('big-img-pager').props.scrollEnabled).toBe(true);
   });
 
   it('shows inspection tabs with captions, and a tab press selects it', async () => {

@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import {
   FlatList,
-  Image,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -13,9 +12,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { gREM } from '../../shell/device';
 import type { ScreenProps } from '../../shell/navigation/types';
-import { isIOS } from '../../shell/runtime';
 import { Colors, FontSizes } from '../../shell/styles';
-import { DetailIcons, NoData, Text } from '../../shell/widgets';
+import { DetailIcons, NoData, Text, ZoomablePicture } from '../../shell/widgets';
 import { viewerPicture } from '../carInfo';
 import type { BigImgParams, DetailStackParamList } from '../routes';
 
@@ -77,6 +75,8 @@ function PictureViewer({
   height: number;
 }) {
   const [index, setIndex] = useState(first);
+  // a zoomed picture takes the drags: the pager holds still until it is back to its size
+  const [zoomed, setZoomed] = useState(false);
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const w = e.nativeEvent.layoutMeasurement?.width || width;
     setIndex(Math.max(0, Math.min(Math.round(e.nativeEvent.contentOffset.x / w), tab.pictures.length - 1)));
@@ -87,6 +87,7 @@ function PictureViewer({
         data={tab.pictures}
         horizontal
         pagingEnabled
+        scrollEnabled={!zoomed}
         showsHorizontalScrollIndicator={false}
         initialScrollIndex={first}
         getItemLayout={(_, i) => ({ length: width, offset: width * i, index: i })}
@@ -96,29 +97,17 @@ function PictureViewer({
         extraData={width}
         testID="big-img-pager"
         renderItem={({ item, index: i }) => {
-          const picture = (
-            <Image
-              source={{ uri: item.url }}
-              style={styles.picture}
-              resizeMode="contain"
-              accessibilityLabel={`图片${i + 1}`}
-            />
-          );
           return (
             <View style={{ width, height }}>
-              {/* pinch zoom where the platform's scroll view zooms; saving by long press is left out */}
-              {isIOS ? (
-                <ScrollView
-                  maximumZoomScale={3}
-                  minimumZoomScale={1}
-                  centerContent
-                  contentContainerStyle={styles.zoom}
-                >
-                  {picture}
-                </ScrollView>
-              ) : (
-                picture
-              )}
+              {/* saving by long press is left out */}
+              <ZoomablePicture
+                uri={item.url}
+                accessibilityLabel={`图片${i + 1}`}
+                width={width}
+                height={height}
+                onZoomedChange={setZoomed}
+                testID={`big-img-picture-${i}`}
+              />
               {item.name !== undefined ? (
                 <View style={styles.caption}>
                   <Text style={styles.captionText}>{item.name}</Text>
@@ -240,8 +229,6 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.action,
   },
   area: { flex: 1, width: '100%' },
-  picture: { width: '100%', height: '100%' },
-  zoom: { flexGrow: 1, justifyContent: 'center', alignItems: 'center' },
   caption: {
     position: 'absolute',
     left: 0,
