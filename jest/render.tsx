@@ -3,13 +3,14 @@
 import { CommonActions, NavigationContainer, useRoute, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 import { View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { navigationRef } from '../source/shell/navigation/ref';
 import type { RootParamList, RouteName, ScreenProps } from '../source/shell/navigation/types';
 import { ActionCreators, store, type LoginInfo } from '../source/shell/state';
+import { requestsOut } from './replies';
 import { DialogHost } from '../source/shell/widgets/Dialog';
 import { ToastHost } from '../source/shell/widgets/ToastHost';
 
@@ -34,6 +35,16 @@ export interface RenderScreenOptions<K extends RouteName> {
 }
 
 export type RenderComponentOptions = Omit<RenderScreenOptions<RouteName>, 'name' | 'params'>;
+
+// A test is over when its function returns: the screens it mounted come down at that moment (the
+// test environment, jest/environment.js, calls this), so that replies and timers still due land
+// on nothing instead of updating a screen no test looks at any more. Jest lets the event loop
+// run before the after-each hooks, where Testing Library's own clean-up would come too late.
+const mountedInTest = new Set<() => void>();
+(globalThis as { __endOfTest?: () => void }).__endOfTest = () => {
+  for (const unmount of mountedInTest) unmount();
+  mountedInTest.clear();
+};
 
 function mount(
   name: string,
@@ -61,8 +72,16 @@ function mount(
       </NavigationContainer>
     </Provider>,
   );
+  mountedInTest.add(utils.unmount);
   // the push re-renders the navigator: inside act, as a press would be
   if (!opts.atRoot) act(() => navigationRef.dispatch(CommonActions.navigate(name, params)));
+  return utils;
+}
+
+/** Renders any element (the whole app, a bare list): it comes down when the test ends, as a screen does. */
+export function renderElement(element: ReactElement) {
+  const utils = render(element);
+  mountedInTest.add(utils.unmount);
   return utils;
 }
 
@@ -108,6 +127,21 @@ export async function transitionsDone(frames = 5): Promise<void> {
       if (fake) jest.advanceTimersByTime(0);
       else await new Promise((r) => setTimeout(r, 0));
       await Promise.resolve();
+    }
+  });
+}
+
+/**
+ * Lets every reply of the app land, inside act: waits until no request has been out for a few
+ * ticks in a row (a reply often sends the next request), or `timeoutMs` passed, so that a reply
+ * held back on purpose does not keep it waiting.
+ */
+export async function repliesLanded(timeoutMs = 5000): Promise<void> {
+  await act(async () => {
+    const end = Date.now() + timeoutMs;
+    for (let quiet = 0; quiet < 3 && Date.now() < end;) {
+      await new Promise((r) => setTimeout(r, 10));
+      quiet = requestsOut() === 0 ? quiet + 1 : 0;
     }
   });
 }

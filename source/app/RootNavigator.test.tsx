@@ -1,7 +1,8 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { eventually, withDevServer } from '../../jest/devserver';
+import { renderElement, repliesLanded } from '../../jest/render';
 import { FIRST_AGREE_YES, KeyValueStore } from '../shell/storage';
 import { gDevice } from '../shell/device';
 import { store } from '../shell/state';
@@ -15,7 +16,7 @@ const dev = withDevServer();
 async function mountApp() {
   await KeyValueStore.storeData('firstAgree', FIRST_AGREE_YES);
   dev.server.override('GET', '/commons/banner/openScreenPage', { code: 200, message: '', data: '' });
-  render(
+  renderElement(
     <Provider store={store}>
       <RootNavigator />
     </Provider>,
@@ -49,6 +50,7 @@ describe('root navigator', () => {
     await mountApp();
     await act(async () => navigate('Detail', { screen: 'Record', params: { productId: '1' } }));
     await eventually(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Record'));
+    await repliesLanded();
     await act(async () => navigate('CarList'));
     await eventually(() => expect(rootNames()).toEqual(['mainPage', 'Detail', 'CarList']));
 

@@ -46,7 +46,9 @@ export function ToastToUser(value: unknown): void {
   items = [...items, item].slice(-MAX_TOASTS_SHOWN);
   publish();
   setTimeout(() => {
-    items = items.filter((t) => t.id !== item.id);
+    // one cut off the stack by newer ones, or cleared, has nothing left to take away
+    if (!items.includes(item)) return;
+    items = items.filter((t) => t !== item);
     publish();
   }, TOAST_MS);
 }

@@ -223,7 +223,10 @@ describe('deep links to routes no link may open', () => {
   ])('%s opens nothing, signed in or out, and asks no one', async (title) => {
     await mount({ agreed: true });
     act(() => AppEvents.emit('outsideWebJump', { title, id: '9' }));
-    store.dispatch(ActionCreators.addLoginInfo({ ...SAMPLE_USERS.verified }));
+    // the sign-in re-renders the tabs: inside act, as a press would be
+    act(() => {
+      store.dispatch(ActionCreators.addLoginInfo({ ...SAMPLE_USERS.verified }));
+    });
     act(() => AppEvents.emit('outsideWebJump', { title, id: '9' }));
     await wait(150);
     expect(lastOpened()).toBeUndefined();

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { eventually, SAMPLE_USERS, withDevServer } from '../../../jest/devserver';
 import { holdRepliesOf } from '../../../jest/holdFetch';
-import { recordOpenedRoutes, renderScreen } from '../../../jest/render';
+import { recordOpenedRoutes, renderScreen, repliesLanded } from '../../../jest/render';
 import { goBack } from '../../shell/navigation/ref';
 import { appFlags, gREM } from '../../shell/device';
 import { AppEvents } from '../../shell/events';
@@ -49,6 +49,7 @@ async function mount(user?: typeof SAMPLE_USERS.verified) {
     others: OTHERS,
   });
   await screen.findByTestId('home-scroll');
+  await repliesLanded();
   return utils;
 }
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { eventually, withDevServer } from '../../../jest/devserver';
-import { renderScreen, topRouteName } from '../../../jest/render';
+import { renderScreen, repliesLanded, topRouteName } from '../../../jest/render';
 import { AppEvents } from '../../shell/events';
 import { navigate, navigationRef } from '../../shell/navigation/ref';
 import { ActionCreators, store } from '../../shell/state';
@@ -43,7 +43,8 @@ describe('the commercial selector', () => {
     await openFrom('CarAssess');
     fireEvent.press(screen.getByRole('tab', { name: '按型号选择' }));
     fireEvent.changeText(screen.getByLabelText('公告型号'), text);
-    await sleep(150);
+    // the query, if any, goes out at once
+    await repliesLanded();
     expect(dev.requests(QUERY)).toHaveLength(requests);
     expect(currentToasts().map((t) => t.text)).toEqual(toasts);
   });

@@ -2,7 +2,7 @@ import { act, fireEvent, getDefaultNormalizer, screen, within } from '@testing-l
 import { AppState } from 'react-native';
 
 import { eventually, SAMPLE_USERS, withDevServer } from '../../../jest/devserver';
-import { recordOpenedRoutes, renderRegistered } from '../../../jest/render';
+import { recordOpenedRoutes, renderRegistered, repliesLanded } from '../../../jest/render';
 import { AppEvents } from '../../shell/events';
 import { platformName } from '../../shell/runtime';
 import { currentToasts } from '../../shell/toast';
@@ -12,8 +12,9 @@ import Detail from './Detail';
 const dev = withDevServer();
 const { opened, Opened } = recordOpenedRoutes();
 const toasts = () => currentToasts().map((t) => t.text);
+/** A dev control of the platform; what it pushes to the page lands inside act. */
 const api = (path: string, body: unknown) =>
-  fetch(dev.url + path, { method: 'POST', body: JSON.stringify(body) }).then((r) => r.json());
+  act(() => fetch(dev.url + path, { method: 'POST', body: JSON.stringify(body) }).then((r) => r.json()));
 
 /** Every bidding socket the page opens, with the frames it sent. */
 const opens: string[] = [];
@@ -46,6 +47,7 @@ async function open(productId: number, user: object | null = SAMPLE_USERS.verifi
   // the cover lifts a second after the record
   await screen.findByLabelText('正在加载中...');
   await eventually(() => expect(screen.queryByLabelText('正在加载中...')).toBeNull(), 5000);
+  await repliesLanded();
 }
 
 const asWritten = getDefaultNormalizer({ trim: false, collapseWhitespace: false });
@@ -173,6 +175,7 @@ describe('a running open auction', () => {
       for (const [, fn] of calls) fn('active');
     });
     await eventually(() => expect(loads()).toBeGreaterThan(before));
+    await repliesLanded();
   }, 20000);
 
   it('on a server answer "00:00:00" tells the app once, reloads once and stops re-reading', async () => {
@@ -240,6 +243,7 @@ describe('the bidding right', () => {
     await open(10005);
     await pressUntil('参与竞价', () => screen.getByText('用户异常，已被锁定'));
     press('知道了');
+    await eventually(() => expect(screen.queryByText('用户异常，已被锁定')).toBeNull());
   }, 20000);
 
   it('a margin paid from the balance gives the bidder number, then the raise dialog', async () => {

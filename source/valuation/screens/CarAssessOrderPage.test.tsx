@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { eventually, SAMPLE_USERS, withDevServer } from '../../../jest/devserver';
-import { recordOpenedRoutes, renderScreen, topRouteName } from '../../../jest/render';
+import { recordOpenedRoutes, renderScreen, repliesLanded, topRouteName } from '../../../jest/render';
 import { PayShareStandIn } from '../../shell/platform/PayShareBridge';
 import { ActionCreators, store } from '../../shell/state';
 import { currentToasts } from '../../shell/toast';
@@ -216,6 +216,7 @@ describe('free by a share', () => {
     await act(async () => undefined);
     press('免费查询');
     expect(toasts()).toContain('本日免单次数已达3次上限，请明天再来');
+    await repliesLanded(); // and the button is free again
     expect(dev.requests('/commons/tCarAssess/getAccurateValuationShareUrl')).toHaveLength(0);
   });
 });

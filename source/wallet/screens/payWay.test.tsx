@@ -30,7 +30,9 @@ async function open(params: Record<string, unknown>) {
     user: { ...SAMPLE_USERS.verified },
     others: {
       ChargePageSuccess: ChargePageSuccess,
-      saleDetail: () => <View testID="sale-detail" />,
+      saleDetail: function SaleDetailStandIn() {
+        return <View testID="sale-detail" />;
+      },
     },
   });
   await screen.findByTestId('pay-amount');
