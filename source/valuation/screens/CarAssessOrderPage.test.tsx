@@ -164,8 +164,9 @@ describe('paying', () => {
     dev.server.override('POST', ORDER, { drop: true });
     await openOrder();
     press('立即查询');
-    const layer = await screen.findByTestId('dim-loading-layer');
-    await eventually(() => expect(orders()).toHaveLength(1));
+    await repliesLanded(); // the order has failed: nothing came back
+    expect(orders()).toHaveLength(1);
+    const layer = screen.getByTestId('dim-loading-layer');
     fireEvent.press(layer);
     expect(screen.queryByTestId('dim-loading-layer')).toBeNull();
     expect(topRouteName()).toBe('CarAssessOrderPage');
