@@ -4,22 +4,14 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { SAMPLE_USERS } from '../devserver/server';
-import { withHarness } from './harness';
+import { pollUntil, withHarness } from './harness';
 
 const SIGNED_IN = { firstAgree: '已同意', logininfo: JSON.stringify(SAMPLE_USERS.verified) };
-
-interface Logged {
-  method: string;
-  path: string;
-  body?: Record<string, unknown>;
-}
 
 describe('auction browsing', () => {
   const h = withHarness({ quiet: true });
 
-  const requests = async (path: string) =>
-    ((await h.api('/__dev/requests')) as { data: Logged[] }).data.filter((r) => r.path === path);
-  const filterBodies = async () => (await requests('/auction/esCar/filter')).map((r) => r.body ?? {});
+  const filterBodies = async () => (await h.requests('/auction/esCar/filter')).map((r) => r.body ?? {});
   const visible = (page: Page, text: string | RegExp) =>
     page
       .getByText(text, { exact: typeof text === 'string' })
@@ -33,15 +25,6 @@ describe('auction browsing', () => {
   const radio = (page: Page, name: string) =>
     page.getByRole('radio', { name, exact: true }).filter({ visible: true }).first();
   const cards = (page: Page) => page.locator('[data-testid="auction-car-card"]').filter({ visible: true });
-
-  async function waitFor<T>(read: () => Promise<T>, ok: (v: T) => boolean, what: string): Promise<T> {
-    for (let i = 0; i < 100; i++) {
-      const v = await read();
-      if (ok(v)) return v;
-      await new Promise((r) => setTimeout(r, 100));
-    }
-    assert.fail(`timed out waiting for ${what}: ${JSON.stringify(await read())}`);
-  }
 
   /** The home tab's own dealer list has drawn its page: from here on the requests are the auction tab's. */
   async function homeSettled(page: Page) {
@@ -73,7 +56,7 @@ describe('auction browsing', () => {
     // scrolled to the end the list asks for the next pages, and stops after the short one
     await page.mouse.move(200, 500);
     for (let i = 0; i < 8; i++) await page.mouse.wheel(0, 3000);
-    const pages = await waitFor(
+    const pages = await pollUntil(
       async () => (await filterBodies()).map((b) => b.pageNum),
       (p) => p.includes(4),
       'page 4',
@@ -86,19 +69,19 @@ describe('auction browsing', () => {
     await heart.click();
     await button(page, '取消关注').waitFor();
     await button(page, '取消关注').click();
-    await waitFor(
-      async () => (await requests('/auction/tAuctionFocus/delete')).length,
+    await pollUntil(
+      async () => (await h.requests('/auction/tAuctionFocus/delete')).length,
       (n) => n === 1,
       'the unfollow',
     );
-    assert.equal((await requests('/auction/tAuctionFocus/save')).length, 1);
+    assert.equal((await h.requests('/auction/tAuctionFocus/save')).length, 1);
 
     // a card opens the car's detail
     await cards(page)
       .first()
       .click({ position: { x: 40, y: 40 } });
-    await waitFor(
-      async () => (await requests('/auction/tAuctionProduct/auction/detail')).length,
+    await pollUntil(
+      async () => (await h.requests('/auction/tAuctionProduct/auction/detail')).length,
       (n) => n >= 1,
       'the detail asked for the car',
     );
@@ -123,7 +106,7 @@ describe('auction browsing', () => {
       await page.mouse.wheel(0, 2000);
       await page.waitForTimeout(100);
     }
-    await waitFor(
+    await pollUntil(
       async () => (await filterBodies()).map((b) => b.pageNum),
       (p) => p.includes(2),
       'page 2',
@@ -136,20 +119,20 @@ describe('auction browsing', () => {
     await button(page, '价格').click();
     await radio(page, '5-10万').click();
     await visible(page, '5-10万').waitFor();
-    let last = await waitFor(filterBodies, (b) => b.at(-1)?.startPrice === '5', 'the price query');
+    let last = await pollUntil(filterBodies, (b) => b.at(-1)?.startPrice === '5', 'the price query');
     assert.equal(last.at(-1)?.endPrice, '10');
     await button(page, '竞价类型').click();
     await h.screenshot(page, 'auction-type-panel');
     await radio(page, '超级拍').click();
-    last = await waitFor(filterBodies, (b) => b.at(-1)?.auctionType === 4, 'the type query');
+    last = await pollUntil(filterBodies, (b) => b.at(-1)?.auctionType === 4, 'the type query');
     assert.equal(last.at(-1)?.startPrice, '5');
     await h.screenshot(page, 'auction-chips');
 
     await button(page, '删除5-10万').click();
-    last = await waitFor(filterBodies, (b) => b.at(-1)?.startPrice === undefined, 'price gone');
+    last = await pollUntil(filterBodies, (b) => b.at(-1)?.startPrice === undefined, 'price gone');
     assert.equal(last.at(-1)?.auctionType, 4);
     await button(page, '清空').click();
-    last = await waitFor(filterBodies, (b) => b.at(-1)?.auctionType === undefined, 'all gone');
+    last = await pollUntil(filterBodies, (b) => b.at(-1)?.auctionType === undefined, 'all gone');
     assert.equal(last.at(-1)?.startPrice, undefined);
 
     // the filter screen: a mileage and emission choice on "确认"
@@ -171,7 +154,7 @@ describe('auction browsing', () => {
     await visible(page, /万公里以下$/).waitFor();
     await h.screenshot(page, 'auction-filter-screen');
     await button(page, '确认').click();
-    last = await waitFor(filterBodies, (b) => b.at(-1)?.emissionStd === '国5', 'the emission query');
+    last = await pollUntil(filterBodies, (b) => b.at(-1)?.emissionStd === '国5', 'the emission query');
     assert.equal(last.at(-1)?.startJourney, '0');
     assert.equal(last.at(-1)?.startPrice, '3');
     await visible(page, '国5').waitFor();
@@ -188,7 +171,7 @@ describe('auction browsing', () => {
     await input.fill('宝马');
     await input.press('Enter');
     await visible(page, '宝马').waitFor({ timeout: 10000 });
-    await waitFor(filterBodies, (b) => b.at(-1)?.keyword === '宝马', 'the keyword query');
+    await pollUntil(filterBodies, (b) => b.at(-1)?.keyword === '宝马', 'the keyword query');
     await context.close();
   });
 
@@ -203,7 +186,7 @@ describe('auction browsing', () => {
       .filter({ visible: true })
       .first();
     const before = await chip.textContent();
-    await waitFor(
+    await pollUntil(
       async () => chip.textContent(),
       (t) => t !== before,
       'the countdown to tick',
@@ -213,16 +196,16 @@ describe('auction browsing', () => {
     await button(page, '排序').click();
     await button(page, '最短里程').click();
     const bodies = async () =>
-      (await requests('/auction/sellCarAuction/getAuctionList')).map((r) => r.body ?? {});
-    await waitFor(bodies, (b) => b.at(-1)?.sortType === '2', 'the sort query');
+      (await h.requests('/auction/sellCarAuction/getAuctionList')).map((r) => r.body ?? {});
+    await pollUntil(bodies, (b) => b.at(-1)?.sortType === '2', 'the sort query');
     await button(page, '筛选').click();
     await radio(page, '5-10万').click();
     await h.screenshot(page, 'auction-personal-filter');
     await button(page, '确定').click();
-    await waitFor(bodies, (b) => b.at(-1)?.priceType === '5-10', 'the filter query');
+    await pollUntil(bodies, (b) => b.at(-1)?.priceType === '5-10', 'the filter query');
 
     await page.getByRole('tab', { name: '今日秒杀' }).click();
-    await waitFor(bodies, (b) => b.at(-1)?.auctionType === '7', 'the flash-sale venue');
+    await pollUntil(bodies, (b) => b.at(-1)?.auctionType === '7', 'the flash-sale venue');
     // the ended ones come last in the list
     await button(page, '排序').click();
     await button(page, '默认排序').click();
@@ -240,7 +223,7 @@ describe('auction browsing', () => {
     await button(page, '南昌市').waitFor({ timeout: 10000 });
     // the city pane slides in over the right 462 of 750 units
     const pane = page.locator('[data-testid="city-pane"]').first();
-    await waitFor(
+    await pollUntil(
       async () => (await pane.boundingBox())?.x ?? 999,
       (x) => Math.abs(x - 375 * (288 / 750)) < 2,
       'the pane in place',
@@ -248,7 +231,7 @@ describe('auction browsing', () => {
     await h.screenshot(page, 'auction-area-picker');
     await button(page, '南昌市').click();
     await visible(page, '南昌市').waitFor({ timeout: 10000 });
-    await waitFor(filterBodies, (b) => b.at(-1)?.areaCode === '360100', 'the area query');
+    await pollUntil(filterBodies, (b) => b.at(-1)?.areaCode === '360100', 'the area query');
     await context.close();
   });
 

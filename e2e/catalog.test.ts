@@ -32,8 +32,6 @@ describe('catalog selectors', () => {
       const panel = document.querySelector(`[data-testid="${id}"]`);
       return !!panel && Math.abs(panel.getBoundingClientRect().right - window.innerWidth) < 2;
     }, testId);
-  const requests = async (path: string) =>
-    ((await h.api('/__dev/requests')) as { data: { path: string; query?: Record<string, string> }[] }).data.filter((r) => r.path === path);
 
   it('"选择品牌" of the car list: letters and bar, keyword and voice, class tabs, the sliding series panel, and back to the list', async () => {
     // the car list as a link opens it; its "品牌" opens the selector as a user would
@@ -54,9 +52,9 @@ describe('catalog selectors', () => {
     await h.screenshot(page, 'catalog-voice');
     await voice.hover();
     await page.mouse.down();
-    for (let i = 0; i < 50 && (await requests('/commons/token/voice')).length === 0; i++) await page.waitForTimeout(100);
+    await h.waitForRequests('/commons/token/voice', (rs) => rs.length > 0, 'the voice token', 5000);
     await page.mouse.up();
-    assert.equal((await requests('/commons/token/voice')).length, 1);
+    assert.equal((await h.requests('/commons/token/voice')).length, 1);
     await button(page, '搜索').click();
     await button(page, '澳翎').waitFor({ state: 'detached' });
     await button(page, '芙岚').waitFor();
@@ -106,7 +104,7 @@ describe('catalog selectors', () => {
     await code.fill('BCQ');
     await code.fill('BCQ5');
     await button(page, /^BCQ5/).waitFor();
-    assert.equal((await requests('/commons/tTruckType/queryModelCode')).map((r) => r.query?.modelCode).join(), 'BCQ5');
+    assert.equal((await h.requests('/commons/tTruckType/queryModelCode')).map((r) => r.query?.modelCode).join(), 'BCQ5');
     await visible(page, '请输入字母和数字').waitFor({ state: 'detached' });
     await h.screenshot(page, 'catalog-model-codes');
     const first = (await button(page, /^BCQ5/).textContent()) ?? '';
@@ -135,14 +133,12 @@ describe('catalog selectors', () => {
     for (let x = box.x; x > box.x - 200; x -= 20) await page.mouse.move(x, box.y + box.height / 2);
     await page.mouse.up();
     // the drag narrows the power range: the count is asked again for it, once, not once per move
-    type Counted = { body: { maxEnginePower: number } }[];
-    for (let i = 0; i < 50; i++) {
-      const counted = (await requests('/commons/tTruckType/countByQuery')) as unknown as Counted;
-      if (counted.some((r) => r.body.maxEnginePower > 0)) break;
-      await page.waitForTimeout(100);
-    }
-    const counted = (await requests('/commons/tTruckType/countByQuery')) as unknown as Counted;
-    assert.ok(counted.some((r) => r.body.maxEnginePower > 0), JSON.stringify(counted.map((r) => r.body)));
+    const counted = await h.waitForRequests(
+      '/commons/tTruckType/countByQuery',
+      (rs) => rs.some((r) => Number(r.body?.maxEnginePower) > 0),
+      'a count for the narrowed power',
+      5000,
+    );
     assert.ok(counted.length <= 3, `one count per pause, not per move: ${counted.length}`);
     await h.screenshot(page, 'catalog-truck-filter');
     await button(page, /^共\d+个车型$/).click();

@@ -1,13 +1,20 @@
 // Drives the built web app in Chromium at phone size against a devserver started for the test file.
+import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, beforeEach } from 'node:test';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
-import { startDevServer } from '../devserver/server';
+import { startDevServer, type LoggedRequest } from '../devserver/server';
 
 export const OUT_DIR = join(__dirname, 'out');
+
+/** A request in the devserver's log; what the app posts is a JSON object. */
+export type Logged = Omit<LoggedRequest, 'body'> & { body?: Record<string, unknown> };
+
+/** Which logged requests to read: those to this path, or those the function picks. */
+export type RequestMatch = string | ((r: Logged) => boolean);
 
 export interface Harness {
   url: string;
@@ -25,7 +32,32 @@ export interface Harness {
     geolocation?: { latitude: number; longitude: number };
   }): Promise<{ page: Page; context: BrowserContext }>;
   screenshot(page: Page, name: string): Promise<string>;
+  /** The requests the devserver has logged since its last reset or clear, oldest first. */
+  requests(match?: RequestMatch): Promise<Logged[]>;
+  /** Reads the log until `done` holds for the matching requests, and gives them back. */
+  waitForRequests(
+    match: RequestMatch,
+    done: (requests: Logged[]) => boolean,
+    what: string,
+    timeout?: number,
+  ): Promise<Logged[]>;
   close(): Promise<void>;
+}
+
+/** Reads `read` until `ok` holds for what it gives; after `timeout` ms fails, naming `what` and the last. */
+export async function pollUntil<T>(
+  read: () => Promise<T>,
+  ok: (value: T) => boolean,
+  what: string,
+  timeout = 10000,
+): Promise<T> {
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    const value = await read();
+    if (ok(value)) return value;
+    if (Date.now() >= deadline) assert.fail(`timed out waiting for ${what}: ${JSON.stringify(value)}`);
+    await new Promise((r) => setTimeout(r, 100));
+  }
 }
 
 export async function startHarness(): Promise<Harness> {
@@ -39,17 +71,24 @@ export async function startHarness(): Promise<Harness> {
   });
   mkdirSync(OUT_DIR, { recursive: true });
 
+  const api = async (path: string, body?: unknown): Promise<unknown> => {
+    const res = await fetch(server.url + path, {
+      method: body === undefined ? 'GET' : 'POST',
+      headers: body === undefined ? undefined : { 'content-type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    return res.json();
+  };
+  const requests = async (match?: RequestMatch): Promise<Logged[]> => {
+    const log = ((await api('/__dev/requests')) as { data: Logged[] }).data;
+    if (match === undefined) return log;
+    return log.filter(typeof match === 'string' ? (r) => r.path === match : match);
+  };
+
   return {
     url: server.url,
     browser,
-    async api(path, body) {
-      const res = await fetch(server.url + path, {
-        method: body === undefined ? 'GET' : 'POST',
-        headers: body === undefined ? undefined : { 'content-type': 'application/json' },
-        body: body === undefined ? undefined : JSON.stringify(body),
-      });
-      return res.json();
-    },
+    api,
     async newPage({ storage = {}, query = '', route, params, beforeOpen, geolocation } = {}) {
       const context = await browser.newContext({
         viewport: { width: 375, height: 812 },
@@ -76,6 +115,8 @@ export async function startHarness(): Promise<Harness> {
       await page.screenshot({ path });
       return path;
     },
+    requests,
+    waitForRequests: (match, done, what, timeout) => pollUntil(() => requests(match), done, what, timeout),
     async close() {
       await browser.close();
       await server.close();
@@ -114,6 +155,8 @@ export function withHarness(opts: { quiet?: boolean } = {}): Harness {
     api: (path, body) => started().api(path, body),
     newPage: (o) => started().newPage(o),
     screenshot: (page, name) => started().screenshot(page, name),
+    requests: (match) => started().requests(match),
+    waitForRequests: (match, done, what, timeout) => started().waitForRequests(match, done, what, timeout),
     close: () => started().close(),
   };
 }

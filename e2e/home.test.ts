@@ -157,8 +157,8 @@ describe('the home tab', () => {
       );
     await deliver({ title: '拍卖提醒', extras: { type: '高价卖车拍卖详情页', productId: 20001 } });
     await page.getByTestId('sale-detail-scroll').waitFor({ timeout: 15000 });
-    const log = (await h.api('/__dev/requests')) as { data: { path: string; query: Record<string, unknown> }[] };
-    assert.ok(log.data.some((r) => r.path === '/auction/sellCarAuction/getAuctionInfo' && r.query.productId === '20001'));
+    const infoReads = await h.requests('/auction/sellCarAuction/getAuctionInfo');
+    assert.ok(infoReads.some((r) => r.query.productId === '20001'));
     await deliver({ title: '系统通知' });
     await page.getByRole('tab', { name: '消息', selected: true }).waitFor({ timeout: 10000 });
     await context.close();

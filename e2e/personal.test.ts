@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { SAMPLE_USERS } from '../devserver/server';
-import { withHarness } from './harness';
+import { withHarness, type Logged } from './harness';
 
 const VERIFIED = SAMPLE_USERS.verified;
 
@@ -21,14 +21,8 @@ describe('personal-car auction detail, offers and condition reports', () => {
       .getByRole('button', { name, exact: typeof name === 'string' })
       .filter({ visible: true })
       .first();
-  const reads = async (productId: number) => {
-    const log = (await h.api('/__dev/requests')) as {
-      data: { path: string; query: Record<string, string> }[];
-    };
-    return log.data.filter(
-      (r) => r.path === '/auction/sellCarAuction/getAuctionInfo' && r.query.productId === String(productId),
-    ).length;
-  };
+  const readsOf = (productId: number) => (r: Logged) =>
+    r.path === '/auction/sellCarAuction/getAuctionInfo' && r.query.productId === String(productId);
   const steer = (body: object) =>
     h.api('/__dev/auction/personal-right', { userId: VERIFIED.userId, ...body });
 
@@ -80,9 +74,13 @@ describe('personal-car auction detail, offers and condition reports', () => {
     }
     await page.getByRole('tab', { name: '主架构 1项异常' }).waitFor();
     await h.screenshot(page, 'personal-detail');
-    const first = await reads(20003);
-    for (let i = 0; i < 40 && (await reads(20003)) < first + 2; i++) await page.waitForTimeout(200);
-    assert.ok((await reads(20003)) >= first + 2, 'the record is read again every 3 s');
+    const first = (await h.requests(readsOf(20003))).length;
+    await h.waitForRequests(
+      readsOf(20003),
+      (rs) => rs.length >= first + 2,
+      'the record read again every 3 s',
+      8000,
+    );
 
     await page.getByRole('tab', { name: '外观 2项异常' }).click();
     await visible(page, '左前角划痕约5cm').waitFor();

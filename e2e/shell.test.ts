@@ -10,11 +10,6 @@ import { appCaughtUp, drawn, nextAnswer, Tabs } from './screens';
 const AGREED = { firstAgree: '已同意' };
 const SIGNED_IN = { ...AGREED, logininfo: JSON.stringify(SAMPLE_USERS.verified) };
 
-interface Logged {
-  method: string;
-  path: string;
-}
-
 const INSTALL_CHECK = '/commons/apkRecord/auctionVersion';
 
 describe('app shell', () => {
@@ -26,7 +21,6 @@ describe('app shell', () => {
     override('POST', '/commons/eventNotification/notice', { code: 200, message: '', data: null });
   const noOpeningPicture = () =>
     override('GET', '/commons/banner/openScreenPage', { code: 200, message: '', data: '' });
-  const requests = async () => ((await h.api('/__dev/requests')) as { data: Logged[] }).data;
   const tabsShown = (page: Page) => new Tabs(page).shown();
   const selected = (page: Page, tab: string) => new Tabs(page).selected(tab);
 
@@ -137,7 +131,7 @@ describe('app shell', () => {
       .waitFor({ timeout: 5000 });
     assert.equal(await selected(page, 'HomePage'), 'true');
     assert.equal(await selected(page, 'MyPage'), 'false');
-    const banner = (await requests()).filter((r) => r.path === '/commons/banner/list');
+    const banner = await h.requests('/commons/banner/list');
     assert.equal(banner.length, 3, "the tab container's and the home tab's at mount, one for the press");
     await context.close();
   });
@@ -290,7 +284,7 @@ describe('app shell', () => {
     await tabsShown(page);
     await page.waitForTimeout(500);
     assert.equal(await page.getByText('添加用户信息').count(), 0);
-    assert.equal((await requests()).filter((r) => r.path === '/order/tPlatformAssessInfo/judge').length, 0);
+    assert.equal((await h.requests('/order/tPlatformAssessInfo/judge')).length, 0);
 
     await openRoute(page, 'StatixPage');
     const record = page.getByText(/^logininfo:/);

@@ -53,8 +53,7 @@ describe('start-up', () => {
     await page
       .getByRole('tab', { name: '首页', includeHidden: true })
       .waitFor({ state: 'attached', timeout: 5000 - (Date.now() - openedAt) });
-    const log = (await h.api('/__dev/requests')) as { data: { path: string; hasAuthorization: boolean }[] };
-    const picture = log.data.filter((r) => r.path === '/commons/banner/openScreenPage');
+    const picture = await h.requests('/commons/banner/openScreenPage');
     assert.deepEqual(picture.map((r) => r.hasAuthorization), [false]);
     // the stale token signs out on the next request and asks for a sign-in over the tabs
     await page.getByText('快捷登录').waitFor();

@@ -14,6 +14,8 @@ const PHOTO = readFileSync(
 );
 const ONE_MODEL = 'LHXS5A1C2N1000016';
 const THREE_MODELS = 'LHXS7A192N1000027';
+/** The VIN's model lookup: the VIN is the path's last segment. */
+const MODEL_LOOKUP = '/commons/tCarAssess/getModelInfoByVin/';
 
 describe('vehicle valuation', () => {
   const h = withHarness({ quiet: true });
@@ -47,11 +49,6 @@ describe('vehicle valuation', () => {
     await visible(page, text).waitFor({ timeout: 10000 });
     await visible(page, text).waitFor({ state: 'hidden', timeout: 5000 });
   }
-
-  const requestsOf = async (path: string) =>
-    ((await h.api('/__dev/requests')) as { data: { path: string }[] }).data.filter((r) =>
-      r.path.startsWith(path),
-    );
 
   /** The report form filled for the one-model sample VIN, priced, and its order open. */
   async function toOrder(page: Page) {
@@ -122,7 +119,7 @@ describe('vehicle valuation', () => {
     await page.getByLabel('VIN码', { exact: true }).fill(THREE_MODELS);
     await visible(page, '车型选择').waitFor({ timeout: 10000 });
     assert.deepEqual(
-      (await requestsOf('/commons/tCarAssess/getModelInfoByVin/')).map((r) => r.path),
+      (await h.requests((r) => r.path.startsWith(MODEL_LOOKUP))).map((r) => r.path),
       [`/commons/tCarAssess/getModelInfoByVin/${THREE_MODELS}`],
     );
     await h.screenshot(page, 'valuation-model-choice');

@@ -20,7 +20,7 @@ import { navigate } from '../../shell/navigation/ref';
 import { onEvent, StatEvents } from '../../shell/statistics';
 import { Colors, FontSizes, TextStyles } from '../../shell/styles';
 import { ToastToUser } from '../../shell/toast';
-import { DetailIcons, Text } from '../../shell/widgets';
+import { DetailIcons, ModalFrame, Text } from '../../shell/widgets';
 import { getLastMaintenance } from '../api';
 import {
   carFileCells,
@@ -42,6 +42,7 @@ import {
   type ConditionSummary,
 } from '../../reports';
 import type { SellerServiceInfo } from '../detailRecord';
+import { ACCIDENT_GRADES, SCORE_MARKS } from '../scoreStandard';
 import type { DetailStackParamList } from '../routes';
 import type { Id } from '../wire';
 import { EyeMark, PhoneMark } from './marks';
@@ -459,30 +460,19 @@ function DamageList({
   );
 }
 
-const SCORE_MARKS: [string, string][] = [
-  ['95', '车况优秀'],
-  ['80', '车况良好'],
-  ['70', '车况一般'],
-  ['60', '车况较差'],
-  ['35', '车况差'],
-];
-
-const GRADES: [string, string][] = [
-  ['A', '主结构件及覆盖件检测项全部为正常'],
-  ['B', '主结构件检测项全部正常且覆盖件检测项存在1处及1处以上异常项'],
-  ['C', '加强件检测项检测存在1处及1处以上异常项检测描述为曾整形、切割、更换、曾饭金'],
-  [
-    'D',
-    '主结构有损伤修复 ，主结构件检测项检测存在1处及1处以上异常项检测描述为曾整形、切割、更换、曾饭金，若车辆判断车为泡水车和火烧车则评级直接评定为D',
-  ],
-];
-
 /** What the marks and grade letters of the condition card stand for. */
 function ScorePopup({ visible, onClose }: { visible: boolean; onClose: () => void }): ReactNode {
+  // the sections lie inside the page's scroll view: the modal lifts the sheet over the whole screen
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
-      <View style={styles.popLayer}>
-        <View style={styles.popSheet} role="dialog" aria-label="评分标准">
+      <ModalFrame
+        visible
+        hasCard={false}
+        placement="bottom"
+        dimColor={Colors.sheetMask}
+        accessibilityLabel="评分标准"
+      >
+        <View style={styles.popSheet}>
           <View style={styles.popHeader}>
             <Text style={TextStyles.title}>评分标准</Text>
             <Pressable
@@ -504,7 +494,7 @@ function ScorePopup({ visible, onClose }: { visible: boolean; onClose: () => voi
             ))}
           </View>
           <Text style={[TextStyles.title, styles.gradesTitle]}>事故等级</Text>
-          {GRADES.map(([grade, meaning]) => (
+          {ACCIDENT_GRADES.map(([grade, meaning]) => (
             <View key={grade} style={styles.grade}>
               <View style={styles.gradeBadge}>
                 <Text style={styles.gradeLetter}>{grade}</Text>
@@ -523,7 +513,7 @@ function ScorePopup({ visible, onClose }: { visible: boolean; onClose: () => voi
             </LinearGradient>
           </Pressable>
         </View>
-      </View>
+      </ModalFrame>
     </Modal>
   );
 }
@@ -617,7 +607,6 @@ const styles = StyleSheet.create({
   sellerAddress: { ...TextStyles.note, marginTop: gREM(16) },
   label: { fontSize: FontSizes.body, color: Colors.title, fontWeight: 'bold', marginTop: gREM(20) },
   line: { ...TextStyles.note, marginTop: gREM(10), marginBottom: gREM(6) },
-  popLayer: { flex: 1, justifyContent: 'flex-end', backgroundColor: Colors.sheetMask },
   popSheet: {
     backgroundColor: Colors.white,
     borderTopLeftRadius: gREM(24),

@@ -241,6 +241,9 @@ export function useVinEntry({ eventName, routeVin, isClaims, onQuery }: VinEntry
   };
 }
 
+/** What `useVinEntry` hands the page that shows it. */
+export type VinEntry = ReturnType<typeof useVinEntry>;
+
 export interface VinBoxProps {
   edit: VinEditState;
   placeholder: string;

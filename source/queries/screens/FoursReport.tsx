@@ -6,15 +6,12 @@ import { text } from '../../shell/display';
 import { navigate } from '../../shell/navigation/ref';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { Colors, FontSizes } from '../../shell/styles';
-import { DebouncedTouchable } from '../../shell/widgets/DebouncedTouchable';
-import { DimLoadingLayer } from '../../shell/widgets/DimLoadingLayer';
-import { ScreenFrame } from '../../shell/widgets/ScreenFrame';
 import { Text } from '../../shell/widgets/Text';
 import { getMaintenancePrice } from '../api';
 import { Banner } from '../components/Banner';
 import { ChevronMark, ClearMark } from '../components/icons';
-import { useVinEntry, VinBox } from '../components/VinEntry';
-import VinKeyboard, { VinKeyTitles } from '../components/VinKeyboard';
+import { useVinEntry } from '../components/VinEntry';
+import { VinCard, VinEntryPage, vinCardStyles } from '../components/VinEntryPage';
 
 const ADVANTAGES = [
   ['记录精准可靠', '数据真实、可靠，维保原始记录可查可复核。'],
@@ -53,110 +50,76 @@ export default function FoursReport({ route }: ScreenProps<'FoursReport'>) {
       });
     },
   });
-  const { edit } = entry;
+  const priceSheet = isPriceSheetShown ? (
+    <View style={styles.sheetLayer}>
+      <Pressable style={styles.backdrop} onPress={() => setPriceSheetShown(false)} accessibilityLabel="关闭" />
+      <View style={styles.sheet} role="dialog" aria-label="维保查询品牌价格明细">
+        <View style={styles.sheetBar}>
+          <Text style={vinCardStyles.cardTitle}>维保查询品牌价格明细</Text>
+          <Pressable style={styles.sheetClose} onPress={() => setPriceSheetShown(false)} role="button" accessibilityLabel="关闭">
+            <ClearMark size={gREM(40)} />
+          </Pressable>
+        </View>
+        <ScrollView style={styles.sheetList}>
+          {BRAND_PRICES.map(([brand, price]) => (
+            <View key={brand} style={styles.priceRow}>
+              <Text style={styles.body}>{brand}</Text>
+              <Text style={styles.price}>{`${price}元/次`}</Text>
+            </View>
+          ))}
+        </ScrollView>
+      </View>
+    </View>
+  ) : null;
 
   return (
-    <ScreenFrame
+    <VinEntryPage
       title="维保查询"
-      background={Colors.pageBackground}
-      header={{
-        RightButton: () => (
-          <DebouncedTouchable onPress={() => navigate('FoursOrder')} style={styles.headerButton}>
-            <Text style={styles.headerButtonText} numberOfLines={1}>查询历史</Text>
-          </DebouncedTouchable>
-        ),
-      }}
+      historyTitle="查询历史"
+      historyRoute="FoursOrder"
+      entry={entry}
+      overlay={priceSheet}
     >
-      <View style={styles.page}>
-        <ScrollView contentContainerStyle={!entry.isKeyboardShown && styles.footSpace}>
-          <Banner title="4S店维保记录查询" subtitle="查看车辆保养、维修、事故记录" onPress={() => setPriceSheetShown(true)} />
-          <View style={styles.card}>
-            <View style={styles.cardHead}>
-              <Text style={styles.cardTitle}>维保查询</Text>
-              <Text style={styles.note}>上传VIN码图片自动识别</Text>
-            </View>
-            <View style={styles.vinRow}>
-              <VinBox
-                edit={edit}
-                placeholder="请输入您要查询的VIN码"
-                onTapBox={entry.onTapBox}
-                onTapCharacter={entry.onTapCharacter}
-                onClear={entry.clearAll}
-                onScan={entry.scan}
-              />
-              <Pressable style={styles.queryButton} role="button" onPress={() => entry.startQuery(true)}>
-                <Text style={styles.queryText}>查询</Text>
-              </Pressable>
-            </View>
-            {edit.status ? <Text style={styles.status}>{edit.status}</Text> : null}
-            {entry.brandName ? <Text style={styles.brand}>{`查询品牌:${entry.brandName}`}</Text> : null}
-          </View>
-          <View style={styles.card}>
-            <Text style={styles.cardTitle}>拒绝事故车，为你保驾护航</Text>
-            {ADVANTAGES.map(([title, line], i) => (
-              <View key={title} style={styles.advantage}>
-                <View style={styles.advantageIcon}>
-                  <Text style={styles.advantageIndex}>{i + 1}</Text>
-                </View>
-                <View style={styles.advantageText}>
-                  <Text style={styles.advantageTitle}>{title}</Text>
-                  <Text style={styles.note}>{line}</Text>
-                </View>
+      <ScrollView contentContainerStyle={!entry.isKeyboardShown && styles.footSpace}>
+        <Banner title="4S店维保记录查询" subtitle="查看车辆保养、维修、事故记录" onPress={() => setPriceSheetShown(true)} />
+        <VinCard
+          entry={entry}
+          title="维保查询"
+          note="上传VIN码图片自动识别"
+          action={
+            <Pressable style={styles.queryButton} role="button" onPress={() => entry.startQuery(true)}>
+              <Text style={styles.queryText}>查询</Text>
+            </Pressable>
+          }
+        >
+          {entry.brandName ? <Text style={styles.brand}>{`查询品牌:${entry.brandName}`}</Text> : null}
+        </VinCard>
+        <View style={vinCardStyles.card}>
+          <Text style={vinCardStyles.cardTitle}>拒绝事故车，为你保驾护航</Text>
+          {ADVANTAGES.map(([title, line], i) => (
+            <View key={title} style={styles.advantage}>
+              <View style={styles.advantageIcon}>
+                <Text style={styles.advantageIndex}>{i + 1}</Text>
               </View>
-            ))}
-          </View>
-          <Pressable style={styles.faqLink} role="link" onPress={() => navigate('FoursQuestion')}>
-            <Text style={styles.faqText}>常见问题解决方法&gt;</Text>
-            <ChevronMark size={gREM(24)} color={Colors.action} />
-          </Pressable>
-        </ScrollView>
-        {entry.isKeyboardShown ? (
-          <VinKeyboard titles={VinKeyTitles} onSelected={entry.onKey} alreadinput={edit.status} />
-        ) : null}
-        <DimLoadingLayer shown={entry.isLoading} onHide={() => entry.setLoading(false)} />
-      </View>
-      {isPriceSheetShown ? (
-        <View style={styles.sheetLayer}>
-          <Pressable style={styles.backdrop} onPress={() => setPriceSheetShown(false)} accessibilityLabel="关闭" />
-          <View style={styles.sheet} role="dialog" aria-label="维保查询品牌价格明细">
-            <View style={styles.sheetBar}>
-              <Text style={styles.cardTitle}>维保查询品牌价格明细</Text>
-              <Pressable style={styles.sheetClose} onPress={() => setPriceSheetShown(false)} role="button" accessibilityLabel="关闭">
-                <ClearMark size={gREM(40)} />
-              </Pressable>
+              <View style={styles.advantageText}>
+                <Text style={styles.advantageTitle}>{title}</Text>
+                <Text style={vinCardStyles.note}>{line}</Text>
+              </View>
             </View>
-            <ScrollView style={styles.sheetList}>
-              {BRAND_PRICES.map(([brand, price]) => (
-                <View key={brand} style={styles.priceRow}>
-                  <Text style={styles.body}>{brand}</Text>
-                  <Text style={styles.price}>{`${price}元/次`}</Text>
-                </View>
-              ))}
-            </ScrollView>
-          </View>
+          ))}
         </View>
-      ) : null}
-    </ScreenFrame>
+        <Pressable style={styles.faqLink} role="link" onPress={() => navigate('FoursQuestion')}>
+          <Text style={styles.faqText}>常见问题解决方法&gt;</Text>
+          <ChevronMark size={gREM(24)} color={Colors.action} />
+        </Pressable>
+      </ScrollView>
+    </VinEntryPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   body: { flex: 1, fontSize: FontSizes.body, color: Colors.title },
   footSpace: { paddingBottom: 50 },
-  headerButton: { paddingHorizontal: gREM(16), height: '100%', justifyContent: 'center' },
-  headerButtonText: { fontSize: FontSizes.note, color: Colors.dialogBody },
-  card: {
-    marginHorizontal: gREM(32),
-    marginTop: gREM(24),
-    padding: gREM(28),
-    borderRadius: gREM(16),
-    backgroundColor: Colors.white,
-  },
-  cardHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  cardTitle: { fontSize: FontSizes.title, fontWeight: 'bold', color: Colors.title },
-  note: { fontSize: FontSizes.note, color: Colors.secondary },
-  vinRow: { flexDirection: 'row', alignItems: 'center', marginTop: gREM(24) },
   queryButton: {
     marginLeft: gREM(16),
     height: gREM(88),
@@ -166,7 +129,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   queryText: { fontSize: FontSizes.emphasis, color: Colors.white },
-  status: { marginTop: gREM(16), fontSize: FontSizes.note, color: Colors.red },
   brand: { marginTop: gREM(12), fontSize: FontSizes.note, color: Colors.title },
   advantage: { flexDirection: 'row', marginTop: gREM(28) },
   advantageIcon: {

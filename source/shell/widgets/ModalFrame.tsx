@@ -32,13 +32,15 @@ export interface ModalFrameProps {
   dimColor?: string;
   /** Stacking among the other layers of the screen. */
   zIndex?: number;
+  /** Where the card sits: centred, or across the foot of the screen (a bottom sheet). */
+  placement?: 'centre' | 'bottom';
   testID?: string;
   accessibilityLabel?: string;
 }
 
 /**
- * The app's one dialog layer: a dimmed layer over the whole screen with a centred card on it. It
- * stays mounted while hidden, so what was typed into it survives.
+ * The app's one dialog layer: a dimmed layer over the whole screen with a centred card on it, or
+ * a sheet at its foot. It stays mounted while hidden, so what was typed into it survives.
  */
 export const ModalFrame = forwardRef<ModalFrameHandle, ModalFrameProps>(function ModalFrame(
   {
@@ -51,6 +53,7 @@ export const ModalFrame = forwardRef<ModalFrameHandle, ModalFrameProps>(function
     onPressBackground,
     dimColor = Colors.mask,
     zIndex = 100,
+    placement = 'centre',
     testID,
     accessibilityLabel,
   },
@@ -74,7 +77,7 @@ export const ModalFrame = forwardRef<ModalFrameHandle, ModalFrameProps>(function
 
   return (
     <View
-      style={isShown ? [styles.layer, { zIndex }] : styles.hidden}
+      style={isShown ? [styles.layer, placement === 'bottom' && styles.atFoot, { zIndex }] : styles.hidden}
       testID={testID}
       role="dialog"
       accessibilityLabel={accessibilityLabel}
@@ -121,6 +124,7 @@ export const ModalFrame = forwardRef<ModalFrameHandle, ModalFrameProps>(function
 
 const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill, justifyContent: 'center', alignItems: 'center' },
+  atFoot: { justifyContent: 'flex-end', alignItems: 'stretch' },
   // hidden: out of sight and out of the layout, but the content keeps its state
   hidden: { display: 'none', width: 0, height: 0 },
   mask: { ...StyleSheet.absoluteFill },

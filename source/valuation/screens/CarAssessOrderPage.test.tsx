@@ -160,6 +160,18 @@ describe('paying', () => {
     expect(pay).toMatchObject({ payNum: 30, consumeType: 4, extra: { id: report?.id, userCouponId: '' } });
   }, 15000);
 
+  it('the loading layer covers an order without a reply until it is tapped', async () => {
+    dev.server.override('POST', ORDER, { drop: true });
+    await openOrder();
+    press('立即查询');
+    await repliesLanded(); // the order has failed: nothing came back
+    expect(orders()).toHaveLength(1);
+    const layer = screen.getByTestId('dim-loading-layer');
+    fireEvent.press(layer);
+    expect(screen.queryByTestId('dim-loading-layer')).toBeNull();
+    expect(topRouteName()).toBe('CarAssessOrderPage');
+  });
+
   it('a refused order shows the message and closes the order', async () => {
     dev.server.override('POST', ORDER, { code: 500, message: '该报告已支付', data: null });
     await openOrder();

@@ -13,6 +13,7 @@ import { shareToWechats } from '../../shell/platform/PayShareBridge';
 import { Colors } from '../../shell/styles';
 import { ToastToUser } from '../../shell/toast';
 import { isVin } from '../../shell/vin';
+import { DimLoadingLayer } from '../../shell/widgets/DimLoadingLayer';
 import { GradientButton } from '../../shell/widgets/GradientButton';
 import { WidgetImages } from '../../shell/widgets/images';
 import { Header } from '../../shell/widgets/Header';
@@ -30,7 +31,6 @@ import {
   orderReportByShare,
 } from '../api';
 import { BAD_VIN_TEXT } from '../assessForm';
-import { DimLoadingLayer } from '../components/DimLoadingLayer';
 import {
   fenOf,
   isUnusable,
@@ -452,7 +452,14 @@ export default function CarAssessOrderPage({ navigation, route }: ScreenProps<'C
           </View>
         </View>
       ) : null}
-      {showloading ? <DimLoadingLayer onHide={() => setShowloading(false)} /> : null}
+      <DimLoadingLayer
+        shown={showloading}
+        onHide={() => setShowloading(false)}
+        boxHeight={240}
+        boxColor={Colors.darkBox}
+        zIndex={150}
+        testID="dim-loading-layer"
+      />
       {rechargeTypeMode ? (
         <RechargeType
           navigation={navigation as unknown as Pick<NavigationProp<ParamListBase>, 'navigate'>}

@@ -4,7 +4,7 @@ import { config } from '../../../shell/config';
 import { gREM } from '../../../shell/device';
 import { shareToWechat } from '../../../shell/platform/PayShareBridge';
 import { onEvent, StatEvents } from '../../../shell/statistics';
-import { Text } from '../../../shell/widgets';
+import { ModalFrame, Text } from '../../../shell/widgets';
 import { RESIZE_300, salePictures, saleShareUrl } from '../../saleRecord';
 import type { Id } from '../../wire';
 import { SaleColors } from './palette';
@@ -43,9 +43,17 @@ export function PersonCarShareSheet({
     onClose();
   };
   return (
-    <View style={styles.layer}>
-      <Pressable accessible={false} style={styles.dim} onPress={onClose} testID="share-mask" />
-      <View style={styles.sheet} role="dialog" accessibilityLabel="分享">
+    <ModalFrame
+      visible
+      hasCard={false}
+      placement="bottom"
+      zIndex={50}
+      dimColor={SaleColors.dimHalf}
+      onPressBackground={onClose}
+      testID="share"
+      accessibilityLabel="分享"
+    >
+      <View style={styles.sheet}>
         <View style={styles.targets}>
           <Pressable role="button" accessibilityLabel="微信" style={styles.target} onPress={() => share(2)}>
             <ChatIcon />
@@ -65,13 +73,11 @@ export function PersonCarShareSheet({
           <Text style={styles.cancelText}>取消</Text>
         </Pressable>
       </View>
-    </View>
+    </ModalFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: { ...StyleSheet.absoluteFill, zIndex: 50, justifyContent: 'flex-end' },
-  dim: { ...StyleSheet.absoluteFill, backgroundColor: SaleColors.dimHalf },
   sheet: {
     backgroundColor: SaleColors.sheet,
     borderTopLeftRadius: gREM(8),

@@ -4,10 +4,10 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { gREM } from '../../../shell/device';
-import { GradientButton, Text, TextInput } from '../../../shell/widgets';
+import { GradientButton, ModalFrame, Text, TextInput } from '../../../shell/widgets';
 import { offerDigits, placeTag, serviceFee, type RecentOffer } from '../../saleRecord';
 import { SaleColors } from './palette';
-import { FEE_NOTE, HALF_FEE_NOTE } from './SaleSheets';
+import { BottomSheet, FEE_NOTE, HALF_FEE_NOTE } from './SaleSheets';
 import { ClockIcon, CloseIcon } from './SaleIcons';
 
 export interface SaleOfferDialogProps {
@@ -21,9 +21,15 @@ export interface SaleOfferDialogProps {
 export function SaleOfferDialog({ digits, onDigits, recent, onOffer, onClose }: SaleOfferDialogProps) {
   const tag = placeTag(digits);
   return (
-    <View style={styles.centre}>
-      <Pressable accessible={false} style={styles.dim} onPress={Keyboard.dismiss} />
-      <View style={styles.card} role="dialog" accessibilityLabel="出价金额">
+    <ModalFrame
+      visible
+      hasCard={false}
+      zIndex={60}
+      dimColor={SaleColors.dim}
+      onPressBackground={Keyboard.dismiss}
+      accessibilityLabel="出价金额"
+    >
+      <View style={styles.card}>
         <Pressable role="button" accessibilityLabel="关闭" style={styles.close} onPress={onClose}>
           <CloseIcon />
         </Pressable>
@@ -82,7 +88,7 @@ export function SaleOfferDialog({ digits, onDigits, recent, onOffer, onClose }: 
           </LinearGradient>
         </Pressable>
       </View>
-    </View>
+    </ModalFrame>
   );
 }
 
@@ -97,43 +103,31 @@ export interface SaleOfferConfirmProps {
 export function SaleOfferConfirm({ amount, onSubmit, isPending, onClose }: SaleOfferConfirmProps) {
   const fee = serviceFee(amount);
   return (
-    <View style={styles.bottom}>
-      <Pressable accessible={false} style={styles.dim} onPress={onClose} />
-      <View style={styles.sheet} role="dialog" accessibilityLabel="确认出价">
-        <View style={styles.sheetHead}>
-          <Text style={styles.sheetTitle}>确认出价</Text>
-          <Pressable role="button" accessibilityLabel="关闭" style={styles.sheetClose} onPress={onClose}>
-            <CloseIcon />
-          </Pressable>
-        </View>
-        <View style={styles.line}>
-          <Text style={styles.label}>您的出价</Text>
-          <Text style={styles.value}>{`${amount}元`}</Text>
-        </View>
-        <View style={styles.line}>
-          <Text style={styles.label}>服务费</Text>
-          <Text style={styles.value} testID="offer-fee">{`${fee}元`}</Text>
-        </View>
-        <Text style={[styles.note, { color: SaleColors.gray }]}>{FEE_NOTE}</Text>
-        <Text style={[styles.note, { color: SaleColors.red }]}>{HALF_FEE_NOTE}</Text>
-        <View style={styles.rule} />
-        <View style={styles.line}>
-          <Text style={styles.costLabel}>购车成本</Text>
-          <Text style={styles.cost} testID="offer-cost">{`${amount + fee}元`}</Text>
-        </View>
-        {/* debounced, and the screen keeps one offer in flight */}
-        <View style={[styles.button, isPending ? styles.pending : null]}>
-          <GradientButton bottomTitle="确认出价" click={onSubmit} />
-        </View>
+    <BottomSheet title="确认出价" onClose={onClose} zIndex={70} style={styles.squareSheet}>
+      <View style={styles.line}>
+        <Text style={styles.label}>您的出价</Text>
+        <Text style={styles.value}>{`${amount}元`}</Text>
       </View>
-    </View>
+      <View style={styles.line}>
+        <Text style={styles.label}>服务费</Text>
+        <Text style={styles.value} testID="offer-fee">{`${fee}元`}</Text>
+      </View>
+      <Text style={[styles.note, { color: SaleColors.gray }]}>{FEE_NOTE}</Text>
+      <Text style={[styles.note, { color: SaleColors.red }]}>{HALF_FEE_NOTE}</Text>
+      <View style={styles.rule} />
+      <View style={styles.line}>
+        <Text style={styles.costLabel}>购车成本</Text>
+        <Text style={styles.cost} testID="offer-cost">{`${amount + fee}元`}</Text>
+      </View>
+      {/* debounced, and the screen keeps one offer in flight */}
+      <View style={[styles.button, isPending ? styles.pending : null]}>
+        <GradientButton bottomTitle="确认出价" click={onSubmit} />
+      </View>
+    </BottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  centre: { ...StyleSheet.absoluteFill, zIndex: 60, justifyContent: 'center', alignItems: 'center' },
-  bottom: { ...StyleSheet.absoluteFill, zIndex: 70, justifyContent: 'flex-end' },
-  dim: { ...StyleSheet.absoluteFill, backgroundColor: SaleColors.dim },
   card: { width: '80%', backgroundColor: SaleColors.white, borderRadius: gREM(16), padding: gREM(32) },
   close: { position: 'absolute', right: gREM(8), top: gREM(8), padding: gREM(16), zIndex: 1 },
   captionRow: { flexDirection: 'row', alignItems: 'center' },
@@ -168,18 +162,8 @@ const styles = StyleSheet.create({
   pending: { opacity: 0.6 },
   offerFill: { flex: 1, borderRadius: gREM(44), justifyContent: 'center', alignItems: 'center' },
   offerText: { color: SaleColors.white, fontSize: gREM(30) },
-  sheet: { backgroundColor: SaleColors.white, paddingHorizontal: gREM(32), paddingBottom: gREM(40) },
-  sheetHead: { height: gREM(100), justifyContent: 'center', alignItems: 'center' },
-  sheetTitle: { fontSize: gREM(32), fontWeight: 'bold', color: SaleColors.title },
-  sheetClose: {
-    position: 'absolute',
-    right: 0,
-    top: 0,
-    height: gREM(100),
-    width: gREM(80),
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
+  // the confirmation runs straight across: no rounded corners
+  squareSheet: { borderTopLeftRadius: 0, borderTopRightRadius: 0 },
   line: {
     flexDirection: 'row',
     justifyContent: 'space-between',

@@ -1,27 +1,37 @@
 // The bottom sheets of the personal-car detail: the cannot-bid tip, rules and fees, the score
 // standard; each over a 40 % dark layer.
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { gREM } from '../../../shell/device';
 import { navigate } from '../../../shell/navigation/ref';
-import { GradientButton, Text } from '../../../shell/widgets';
+import { GradientButton, ModalFrame, Text } from '../../../shell/widgets';
+import { ACCIDENT_GRADES, SCORE_MARKS } from '../../scoreStandard';
 import { SaleColors } from './palette';
 import { ArrowRightIcon, CloseIcon } from './SaleIcons';
 
-export function BottomSheet({
-  title,
-  onClose,
-  children,
-}: {
+export interface BottomSheetProps {
   title: string;
   onClose: () => void;
   children: ReactNode;
-}) {
+  /** stacking among the detail's other layers */
+  zIndex?: number;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** A sheet of the personal-car detail: its title with a close mark, over the dark layer that closes it too. */
+export function BottomSheet({ title, onClose, children, zIndex = 40, style }: BottomSheetProps) {
   return (
-    <View style={styles.layer}>
-      <Pressable accessible={false} style={styles.dim} onPress={onClose} />
-      <View style={styles.sheet} role="dialog" accessibilityLabel={title}>
+    <ModalFrame
+      visible
+      hasCard={false}
+      placement="bottom"
+      zIndex={zIndex}
+      dimColor={SaleColors.dim}
+      onPressBackground={onClose}
+      accessibilityLabel={title}
+    >
+      <View style={[styles.sheet, style]}>
         <View style={styles.head}>
           <Text style={styles.title}>{title}</Text>
           <Pressable role="button" accessibilityLabel="关闭" style={styles.close} onPress={onClose}>
@@ -30,7 +40,7 @@ export function BottomSheet({
         </View>
         {children}
       </View>
-    </View>
+    </ModalFrame>
   );
 }
 
@@ -72,29 +82,11 @@ export function RulesSheet({ flashSale, onClose }: { flashSale: boolean; onClose
   );
 }
 
-const SCORES: [string, string][] = [
-  ['95', '车况优秀'],
-  ['80', '车况良好'],
-  ['70', '车况一般'],
-  ['60', '车况较差'],
-  ['35', '车况差'],
-];
-
-const GRADES: [string, string][] = [
-  ['A', '主结构件及覆盖件检测项全部为正常'],
-  ['B', '主结构件检测项全部正常且覆盖件检测项存在1处及1处以上异常项'],
-  ['C', '加强件检测项检测存在1处及1处以上异常项检测描述为曾整形、切割、更换、曾饭金'],
-  [
-    'D',
-    '主结构有损伤修复 ，主结构件检测项检测存在1处及1处以上异常项检测描述为曾整形、切割、更换、曾饭金，若车辆判断车为泡水车和火烧车则评级直接评定为D',
-  ],
-];
-
 export function ScorePop({ onClose }: { onClose: () => void }) {
   return (
     <BottomSheet title="评分标准" onClose={onClose}>
       <View style={styles.scores}>
-        {SCORES.map(([score, word]) => (
+        {SCORE_MARKS.map(([score, word]) => (
           <View key={score} style={styles.score}>
             <Text style={styles.scoreNum}>{score}</Text>
             <Text style={styles.scoreWord}>{word}</Text>
@@ -102,7 +94,7 @@ export function ScorePop({ onClose }: { onClose: () => void }) {
         ))}
       </View>
       <Text style={styles.heading}>事故等级</Text>
-      {GRADES.map(([grade, text]) => (
+      {ACCIDENT_GRADES.map(([grade, text]) => (
         <View key={grade} style={styles.grade}>
           <View style={styles.badge}>
             <Text style={styles.badgeText}>{grade}</Text>
@@ -118,8 +110,6 @@ export function ScorePop({ onClose }: { onClose: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  layer: { ...StyleSheet.absoluteFill, zIndex: 40, justifyContent: 'flex-end' },
-  dim: { ...StyleSheet.absoluteFill, backgroundColor: SaleColors.dim },
   sheet: {
     backgroundColor: SaleColors.white,
     borderTopLeftRadius: gREM(16),
