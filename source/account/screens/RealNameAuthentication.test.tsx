@@ -4,7 +4,7 @@ import * as ImagePicker from 'expo-image-picker';
 import { View } from 'react-native';
 
 import { eventually, SAMPLE_USERS, withDevServer } from '../../../jest/devserver';
-import { renderScreen, topRouteName, transitionsDone } from '../../../jest/render';
+import { renderScreen, repliesLanded, topRouteName, transitionsDone } from '../../../jest/render';
 import { goBack } from '../../shell/navigation/ref';
 import { store } from '../../shell/state';
 import { StoredKeys } from '../../shell/storage';
@@ -51,7 +51,7 @@ async function upload(tile: string) {
   await eventually(() =>
     expect(dev.requests().filter((r) => r.path.startsWith('/commons/ocr/'))).toHaveLength(before + 1),
   );
-  await act(async () => new Promise((r) => setTimeout(r, 30)));
+  await repliesLanded();
 }
 
 const storedAuthState = async () =>

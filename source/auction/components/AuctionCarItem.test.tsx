@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { SAMPLE_USERS, eventually, withDevServer } from '../../../jest/devserver';
-import { recordOpenedRoutes, renderComponent } from '../../../jest/render';
+import { recordOpenedRoutes, renderComponent, repliesLanded } from '../../../jest/render';
 import { beijing } from '../../shell/display';
 import { AppEvents } from '../../shell/events';
 import { readAuctionCarVo, type AuctionCarVo } from '../carRecord';
@@ -140,7 +140,7 @@ describe('the dealer card', () => {
     dev.server.override('POST', '/auction/tAuctionFocus/save', { code: 200, message: '', data: false });
     fireEvent.press(screen.getByTestId('follow-heart'));
     await eventually(() => expect(dev.requests('/auction/tAuctionFocus/save')).toHaveLength(2));
-    await act(async () => new Promise((r) => setTimeout(r, 50)));
+    await repliesLanded();
     expect(screen.getByLabelText('关注')).toBeTruthy();
     expect(counted).toHaveBeenCalledTimes(2);
     off();

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { eventually, withDevServer } from '../../../jest/devserver';
-import { recordOpenedRoutes, renderComponent } from '../../../jest/render';
+import { recordOpenedRoutes, renderComponent, repliesLanded } from '../../../jest/render';
 import { beijing } from '../../shell/display';
 import { AppEvents } from '../../shell/events';
 import { readSellCarAuctionItem, type SellCarAuctionItem } from '../personCar';
@@ -12,7 +12,6 @@ const dev = withDevServer();
 const { opened, Opened } = recordOpenedRoutes();
 const LIST = '/auction/sellCarAuction/getAuctionList';
 const bodies = () => dev.requests(LIST).map((r) => r.body as Record<string, unknown>);
-const settle = () => act(async () => new Promise((r) => setTimeout(r, 60)));
 
 async function mount(props: Parameters<typeof PersonCarAuctionList>[0] = { keyword: '' }) {
   renderComponent(() => <PersonCarAuctionList {...props} />, {
@@ -44,7 +43,7 @@ describe('the personal-car list', () => {
     // the price section comes first; the mileage table has a "5-10万" too
     fireEvent.press(screen.getAllByRole('radio', { name: '5-10万' })[0]);
     fireEvent.press(screen.getByRole('radio', { name: '15年以上' }));
-    await settle();
+    await repliesLanded();
     expect(bodies()).toHaveLength(2);
     fireEvent.press(screen.getByRole('button', { name: '确定' }));
     await eventually(() =>
@@ -55,7 +54,7 @@ describe('the personal-car list', () => {
     fireEvent.press(screen.getByRole('button', { name: '筛选' }));
     fireEvent.press(screen.getByRole('button', { name: '重置' }));
     fireEvent.press(screen.getByLabelText('关闭'));
-    await settle();
+    await repliesLanded();
     expect(bodies()).toHaveLength(3);
     act(() => AppEvents.emit('PersonCarLists', { keyword: '宝马' }));
     await eventually(() =>

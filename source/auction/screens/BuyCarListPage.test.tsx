@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { SAMPLE_USERS, eventually, withDevServer } from '../../../jest/devserver';
 import { holdRepliesOf } from '../../../jest/holdFetch';
-import { recordOpenedRoutes, renderScreen } from '../../../jest/render';
+import { recordOpenedRoutes, renderScreen, repliesLanded } from '../../../jest/render';
 import { AppEvents } from '../../shell/events';
 import { ActionCreators, store } from '../../shell/state';
 import type { AuctionCarVo } from '../carRecord';
@@ -15,7 +15,6 @@ const PERSONAL = '/auction/sellCarAuction/getAuctionList';
 
 const bodies = (path = FILTER) => dev.requests(path).map((r) => r.body as Record<string, unknown>);
 const rows = () => screen.getByTestId('dealer-car-list').props.data as AuctionCarVo[];
-const settle = () => act(async () => new Promise((r) => setTimeout(r, 60)));
 
 beforeEach(() => {
   // the filter record lives for the app's life; every test starts from none
@@ -44,7 +43,7 @@ describe('the dealer side of "拍车"', () => {
       await eventually(() => expect(rows()).toHaveLength(n));
     }
     fireEvent(screen.getByTestId('dealer-car-list'), 'onEndReached');
-    await settle();
+    await repliesLanded();
     expect(bodies().map((b) => [b.pageNum, b.pageSize])).toEqual([
       [1, 10],
       [2, 10],
@@ -112,7 +111,7 @@ describe('the dealer side of "拍车"', () => {
       held.releaseOne(1);
       await eventually(() => expect(rows().length).toBeGreaterThan(0));
       held.releaseOne(0);
-      await settle();
+      await repliesLanded();
       expect(rows().every((r) => r.auctionDealVO.auctionType === '3')).toBe(true);
     } finally {
       held.restore();
@@ -130,7 +129,7 @@ describe('the dealer side of "拍车"', () => {
       held.releaseOne(1);
       await eventually(() => expect(rows().length).toBeGreaterThan(0));
       held.releaseOne(0);
-      await settle();
+      await repliesLanded();
       expect(rows().every((r) => r.carVo.carTitle.includes('澄逸'))).toBe(true);
     } finally {
       held.restore();
@@ -179,7 +178,7 @@ describe('the personal side of "拍车"', () => {
     act(() => {
       store.dispatch(ActionCreators.addSearchInfo({ area: [{ areaCode: '360000', areaName: '江西省' }] }));
     });
-    await settle();
+    await repliesLanded();
     expect(bodies(PERSONAL)).toHaveLength(before);
 
     fireEvent.press(screen.getByRole('tab', { name: '经销商拍卖车' }));

@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 
 import { SAMPLE_USERS, eventually, withDevServer } from '../../../jest/devserver';
 import { holdRepliesOf } from '../../../jest/holdFetch';
-import { recordOpenedRoutes, renderRegistered, topRouteName } from '../../../jest/render';
+import { recordOpenedRoutes, renderRegistered, repliesLanded, topRouteName } from '../../../jest/render';
 import { AppEvents } from '../../shell/events';
 import { navigateByName } from '../../shell/navigation/ref';
 import { ActionCreators, store } from '../../shell/state';
@@ -118,7 +118,7 @@ describe('the area picker', () => {
       held.releaseOne(1);
       await screen.findByRole('button', { name: '杭州市' });
       held.releaseOne(0);
-      await act(async () => new Promise((r) => setTimeout(r, 60)));
+      await repliesLanded();
       expect(screen.queryByRole('button', { name: '南昌市' })).toBeNull();
     } finally {
       held.restore();

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { eventually, SAMPLE_USERS, withDevServer } from '../../../jest/devserver';
 import { holdRepliesOf } from '../../../jest/holdFetch';
-import { renderScreen, topRouteName } from '../../../jest/render';
+import { renderScreen, repliesLanded, topRouteName } from '../../../jest/render';
 import { AppEvents } from '../../shell/events';
 import { navigate, navigationRef } from '../../shell/navigation/ref';
 import { SpeackStandIn } from '../../shell/platform/speech';
@@ -15,7 +15,10 @@ const dev = withDevServer();
 const Opener = () => <View testID="opener" />;
 
 /** The selector above `opener`, with `params`, as the opener would open it. */
-async function openAbove(opener: 'CarList' | 'BuyCarList' | 'mainPage', params?: Parameters<typeof navigate<'SBrandSelectPanel'>>[1]) {
+async function openAbove(
+  opener: 'CarList' | 'BuyCarList' | 'mainPage',
+  params?: Parameters<typeof navigate<'SBrandSelectPanel'>>[1],
+) {
   // signed in: the speech credentials are given to a signed-in user only
   renderScreen(Opener, { name: opener, others: { SBrandSelectPanel }, user: { ...SAMPLE_USERS.verified } });
   await screen.findByTestId('opener');
@@ -61,11 +64,13 @@ describe('the tabbed brand selector', () => {
     await eventually(() => expect(topRouteName()).toBe('CarList'));
     const { brandId, bigType } = store.getState().searchinfo;
     expect(bigType).toEqual([{ key: '', value: '商用车' }]);
-    expect(brandId).toEqual([{ key: '', value: expect.objectContaining({ seriesId: 200101, seriesName: '犇程 K3', brandId: 2001 }) }]);
+    expect(brandId).toEqual([
+      { key: '', value: expect.objectContaining({ seriesId: 200101, seriesName: '犇程 K3', brandId: 2001 }) },
+    ]);
     expect(dev.requests('/commons/tTruckSerial/series/2001')).toHaveLength(1);
   });
 
-  it('a second brand shows only its own series, even when the first brand\'s reply comes last', async () => {
+  it("a second brand shows only its own series, even when the first brand's reply comes last", async () => {
     await openAbove('CarList');
     const held = holdRepliesOf('/commons/tCarSerial/series/1001');
     fireEvent.press(screen.getByRole('button', { name: '昂岚' }));
@@ -75,7 +80,7 @@ describe('the tabbed brand selector', () => {
     await panel().findByRole('button', { name: '澳翎 S5' });
     held.restore();
     await eventually(() => expect(dev.requests('/commons/tCarSerial/series/1001')).toHaveLength(1));
-    await act(() => new Promise((r) => setTimeout(r, 100)));
+    await repliesLanded();
     expect(panel().queryByRole('button', { name: /^昂岚/ })).toBeNull();
     expect(panel().getByRole('heading', { name: '澳翎' })).toBeTruthy();
   });
@@ -89,8 +94,16 @@ describe('the tabbed brand selector', () => {
   });
 
   it.each([
-    ['the auction lists', { from: 'AuctionCarListBrandListener' as const, unlimitedMark: true }, 'AuctionCarListBrandListener'],
-    ['the wholesale list', { from: 'WholesaleCarListBrandListener' as const, unlimitedMark: true }, 'WholesaleCarListBrandListener'],
+    [
+      'the auction lists',
+      { from: 'AuctionCarListBrandListener' as const, unlimitedMark: true },
+      'AuctionCarListBrandListener',
+    ],
+    [
+      'the wholesale list',
+      { from: 'WholesaleCarListBrandListener' as const, unlimitedMark: true },
+      'WholesaleCarListBrandListener',
+    ],
   ])('"不限" goes back at once to %s as the bare record of their event', async (_c, params, event) => {
     const heard = jest.fn();
     const off = AppEvents.on(event, heard);
@@ -108,7 +121,10 @@ describe('the tabbed brand selector', () => {
     fireEvent.press(screen.getByRole('button', { name: '昂岚' }));
     fireEvent.press(await panel().findByRole('button', { name: '昂岚 S3' }));
     await eventually(() => expect(topRouteName()).toBe('BuyCarList'));
-    expect(navigationRef.getCurrentRoute()?.params).toEqual({ brand: expect.objectContaining({ seriesId: 100101 }), flag: true });
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({
+      brand: expect.objectContaining({ seriesId: 100101 }),
+      flag: true,
+    });
   });
 
   it('a spoken keyword fills the field and filters nothing until "搜索"; the credentials reach the speech module', async () => {

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { eventually, withDevServer } from '../../../jest/devserver';
 import { holdRepliesOf } from '../../../jest/holdFetch';
-import { renderScreen, topRouteName } from '../../../jest/render';
+import { renderScreen, repliesLanded, topRouteName } from '../../../jest/render';
 import { navigate, navigationRef } from '../../shell/navigation/ref';
 import ClueAreaPanel from './clueAreaPanel';
 import ClueBrandPanel from './clueBrandPanel';
@@ -12,7 +12,10 @@ const dev = withDevServer();
 const Opener = () => <View testID="opener" />;
 
 async function openAbove(opener: 'myclue' | 'CarList', route: 'clueAreaPanel' | 'clueBrandPanel') {
-  renderScreen(Opener, { name: opener, others: { clueAreaPanel: ClueAreaPanel, clueBrandPanel: ClueBrandPanel } });
+  renderScreen(Opener, {
+    name: opener,
+    others: { clueAreaPanel: ClueAreaPanel, clueBrandPanel: ClueBrandPanel },
+  });
   await screen.findByTestId('opener');
   act(() => navigate(route));
 }
@@ -40,7 +43,7 @@ describe('the car-request area panel', () => {
     expect(paramsOnTop()).toEqual({ area: { areaCode: 'null', areaName: '全国' }, flag: true });
   });
 
-  it('another province shows only its own cities, even when the first one\'s reply comes last', async () => {
+  it("another province shows only its own cities, even when the first one's reply comes last", async () => {
     await openAbove('myclue', 'clueAreaPanel');
     const anhui = await screen.findByRole('button', { name: '安徽省' });
     const held = holdRepliesOf('/commons/carRequire/areas/340000');
@@ -50,11 +53,14 @@ describe('the car-request area panel', () => {
     await city().findByRole('heading', { name: '北京市' });
     await eventually(() => expect(dev.requests('/commons/carRequire/areas/110000')).toHaveLength(1));
     held.restore();
-    await act(() => new Promise((r) => setTimeout(r, 100)));
+    await repliesLanded();
     expect(city().queryByRole('button', { name: '合肥市' })).toBeNull();
     fireEvent.press((await city().findAllByRole('button', { name: /^(?!不限|关闭).+/ }))[0]);
     await eventually(() => expect(topRouteName()).toBe('myclue'));
-    expect(paramsOnTop()).toEqual({ area: expect.objectContaining({ areaCode: expect.stringMatching(/^11/) }), flag: true });
+    expect(paramsOnTop()).toEqual({
+      area: expect.objectContaining({ areaCode: expect.stringMatching(/^11/) }),
+      flag: true,
+    });
   });
 
   it('above another screen a pick does nothing', async () => {
@@ -76,5 +82,8 @@ it('the car-request brand panel hands a series back to the car-request list, wit
   const [series] = await panel.findAllByRole('button', { name: /\S+ \S+/ });
   fireEvent.press(series);
   await eventually(() => expect(topRouteName()).toBe('myclue'));
-  expect(paramsOnTop()).toEqual({ brand: expect.objectContaining({ seriesId: expect.any(Number), brandName: expect.any(String) }), flag: true });
+  expect(paramsOnTop()).toEqual({
+    brand: expect.objectContaining({ seriesId: expect.any(Number), brandName: expect.any(String) }),
+    flag: true,
+  });
 });

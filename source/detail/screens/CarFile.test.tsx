@@ -1,8 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { eventually, withDevServer } from '../../../jest/devserver';
-import { renderRegistered } from '../../../jest/render';
+import { renderRegistered, repliesLanded } from '../../../jest/render';
 import CarFile from './CarFile';
 
 const dev = withDevServer();
@@ -69,7 +69,7 @@ it('draws the last row of a group without a separator line', async () => {
 it('shows only its header after a refusal', async () => {
   open({ type: 0, carTypeId: 10101 });
   await eventually(() => expect(asked()).toHaveLength(1));
-  await act(async () => new Promise((r) => setTimeout(r, 50)));
+  await repliesLanded();
   expect(screen.getByText('车辆档案')).toBeTruthy();
   expect(screen.queryAllByRole('button', { expanded: false })).toHaveLength(0);
 });

@@ -1,7 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { eventually, SAMPLE_USERS, withDevServer } from '../../../jest/devserver';
-import { recordOpenedRoutes, renderRegistered } from '../../../jest/render';
+import { recordOpenedRoutes, renderRegistered, repliesLanded } from '../../../jest/render';
 import { currentToasts } from '../../shell/toast';
 import MyQA from './MyQA';
 import QA from './QA';
@@ -9,7 +9,6 @@ import QA from './QA';
 const dev = withDevServer();
 const { opened, Opened } = recordOpenedRoutes();
 const ASK = '/auction/tQaRecord/';
-const settle = () => act(async () => new Promise((r) => setTimeout(r, 60)));
 const toasts = () => currentToasts().map((t) => t.text);
 
 function openQA(params?: { carid?: number; productId?: number; cb?: () => void }) {
@@ -71,7 +70,7 @@ describe('QA', () => {
   it('opened without a car asks nothing and offers no question', async () => {
     openQA();
     await screen.findByText('暂无数据');
-    await settle();
+    await repliesLanded();
     expect(screen.queryByRole('button', { name: '提问' })).toBeNull();
     expect(screen.queryByPlaceholderText('向卖家会提问，4 - 40个字')).toBeNull();
     expect(

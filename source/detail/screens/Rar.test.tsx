@@ -1,7 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { eventually, SAMPLE_USERS, withDevServer } from '../../../jest/devserver';
-import { recordOpenedRoutes, renderRegistered } from '../../../jest/render';
+import { recordOpenedRoutes, renderRegistered, repliesLanded } from '../../../jest/render';
 import { currentToasts } from '../../shell/toast';
 import { checkRaise, DEMO_ONLY_TEXT } from '../demoAuction';
 import BidPageMockup from './BidPageMockup';
@@ -10,7 +10,6 @@ import Rar from './Rar';
 const dev = withDevServer();
 const { opened, Opened } = recordOpenedRoutes();
 const toasts = () => currentToasts().map((t) => t.text);
-const settle = () => act(async () => new Promise((r) => setTimeout(r, 80)));
 const others = { QA: Opened, Record: Opened } as never;
 
 it.each([
@@ -34,7 +33,7 @@ it('shows the demonstration package from local samples and never asks the platfo
   await eventually(() => expect(toasts()).toContain('当前场次已结束'));
   fireEvent.press(screen.getByRole('button', { name: '查看全部回答 ' }));
   await eventually(() => expect(opened.map((o) => o.name)).toEqual(['QA']));
-  await settle();
+  await repliesLanded();
   expect(dev.requests()).toEqual([]);
 });
 
@@ -49,7 +48,7 @@ it('the mock-up shows its raise dialog, whose confirm sends nothing', async () =
   expect(screen.getByText('我的出价:￥35,600')).toBeTruthy();
   expect(screen.getByRole('button', { name: '+500元' })).not.toBeSelected();
   fireEvent.press(screen.getByRole('button', { name: '确定出价' }));
-  await settle();
+  await repliesLanded();
   expect(toasts()).not.toContain(DEMO_ONLY_TEXT);
   expect(dev.requests()).toEqual([]);
 });

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { eventually, withDevServer } from '../../../jest/devserver';
-import { renderRegistered } from '../../../jest/render';
+import { renderRegistered, repliesLanded } from '../../../jest/render';
 import Record from './Record';
 
 const dev = withDevServer();
@@ -58,7 +58,7 @@ it.each([
   dev.server.override('GET', PATH, reply);
   open({ productId: 10005 });
   await eventually(() => expect(pagesAsked()).toHaveLength(1));
-  await act(async () => new Promise((r) => setTimeout(r, 50)));
+  await repliesLanded();
   fireEvent(screen.getByTestId('bid-records'), 'onEndReached');
   await act(async () => new Promise((r) => setTimeout(r, 50)));
   expect(pagesAsked()).toHaveLength(1);

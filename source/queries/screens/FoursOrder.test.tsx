@@ -2,7 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { eventually, SAMPLE_USERS, withDevServer } from '../../../jest/devserver';
 import { holdRepliesOf } from '../../../jest/holdFetch';
-import { recordOpenedRoutes, renderScreen, topRouteName, transitionsDone } from '../../../jest/render';
+import {
+  recordOpenedRoutes,
+  renderScreen,
+  repliesLanded,
+  topRouteName,
+  transitionsDone,
+} from '../../../jest/render';
 import { AppEvents } from '../../shell/events';
 import { goBack } from '../../shell/navigation/ref';
 import { currentToasts } from '../../shell/toast';
@@ -53,17 +59,23 @@ describe('FoursOrder', () => {
   });
 
   it('a refused delete says the server\'s message, then "删除失败"', async () => {
-    dev.server.override('DELETE', '/commons/tMaintenanceRecord/delete/5002', { code: 500, message: '记录处理中', data: null });
+    dev.server.override('DELETE', '/commons/tMaintenanceRecord/delete/5002', {
+      code: 500,
+      message: '记录处理中',
+      data: null,
+    });
     await open();
     fireEvent.press(screen.getAllByRole('button', { name: '删除记录' })[0]);
     await eventually(() => expect(toasts()).toEqual(['记录处理中', '删除失败']));
   });
 
-  it('only a succeeded row opens its result: the platform\'s page, or the history site\'s', async () => {
+  it("only a succeeded row opens its result: the platform's page, or the history site's", async () => {
     await open();
     const succeeded = screen.getAllByRole('button', { name: /查询成功$/ });
     // the querying, failed and unpaid rows are no buttons at all
-    expect(succeeded).toHaveLength(rows().filter((r) => (r as { recordState?: number }).recordState === 3).length);
+    expect(succeeded).toHaveLength(
+      rows().filter((r) => (r as { recordState?: number }).recordState === 3).length,
+    );
     for (const card of succeeded) {
       fireEvent.press(card);
       await eventually(() => expect(topRouteName()).not.toBe('FoursOrder'));
@@ -94,7 +106,7 @@ describe('FoursOrder', () => {
     fireEvent.press(screen.getByRole('button', { name: '确定' }));
     await eventually(() => expect(rows()).toHaveLength(1));
     held.restore();
-    await act(async () => new Promise((r) => setTimeout(r, 100)));
+    await repliesLanded();
     expect(rows().map((r) => r.vin)).toEqual(['LSVAU2180N2183004']);
   });
 });

@@ -6,7 +6,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { eventually, withDevServer } from '../../../jest/devserver';
 import { holdRepliesOf } from '../../../jest/holdFetch';
-import { recordOpenedRoutes, renderComponent } from '../../../jest/render';
+import { recordOpenedRoutes, renderComponent, repliesLanded } from '../../../jest/render';
 import { gREM } from '../../shell/device';
 import { checkPart } from '../checkTables';
 import { CheckReportSummary, type CheckReportNavigation } from './CheckReportSummary';
@@ -161,7 +161,7 @@ it("drops a late reply for the car shown before, and keeps what it shows until t
   fireEvent.press(screen.getByTestId('next-car'));
   await eventually(() => expect(tabs()).toEqual(['骨架', '内饰', '外观']));
   await act(async () => held.release());
-  await act(async () => new Promise((r) => setTimeout(r, 100)));
+  await repliesLanded();
   // still the light bus: the light truck's four tabs never came in
   expect(dev.requests(`${INFO}8002`)).toHaveLength(1);
   expect(screen.getAllByRole('tab')).toHaveLength(3);

@@ -1,8 +1,8 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
 import { eventually, withDevServer } from '../../../jest/devserver';
-import { recordOpenedRoutes, renderScreen } from '../../../jest/render';
+import { recordOpenedRoutes, renderScreen, repliesLanded } from '../../../jest/render';
 import Report from './Report';
 
 const dev = withDevServer();
@@ -115,7 +115,7 @@ it.each([
   serve(carType, report);
   open();
   await eventually(() => expect(dev.requests('/auction/tCarCheck/info/9001')).toHaveLength(1));
-  await act(async () => new Promise((r) => setTimeout(r, 60)));
+  await repliesLanded();
   expect(screen.getByText('检测报告')).toBeTruthy();
   expect(screen.queryAllByRole('tab')).toHaveLength(0);
 });

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { eventually, SAMPLE_USERS, withDevServer } from '../../../jest/devserver';
-import { renderComponent } from '../../../jest/render';
+import { renderComponent, repliesLanded } from '../../../jest/render';
 import {
   CONSUMPTION_LISTS,
   ConsumptionRecordList,
@@ -9,7 +9,6 @@ import {
 } from './ConsumptionRecordList';
 
 const dev = withDevServer();
-const settle = () => act(async () => new Promise((r) => setTimeout(r, 80)));
 const list = () => screen.getByTestId('record-list');
 const rowsHeld = () => (list().props.data as unknown[]).length;
 
@@ -80,10 +79,10 @@ it('asks once more after a full page, and stops for good on the empty page that 
   step();
   fireEvent(list(), 'onEndReached');
   await eventually(() => expect(dev.requests(MAINTAIN.path)).toHaveLength(2));
-  await settle();
+  await repliesLanded();
   fireEvent(list(), 'onEndReached');
   fireEvent(list(), 'onEndReached');
-  await settle();
+  await repliesLanded();
   expect(rowsHeld()).toBe(10);
   expect(dev.requests(MAINTAIN.path).map((r) => r.query.pageNum)).toEqual(['1', '2']);
 });
@@ -94,7 +93,7 @@ it('never asks for a second page after a short first one', async () => {
   await eventually(() => expect(rowsHeld()).toBe(4));
   fireEvent(list(), 'onEndReached');
   fireEvent(list(), 'onEndReached');
-  await settle();
+  await repliesLanded();
   expect(dev.requests(MAINTAIN.path)).toHaveLength(1);
 });
 

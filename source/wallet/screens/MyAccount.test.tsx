@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { eventually, SAMPLE_USERS, withDevServer } from '../../../jest/devserver';
-import { recordOpenedRoutes, renderScreen, topRouteName } from '../../../jest/render';
+import { recordOpenedRoutes, renderScreen, repliesLanded, topRouteName } from '../../../jest/render';
 import { AppEvents } from '../../shell/events';
 import { navigationRef } from '../../shell/navigation/ref';
 import { currentToasts } from '../../shell/toast';
@@ -45,7 +45,7 @@ it.each([
 ])('"充值" sends %s to %s, after the usage tag', async (_who, route, user, params) => {
   open(user);
   await eventually(() => expect(dev.requests(INFO)).toHaveLength(1));
-  await act(async () => new Promise((r) => setTimeout(r, 50)));
+  await repliesLanded();
   fireEvent.press(screen.getByLabelText('充值'));
   await screen.findByTestId(`opened-${route}`);
   expect(opened.at(-1)).toEqual({ name: route, params });

@@ -1,10 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
 import { eventually, SAMPLE_USERS, withDevServer } from '../../../jest/devserver';
 import { holdRepliesOf } from '../../../jest/holdFetch';
-import { renderScreen, topRouteName, transitionsDone } from '../../../jest/render';
+import { renderScreen, repliesLanded, topRouteName, transitionsDone } from '../../../jest/render';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { currentToasts } from '../../shell/toast';
 import { UserCoupon, type CouponListKind } from '../components/UserCoupon';
@@ -14,7 +14,6 @@ import MyCouponHistory from './MyCouponHistory';
 const dev = withDevServer();
 const COUPONS = '/commons/tUserCoupon/myCoupon';
 const bodies = () => dev.requests(COUPONS).map((r) => r.body);
-const settle = () => act(async () => new Promise((r) => setTimeout(r, 80)));
 const rowsHeld = () => (screen.getByTestId('coupon-list').props.data as unknown[]).length;
 const others = Object.fromEntries(
   ['FoursReport', 'CarAssess', 'clueList'].map((n) => [n, () => <View testID={`opened-${n}`} />]),
@@ -35,7 +34,7 @@ describe('MyCoupon', () => {
     fireEvent(screen.getByTestId('coupon-list'), 'onEndReached');
     await eventually(() => expect(rowsHeld()).toBe(6));
     fireEvent(screen.getByTestId('coupon-list'), 'onEndReached');
-    await settle();
+    await repliesLanded();
     expect(bodies().map((b) => (b as { pageNum: number }).pageNum)).toEqual([1, 2]);
   });
 
@@ -80,7 +79,7 @@ describe('MyCoupon', () => {
     fireEvent.press(screen.getByRole('tab', { name: '未使用' }));
     await eventually(() => expect(rowsHeld()).toBe(6));
     fireEvent.press(screen.getByRole('tab', { name: '已使用' }));
-    await settle();
+    await repliesLanded();
     expect(bodies()).toEqual([
       { pageNum: 1, pageSize: 5, state: 1, deductType: '' },
       { pageNum: 1, pageSize: 10, state: 2 },

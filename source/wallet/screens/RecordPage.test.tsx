@@ -1,7 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { eventually, SAMPLE_USERS, withDevServer } from '../../../jest/devserver';
-import { renderScreen } from '../../../jest/render';
+import { renderScreen, repliesLanded } from '../../../jest/render';
 import RecordPage, { channelLabel, rechargeState } from './RecordPage';
 
 const dev = withDevServer();
@@ -10,7 +10,6 @@ const WITHDRAWALS = '/payment/tWithdrawDepositRecord/app/list';
 const pagesAsked = (path: string) => dev.requests(path).map((r) => [r.query.pageNum, r.query.pageSize]);
 // the rows the list holds (it draws only the first ten at once)
 const rowsHeld = (id: string) => (screen.getByTestId(id).props.data as unknown[]).length;
-const settle = () => act(async () => new Promise((r) => setTimeout(r, 80)));
 
 function open(user = SAMPLE_USERS.verified) {
   renderScreen(RecordPage, { name: 'RecordPage', user: { ...user } });
@@ -24,7 +23,7 @@ it('pages the recharges by the server page count, each page once', async () => {
   fireEvent(list, 'onEndReached'); // page 2 still on its way: nothing more
   await eventually(() => expect(screen.getByText('没有更多数据了')).toBeTruthy());
   fireEvent(list, 'onEndReached');
-  await settle();
+  await repliesLanded();
   expect(rowsHeld('recharge-list')).toBe(13);
   expect(pagesAsked(RECHARGES)).toEqual([
     ['1', '10'],
@@ -73,7 +72,7 @@ it('asks for the withdrawals when their tab is first chosen, and not again once 
   expect(screen.getByText('支付宝')).toBeTruthy();
   fireEvent.press(screen.getByRole('tab', { name: '充值记录' }));
   fireEvent.press(screen.getByRole('tab', { name: '提现记录' }));
-  await settle();
+  await repliesLanded();
   expect(pagesAsked(WITHDRAWALS)).toEqual([['1', '10']]);
   expect(dev.requests(RECHARGES)).toHaveLength(1);
 });

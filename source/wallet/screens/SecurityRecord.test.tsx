@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { eventually, SAMPLE_USERS, withDevServer } from '../../../jest/devserver';
-import { recordOpenedRoutes, renderScreen } from '../../../jest/render';
+import { recordOpenedRoutes, renderScreen, repliesLanded } from '../../../jest/render';
 import { navigationRef } from '../../shell/navigation/ref';
 import { dealerMovements, firstPicture } from '../components/MarginRecordRow';
 import SecurityRecord from './SecurityRecord';
@@ -52,7 +52,7 @@ it('pages the dealer tab by 5 and the personal tab by 10, reloading a tab when i
   fireEvent(screen.getByTestId('margin-list'), 'onEndReached');
   await eventually(() => expect(dealerPages()).toHaveLength(2));
   // page 2 comes back empty: the list ends there
-  await act(async () => new Promise((r) => setTimeout(r, 50)));
+  await repliesLanded();
   fireEvent(screen.getByTestId('margin-list'), 'onEndReached');
   await act(async () => new Promise((r) => setTimeout(r, 50)));
   expect(rowsHeld()).toBe(5);

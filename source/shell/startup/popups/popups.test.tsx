@@ -2,7 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import { eventually, withDevServer } from '../../../../jest/devserver';
-import { recordOpenedRoutes, renderComponent, topRouteName, transitionsDone } from '../../../../jest/render';
+import {
+  recordOpenedRoutes,
+  renderComponent,
+  repliesLanded,
+  topRouteName,
+  transitionsDone,
+} from '../../../../jest/render';
 import { config } from '../../config';
 import { currentToasts } from '../../toast';
 import { DEBOUNCE_MS } from '../../widgets/DebouncedTouchable';
@@ -58,7 +64,7 @@ describe('PrivacyConsentPopup', () => {
 async function afterNoticeRequest(path: string) {
   await eventually(() => expect(dev.requests(path)).toHaveLength(1), NOTICE_DELAY_MS + 2000);
   // the reply's handling follows its arrival
-  await act(async () => new Promise((r) => setTimeout(r, 100)));
+  await repliesLanded();
 }
 
 describe('PlatformNoticePopup', () => {
