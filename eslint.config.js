@@ -4,7 +4,8 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
 // Imports run one way: app → subsystems → shell. A subsystem reaches another only through that
-// subsystem's index.ts; the shell reaches no subsystem and not the app.
+// subsystem's index.ts, or its routes.ts where it nests the other's screens (the table alone keeps
+// the other's components out of the first load); the shell reaches no subsystem and not the app.
 const SUBSYSTEMS = [
   'account',
   'wallet',
@@ -35,7 +36,7 @@ const layerZones = [
     ...SUBSYSTEMS.filter((other) => other !== sub).map((other) => ({
       target: `./source/${sub}`,
       from: `./source/${other}`,
-      except: ['./index.ts'],
+      except: ['./index.ts', './routes.ts'],
       message: `Import what ${other} offers through its index.ts ('../${other}'), not its internals.`,
     })),
   ]),

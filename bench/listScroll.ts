@@ -71,7 +71,8 @@ async function run(webRoot: string, start: 'early' | 'late'): Promise<ListScroll
     }
     await page.goto(server.url + '/');
     await page.getByRole('tab', { name: '拍车' }).click({ timeout: 30000 });
-    const cards = page.locator('[data-testid="auction-car-card"]');
+    // the tab's own cards: the home tab keeps its list mounted, out of sight
+    const cards = page.locator('[data-testid="auction-car-card"]').filter({ visible: true });
     if (start === 'late') await cards.first().waitFor({ timeout: 20000 });
     await page.mouse.move(190, 600);
     await page.evaluate(() => {

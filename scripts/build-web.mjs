@@ -47,9 +47,23 @@ export function buildWeb({ quiet = false, cwd = ROOT, outDir = 'dist' } = {}) {
     if (quiet) process.stderr.write(String(res.stdout ?? '') + String(res.stderr ?? ''));
     throw new Error('web build failed');
   }
+  deferSharedChunk(join(resolve(cwd, outDir), 'index.html'));
   writeFileSync(keyFileOf(cwd, outDir), key + '\n', { mode: 0o600 });
   process.env.EXPO_PUBLIC_SMS_KEY = key;
   return key;
+}
+
+/**
+ * The export loads the chunk of modules that on-demand chunks share (`__common`) up front, so the
+ * first load grows with every screen. Take it off the page: the app loads it with the first
+ * on-demand chunk (source/shell/platform/sharedChunk.ts).
+ */
+export function deferSharedChunk(indexHtml) {
+  const html = readFileSync(indexHtml, 'utf8');
+  const tag = html.match(/<script src="([^"]*\/__common-[^"]*\.js)"[^>]*><\/script>/);
+  if (!tag) return;
+  const hint = `<meta name="shared-chunk" content="${tag[1]}" />`;
+  writeFileSync(indexHtml, html.replace(tag[0], '').replace('</head>', `${hint}</head>`));
 }
 
 /**

@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import { reportsScreens, type ReportsParamList } from '../reports';
+// the route table alone: the reports' index brings their components, which the first load does without
+import { reportsScreens, type ReportsParamList } from '../reports/routes';
 import { nestedStack } from '../shell/navigation/screens';
 import type { Id, ScreenTable } from '../shell/navigation/types';
 

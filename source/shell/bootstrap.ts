@@ -1,9 +1,13 @@
-// Loaded before any screen: device-wide values, the date formatter and the stored device id.
+// Loaded before any screen: device-wide values, the date formatter, the stored device id and, on
+// web, the loading of the chunk the on-demand screens share.
 import { LogBox } from 'react-native';
 
 import { appFlags } from './device';
 import './display';
+import { deferSharedChunk } from './platform/sharedChunk';
 import { KeyValueStore, StoredKeys } from './storage';
+
+deferSharedChunk();
 
 if (__DEV__) LogBox.ignoreAllLogs(true);
 

@@ -13,7 +13,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { gREM } from '../../shell/device';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { Colors, FontSizes } from '../../shell/styles';
-import { DetailIcons, NoData, Text, ZoomablePicture } from '../../shell/widgets';
+import { DetailIcons, NoData, Text } from '../../shell/widgets';
+import { ZoomablePicture } from '../../shell/widgets/ZoomablePicture';
 import { viewerPicture } from '../carInfo';
 import type { BigImgParams, DetailStackParamList } from '../routes';
 

@@ -29,4 +29,5 @@ export { StatusTag, type StatusTagProps } from './StatusTag';
 export { TabBar, type TabBarProps } from './TabBar';
 export { Text, TextInput } from './Text';
 export { VoiceInputButton, type VoiceInputButtonProps } from './VoiceInputButton';
-export { ZoomablePicture, type ZoomablePictureProps } from './ZoomablePicture';
+// ZoomablePicture is imported from its own file: it brings the gesture library, which the first
+// load does without.
