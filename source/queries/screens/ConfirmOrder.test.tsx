@@ -15,7 +15,12 @@ const VIN = 'LHXS5A1C2N1000016';
 const commitButton = () => screen.getByRole('button', { name: '立即查询' });
 
 async function openOrder(user = SAMPLE_USERS.verified, vin = VIN) {
-  renderScreen(ConfirmOrder, { name: 'ConfirmOrder', params: { vin }, user: { ...user }, others: { QueryLog: Opened } });
+  renderScreen(ConfirmOrder, {
+    name: 'ConfirmOrder',
+    params: { vin },
+    user: { ...user },
+    others: { QueryLog: Opened, CompensationQuery: Opened },
+  });
   await transitionsDone();
 }
 
@@ -38,11 +43,15 @@ describe('ConfirmOrder', () => {
     await eventually(() => expect(toasts()).toContain('余额扣款成功'));
     commits.restore();
     expect(dev.requests(COMMIT).map((r) => r.query)).toEqual([{ vin: VIN }]);
+    // paid from the balance: back to the query screen
+    await eventually(() => expect(opened.at(-1)?.name).toBe('CompensationQuery'));
   });
 
   it('a balance that does not cover the query opens the payment sheet for the rest', async () => {
     await openOrder(SAMPLE_USERS.unverified);
-    await eventually(() => expect(commitButton().props.accessibilityState).toMatchObject({ disabled: false }));
+    await eventually(() =>
+      expect(commitButton().props.accessibilityState).toMatchObject({ disabled: false }),
+    );
     fireEvent.press(commitButton());
     await screen.findByText('确认金额：');
     // the price rows and the sheet's amount
@@ -57,9 +66,15 @@ describe('ConfirmOrder', () => {
       message: '',
       data: { needPay: true, needAmount: 18, extra: { orderNo: 'X1' }, consumeType: 6 },
     });
-    dev.server.override('GET', `/commons/tInsuranceRecord/getPrice/${VIN}`, { code: 200, message: '', data: { price: 30, vin: VIN } });
+    dev.server.override('GET', `/commons/tInsuranceRecord/getPrice/${VIN}`, {
+      code: 200,
+      message: '',
+      data: { price: 30, vin: VIN },
+    });
     await openOrder();
-    await eventually(() => expect(commitButton().props.accessibilityState).toMatchObject({ disabled: false }));
+    await eventually(() =>
+      expect(commitButton().props.accessibilityState).toMatchObject({ disabled: false }),
+    );
     fireEvent.press(commitButton());
     await eventually(() => expect(toasts()).toContain('账户余额已抵扣12元'));
     expect(screen.getByText(' 18元')).toBeTruthy();
@@ -92,7 +107,11 @@ describe('CompensationQuery', () => {
   });
 
   it('a tap on the box toggles the keyboard; a short VIN is refused', async () => {
-    renderScreen(CompensationQuery, { name: 'CompensationQuery', user: { ...SAMPLE_USERS.verified }, others: { ConfirmOrder: Opened } });
+    renderScreen(CompensationQuery, {
+      name: 'CompensationQuery',
+      user: { ...SAMPLE_USERS.verified },
+      others: { ConfirmOrder: Opened },
+    });
     await transitionsDone();
     fireEvent.press(screen.getByTestId('vin-box'));
     expect(screen.getByTestId('vin-keyboard')).toBeTruthy();
