@@ -235,6 +235,37 @@ describe('app shell', () => {
     await context.close();
   });
 
+  it('a screen whose chunks do not arrive shows a retry, and the retry opens it', async () => {
+    await noOpeningPicture();
+    await noNotice();
+    const failed: string[] = [];
+    const { page, context } = await h.newPage({
+      storage: SIGNED_IN,
+      route: 'BigImgs',
+      beforeOpen: async (p) => {
+        // the first ask for the screen's own chunk and for the chunk the screens share both fail
+        await p.route(/\/(__common|BigImgs)-[0-9a-f]+\.js$/, async (route) => {
+          const name = new URL(route.request().url()).pathname.split('/').pop()!.split('-')[0];
+          if (failed.includes(name)) return route.continue();
+          failed.push(name);
+          return route.abort('connectionreset');
+        });
+      },
+    });
+    const retry = page.getByRole('button', { name: '加载失败，点击重试' });
+    await retry.waitFor({ timeout: 10000 });
+    await h.screenshot(page, 'shell-screen-load-failed');
+    await retry.click();
+    if (failed.length < 2) {
+      // one of the two failed on the first try, the other on the retry
+      await retry.waitFor({ timeout: 10000 });
+      await retry.click();
+    }
+    await page.getByRole('img', { name: '图片1' }).waitFor({ timeout: 10000 });
+    assert.deepEqual([...failed].sort(), ['BigImgs', '__common']);
+    await context.close();
+  });
+
   it("the car detail's BigImg zooms a picture with a double tap too", async () => {
     await noOpeningPicture();
     await noNotice();
