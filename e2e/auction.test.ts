@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { SAMPLE_USERS } from '../devserver/server';
 import { pollUntil, withHarness } from './harness';
+import { button, visible } from './screens';
 
 const SIGNED_IN = { firstAgree: '已同意', logininfo: JSON.stringify(SAMPLE_USERS.verified) };
 
@@ -12,23 +13,17 @@ describe('auction browsing', () => {
   const h = withHarness({ quiet: true });
 
   const filterBodies = async () => (await h.requests('/auction/esCar/filter')).map((r) => r.body ?? {});
-  const visible = (page: Page, text: string | RegExp) =>
-    page
-      .getByText(text, { exact: typeof text === 'string' })
-      .filter({ visible: true })
-      .first();
-  const button = (page: Page, name: string | RegExp) =>
-    page
-      .getByRole('button', { name, exact: typeof name === 'string' })
-      .filter({ visible: true })
-      .first();
   const radio = (page: Page, name: string) =>
     page.getByRole('radio', { name, exact: true }).filter({ visible: true }).first();
   const cards = (page: Page) => page.locator('[data-testid="auction-car-card"]').filter({ visible: true });
 
   /** The home tab's own dealer list has drawn its page: from here on the requests are the auction tab's. */
   async function homeSettled(page: Page) {
-    await page.getByTestId('home-list').locator('[data-testid="auction-car-card"]').first().waitFor({ timeout: 20000 });
+    await page
+      .getByTestId('home-list')
+      .locator('[data-testid="auction-car-card"]')
+      .first()
+      .waitFor({ timeout: 20000 });
     await h.api('/__dev/requests/clear', {});
   }
 

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { SAMPLE_USERS } from '../devserver/server';
 import { openRoute, withHarness } from './harness';
+import { button, visible } from './screens';
 
 // signed in: the speech credentials are given to a signed-in user only
 const SIGNED_IN = { firstAgree: '已同意', logininfo: JSON.stringify(SAMPLE_USERS.verified) };
@@ -22,10 +23,6 @@ describe('catalog selectors', () => {
   }
 
   const cards = (page: Page) => page.locator('[data-testid="auction-car-card"]').filter({ visible: true });
-  const visible = (page: Page, text: string | RegExp, exact = true) =>
-    page.getByText(text, { exact }).filter({ visible: true }).first();
-  const button = (page: Page, name: string | RegExp) =>
-    page.getByRole('button', { name, exact: typeof name === 'string' }).filter({ visible: true }).first();
   /** The side panel has slid in to the right edge. */
   const panelInPlace = (page: Page, testId: string) =>
     page.waitForFunction((id) => {
@@ -72,7 +69,9 @@ describe('catalog selectors', () => {
     await visible(page, '昂岚 昂岚 S3').waitFor();
     await page.waitForFunction(() => {
       // the cards drawn on screen: the home tab keeps its own, out of sight, under the car list
-      const shown = Array.from(document.querySelectorAll('[data-testid="auction-car-card"]')).filter((c) => c.getClientRects().length > 0);
+      const shown = Array.from(document.querySelectorAll('[data-testid="auction-car-card"]')).filter(
+        (c) => c.getClientRects().length > 0,
+      );
       const titles = shown.map((c) => c.textContent ?? '');
       return titles.length > 0 && titles.every((t) => t.includes('昂岚 S3'));
     });
@@ -81,12 +80,19 @@ describe('catalog selectors', () => {
   });
 
   it('the passenger selector of the buy-request form goes down to a model with gearbox and displacement chips', async () => {
-    const { page, context } = await openAbove('needBuyPage', 'BrandSelectPanel', { bigtype: 1, needThird: true });
+    const { page, context } = await openAbove('needBuyPage', 'BrandSelectPanel', {
+      bigtype: 1,
+      needThird: true,
+    });
     await button(page, '澳翎').click();
     await button(page, '澳翎 S5').click();
     await visible(page, '手自动档').waitFor();
     await visible(page, '排量').waitFor();
-    await page.getByText(/^20\d\d$/).filter({ visible: true }).first().waitFor();
+    await page
+      .getByText(/^20\d\d$/)
+      .filter({ visible: true })
+      .first()
+      .waitFor();
     await panelInPlace(page, 'model-panel');
     await h.screenshot(page, 'catalog-models');
     await button(page, /^20\d\d款/).click();
@@ -104,7 +110,10 @@ describe('catalog selectors', () => {
     await code.fill('BCQ');
     await code.fill('BCQ5');
     await button(page, /^BCQ5/).waitFor();
-    assert.equal((await h.requests('/commons/tTruckType/queryModelCode')).map((r) => r.query?.modelCode).join(), 'BCQ5');
+    assert.equal(
+      (await h.requests('/commons/tTruckType/queryModelCode')).map((r) => r.query?.modelCode).join(),
+      'BCQ5',
+    );
     await visible(page, '请输入字母和数字').waitFor({ state: 'detached' });
     await h.screenshot(page, 'catalog-model-codes');
     const first = (await button(page, /^BCQ5/).textContent()) ?? '';
@@ -172,17 +181,30 @@ describe('catalog selectors', () => {
     await button(page, '全国').waitFor();
     await h.screenshot(page, 'catalog-areas');
     await button(page, '北京市').click();
-    await page.getByTestId('city-panel').filter({ visible: true }).getByRole('button', { name: '不限' }).waitFor();
+    await page
+      .getByTestId('city-panel')
+      .filter({ visible: true })
+      .getByRole('button', { name: '不限' })
+      .waitFor();
     await panelInPlace(page, 'city-panel');
     await h.screenshot(page, 'catalog-cities');
-    await page.getByTestId('city-panel').filter({ visible: true }).getByRole('button', { name: '不限' }).click();
+    await page
+      .getByTestId('city-panel')
+      .filter({ visible: true })
+      .getByRole('button', { name: '不限' })
+      .click();
     await page.getByTestId('placeholder-myclue').filter({ visible: true }).waitFor();
 
     await openRoute(page, 'clueBrandPanel');
     await visible(page, '选择品牌').waitFor();
     await page.getByRole('tab', { name: '商用车' }).click();
     await page.getByTestId('brand-list').filter({ visible: true }).getByRole('button').first().click();
-    await page.getByTestId('series-panel').filter({ visible: true }).getByRole('button', { name: / / }).first().waitFor();
+    await page
+      .getByTestId('series-panel')
+      .filter({ visible: true })
+      .getByRole('button', { name: / / })
+      .first()
+      .waitFor();
     await panelInPlace(page, 'series-panel');
     await h.screenshot(page, 'catalog-clue-brands');
     await context.close();

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { SAMPLE_USERS } from '../devserver/server';
 import { withHarness } from './harness';
+import { button, visible } from './screens';
 
 type Login = { token: string; userId: number; mobile: string; authState?: number };
 
@@ -21,10 +22,6 @@ describe('car detail and bidding', () => {
     return opened;
   }
 
-  const visible = (page: Page, text: string | RegExp, exact = true) =>
-    page.getByText(text, { exact }).filter({ visible: true }).first();
-  const button = (page: Page, name: string) =>
-    page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
   /** Presses until `what` shows: bid buttons ignore presses for a moment after one. */
   async function pressUntil(page: Page, name: string, what: string | RegExp) {
     for (let i = 0; i < 20; i++) {

@@ -5,16 +5,12 @@ import type { Page } from 'playwright-core';
 
 import { SAMPLE_USERS } from '../devserver/server';
 import { withHarness } from './harness';
+import { button, visible } from './screens';
 
 // The dealer-car detail's pictures, bid records, car file, information sections, anchors and
 // package picker, reached as a dealer reaches them: a shared car link opens the car's page.
 describe('car detail page', () => {
   const h = withHarness({ quiet: true });
-
-  const visible = (page: Page, text: string, exact = true) =>
-    page.getByText(text, { exact }).filter({ visible: true }).first();
-  const button = (page: Page, name: string) =>
-    page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
 
   /** Waits until a sheet has slid fully into the window (it animates in from below). */
   async function settled(page: Page, testId: string) {

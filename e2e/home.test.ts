@@ -5,16 +5,11 @@ import type { Page } from 'playwright-core';
 
 import { SAMPLE_USERS } from '../devserver/server';
 import { withHarness } from './harness';
+import { visible } from './screens';
 
 const HANGZHOU = { latitude: 30.28, longitude: 120.16 };
 const AGREED = { firstAgree: '已同意' };
 const SIGNED_IN = { ...AGREED, logininfo: JSON.stringify(SAMPLE_USERS.verified) };
-
-const visible = (page: Page, text: string | RegExp) =>
-  page
-    .getByText(text, { exact: typeof text === 'string' })
-    .filter({ visible: true })
-    .first();
 
 /** The index of the carousel's blue dot. */
 const currentDot = (page: Page) =>

@@ -1,26 +1,17 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 
 import { SAMPLE_USERS } from '../devserver/server';
 import { withHarness, type Logged } from './harness';
+import { button, visible } from './screens';
 
 const VERIFIED = SAMPLE_USERS.verified;
 
 describe('personal-car auction detail, offers and condition reports', () => {
   const h = withHarness({ quiet: true });
 
-  const visible = (page: Page, text: string | RegExp) =>
-    page
-      .getByText(text, { exact: typeof text === 'string' })
-      .filter({ visible: true })
-      .first();
-  const button = (page: Page, name: string | RegExp) =>
-    page
-      .getByRole('button', { name, exact: typeof name === 'string' })
-      .filter({ visible: true })
-      .first();
   const readsOf = (productId: number) => (r: Logged) =>
     r.path === '/auction/sellCarAuction/getAuctionInfo' && r.query.productId === String(productId);
   const steer = (body: object) =>

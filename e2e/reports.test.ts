@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { SAMPLE_USERS } from '../devserver/server';
 import { withHarness } from './harness';
+import { button, visible } from './screens';
 
 const signedIn = (user: object = SAMPLE_USERS.verified) => ({
   firstAgree: '已同意',
@@ -14,16 +15,6 @@ const signedIn = (user: object = SAMPLE_USERS.verified) => ({
 describe('check reports, the package car, questions, bids and the comparison', () => {
   const h = withHarness({ quiet: true });
 
-  const visible = (page: Page, text: string | RegExp) =>
-    page
-      .getByText(text, { exact: typeof text === 'string' })
-      .filter({ visible: true })
-      .first();
-  const button = (page: Page, name: string | RegExp) =>
-    page
-      .getByRole('button', { name, exact: typeof name === 'string' })
-      .filter({ visible: true })
-      .first();
   const tab = (page: Page, name: string) =>
     page.getByRole('tab', { name, exact: true }).filter({ visible: true }).first();
 

@@ -8,7 +8,7 @@ import type { Page, Response } from 'playwright-core';
 export const visible = (page: Page, text: string | RegExp, exact = true) =>
   page.getByText(text, { exact }).filter({ visible: true }).first();
 
-export const button = (page: Page, name: string) =>
+export const button = (page: Page, name: string | RegExp) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
 
 /** Before a screenshot: the web fonts are in and every picture on the page has loaded (or failed). */

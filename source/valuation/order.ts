@@ -1,4 +1,4 @@
-import { amountOf, text } from '../shell/display';
+import { amountOf, fenOf as amountInFen, plainYuan, text } from '../shell/display';
 import type { Id } from '../shell/navigation/types';
 import type { AccurateValuationOrder, ShareOrder } from './api';
 import type { CouponOption, CouponPackOffer, ValuationOrderParams } from './types';
@@ -19,22 +19,12 @@ export type OrderChoice =
 
 export const NO_CHOICE: OrderChoice = { kind: 'none' };
 
-/** An amount of yuan in fen, exact; undefined for what is no amount. */
+/** An amount of yuan in fen, exact; undefined for what is no amount, and for a negative one. */
 export function fenOf(value: unknown): number | undefined {
-  const n = amountOf(value);
-  if (!Number.isFinite(n) || n < 0) return undefined;
-  return Math.round(Number((n * 100).toPrecision(12)));
+  return amountOf(value) < 0 ? undefined : amountInFen(value);
 }
 
-/** Fen as a plain decimal of yuan without trailing zeros: 1000 "10", 950 "9.5", 0 "0". */
-export function plainYuan(fen: number): string {
-  const sign = fen < 0 ? '-' : '';
-  const abs = Math.abs(Math.round(fen));
-  const cents = abs % 100;
-  const whole = String(Math.floor(abs / 100));
-  if (cents === 0) return sign + whole;
-  return `${sign}${whole}.${String(cents).padStart(2, '0').replace(/0$/, '')}`;
-}
+export { plainYuan };
 
 export type RowKind = 'coupon' | 'ownedPack' | 'offer';
 

@@ -6,11 +6,11 @@ import { AppEvents } from '../../shell/events';
 import { gREM } from '../../shell/device';
 import { ImageUploader } from '../../shell/platform/ImageUploader';
 import { readClipboard, writeClipboard } from '../../shell/platform/clipboard';
-import { PHOTO_SOURCE_TITLE, PHOTO_SOURCES, pickPhoto } from '../../shell/platform/photoPicker';
+import { choosePhotoFrom } from '../../shell/platform/photoPicker';
 import { Colors } from '../../shell/styles';
 import { ToastToUser } from '../../shell/toast';
 import { isVin, normalizeVin } from '../../shell/vin';
-import { showActionSheet, showDialog } from '../../shell/widgets/Dialog';
+import { showDialog } from '../../shell/widgets/Dialog';
 import { Text } from '../../shell/widgets/Text';
 import { recogniseLicence } from '../api';
 import {
@@ -130,15 +130,11 @@ export function useVinEntry({ eventName, routeVin, isClaims, onQuery }: VinEntry
 
   const scan = () => {
     setKeyboardShown(false);
-    void showActionSheet({ title: PHOTO_SOURCE_TITLE, options: [...PHOTO_SOURCES], cancelText: '取消' }).then(
-      async (index) => {
-        if (index !== 0 && index !== 1) return;
-        const path = await pickPhoto(index === 0 ? 'album' : 'camera');
-        if (!mounted.current) return;
-        if (index === 0) setLoading(true);
-        await ImageUploader.getAlipz(VIN_PHOTO_UPLOAD, path, (url) => void recognise(url));
-      },
-    );
+    void choosePhotoFrom().then(async ({ path, source }) => {
+      if (!mounted.current) return;
+      if (source === 'album') setLoading(true);
+      await ImageUploader.getAlipz(VIN_PHOTO_UPLOAD, path, (url) => void recognise(url));
+    });
   };
 
   const onKey = (index: number) => {

@@ -11,6 +11,7 @@ import { NoData } from '../../shell/widgets/NoData';
 import { ScreenFrame } from '../../shell/widgets/ScreenFrame';
 import { Text } from '../../shell/widgets/Text';
 import { getViolation, queryViolations } from '../api';
+import { cardShadow } from '../components/cardShadow';
 import { TopBand } from '../components/TopBand';
 import { codeOf, type ViolateRecord, type ViolationItem, type ViolationQuery } from '../types';
 
@@ -148,14 +149,6 @@ function ViolationCard({ item }: { item: ViolationItem }) {
   );
 }
 
-const shadow = {
-  shadowColor: Colors.shadow,
-  shadowOpacity: 0.2,
-  shadowRadius: 8,
-  shadowOffset: { width: 0, height: 2 },
-  elevation: 2,
-};
-
 const styles = StyleSheet.create({
   summary: {
     marginTop: gREM(-100),
@@ -163,7 +156,7 @@ const styles = StyleSheet.create({
     padding: gREM(28),
     borderRadius: gREM(16),
     backgroundColor: Colors.white,
-    ...shadow,
+    ...cardShadow,
   },
   plate: { fontSize: FontSizes.heading, fontWeight: 'bold', color: Colors.title },
   time: { marginTop: gREM(8), fontSize: FontSizes.small, color: Colors.secondary },
@@ -171,7 +164,7 @@ const styles = StyleSheet.create({
   figure: { flex: 1, alignItems: 'center' },
   figureValue: { fontSize: FontSizes.figure, fontWeight: 'bold', color: Colors.action },
   empty: { height: gREM(480) },
-  card: { margin: gREM(24), marginBottom: 0, padding: gREM(28), borderRadius: gREM(16), backgroundColor: Colors.white, ...shadow },
+  card: { margin: gREM(24), marginBottom: 0, padding: gREM(28), borderRadius: gREM(16), backgroundColor: Colors.white, ...cardShadow },
   cardTop: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   unhandled: { marginTop: gREM(8), fontSize: FontSizes.small, color: Colors.red },
   location: { marginTop: gREM(16), fontSize: FontSizes.body, fontWeight: 'bold', color: Colors.title },

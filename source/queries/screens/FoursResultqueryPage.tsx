@@ -9,6 +9,7 @@ import { ScreenFrame } from '../../shell/widgets/ScreenFrame';
 import { Text } from '../../shell/widgets/Text';
 import { WidgetImages } from '../../shell/widgets/images';
 import { getMaintenanceDetail } from '../api';
+import { cardShadow } from '../components/cardShadow';
 import { MaintenanceVisits } from '../components/MaintenanceVisits';
 import type { MaintenanceRecordDetail } from '../types';
 
@@ -67,11 +68,7 @@ const styles = StyleSheet.create({
     padding: gREM(28),
     borderRadius: gREM(16),
     backgroundColor: Colors.white,
-    shadowColor: Colors.shadow,
-    shadowOpacity: 0.2,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
+    ...cardShadow,
   },
   carRow: { flexDirection: 'row', alignItems: 'center' },
   logo: { width: gREM(78), height: gREM(78), borderRadius: gREM(39) },

@@ -6,12 +6,11 @@ import { gREM } from '../../shell/device';
 import { text } from '../../shell/display';
 import { navigate } from '../../shell/navigation/ref';
 import { ImageUploader } from '../../shell/platform/ImageUploader';
-import { PHOTO_SOURCE_TITLE, PHOTO_SOURCES, pickPhoto } from '../../shell/platform/photoPicker';
+import { choosePhotoFrom } from '../../shell/platform/photoPicker';
 import { Colors, FontSizes } from '../../shell/styles';
 import { ToastToUser } from '../../shell/toast';
 import { isVin, normalizeVin } from '../../shell/vin';
 import { DebouncedTouchable } from '../../shell/widgets/DebouncedTouchable';
-import { showActionSheet } from '../../shell/widgets/Dialog';
 import { DimLoadingLayer } from '../../shell/widgets/DimLoadingLayer';
 import { ScreenFrame } from '../../shell/widgets/ScreenFrame';
 import { Text, TextInput } from '../../shell/widgets/Text';
@@ -57,15 +56,11 @@ export default function IllegalQuery() {
   };
 
   const upload = () => {
-    void showActionSheet({ title: PHOTO_SOURCE_TITLE, options: [...PHOTO_SOURCES], cancelText: '取消' }).then(
-      async (index) => {
-        if (index !== 0 && index !== 1) return;
-        const path = await pickPhoto(index === 0 ? 'album' : 'camera');
-        if (!mounted.current) return;
-        if (index === 0) setLoading(true);
-        await ImageUploader.getAlipz(LICENCE_UPLOAD, path, (url) => void recognise(url));
-      },
-    );
+    void choosePhotoFrom().then(async ({ path, source }) => {
+      if (!mounted.current) return;
+      if (source === 'album') setLoading(true);
+      await ImageUploader.getAlipz(LICENCE_UPLOAD, path, (url) => void recognise(url));
+    });
   };
 
   const query = () => {

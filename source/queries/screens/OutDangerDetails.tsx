@@ -6,6 +6,7 @@ import { Colors, FontSizes } from '../../shell/styles';
 import { ScreenFrame } from '../../shell/widgets/ScreenFrame';
 import { Text } from '../../shell/widgets/Text';
 import { TopBand } from '../components/TopBand';
+import { cardShadow } from '../components/cardShadow';
 
 // A sample of how a car's claims are laid out: every value is fixed sample text.
 const CAR = { brand: '栖禾 S5', vin: 'LHXS5A*******0016', model: '栖禾S5 2021款 1.5T 自动豪华型' };
@@ -83,14 +84,6 @@ export default function OutDangerDetails() {
   );
 }
 
-const shadow = {
-  shadowColor: Colors.shadow,
-  shadowOpacity: 0.2,
-  shadowRadius: 8,
-  shadowOffset: { width: 0, height: 2 },
-  elevation: 2,
-};
-
 const styles = StyleSheet.create({
   carCard: {
     flexDirection: 'row',
@@ -99,7 +92,7 @@ const styles = StyleSheet.create({
     padding: gREM(28),
     borderRadius: gREM(16),
     backgroundColor: Colors.white,
-    ...shadow,
+    ...cardShadow,
   },
   carPicture: {
     width: gREM(96),
@@ -114,7 +107,7 @@ const styles = StyleSheet.create({
   brand: { fontSize: FontSizes.title, fontWeight: 'bold', color: Colors.title },
   note: { fontSize: FontSizes.note, color: Colors.secondary },
   content: { paddingBottom: gREM(40) },
-  card: { marginHorizontal: gREM(24), marginTop: gREM(24), padding: gREM(28), borderRadius: gREM(16), backgroundColor: Colors.white, ...shadow },
+  card: { marginHorizontal: gREM(24), marginTop: gREM(24), padding: gREM(28), borderRadius: gREM(16), backgroundColor: Colors.white, ...cardShadow },
   heading: { fontSize: FontSizes.title, fontWeight: 'bold', color: Colors.title, marginBottom: gREM(12) },
   section: { marginTop: gREM(32), marginHorizontal: gREM(24) },
   claimTop: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },

@@ -107,16 +107,24 @@ export function pickPhoto(source: PhotoSource): Promise<string> {
   });
 }
 
-/** The sheet "请选择照片来源 ?" with "相册", "拍照" and "取消", then `pickPhoto`. */
-export function choosePhoto(): Promise<string> {
+/**
+ * The sheet "请选择照片来源 ?" with "相册", "拍照" and "取消", then `pickPhoto`; answers the photo with
+ * the source chosen, and never when the user cancels.
+ */
+export function choosePhotoFrom(): Promise<{ path: string; source: PhotoSource }> {
   return new Promise((resolve) => {
     showActionSheet({ title: PHOTO_SOURCE_TITLE, options: [...PHOTO_SOURCES], cancelText: '取消' }).then(
       (index) => {
-        if (index === 0) pickPhoto('album').then(resolve);
-        else if (index === 1) pickPhoto('camera').then(resolve);
+        const source: PhotoSource | undefined = index === 0 ? 'album' : index === 1 ? 'camera' : undefined;
+        if (source) pickPhoto(source).then((path) => resolve({ path, source }));
       },
     );
   });
+}
+
+/** `choosePhotoFrom`, for callers that need only the photo. */
+export function choosePhoto(): Promise<string> {
+  return choosePhotoFrom().then(({ path }) => path);
 }
 
 /** Chooses a photo and uploads it; the callback hears its public address (never on failure). */
