@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { eventually, withDevServer } from '../../../jest/devserver';
-import { renderScreen, topRouteName } from '../../../jest/render';
+import { renderScreen, repliesLanded, topRouteName } from '../../../jest/render';
 import { AppEvents } from '../../shell/events';
 import { navigate } from '../../shell/navigation/ref';
 import { ActionCreators, store } from '../../shell/state';
@@ -59,6 +59,8 @@ it('for the valuation a series opens its models by year, narrowed by chips, and 
     { gearType: '', liter: '', serialId: '100101' },
   ]);
 
+  // the last list is in: a row of an earlier one would be replaced under the press
+  await repliesLanded();
   const [row] = await models().findAllByRole('button', { name: /^20\d\d款/ });
   fireEvent.press(row);
   await eventually(() => expect(topRouteName()).toBe('CarAssess'));
