@@ -47,8 +47,11 @@ export const auctionUnroutedScreens: UnroutedScreens = {
 
 export type AuctionTabParamList = {
   HomePage: undefined;
-  /** `type`: "1" the personal-car auctions, "2" (the default) the dealer-car auctions */
-  BuyCarListPage: { type?: '1' | '2' | '3' } | undefined;
+  /**
+   * `type`: "1" the personal-car auctions, "2" (the default) the dealer-car auctions; any other
+   * value (the home tab's "查看全部" of another section) selects neither list
+   */
+  BuyCarListPage: { type?: string } | undefined;
 };
 
 // the home tab loads with the tab container: it is the first screen most starts show
