@@ -57,6 +57,10 @@ export interface AppEventMap {
   /** the message centre tab reloads */
   changeMsg: Nudge;
 
+  // ---- car detail ----
+  /** a question on the car was accepted: whoever opened "问大家" may read its count again */
+  questionAsked: { carid?: Id; productId?: Id };
+
   // ---- wallet and payment ----
   /** a top-up, payment or withdrawal went through: the balances are read again */
   ChargePageSuccess: Nudge;
