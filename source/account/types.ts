@@ -1,3 +1,4 @@
+import type { AppEventName } from '../shell/events';
 import type { LoginInfo } from '../shell/state';
 
 export type { LoginInfo };
@@ -5,7 +6,7 @@ export type { LoginInfo };
 /** `LoginPage`: a deep link waiting for the sign-in, or where to go after it. */
 export interface LoginPageParams {
   /** "outsideWebJump": re-emit `data` as that event once signed in */
-  title?: string;
+  title?: AppEventName;
   data?: unknown;
   /** 1: open the tab container (with the valuation screen) after a sign-in */
   jump?: 1;

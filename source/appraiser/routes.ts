@@ -1,6 +1,6 @@
 import type { BrandPickParams } from '../catalog';
 import type { AreaHandBack } from '../shell/navigation/params';
-import { placeholderScreen, type Id, type ScreenTable } from '../shell/navigation/types';
+import { placeholderScreen, type Id, type LinkParams, type ScreenTable } from '../shell/navigation/types';
 
 // The appraiser workspace and the guaranteed sales.
 
@@ -22,12 +22,12 @@ export type AppraiserParamList = {
   Communicate: { carId: Id; webUserId: Id; name?: string };
   /** `type`: the status label of the order row */
   SubArbitrates: { id: Id; type?: string };
-  BuyCarList: PickerHandBack;
+  BuyCarList: (PickerHandBack & LinkParams) | undefined;
   WatchList: PickerHandBack;
   SaleOutList: PickerHandBack;
   /** `id`: the seller's car */
   SaleCarDetail: { id: Id };
-  appraiserApply: undefined;
+  appraiserApply: LinkParams | undefined;
 };
 
 export const appraiserScreens: ScreenTable<AppraiserParamList> = {

@@ -1,12 +1,12 @@
-import { eagerScreen, type Id, type ScreenTable, type UnroutedScreens } from '../shell/navigation/types';
+import { eagerScreen, type Id, type LinkParams, type ScreenTable, type UnroutedScreens } from '../shell/navigation/types';
 import HomePage from './screens/HomePage';
 
 // Auction browsing: the home and auction tabs, the car lists, their filters and the user's records.
 
 export type AuctionParamList = {
-  CarList: undefined;
-  /** the cars of one auction event */
-  AuctionCarList: { auctionCode: Id; router?: string };
+  CarList: LinkParams | undefined;
+  /** the cars of one auction event; a link hands over its `id` alone, which the list does not read */
+  AuctionCarList: { auctionCode: Id; router?: string } | (LinkParams & { auctionCode?: undefined });
   /** `router` and `type` are sent by some callers and not read */
   AreaSelectPanel: { router?: string; type?: 'reducer' } | undefined;
   /** `from` "AuctionCarList" hides the area row */
@@ -15,13 +15,13 @@ export type AuctionParamList = {
   AgeSelectPanel: { router?: string } | undefined;
   /** `from` "BuyCarListPage" hands the keyword to the auction tab */
   SearchPage: { from?: 'BuyCarListPage'; router?: string } | undefined;
-  BidCarList: undefined;
+  BidCarList: LinkParams | undefined;
   /** `index`: the tab shown first, 0 to 2 */
   FollowList: { index?: number } | undefined;
   MyTracksList: undefined;
   BidHistoryList: undefined;
-  FollowHistoryList: undefined;
-  focusList: undefined;
+  FollowHistoryList: LinkParams | undefined;
+  focusList: LinkParams | undefined;
 };
 
 export const auctionScreens: ScreenTable<AuctionParamList> = {
@@ -47,8 +47,11 @@ export const auctionUnroutedScreens: UnroutedScreens = {
 
 export type AuctionTabParamList = {
   HomePage: undefined;
-  /** `type`: "1" the personal-car auctions, "2" (the default) the dealer-car auctions */
-  BuyCarListPage: { type?: '1' | '2' | '3' } | undefined;
+  /**
+   * `type`: "1" the personal-car auctions, "2" (the default) the dealer-car auctions; any other
+   * value (the home tab's "查看全部" of another section) selects neither list
+   */
+  BuyCarListPage: { type?: string } | undefined;
 };
 
 // the home tab loads with the tab container: it is the first screen most starts show

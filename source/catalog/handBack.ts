@@ -4,7 +4,7 @@
 // pick when the selector's screen goes away.
 import { brandEntry } from '../auction';
 import { AppEvents } from '../shell/events';
-import { goBack, navigateBackByName, navigateByName, navigationRef } from '../shell/navigation/ref';
+import { goBack, navigateBack, navigateBackByName, navigationRef } from '../shell/navigation/ref';
 import { ActionCreators, store } from '../shell/state';
 import { normaliseModel } from './catalog';
 import type { BrandPickParams, CatalogModel, CatalogPick, ClassWord, VehicleClass } from './types';
@@ -13,7 +13,12 @@ import type { BrandPickParams, CatalogModel, CatalogPick, ClassWord, VehicleClas
 export const BRAND_LISTENER_EVENTS = ['AuctionCarListBrandListener', 'WholesaleCarListBrandListener'] as const;
 
 const FILTER_SCREENS = ['CarList', 'KindSelectPanel'];
-const MODEL_RECEIVERS = ['CarAssess', 'needBuyPage'];
+/** The screens that hear a picked model as the event named after them. */
+const MODEL_RECEIVERS = ['CarAssess', 'needBuyPage'] as const;
+
+function isOneOf<T extends string>(names: readonly T[], name: string | undefined): name is T {
+  return name !== undefined && (names as readonly string[]).includes(name);
+}
 
 /** The name of the route `depth` places below the top of the root stack; none when the stack is shallower. */
 export function routeBelow(depth = 1): string | undefined {
@@ -40,7 +45,7 @@ export interface SeriesHandBack {
 /** A picked series (or the brand "不限") goes back, and the selector closes. */
 export function handBackSeries(record: CatalogPick, how: SeriesHandBack): void {
   if (how.from !== undefined && how.from !== '') {
-    if ((BRAND_LISTENER_EVENTS as readonly string[]).includes(how.from)) AppEvents.emit(how.from, record);
+    if (isOneOf(BRAND_LISTENER_EVENTS, how.from)) AppEvents.emit(how.from, record);
     goBack();
     return;
   }
@@ -54,11 +59,9 @@ export function handBackSeries(record: CatalogPick, how: SeriesHandBack): void {
     navigateBackByName(below);
     return;
   }
+  // the wholesale tab that would take it from the tabs is not in this app: the selector stays
+  if (how.opensWholesaleFromTabs && below === 'mainPage') return;
   const params: BrandPickParams = { brand: record, flag: true };
-  if (how.opensWholesaleFromTabs && below === 'mainPage') {
-    navigateByName('saleCarList', params);
-    return;
-  }
   navigateBackByName(below, params);
 }
 
@@ -66,8 +69,8 @@ export function handBackSeries(record: CatalogPick, how: SeriesHandBack): void {
 export function handBackPanelModel(model: CatalogModel, cartype: VehicleClass, opts: { ownBrand?: boolean } = {}): void {
   normaliseModel(model);
   const below = routeBelow(1);
-  const receivers = opts.ownBrand ? ['CarAssess'] : MODEL_RECEIVERS;
-  if (below !== undefined && receivers.includes(below)) {
+  const receivers = opts.ownBrand ? (['CarAssess'] as const) : MODEL_RECEIVERS;
+  if (isOneOf(receivers, below)) {
     const pick: BrandPickParams = { brand: model, flag: true, cartype };
     AppEvents.emit(below, pick);
   } else {
@@ -85,15 +88,15 @@ export function handBackPanelModel(model: CatalogModel, cartype: VehicleClass, o
 export function handBackTruckListModel(model: CatalogModel): void {
   normaliseModel(model);
   const opener = routeBelow(2);
-  if (opener !== undefined && MODEL_RECEIVERS.includes(opener)) {
+  if (isOneOf(MODEL_RECEIVERS, opener)) {
     const pick: BrandPickParams = { brand: model, flag: true, cartype: 2 };
     AppEvents.emit(opener, pick);
-    navigateBackByName(opener);
+    navigateBack(opener);
     return;
   }
   store.dispatch(ActionCreators.addSearchInfo({ brandId: brandEntry(model).brandId }));
   AppEvents.emit('CarList');
-  navigateBackByName('CarList');
+  navigateBack('CarList');
 }
 
 /**
@@ -106,7 +109,7 @@ export function handBackOwnListModel(model: CatalogModel, cartype: VehicleClass)
   const pick: BrandPickParams = { brand: model, flag: true, cartype };
   if (opener === 'CarAssess') {
     AppEvents.emit('CarAssess', pick);
-    navigateBackByName('CarAssess');
+    navigateBack('CarAssess');
     return;
   }
   if (opener === undefined) {

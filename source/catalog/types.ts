@@ -116,6 +116,14 @@ export interface QixFilterParams {
   serialId: Id;
 }
 
+// the filter panels answer their model lists with the filter to query by
+declare module '../shell/events' {
+  interface AppEventMap {
+    QIXTcarselected: { params?: QixFilterParams };
+    Tcarselected: { params?: TruckFilterParams };
+  }
+}
+
 /** One area of the car-request area catalogue. */
 export interface ClueArea {
   /** text; "null" stands for the whole country */

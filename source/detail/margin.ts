@@ -31,7 +31,7 @@ export function readMarginCheck(raw: unknown): MarginCheckResult | undefined {
   };
 }
 
-/** The recharge screen's parameters for a margin shortfall, without the `fn` the page adds. */
+/** The recharge screen's parameters for a margin shortfall, without the way back the page adds. */
 export interface MarginRecharge {
   /** 3: the shortfall of a dealer-car margin */
   consumeType: 3;

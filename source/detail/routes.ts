@@ -50,8 +50,8 @@ export type DetailStackParamList = {
   Report: ReportsParamList['Report'];
   /** `details`: the id of the outside maintenance result page */
   Maintenance: { details: Id };
-  /** `cb` runs after a question has been accepted */
-  QA: { carid?: Id; productId?: Id; cb?: () => void } | undefined;
+  /** an accepted question is told by the event `questionAsked` */
+  QA: { carid?: Id; productId?: Id } | undefined;
   MyQA: undefined;
 };
 
@@ -73,12 +73,15 @@ const detailStackScreens: ScreenTable<DetailStackParamList> = {
 };
 
 export type DetailParamList = {
-  /** the detail stack: {screen: "Detail", params: {productId}}, or {screen: "MyQA"} */
-  Detail: NavigatorScreenParams<DetailStackParamList>;
+  /**
+   * the detail stack: {screen: "Detail", params: {productId}}, or {screen: "MyQA"}; a link names
+   * the stack with its `id`, which the first screen reads as the car's product id
+   */
+  Detail: NavigatorScreenParams<DetailStackParamList> | { id: Id };
   CarFile: CarFileParams;
   BigImg: BigImgParams;
-  /** the personal-car auction detail */
-  saleDetail: { productId: Id };
+  /** the personal-car auction detail; a link gives the product id as `id` */
+  saleDetail: { productId: Id; id?: Id } | { id: Id; productId?: undefined };
   /** `index`: the tab shown first, 0 to 2 */
   myBidList: { index?: number } | undefined;
 };

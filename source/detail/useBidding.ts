@@ -3,7 +3,7 @@
 // and bids are judged by the server's code 200, never by the wording of its message.
 import { useCallback, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 
-import { navigate, navigateBack } from '../shell/navigation';
+import { navigate } from '../shell/navigation';
 import { platformName } from '../shell/runtime';
 import { AppEvents } from '../shell/events';
 import { ToastToUser } from '../shell/toast';
@@ -157,7 +157,7 @@ export function useBidding(
       payNum: recharge.payNum,
       extra: isRecord(recharge.extra) ? recharge.extra : undefined,
       // back to this car once the top-up is confirmed
-      fn: () => navigateBack('Detail', { screen: 'Detail', params: { productId } }),
+      backTo: { name: 'Detail', params: { screen: 'Detail', params: { productId } } },
     });
   }, [closeFrame]);
 

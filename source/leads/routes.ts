@@ -1,5 +1,5 @@
 import type { BrandPickParams } from '../catalog';
-import { placeholderScreen, type Id, type ScreenTable } from '../shell/navigation/types';
+import { placeholderScreen, type Id, type LinkParams, type ScreenTable } from '../shell/navigation/types';
 
 // Sell-car leads and buy requests.
 
@@ -7,20 +7,20 @@ export type LeadsParamList = {
   /** `flag` picks the sell-car web page (1 personal, 2 dealer) */
   saleCar: { flag?: Id } | undefined;
   clueList: undefined;
-  buyClueList: undefined;
+  buyClueList: LinkParams | undefined;
   /** a brand selector may hand a series back */
   boughtClueList: BrandPickParams | undefined;
   /** `buyId`: the dealer's purchase of the lead */
   editAppeal: { buyId: Id };
   selectAppeal: undefined;
   clueFollowList: { buyId: Id };
-  myBoughtList: undefined;
+  myBoughtList: LinkParams | undefined;
   /** with the `id` of one of the user's requests it edits it, without it publishes one */
   needBuyPage: { id?: Id } | undefined;
   addFollow: { buyId: Id };
   /** `id`: the appeal */
   appealDetail: { id: Id };
-  saleCarForHome: undefined;
+  saleCarForHome: LinkParams | undefined;
 };
 
 export const leadsScreens: ScreenTable<LeadsParamList> = {

@@ -1,23 +1,23 @@
 import type { AreaHandBack } from '../shell/navigation/params';
-import type { Id, ScreenTable } from '../shell/navigation/types';
+import type { Id, LinkParams, ScreenTable } from '../shell/navigation/types';
 import type { ViolationQuery } from './types';
 
 // Vehicle history queries: maintenance records, insurance claims, violations, migration limits.
 
 export type QueriesParamList = {
   /** the area picker returns here with {area, flag: true} */
-  XianqianQuery: AreaHandBack | undefined;
+  XianqianQuery: (AreaHandBack & LinkParams) | undefined;
   /** `vin` fills the VIN entry */
   CompensationQuery: { vin?: string } | undefined;
-  OutDangerDetails: undefined;
+  OutDangerDetails: LinkParams | undefined;
   QueryLog: undefined;
   ConfirmOrder: { vin: string };
   /** `vin` fills the VIN entry */
   FoursReport: { vin?: string } | undefined;
-  IllegalQuery: undefined;
+  IllegalQuery: LinkParams | undefined;
   /** a stored record by `id`, or a new query */
   BreakRulesDetails: { id: Id } | ViolationQuery;
-  ViolationHistory: undefined;
+  ViolationHistory: LinkParams | undefined;
   FoursQuestion: undefined;
   /** `type`: the title of the question category */
   FoursQuestionAnswer: { type: string };

@@ -1,6 +1,6 @@
 import type { BrandPickParams } from '../catalog';
 import type { AreaHandBack } from '../shell/navigation/params';
-import { placeholderScreen, type Id, type ScreenTable } from '../shell/navigation/types';
+import { placeholderScreen, type Id, type LinkParams, type ScreenTable } from '../shell/navigation/types';
 
 // Retail cars and the dealer's stock.
 
@@ -23,7 +23,7 @@ export type RetailParamList = {
   salePrice: { data: unknown };
   /** `type` 1 (the default) on the shelf, 0 off it */
   SaleCarList: { title?: string; type?: Id } | undefined;
-  buscenter: undefined;
+  buscenter: LinkParams | undefined;
   /** the area and brand panels return here with their answers */
   myclue: (CarRequestPresets & AreaHandBack & BrandPickParams) | undefined;
   /** `data`: the car whose requests are shown */

@@ -1,7 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import { nestedStack } from '../shell/navigation/screens';
-import { placeholderScreen, type Id, type ScreenTable } from '../shell/navigation/types';
+import { placeholderScreen, type Id, type LinkParams, type ScreenTable } from '../shell/navigation/types';
 
 // Trade orders, contracts and messages.
 
@@ -42,7 +42,7 @@ export type TradeParamList = {
   uploadTransfer: { orderId: Id; transferId?: Id };
   /** `paymentId` empty while the order has no payment record */
   uploadPaper: { id: Id; paymentId?: Id };
-  signdetail: undefined;
+  signdetail: LinkParams | undefined;
   salecarIntro: undefined;
   /** `id`: the order; `signingId`: its contract */
   contractDetail: { id: Id; signingId?: Id };
@@ -50,10 +50,10 @@ export type TradeParamList = {
   /** `id`: the contract */
   contractDetails: { id: Id };
   PaiMaiGuize: undefined;
-  OnLineLookCarRule: undefined;
+  OnLineLookCarRule: LinkParams | undefined;
   OnLineSignRule: undefined;
   contractDetailsAndroid: { id: Id };
-  addAds: undefined;
+  addAds: LinkParams | undefined;
   /** `id`: the signing-materials record (empty for new ones); `type` 1 upload, 2 change */
   contractPage: { id?: Id; type?: 1 | 2 } | undefined;
   PdfView: { fileUrl: string; title?: string };
@@ -61,7 +61,7 @@ export type TradeParamList = {
   FeeCollectRules: undefined;
   DeductionRules: undefined;
   MyContractList: undefined;
-  salecarAds: undefined;
+  salecarAds: LinkParams | undefined;
 };
 
 export const tradeScreens: ScreenTable<TradeParamList> = {

@@ -172,7 +172,8 @@ describe('payment flow', () => {
     const { flow } = started({ wechatEvents: events });
     void flow.pay(WECHAT, jest.fn());
     await until(() => expect(PayShareStandIn.currentSheet()).toBeDefined());
-    AppEvents.emit(event, payload);
+    // as the native side delivers it
+    AppEvents.emitNamed(event, payload);
     jest.advanceTimersByTime(1000);
     await until(() => expect(confirmRequests(dev)).toHaveLength(1));
   });

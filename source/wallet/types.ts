@@ -1,4 +1,4 @@
-import type { RouteName } from '../shell/navigation/types';
+import type { RouteName, RouteTarget } from '../shell/navigation/types';
 import type { WeChatPayToken } from '../shell/platform/PayShareBridge';
 
 // Records of the gateway pay order, as the server sends and takes them. Server data is outside
@@ -194,9 +194,9 @@ export interface PayObj {
   payNum?: number | string;
   consumeType?: ConsumeType;
   extra?: Record<string, unknown>;
-  /** run after the confirmed payment */
-  fn?: () => void;
-  /** opened, without parameters, after the confirmed payment in place of `fn` */
+  /** gone back to after the confirmed payment (pushed when not in the stack), in place of the success page */
+  backTo?: RouteTarget;
+  /** opened, without parameters, after the confirmed payment in place of `backTo` */
   pageUrl?: RouteName;
 }
 

@@ -88,7 +88,7 @@ function fillIn(mobile: string, code?: string) {
 /** Records the events a sign-in emits, with the route on top at that moment. */
 function recordEvents() {
   const seen: { name: string; payload: unknown; top: string | undefined }[] = [];
-  const offs = ['ChargePageSuccess', 'getMypageNumState', 'outsideWebJump'].map((name) =>
+  const offs = (['ChargePageSuccess', 'getMypageNumState', 'outsideWebJump'] as const).map((name) =>
     AppEvents.on(name, (payload) => seen.push({ name, payload, top: topRouteName() })),
   );
   return { seen, stop: () => offs.forEach((off) => off()) };

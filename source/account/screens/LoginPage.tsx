@@ -77,7 +77,8 @@ export default function LoginPage({ navigation, route }: ScreenProps<'LoginPage'
   };
 
   const emitAfterEvent = () => {
-    if (typeof after.title === 'string' && after.title) AppEvents.emit(after.title, after.data);
+    // handed over by the screen that sent the user here (a link that waited for the sign-in)
+    if (typeof after.title === 'string' && after.title) AppEvents.emitNamed(after.title, after.data);
   };
 
   const askCode = async () => {

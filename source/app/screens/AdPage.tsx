@@ -3,9 +3,9 @@ import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { gDevice, gScreen } from '../../shell/device';
 import { useCountdown } from '../../shell/hooks/useCountdown';
-import { AppEvents } from '../../shell/events';
+import { useRouteEvent } from '../../shell/hooks/useRouteEvent';
 import { printlog } from '../../shell/log';
-import type { MainPageParams, WebJumpPayload } from '../../shell/navigation/params';
+import type { MainPageParams } from '../../shell/navigation/params';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { takeOpeningPicture } from '../../shell/startup/openingPicture';
 import { store } from '../../shell/state';
@@ -47,14 +47,14 @@ export default function AdPage({ navigation }: ScreenProps<'AdPage'>) {
         leave();
       }
     });
-
-    const off = AppEvents.on('outsideWebJump', (payload) => {
-      if (!payload) return;
-      printlog('outsideWebJump', JSON.stringify(payload));
-      leave({ webJump: payload as WebJumpPayload });
-    });
-    return off;
   }, [navigation, startCountdown, stopCountdown]);
+
+  // a link that opens the app while the picture shows goes on to the tabs with it
+  useRouteEvent('outsideWebJump', (payload) => {
+    if (!payload) return;
+    printlog('outsideWebJump', JSON.stringify(payload));
+    leaveRef.current({ webJump: payload });
+  });
 
   const onTapPicture = () => {
     const signedIn = !!store.getState().logininfo.mobile;

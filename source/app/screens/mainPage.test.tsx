@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { eventually, SAMPLE_USERS, withDevServer } from '../../../jest/devserver';
 import { recordOpenedRoutes, renderScreen, transitionsDone } from '../../../jest/render';
 import { appFlags } from '../../shell/device';
-import { AppEvents } from '../../shell/events';
+import { AppEvents, type AppEventName } from '../../shell/events';
 import { AndroidModuleStandIn } from '../../shell/platform/AndroidModule';
 import { ActionCreators, store } from '../../shell/state';
 import { onBackAndroid, resetBackKeyForTests } from '../../shell/startup/backKey';
@@ -28,7 +28,7 @@ async function mount(opts: { agreed?: boolean } = {}) {
   await transitionsDone();
 }
 
-function listen(name: string) {
+function listen(name: AppEventName) {
   const at: number[] = [];
   const off = AppEvents.on(name, () => at.push(Date.now()));
   return { at, off };

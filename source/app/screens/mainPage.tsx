@@ -7,8 +7,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ApiClient, hadNoReply } from '../../shell/api';
 import { appFlags } from '../../shell/device';
 import { AppEvents } from '../../shell/events';
+import { useRouteEvent } from '../../shell/hooks/useRouteEvent';
 import { printlog } from '../../shell/log';
-import type { WebJumpPayload } from '../../shell/navigation/params';
 import { navigate } from '../../shell/navigation/ref';
 import { tabBarLook, tabIcon, type TabIconName } from '../../shell/navigation/tabBar';
 import type { TabName } from '../../shell/navigation/tabs';
@@ -79,6 +79,13 @@ export default function MainPage({ route, navigation }: ScreenProps<'mainPage'>)
     return () => sub.remove();
   }, []);
 
+  useRouteEvent('getModel', () => identityRef.current?.show());
+  useRouteEvent('outsideWebJump', (payload) => {
+    printlog('outsideWebJump', JSON.stringify(payload));
+    // a confirmation that never arrives, or is not JSON, opens nothing
+    void openDeepLink(payload).catch(() => undefined);
+  });
+
   useEffect(() => {
     let alive = true;
     const timers: ReturnType<typeof setTimeout>[] = [];
@@ -133,13 +140,7 @@ export default function MainPage({ route, navigation }: ScreenProps<'mainPage'>)
       if (alive && hadNoReply(res) && inMaintenanceWindow(startedAt)) setShowModal(true);
     });
 
-    // 3-4. native requests and deep links
-    const offModel = AppEvents.on('getModel', () => identityRef.current?.show());
-    const offJump = AppEvents.on('outsideWebJump', (payload) => {
-      printlog('outsideWebJump', JSON.stringify(payload));
-      // a confirmation that never arrives, or is not JSON, opens nothing
-      void openDeepLink(payload as WebJumpPayload).catch(() => undefined);
-    });
+    // 3-4. native requests and deep links: heard below, for as long as the tabs are mounted
 
     // 5-6. what the opening picture handed over
     const params = route.params;
@@ -170,8 +171,6 @@ export default function MainPage({ route, navigation }: ScreenProps<'mainPage'>)
       alive = false;
       stopWatch();
       timers.forEach(clearTimeout);
-      offModel();
-      offJump();
     };
     // the gates run once per tab container
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { gREM } from '../../shell/device';
 import { AppEvents } from '../../shell/events';
-import { navigate, navigateByName } from '../../shell/navigation/ref';
+import { navigate } from '../../shell/navigation/ref';
 import { isSignedIn, store } from '../../shell/state';
 import { Colors } from '../../shell/styles';
 import { Text } from '../../shell/widgets/Text';
@@ -39,7 +39,7 @@ export function browseAll(type: string): void {
     else if (step.kind === 'emit') events.push(() => AppEvents.emit(step.event, step.payload));
     else if (step.type === '1' || step.type === '2') navigate('BuyCarListPage', { type: step.type });
     // another code is the caller's own name of a list: outside the table, so it goes by name
-    else navigateByName('BuyCarListPage', { type: step.type });
+    else navigate('BuyCarListPage', { type: step.type });
   }
   if (events.length > 0) whenAuctionTabListens(() => events.forEach((emit) => emit()));
 }

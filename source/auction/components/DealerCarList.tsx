@@ -3,8 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Id } from '../../detail';
 import { gREM } from '../../shell/device';
-import { AppEvents } from '../../shell/events';
-import { PagedList, pageFrom, usePagedList } from '../../shell/hooks';
+import { PagedList, pageFrom, usePagedList, useRouteEvent } from '../../shell/hooks';
 import { navigate } from '../../shell/navigation/ref';
 import { ActionCreators, useAppDispatch, useAppSelector } from '../../shell/state';
 import { AppDataStatistics, CensusCodes } from '../../shell/statistics';
@@ -32,11 +31,11 @@ import { ArrowIcon, BinIcon, CrossIcon } from './icons';
  */
 export type DealerListKind = 'home' | 'tab' | 'carList';
 
-const KEYWORD_EVENT: Record<DealerListKind, string> = {
+const KEYWORD_EVENT = {
   home: AuctionEvents.AuctionCarList,
   tab: AuctionEvents.AuctionCarList2,
   carList: AuctionEvents.CarList,
-};
+} as const satisfies Record<DealerListKind, string>;
 
 export interface DealerCarListProps {
   kind: DealerListKind;
@@ -95,26 +94,20 @@ export function DealerCarList({ kind, keyword: startKeyword = '', onFirstLoadDon
     firstDone.current = undefined;
   }, [list.isFirstLoad]);
 
-  useEffect(() => {
-    const offKeyword = AppEvents.on(KEYWORD_EVENT[kind], (payload) => {
-      if (payload !== undefined && payload !== null) setKeyword(payloadKeyword(payload) ?? '');
-      setAsked((n) => n + 1);
+  useRouteEvent(KEYWORD_EVENT[kind], (payload) => {
+    if (payload !== undefined && payload !== null) setKeyword(payloadKeyword(payload) ?? '');
+    setAsked((n) => n + 1);
+  });
+  // the filtered car list takes its brand from the filter record instead
+  useRouteEvent(kind === 'carList' ? undefined : AuctionEvents.AuctionCarListBrandListener, (payload) => {
+    const s = (payload ?? {}) as Record<string, unknown>;
+    setBrand({
+      brandId: idOf(s.brandId),
+      seriesId: idOf(s.seriesId),
+      name: typeof s.seriesName === 'string' ? s.seriesName : '',
     });
-    if (kind === 'carList') return offKeyword;
-    const offBrand = AppEvents.on(AuctionEvents.AuctionCarListBrandListener, (payload) => {
-      const s = (payload ?? {}) as Record<string, unknown>;
-      setBrand({
-        brandId: idOf(s.brandId),
-        seriesId: idOf(s.seriesId),
-        name: typeof s.seriesName === 'string' ? s.seriesName : '',
-      });
-      setAsked((n) => n + 1);
-    });
-    return () => {
-      offKeyword();
-      offBrand();
-    };
-  }, [kind]);
+    setAsked((n) => n + 1);
+  });
 
   const count = (tag: number) => {
     if (counted) AppDataStatistics(tag);

@@ -1,10 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { gREM } from '../../shell/device';
-import { AppEvents } from '../../shell/events';
-import { PagedList, pageFrom, usePagedList } from '../../shell/hooks';
+import { PagedList, pageFrom, usePagedList, useRouteEvent } from '../../shell/hooks';
 import { navigate } from '../../shell/navigation/ref';
 import { AppDataStatistics, CensusCodes } from '../../shell/statistics';
 import { Colors } from '../../shell/styles';
@@ -75,34 +74,30 @@ export function PersonCarAuctionList({
     { deps: [asked], singlePage: nosearch },
   );
 
-  useEffect(() => {
-    const offs = [
-      AppEvents.on(AuctionEvents.PersonCarLists, (payload) => {
-        const k = payloadKeyword(payload);
-        if (k !== undefined) setKeyword(k);
-        else {
-          const type = (payload as { type?: unknown } | null | undefined)?.type;
-          if (sameVenue(type, 6)) setVenue(6);
-          else if (sameVenue(type, 7)) setVenue(7);
-        }
-        reload();
-      }),
-      AppEvents.on(AuctionEvents.PersonCarAreaListener, (payload) => {
-        const code = (payload as { areaCode?: unknown } | null | undefined)?.areaCode;
-        if (typeof code === 'string' && code !== '') setAreaCode(code);
-        reload();
-      }),
-      // the rows must be those of the venue the switch shows
-      AppEvents.on(AuctionEvents.auctionType, (payload) => {
-        const v = (payload as { auctionType?: unknown } | null | undefined)?.auctionType;
-        if (typeof v === 'string' || typeof v === 'number') {
-          setVenue(v);
-          reload();
-        }
-      }),
-    ];
-    return () => offs.forEach((off) => off());
-  }, []);
+  // payloads are read with care: a page or the native side may send these too
+  useRouteEvent(AuctionEvents.PersonCarLists, (payload) => {
+    const k = payloadKeyword(payload);
+    if (k !== undefined) setKeyword(k);
+    else {
+      const type = (payload as { type?: unknown } | null | undefined)?.type;
+      if (sameVenue(type, 6)) setVenue(6);
+      else if (sameVenue(type, 7)) setVenue(7);
+    }
+    reload();
+  });
+  useRouteEvent(AuctionEvents.PersonCarAreaListener, (payload) => {
+    const code = (payload as { areaCode?: unknown } | null | undefined)?.areaCode;
+    if (typeof code === 'string' && code !== '') setAreaCode(code);
+    reload();
+  });
+  // the rows must be those of the venue the switch shows
+  useRouteEvent(AuctionEvents.auctionType, (payload) => {
+    const v = (payload as { auctionType?: unknown } | null | undefined)?.auctionType;
+    if (typeof v === 'string' || typeof v === 'number') {
+      setVenue(v);
+      reload();
+    }
+  });
 
   const pickVenue = (type: '6' | '7') => {
     AppDataStatistics(type === '6' ? CensusCodes.census_10010 : CensusCodes.census_10011);

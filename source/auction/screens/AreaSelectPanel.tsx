@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { Animated, Easing, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { gREM } from '../../shell/device';
-import { AppEvents } from '../../shell/events';
+import { returnChoiceBelow } from '../../shell/navigation/choice';
 import { goBack, navigateBackByName } from '../../shell/navigation/ref';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { ActionCreators, store } from '../../shell/state';
@@ -28,8 +28,7 @@ function handBack(navigation: Navigation, area: AreaItem) {
       navigateBackByName(below, { area, flag: true });
       return;
     case 'event':
-      AppEvents.emit(below, { area, flags: true, type: '2' });
-      goBack();
+      returnChoiceBelow(below, { area, flags: true, type: '2' });
       return;
     default: {
       // an empty pick is never stored: readers take the first area as a real one

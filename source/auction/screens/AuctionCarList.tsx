@@ -1,9 +1,8 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppEvents } from '../../shell/events';
 import { AuctionEvents } from '../events';
-import { pageFrom, usePagedList } from '../../shell/hooks';
+import { pageFrom, usePagedList, useRouteEvent } from '../../shell/hooks';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { Colors } from '../../shell/styles';
 import { Header } from '../../shell/widgets/Header';
@@ -22,7 +21,7 @@ export default function AuctionCarList({ route }: ScreenProps<'AuctionCarList'>)
   );
   // the home tab's pull-down on its dealer list reloads this one too, at once
   const { reload } = list;
-  useEffect(() => AppEvents.on(AuctionEvents.AuctionCarList, reload), [reload]);
+  useRouteEvent(AuctionEvents.AuctionCarList, reload);
   return (
     <View style={styles.page}>
       <Header Title="竞价车辆" />

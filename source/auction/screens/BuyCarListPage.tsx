@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { gREM } from '../../shell/device';
 import { AppEvents } from '../../shell/events';
+import { useRouteEvent } from '../../shell/hooks/useRouteEvent';
 import { navigate } from '../../shell/navigation/ref';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { useAppSelector } from '../../shell/state';
@@ -32,23 +33,18 @@ export default function BuyCarListPage({ route }: ScreenProps<'BuyCarListPage'>)
   const [personVenue, setPersonVenue] = useState<unknown>('6');
   const stored = firstArea(useAppSelector((s) => s.searchinfo));
 
-  useEffect(() => {
-    const offs = [
-      AppEvents.on(AuctionEvents.BuyCarListPage, (payload) => {
-        const k = payloadKeyword(payload);
-        if (!k) return;
-        setKeyword(k);
-        AppEvents.emit(AuctionEvents.PersonCarLists, { keyword: k });
-        AppEvents.emit(AuctionEvents.AuctionCarList2, { keyword: k });
-      }),
-      AppEvents.on(AuctionEvents.BuyCarListPages, (payload) => {
-        const p = (payload ?? {}) as { type?: unknown; auctionType?: unknown };
-        if (typeof p.type === 'string' || typeof p.type === 'number') setSelectTab(String(p.type));
-        setPersonVenue(p.auctionType);
-      }),
-    ];
-    return () => offs.forEach((off) => off());
-  }, []);
+  useRouteEvent(AuctionEvents.BuyCarListPage, (payload) => {
+    const k = payloadKeyword(payload);
+    if (!k) return;
+    setKeyword(k);
+    AppEvents.emit(AuctionEvents.PersonCarLists, { keyword: k });
+    AppEvents.emit(AuctionEvents.AuctionCarList2, { keyword: k });
+  });
+  useRouteEvent(AuctionEvents.BuyCarListPages, (payload) => {
+    const p = (payload ?? {}) as { type?: unknown; auctionType?: unknown };
+    if (typeof p.type === 'string' || typeof p.type === 'number') setSelectTab(String(p.type));
+    setPersonVenue(p.auctionType);
+  });
 
   // the personal list hears of an area by name change only; the dealer list reads it itself
   const storedName = stored?.areaName;

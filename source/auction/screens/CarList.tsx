@@ -16,7 +16,7 @@ export default function CarList() {
   const [keyword, setKeyword] = useState('');
   const [loading, setLoading] = useState(true);
   // the bar shows the keyword the list searches by; the list hears the same event itself
-  useChoice<unknown>(AuctionEvents.CarList, (payload) => {
+  useChoice(AuctionEvents.CarList, (payload) => {
     const k = payloadKeyword(payload);
     if (k !== undefined) setKeyword(k);
   });

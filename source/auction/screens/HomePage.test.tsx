@@ -284,7 +284,9 @@ describe('the lists and the tools', () => {
   it('the entries and "查看全部" open the auction tab on the right list and venue', async () => {
     await mount();
     const events: unknown[] = [];
-    const offs = ['BuyCarListPages', 'auctionType'].map((n) => AppEvents.on(n, (p) => events.push([n, p])));
+    const offs = (['BuyCarListPages', 'auctionType'] as const).map((n) =>
+      AppEvents.on(n, (p) => events.push([n, p])),
+    );
     fireEvent.press(screen.getByText('个人车拍卖'));
     await eventually(() =>
       expect(opened.at(-1)).toEqual({
@@ -317,7 +319,9 @@ it('"查看全部" waits for an auction tab that is still being created before t
   await settle(200);
   // the tab mounts now: its list hears the venue and the tab its list
   const heard: unknown[] = [];
-  const offs = ['auctionType', 'BuyCarListPages'].map((n) => AppEvents.on(n, (p) => heard.push([n, p])));
+  const offs = (['auctionType', 'BuyCarListPages'] as const).map((n) =>
+    AppEvents.on(n, (p) => heard.push([n, p])),
+  );
   await eventually(() =>
     expect(heard).toEqual([
       ['BuyCarListPages', { type: '1' }],

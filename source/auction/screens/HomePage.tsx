@@ -12,6 +12,7 @@ import {
 import { readText } from '../../detail';
 import { applyStatusBarHeight, appFlags, gREM, gScreen } from '../../shell/device';
 import { AppEvents } from '../../shell/events';
+import { useRouteEvent } from '../../shell/hooks/useRouteEvent';
 import { AuctionEvents } from '../events';
 import { navigate } from '../../shell/navigation/ref';
 import { getCurrentPosition } from '../../shell/platform/location';
@@ -145,17 +146,18 @@ export default function HomePage() {
     if (alive.current && tips.ok && tips.data) setPromoShown(true);
   }, []);
 
+  useRouteEvent('HomePage', () => {
+    areaStep();
+    todayCar();
+    deviceStep();
+  });
+
   // mount
   useEffect(() => {
     alive.current = true;
     void KeyValueStore.getStoreData(StoredKeys.firstAgree).then((answer) => {
       if (!alive.current || answer !== FIRST_AGREE_YES) return;
       appFlags.isAgree = true;
-      deviceStep();
-    });
-    const off = AppEvents.on('HomePage', () => {
-      areaStep();
-      todayCar();
       deviceStep();
     });
     todayCar();
@@ -166,7 +168,6 @@ export default function HomePage() {
     const pending = timers.current;
     return () => {
       alive.current = false;
-      off();
       pending.forEach(clearTimeout);
     };
     // the tab starts once; the steps read the store when they run

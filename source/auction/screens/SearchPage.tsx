@@ -5,7 +5,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { gREM } from '../../shell/device';
 import { AppEvents } from '../../shell/events';
 import { useLoad } from '../../shell/hooks';
-import { navigate, navigateBackByName, navigateByName } from '../../shell/navigation/ref';
+import { returnChoiceBelow } from '../../shell/navigation/choice';
+import { navigate } from '../../shell/navigation/ref';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { Colors } from '../../shell/styles';
 import { Text, TextInput } from '../../shell/widgets';
@@ -37,10 +38,9 @@ export default function SearchPage({ navigation, route }: ScreenProps<'SearchPag
     } else if (below === 'mainPage') {
       // the retail tab that would take it is not in this app: the screen stays
       AppEvents.emit('saleCarList', { keyword: k });
-      navigateByName('saleCarList');
     } else if (below) {
-      AppEvents.emit(below, { keyword: k });
-      navigateBackByName(below);
+      // the screen below hears the keyword as the event named after its route
+      returnChoiceBelow(below, { keyword: k });
     }
   };
 

@@ -5,7 +5,7 @@ import type { ComponentType } from 'react';
 import { SAMPLE_USERS, eventually, withDevServer } from '../../../jest/devserver';
 import { holdRepliesOf } from '../../../jest/holdFetch';
 import { recordOpenedRoutes, renderRegistered, repliesLanded, topRouteName } from '../../../jest/render';
-import { AppEvents } from '../../shell/events';
+import { AppEvents, type AppEventName } from '../../shell/events';
 import { navigateByName } from '../../shell/navigation/ref';
 import { ActionCreators, store } from '../../shell/state';
 import { currentToasts } from '../../shell/toast';
@@ -32,7 +32,7 @@ async function over(below: string, name: string, Screen: ComponentType<never>, p
 }
 
 /** What the event `name` carried, test by test. */
-function hear(name: string) {
+function hear(name: AppEventName) {
   const heard: unknown[] = [];
   let off = () => undefined as void;
   beforeEach(() => {

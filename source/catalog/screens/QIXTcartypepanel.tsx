@@ -43,7 +43,7 @@ export default function QIXTcartypepanel({ route }: ScreenProps<'QIXTcartypepane
     [cls, serialId, modelCode],
   );
 
-  useChoice<{ params?: QixFilterParams }>('QIXTcarselected', (payload) => {
+  useChoice('QIXTcarselected', (payload) => {
     if (payload && isRecord(payload.params)) load(payload.params);
   });
   useEffect(() => {

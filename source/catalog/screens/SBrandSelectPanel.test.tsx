@@ -97,12 +97,12 @@ describe('the tabbed brand selector', () => {
     [
       'the auction lists',
       { from: 'AuctionCarListBrandListener' as const, unlimitedMark: true },
-      'AuctionCarListBrandListener',
+      'AuctionCarListBrandListener' as const,
     ],
     [
       'the wholesale list',
       { from: 'WholesaleCarListBrandListener' as const, unlimitedMark: true },
-      'WholesaleCarListBrandListener',
+      'WholesaleCarListBrandListener' as const,
     ],
   ])('"不限" goes back at once to %s as the bare record of their event', async (_c, params, event) => {
     const heard = jest.fn();

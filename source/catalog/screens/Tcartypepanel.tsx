@@ -14,7 +14,7 @@ import { Chip } from '../components/Chip';
 import { ModelGroups } from '../components/ModelGroups';
 import { truckBadges } from '../filters';
 import { handBackTruckListModel } from '../handBack';
-import type { CatalogModel, TruckFilterItems, TruckFilterParams, TruckQuery } from '../types';
+import type { CatalogModel, TruckFilterItems, TruckQuery } from '../types';
 
 const GRADIENT = [Colors.gradientStart, Colors.action] as const;
 
@@ -60,7 +60,7 @@ export default function Tcartypepanel({ route }: ScreenProps<'Tcartypepanel'>) {
     };
   }, [getdata]);
 
-  useChoice<{ params?: TruckFilterParams }>('Tcarselected', (payload) => {
+  useChoice('Tcarselected', (payload) => {
     if (payload && isRecord(payload.params)) getdata(payload.params);
   });
 

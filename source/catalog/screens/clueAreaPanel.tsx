@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { gREM, gScreen } from '../../shell/device';
-import { navigateBackByName } from '../../shell/navigation/ref';
+import { navigateBack } from '../../shell/navigation/ref';
 import { Colors } from '../../shell/styles';
 import { ScreenFrame, Text } from '../../shell/widgets';
 import { getCities, getProvinces } from '../api';
@@ -19,7 +19,7 @@ const nameOf = (a: ClueArea) => (typeof a.areaName === 'string' ? a.areaName : '
 
 /** A picked area goes back to the car-request list; above any other screen a pick does nothing. */
 function handBackArea(area: ClueArea): void {
-  if (routeBelow(1) === 'myclue') navigateBackByName('myclue', { area, flag: true });
+  if (routeBelow(1) === 'myclue') navigateBack('myclue', { area, flag: true });
 }
 
 function ClueProvinceList({ getarea }: { getarea: (area: ClueArea) => void }) {

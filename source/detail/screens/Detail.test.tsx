@@ -231,8 +231,12 @@ describe('the bidding right', () => {
       press(button);
       await eventually(() => expect(opened.map((o) => o.name)).toEqual([route]));
       if (route === 'ChargePage') {
-        expect(opened[0].params).toMatchObject({ consumeType: 3, payNum: expect.any(Number) });
-        expect(typeof (opened[0].params as { fn?: unknown }).fn).toBe('function');
+        // plain data only: the way back to this car, not a function
+        expect(opened[0].params).toMatchObject({
+          consumeType: 3,
+          payNum: expect.any(Number),
+          backTo: { name: 'Detail', params: { screen: 'Detail', params: { productId } } },
+        });
       }
     },
     20000,

@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { eventually, SAMPLE_USERS, withDevServer } from '../../../jest/devserver';
 import { recordOpenedRoutes, renderRegistered, repliesLanded } from '../../../jest/render';
+import { AppEvents } from '../../shell/events';
 import { currentToasts } from '../../shell/toast';
 import MyQA from './MyQA';
 import QA from './QA';
@@ -11,7 +12,7 @@ const { opened, Opened } = recordOpenedRoutes();
 const ASK = '/auction/tQaRecord/';
 const toasts = () => currentToasts().map((t) => t.text);
 
-function openQA(params?: { carid?: number; productId?: number; cb?: () => void }) {
+function openQA(params?: { carid?: number; productId?: number }) {
   renderRegistered('QA', QA as never, {
     params,
     user: { ...SAMPLE_USERS.verified },
@@ -39,21 +40,25 @@ describe('QA', () => {
     ['forty characters', 'x'.repeat(40), true],
     ['forty-one characters', 'x'.repeat(41), false],
   ])('sends %s only within 4 to 40', async (_, text, sent) => {
-    const cb = jest.fn();
-    openQA({ carid: 60004, productId: 10004, cb });
+    const told = jest.fn();
+    const off = AppEvents.on('questionAsked', told);
+    openQA({ carid: 60004, productId: 10004 });
     await screen.findByText('请问车辆有没有泡水或火烧？');
     fireEvent.changeText(screen.getByPlaceholderText('向卖家会提问，4 - 40个字'), text);
     fireEvent.press(screen.getByRole('button', { name: '提问' }));
     if (!sent) {
       await eventually(() => expect(toasts()).toContain('字数限制，4 - 40个字'));
       expect(dev.requests(ASK)).toHaveLength(0);
+      expect(told).not.toHaveBeenCalled();
+      off();
       return;
     }
     await eventually(() => expect(toasts()).toContain('操作成功'));
     expect(dev.requests(ASK)[0].body).toEqual({ apId: 10004, carId: 60004, question: text });
     await eventually(() => expect(dev.requests('/auction/tQaRecord/list/60004')).toHaveLength(2));
     expect(screen.getByPlaceholderText('向卖家会提问，4 - 40个字').props.value).toBe('');
-    expect(cb).toHaveBeenCalledTimes(1);
+    expect(told.mock.calls).toEqual([[{ carid: 60004, productId: 10004 }]]);
+    off();
   });
 
   it('keeps the text when the question is not taken', async () => {

@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { gREM } from '../../shell/device';
+import { AppEvents } from '../../shell/events';
 import { useInFlight, useLoad } from '../../shell/hooks';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { Colors } from '../../shell/styles';
@@ -24,7 +25,6 @@ const given = (v: unknown): v is string | number =>
 export default function QA({ navigation, route }: ScreenProps<'QA', DetailStackParamList>) {
   const carid = route.params?.carid;
   const productId = route.params?.productId ?? 0;
-  const cb = route.params?.cb;
   const hasCar = given(carid);
   const [txt, setTxt] = useState('');
   const [keyBoardHeight, setKeyBoardHeight] = useState(0);
@@ -56,7 +56,7 @@ export default function QA({ navigation, route }: ScreenProps<'QA', DetailStackP
     setTxt('');
     list.reload();
     Keyboard.dismiss();
-    if (typeof cb === 'function') cb();
+    AppEvents.emit('questionAsked', { carid, productId });
   });
 
   const questions = list.data ?? [];

@@ -90,7 +90,9 @@ it('re-reads the record every 3 s, and a second detail closed over it leaves its
 describe('an offer', () => {
   it('is checked in order, in yuan against the price in 万元, and goes out after the fee sheet', async () => {
     const heard: string[] = [];
-    const offs = ['ChargePageSuccess', 'getMypageNumState'].map((e) => AppEvents.on(e, () => heard.push(e)));
+    const offs = (['ChargePageSuccess', 'getMypageNumState'] as const).map((e) =>
+      AppEvents.on(e, () => heard.push(e)),
+    );
     open(20003);
     fireEvent.press(await button('参与竞拍'));
     await screen.findByLabelText('出价金额输入');

@@ -86,7 +86,7 @@ const REPORT_TABS = [
 
 /** "个人车拍卖详情页": one personal-car auction, re-read every 3 s while it is open. */
 export default function SaleDetail({ route }: ScreenProps<'saleDetail'>) {
-  const productId: Id = route.params?.productId ?? '';
+  const productId: Id = route.params?.productId ?? route.params?.id ?? '';
   const [userId] = useState<Id>(() => readId(store.getState().logininfo?.userId) ?? 0);
 
   const [info, setInfo] = useState<SaleAuctionInfo>();

@@ -2,8 +2,8 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { text } from '../../shell/display';
-import { AppEvents } from '../../shell/events';
 import { gREM } from '../../shell/device';
+import { useRouteEvent } from '../../shell/hooks/useRouteEvent';
 import { ImageUploader } from '../../shell/platform/ImageUploader';
 import { readClipboard, writeClipboard } from '../../shell/platform/clipboard';
 import { choosePhotoFrom } from '../../shell/platform/photoPicker';
@@ -174,52 +174,43 @@ export function useVinEntry({ eventName, routeVin, isClaims, onQuery }: VinEntry
     setKeyboardShown(true);
   };
 
-  useEffect(() => {
-    const offEntry = AppEvents.on(eventName, (payload) => {
-      const vin = (payload as { vin?: unknown } | undefined)?.vin;
-      if (typeof vin !== 'string' || vin === '') return;
-      setEdit((s) => replaceVin(s, vin));
-      setKeyboardShown(true);
-    });
-    const offUpload = AppEvents.on('uploadSuccess', (payload) => {
-      const url = text((payload as { picurl?: unknown } | undefined)?.picurl);
-      // the same picture twice is taken once; a picture is recognised, never looked up as an empty VIN
-      if (url === '' || url === picture.current) return;
-      picture.current = url;
-      void recognise(url);
-    });
-    const offCancel = AppEvents.on('uploadCancel', () => setLoading(false));
-    const offPaste = AppEvents.on('pastSuccess', (payload) => {
-      const paste = text((payload as { paste?: unknown } | undefined)?.paste);
-      setEdit((s) => appendPaste(s, paste));
-    });
-    const offClipboard = AppEvents.on('clipboard', (payload) => {
-      const offer = text((payload as { clipboard?: unknown } | undefined)?.clipboard);
-      if (offer === '' || offer === offered.current) return;
-      offered.current = offer;
-      showDialog({
-        title: '是否使用复制的VIN码',
-        message: offer,
-        buttons: [
-          { text: '关闭', style: 'cancel' },
-          {
-            text: '使用',
-            onPress: () => {
-              setEdit((s) => replaceVin(s, offer));
-              lookUp(offer);
-            },
+  useRouteEvent(eventName, (payload) => {
+    const vin = (payload as { vin?: unknown } | undefined)?.vin;
+    if (typeof vin !== 'string' || vin === '') return;
+    setEdit((s) => replaceVin(s, vin));
+    setKeyboardShown(true);
+  });
+  useRouteEvent('uploadSuccess', (payload) => {
+    const url = text((payload as { picurl?: unknown } | undefined)?.picurl);
+    // the same picture twice is taken once; a picture is recognised, never looked up as an empty VIN
+    if (url === '' || url === picture.current) return;
+    picture.current = url;
+    void recognise(url);
+  });
+  useRouteEvent('uploadCancel', () => setLoading(false));
+  useRouteEvent('pastSuccess', (payload) => {
+    const paste = text((payload as { paste?: unknown } | undefined)?.paste);
+    setEdit((s) => appendPaste(s, paste));
+  });
+  useRouteEvent('clipboard', (payload) => {
+    const offer = text((payload as { clipboard?: unknown } | undefined)?.clipboard);
+    if (offer === '' || offer === offered.current) return;
+    offered.current = offer;
+    showDialog({
+      title: '是否使用复制的VIN码',
+      message: offer,
+      buttons: [
+        { text: '关闭', style: 'cancel' },
+        {
+          text: '使用',
+          onPress: () => {
+            setEdit((s) => replaceVin(s, offer));
+            lookUp(offer);
           },
-        ],
-      });
+        },
+      ],
     });
-    return () => {
-      offEntry();
-      offUpload();
-      offCancel();
-      offPaste();
-      offClipboard();
-    };
-  }, [eventName, lookUp, recognise]);
+  });
 
   return {
     edit,

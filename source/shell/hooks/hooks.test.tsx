@@ -6,7 +6,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, renderHook, screen } from '@testing-library/react-native';
 
 import type { ApiResult } from '../api';
-import { AppEvents } from '../events';
+import { AppEvents, type AppEventName } from '../events';
 import { Text } from '../widgets/Text';
 import { useCountdown } from './useCountdown';
 import { inFlightGuard, useInFlight } from './useInFlight';
@@ -71,8 +71,8 @@ describe('useLoad', () => {
     await answer(1, { ok: true, code: 200, data: '' });
   });
 
-  it.each([
-    ['the event named after its route', true as const, 'CarList'],
+  it.each<[string, true | AppEventName, AppEventName]>([
+    ['the event named after its route', true, 'CarList'],
     ['a named event', 'ChargePageSuccess', 'ChargePageSuccess'],
   ])('reloads on %s, and stops hearing it when the screen goes', (_what, event, emitted) => {
     const { loader } = heldLoads<string>();
@@ -88,8 +88,8 @@ describe('useLoad', () => {
       </NavigationContainer>,
     );
     expect(screen.getByText('列表')).toBeTruthy();
-    act(() => AppEvents.emit(emitted, { search: '宝马' }));
-    act(() => AppEvents.emit('OtherPage', {}));
+    act(() => AppEvents.emitNamed(emitted, { search: '宝马' }));
+    act(() => AppEvents.emitNamed('OtherPage', {}));
     expect(loader).toHaveBeenCalledTimes(2);
     view.unmount();
     expect(AppEvents.listenerCount(emitted)).toBe(0);

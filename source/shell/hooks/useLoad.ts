@@ -2,7 +2,7 @@ import { NavigationRouteContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import type { ApiResult } from '../api';
-import { AppEvents } from '../events';
+import { AppEvents, type AppEventName } from '../events';
 
 export type LoadStatus = 'loading' | 'ready' | 'error';
 
@@ -16,7 +16,7 @@ export interface LoadOptions {
    * Load again when this app-wide event arrives; `true` names the event after the screen's
    * route (how other screens ask it to re-read: a finished payment, a picker's answer).
    */
-  event?: string | true;
+  event?: AppEventName | true;
 }
 
 export interface Load<T> {
@@ -119,7 +119,7 @@ export function useLoad<T>(loader: Loader<T>, options: LoadOptions = {}): Load<T
   const eventName = event === true ? route?.name : event;
   useEffect(() => {
     if (!eventName) return undefined;
-    return AppEvents.on(eventName, () => start(false));
+    return AppEvents.onNamed(eventName, () => start(false));
   }, [eventName, start]);
 
   return { data, status, error, isRefreshing, reload, refresh };

@@ -1,34 +1,26 @@
 // Pickers, filter panels and searches hand what the user chose back to the screen that opened
-// them: through the `callback` parameter when the opener gave one, else through the app event the
-// opener listens to. Then the picker closes.
-import { useEffect, useLayoutEffect, useRef } from 'react';
-
-import { AppEvents } from '../events';
+// them as an app-wide event that screen hears, and then close. No function travels as a route
+// parameter: the opener stays mounted below and hears the event while it is.
+import { AppEvents, type AppEventListener, type AppEventName, type PayloadArg } from '../events';
+import { useRouteEvent } from '../hooks/useRouteEvent';
 import { goBack } from './ref';
 
-/** What a picker's route may carry: the opener's function that takes the choice. */
-export interface ChoiceParams<T> {
-  callback?: (value: T) => void;
+/** Hands the choice to the opener as the event `eventName` and closes the picker. */
+export function returnChoice<K extends AppEventName>(eventName: K, ...[value]: PayloadArg<K>): void {
+  AppEvents.emit(eventName, ...([value] as PayloadArg<K>));
+  goBack();
 }
 
-/** The part of a picker's route this needs; `params` may be missing altogether. */
-export interface ChoiceRoute<T> {
-  params?: ChoiceParams<T>;
-}
-
-/** Hands `value` to the opener (its callback, else the event `eventName`) and closes the picker. */
-export function returnChoice<T>(route: ChoiceRoute<T>, eventName: string, value: T): void {
-  const callback = route.params?.callback;
-  if (typeof callback === 'function') callback(value);
-  else AppEvents.emit(eventName, value);
+/**
+ * The same for a picker that answers whatever screen lies below it, by the event named after that
+ * screen's route: a name known only at run time.
+ */
+export function returnChoiceBelow(below: string, value: unknown): void {
+  AppEvents.emitNamed(below, value);
   goBack();
 }
 
 /** The opener's side: `handler` hears every choice sent as `eventName` while this screen is mounted. */
-export function useChoice<T>(eventName: string, handler: (value: T) => void): void {
-  const latest = useRef(handler);
-  useLayoutEffect(() => {
-    latest.current = handler;
-  });
-  useEffect(() => AppEvents.on(eventName, (payload) => latest.current(payload as T)), [eventName]);
+export function useChoice<K extends AppEventName>(eventName: K, handler: AppEventListener<K>): void {
+  useRouteEvent(eventName, handler);
 }

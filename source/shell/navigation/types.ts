@@ -58,3 +58,41 @@ export function isPlaceholder(entry: ScreenEntry): boolean {
 
 /** An id as the server sends it: a number, or its text. */
 export type Id = string | number;
+
+/**
+ * What a link hands the screen it opens: its `id`. A screen reached by links alone may take it
+ * and read nothing of it; only routes whose parameters take `{ id }` may be opened by a link.
+ */
+export interface LinkParams {
+  id?: Id;
+}
+
+/** A route to go back to, with the parameters to hand it (merged over its own): plain data. */
+export type RouteTarget = {
+  [K in RouteName]: { name: K; params?: Partial<NonNullable<RootParamList[K]>> };
+}[RouteName];
+
+/** The routes whose parameters take a link's `{ id }`. */
+export type LinkRoute = { [K in RouteName]: { id: string } extends RootParamList[K] ? K : never }[RouteName];
+
+/** Whether a function can hide in `T`, a few levels down (a nested stack's params included). */
+type CarriesFunction<T, Depth extends unknown[] = []> = Depth['length'] extends 5
+  ? false
+  : T extends (...args: never[]) => unknown
+    ? true
+    : T extends readonly (infer E)[]
+      ? CarriesFunction<E, [...Depth, unknown]>
+      : T extends object
+        ? true extends { [F in keyof T]-?: CarriesFunction<NonNullable<T[F]>, [...Depth, unknown]> }[keyof T]
+          ? true
+          : false
+        : false;
+
+/**
+ * The routes of a param list whose parameters would carry a function. None may: the navigation
+ * state stays plain data, and a caller hears of an outcome by an event or by the route it names
+ * to go back to. The type test holds this at `never` for the app's routes.
+ */
+export type RoutesWithFunctionParams<P extends object = RootParamList> = {
+  [K in keyof P]-?: CarriesFunction<P[K]> extends false ? never : K;
+}[keyof P];

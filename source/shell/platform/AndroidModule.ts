@@ -80,7 +80,7 @@ const standInState = {
   calls: [] as { op: string; arg?: unknown }[],
   /** Sends a native event, as the native side would. */
   deliver(name: AndroidModuleEvent, payload?: unknown): void {
-    AppEvents.emit(name, payload);
+    AppEvents.emitNamed(name, payload);
   },
   reset(): void {
     standInState.info = freshInfo();

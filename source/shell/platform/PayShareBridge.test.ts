@@ -88,12 +88,12 @@ describe.each(notInstalled)('WeChat missing (%s)', (_n, make) => {
     ['shareToWechat', (b: PayShareBridgeApi) => b.shareToWechat({ type: '2' }), '请先安装微信'],
     [
       'shareToWechats',
-      (b: PayShareBridgeApi) => b.shareToWechats({ fn: () => AppEvents.emit('shared') }),
+      (b: PayShareBridgeApi) => b.shareToWechats({ fn: () => AppEvents.emitNamed('shared') }),
       '请先安装微信',
     ],
   ])('%s toasts "请先安装微信" and shares nothing', async (_op, run, text) => {
     const shared = jest.fn();
-    AppEvents.on('shared', shared);
+    AppEvents.onNamed('shared', shared);
     await run(make());
     expect(toasts()).toEqual([text]);
     expect(shared).not.toHaveBeenCalled();

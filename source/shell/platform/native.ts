@@ -32,7 +32,7 @@ export function emitterFor(module: NativeShape): EventSource {
 
 /** Forwards each named event of the source into AppEvents; answers the function that stops it. */
 export function forwardEvents(source: EventSource, names: readonly string[]): () => void {
-  const subs = names.map((name) => source.addListener(name, (payload) => AppEvents.emit(name, payload)));
+  const subs = names.map((name) => source.addListener(name, (payload) => AppEvents.emitNamed(name, payload)));
   return () => subs.forEach((s) => s.remove());
 }
 

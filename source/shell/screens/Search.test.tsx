@@ -9,7 +9,8 @@ afterEach(() => jest.useRealTimers());
 
 function mount(opts: { atRoot?: boolean } = {}) {
   const heard = jest.fn();
-  const off = AppEvents.on('Below', heard);
+  // the event is named after the route below, whatever it is
+  const off = AppEvents.onNamed('Below', heard);
   renderScreen(Search, { name: 'Search', ...opts });
   act(() => jest.advanceTimersByTime(10));
   return { heard, off, field: screen.getByPlaceholderText('关键字搜索') };

@@ -38,7 +38,8 @@ export default function Search({ navigation }: ScreenProps<'Search'>) {
     printlog('search result goes to', below);
     leaving.current = true;
     const result: SearchResult = { search: latest.current };
-    AppEvents.emit(below, result);
+    // the screen below hears the event named after its route
+    AppEvents.emitNamed(below, result);
     timer.current = setTimeout(() => navigation.goBack(), SEARCH_BACK_DELAY_MS);
   };
 

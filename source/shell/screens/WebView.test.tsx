@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { recordOpenedRoutes, renderScreen, topRouteName, transitionsDone } from '../../../jest/render';
-import { AppEvents } from '../events';
+import { AppEvents, type AppEventName } from '../events';
 import type { WebViewParams } from '../navigation/params';
 import WebView from './WebView';
 
@@ -23,7 +23,7 @@ function post(data: unknown) {
   fireEvent(screen.getByTestId('webview-page'), 'message', { nativeEvent: { data } });
 }
 
-function heard(name: string) {
+function heard(name: AppEventName) {
   const calls: unknown[] = [];
   // with the route on top when it arrived: the event goes out before the navigation
   const off = AppEvents.on(name, (payload) => calls.push([payload ?? null, topRouteName()]));

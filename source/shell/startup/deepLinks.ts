@@ -2,16 +2,16 @@ import { ApiClient } from '../api';
 import { resolveShortLink } from '../api/shortLink';
 import type { WebJumpPayload } from '../navigation/params';
 import { navigate, navigateByName } from '../navigation/ref';
-import type { RouteName } from '../navigation/types';
+import type { LinkRoute } from '../navigation/types';
 import { isSignedIn, store } from '../state';
 
 /**
- * The routes a link may name. A link hands a screen nothing but `id`, so only screens that need no
- * more are here: those that no control opens (reached by a link alone) and those that show one
+ * The routes a link may name. A link hands a screen nothing but `id`, so only screens whose
+ * parameters take `{ id }` may be here (the type holds it): those that no control opens (reached by a link alone) and those that show one
  * record by its id. Never the demonstration screens, the payment and result screens, or screens
  * that need parameters a link cannot give. A link to any other name opens nothing: the tabs stay.
  */
-export const DEEP_LINK_ROUTES: ReadonlySet<RouteName> = new Set<RouteName>([
+export const DEEP_LINK_ROUTES: ReadonlySet<LinkRoute> = new Set<LinkRoute>([
   // reached by a link alone
   'CarList', 'BidCarList', 'FollowHistoryList', 'focusList', 'AuctionCarList',
   'IllegalQuery', 'ViolationHistory', 'XianqianQuery', 'OutDangerDetails',
@@ -25,8 +25,8 @@ export const DEEP_LINK_ROUTES: ReadonlySet<RouteName> = new Set<RouteName>([
   'appealDetail', 'orderProgress', 'orderProgressSed',
 ]);
 
-export function isDeepLinkRoute(title: unknown): title is RouteName {
-  return typeof title === 'string' && DEEP_LINK_ROUTES.has(title as RouteName);
+export function isDeepLinkRoute(title: unknown): title is LinkRoute {
+  return typeof title === 'string' && DEEP_LINK_ROUTES.has(title as LinkRoute);
 }
 
 /**

@@ -1,8 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { gREM } from '../../shell/device';
-import { useEventReload } from '../useEventReload';
-import { pageFrom, PagedList, usePagedList } from '../../shell/hooks';
+import { pageFrom, PagedList, usePagedList, useRouteEvent } from '../../shell/hooks';
 import { navigate } from '../../shell/navigation/ref';
 import { Colors, TextStyles } from '../../shell/styles';
 import { Button, DebouncedTouchable, Header, Text } from '../../shell/widgets';
@@ -56,7 +55,7 @@ export default function Mysalecarorder() {
     })),
   );
   // a confirmed report moves its order on: the list reads again
-  useEventReload('mysalecarorder', list.reload);
+  useRouteEvent('mysalecarorder', list.reload);
   return (
     <View style={styles.page}>
       <Header Title="个人卖车订单" />

@@ -135,7 +135,7 @@ export default function CarAssess({ navigation, route }: ScreenProps<'CarAssess'
   }, []);
 
   // pickers hand their choice back through the event, or by returning here with it
-  useChoice<unknown>('CarAssess', (payload) => patch(applyPick(payload)));
+  useChoice('CarAssess', (payload) => patch(applyPick(payload)));
   const params = route.params;
   useEffect(() => {
     if (!params) return;

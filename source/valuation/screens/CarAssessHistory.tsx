@@ -1,10 +1,9 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { gREM } from '../../shell/device';
 import { text } from '../../shell/display';
-import { AppEvents } from '../../shell/events';
-import { pageFrom, PagedList, usePagedList } from '../../shell/hooks';
+import { pageFrom, PagedList, usePagedList, useRouteEvent } from '../../shell/hooks';
 import { navigate } from '../../shell/navigation/ref';
 import { Colors, FontSizes } from '../../shell/styles';
 import { ToastToUser } from '../../shell/toast';
@@ -36,16 +35,12 @@ export default function CarAssessHistory() {
     setVisited(currentRef.current === 0 ? [true, false] : [false, true]);
   };
 
-  useEffect(
-    () =>
-      AppEvents.on('CarAssessHistory', (payload) => {
-        const search = text((payload as { search?: unknown } | undefined)?.search);
-        if (search === '') return;
-        setKey(search);
-        reFresh();
-      }),
-    [],
-  );
+  useRouteEvent('CarAssessHistory', (payload) => {
+    const search = text((payload as { search?: unknown } | undefined)?.search);
+    if (search === '') return;
+    setKey(search);
+    reFresh();
+  });
 
   const selectTab = (i: number) => {
     setCurrent(i);

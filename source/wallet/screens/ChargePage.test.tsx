@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { eventually, SAMPLE_USERS, withDevServer } from '../../../jest/devserver';
-import { renderScreen } from '../../../jest/render';
+import { renderScreen, topRouteName } from '../../../jest/render';
+import { navigate, navigationRef } from '../../shell/navigation/ref';
 import { AppEvents } from '../../shell/events';
 import { PayShareStandIn } from '../../shell/platform/PayShareBridge';
 import { currentToasts } from '../../shell/toast';
@@ -37,11 +38,17 @@ async function open(params?: Record<string, unknown>) {
   await screen.findByTestId('charge-button');
 }
 
-it('refuses less than the shortfall, then pays the typed amount, tells the wallet and runs the follow-up', async () => {
-  const fn = jest.fn();
+it('refuses less than the shortfall, then pays the typed amount, tells the wallet and goes back where it was told', async () => {
   const told: unknown[] = [];
   const off = AppEvents.on('ChargePageSuccess', (p) => told.push(p));
-  await open({ payNum: 500, consumeType: 3, extra, fn });
+  // opened over the screen it returns to, as the car detail opens it
+  renderScreen(() => <View testID="car-list" />, {
+    name: 'CarList',
+    user: { ...SAMPLE_USERS.verified },
+    others: { ChargePage },
+  });
+  act(() => navigate('ChargePage', { payNum: 500, consumeType: 3, extra, backTo: { name: 'CarList' } }));
+  await screen.findByTestId('charge-button');
   expect(field().props.value).toBe('500');
   expect(screen.getAllByRole('radio', { checked: true }).map((r) => r.props.accessibilityLabel)).toEqual([
     '支付宝',
@@ -57,7 +64,9 @@ it('refuses less than the shortfall, then pays the typed amount, tells the walle
   await wait(1600); // the button's quiet time after the refused tap
   pressPay();
   pressPay();
-  await eventually(() => expect(fn).toHaveBeenCalledTimes(1), 4000);
+  await eventually(() => expect(topRouteName()).toBe('CarList'), 4000);
+  // gone back, not pushed: the recharge screen has left the stack
+  expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Below', 'CarList']);
   expect(creates()).toEqual([{ payNum: '1000', payType: 1, consumeType: 3, extra }]);
   expect(toasts()).toContain('充值成功');
   expect(screen.queryByText('恭喜您，充值成功')).toBeNull();
@@ -65,12 +74,11 @@ it('refuses less than the shortfall, then pays the typed amount, tells the walle
   off();
 });
 
-it('opens pageUrl in place of running fn', async () => {
-  const fn = jest.fn();
-  await open({ payNum: 500, consumeType: 3, extra, fn, pageUrl: 'CarList' });
+it('opens pageUrl in place of going back', async () => {
+  await open({ payNum: 500, consumeType: 3, extra, backTo: { name: 'MyAccount' }, pageUrl: 'CarList' });
   pressPay();
   await screen.findByTestId('car-list', {}, { timeout: 4000 });
-  expect(fn).not.toHaveBeenCalled();
+  expect(topRouteName()).toBe('CarList');
   expect(creates()).toEqual([{ payNum: '500', payType: 1, consumeType: 3, extra }]);
 });
 

@@ -5,8 +5,7 @@ import { gREM } from '../../shell/device';
 import { amountOf, text } from '../../shell/display';
 import { AppEvents } from '../../shell/events';
 import { useInFlight } from '../../shell/hooks';
-import { printlog } from '../../shell/log';
-import { navigate } from '../../shell/navigation/ref';
+import { navigate, navigateBack } from '../../shell/navigation/ref';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { Colors } from '../../shell/styles';
 import { ToastToUser } from '../../shell/toast';
@@ -74,15 +73,11 @@ export default function ChargePage({ route }: ScreenProps<'ChargePage'>) {
 
   const confirmed = () => {
     // the success page tells the wallet screens itself; the other two roads pass it by
-    if (payObj.pageUrl || typeof payObj.fn === 'function') AppEvents.emit('ChargePageSuccess', '');
+    if (payObj.pageUrl || payObj.backTo) AppEvents.emit('ChargePageSuccess', '');
     if (payObj.pageUrl) {
       navigate(payObj.pageUrl);
-    } else if (typeof payObj.fn === 'function') {
-      try {
-        payObj.fn();
-      } catch (e) {
-        printlog('top-up follow-up failed', e instanceof Error ? e.message : String(e));
-      }
+    } else if (payObj.backTo) {
+      navigateBack(payObj.backTo.name, payObj.backTo.params);
     } else {
       navigate('ChargePageSuccess');
     }

@@ -5,7 +5,7 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { config } from '../../shell/config';
 import { gDevice, gREM, gScreen } from '../../shell/device';
-import { useLoad } from '../../shell/hooks';
+import { useLoad, useRouteEvent } from '../../shell/hooks';
 import { amountOf, text } from '../../shell/display';
 import { navigate } from '../../shell/navigation/ref';
 import type { ScreenProps } from '../../shell/navigation/types';
@@ -14,7 +14,6 @@ import { AppDataStatistics, CensusCodes } from '../../shell/statistics';
 import { Colors } from '../../shell/styles';
 import { ToastToUser } from '../../shell/toast';
 import { Button, Text } from '../../shell/widgets';
-import { AppEvents } from '../../shell/events';
 import { getUserAmount } from '../api';
 import { AccountImages } from '../images';
 import type { UserAmount } from '../types';
@@ -54,14 +53,10 @@ export default function MyAccount({ navigation, route: { params } }: ScreenProps
   const isFocused = useIsFocused();
   const focused = useRef(isFocused);
   const stale = useRef(false);
-  useEffect(
-    () =>
-      AppEvents.on('ChargePageSuccess', () => {
-        stale.current = !focused.current;
-        if (focused.current) reload();
-      }),
-    [reload],
-  );
+  useRouteEvent('ChargePageSuccess', () => {
+    stale.current = !focused.current;
+    if (focused.current) reload();
+  });
 
   // a result page sends us back with flag true: reload once and put the flag down
   useEffect(() => {
