@@ -1,7 +1,7 @@
 // The shared car-list filter record (`searchinfo` of the state store) read and written by the
 // dealer lists and the filter screens, and the car-search query built from it. Each key holds a
 // one-element list; readers take the first element and never trust that it is there.
-import { isRecord, readNumber, readText, type Id } from '../detail';
+import { isRecord, readNumber, readText, type Id } from '../shell/readers';
 import type { FilterOption, SearchInfo } from '../shell/state/types';
 
 export type { FilterOption, SearchInfo };

@@ -12,7 +12,7 @@ import {
   readNumber,
   readText,
   type Id,
-} from './wire';
+} from '../shell/readers';
 
 /** One car of a product (a package holds several). */
 export interface PicListEntry {

@@ -1,5 +1,5 @@
 // What the car detail offers the rest of the app: the auction formats and phases every dealer
-// card draws, the time texts of auctions, and the readers of server values.
+// card draws.
 export {
   AuctionStatusLabels,
   AuctionTypeLabels,
@@ -27,28 +27,5 @@ export type {
   PhaseTheme,
   StatusLabel,
 } from './auctionPhase';
-export {
-  beijingStamp,
-  formatDuration,
-  parseRemaining,
-  phaseCountdownText,
-  remainingText,
-  serverTimeMs,
-} from './countdown';
-export {
-  coverUrl,
-  isRecord,
-  mapData,
-  pictureUrls,
-  readAmount,
-  readBidderNumber,
-  readFlag,
-  readId,
-  readList,
-  readNumber,
-  readText,
-  sameId,
-} from './wire';
-export type { Id, WithData } from './wire';
 export type { AuctionData, BidRecordRow } from './detailRecord';
 export type { BigImgParams, CarFileParams, DetailParamList, DetailStackParamList } from './routes';

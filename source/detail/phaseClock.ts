@@ -7,8 +7,8 @@
 // The functions are pure: the page keeps the state, feeds it ticks and answers, and carries out
 // the actions it gets back.
 import type { DetailPhase } from './auctionPhase';
-import { formatDuration, parseRemaining, phaseCountdownText, remainingText } from './countdown';
-import { readNumber } from './wire';
+import { formatDuration, parseRemaining, phaseCountdownText, remainingText } from '../shell/countdown';
+import { readNumber } from '../shell/readers';
 
 /** Every fifth tick of a running window re-reads the server. */
 export const REREAD_EVERY_TICKS = 5;

@@ -3,7 +3,7 @@
 // pictures, and the rules of a sealed offer (in whole yuan) with its service fee.
 import { parseBeijing } from '../shell/display';
 import { PhaseThemes, statusLabel, toTypeName, type AuctionLoop, type AuctionTypeName } from './auctionPhase';
-import { isRecord, readFlag, readId, readList, readNumber, readText, type Id } from './wire';
+import { isRecord, readFlag, readId, readList, readNumber, readText, type Id } from '../shell/readers';
 
 export interface SaleAuctionInfo {
   productId?: Id;

@@ -44,7 +44,7 @@ import {
   type ClockState,
   type ClockStep,
 } from './phaseClock';
-import { readNumber, type Id } from './wire';
+import { readNumber, type Id } from '../shell/readers';
 
 /** The loading cover stays this long after a record arrives, so the page draws under it. */
 export const OVERLAY_AFTER_LOAD_MS = 1000;

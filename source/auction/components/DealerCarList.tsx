@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { Id } from '../../detail';
+import type { Id } from '../../shell/readers';
 import { gREM } from '../../shell/device';
 import { AppEvents } from '../../shell/events';
 import { PagedList, pageFrom, usePagedList } from '../../shell/hooks';

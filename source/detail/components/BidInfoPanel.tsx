@@ -12,7 +12,7 @@ import { getSuperBidDetail } from '../api';
 import { statusLabel, countdownSuffix, type AuctionLoop, type PhaseTheme } from '../auctionPhase';
 import type { BidPushMessage } from '../bidChannel';
 import type { AuctionData } from '../detailRecord';
-import { readNumber, type Id } from '../wire';
+import { readNumber, type Id } from '../../shell/readers';
 
 export interface BidInfoPanelProps {
   title: string;

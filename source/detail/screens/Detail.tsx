@@ -36,7 +36,7 @@ import { carAt } from '../detailRecord';
 import type { DetailStackParamList } from '../routes';
 import { useAuctionDetail } from '../useAuctionDetail';
 import { useBidding } from '../useBidding';
-import { isRecord, readId } from '../wire';
+import { isRecord, readId } from '../../shell/readers';
 
 export const DetailColors = {
   page: '#f6faff',

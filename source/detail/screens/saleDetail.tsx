@@ -65,7 +65,7 @@ import {
   saleTitle,
   type SaleAuctionInfo,
 } from '../saleRecord';
-import { readId, type Id } from '../wire';
+import { readId, type Id } from '../../shell/readers';
 
 const REFRESH_MS = 3000;
 

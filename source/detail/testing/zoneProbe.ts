@@ -4,7 +4,7 @@
 // eslint-disable-next-line import/no-restricted-paths
 import { personCountdown } from '../../auction/personCar';
 import { cardPhase } from '../auctionPhase';
-import { beijingStamp, phaseCountdownText, remainingText, serverTimeMs } from '../countdown';
+import { beijingStamp, phaseCountdownText, remainingText, serverTimeMs } from '../../shell/countdown';
 import { countdownOf, INITIAL_CLOCK } from '../phaseClock';
 
 const end = serverTimeMs('2024-05-01 12:00:00') ?? NaN;

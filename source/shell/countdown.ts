@@ -1,6 +1,6 @@
 // Time texts of auctions. Server date-times are Beijing time; a remaining time is a duration and
 // is formatted by arithmetic, never as a clock time, so the texts are right in every zone.
-import { beijing, clock, parseBeijing as parseServerTime } from '../shell/display';
+import { beijing, clock, parseBeijing as parseServerTime } from './display';
 
 /** A server date-time in ms since the epoch (read as UTC+8), or none when it is no date. */
 export function serverTimeMs(v: unknown): number | undefined {

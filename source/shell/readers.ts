@@ -1,6 +1,6 @@
 // Readers for values of server records. The server sends numbers as text now and then, leaves
-// fields out and sends null: every record of auction browsing and the car detail is read through
-// these, so one rule decides what a field means and nothing downstream meets a surprise type.
+// fields out and sends null: every record is read through these, so one rule decides what a field
+// means and nothing downstream meets a surprise type.
 
 export type Id = string | number;
 
