@@ -1,6 +1,6 @@
 // The amount rules of the three bid dialogs. They refuse before anything is sent: a dealer's
 // raise leaves only when it is one the platform takes.
-import type { AuctionLoop } from './auctionPhase';
+import type { AuctionLoop } from '../auction';
 import { readNumber } from '../shell/readers';
 
 /** The raise presets in yuan, the first selected when a dialog opens. */

@@ -11,7 +11,7 @@ import {
   type ClockAction,
   type ClockState,
 } from './phaseClock';
-import type { DetailPhase } from './auctionPhase';
+import type { DetailPhase } from '../auction';
 
 const T0 = 1_714_536_000_000;
 type Phase = Pick<DetailPhase, 'loop' | 'type' | 'targetMs'>;

@@ -6,7 +6,7 @@
 //
 // The functions are pure: the page keeps the state, feeds it ticks and answers, and carries out
 // the actions it gets back.
-import type { DetailPhase } from './auctionPhase';
+import type { DetailPhase } from '../auction';
 import { formatDuration, parseRemaining, phaseCountdownText, remainingText } from '../shell/countdown';
 import { readNumber } from '../shell/readers';
 

@@ -4,7 +4,15 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { followAuction, getCarFile, unfollowAuction, type AuctionCarVo } from '../auction';
+import {
+  detailPhase,
+  followAuction,
+  getCarFile,
+  INITIAL_PHASE,
+  unfollowAuction,
+  type AuctionCarVo,
+  type DetailPhase,
+} from '../auction';
 import type { ConditionSummary } from '../reports';
 import { serverNow, onTick } from '../shell/clock';
 import { AppEvents } from '../shell/events';
@@ -18,7 +26,6 @@ import {
   getRemainingTime,
   getSellerInfo,
 } from './api';
-import { detailPhase, INITIAL_PHASE, type DetailPhase } from './auctionPhase';
 import { AuctionSocket, type AuctionChannel } from './auctionSocket';
 import { readPush, type BidPushMessage } from './bidChannel';
 import {

@@ -1,7 +1,7 @@
 import { memo, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { cardPhase } from '../../detail';
+import { cardPhase } from '../auctionPhase';
 import { serverNow } from '../../shell/clock';
 import { gREM } from '../../shell/device';
 import { text } from '../../shell/display';

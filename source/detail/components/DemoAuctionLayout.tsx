@@ -12,7 +12,7 @@ import { useNow } from '../../shell/clock';
 import { Colors } from '../../shell/styles';
 import { ToastToUser } from '../../shell/toast';
 import { ModalFrame, Text, TextInput } from '../../shell/widgets';
-import { detailPhase, PhaseThemes, statusLabel, type AuctionLoop } from '../auctionPhase';
+import { detailPhase, PhaseThemes, statusLabel, type AuctionLoop } from '../../auction';
 import {
   checkRaise,
   DEMO_AFTER_SALE,

@@ -7,7 +7,7 @@ import { navigate } from '../../shell/navigation/ref';
 import { onEvent, StatEvents } from '../../shell/statistics';
 import { Colors, FontSizes, TextStyles } from '../../shell/styles';
 import { DetailIcons, Text } from '../../shell/widgets';
-import type { AuctionLoop } from '../auctionPhase';
+import type { AuctionLoop } from '../../auction';
 import type { BidRecordRow } from '../detailRecord';
 import type { DetailStackParamList } from '../routes';
 import type { Id } from '../../shell/readers';

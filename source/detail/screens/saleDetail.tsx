@@ -44,7 +44,7 @@ import {
   setSaleFollow,
   submitSaleOffer,
 } from '../api';
-import type { AuctionLoop } from '../auctionPhase';
+import type { AuctionLoop } from '../../auction';
 import { DamageSection, SaleReportCard } from '../components/sale/SaleReport';
 import { PersonCarBanner } from '../components/sale/PersonCarBanner';
 import { PersonCarShareSheet } from '../components/sale/PersonCarShareSheet';

@@ -3,7 +3,8 @@
 // plain Node runs this probe: the auction index would pull in the screen tables and React Native
 // eslint-disable-next-line import/no-restricted-paths
 import { personCountdown } from '../../auction/personCar';
-import { cardPhase } from '../auctionPhase';
+// eslint-disable-next-line import/no-restricted-paths
+import { cardPhase } from '../../auction/auctionPhase';
 import { beijingStamp, phaseCountdownText, remainingText, serverTimeMs } from '../../shell/countdown';
 import { countdownOf, INITIAL_CLOCK } from '../phaseClock';
 
