@@ -6,7 +6,6 @@ import {
   clockRemaining,
   clockTick,
   countdownOf,
-  formatNumberToWan,
   shouldPollPrice,
   type ClockAction,
   type ClockState,
@@ -137,20 +136,6 @@ it('coming back to the foreground reloads the record and re-reads a running wind
   expect(back.state.tick).toBe(0);
   const ended = clockForeground(loaded({ ...running, loop: 'gray' }).state, { ...running, loop: 'gray' }, T0);
   expect(ended.actions).toEqual(['reload']);
-});
-
-it.each<[unknown, string]>([
-  [10000, '1万'],
-  [9999, '9999'],
-  [35000, '3.5万'],
-  [120000, '12万'],
-  [12345, '1.23万'],
-  ['52000', '5.2万'],
-  ['abc', '0'],
-  [0, '0'],
-  [undefined, '0'],
-])('the polled price %p reads %p', (amount, text) => {
-  expect(formatNumberToWan(amount)).toBe(text);
 });
 
 it.each<[unknown, unknown, boolean]>([

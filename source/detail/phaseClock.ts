@@ -153,17 +153,6 @@ export function clockForeground(state: ClockState, phase: PhaseView, now: number
   return { state: reread(next, phase, now, actions), actions };
 }
 
-/**
- * The polled price as the bid panel shows it: "0" for no amount, below 10,000 the yuan, else
- * 万 with up to two decimals (35000 is "3.5万", 120000 "12万").
- */
-export function formatNumberToWan(amount: unknown): string {
-  const n = readNumber(amount);
-  if (n === undefined || n === 0) return '0';
-  if (Math.abs(n) < 10000) return String(n);
-  return `${Number((n / 10000).toFixed(2))}万`;
-}
-
 /** The price poll runs only for a signed-in dealer on a known product. */
 export function shouldPollPrice(productId: unknown, userId: unknown): boolean {
   const id = readNumber(userId);

@@ -15,6 +15,7 @@ import {
 } from '../auction';
 import type { ConditionSummary } from '../reports';
 import { serverNow, onTick } from '../shell/clock';
+import { formatNumberToWan } from '../shell/display';
 import { AppEvents } from '../shell/events';
 import { useAppSelector } from '../shell/state';
 import { ToastToUser } from '../shell/toast';
@@ -45,7 +46,6 @@ import {
   clockRemaining,
   clockTick,
   countdownOf,
-  formatNumberToWan,
   INITIAL_CLOCK,
   shouldPollPrice,
   type ClockState,

@@ -3,6 +3,7 @@ import {
   clock,
   fenOf,
   formatDate,
+  formatNumberToWan,
   gshDate,
   gshDate2,
   gshNum,
@@ -40,9 +41,14 @@ describe('a server value as text', () => {
   });
 
   it.each(NOT_TEXT)('%p is no amount, date or mask either', (value) => {
-    expect([yuan(value), wan(value), beijing(value), maskMobile(value), maskIdNo(value), maskName(value)]).toEqual(
-      ['', '', '', '', '', ''],
-    );
+    expect([
+      yuan(value),
+      wan(value),
+      beijing(value),
+      maskMobile(value),
+      maskIdNo(value),
+      maskName(value),
+    ]).toEqual(['', '', '', '', '', '']);
   });
 });
 
@@ -74,6 +80,23 @@ describe('amounts', () => {
     ['abc', ''],
   ])('wan(%p) is %p', (value, shown) => {
     expect(wan(value)).toBe(shown);
+  });
+
+  // the polled price and 万元 round alike: 15050 is 1.51 in both, never the 1.50 of toFixed
+  it.each<[unknown, string, string]>([
+    [10000, '1万', '1.00万元'],
+    [9999, '9999', '1.00万元'],
+    [35000, '3.5万', '3.50万元'],
+    [120000, '12万', '12.00万元'],
+    [12345, '1.23万', '1.23万元'],
+    [15050, '1.51万', '1.51万元'],
+    ['52000', '5.2万', '5.20万元'],
+    ['abc', '0', ''],
+    [0, '0', '0.00万元'],
+    [undefined, '0', ''],
+  ])('the polled price %p reads %p (wan: %p)', (value, polled, inWan) => {
+    expect(formatNumberToWan(value)).toBe(polled);
+    expect(wan(value)).toBe(inWan);
   });
 
   it.each([
@@ -136,7 +159,7 @@ describe('durations', () => {
     [999, { d: 0, h: 0, m: 0, s: 0 }, '00:00:00'],
     [(3 * 3600 + 5 * 60 + 9) * 1000 + 900, { d: 0, h: 3, m: 5, s: 9 }, '03:05:09'],
     [(49 * 3600 + 10 * 60 + 5) * 1000, { d: 2, h: 1, m: 10, s: 5 }, '49:10:05'],
-    [(120 * 3600) * 1000, { d: 5, h: 0, m: 0, s: 0 }, '120:00:00'],
+    [120 * 3600 * 1000, { d: 5, h: 0, m: 0, s: 0 }, '120:00:00'],
   ])('%p ms is %p, %p', (ms, parts, shown) => {
     expect(remaining(ms)).toEqual(parts);
     expect(clock(ms)).toBe(shown);

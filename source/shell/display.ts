@@ -6,6 +6,7 @@ import utc from 'dayjs/plugin/utc';
 
 import { serverNow } from './clock';
 import { printlog } from './log';
+import { readNumber } from './readers';
 
 dayjs.extend(utc);
 
@@ -24,11 +25,9 @@ export function text(value: unknown, fallback = ''): string {
   return fallback;
 }
 
-/** An amount of the server (number or numeric text) as a number; NaN when it is none. */
+/** An amount of the server (number or plain decimal text, as `readNumber` reads it); NaN when it is none. */
 export function amountOf(value: unknown): number {
-  if (typeof value === 'number') return value;
-  if (typeof value !== 'string' || value.trim() === '') return NaN;
-  return Number(value);
+  return readNumber(value) ?? NaN;
 }
 
 /** Yuan with exactly two decimals, rounded to the nearest fen; `fallback` for what is no amount. */
@@ -57,13 +56,27 @@ export function plainYuan(fen: number): string {
   return `${sign}${whole}.${String(cents).padStart(2, '0').replace(/0$/, '')}`;
 }
 
+// Yuan in 万 rounded to two decimals, in units of 100 yuan so that 15050 gives 1.51 and not a
+// binary-fraction neighbour.
+const inWan = (n: number) => Math.round(n / 100) / 100;
+
 /** Yuan as 万元 with two decimals ("35000" → "3.50万元"); a masked price ("****") passes unchanged. */
 export function wan(value: unknown): string {
   if (typeof value === 'string' && value.includes('*')) return value;
   const n = amountOf(value);
   if (!Number.isFinite(n)) return '';
-  // in units of 100 yuan, so 12345 gives 1.23 and not a binary-fraction neighbour
-  return `${yuan(Math.round(n / 100) / 100)}万元`;
+  return `${yuan(inWan(n))}万元`;
+}
+
+/**
+ * A polled price as the bid panel shows it: "0" for no amount, below 10,000 the yuan, else 万
+ * with up to two decimals and no trailing zeros (35000 is "3.5万", 120000 "12万").
+ */
+export function formatNumberToWan(value: unknown): string {
+  const n = amountOf(value);
+  if (!Number.isFinite(n) || n === 0) return '0';
+  if (Math.abs(n) < 10000) return String(n);
+  return `${inWan(n)}万`;
 }
 
 /**

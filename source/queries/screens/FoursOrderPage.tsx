@@ -6,6 +6,7 @@ import { beijing, fenOf, plainYuan, text } from '../../shell/display';
 import { useInFlight } from '../../shell/hooks/useInFlight';
 import { navigate } from '../../shell/navigation/ref';
 import type { ScreenProps } from '../../shell/navigation/types';
+import { codeOf } from '../../shell/readers';
 import { Colors, FontSizes } from '../../shell/styles';
 import { ToastToUser } from '../../shell/toast';
 import { isVin, normalizeVin } from '../../shell/vin';
@@ -25,7 +26,7 @@ import {
 } from '../api';
 import { BackMark, ChevronMark } from '../components/icons';
 import { OrderBlock, OrderRow, orderStyles } from '../components/OrderParts';
-import { codeOf, rowsOf, type CouponOption } from '../types';
+import { rowsOf, type CouponOption } from '../types';
 
 const isCoupon = (row: CouponOption | null) => codeOf(row?.type) === 2;
 

@@ -6,6 +6,7 @@ import { text } from '../../shell/display';
 import { AppEvents } from '../../shell/events';
 import { pageFrom, PagedList, usePagedList } from '../../shell/hooks';
 import { navigate } from '../../shell/navigation/ref';
+import { codeOf } from '../../shell/readers';
 import { Colors, FontSizes } from '../../shell/styles';
 import { ToastToUser } from '../../shell/toast';
 import { Header } from '../../shell/widgets/Header';
@@ -16,8 +17,6 @@ import type { AssessHistoryRow } from '../types';
 
 const TABS = ['快速估值', '评估报告'] as const;
 const TYPES = ['0', '1'] as const;
-
-const codeOf = (v: unknown) => (v === undefined || v === null || v === '' ? NaN : Number(v));
 
 /** "评估历史": past quick valuations and reports, by tab, filtered by one keyword. */
 export default function CarAssessHistory() {
