@@ -151,7 +151,7 @@ it.each<[unknown, unknown, boolean]>([
 it.each<[string, ClockState, Phase, string]>([
   ['a running window read from the server', { tick: 0, remainingSec: 3725 }, running, '01:02:05'],
   ['a running window not yet read', INITIAL_CLOCK, running, '00:10:00'],
-  ['a window ahead', INITIAL_CLOCK, { ...running, loop: 'blue' }, '00:10:00 后'],
+  ['a window ahead', INITIAL_CLOCK, { ...running, loop: 'blue' }, ' 00:10:00 后'],
   ['an ended window', { tick: 0, remainingSec: 0 }, { ...running, loop: 'gray' }, ''],
   ['a phase without a target', INITIAL_CLOCK, { ...running, targetMs: 0 }, ''],
 ])('the countdown of %s', (_, state, phase, text) => {

@@ -7,7 +7,7 @@
 // The functions are pure: the page keeps the state, feeds it ticks and answers, and carries out
 // the actions it gets back.
 import type { DetailPhase } from '../auction';
-import { formatDuration, parseRemaining, phaseCountdownText, remainingText } from '../shell/countdown';
+import { countdownText, formatDuration, parseRemaining, remainingText } from '../shell/countdown';
 import { readNumber } from '../shell/readers';
 
 /** Every fifth tick of a running window re-reads the server. */
@@ -73,7 +73,7 @@ export function countdownOf(state: ClockState, phase: PhaseView, now: number): s
     return phase.targetMs > 0 ? remainingText(phase.targetMs, now) : '';
   }
   // an ended phase shows no countdown
-  return phase.loop === 'blue' && phase.targetMs > 0 ? phaseCountdownText(phase.targetMs, now) : '';
+  return phase.loop === 'blue' && phase.targetMs > 0 ? countdownText(phase.targetMs, now) : '';
 }
 
 /** One tick of the one-second clock. */

@@ -13,12 +13,12 @@ describe.each(['America/New_York', 'UTC', 'Asia/Kolkata', 'Asia/Shanghai'])('in 
     expect(JSON.parse(out)).toEqual({
       end: Date.UTC(2024, 4, 1, 4, 0, 0),
       stamp: '05/01 12:00:00',
-      dayAhead: '05/01 12:00:00',
-      hourAhead: '01:01:01 后',
+      dayAhead: '05/01 12:00:00 ',
+      hourAhead: ' 01:01:01 后',
       remaining: '26:01:01',
       card: { status: '', band: '#EB5757', timeText: '05/01 12:00:00' },
       person: { ended: false, text: '26:01:01' },
-      clock: '00:00:59 后',
+      clock: ' 00:00:59 后',
     });
   });
 });

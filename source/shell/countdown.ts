@@ -1,6 +1,9 @@
-// Time texts of auctions. Server date-times are Beijing time; a remaining time is a duration and
-// is formatted by arithmetic, never as a clock time, so the texts are right in every zone.
-import { beijing, clock, parseBeijing as parseServerTime } from './display';
+// Countdown and time texts of auctions. Server date-times are Beijing time; a remaining time is a
+// duration and is formatted by arithmetic, never as a clock time, so the texts are right in every
+// zone.
+import { serverNow } from './clock';
+import { beijing, clock, gshNum, parseBeijing as parseServerTime } from './display';
+import { printlog } from './log';
 
 /** A server date-time in ms since the epoch (read as UTC+8), or none when it is no date. */
 export function serverTimeMs(v: unknown): number | undefined {
@@ -38,11 +41,43 @@ export function beijingStamp(ms: number): string {
 const DAY_MS = 86_400_000;
 
 /**
- * The countdown of a phase that is not running: a target a day or more ahead shows its Beijing
- * date and time, a nearer one the time left followed by " 后", a past one "00:00:00 后".
+ * The countdown to a target, as every car list and detail shows it before "开始" or "结束": a
+ * target a day or more ahead is its Beijing date and time with a blank after it
+ * ("05/01 12:00:00 "), a nearer one the time left between blanks and "后" (" 01:01:01 后"), a past
+ * one "00:00:00 后".
  */
-export function phaseCountdownText(targetMs: number, now: number): string {
+export function countdownText(targetMs: number, now: number): string {
   const diff = targetMs - now;
-  if (diff >= DAY_MS) return beijingStamp(targetMs);
-  return `${remainingText(targetMs, now)} 后`;
+  if (diff >= DAY_MS) return `${beijingStamp(targetMs)} `;
+  if (diff < 0) return '00:00:00 后';
+  return ` ${clock(diff)} 后`;
 }
+
+type NearCallback = unknown;
+
+function nearTime(diff: number, callback: NearCallback): void {
+  if (diff >= -10_000 && diff <= 1_000) {
+    printlog('时间接近，更新状态');
+    if (typeof callback === 'function') (callback as () => void)();
+  }
+}
+
+/** `countdownText` of a server date-time; the callback hears a target from 10 s past to 1 s ahead. */
+export function gshDate(target: unknown, callback?: NearCallback, now = serverNow()): string {
+  const t = parseServerTime(target);
+  if (t === undefined) return '';
+  nearTime(t - now, callback);
+  return countdownText(t, now);
+}
+
+/** Countdown text with unbounded hours. */
+export function gshDate2(target: unknown, callback?: NearCallback, now = serverNow()): string {
+  const t = parseServerTime(target);
+  if (t === undefined) return '';
+  const diff = t - now;
+  nearTime(diff, callback);
+  if (diff < 0) return '00:00:00 后';
+  return ` ${clock(diff)} 后`;
+}
+
+export const TimeFormat = { gshNum, gshDate, gshDate2 };

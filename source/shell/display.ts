@@ -1,11 +1,10 @@
 // How the app turns server values into what a user reads: plain text, yuan, 万元, Beijing-time
-// dates, countdowns and masked personal numbers. A missing value, a null, an object or a number
-// that is no number shows as nothing, never as "undefined", "NaN" or "[object Object]".
+// dates, durations and masked personal numbers (the countdown texts are in countdown.ts). A missing
+// value, a null, an object or a number that is no number shows as nothing, never as "undefined",
+// "NaN" or "[object Object]".
 import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 
-import { serverNow } from './clock';
-import { printlog } from './log';
 import { readNumber } from './readers';
 
 dayjs.extend(utc);
@@ -13,7 +12,6 @@ dayjs.extend(utc);
 // Beijing has kept one offset (UTC+8, no summer time) since 1991. A fixed offset is exact and,
 // unlike the zone plugin, needs no time-zone data from the JavaScript engine (Hermes lacks it).
 const BEIJING_OFFSET_MIN = 8 * 60;
-const DAY_MS = 86_400_000;
 
 // ---- text and amounts ----
 
@@ -126,7 +124,7 @@ export function beijing(value: unknown, pattern = 'YYYY-MM-DD HH:mm'): string {
   return dayjs(ms).utcOffset(BEIJING_OFFSET_MIN).format(pattern);
 }
 
-// ---- durations and countdowns ----
+// ---- durations ----
 
 export interface Remaining {
   d: number;
@@ -153,38 +151,6 @@ export function clock(ms: number): string {
   const { d, h, m, s } = remaining(ms);
   return `${two(d * 24 + h)}:${two(m)}:${two(s)}`;
 }
-
-type NearCallback = unknown;
-
-function nearTime(diff: number, callback: NearCallback): void {
-  if (diff >= -10_000 && diff <= 1_000) {
-    printlog('时间接近，更新状态');
-    if (typeof callback === 'function') (callback as () => void)();
-  }
-}
-
-/** Countdown text for a target within a day, else the target's date and time in Beijing time. */
-export function gshDate(target: unknown, callback?: NearCallback, now = serverNow()): string {
-  const t = parseBeijing(target);
-  if (t === undefined) return '';
-  const diff = t - now;
-  if (diff >= DAY_MS) return `${beijing(t, 'MM/DD HH:mm:ss')} `;
-  nearTime(diff, callback);
-  if (diff < 0) return '00:00:00 后';
-  return ` ${clock(diff)} 后`;
-}
-
-/** Countdown text with unbounded hours. */
-export function gshDate2(target: unknown, callback?: NearCallback, now = serverNow()): string {
-  const t = parseBeijing(target);
-  if (t === undefined) return '';
-  const diff = t - now;
-  nearTime(diff, callback);
-  if (diff < 0) return '00:00:00 后';
-  return ` ${clock(diff)} 后`;
-}
-
-export const TimeFormat = { gshNum, gshDate, gshDate2 };
 
 // ---- dates by pattern, on every date value ----
 

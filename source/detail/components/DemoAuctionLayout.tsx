@@ -7,7 +7,8 @@ import { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { gREM } from '../../shell/device';
-import { gshDate, gshNum } from '../../shell/display';
+import { gshDate } from '../../shell/countdown';
+import { gshNum } from '../../shell/display';
 import { useNow } from '../../shell/clock';
 import { Colors } from '../../shell/styles';
 import { ToastToUser } from '../../shell/toast';
