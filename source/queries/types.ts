@@ -1,5 +1,4 @@
-import type { Id } from '../shell/navigation/types';
-import { isRecord, readList } from '../shell/readers';
+import { isRecord, readList, type Id } from '../shell/readers';
 
 // Records of the history queries as the server sends them. Server data is outside input: every
 // field is optional, codes may come as numbers or as their text.

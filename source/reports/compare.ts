@@ -1,5 +1,7 @@
 // The comparison of a personal car's first check and re-check, read so that missing lists, texts
 // in place of lists and numbers as text never break the screen.
+import { isRecord, readList, readNumber, readText } from '../shell/readers';
+
 export interface CompareCheckItem {
   itemName: string;
   firstResult: string[];
@@ -24,13 +26,9 @@ export interface CheckCompareRecord {
   testingCompareList: CompareCheckPart[];
 }
 
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
+const textOf = (v: unknown): string => readText(v) ?? '';
 
-const textOf = (v: unknown): string =>
-  typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : '';
-
-const texts = (v: unknown): string[] => (Array.isArray(v) ? v.map(textOf) : []);
+const texts = (v: unknown): string[] => readList(v).map(textOf);
 const maybeTexts = (v: unknown): string[] | undefined => (Array.isArray(v) ? v.map(textOf) : undefined);
 
 function readItem(raw: unknown): CompareCheckItem | undefined {
@@ -48,13 +46,12 @@ function readItem(raw: unknown): CompareCheckItem | undefined {
 
 function readPart(raw: unknown): CompareCheckPart | undefined {
   if (!isRecord(raw)) return undefined;
-  const n = Number(raw.difference);
   return {
     partName: textOf(raw.partName),
-    difference: Number.isFinite(n) ? n : 0,
-    differenceList: Array.isArray(raw.differenceList)
-      ? raw.differenceList.map(readItem).filter((i): i is CompareCheckItem => !!i)
-      : [],
+    difference: readNumber(raw.difference) ?? 0,
+    differenceList: readList(raw.differenceList)
+      .map(readItem)
+      .filter((i): i is CompareCheckItem => !!i),
   };
 }
 
@@ -63,9 +60,9 @@ export function readCompareRecord(raw: unknown): CheckCompareRecord {
   return {
     firstTestingScore: textOf(d.firstTestingScore),
     secondTestingScore: textOf(d.secondTestingScore),
-    testingCompareList: Array.isArray(d.testingCompareList)
-      ? d.testingCompareList.map(readPart).filter((p): p is CompareCheckPart => !!p)
-      : [],
+    testingCompareList: readList(d.testingCompareList)
+      .map(readPart)
+      .filter((p): p is CompareCheckPart => !!p),
   };
 }
 

@@ -2,6 +2,7 @@
 // fields out and sends null: every record is read through these, so one rule decides what a field
 // means and nothing downstream meets a surprise type.
 
+/** An id as the server sends it: a number, or its text. */
 export type Id = string | number;
 
 export function isRecord(v: unknown): v is Record<string, unknown> {

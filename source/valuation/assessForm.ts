@@ -1,5 +1,5 @@
 import { text } from '../shell/display';
-import type { Id } from '../shell/navigation/types';
+import type { Id } from '../shell/readers';
 import { isVin } from '../shell/vin';
 import type { AccurateValuationQuery } from './api';
 import type { ModelChoiceRow, QuickValuationParams, VinModel } from './types';

@@ -1,5 +1,5 @@
 import { hostUrl } from '../shell/device';
-import type { Id } from '../shell/navigation/types';
+import type { Id } from '../shell/readers';
 
 // The report web page: which page shows a report, and what a message posted by the page asks for.
 

@@ -56,5 +56,5 @@ export function isPlaceholder(entry: ScreenEntry): boolean {
   return entry === placeholderScreen;
 }
 
-/** An id as the server sends it: a number, or its text. */
-export type Id = string | number;
+// a route carries an id as the server sent it
+export type { Id } from '../readers';
