@@ -1,4 +1,5 @@
 import { text } from '../shell/display';
+import { isRecord } from '../shell/readers';
 import type { Id } from '../shell/readers';
 import { isVin } from '../shell/vin';
 import type { AccurateValuationQuery } from './api';
@@ -83,7 +84,7 @@ const classOf = (vehicleType: unknown): CarClass => (text(vehicleType) === '1' ?
 /** The quick tab's model rows: no year bounds. */
 export function applyQuickRows(rows: VinModel[], vin: string): FormPatch {
   const patch: FormPatch = { vin, modelName: '', modelId: '' };
-  const list = Array.isArray(rows) ? rows.filter((r) => typeof r === 'object' && r !== null) : [];
+  const list = Array.isArray(rows) ? rows.filter((r) => isRecord(r)) : [];
   if (list.length > 1) {
     patch.selectBrandList = list.map((r) => ({
       modelName: text(r.modelName),
@@ -114,7 +115,7 @@ export function quickRowPicked(row: ModelChoiceRow): FormPatch {
 /** The report tab's model rows, with their registration years as the date bounds. */
 export function applyReportRows(rows: VinModel[], vin: string): FormPatch {
   const patch: FormPatch = { vincode: vin, modelName: '', modelId: '', minDate: '', maxDate: '' };
-  const list = Array.isArray(rows) ? rows.filter((r) => typeof r === 'object' && r !== null) : [];
+  const list = Array.isArray(rows) ? rows.filter((r) => isRecord(r)) : [];
   const row = (r: VinModel): ModelChoiceRow => ({
     modelName: text(r.modelName),
     modelId: idOf(r.modelId),
@@ -148,14 +149,12 @@ export function applyPick(payload: unknown): FormPatch {
   if (typeof payload !== 'object' || payload === null) return {};
   const p = payload as Record<string, unknown>;
   const patch: FormPatch = {};
-  const area =
-    typeof p.area === 'object' && p.area !== null ? (p.area as Record<string, unknown>) : undefined;
+  const area = isRecord(p.area) ? p.area : undefined;
   if (area && p.flags === true && text(p.type) === '1') {
     patch.area = text(area.cityName);
     patch.areaId = idOf(area.cityId);
   }
-  const brand =
-    typeof p.brand === 'object' && p.brand !== null ? (p.brand as Record<string, unknown>) : undefined;
+  const brand = isRecord(p.brand) ? p.brand : undefined;
   if (brand && p.flag === true) {
     patch.modelName = text(brand.modelName);
     patch.modelId = idOf(brand.modelId);

@@ -6,7 +6,7 @@ import { text } from '../../shell/display';
 import { AppEvents } from '../../shell/events';
 import { pageFrom, PagedList, usePagedList } from '../../shell/hooks';
 import { navigate } from '../../shell/navigation/ref';
-import { codeOf } from '../../shell/readers';
+import { codeOf, isRecord } from '../../shell/readers';
 import { Colors, FontSizes } from '../../shell/styles';
 import { ToastToUser } from '../../shell/toast';
 import { Header } from '../../shell/widgets/Header';
@@ -86,7 +86,7 @@ function HistoryTab({
 }) {
   const list = usePagedList<AssessHistoryRow>(async (page, pageSize) =>
     pageFrom(await getAssessHistory(type, keyword, page, pageSize), (d) => ({
-      rows: Array.isArray(d?.list) ? d.list.filter((r) => typeof r === 'object' && r !== null) : [],
+      rows: Array.isArray(d?.list) ? d.list.filter((r) => isRecord(r)) : [],
     })),
   );
   // a pull-down starts both tabs over, as the keyword does
