@@ -1,6 +1,7 @@
 // The comparison of a personal car's first check and re-check, read so that missing lists, texts
 // in place of lists and numbers as text never break the screen.
-import { isRecord, readList, readNumber, readText } from '../shell/readers';
+import { text } from '../shell/display';
+import { isRecord, readList, readNumber } from '../shell/readers';
 
 export interface CompareCheckItem {
   itemName: string;
@@ -26,15 +27,13 @@ export interface CheckCompareRecord {
   testingCompareList: CompareCheckPart[];
 }
 
-const textOf = (v: unknown): string => readText(v) ?? '';
-
-const texts = (v: unknown): string[] => readList(v).map(textOf);
-const maybeTexts = (v: unknown): string[] | undefined => (Array.isArray(v) ? v.map(textOf) : undefined);
+const texts = (v: unknown): string[] => readList(v).map((t) => text(t));
+const maybeTexts = (v: unknown): string[] | undefined => (Array.isArray(v) ? texts(v) : undefined);
 
 function readItem(raw: unknown): CompareCheckItem | undefined {
   if (!isRecord(raw)) return undefined;
   return {
-    itemName: textOf(raw.itemName),
+    itemName: text(raw.itemName),
     firstResult: texts(raw.firstResult),
     firstResultPicList: texts(raw.firstResultPicList),
     firstErrorDesList: maybeTexts(raw.firstErrorDesList),
@@ -47,7 +46,7 @@ function readItem(raw: unknown): CompareCheckItem | undefined {
 function readPart(raw: unknown): CompareCheckPart | undefined {
   if (!isRecord(raw)) return undefined;
   return {
-    partName: textOf(raw.partName),
+    partName: text(raw.partName),
     difference: readNumber(raw.difference) ?? 0,
     differenceList: readList(raw.differenceList)
       .map(readItem)
@@ -58,8 +57,8 @@ function readPart(raw: unknown): CompareCheckPart | undefined {
 export function readCompareRecord(raw: unknown): CheckCompareRecord {
   const d = isRecord(raw) ? raw : {};
   return {
-    firstTestingScore: textOf(d.firstTestingScore),
-    secondTestingScore: textOf(d.secondTestingScore),
+    firstTestingScore: text(d.firstTestingScore),
+    secondTestingScore: text(d.secondTestingScore),
     testingCompareList: readList(d.testingCompareList)
       .map(readPart)
       .filter((p): p is CompareCheckPart => !!p),

@@ -1,6 +1,5 @@
 import { text } from '../shell/display';
-import { isRecord } from '../shell/readers';
-import type { Id } from '../shell/readers';
+import { isRecord, readId, type Id } from '../shell/readers';
 import { isVin } from '../shell/vin';
 import type { AccurateValuationQuery } from './api';
 import type { ModelChoiceRow, QuickValuationParams, VinModel } from './types';
@@ -78,7 +77,7 @@ export type FormPatch = Partial<AssessForm>;
 
 export const BAD_VIN_TEXT = '请输入正确的17位VIN码';
 
-const idOf = (v: unknown): Id => (typeof v === 'number' && Number.isFinite(v) ? v : text(v));
+const idOf = (v: unknown): Id => readId(v) ?? '';
 const classOf = (vehicleType: unknown): CarClass => (text(vehicleType) === '1' ? '乘用车' : '商用车');
 
 /** The quick tab's model rows: no year bounds. */
