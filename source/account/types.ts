@@ -1,4 +1,5 @@
 import type { AppEventName } from '../shell/events';
+import { codeOf, isRecord } from '../shell/readers';
 import type { LoginInfo } from '../shell/state';
 
 export type { LoginInfo };
@@ -35,7 +36,7 @@ export type WxLoginReply = LoginInfo | WxUnboundReply;
 
 /** true when the WeChat account still needs a phone (the screen then binds one). */
 export function needsBinding(data: unknown): data is WxUnboundReply {
-  return !!data && typeof data === 'object' && Number((data as WxUnboundReply).loginType) === 1;
+  return isRecord(data) && codeOf(data.loginType) === 1;
 }
 
 /** The user's real-name authentication record. `authType` is "1"/"2" when saved, a number when read back. */

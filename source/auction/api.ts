@@ -1,6 +1,6 @@
 // Auction browsing's requests. Each returns what the API client answers, with the reply's data
 // read into this subsystem's records; screens never build these paths.
-import { isRecord, mapData, readFlag, readList, readText, type Id } from '../detail';
+import { isRecord, mapData, readFlag, readList, readText, type Id } from '../shell/readers';
 import { ApiClient } from '../shell/api';
 import { readAuctionCarRows, readAuctionCarVo, readCarPage } from './carRecord';
 import { readHallPage, type AuctionHallQuery } from './eventHall';

@@ -1,4 +1,4 @@
-import { coverUrl } from '../detail';
+import { coverUrl } from '../shell/readers';
 import { cardAreaText, cardPrice, readAuctionCarVo, readCarPage } from './carRecord';
 
 it('reads a listed car whose numbers come as text and whose parts are missing', () => {

@@ -1,6 +1,15 @@
 // One dealer auction as the server lists it: the car and its auction. Lists, record screens and
 // the car detail's car file all read rows through `readAuctionCarVo`. Prices here are in 万元.
-import { isRecord, readAmount, readFlag, readId, readList, readNumber, readText, type Id } from '../detail';
+import {
+  isRecord,
+  readAmount,
+  readFlag,
+  readId,
+  readList,
+  readNumber,
+  readText,
+  type Id,
+} from '../shell/readers';
 
 export interface CarVo {
   id?: Id;

@@ -1,6 +1,6 @@
 // The hall of auction events: its query, its records, how its pages come together (the events
 // not yet over in pages of 100, then the ended ones in pages of 10), and the day titles.
-import { isRecord, readList, readNumber, readText } from '../detail';
+import { isRecord, readList, readNumber, readText } from '../shell/readers';
 import { parseBeijing } from '../shell/display';
 import type { SearchInfo } from './searchInfo';
 import { firstArea } from './searchInfo';

@@ -1,6 +1,6 @@
 // The home tab's records and tables: banners, the located city, the list tabs, where "查看全部"
 // leads, what an opened push notification opens, and the retail cars the user followed or browsed.
-import { isRecord, readList, readNumber, readText, type Id } from '../detail';
+import { isRecord, readList, readNumber, readText, type Id } from '../shell/readers';
 import { CensusCodes, type CensusCode } from '../shell/statistics';
 import type { AreaItem, SearchInfo } from './searchInfo';
 

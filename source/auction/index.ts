@@ -1,5 +1,34 @@
 // What auction browsing offers the rest of the app: the dealer and personal-car records, the
-// shared car-list filter record and the requests other screens make of them.
+// shared car-list filter record, the auction formats and phases every card and the car detail
+// read, and the requests other screens make of them.
+export {
+  AuctionStatusLabels,
+  AuctionTypeLabels,
+  CardBandColors,
+  PersonVenueLongLabels,
+  PhaseThemes,
+  auctionLoop,
+  auctionType,
+  auctionTypeLabel,
+  biddingButtonText,
+  cardPhase,
+  countdownSuffix,
+  detailPhase,
+  effectiveType,
+  INITIAL_PHASE,
+  statusLabel,
+  toTypeName,
+} from './auctionPhase';
+export type {
+  AuctionLoop,
+  AuctionTypeName,
+  AuctionWindows,
+  CardPhase,
+  CardStatus,
+  DetailPhase,
+  PhaseTheme,
+  StatusLabel,
+} from './auctionPhase';
 export {
   FOLLOWED,
   NOT_FOLLOWED,

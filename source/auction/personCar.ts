@@ -1,15 +1,7 @@
 // One personal-car auction as the server lists it, the card's texts and countdown, and the
 // query and choice tables of the personal-car list.
-import {
-  formatDuration,
-  isRecord,
-  readId,
-  readList,
-  readNumber,
-  readText,
-  serverTimeMs,
-  type Id,
-} from '../detail';
+import { formatDuration, serverTimeMs } from '../shell/countdown';
+import { isRecord, readId, readList, readNumber, readText, type Id } from '../shell/readers';
 
 export interface SellCarAuctionItem {
   productId?: Id;

@@ -1,7 +1,7 @@
 // The shared car-list filter record (`searchinfo` of the state store) read and written by the
 // dealer lists and the filter screens, and the car-search query built from it. Each key holds a
 // one-element list; readers take the first element and never trust that it is there.
-import { isRecord, readNumber, readText, type Id } from '../detail';
+import { type Id, isRecord, readId, readNumber, readText } from '../shell/readers';
 import type { FilterOption, SearchInfo } from '../shell/state/types';
 
 export type { FilterOption, SearchInfo };
@@ -303,10 +303,6 @@ function range(option: FilterOption | undefined): [string | undefined, string | 
   return [pieces[0], pieces[1]];
 }
 
-function idOf(v: unknown): Id | undefined {
-  return typeof v === 'number' || (typeof v === 'string' && v !== '') ? v : undefined;
-}
-
 /** The car-search query of a list, from the filter record as it is now and the list's own state. */
 export function buildCarFilterQuery(info: SearchInfo | undefined, ctx: QueryContext): CarFilterQuery {
   const [startJourney, endJourney] = range(firstOption(info, 'journey'));
@@ -320,9 +316,9 @@ export function buildCarFilterQuery(info: SearchInfo | undefined, ctx: QueryCont
     areaCode: firstArea(info)?.areaCode,
     auctionType: type !== undefined && type >= 1 && type <= 4 ? type : undefined,
     bigType: valueText(firstOption(info, 'bigType')),
-    brandId: idOf(brand.brandId),
-    seriesId: idOf(brand.seriesId),
-    modelId: ctx.brand.kind === 'own' ? undefined : idOf(brand.modelId),
+    brandId: readId(brand.brandId),
+    seriesId: readId(brand.seriesId),
+    modelId: ctx.brand.kind === 'own' ? undefined : readId(brand.modelId),
     emissionStd: valueText(firstOption(info, 'pftype')),
     startJourney,
     endJourney,

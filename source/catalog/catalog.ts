@@ -1,12 +1,8 @@
 // What every selector shares: the vehicle class, the catalog's grouped replies walked in order,
 // the letter-indexed rows, the keyword filter, the model record's ids, logos and fuel labels.
 import { config } from '../shell/config';
-import type { Id } from '../shell/navigation/types';
+import { isRecord, readId, readNumber, readText, type Id } from '../shell/readers';
 import type { CatalogBrand, CatalogModel, ClassWord, GroupedReply, VehicleClass } from './types';
-
-export function isRecord(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
-}
 
 /** The class of a value passed as 1, 2, "1" or "2"; anything else is none. */
 export function classOf(value: unknown): VehicleClass | undefined {
@@ -20,13 +16,13 @@ export function classWord(cls: VehicleClass): ClassWord {
   return cls === 2 ? '商用车' : '乘用车';
 }
 
-/** A server id worth sending: a number, or a text that is not empty. */
+/** A server id worth sending: a number, or a text that is not blank. */
 export function isId(v: unknown): v is Id {
-  return (typeof v === 'number' && Number.isFinite(v)) || (typeof v === 'string' && v !== '');
+  return readId(v) !== undefined;
 }
 
 export function idText(v: unknown): string {
-  return isId(v) ? String(v) : '';
+  return String(readId(v) ?? '');
 }
 
 /**
@@ -106,30 +102,25 @@ export const TRUCK_FUEL_LABELS = ['汽油', '柴油', '电力', '油电', '油�
 
 /** The label of a fuel code (number or its text); unknown codes have none. */
 export function fuelLabel(code: unknown): string {
-  const n = typeof code === 'string' && code.trim() !== '' ? Number(code) : code;
-  return typeof n === 'number' && Number.isInteger(n) ? (TRUCK_FUEL_LABELS[n] ?? '') : '';
+  const n = readNumber(code);
+  return n !== undefined && Number.isInteger(n) ? (TRUCK_FUEL_LABELS[n] ?? '') : '';
 }
 
 /** A value that is zero as a number: 0 or the text "0" (or "0.0"). */
 export function isZero(v: unknown): boolean {
-  if (typeof v === 'number') return v === 0;
-  return typeof v === 'string' && v.trim() !== '' && Number(v) === 0;
+  return readNumber(v) === 0;
 }
 
-function isPresent(v: unknown): boolean {
-  return v !== undefined && v !== null && v !== '';
-}
-
-/** A range the server offers: both bounds present and neither zero. */
+/** A range the server offers: both bounds figures and neither zero. */
 export function isRangeOffered(min: unknown, max: unknown): boolean {
-  return isPresent(min) && isPresent(max) && !isZero(min) && !isZero(max) && Number.isFinite(Number(min)) && Number.isFinite(Number(max));
+  const lo = readNumber(min);
+  const hi = readNumber(max);
+  return lo !== undefined && hi !== undefined && lo !== 0 && hi !== 0;
 }
 
 /** The text of a value the server sends as a number or a text; nothing for anything else. */
 export function plainText(v: unknown): string {
-  if (typeof v === 'string') return v;
-  if (typeof v === 'number' && Number.isFinite(v)) return String(v);
-  return '';
+  return readText(v) ?? '';
 }
 
 /** The whole country: the four letters "null" as its code. */

@@ -1,7 +1,7 @@
 // The model filters' arithmetic: the two-thumb range slider, the commercial filter record, its
 // badges on the model list, and the own-brand filter record.
 import { gREM } from '../shell/device';
-import type { Id } from '../shell/navigation/types';
+import { readId, readNumber, type Id } from '../shell/readers';
 import { fuelLabel, isZero } from './catalog';
 import type { QixFilterParams, TruckFilterParams, TruckQuery } from './types';
 
@@ -74,7 +74,7 @@ export function buildTruckFilter(c: TruckFilterChoice): TruckFilterParams {
 }
 
 function present(v: unknown): v is Id {
-  return typeof v === 'number' || (typeof v === 'string' && v !== '');
+  return readId(v) !== undefined;
 }
 
 /** The badges of the record in force: fuel, displacement, engine power, cargo length. */
@@ -131,5 +131,5 @@ export function buildQixFilter(
 
 /** The own-brand slider shows for a lower bound of any value but none, and an upper bound that is not 0 or empty. */
 export function isQixRangeShown(min: unknown, max: unknown): boolean {
-  return min !== undefined && min !== null && max !== undefined && max !== null && max !== '' && max !== 0 && Number.isFinite(Number(max)) && Number.isFinite(Number(min === '' ? 0 : min));
+  return max !== 0 && readNumber(max) !== undefined && (min === '' || readNumber(min) !== undefined);
 }

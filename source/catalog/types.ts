@@ -1,4 +1,4 @@
-import type { Id } from '../shell/navigation/types';
+import type { Id } from '../shell/readers';
 
 // The catalog's records as the selectors receive and hand them back. Every field is optional:
 // they come from the server, and a missing one must never break a list.

@@ -11,7 +11,7 @@ import {
 import { readConditionSummary } from '../reports';
 import { readMarginCheck } from './margin';
 import { readRecentOffers, readSaleAuctionInfo, type SaleAuctionInfo } from './saleRecord';
-import { isRecord, mapData, readId, readNumber, readText, type Id } from './wire';
+import { isRecord, mapData, readId, readNumber, readText, type Id } from '../shell/readers';
 import {
   readBriefCar,
   readMyQuestions,

@@ -13,7 +13,7 @@ import {
   type BidPushMessage,
   type OpenBidMessage,
 } from './bidChannel';
-import type { Id } from './wire';
+import type { Id } from '../shell/readers';
 
 /** The server closes a connection that says nothing for a minute; a ping well within keeps it. */
 export const CHANNEL_HEARTBEAT_MS = 20_000;

@@ -2,7 +2,7 @@
 // The channel speaks plain JSON text frames without a token, fields exactly as listed here; the
 // server answers the heartbeat "ping" with "pong", which is no message.
 import { readBidRows, type BidRecordRow } from './detailRecord';
-import { isRecord, readId, readNumber, readText, sameId, type Id } from './wire';
+import { isRecord, readId, readNumber, readText, sameId, type Id } from '../shell/readers';
 
 export const CHANNEL_PATH = '/auction/ws/socketServer/';
 

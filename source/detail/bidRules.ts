@@ -1,7 +1,7 @@
 // The amount rules of the three bid dialogs. They refuse before anything is sent: a dealer's
 // raise leaves only when it is one the platform takes.
-import type { AuctionLoop } from './auctionPhase';
-import { readNumber } from './wire';
+import type { AuctionLoop } from '../auction';
+import { readNumber } from '../shell/readers';
 
 /** The raise presets in yuan, the first selected when a dialog opens. */
 export const RAISE_PRESETS: readonly number[] = [500, 1000, 5000, 10000];

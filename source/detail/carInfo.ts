@@ -7,7 +7,7 @@ import { config } from '../shell/config';
 import { text } from '../shell/display';
 import type { ShareMessage } from '../shell/platform/PayShareBridge';
 import type { BidRecordRow, PicListEntry } from './detailRecord';
-import { pictureUrls, readId, readNumber, sameId, type Id } from './wire';
+import { pictureUrls, readId, readNumber, sameId, type Id } from '../shell/readers';
 
 /** The car the detail shows, as the detail keeps it beside the auction record. */
 export interface DetailCar {

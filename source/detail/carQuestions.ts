@@ -1,6 +1,6 @@
 // The questions on a dealer car and the dealer's own, and the car records the package-car and
 // question screens read; every field optional, so a missing one shows as "--" or nothing.
-import { isRecord, readId, readList, readNumber, readText, type Id } from './wire';
+import { isRecord, readId, readList, readNumber, readText, type Id } from '../shell/readers';
 
 export interface CarQuestion {
   question: string;

@@ -1,7 +1,7 @@
 // The dealer auction product as the car detail loads it, with its bid records and seller.
 // Prices here are in yuan. Every reply goes through a reader: a missing field, a null or a number
 // sent as text never reaches a screen as something else than this record says.
-import { toTypeName, type AuctionTypeName } from './auctionPhase';
+import { toTypeName, type AuctionTypeName } from '../auction';
 import {
   isRecord,
   readAmount,
@@ -12,7 +12,7 @@ import {
   readNumber,
   readText,
   type Id,
-} from './wire';
+} from '../shell/readers';
 
 /** One car of a product (a package holds several). */
 export interface PicListEntry {

@@ -1,6 +1,6 @@
 // The bidding right: before a bid the platform confirms that the dealer is authenticated, not
 // locked and has a margin secured for this car. This turns its answer into what the page does.
-import { isRecord, readBidderNumber, readNumber, readText, type Id } from './wire';
+import { isRecord, readBidderNumber, readNumber, readText, type Id } from '../shell/readers';
 
 export const MarginStatus = {
   notAuthenticated: 0,

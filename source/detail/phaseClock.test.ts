@@ -6,12 +6,11 @@ import {
   clockRemaining,
   clockTick,
   countdownOf,
-  formatNumberToWan,
   shouldPollPrice,
   type ClockAction,
   type ClockState,
 } from './phaseClock';
-import type { DetailPhase } from './auctionPhase';
+import type { DetailPhase } from '../auction';
 
 const T0 = 1_714_536_000_000;
 type Phase = Pick<DetailPhase, 'loop' | 'type' | 'targetMs'>;
@@ -139,20 +138,6 @@ it('coming back to the foreground reloads the record and re-reads a running wind
   expect(ended.actions).toEqual(['reload']);
 });
 
-it.each<[unknown, string]>([
-  [10000, '1万'],
-  [9999, '9999'],
-  [35000, '3.5万'],
-  [120000, '12万'],
-  [12345, '1.23万'],
-  ['52000', '5.2万'],
-  ['abc', '0'],
-  [0, '0'],
-  [undefined, '0'],
-])('the polled price %p reads %p', (amount, text) => {
-  expect(formatNumberToWan(amount)).toBe(text);
-});
-
 it.each<[unknown, unknown, boolean]>([
   [88, 1001, true],
   [88, '1001', true],
@@ -166,7 +151,7 @@ it.each<[unknown, unknown, boolean]>([
 it.each<[string, ClockState, Phase, string]>([
   ['a running window read from the server', { tick: 0, remainingSec: 3725 }, running, '01:02:05'],
   ['a running window not yet read', INITIAL_CLOCK, running, '00:10:00'],
-  ['a window ahead', INITIAL_CLOCK, { ...running, loop: 'blue' }, '00:10:00 后'],
+  ['a window ahead', INITIAL_CLOCK, { ...running, loop: 'blue' }, ' 00:10:00 后'],
   ['an ended window', { tick: 0, remainingSec: 0 }, { ...running, loop: 'gray' }, ''],
   ['a phase without a target', INITIAL_CLOCK, { ...running, targetMs: 0 }, ''],
 ])('the countdown of %s', (_, state, phase, text) => {

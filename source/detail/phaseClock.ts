@@ -6,9 +6,9 @@
 //
 // The functions are pure: the page keeps the state, feeds it ticks and answers, and carries out
 // the actions it gets back.
-import type { DetailPhase } from './auctionPhase';
-import { formatDuration, parseRemaining, phaseCountdownText, remainingText } from './countdown';
-import { readNumber } from './wire';
+import type { DetailPhase } from '../auction';
+import { countdownText, formatDuration, parseRemaining, remainingText } from '../shell/countdown';
+import { readNumber } from '../shell/readers';
 
 /** Every fifth tick of a running window re-reads the server. */
 export const REREAD_EVERY_TICKS = 5;
@@ -73,7 +73,7 @@ export function countdownOf(state: ClockState, phase: PhaseView, now: number): s
     return phase.targetMs > 0 ? remainingText(phase.targetMs, now) : '';
   }
   // an ended phase shows no countdown
-  return phase.loop === 'blue' && phase.targetMs > 0 ? phaseCountdownText(phase.targetMs, now) : '';
+  return phase.loop === 'blue' && phase.targetMs > 0 ? countdownText(phase.targetMs, now) : '';
 }
 
 /** One tick of the one-second clock. */
@@ -151,17 +151,6 @@ export function clockForeground(state: ClockState, phase: PhaseView, now: number
   const actions: ClockAction[] = [];
   const next = reload({ ...state, tick: 0, reloadAskedAt: undefined }, now, actions);
   return { state: reread(next, phase, now, actions), actions };
-}
-
-/**
- * The polled price as the bid panel shows it: "0" for no amount, below 10,000 the yuan, else
- * 万 with up to two decimals (35000 is "3.5万", 120000 "12万").
- */
-export function formatNumberToWan(amount: unknown): string {
-  const n = readNumber(amount);
-  if (n === undefined || n === 0) return '0';
-  if (Math.abs(n) < 10000) return String(n);
-  return `${Number((n / 10000).toFixed(2))}万`;
 }
 
 /** The price poll runs only for a signed-in dealer on a known product. */

@@ -2,8 +2,8 @@
 // phase, the texts of its title block and car file, the user's recent offers, the banner's
 // pictures, and the rules of a sealed offer (in whole yuan) with its service fee.
 import { parseBeijing } from '../shell/display';
-import { PhaseThemes, statusLabel, toTypeName, type AuctionLoop, type AuctionTypeName } from './auctionPhase';
-import { isRecord, readFlag, readId, readList, readNumber, readText, type Id } from './wire';
+import { PhaseThemes, statusLabel, toTypeName, type AuctionLoop, type AuctionTypeName } from '../auction';
+import { isRecord, readFlag, readId, readList, readNumber, readText, type Id } from '../shell/readers';
 
 export interface SaleAuctionInfo {
   productId?: Id;

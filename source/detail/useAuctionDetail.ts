@@ -4,9 +4,18 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { followAuction, getCarFile, unfollowAuction, type AuctionCarVo } from '../auction';
+import {
+  detailPhase,
+  followAuction,
+  getCarFile,
+  INITIAL_PHASE,
+  unfollowAuction,
+  type AuctionCarVo,
+  type DetailPhase,
+} from '../auction';
 import type { ConditionSummary } from '../reports';
 import { serverNow, onTick } from '../shell/clock';
+import { formatNumberToWan } from '../shell/display';
 import { AppEvents } from '../shell/events';
 import { useAppSelector } from '../shell/state';
 import { ToastToUser } from '../shell/toast';
@@ -18,7 +27,6 @@ import {
   getRemainingTime,
   getSellerInfo,
 } from './api';
-import { detailPhase, INITIAL_PHASE, type DetailPhase } from './auctionPhase';
 import { AuctionSocket, type AuctionChannel } from './auctionSocket';
 import { readPush, type BidPushMessage } from './bidChannel';
 import {
@@ -38,13 +46,12 @@ import {
   clockRemaining,
   clockTick,
   countdownOf,
-  formatNumberToWan,
   INITIAL_CLOCK,
   shouldPollPrice,
   type ClockState,
   type ClockStep,
 } from './phaseClock';
-import { readNumber, type Id } from './wire';
+import { readNumber, type Id } from '../shell/readers';
 
 /** The loading cover stays this long after a record arrives, so the page draws under it. */
 export const OVERLAY_AFTER_LOAD_MS = 1000;

@@ -29,7 +29,7 @@ import {
   type MarginRecharge,
 } from './margin';
 import type { DetailOps, DetailView } from './useAuctionDetail';
-import { isRecord } from './wire';
+import { isRecord } from '../shell/readers';
 
 export type DialogContent =
   | { kind: MarginDialog | 'bidderNumber' | BidDialog }

@@ -1,5 +1,5 @@
 import { ApiClient, type ApiResult } from '../shell/api';
-import type { Id } from '../shell/navigation/types';
+import type { Id } from '../shell/readers';
 import type {
   ClaimsPrice,
   CouponOption,

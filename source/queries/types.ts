@@ -1,4 +1,4 @@
-import type { Id } from '../shell/navigation/types';
+import { isRecord, readList, type Id } from '../shell/readers';
 
 // Records of the history queries as the server sends them. Server data is outside input: every
 // field is optional, codes may come as numbers or as their text.
@@ -23,13 +23,6 @@ export const QUERY_RECORD_LABELS: Record<number, string> = {
 };
 /** `payState` of a paid query: 0 unpaid, 1 paid, 2 refunded. */
 export const QueryPayState = { unpaid: 0, paid: 1, refunded: 2 } as const;
-
-/** A code compared by value (3 and "3" alike); NaN for what is no code. */
-export function codeOf(value: unknown): number {
-  if (typeof value === 'number') return value;
-  if (typeof value === 'string' && value.trim() !== '') return Number(value);
-  return NaN;
-}
 
 /** One maintenance query of the user. */
 export interface MaintenanceRecord {
@@ -155,7 +148,7 @@ export interface MigrationLimitRule {
 
 /** The records of a reply's list: what is no record (a null, a number) is left out. */
 export function rowsOf<T>(list: unknown): T[] {
-  return Array.isArray(list) ? (list.filter((r) => typeof r === 'object' && r !== null) as T[]) : [];
+  return readList(list).filter(isRecord) as T[];
 }
 
 /** A page of a record list. */

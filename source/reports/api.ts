@@ -1,6 +1,6 @@
 // The reports' requests, each read into this subsystem's records; screens never build these paths.
 import { ApiClient, mapResult, type ApiResult } from '../shell/api';
-import type { Id } from '../shell/navigation/types';
+import type { Id } from '../shell/readers';
 import { readCheckReportRecord, type CheckReportRecord } from './checkReport';
 import { readCompareRecord, type CheckCompareRecord } from './compare';
 import {

@@ -1,5 +1,6 @@
 // The older check report of a dealer car as the server sends it, read so that a missing field, a
 // number as text or a report that is no JSON never breaks the summary or the full report.
+import { isRecord, readText } from '../shell/readers';
 import { DEFAULT_CLASS, partCount, tabsOfClass } from './checkTables';
 
 /** One inspected part of a tab. */
@@ -24,25 +25,19 @@ export interface CheckReportRecord {
 /** tab key → its items, in the inspector's order */
 export type CheckReportData = Record<string, CheckReportItem[]>;
 
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
-
-const textOf = (v: unknown): string | undefined =>
-  typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : undefined;
-
 export function readCheckReportRecord(raw: unknown): CheckReportRecord | undefined {
   if (!isRecord(raw)) return undefined;
-  return { carType: textOf(raw.carType), report: textOf(raw.report) };
+  return { carType: readText(raw.carType), report: readText(raw.report) };
 }
 
 function readItem(raw: unknown): CheckReportItem | undefined {
   if (!isRecord(raw)) return undefined;
   return {
-    name: textOf(raw.name) ?? '',
+    name: readText(raw.name) ?? '',
     type: raw.type,
     faults: isRecord(raw.faults) ? raw.faults : undefined,
-    mark: textOf(raw.mark),
-    showImg: textOf(raw.showImg),
+    mark: readText(raw.mark),
+    showImg: readText(raw.showImg),
   };
 }
 

@@ -1,5 +1,8 @@
 // The comparison of a personal car's first check and re-check, read so that missing lists, texts
 // in place of lists and numbers as text never break the screen.
+import { text } from '../shell/display';
+import { isRecord, readList, readNumber } from '../shell/readers';
+
 export interface CompareCheckItem {
   itemName: string;
   firstResult: string[];
@@ -24,19 +27,13 @@ export interface CheckCompareRecord {
   testingCompareList: CompareCheckPart[];
 }
 
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
-
-const textOf = (v: unknown): string =>
-  typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : '';
-
-const texts = (v: unknown): string[] => (Array.isArray(v) ? v.map(textOf) : []);
-const maybeTexts = (v: unknown): string[] | undefined => (Array.isArray(v) ? v.map(textOf) : undefined);
+const texts = (v: unknown): string[] => readList(v).map((t) => text(t));
+const maybeTexts = (v: unknown): string[] | undefined => (Array.isArray(v) ? texts(v) : undefined);
 
 function readItem(raw: unknown): CompareCheckItem | undefined {
   if (!isRecord(raw)) return undefined;
   return {
-    itemName: textOf(raw.itemName),
+    itemName: text(raw.itemName),
     firstResult: texts(raw.firstResult),
     firstResultPicList: texts(raw.firstResultPicList),
     firstErrorDesList: maybeTexts(raw.firstErrorDesList),
@@ -48,24 +45,23 @@ function readItem(raw: unknown): CompareCheckItem | undefined {
 
 function readPart(raw: unknown): CompareCheckPart | undefined {
   if (!isRecord(raw)) return undefined;
-  const n = Number(raw.difference);
   return {
-    partName: textOf(raw.partName),
-    difference: Number.isFinite(n) ? n : 0,
-    differenceList: Array.isArray(raw.differenceList)
-      ? raw.differenceList.map(readItem).filter((i): i is CompareCheckItem => !!i)
-      : [],
+    partName: text(raw.partName),
+    difference: readNumber(raw.difference) ?? 0,
+    differenceList: readList(raw.differenceList)
+      .map(readItem)
+      .filter((i): i is CompareCheckItem => !!i),
   };
 }
 
 export function readCompareRecord(raw: unknown): CheckCompareRecord {
   const d = isRecord(raw) ? raw : {};
   return {
-    firstTestingScore: textOf(d.firstTestingScore),
-    secondTestingScore: textOf(d.secondTestingScore),
-    testingCompareList: Array.isArray(d.testingCompareList)
-      ? d.testingCompareList.map(readPart).filter((p): p is CompareCheckPart => !!p)
-      : [],
+    firstTestingScore: text(d.firstTestingScore),
+    secondTestingScore: text(d.secondTestingScore),
+    testingCompareList: readList(d.testingCompareList)
+      .map(readPart)
+      .filter((p): p is CompareCheckPart => !!p),
   };
 }
 

@@ -1,7 +1,7 @@
 // The condition report: its scored summary, its parts with their items and results, and the
 // vehicle drawings the abnormal items are marked on. Every reply is read through here, so a
 // missing list, a null or a number sent as text never reaches a screen as something else.
-import { isRecord, pictureUrls, readList, readNumber, readText } from '../detail';
+import { isRecord, pictureUrls, readList, readNumber, readText } from '../shell/readers';
 import { config } from '../shell/config';
 
 export interface ConditionCheckResult {

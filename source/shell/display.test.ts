@@ -3,8 +3,7 @@ import {
   clock,
   fenOf,
   formatDate,
-  gshDate,
-  gshDate2,
+  formatNumberToWan,
   gshNum,
   maskBankAccount,
   maskDigits,
@@ -40,9 +39,14 @@ describe('a server value as text', () => {
   });
 
   it.each(NOT_TEXT)('%p is no amount, date or mask either', (value) => {
-    expect([yuan(value), wan(value), beijing(value), maskMobile(value), maskIdNo(value), maskName(value)]).toEqual(
-      ['', '', '', '', '', ''],
-    );
+    expect([
+      yuan(value),
+      wan(value),
+      beijing(value),
+      maskMobile(value),
+      maskIdNo(value),
+      maskName(value),
+    ]).toEqual(['', '', '', '', '', '']);
   });
 });
 
@@ -74,6 +78,23 @@ describe('amounts', () => {
     ['abc', ''],
   ])('wan(%p) is %p', (value, shown) => {
     expect(wan(value)).toBe(shown);
+  });
+
+  // the polled price and 万元 round alike: 15050 is 1.51 in both, never the 1.50 of toFixed
+  it.each<[unknown, string, string]>([
+    [10000, '1万', '1.00万元'],
+    [9999, '9999', '1.00万元'],
+    [35000, '3.5万', '3.50万元'],
+    [120000, '12万', '12.00万元'],
+    [12345, '1.23万', '1.23万元'],
+    [15050, '1.51万', '1.51万元'],
+    ['52000', '5.2万', '5.20万元'],
+    ['abc', '0', ''],
+    [0, '0', '0.00万元'],
+    [undefined, '0', ''],
+  ])('the polled price %p reads %p (wan: %p)', (value, polled, inWan) => {
+    expect(formatNumberToWan(value)).toBe(polled);
+    expect(wan(value)).toBe(inWan);
   });
 
   it.each([
@@ -136,7 +157,7 @@ describe('durations', () => {
     [999, { d: 0, h: 0, m: 0, s: 0 }, '00:00:00'],
     [(3 * 3600 + 5 * 60 + 9) * 1000 + 900, { d: 0, h: 3, m: 5, s: 9 }, '03:05:09'],
     [(49 * 3600 + 10 * 60 + 5) * 1000, { d: 2, h: 1, m: 10, s: 5 }, '49:10:05'],
-    [(120 * 3600) * 1000, { d: 5, h: 0, m: 0, s: 0 }, '120:00:00'],
+    [120 * 3600 * 1000, { d: 5, h: 0, m: 0, s: 0 }, '120:00:00'],
   ])('%p ms is %p, %p', (ms, parts, shown) => {
     expect(remaining(ms)).toEqual(parts);
     expect(clock(ms)).toBe(shown);
@@ -162,40 +183,6 @@ describe('dates by pattern', () => {
   });
   it('an invalid date gives nothing', () => {
     expect(new Date(NaN).Format('yyyy-MM-dd')).toBe('');
-  });
-});
-
-describe('countdowns', () => {
-  const now = Date.UTC(2026, 0, 5, 0, 0, 0);
-  it('a day or more ahead shows the date in Beijing time and does not call back', () => {
-    const cb = jest.fn();
-    expect(gshDate(now + 86_400_000, cb, now)).toBe('01/06 08:00:00 ');
-    expect(cb).not.toHaveBeenCalled();
-    expect(gshDate(now + 86_399_000, cb, now)).toBe(' 23:59:59 后');
-  });
-  it.each([
-    [500, true, ' 00:00:00 后'],
-    [-5000, true, '00:00:00 后'],
-    [-11000, false, '00:00:00 后'],
-    [(3 * 3600 + 5 * 60 + 9) * 1000, false, ' 03:05:09 后'],
-  ])('%p ms left: callback %p, text %p', (diff, called, shown) => {
-    const cb = jest.fn();
-    expect(gshDate(now + diff, cb, now)).toBe(shown);
-    expect(cb).toHaveBeenCalledTimes(called ? 1 : 0);
-  });
-  it('reads a server date-time as Beijing time', () => {
-    // 08:00:10 in Beijing is 10 s after `now`
-    expect(gshDate('2026-01-05 08:00:10', undefined, now)).toBe(' 00:00:10 后');
-  });
-  it('a callback that is not a function is ignored', () => {
-    expect(() => gshDate(now + 100, {}, now)).not.toThrow();
-  });
-  it('gshDate2 counts hours past a day', () => {
-    expect(gshDate2(now + (49 * 3600 + 10 * 60 + 5) * 1000, undefined, now)).toBe(' 49:10:05 后');
-  });
-  it('a missing target gives an empty text instead of NaN', () => {
-    expect(gshDate(undefined, undefined, now)).toBe('');
-    expect(gshDate2(null, undefined, now)).toBe('');
   });
 });
 

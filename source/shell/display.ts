@@ -1,18 +1,17 @@
 // How the app turns server values into what a user reads: plain text, yuan, 万元, Beijing-time
-// dates, countdowns and masked personal numbers. A missing value, a null, an object or a number
-// that is no number shows as nothing, never as "undefined", "NaN" or "[object Object]".
+// dates, durations and masked personal numbers (the countdown texts are in countdown.ts). A missing
+// value, a null, an object or a number that is no number shows as nothing, never as "undefined",
+// "NaN" or "[object Object]".
 import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 
-import { serverNow } from './clock';
-import { printlog } from './log';
+import { readNumber } from './readers';
 
 dayjs.extend(utc);
 
 // Beijing has kept one offset (UTC+8, no summer time) since 1991. A fixed offset is exact and,
 // unlike the zone plugin, needs no time-zone data from the JavaScript engine (Hermes lacks it).
 const BEIJING_OFFSET_MIN = 8 * 60;
-const DAY_MS = 86_400_000;
 
 // ---- text and amounts ----
 
@@ -24,11 +23,9 @@ export function text(value: unknown, fallback = ''): string {
   return fallback;
 }
 
-/** An amount of the server (number or numeric text) as a number; NaN when it is none. */
+/** An amount of the server (number or plain decimal text, as `readNumber` reads it); NaN when it is none. */
 export function amountOf(value: unknown): number {
-  if (typeof value === 'number') return value;
-  if (typeof value !== 'string' || value.trim() === '') return NaN;
-  return Number(value);
+  return readNumber(value) ?? NaN;
 }
 
 /** Yuan with exactly two decimals, rounded to the nearest fen; `fallback` for what is no amount. */
@@ -57,13 +54,27 @@ export function plainYuan(fen: number): string {
   return `${sign}${whole}.${String(cents).padStart(2, '0').replace(/0$/, '')}`;
 }
 
+// Yuan in 万 rounded to two decimals, in units of 100 yuan so that 15050 gives 1.51 and not a
+// binary-fraction neighbour.
+const inWan = (n: number) => Math.round(n / 100) / 100;
+
 /** Yuan as 万元 with two decimals ("35000" → "3.50万元"); a masked price ("****") passes unchanged. */
 export function wan(value: unknown): string {
   if (typeof value === 'string' && value.includes('*')) return value;
   const n = amountOf(value);
   if (!Number.isFinite(n)) return '';
-  // in units of 100 yuan, so 12345 gives 1.23 and not a binary-fraction neighbour
-  return `${yuan(Math.round(n / 100) / 100)}万元`;
+  return `${yuan(inWan(n))}万元`;
+}
+
+/**
+ * A polled price as the bid panel shows it: "0" for no amount, below 10,000 the yuan, else 万
+ * with up to two decimals and no trailing zeros (35000 is "3.5万", 120000 "12万").
+ */
+export function formatNumberToWan(value: unknown): string {
+  const n = amountOf(value);
+  if (!Number.isFinite(n) || n === 0) return '0';
+  if (Math.abs(n) < 10000) return String(n);
+  return `${inWan(n)}万`;
 }
 
 /**
@@ -113,7 +124,7 @@ export function beijing(value: unknown, pattern = 'YYYY-MM-DD HH:mm'): string {
   return dayjs(ms).utcOffset(BEIJING_OFFSET_MIN).format(pattern);
 }
 
-// ---- durations and countdowns ----
+// ---- durations ----
 
 export interface Remaining {
   d: number;
@@ -140,38 +151,6 @@ export function clock(ms: number): string {
   const { d, h, m, s } = remaining(ms);
   return `${two(d * 24 + h)}:${two(m)}:${two(s)}`;
 }
-
-type NearCallback = unknown;
-
-function nearTime(diff: number, callback: NearCallback): void {
-  if (diff >= -10_000 && diff <= 1_000) {
-    printlog('时间接近，更新状态');
-    if (typeof callback === 'function') (callback as () => void)();
-  }
-}
-
-/** Countdown text for a target within a day, else the target's date and time in Beijing time. */
-export function gshDate(target: unknown, callback?: NearCallback, now = serverNow()): string {
-  const t = parseBeijing(target);
-  if (t === undefined) return '';
-  const diff = t - now;
-  if (diff >= DAY_MS) return `${beijing(t, 'MM/DD HH:mm:ss')} `;
-  nearTime(diff, callback);
-  if (diff < 0) return '00:00:00 后';
-  return ` ${clock(diff)} 后`;
-}
-
-/** Countdown text with unbounded hours. */
-export function gshDate2(target: unknown, callback?: NearCallback, now = serverNow()): string {
-  const t = parseBeijing(target);
-  if (t === undefined) return '';
-  const diff = t - now;
-  nearTime(diff, callback);
-  if (diff < 0) return '00:00:00 后';
-  return ` ${clock(diff)} 后`;
-}
-
-export const TimeFormat = { gshNum, gshDate, gshDate2 };
 
 // ---- dates by pattern, on every date value ----
 

@@ -1,5 +1,5 @@
 // The trade subsystem's requests, each read into its records; screens never build these paths.
-import { isRecord, readId, readList, readText, type Id } from '../detail';
+import { isRecord, readId, readList, readText, type Id } from '../shell/readers';
 import { ApiClient } from '../shell/api';
 
 /** 待看车: the viewing, where the buyer confirms the re-check report */

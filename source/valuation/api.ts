@@ -1,6 +1,6 @@
 import { ApiClient, type ApiResult } from '../shell/api';
 import { isVin } from '../shell/vin';
-import type { Id } from '../shell/navigation/types';
+import type { Id } from '../shell/readers';
 import type { MaintenanceRecordDetail } from '../queries';
 import type {
   AssessCity,

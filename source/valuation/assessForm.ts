@@ -1,5 +1,5 @@
 import { text } from '../shell/display';
-import type { Id } from '../shell/navigation/types';
+import { isRecord, readId, type Id } from '../shell/readers';
 import { isVin } from '../shell/vin';
 import type { AccurateValuationQuery } from './api';
 import type { ModelChoiceRow, QuickValuationParams, VinModel } from './types';
@@ -77,13 +77,13 @@ export type FormPatch = Partial<AssessForm>;
 
 export const BAD_VIN_TEXT = '请输入正确的17位VIN码';
 
-const idOf = (v: unknown): Id => (typeof v === 'number' && Number.isFinite(v) ? v : text(v));
+const idOf = (v: unknown): Id => readId(v) ?? '';
 const classOf = (vehicleType: unknown): CarClass => (text(vehicleType) === '1' ? '乘用车' : '商用车');
 
 /** The quick tab's model rows: no year bounds. */
 export function applyQuickRows(rows: VinModel[], vin: string): FormPatch {
   const patch: FormPatch = { vin, modelName: '', modelId: '' };
-  const list = Array.isArray(rows) ? rows.filter((r) => typeof r === 'object' && r !== null) : [];
+  const list = Array.isArray(rows) ? rows.filter((r) => isRecord(r)) : [];
   if (list.length > 1) {
     patch.selectBrandList = list.map((r) => ({
       modelName: text(r.modelName),
@@ -114,7 +114,7 @@ export function quickRowPicked(row: ModelChoiceRow): FormPatch {
 /** The report tab's model rows, with their registration years as the date bounds. */
 export function applyReportRows(rows: VinModel[], vin: string): FormPatch {
   const patch: FormPatch = { vincode: vin, modelName: '', modelId: '', minDate: '', maxDate: '' };
-  const list = Array.isArray(rows) ? rows.filter((r) => typeof r === 'object' && r !== null) : [];
+  const list = Array.isArray(rows) ? rows.filter((r) => isRecord(r)) : [];
   const row = (r: VinModel): ModelChoiceRow => ({
     modelName: text(r.modelName),
     modelId: idOf(r.modelId),
@@ -148,14 +148,12 @@ export function applyPick(payload: unknown): FormPatch {
   if (typeof payload !== 'object' || payload === null) return {};
   const p = payload as Record<string, unknown>;
   const patch: FormPatch = {};
-  const area =
-    typeof p.area === 'object' && p.area !== null ? (p.area as Record<string, unknown>) : undefined;
+  const area = isRecord(p.area) ? p.area : undefined;
   if (area && p.flags === true && text(p.type) === '1') {
     patch.area = text(area.cityName);
     patch.areaId = idOf(area.cityId);
   }
-  const brand =
-    typeof p.brand === 'object' && p.brand !== null ? (p.brand as Record<string, unknown>) : undefined;
+  const brand = isRecord(p.brand) ? p.brand : undefined;
   if (brand && p.flag === true) {
     patch.modelName = text(brand.modelName);
     patch.modelId = idOf(brand.modelId);

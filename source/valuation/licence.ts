@@ -1,5 +1,6 @@
 import { chooseAndUploadPhoto } from '../shell/platform/photoPicker';
 import { text } from '../shell/display';
+import { isRecord } from '../shell/readers';
 import { recognizeLicence } from './api';
 import type { VehicleLicenseOcrResult } from './types';
 
@@ -21,7 +22,7 @@ export function scanLicence(
   chooseAndUploadPhoto(LICENCE_UPLOAD_TYPE, (url) => {
     onUploaded?.(url);
     void recognizeLicence(url).then((res) => {
-      if (res.ok && typeof res.data === 'object' && res.data !== null) onRecognised(res.data);
+      if (res.ok && isRecord(res.data)) onRecognised(res.data);
     });
   });
 }

@@ -1,5 +1,5 @@
 import { amountOf, fenOf as amountInFen, plainYuan, text } from '../shell/display';
-import type { Id } from '../shell/navigation/types';
+import { isRecord, readId, type Id } from '../shell/readers';
 import type { AccurateValuationOrder, ShareOrder } from './api';
 import type { CouponOption, CouponPackOffer, ValuationOrderParams } from './types';
 
@@ -173,14 +173,11 @@ export interface OrderRoute {
   licensePlate: string;
 }
 
-const idOr = (v: unknown): Id => (typeof v === 'number' && Number.isFinite(v) ? v : text(v));
+const idOr = (v: unknown): Id => readId(v) ?? '';
 
 /** Reads the route; every missing field becomes empty text. */
 export function orderRoute(params: Partial<ValuationOrderParams> | undefined): OrderRoute {
-  const data = (typeof params?.data === 'object' && params.data !== null ? params.data : {}) as Record<
-    string,
-    unknown
-  >;
+  const data: Record<string, unknown> = isRecord(params?.data) ? params.data : {};
   const price = data.price;
   return {
     id: idOr(data.id),
@@ -233,6 +230,5 @@ export function shareBody(
 
 /** The payment sheet's `extra`: the server's, with the coupon the order went out with. */
 export function sheetExtra(extra: unknown, choice: OrderChoice): Record<string, unknown> {
-  const base = typeof extra === 'object' && extra !== null && !Array.isArray(extra) ? extra : {};
-  return { ...(base as Record<string, unknown>), userCouponId: couponIdOf(choice) };
+  return { ...(isRecord(extra) ? extra : {}), userCouponId: couponIdOf(choice) };
 }

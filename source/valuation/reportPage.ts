@@ -1,5 +1,5 @@
 import { hostUrl } from '../shell/device';
-import type { Id } from '../shell/navigation/types';
+import { readId, type Id } from '../shell/readers';
 
 // The report web page: which page shows a report, and what a message posted by the page asks for.
 
@@ -11,8 +11,6 @@ export function reportPageUrl(id: Id | undefined, xnyData: unknown, base: string
 
 export type ReportPageAction =
   { route: 'rules' } | { route: 'cxDetail'; id: Id | undefined } | { route: 'wbDetail'; id: Id | undefined };
-
-const idOf = (v: unknown): Id | undefined => (typeof v === 'string' || typeof v === 'number' ? v : undefined);
 
 /**
  * What a page message asks for; undefined for text that is not the JSON of a record, which the
@@ -29,6 +27,6 @@ export function reportPageAction(message: unknown): ReportPageAction | undefined
   if (typeof value !== 'object' || value === null || Array.isArray(value)) return undefined;
   const { page, id } = value as { page?: unknown; id?: unknown };
   if (page === 'qixPinggu') return { route: 'rules' };
-  if (page === 'chuxian') return { route: 'cxDetail', id: idOf(id) };
-  return { route: 'wbDetail', id: idOf(id) };
+  if (page === 'chuxian') return { route: 'cxDetail', id: readId(id) };
+  return { route: 'wbDetail', id: readId(id) };
 }

@@ -1,4 +1,4 @@
-import type { Id } from '../shell/navigation/types';
+import type { Id } from '../shell/readers';
 
 /**
  * A picker's answer as route parameters of the valuation screen, for pickers that hand back by

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { AppEvents } from '../shell/events';
 import { printlog } from '../shell/log';
+import { isRecord } from '../shell/readers';
 import { isIOS } from '../shell/runtime';
 import { ToastToUser } from '../shell/toast';
 import { showDialog } from '../shell/widgets/Dialog';
@@ -278,7 +279,7 @@ export function createPaymentFlow(options: PaymentFlowOptions): PaymentFlow {
       active = true;
       const removers = events.map((name) =>
         AppEvents.on(name, (payload) => {
-          const record = payload && typeof payload === 'object' ? (payload as Record<string, unknown>) : {};
+          const record: Record<string, unknown> = isRecord(payload) ? { ...payload } : {};
           weChatReport(current, record[WECHAT_EVENT_FIELD[name]]);
         }),
       );

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { gREM } from '../../shell/device';
 import { useLoad } from '../../shell/hooks';
 import { maskIdNo, maskName, shownOrMasked, text } from '../../shell/display';
+import { codeOf, isRecord } from '../../shell/readers';
 import { Colors } from '../../shell/styles';
 import { alert, Text } from '../../shell/widgets';
 import { getAuthInfo } from '../api';
@@ -20,7 +21,7 @@ async function loadAuthInfo() {
     alert('请求失败');
     return { ...res, data: {} };
   }
-  return { ...res, data: res.data && typeof res.data === 'object' ? res.data : {} };
+  return { ...res, data: isRecord(res.data) ? res.data : {} };
 }
 
 /** The saved real-name authentication, masked until the eye is opened. */
@@ -32,7 +33,7 @@ export default function AuthenticatingState() {
   const idNo = shownOrMasked(record.identityId, isShown, maskIdNo);
   const licenseId = shownOrMasked(record.licenseId, isShown, maskIdNo);
   // the record read back carries the kind as a number; anything but 1 shows as a company
-  const isPersonal = record.authType !== undefined && Number(record.authType) === 1;
+  const isPersonal = codeOf(record.authType) === 1;
 
   const rows: [string, string][] = isPersonal
     ? [

@@ -1,12 +1,13 @@
 import { memo, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { cardPhase, coverUrl } from '../../detail';
+import { cardPhase } from '../auctionPhase';
 import { serverNow } from '../../shell/clock';
 import { gREM } from '../../shell/device';
 import { text } from '../../shell/display';
 import { AppEvents } from '../../shell/events';
 import { navigate } from '../../shell/navigation/ref';
+import { coverUrl } from '../../shell/readers';
 import { onEvent, StatEvents } from '../../shell/statistics';
 import { Colors } from '../../shell/styles';
 import { Text } from '../../shell/widgets';

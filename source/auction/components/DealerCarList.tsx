@@ -1,10 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { Id } from '../../detail';
+import type { Id } from '../../shell/readers';
 import { gREM } from '../../shell/device';
 import { PagedList, pageFrom, usePagedList, useRouteEvent } from '../../shell/hooks';
 import { navigate } from '../../shell/navigation/ref';
+import { readId } from '../../shell/readers';
 import { ActionCreators, useAppDispatch, useAppSelector } from '../../shell/state';
 import { AppDataStatistics, CensusCodes } from '../../shell/statistics';
 import { Colors } from '../../shell/styles';
@@ -53,10 +54,6 @@ const getItemLayout = (_: unknown, index: number) => {
   return { length: h, offset: h * index, index };
 };
 
-function idOf(v: unknown): Id | undefined {
-  return typeof v === 'number' || (typeof v === 'string' && v !== '') ? v : undefined;
-}
-
 /**
  * The dealer-car auctions of the car search, filtered by the shared filter record, the list's
  * keyword and its brand, ten a page. Every change of those starts again at page 1, and a page
@@ -102,8 +99,8 @@ export function DealerCarList({ kind, keyword: startKeyword = '', onFirstLoadDon
   useRouteEvent(kind === 'carList' ? undefined : AuctionEvents.AuctionCarListBrandListener, (payload) => {
     const s = (payload ?? {}) as Record<string, unknown>;
     setBrand({
-      brandId: idOf(s.brandId),
-      seriesId: idOf(s.seriesId),
+      brandId: readId(s.brandId),
+      seriesId: readId(s.seriesId),
       name: typeof s.seriesName === 'string' ? s.seriesName : '',
     });
     setAsked((n) => n + 1);

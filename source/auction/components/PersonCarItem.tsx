@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { coverUrl } from '../../detail';
+import { coverUrl } from '../../shell/readers';
 import { serverNow, useNow } from '../../shell/clock';
 import { gREM } from '../../shell/device';
 import { navigate } from '../../shell/navigation/ref';

@@ -3,7 +3,7 @@
 import { memo, useCallback } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { coverUrl } from '../../detail';
+import { coverUrl } from '../../shell/readers';
 import { gREM } from '../../shell/device';
 import { PagedList, pageFrom, usePagedList, type PagedListState } from '../../shell/hooks';
 import { navigate } from '../../shell/navigation/ref';

@@ -9,7 +9,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { readText } from '../../detail';
+import { readText } from '../../shell/readers';
 import { applyStatusBarHeight, appFlags, gREM, gScreen } from '../../shell/device';
 import { AppEvents } from '../../shell/events';
 import { useRouteEvent } from '../../shell/hooks/useRouteEvent';

@@ -4,9 +4,10 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { AppEvents } from '../../shell/events';
 import { navigateBack } from '../../shell/navigation/ref';
 import type { ScreenProps } from '../../shell/navigation/types';
+import { isRecord, readNumber } from '../../shell/readers';
 import { Colors } from '../../shell/styles';
 import { ScreenFrame } from '../../shell/widgets';
-import { idText, isRecord } from '../catalog';
+import { idText } from '../catalog';
 import { ChipGroup, FilterBar, FilterSection, RangeLabels } from '../components/FilterParts';
 import { RangeSlider } from '../components/RangeSlider';
 import { buildQixFilter, isQixRangeShown, qixTitle, type QixGroupName, type SliderValue } from '../filters';
@@ -45,8 +46,8 @@ export default function QIXTcarselected({ route }: ScreenProps<'QIXTcarselected'
 
   const slider = (title: string, min: unknown, max: unknown, ends: Ends, set: (e: Ends) => void) => {
     if (!isQixRangeShown(min, max)) return null;
-    const lo = Number(min === '' ? 0 : min);
-    const hi = Number(max);
+    const lo = readNumber(min) ?? 0;
+    const hi = readNumber(max) ?? 0;
     return (
       <FilterSection title={title}>
         <RangeSlider label={title} start={lo} end={hi} getnum={(a, b) => set([a, b])} sliderflag={sliderflag} setflag={sliderReset} />

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { AppEvents } from '../../shell/events';
 import { navigateBack } from '../../shell/navigation/ref';
 import type { Id, ScreenProps } from '../../shell/navigation/types';
+import { readNumber } from '../../shell/readers';
 import { Colors } from '../../shell/styles';
 import { ScreenFrame } from '../../shell/widgets';
 import { countTruckModels } from '../api';
@@ -85,8 +86,8 @@ export default function Tcarselected({ route }: ScreenProps<'Tcarselected'>) {
 
   const slider = (title: string, min: unknown, max: unknown, pair: Pair, set: (p: Pair) => void) => {
     if (!isRangeOffered(min, max)) return null;
-    const lo = Number(min);
-    const hi = Number(max);
+    const lo = readNumber(min) ?? 0;
+    const hi = readNumber(max) ?? 0;
     return (
       <FilterSection title={title}>
         <RangeSlider label={title} start={lo} end={hi} getnum={(a, b) => set([a, b])} sliderflag={sliderflag} setflag={sliderReset} />

@@ -3,10 +3,11 @@ import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 
 import { gREM, gScreen } from '../../shell/device';
 import { navigateBack } from '../../shell/navigation/ref';
+import { isRecord } from '../../shell/readers';
 import { Colors } from '../../shell/styles';
 import { ScreenFrame, Text } from '../../shell/widgets';
 import { getCities, getProvinces } from '../api';
-import { groupProvinces, idText, isRecord } from '../catalog';
+import { groupProvinces, idText } from '../catalog';
 import { PanelTitle } from '../components/SeriesPanel';
 import { SidePanel, useSlide } from '../components/SidePanel';
 import { routeBelow } from '../handBack';

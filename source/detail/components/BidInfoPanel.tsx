@@ -9,10 +9,10 @@ import { gREM } from '../../shell/device';
 import { Colors } from '../../shell/styles';
 import { Text } from '../../shell/widgets';
 import { getSuperBidDetail } from '../api';
-import { statusLabel, countdownSuffix, type AuctionLoop, type PhaseTheme } from '../auctionPhase';
+import { statusLabel, countdownSuffix, type AuctionLoop, type PhaseTheme } from '../../auction';
 import type { BidPushMessage } from '../bidChannel';
 import type { AuctionData } from '../detailRecord';
-import { readNumber, type Id } from '../wire';
+import { readNumber, type Id } from '../../shell/readers';
 
 export interface BidInfoPanelProps {
   title: string;

@@ -5,8 +5,14 @@ import { eventually, SAMPLE_USERS, withDevServer } from '../../../jest/devserver
 import { recordOpenedRoutes, renderComponent } from '../../../jest/render';
 import { PayShareStandIn } from '../../shell/platform/PayShareBridge';
 import { currentToasts } from '../../shell/toast';
-import { FOLLOWED, followAuction, getCarFile, NOT_FOLLOWED, unfollowAuction } from '../../auction';
-import { PhaseThemes } from '../auctionPhase';
+import {
+  FOLLOWED,
+  followAuction,
+  getCarFile,
+  NOT_FOLLOWED,
+  PhaseThemes,
+  unfollowAuction,
+} from '../../auction';
 import { getAuctionDetail } from '../api';
 import type { DetailCar } from '../carInfo';
 import type { AuctionData } from '../detailRecord';

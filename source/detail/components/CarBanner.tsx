@@ -15,7 +15,7 @@ import { gREM } from '../../shell/device';
 import { isIOS } from '../../shell/runtime';
 import { Colors, FontSizes } from '../../shell/styles';
 import { DetailIcons, Text } from '../../shell/widgets';
-import { countdownSuffix, statusLabel, type AuctionLoop, type PhaseTheme } from '../auctionPhase';
+import { countdownSuffix, statusLabel, type AuctionLoop, type PhaseTheme } from '../../auction';
 import { carPictures, carPictureSource, type DetailCar } from '../carInfo';
 import type { AuctionData } from '../detailRecord';
 import type { DetailStackParamList } from '../routes';

@@ -7,12 +7,13 @@ import { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { gREM } from '../../shell/device';
-import { gshDate, gshNum } from '../../shell/display';
+import { gshDate } from '../../shell/countdown';
+import { gshNum } from '../../shell/display';
 import { useNow } from '../../shell/clock';
 import { Colors } from '../../shell/styles';
 import { ToastToUser } from '../../shell/toast';
 import { ModalFrame, Text, TextInput } from '../../shell/widgets';
-import { detailPhase, PhaseThemes, statusLabel, type AuctionLoop } from '../auctionPhase';
+import { detailPhase, PhaseThemes, statusLabel, type AuctionLoop } from '../../auction';
 import {
   checkRaise,
   DEMO_AFTER_SALE,

@@ -44,7 +44,7 @@ import {
 import type { SellerServiceInfo } from '../detailRecord';
 import { ACCIDENT_GRADES, SCORE_MARKS } from '../scoreStandard';
 import type { DetailStackParamList } from '../routes';
-import type { Id } from '../wire';
+import type { Id } from '../../shell/readers';
 import { EyeMark, PhoneMark } from './marks';
 import { SectionTitle, sectionStyles } from './TopBlockSections';
 

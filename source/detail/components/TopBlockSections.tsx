@@ -7,10 +7,10 @@ import { navigate } from '../../shell/navigation/ref';
 import { onEvent, StatEvents } from '../../shell/statistics';
 import { Colors, FontSizes, TextStyles } from '../../shell/styles';
 import { DetailIcons, Text } from '../../shell/widgets';
-import type { AuctionLoop } from '../auctionPhase';
+import type { AuctionLoop } from '../../auction';
 import type { BidRecordRow } from '../detailRecord';
 import type { DetailStackParamList } from '../routes';
-import type { Id } from '../wire';
+import type { Id } from '../../shell/readers';
 import { BidRecordLine } from './BidRecordRows';
 
 /** A section's title row with a link at its right ("查看全部 " and a chevron). */

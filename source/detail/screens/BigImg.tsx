@@ -12,6 +12,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { gREM } from '../../shell/device';
 import type { ScreenProps } from '../../shell/navigation/types';
+import { isRecord } from '../../shell/readers';
 import { Colors, FontSizes } from '../../shell/styles';
 import { DetailIcons, NoData, Text } from '../../shell/widgets';
 import { ZoomablePicture } from '../../shell/widgets/ZoomablePicture';
@@ -43,7 +44,7 @@ export function viewerTabs(params: BigImgParams | undefined): ViewerTab[] {
       .map((url) => ({ url: viewerPicture(url) }));
     return pictures.length ? [{ title: '', pictures }] : [];
   }
-  const data = params.bigData && typeof params.bigData === 'object' ? params.bigData : {};
+  const data = isRecord(params.bigData) ? params.bigData : {};
   const strip = typeof params.type === 'string' ? params.type : '';
   const tabs: ViewerTab[] = [];
   for (const [name, items] of Object.entries(data)) {

@@ -7,7 +7,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useMemo, useRef, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { FOLLOWED, NOT_FOLLOWED } from '../../auction';
+import { biddingButtonText, FOLLOWED, NOT_FOLLOWED } from '../../auction';
 import { gREM, gScreen } from '../../shell/device';
 import { useInFlight } from '../../shell/hooks';
 import type { ScreenProps } from '../../shell/navigation/types';
@@ -21,7 +21,6 @@ import {
   Text,
   type ModalFrameHandle,
 } from '../../shell/widgets';
-import { biddingButtonText } from '../auctionPhase';
 import type { DetailCar } from '../carInfo';
 import { BidInfoPanel } from '../components/BidInfoPanel';
 import { AuctionCarBanner } from '../components/CarBanner';
@@ -36,7 +35,7 @@ import { carAt } from '../detailRecord';
 import type { DetailStackParamList } from '../routes';
 import { useAuctionDetail } from '../useAuctionDetail';
 import { useBidding } from '../useBidding';
-import { isRecord, readId } from '../wire';
+import { isRecord, readId } from '../../shell/readers';
 
 export const DetailColors = {
   page: '#f6faff',

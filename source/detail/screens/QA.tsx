@@ -7,6 +7,7 @@ import { gREM } from '../../shell/device';
 import { AppEvents } from '../../shell/events';
 import { useInFlight, useLoad } from '../../shell/hooks';
 import type { ScreenProps } from '../../shell/navigation/types';
+import { readId } from '../../shell/readers';
 import { Colors } from '../../shell/styles';
 import { ToastToUser } from '../../shell/toast';
 import { DebouncedTouchable, GradientButton, Header, NoData, Text, TextInput } from '../../shell/widgets';
@@ -19,18 +20,15 @@ import { QuestionBox } from '../components/qa/QuestionBox';
 const ACCEPTED = '操作成功';
 const none = { ok: true, code: 200, data: undefined } as const;
 
-const given = (v: unknown): v is string | number =>
-  (typeof v === 'string' && v !== '') || typeof v === 'number';
-
 export default function QA({ navigation, route }: ScreenProps<'QA', DetailStackParamList>) {
-  const carid = route.params?.carid;
+  const carid = readId(route.params?.carid);
   const productId = route.params?.productId ?? 0;
-  const hasCar = given(carid);
+  const hasCar = carid !== undefined;
   const [txt, setTxt] = useState('');
   const [keyBoardHeight, setKeyBoardHeight] = useState(0);
   const { height } = useWindowDimensions();
 
-  const list = useLoad(() => (hasCar ? getCarQuestions(carid) : Promise.resolve(none)));
+  const list = useLoad(() => (carid !== undefined ? getCarQuestions(carid) : Promise.resolve(none)));
   const car = useLoad(() => (hasCar ? getCarByProduct(productId) : Promise.resolve(none)));
 
   useEffect(() => {
@@ -43,7 +41,7 @@ export default function QA({ navigation, route }: ScreenProps<'QA', DetailStackP
   }, []);
 
   const send = useInFlight(async () => {
-    if (!hasCar) return;
+    if (carid === undefined) return;
     if (!questionFits(txt)) {
       ToastToUser(QUESTION_LIMIT_TEXT);
       return;

@@ -16,7 +16,8 @@ import { getConditionSummary, type ConditionSummary } from '../../reports';
 import { serverNow, useNow } from '../../shell/clock';
 import { config } from '../../shell/config';
 import { gREM } from '../../shell/device';
-import { gshDate, parseBeijing } from '../../shell/display';
+import { gshDate } from '../../shell/countdown';
+import { parseBeijing } from '../../shell/display';
 import { AppEvents } from '../../shell/events';
 import { useInFlight, useLoad } from '../../shell/hooks';
 import { goBack, navigate, navigationRef } from '../../shell/navigation/ref';
@@ -44,7 +45,7 @@ import {
   setSaleFollow,
   submitSaleOffer,
 } from '../api';
-import type { AuctionLoop } from '../auctionPhase';
+import type { AuctionLoop } from '../../auction';
 import { DamageSection, SaleReportCard } from '../components/sale/SaleReport';
 import { PersonCarBanner } from '../components/sale/PersonCarBanner';
 import { PersonCarShareSheet } from '../components/sale/PersonCarShareSheet';
@@ -65,7 +66,7 @@ import {
   saleTitle,
   type SaleAuctionInfo,
 } from '../saleRecord';
-import { readId, type Id } from '../wire';
+import { readId, type Id } from '../../shell/readers';
 
 const REFRESH_MS = 3000;
 

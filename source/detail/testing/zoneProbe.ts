@@ -3,8 +3,9 @@
 // plain Node runs this probe: the auction index would pull in the screen tables and React Native
 // eslint-disable-next-line import/no-restricted-paths
 import { personCountdown } from '../../auction/personCar';
-import { cardPhase } from '../auctionPhase';
-import { beijingStamp, phaseCountdownText, remainingText, serverTimeMs } from '../countdown';
+// eslint-disable-next-line import/no-restricted-paths
+import { cardPhase } from '../../auction/auctionPhase';
+import { beijingStamp, countdownText, remainingText, serverTimeMs } from '../../shell/countdown';
 import { countdownOf, INITIAL_CLOCK } from '../phaseClock';
 
 const end = serverTimeMs('2024-05-01 12:00:00') ?? NaN;
@@ -14,8 +15,8 @@ process.stdout.write(
   JSON.stringify({
     end,
     stamp: beijingStamp(end),
-    dayAhead: phaseCountdownText(end, now),
-    hourAhead: phaseCountdownText(end, end - 3_661_000),
+    dayAhead: countdownText(end, now),
+    hourAhead: countdownText(end, end - 3_661_000),
     remaining: remainingText(end, now),
     card: cardPhase(
       { auctionType: '1', mingStartTime: '2024-05-01 11:00:00', mingEndTime: '2024-05-01 12:00:00' },

@@ -5,6 +5,7 @@ import { gREM } from '../../shell/device';
 import { text } from '../../shell/display';
 import { goBack } from '../../shell/navigation/ref';
 import type { ScreenProps } from '../../shell/navigation/types';
+import { codeOf, isRecord } from '../../shell/readers';
 import { Colors, FontSizes } from '../../shell/styles';
 import { DimLoadingLayer } from '../../shell/widgets/DimLoadingLayer';
 import { NoData } from '../../shell/widgets/NoData';
@@ -13,7 +14,7 @@ import { Text } from '../../shell/widgets/Text';
 import { getViolation, queryViolations } from '../api';
 import { cardShadow } from '../components/cardShadow';
 import { TopBand } from '../components/TopBand';
-import { codeOf, type ViolateRecord, type ViolationItem, type ViolationQuery } from '../types';
+import { type ViolateRecord, type ViolationItem, type ViolationQuery } from '../types';
 
 const NO_VALUE = '----';
 
@@ -23,7 +24,7 @@ export function violationItems(info: unknown): ViolationItem[] | undefined {
   if (typeof info !== 'string') return undefined;
   try {
     const value: unknown = JSON.parse(info);
-    return Array.isArray(value) ? value.filter((v): v is ViolationItem => typeof v === 'object' && v !== null) : undefined;
+    return Array.isArray(value) ? (value.filter(isRecord) as ViolationItem[]) : undefined;
   } catch {
     return undefined;
   }

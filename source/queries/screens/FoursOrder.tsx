@@ -8,6 +8,7 @@ import { beijing, text } from '../../shell/display';
 import { AppEvents } from '../../shell/events';
 import { pageFrom, PagedList, usePagedList } from '../../shell/hooks';
 import { navigate, navigateBack } from '../../shell/navigation/ref';
+import { codeOf } from '../../shell/readers';
 import { Colors, FontSizes } from '../../shell/styles';
 import { ToastToUser } from '../../shell/toast';
 import { DebouncedTouchable } from '../../shell/widgets/DebouncedTouchable';
@@ -16,7 +17,7 @@ import { Text, TextInput } from '../../shell/widgets/Text';
 import { deleteMaintenanceRecord, getMaintenanceRecords } from '../api';
 import { BackMark, ClearMark, TrashMark } from '../components/icons';
 import { RecordCard, recordStyles, RowButton } from '../components/RecordCard';
-import { codeOf, rowsOf, QUERY_RECORD_LABELS, type MaintenanceRecord } from '../types';
+import { rowsOf, QUERY_RECORD_LABELS, type MaintenanceRecord } from '../types';
 
 export const MAINTENANCE_NOTICE =
   '抱歉，该品牌4S查询系统升级维护中，暂无法查询，如4S查询系统恢复正常，我们将第一时间告知。';

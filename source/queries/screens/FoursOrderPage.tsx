@@ -6,6 +6,7 @@ import { beijing, fenOf, plainYuan, text } from '../../shell/display';
 import { useInFlight } from '../../shell/hooks/useInFlight';
 import { navigate } from '../../shell/navigation/ref';
 import type { ScreenProps } from '../../shell/navigation/types';
+import { codeOf, readNumber } from '../../shell/readers';
 import { Colors, FontSizes } from '../../shell/styles';
 import { ToastToUser } from '../../shell/toast';
 import { isVin, normalizeVin } from '../../shell/vin';
@@ -25,7 +26,7 @@ import {
 } from '../api';
 import { BackMark, ChevronMark } from '../components/icons';
 import { OrderBlock, OrderRow, orderStyles } from '../components/OrderParts';
-import { codeOf, rowsOf, type CouponOption } from '../types';
+import { rowsOf, type CouponOption } from '../types';
 
 const isCoupon = (row: CouponOption | null) => codeOf(row?.type) === 2;
 
@@ -54,7 +55,7 @@ export default function FoursOrderPage({ route, navigation }: ScreenProps<'Fours
     mounted.current = true;
     void (async () => {
       const c = await getMaintenanceCouponCount();
-      if (mounted.current && c.ok) setCount(Number(c.data) || 0);
+      if (mounted.current && c.ok) setCount(readNumber(c.data) ?? 0);
       await getMaintenanceCouponPacks();
       if (totalText === '') return;
       const list = await getMaintenanceCoupons(totalText);

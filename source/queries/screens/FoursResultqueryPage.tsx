@@ -4,6 +4,7 @@ import { gREM } from '../../shell/device';
 import { beijing, text } from '../../shell/display';
 import { useLoad } from '../../shell/hooks/useLoad';
 import type { ScreenProps } from '../../shell/navigation/types';
+import { isRecord } from '../../shell/readers';
 import { Colors, FontSizes } from '../../shell/styles';
 import { ScreenFrame } from '../../shell/widgets/ScreenFrame';
 import { Text } from '../../shell/widgets/Text';
@@ -23,7 +24,7 @@ export default function FoursResultqueryPage({ route }: ScreenProps<'FoursResult
     () => (hasId ? getMaintenanceDetail(id) : Promise.resolve({ ok: true as const, code: 200 as const, data: NOTHING })),
     { deps: [id] },
   );
-  const wb = (load.data && typeof load.data === 'object' ? load.data : NOTHING) as MaintenanceRecordDetail;
+  const wb = (isRecord(load.data) ? load.data : NOTHING) as MaintenanceRecordDetail;
 
   return (
     <ScreenFrame title="维保记录详情" background={Colors.pageBackground}>

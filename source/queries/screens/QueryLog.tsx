@@ -5,12 +5,13 @@ import { text } from '../../shell/display';
 import { AppEvents } from '../../shell/events';
 import { pageFrom, PagedList, usePagedList } from '../../shell/hooks';
 import { navigate, navigateBack } from '../../shell/navigation/ref';
+import { codeOf } from '../../shell/readers';
 import { Colors, FontSizes } from '../../shell/styles';
 import { ScreenFrame } from '../../shell/widgets/ScreenFrame';
 import { Text } from '../../shell/widgets/Text';
 import { getClaimsRecords } from '../api';
 import { RecordCard, recordStyles, RowButton } from '../components/RecordCard';
-import { codeOf, rowsOf, type InsuranceRecord } from '../types';
+import { rowsOf, type InsuranceRecord } from '../types';
 import { historySitePage } from './FoursOrder';
 
 const refundText = (price: unknown) =>

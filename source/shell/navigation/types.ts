@@ -3,6 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
 import PlaceholderScreen from '../screens/PlaceholderScreen';
+import type { Id } from '../readers';
 
 // The root param list is declared once, globally, by the app layer on top, which knows every
 // subsystem's table; the shell types navigation through it without importing any subsystem.
@@ -56,8 +57,8 @@ export function isPlaceholder(entry: ScreenEntry): boolean {
   return entry === placeholderScreen;
 }
 
-/** An id as the server sends it: a number, or its text. */
-export type Id = string | number;
+// a route carries an id as the server sent it
+export type { Id } from '../readers';
 
 /**
  * What a link hands the screen it opens: its `id`. A screen reached by links alone may take it

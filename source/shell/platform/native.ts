@@ -1,6 +1,7 @@
 import { DeviceEventEmitter, NativeEventEmitter, NativeModules } from 'react-native';
 
 import { AppEvents } from '../events';
+import { isRecord } from '../readers';
 import { isIOS, isWebRuntime } from '../runtime';
 
 // What the platform layers share: finding a registered native module, and carrying its events
@@ -46,9 +47,7 @@ export function asRecord(raw: unknown): Record<string, unknown> {
       return {};
     }
   }
-  return value && typeof value === 'object' && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : {};
+  return isRecord(value) ? value : {};
 }
 
 export function errorText(e: unknown): string {

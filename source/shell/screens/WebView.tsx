@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppEvents } from '../events';
 import { navigate, navigateBack } from '../navigation/ref';
+import { isRecord } from '../readers';
 import { Colors } from '../styles';
 import { AppWebView } from '../widgets/AppWebView';
 import { Header } from '../widgets/Header';
@@ -15,9 +16,7 @@ function parseMessage(text: unknown): WebPageMessage | undefined {
   if (typeof text !== 'string') return undefined;
   try {
     const value: unknown = JSON.parse(text);
-    return typeof value === 'object' && value !== null && !Array.isArray(value)
-      ? (value as WebPageMessage)
-      : undefined;
+    return isRecord(value) ? (value as WebPageMessage) : undefined;
   } catch {
     return undefined;
   }

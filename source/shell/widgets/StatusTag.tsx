@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { gREM } from '../device';
 import { text as textOf } from '../display';
+import { codeOf } from '../readers';
 import { Colors } from '../styles';
 import { Text } from './Text';
 
@@ -18,8 +19,7 @@ const FILLS: Record<number, string> = {
 /** A coloured status pill. */
 export function StatusTag({ SBS }: StatusTagProps) {
   const type = SBS?.bgType;
-  const key =
-    typeof type === 'number' ? type : typeof type === 'string' && type.trim() !== '' ? Number(type) : NaN;
+  const key = codeOf(type);
   const fill = FILLS[key];
   const text = textOf(SBS?.text);
   return (

@@ -15,6 +15,7 @@ import { gREM, gScreen } from '../../shell/device';
 import { text } from '../../shell/display';
 import { goBack } from '../../shell/navigation/ref';
 import type { ScreenProps } from '../../shell/navigation/types';
+import { isRecord } from '../../shell/readers';
 import { Colors } from '../../shell/styles';
 import { ScreenFrame } from '../../shell/widgets/ScreenFrame';
 import { Text } from '../../shell/widgets/Text';
@@ -34,14 +35,14 @@ interface Section {
 function sectionsOf(groups: unknown): Section[] {
   if (!Array.isArray(groups)) return [];
   return groups
-    .filter((g): g is AssessProvinceGroup => typeof g === 'object' && g !== null)
+    .filter((g): g is AssessProvinceGroup => isRecord(g))
     .map((g, i) => {
       const key = text(g.key);
       const child = Array.isArray(g.data) ? g.data[0]?.child : undefined;
       return {
         key: `${i}-${key}`,
         title: key === '热' ? '热门城市' : key,
-        data: Array.isArray(child) ? child.filter((p) => typeof p === 'object' && p !== null) : [],
+        data: Array.isArray(child) ? child.filter((p) => isRecord(p)) : [],
       };
     });
 }
@@ -72,9 +73,7 @@ function CityPanel({
     let isCurrent = true;
     void getAssessCities(province).then((res) => {
       if (!isCurrent || !res.ok) return;
-      const cities = Array.isArray(res.data)
-        ? res.data.filter((c) => typeof c === 'object' && c !== null)
-        : [];
+      const cities = Array.isArray(res.data) ? res.data.filter((c) => isRecord(c)) : [];
       setList({ province, cities });
     });
     return () => {

@@ -5,6 +5,7 @@ import { gREM } from '../../shell/device';
 import { text } from '../../shell/display';
 import { pageFrom, PagedList, usePagedList, useRouteEvent } from '../../shell/hooks';
 import { navigate } from '../../shell/navigation/ref';
+import { codeOf, isRecord } from '../../shell/readers';
 import { Colors, FontSizes } from '../../shell/styles';
 import { ToastToUser } from '../../shell/toast';
 import { Header } from '../../shell/widgets/Header';
@@ -15,8 +16,6 @@ import type { AssessHistoryRow } from '../types';
 
 const TABS = ['快速估值', '评估报告'] as const;
 const TYPES = ['0', '1'] as const;
-
-const codeOf = (v: unknown) => (v === undefined || v === null || v === '' ? NaN : Number(v));
 
 /** "评估历史": past quick valuations and reports, by tab, filtered by one keyword. */
 export default function CarAssessHistory() {
@@ -82,7 +81,7 @@ function HistoryTab({
 }) {
   const list = usePagedList<AssessHistoryRow>(async (page, pageSize) =>
     pageFrom(await getAssessHistory(type, keyword, page, pageSize), (d) => ({
-      rows: Array.isArray(d?.list) ? d.list.filter((r) => typeof r === 'object' && r !== null) : [],
+      rows: Array.isArray(d?.list) ? d.list.filter((r) => isRecord(r)) : [],
     })),
   );
   // a pull-down starts both tabs over, as the keyword does

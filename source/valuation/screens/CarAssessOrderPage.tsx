@@ -10,6 +10,7 @@ import { useInFlight } from '../../shell/hooks/useInFlight';
 import { pageFrom, usePagedList } from '../../shell/hooks/usePagedList';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { shareToWechats } from '../../shell/platform/PayShareBridge';
+import { isRecord, readNumber } from '../../shell/readers';
 import { Colors } from '../../shell/styles';
 import { ToastToUser } from '../../shell/toast';
 import { isVin } from '../../shell/vin';
@@ -166,23 +167,20 @@ export default function CarAssessOrderPage({ navigation, route }: ScreenProps<'C
 
   useEffect(() => {
     void getWechatShareCount().then((res) => {
-      const n = Number(res.ok ? res.data : 0);
-      if (res.ok) setShareCount(Number.isFinite(n) ? n : 0);
+      if (res.ok) setShareCount(readNumber(res.data) ?? 0);
     });
     void getReportCouponCount().then((res) => {
-      const n = Number(res.ok ? res.data : 0);
-      if (res.ok) setCounpLength(Number.isFinite(n) ? n : 0);
+      if (res.ok) setCounpLength(readNumber(res.data) ?? 0);
     });
     void getPackOffers().then((res) => {
-      if (res.ok && Array.isArray(res.data))
-        setOffers(res.data.filter((o) => typeof o === 'object' && o !== null));
+      if (res.ok && Array.isArray(res.data)) setOffers(res.data.filter((o) => isRecord(o)));
     });
   }, []);
 
   const options = usePagedList<CouponOption>(
     async (page) =>
       pageFrom(await getReportCoupons(order.price, page), (data) => ({
-        rows: Array.isArray(data?.list) ? data.list.filter((r) => typeof r === 'object' && r !== null) : [],
+        rows: Array.isArray(data?.list) ? data.list.filter((r) => isRecord(r)) : [],
       })),
     { pageSize: COUPON_PAGE_SIZE, refreshDelay: 500 },
   );

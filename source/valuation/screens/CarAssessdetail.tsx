@@ -7,6 +7,7 @@ import { gREM } from '../../shell/device';
 import { beijing, text } from '../../shell/display';
 import { useLoad } from '../../shell/hooks/useLoad';
 import type { ScreenProps } from '../../shell/navigation/types';
+import { isRecord, readNumber } from '../../shell/readers';
 import { Colors, FontSizes } from '../../shell/styles';
 import { ToastToUser } from '../../shell/toast';
 import { Header } from '../../shell/widgets/Header';
@@ -23,7 +24,10 @@ interface Report {
 }
 
 const list = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
-const hasPrice = (v: unknown) => v !== undefined && v !== null && v !== '' && Number(v) !== 0;
+const hasPrice = (v: unknown) => {
+  const n = readNumber(v);
+  return n !== undefined && n !== 0;
+};
 const isZeroCount = (v: unknown) => v === 0 || v === '0' || v === undefined || v === null || v === '';
 
 async function loadReport(id: unknown): Promise<ApiResult<Report>> {
@@ -32,7 +36,7 @@ async function loadReport(id: unknown): Promise<ApiResult<Report>> {
   }
   const info = await getValuationInfo(String(id));
   if (!info.ok) return info;
-  const record = info.data && typeof info.data === 'object' ? info.data : undefined;
+  const record = isRecord(info.data) ? info.data : undefined;
   if (!record) return { ok: false, code: 200, message: '报告不存在', reason: 'refused' };
   // the summary needs the assessment's id; without one the report shows no findings
   const summary = record.id !== undefined ? await getAssessMaintenanceSummary(record.id) : undefined;
@@ -41,7 +45,7 @@ async function loadReport(id: unknown): Promise<ApiResult<Report>> {
     code: 200,
     data: {
       record,
-      summary: summary?.ok && summary.data && typeof summary.data === 'object' ? summary.data : {},
+      summary: summary?.ok && isRecord(summary.data) ? summary.data : {},
     },
   };
 }

@@ -4,6 +4,7 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { gREM } from '../../shell/device';
 import { text } from '../../shell/display';
 import type { ScreenProps } from '../../shell/navigation/types';
+import { isRecord } from '../../shell/readers';
 import { Colors, FontSizes } from '../../shell/styles';
 import { LoadingOverlay } from '../../shell/widgets/LoadingOverlay';
 import { NoData } from '../../shell/widgets/NoData';
@@ -29,7 +30,7 @@ export default function WBdata({ route, navigation }: ScreenProps<'WBdata'>) {
     void getAssessMaintenance(assessId).then((reply) => {
       if (!live) return;
       if (reply.ok) {
-        setWb(reply.data && typeof reply.data === 'object' ? reply.data : {});
+        setWb(isRecord(reply.data) ? reply.data : {});
         setPhase('ready');
       } else if (reply.reason === 'refused') {
         // the server's message has been shown: the page has nothing to show

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { gREM } from '../../shell/device';
 import { PagedList, pageFrom, usePagedList } from '../../shell/hooks';
 import { text } from '../../shell/display';
+import { codeOf } from '../../shell/readers';
 import { Colors } from '../../shell/styles';
 import { Header, Text } from '../../shell/widgets';
 import { getConsumptionRecords } from '../api';
@@ -107,7 +108,7 @@ function isHidden(value: unknown): boolean {
 }
 
 function statusOf(value: unknown): 1 | 2 | undefined {
-  const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  const n = codeOf(value);
   return n === 1 || n === 2 ? n : undefined;
 }
 

@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { gREM } from '../../shell/device';
 import { amountOf, text } from '../../shell/display';
+import { readNumber } from '../../shell/readers';
 import { Colors } from '../../shell/styles';
 import { PlaceholderImage, Text } from '../../shell/widgets';
 import { sumAmounts } from '../amount';
@@ -55,12 +56,8 @@ export function dealerMovements(r: MarginRecord): Movement[] {
   return out;
 }
 
-/** A state sent as a number or its text; undefined when it is missing or no number. */
-function knownStatus(value: unknown): number | undefined {
-  if (value === undefined || value === null || value === '') return undefined;
-  const n = Number(value);
-  return Number.isFinite(n) ? n : undefined;
-}
+// a state comes as a number or its text; undefined when it is missing or no number
+const knownStatus = readNumber;
 
 export function personalMovements(list: MarginMovement[] | null | undefined): Movement[] {
   if (!Array.isArray(list)) return [];

@@ -4,6 +4,7 @@ import { Image, ImageBackground, Pressable, StyleSheet, View, type ImageSourcePr
 import { gREM } from '../../shell/device';
 import type { RouteName } from '../../shell/navigation/types';
 import { beijing, text } from '../../shell/display';
+import { codeOf } from '../../shell/readers';
 import { Colors, CommonStyles } from '../../shell/styles';
 import { Text } from '../../shell/widgets';
 import { CouponImages } from '../images';
@@ -51,8 +52,7 @@ export const COUPON_KINDS: Record<number, CouponKind> = {
 
 /** The kind of a coupon (sent as a number or its text), or undefined for none. */
 export function couponKindOf(deductType: unknown): CouponKind | undefined {
-  if (deductType === null || deductType === undefined || deductType === '') return undefined;
-  return COUPON_KINDS[Number(deductType)];
+  return COUPON_KINDS[codeOf(deductType)];
 }
 
 function kindOrOther(coupon: UserCouponRecord): CouponKind {
@@ -86,7 +86,7 @@ export interface UserCouponProps {
 export const UserCoupon = memo(function UserCoupon({ coupon, list, onPress }: UserCouponProps) {
   if (!coupon) return null;
   const kind = kindOrOther(coupon);
-  const notUsable = Number(coupon.state) === 3;
+  const notUsable = codeOf(coupon.state) === 3;
   const pack = list !== 'history' && isCouponPack(coupon);
   const spent = list !== 'unused' || notUsable;
   const price = `￥${text(coupon.reduceNum)}`;
@@ -94,7 +94,7 @@ export const UserCoupon = memo(function UserCoupon({ coupon, list, onPress }: Us
   const kindColour = notUsable ? Colors.spent : kind.colour;
 
   // on the usable list a row whose state is missing or unknown is drawn plainly: never "可使用"
-  const stateUnknown = list === 'unused' && ![1, 2, 3].includes(Number(coupon.state));
+  const stateUnknown = list === 'unused' && ![1, 2, 3].includes(codeOf(coupon.state));
 
   let big = price;
   let pill: { text: string; colour: string } | undefined;

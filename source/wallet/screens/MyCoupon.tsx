@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { gREM } from '../../shell/device';
 import type { PagedListState } from '../../shell/hooks';
 import { navigate } from '../../shell/navigation/ref';
+import { codeOf } from '../../shell/readers';
 import { Colors } from '../../shell/styles';
 import { ToastToUser } from '../../shell/toast';
 import { ScreenFrame, TabBar, Text } from '../../shell/widgets';
@@ -25,7 +26,7 @@ export const KIND_CHIPS = [
 ] as const;
 
 function openCouponService(coupon: UserCouponRecord): void {
-  if (Number(coupon.state) === 3) {
+  if (codeOf(coupon.state) === 3) {
     ToastToUser('优惠券未生效');
     return;
   }

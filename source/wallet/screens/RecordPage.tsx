@@ -3,6 +3,7 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-nat
 
 import { gREM } from '../../shell/device';
 import { beijing, text } from '../../shell/display';
+import { codeOf, readNumber } from '../../shell/readers';
 import {
   LOAD_FAILED_TEXT,
   PagedList,
@@ -32,16 +33,15 @@ export const CHANNEL_LABELS = [
 ];
 
 export function channelLabel(value: unknown): string {
-  const i = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof i === 'number' && Number.isInteger(i) && i >= 0 && i < CHANNEL_LABELS.length
+  const i = readNumber(value);
+  return i !== undefined && Number.isInteger(i) && i >= 0 && i < CHANNEL_LABELS.length
     ? CHANNEL_LABELS[i]
     : '';
 }
 
 /** 3 and 4 are paid, 2 failed; a missing or unknown state is written as neither. */
 export function rechargeState(payState: unknown): string {
-  if (payState === undefined || payState === null || payState === '') return RECHARGE_UNKNOWN;
-  const state = Number(payState);
+  const state = codeOf(payState);
   if (state === 3 || state === 4) return '充值成功';
   if (state === 2) return '充值失败';
   return RECHARGE_UNKNOWN;
@@ -56,10 +56,9 @@ function amountText(value: unknown): string {
 }
 
 function toPage<T>(data: TotalPaged<T> | null | undefined): PageResult<T> {
-  const total = Number(data?.totalPage);
   return {
     rows: Array.isArray(data?.list) ? data.list : [],
-    totalPage: Number.isFinite(total) ? total : undefined,
+    totalPage: readNumber(data?.totalPage),
   };
 }
 
@@ -98,7 +97,7 @@ function RechargeRow({ item }: { item: UserRechargeRecord | null }) {
       <View style={styles.cols}>
         <Text style={[styles.col, styles.cell]}>{rechargeState(item.payState)}</Text>
         <Text style={[styles.col, styles.cell, styles.red]}>{amountText(item.payNum)}</Text>
-        <Text style={[styles.col, styles.cell]}>{Number(item.payType) === 1 ? '支付宝' : '微信'}</Text>
+        <Text style={[styles.col, styles.cell]}>{codeOf(item.payType) === 1 ? '支付宝' : '微信'}</Text>
       </View>
       <Text style={styles.time}>{text(item.createTime)}</Text>
     </View>

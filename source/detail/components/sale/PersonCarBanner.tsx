@@ -13,7 +13,7 @@ import {
 import { gREM } from '../../../shell/device';
 import { goBack, navigate, navigationRef } from '../../../shell/navigation/ref';
 import { PlaceholderImage, Text } from '../../../shell/widgets';
-import type { AuctionLoop, PhaseTheme } from '../../auctionPhase';
+import type { AuctionLoop, PhaseTheme } from '../../../auction';
 import { bannerPictures, saleStatusText } from '../../saleRecord';
 import { SaleColors } from './palette';
 import { BackIcon, CalendarIcon, FollowsIcon, ShareIcon } from './SaleIcons';

@@ -6,7 +6,7 @@ import { shareToWechat } from '../../../shell/platform/PayShareBridge';
 import { onEvent, StatEvents } from '../../../shell/statistics';
 import { ModalFrame, Text } from '../../../shell/widgets';
 import { RESIZE_300, salePictures, saleShareUrl } from '../../saleRecord';
-import type { Id } from '../../wire';
+import type { Id } from '../../../shell/readers';
 import { SaleColors } from './palette';
 import { ChatIcon, MomentsIcon } from './SaleIcons';
 

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { ApiClient } from '../../api';
 import { gREM } from '../../device';
 import { text as textOf } from '../../display';
+import { isRecord } from '../../readers';
 import { Colors } from '../../styles';
 import { Text } from '../../widgets/Text';
 import { NoticeCard } from './NoticeCard';
@@ -11,10 +12,6 @@ import { useBackKeyKeepsOpen } from './useBackKeyKeepsOpen';
 
 /** How long after the tab container mounted the notices ask the server. */
 export const NOTICE_DELAY_MS = 1000;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** A notice the platform may publish; shown at each start for as long as the server sends it. */
 export function PlatformNoticePopup() {

@@ -6,6 +6,7 @@ import { config } from '../../config';
 import { gREM } from '../../device';
 import { text } from '../../display';
 import { AndroidModule } from '../../platform/AndroidModule';
+import { isRecord } from '../../readers';
 import { Colors } from '../../styles';
 import { GradientButton } from '../../widgets/GradientButton';
 import { ModalFrame } from '../../widgets/ModalFrame';
@@ -26,7 +27,7 @@ async function fetchLatest(): Promise<LatestVersion> {
   // the distribution service is not the platform's API: a plain request, outside the API client
   const url = `${distributionBase}/apps/latest/${distributionAppId}?api_token=${distributionToken}`;
   const reply: unknown = await (await fetch(url)).json();
-  const r = typeof reply === 'object' && reply !== null ? (reply as Record<string, unknown>) : {};
+  const r = isRecord(reply) ? reply : {};
   return { versionShort: text(r.versionShort), changelog: text(r.changelog), update_url: text(r.update_url) };
 }
 

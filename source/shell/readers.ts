@@ -1,20 +1,30 @@
 // Readers for values of server records. The server sends numbers as text now and then, leaves
-// fields out and sends null: every record of auction browsing and the car detail is read through
-// these, so one rule decides what a field means and nothing downstream meets a surprise type.
+// fields out and sends null: every record is read through these, so one rule decides what a field
+// means and nothing downstream meets a surprise type.
 
+/** An id as the server sends it: a number, or its text. */
 export type Id = string | number;
 
 export function isRecord(v: unknown): v is Record<string, unknown> {
   return typeof v === 'object' && v !== null && !Array.isArray(v);
 }
 
-/** A finite number, or numeric text ("52000", " 3.5 "); anything else is none. */
+// The one form the server writes a figure as text: plain decimal digits, a fraction after a point,
+// a minus where the figure may be negative (a refund, a deduction). Hex, exponents, "Infinity",
+// separators and a lone sign or point are no figure, however JavaScript would read them.
+const DECIMAL = /^-?\d+(\.\d+)?$/;
+
+/** A finite number, or plain decimal text ("52000", " 3.5 ", "-12.30"); anything else is none. */
 export function readNumber(v: unknown): number | undefined {
   if (typeof v === 'number') return Number.isFinite(v) ? v : undefined;
   if (typeof v !== 'string') return undefined;
   const t = v.trim();
-  if (!/^[-+]?(\d+\.?\d*|\.\d+)$/.test(t)) return undefined;
-  return Number(t);
+  return DECIMAL.test(t) ? Number(t) : undefined;
+}
+
+/** A code compared by value (3 and "3" alike); NaN for what is no code, so it equals none. */
+export function codeOf(v: unknown): number {
+  return readNumber(v) ?? NaN;
 }
 
 /** Text as shown: numbers become their digits; null, objects and lists become none. */

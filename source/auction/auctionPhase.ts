@@ -1,7 +1,7 @@
 // The five dealer auction formats, their time windows and phases, and the texts and colours that
 // follow from type and phase. Lists, cards and the car detail all read an auction through here.
-import { beijingStamp, serverTimeMs } from './countdown';
-import { readNumber } from './wire';
+import { beijingStamp, serverTimeMs } from '../shell/countdown';
+import { readNumber } from '../shell/readers';
 
 export type AuctionTypeName =
   'MING_AUCTION' | 'DARK_AUCTION' | 'ONE_PRICE' | 'SUPER_AUCTION' | 'PACKAGE_AUCTION';

@@ -1,0 +1,80 @@
+import { fenOf, formatNumberToWan, wan, yuan } from './display';
+import { codeOf, isRecord, readAmount, readId, readList, readNumber, readText } from './readers';
+
+// Every figure of a reply goes through one reader, whether it is shown, compared or sent back.
+describe('a figure of the server', () => {
+  it.each<[unknown, number]>([
+    [52000, 52000],
+    [-3.5, -3.5],
+    ['52000', 52000],
+    [' 3.5 ', 3.5],
+    ['0', 0],
+    ['-12.30', -12.3],
+    ['007', 7],
+  ])('%p reads %p', (value, n) => {
+    expect(readNumber(value)).toBe(n);
+    expect(readAmount(value)).toBe(n);
+    expect(codeOf(value)).toBe(n);
+    expect(fenOf(value)).toBe(Math.round(n * 100));
+  });
+
+  it.each<[string, unknown]>([
+    ['hex', '0x10'],
+    ['an exponent', '1e3'],
+    ['infinity as text', 'Infinity'],
+    ['infinity', Infinity],
+    ['NaN', NaN],
+    ['a blank', ' '],
+    ['empty text', ''],
+    ['a plus sign', '+5'],
+    ['a lone point', '.5'],
+    ['a trailing point', '5.'],
+    ['a lone minus', '-'],
+    ['thousands separators', '1,000'],
+    ['a unit', '5万'],
+    ['two figures', '1 2'],
+    ['binary', '0b11'],
+    ['true', true],
+    ['null', null],
+    ['a list of one figure', [5]],
+    ['an object', { value: 5 }],
+  ])('%s (%p) is no figure anywhere', (_case, value) => {
+    expect(readNumber(value)).toBeUndefined();
+    expect(readAmount(value)).toBeUndefined();
+    expect(codeOf(value)).toBeNaN();
+    expect(fenOf(value)).toBeUndefined();
+    expect([yuan(value), wan(value)]).toEqual(['', '']);
+    expect(formatNumberToWan(value)).toBe('0');
+  });
+
+  it('a masked amount is shown as it came', () => {
+    expect(readAmount('****')).toBe('****');
+    expect(wan('****')).toBe('****');
+    expect(readNumber('****')).toBeUndefined();
+  });
+});
+
+describe('records, texts, lists and ids', () => {
+  it.each<[unknown, boolean]>([
+    [{ a: 1 }, true],
+    [{}, true],
+    [[], false],
+    [null, false],
+    ['{}', false],
+  ])('%p is a record: %p', (value, isOne) => {
+    expect(isRecord(value)).toBe(isOne);
+  });
+
+  it.each<[unknown, string | undefined, unknown[], string | number | undefined]>([
+    ['粤A', '粤A', [], '粤A'],
+    [12, '12', [], 12],
+    ['', '', [], undefined],
+    [NaN, undefined, [], undefined],
+    [[1], undefined, [1], undefined],
+    [null, undefined, [], undefined],
+  ])('%p: text %p, list %p, id %p', (value, shown, list, id) => {
+    expect(readText(value)).toBe(shown);
+    expect(readList(value)).toEqual(list);
+    expect(readId(value)).toBe(id);
+  });
+});
