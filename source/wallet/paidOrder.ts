@@ -67,9 +67,13 @@ export const ORDER_FAILED_TEXT = '下单失败，请稍后重试';
 export const SUBMITTING_TEXT = '订单提交中，请稍候';
 export const OUTCOME_UNKNOWN_TITLE = '订单结果未知';
 
+/** Why an order's outcome is not known: no reply (or none that could be read), or one without its result. */
+export type UnknownCause = 'noReply' | 'noResult';
+
 /** What the user reads when an order went out and no readable answer came back. */
-export function outcomeUnknownText(recordsTitle: string): string {
-  return `未收到服务器的答复，订单可能已提交或已扣款。请到“${recordsTitle}”查看结果，请勿重复下单。`;
+export function outcomeUnknownText(recordsTitle: string, cause: UnknownCause): string {
+  const what = cause === 'noReply' ? '未收到服务器的有效答复' : '服务器的答复中没有订单结果';
+  return `${what}，订单可能已提交或已扣款。请到“${recordsTitle}”查看结果，请勿重复下单。`;
 }
 
 export interface PaidOrderOptions<R extends PaidReply> {
@@ -169,10 +173,11 @@ export function usePaidOrder<R extends PaidReply>(options: PaidOrderOptions<R>):
     setLoadingShown(false);
   }, []);
 
+  const unknownCause = useRef<UnknownCause>('noReply');
   const tellUnknown = useCallback((records: PaidOrderOptions<R>['records']) => {
     showDialog({
       title: OUTCOME_UNKNOWN_TITLE,
-      message: outcomeUnknownText(records.title),
+      message: outcomeUnknownText(records.title, unknownCause.current),
       buttons: [
         { text: '取消', style: 'cancel' },
         { text: records.title, onPress: () => records.open() },
@@ -214,6 +219,7 @@ export function usePaidOrder<R extends PaidReply>(options: PaidOrderOptions<R>):
           if (reply.reason === 'timeout' || reply.reason === 'network') {
             // the order may have been placed and charged: never offer to place it again here
             unknown.current = true;
+            unknownCause.current = 'noReply';
             setOutcomeUnknown(true);
             finish();
             tellUnknown(opts.records);
@@ -226,6 +232,7 @@ export function usePaidOrder<R extends PaidReply>(options: PaidOrderOptions<R>):
         const data = reply.data;
         if (!isRecord(data)) {
           unknown.current = true;
+          unknownCause.current = 'noResult';
           setOutcomeUnknown(true);
           finish();
           tellUnknown(opts.records);
