@@ -2,6 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 
 import type { ApiResult } from '../shell/api';
 import { fenOf as amountInFen, plainYuan, text } from '../shell/display';
+import { printlog } from '../shell/log';
 import type { Id } from '../shell/navigation/types';
 import { ToastToUser } from '../shell/toast';
 import { showDialog } from '../shell/widgets/Dialog';
@@ -241,9 +242,11 @@ export function usePaidOrder<R extends PaidReply>(options: PaidOrderOptions<R>):
         if (isTrue(data.submitSuccess) || opts.isSettled?.(data)) {
           try {
             await opts.onSettled(data, sent);
-          } finally {
-            finish();
+          } catch (e) {
+            // the order is paid: a failing next step must not read as a failed order
+            printlog('paid order: success steps failed', e instanceof Error ? e.message : String(e));
           }
+          finish();
           return;
         }
         if (isTrue(data.needPay)) {
