@@ -138,13 +138,20 @@ describe('vehicle history queries', () => {
     await context.close();
   });
 
-  it('the claims payment sheet takes the part the balance does not cover', async () => {
+  it('the claims payment sheet takes the part the balance does not cover; a double tap on "立即查询" pays nothing', async () => {
     const { page, context } = await openSignedIn('CompensationQuery', { vin: VIN }, SAMPLE_USERS.unverified);
     await key(page, '查询').click();
     await commitReady(page);
-    await button(page, '立即查询').click();
+    // a double tap: its second tap lands where the sheet's "立即付款" has just opened
+    const box = await button(page, '立即查询').boundingBox();
+    assert.ok(box);
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height - 4);
     await visible(page, '确认金额：').waitFor();
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height - 4);
     await h.screenshot(page, 'queries-claims-pay-sheet');
+    await page.waitForTimeout(800);
+    assert.equal((await h.requests('/payment/pay/app/create')).length, 0);
+    assert.equal((await h.requests('/commons/tInsuranceRecord/commit')).length, 1);
     await context.close();
   });
 
