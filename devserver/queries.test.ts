@@ -185,6 +185,27 @@ describe('the claims query', () => {
   });
 });
 
+describe('an order again for a VIN still "查询中"', () => {
+  it.each([
+    ['maintenance', 'tMaintenanceRecord', () => submit('LSVAU2180N2183005'), '7970.00'],
+    [
+      'claims',
+      'tInsuranceRecord',
+      () => call('GET', '/commons/tInsuranceRecord/commit?vin=LSVAU2180N2183005'),
+      '7975.00',
+    ],
+  ] as const)('%s: is answered with the first query, and charged once', async (_, kind, order, left) => {
+    await dev.call('POST', '/__dev/queries', { body: { resultAfterMs: 60_000 } });
+    const first = (await order()).data;
+    expect(first).toMatchObject({ submitSuccess: true });
+    const again = (await order()).data;
+    expect(again).toMatchObject({ submitSuccess: true, id: first.id });
+    expect((await available()).availableNum).toBe(left);
+    const { data } = await call<{ list: Data[] }>('GET', `/commons/${kind}/page?pageNum=1&pageSize=50`);
+    expect(data.list.filter((r) => r.vin === 'LSVAU2180N2183005')).toHaveLength(1);
+  });
+});
+
 describe('violations and migration limits', () => {
   it('queries the violations of a car, keeps the query first in the history and answers it by id', async () => {
     const body = {

@@ -162,7 +162,7 @@ describe('the report order', () => {
     ],
     [
       'the 5-report pack bought with it: 120, and a pack with 4 uses left',
-      { type: 1 },
+      { type: 3 },
       120,
       '7880.00',
       (c: Data[]) => c.some((r) => r.type === 1 && r.remainingNumber === 4),

@@ -138,13 +138,51 @@ describe('vehicle history queries', () => {
     await context.close();
   });
 
-  it('the claims payment sheet takes the part the balance does not cover', async () => {
+  it('a maintenance order whose reply is lost is told as not known, with the way to the records', async () => {
+    await h.api('/__dev/override', {
+      method: 'POST',
+      path: '/commons/tMaintenanceRecord/submit',
+      reply: { drop: true },
+    });
+    const { page, context } = await openSignedIn('FoursOrderPage', {
+      vin: VIN,
+      price: 30,
+      brand: '栖禾',
+      qixBrand: '栖禾',
+    });
+    await visible(page, '查询品牌').waitFor({ timeout: 20000 });
+    await button(page, '立即查询').click();
+    await visible(page, '订单结果未知').waitFor({ timeout: 10000 });
+    await h.screenshot(page, 'queries-order-outcome-unknown');
+    // the browser may try a dropped request again by itself; the app sends no further order
+    const sent = (await h.requests('/commons/tMaintenanceRecord/submit')).length;
+    await button(page, '取消').click();
+    await page.waitForTimeout(1600);
+    await button(page, '立即查询').click();
+    await visible(page, '订单结果未知').waitFor();
+    assert.equal((await h.requests('/commons/tMaintenanceRecord/submit')).length, sent);
+    await button(page, '查询记录').click();
+    await page
+      .getByPlaceholder('请输入VIN码后6位精确查找')
+      .filter({ visible: true })
+      .waitFor({ timeout: 10000 });
+    await context.close();
+  });
+
+  it('the claims payment sheet takes the part the balance does not cover; a double tap on "立即查询" pays nothing', async () => {
     const { page, context } = await openSignedIn('CompensationQuery', { vin: VIN }, SAMPLE_USERS.unverified);
     await key(page, '查询').click();
     await commitReady(page);
-    await button(page, '立即查询').click();
+    // a double tap: its second tap lands where the sheet's "立即付款" has just opened
+    const box = await button(page, '立即查询').boundingBox();
+    assert.ok(box);
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height - 4);
     await visible(page, '确认金额：').waitFor();
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height - 4);
     await h.screenshot(page, 'queries-claims-pay-sheet');
+    await page.waitForTimeout(800);
+    assert.equal((await h.requests('/payment/pay/app/create')).length, 0);
+    assert.equal((await h.requests('/commons/tInsuranceRecord/commit')).length, 1);
     await context.close();
   });
 

@@ -193,6 +193,8 @@ describe('vehicle valuation', () => {
     await button(page, '立即查询').click();
     await visible(page, '确认金额：').waitFor({ timeout: 10000 });
     await h.screenshot(page, 'valuation-payment-sheet');
+    // the sheet takes presses once its first half second is over
+    await page.waitForTimeout(600);
     await button(page, '立即付款').click();
     const sheet = page.getByRole('dialog', { name: '支付宝支付' });
     await sheet.waitFor({ timeout: 10000 });

@@ -236,6 +236,24 @@ function paidQuery(ctx: DevContext, record: QueryRecord) {
   };
 }
 
+/**
+ * The user's paid query of the VIN that is still "查询中": an order that comes again for it (its
+ * first answer never reached the app) is answered with that query, never charged a second time.
+ */
+function queryUnderWay(ctx: DevContext, user: UserRecord, kind: Kind, vin: string): QueryRecord | undefined {
+  settleDue(ctx);
+  return slot
+    .get(ctx)
+    .records.find(
+      (r) =>
+        r.userId === user.userId &&
+        r.kind === kind &&
+        r.vin === vin &&
+        r.payState === 1 &&
+        r.recordState === 0,
+    );
+}
+
 /** The user's unpaid query of the VIN, ordered again, or a new one. */
 function queryToPay(ctx: DevContext, user: UserRecord, kind: Kind, vin: string, price: number): QueryRecord {
   const state = slot.get(ctx);
@@ -320,6 +338,8 @@ export function register(app: FastifyInstance, ctx: DevContext): void {
     const couponId = text(b.userCouponId);
     const coupon = couponId ? usableCoupon(ctx, user.userId, '1', couponId) : undefined;
     if (couponId && !coupon) return fail(500, '优惠券不可用');
+    const underWay = queryUnderWay(ctx, user, 'maintenance', vin);
+    if (underWay) return ok({ submitSuccess: true, id: underWay.id });
     const dueFen = Math.max(0, MAINTENANCE_PRICE * 100 - Math.round(Number(coupon?.reduceNum ?? 0) * 100));
     const record = queryToPay(ctx, user, 'maintenance', vin, MAINTENANCE_PRICE);
     const result = charge(ctx, {
@@ -402,6 +422,8 @@ export function register(app: FastifyInstance, ctx: DevContext): void {
     const user = requireUser(ctx, req);
     const vin = vinOf(query(req).vin);
     if (!vin) return BAD_VIN;
+    const underWay = queryUnderWay(ctx, user, 'claims', vin);
+    if (underWay) return ok({ submitSuccess: true, needPay: false, needAmount: 0, id: underWay.id });
     const record = queryToPay(ctx, user, 'claims', vin, CLAIMS_PRICE);
     const result = charge(ctx, {
       userId: user.userId,

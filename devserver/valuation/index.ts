@@ -410,9 +410,9 @@ export function register(app: FastifyInstance, ctx: DevContext): void {
           reduceNum: REPORT_PRICE,
           ...couponState(c),
         })),
+        // as the platform sends them: the pack's type is the row's own `type`
         ...PACK_OFFERS.map((p) => ({
-          type: 3,
-          packType: p.packType,
+          type: p.packType,
           couponName: p.couponName,
           content: `含本次共${p.uses}次评估报告查询，30天内有效`,
           price: p.price,

@@ -9,10 +9,13 @@ export const REPORT_PRICE = 30;
 export const FREE_SHARES_A_DAY = 3;
 export const SHARE_LIMIT_MESSAGE = '本日免单次数已达3次上限，请明天再来';
 
-/** The packs sold with a report: `packType` is the tile's `type` and the order's `type`. */
+/**
+ * The packs sold with a report: `packType` is the `type` of its tile and of its row in the coupon
+ * pop-up (neither 1, an owned pack, nor 2, a coupon), and the order's `type`.
+ */
 export const PACK_OFFERS = [
-  { packType: 1, uses: 5, abbreviation: '5次套餐', price: 120, couponName: '评估报告5次套餐' },
-  { packType: 2, uses: 10, abbreviation: '10次套餐', price: 200, couponName: '评估报告10次套餐' },
+  { packType: 3, uses: 5, abbreviation: '5次套餐', price: 120, couponName: '评估报告5次套餐' },
+  { packType: 4, uses: 10, abbreviation: '10次套餐', price: 200, couponName: '评估报告10次套餐' },
 ];
 
 export type CarClass = '乘用车' | '商用车';

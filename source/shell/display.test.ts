@@ -1,4 +1,5 @@
 import {
+  amountText,
   beijing,
   clock,
   fenOf,
@@ -51,6 +52,21 @@ describe('a server value as text', () => {
 });
 
 describe('amounts', () => {
+  it.each([
+    ['1000.00', '1000.00'],
+    [1000, '1000'],
+    [' 9.5 ', '9.5'],
+    ['-3', '-3'],
+    ['abc', '--'],
+    ['', '--'],
+    [null, '--'],
+    [undefined, '--'],
+    [NaN, '--'],
+    ['1e3', '--'],
+    ['1,000', '--'],
+    [{}, '--'],
+  ])('an amount of %p shows as %p', (value, shown) => expect(amountText(value)).toBe(shown));
+
   it.each([
     [40, '40.00'],
     ['12.5', '12.50'],

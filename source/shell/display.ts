@@ -38,6 +38,17 @@ export function yuan(value: unknown, fallback = ''): string {
   return n < 0 && fen > 0 ? `-${out}` : out;
 }
 
+/**
+ * An amount of the server shown as it arrived (a finite number, or a text that is a plain decimal
+ * number); `fallback` ("--" unless the screen gives another) for what is no amount: "abc", "", null.
+ */
+export function amountText(value: unknown, fallback = '--'): string {
+  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : fallback;
+  if (typeof value !== 'string') return fallback;
+  const t = value.trim();
+  return /^-?(\d+(\.\d+)?|\.\d+)$/.test(t) ? t : fallback;
+}
+
 /** An amount of the server (yuan, number or numeric text) in whole fen; undefined for what is none. */
 export function fenOf(value: unknown): number | undefined {
   const n = amountOf(value);

@@ -20,11 +20,11 @@ const TILES: CouponPackOffer[] = [
 const COUPON: CouponOption = { type: 2, userCouponId: 303, reduceNum: 15, state: 1 };
 const BIG_COUPON: CouponOption = { type: '2', userCouponId: 309, reduceNum: 50, state: 1 };
 const OWNED: CouponOption = { type: 1, packageId: 305, reduceNum: 30, remainingNumber: 2, state: 1 };
-// a pack for sale carries its own pack type; its place in the list says nothing
-const OFFER: CouponOption = { type: 3, packType: 2, price: 200, reduceNum: 100, state: 1 };
+// a pack for sale is ordered with its own type; its place in the list counts only without one
+const OFFER: CouponOption = { type: 4, price: 200, reduceNum: 100, state: 1 };
 
-const picked = (row: CouponOption) => {
-  const c = rowChoice(row);
+const picked = (row: CouponOption, index = 0) => {
+  const c = rowChoice(row, index);
   if ('refusal' in c) throw new Error(c.refusal);
   return c;
 };
@@ -96,9 +96,15 @@ describe('one current choice', () => {
     ],
     [
       'a pack offer of the pop-up',
-      picked(OFFER),
-      { price: '200', tcbType: 2, tcbPrice: '200' },
-      { amount: 200, userCouponId: '', packageId: '', type: 2 },
+      picked(OFFER, 5),
+      { price: '200', tcbType: 4, tcbPrice: '200' },
+      { amount: 200, userCouponId: '', packageId: '', type: 4 },
+    ],
+    [
+      'a pack offer without a type of its own: its place in the list plus one',
+      picked({ price: 120, reduceNum: 30, state: 1 }, 2),
+      { price: '120', tcbType: 3, tcbPrice: '120' },
+      { amount: 120, userCouponId: '', packageId: '', type: 3 },
     ],
   ];
 
@@ -173,9 +179,8 @@ describe('one current choice', () => {
 describe('rows that cannot be chosen', () => {
   it.each([
     [{ ...COUPON, state: 3, reason: '优惠券未到使用时间' }, '优惠券未到使用时间'],
-    [{ type: 3, price: 120, reduceNum: 30, state: 1 }, '该套餐暂不可购买'],
     [{ type: 2, reduceNum: 15, state: 1 }, '该优惠信息有误'],
   ] as [CouponOption, string][])('%p is refused with %p', (row, message) => {
-    expect(rowChoice(row)).toEqual({ refusal: message });
+    expect(rowChoice(row, 0)).toEqual({ refusal: message });
   });
 });

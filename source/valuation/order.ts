@@ -1,5 +1,6 @@
-import { amountOf, fenOf as amountInFen, plainYuan, text } from '../shell/display';
+import { plainYuan, text } from '../shell/display';
 import { isRecord, readId, type Id } from '../shell/readers';
+import { NO_CHOICE, paidFenOf as fenOf, payFenOf, type PaidChoice } from '../wallet';
 import type { AccurateValuationOrder, ShareOrder } from './api';
 import type { CouponOption, CouponPackOffer, ValuationOrderParams } from './types';
 
@@ -7,24 +8,13 @@ import type { CouponOption, CouponPackOffer, ValuationOrderParams } from './type
 // coupon line, the saving, the banner, and the order body. The body and the payment sheet are
 // built from the same choice the pay amount shows, so nothing else can go out with it.
 
-/** What the order pays with. A coupon or an owned pack counts only once "确定" took it. */
-export type OrderChoice =
-  | { kind: 'none' }
-  /** the first tile: the report alone, at the tile's price */
-  | { kind: 'single'; price: Id | undefined }
-  | { kind: 'coupon'; userCouponId: Id; reduceFen: number }
-  | { kind: 'ownedPack'; packageId: Id; reduceFen: number }
-  /** a pack bought with the report: a tile after the first, or a pack offer of the pop-up */
-  | { kind: 'pack'; packType: Id; price: Id | undefined };
+/**
+ * What the order pays with: the wallet's paid-order choice. A coupon or an owned pack counts only
+ * once "确定" took it; a tile or a pack offer at once.
+ */
+export type OrderChoice = PaidChoice;
 
-export const NO_CHOICE: OrderChoice = { kind: 'none' };
-
-/** An amount of yuan in fen, exact; undefined for what is no amount, and for a negative one. */
-export function fenOf(value: unknown): number | undefined {
-  return amountOf(value) < 0 ? undefined : amountInFen(value);
-}
-
-export { plainYuan };
+export { fenOf, NO_CHOICE, plainYuan };
 
 export type RowKind = 'coupon' | 'ownedPack' | 'offer';
 
@@ -48,17 +38,15 @@ export function tileChoice(tile: CouponPackOffer, index: number): OrderChoice {
 }
 
 /**
- * The choice a pop-up row stands for, or why it cannot be chosen: a pack offer is ordered with its
- * own pack type, never one guessed from its place in the list.
+ * The choice the pop-up row at `index` stands for, or why it cannot be chosen. A pack offer is
+ * ordered with the row's own `type`; a row without one by its place in the list (the first is 1).
  */
-export function rowChoice(row: CouponOption): OrderChoice | { refusal: string } {
+export function rowChoice(row: CouponOption, index: number): OrderChoice | { refusal: string } {
   if (isUnusable(row)) return { refusal: text(row.reason) || '该优惠不可使用' };
   const kind = rowKind(row);
   if (kind === 'offer') {
-    const packType = row.packType;
-    if (packType === undefined || packType === null || text(packType) === '') {
-      return { refusal: '该套餐暂不可购买' };
-    }
+    const own = row.type;
+    const packType = typeof own === 'number' || (typeof own === 'string' && own !== '') ? own : index + 1;
     return { kind: 'pack', packType, price: row.price };
   }
   const reduceFen = fenOf(row.reduceNum);
@@ -100,13 +88,12 @@ export interface OrderView {
 
 /** The view of `choice` on a report of `total` yuan, with the tiles `offers`. */
 export function orderView(total: unknown, offers: CouponPackOffer[], choice: OrderChoice): OrderView {
-  const totalFen = fenOf(total);
   // when a pack pays for the report, what the report alone costs is the saving shown
   const firstRow = offers[0]?.price;
   const firstRowText = fenOf(firstRow) === undefined ? '' : text(firstRow);
   const base: OrderView = {
     price: text(total),
-    payFen: totalFen,
+    payFen: payFenOf(total, choice),
     amount: '',
     picture: undefined,
     tcbType: undefined,
@@ -117,14 +104,12 @@ export function orderView(total: unknown, offers: CouponPackOffer[], choice: Ord
     case 'none':
       return base;
     case 'single':
-      return { ...base, price: text(choice.price), payFen: fenOf(choice.price) };
+      return { ...base, price: text(choice.price) };
     case 'coupon': {
-      const payFen = totalFen === undefined ? undefined : Math.max(0, totalFen - choice.reduceFen);
       const reduce = plainYuan(choice.reduceFen);
       return {
         ...base,
-        price: payFen === undefined ? '' : plainYuan(payFen),
-        payFen,
+        price: base.payFen === undefined ? '' : plainYuan(base.payFen),
         amount: choice.reduceFen > 0 ? reduce : '',
         picture: 'coupon',
         selectAmount: choice.reduceFen > 0 ? reduce : '',
@@ -135,22 +120,19 @@ export function orderView(total: unknown, offers: CouponPackOffer[], choice: Ord
       return {
         ...base,
         price: '0',
-        payFen: 0,
         amount: choice.reduceFen > 0 ? reduce : '',
         picture: 'pack',
         selectAmount: choice.reduceFen > 0 ? reduce : '',
       };
     }
     case 'pack': {
-      const payFen = fenOf(choice.price);
       return {
         ...base,
         price: text(choice.price),
-        payFen,
         amount: firstRowText,
         picture: 'pack',
         tcbType: choice.packType,
-        tcbPrice: payFen ? text(choice.price) : '',
+        tcbPrice: base.payFen ? text(choice.price) : '',
         selectAmount: firstRowText === '0' ? '' : firstRowText,
       };
     }

@@ -139,13 +139,11 @@ export interface AssessCity {
   [key: string]: unknown;
 }
 
-/** A row of the coupon pop-up: a coupon (`type` 2), an owned pack (1) or a pack for sale. */
+/** A row of the coupon pop-up: a coupon (`type` 2), an owned pack (1) or a pack for sale (any other `type`, the pack type it is ordered with). */
 export interface CouponOption {
   type?: Id;
   userCouponId?: Id;
   packageId?: Id;
-  /** the pack type a pack for sale is ordered with */
-  packType?: Id;
   couponName?: string;
   content?: string;
   /** yuan: a coupon's face value, one use of a pack, or what a pack for sale saves */

@@ -65,14 +65,18 @@ export const NETWORK_FAILED_TEXT = '网络异常，请稍后重试';
 /** What an amount field holds: digits with at most one point and at most two decimals. */
 const MONEY_TEXT = /^\d*(\.\d{0,2})?$/;
 
+/** Whether a text is what an amount field may hold ("", "12", "12.", "12.5", ".5"). */
+export function isMoneyText(value: string): boolean {
+  return MONEY_TEXT.test(value);
+}
+
 /**
- * The one rule of every amount field: what is typed or pasted keeps its digits and its point;
- * signs, blanks and letters go. A change that would give a second point or a third decimal is
- * refused as a whole (the field keeps what it had), so no digit is ever dropped or moved.
+ * The one rule of every money field: a keystroke or a paste that leaves no amount text (a sign, a
+ * blank, a letter, a separator, an exponent, a second point, a third decimal) is refused whole, and
+ * the field keeps what it had. Nothing is rewritten, so "-5" never becomes 5 nor "10,5" 105.
  */
 export function nextMoneyText(previous: string, typed: string): string {
-  const cleaned = typed.replace(/[^\d.]/g, '');
-  return MONEY_TEXT.test(cleaned) ? cleaned : previous;
+  return isMoneyText(typed) ? typed : previous;
 }
 
 /** An amount of the server as the field shows it: "1000.00" is 1000; only a ".00" that ends it goes. */

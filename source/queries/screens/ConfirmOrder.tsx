@@ -2,9 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { gREM } from '../../shell/device';
-import { fenOf, plainYuan, text } from '../../shell/display';
-import { useInFlight } from '../../shell/hooks/useInFlight';
-import { navigateBack } from '../../shell/navigation/ref';
+import { text } from '../../shell/display';
+import { navigate, navigateBack } from '../../shell/navigation/ref';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { Colors } from '../../shell/styles';
 import { ToastToUser } from '../../shell/toast';
@@ -13,7 +12,7 @@ import { Button } from '../../shell/widgets/Button';
 import { DimLoadingLayer } from '../../shell/widgets/DimLoadingLayer';
 import { ScreenFrame } from '../../shell/widgets/ScreenFrame';
 import { Text } from '../../shell/widgets/Text';
-import { RechargeType, type RechargeTypeDataParam } from '../../wallet';
+import { paidFenOf, RechargeType, usePaidOrder } from '../../wallet';
 import { commitClaimsQuery, getClaimsPrice } from '../api';
 import { BAD_VIN_TEXT } from '../components/VinEntry';
 import { OrderBlock, OrderRow, orderStyles } from '../components/OrderParts';
@@ -26,8 +25,6 @@ export default function ConfirmOrder({ route, navigation }: ScreenProps<'Confirm
   // what the price reply names: the only VIN a commit may send
   const [vin, setVin] = useState('');
   const [price, setPrice] = useState('');
-  const [isLoading, setLoading] = useState(false);
-  const [sheet, setSheet] = useState<RechargeTypeDataParam | undefined>(undefined);
   const mounted = useRef(true);
 
   useEffect(() => {
@@ -47,34 +44,21 @@ export default function ConfirmOrder({ route, navigation }: ScreenProps<'Confirm
     };
   }, [routeVin]);
 
-  const commit = useInFlight(async () => {
-    if (!isVin(vin)) return;
-    setLoading(true);
-    const reply = await commitClaimsQuery(vin);
-    if (!mounted.current) return;
-    setLoading(false);
-    if (!reply.ok) return;
-    const data = reply.data ?? {};
-    if (isZero(data.needAmount)) {
+  const paid = usePaidOrder({
+    total: price,
+    send: () => commitClaimsQuery(vin),
+    pageUrl: 'QueryLog',
+    // the balance paid it all: 0, as a number or as text ("0.00" is not)
+    isSettled: (reply) => isZero(reply.needAmount),
+    onSettled: () => {
       ToastToUser('余额扣款成功');
       navigateBack('CompensationQuery');
-    } else if (data.needPay === true) {
-      setSheet({
-        pageUrl: 'QueryLog',
-        price: data.needAmount,
-        extra: data.extra,
-        consumeType: data.consumeType,
-        fn: () => setSheet(undefined),
-      });
-      const listFen = fenOf(price);
-      const needFen = fenOf(data.needAmount);
-      if (listFen !== undefined && needFen !== undefined && needFen !== listFen) {
-        ToastToUser(`账户余额已抵扣${plainYuan(listFen - needFen)}元`);
-      }
-    } else {
-      ToastToUser(text(data.message));
-    }
+    },
+    records: { title: '查询记录', open: () => navigate('QueryLog') },
   });
+
+  const hasPrice = paidFenOf(price) !== undefined;
+  const priceText = hasPrice ? `${price}元` : '--';
 
   return (
     <ScreenFrame title="确认订单" background={Colors.pageBackground}>
@@ -83,24 +67,26 @@ export default function ConfirmOrder({ route, navigation }: ScreenProps<'Confirm
           <OrderRow label="车辆VIN码" value={vin} />
         </OrderBlock>
         <OrderBlock title="费用明细">
-          <OrderRow label="报告原价" value={`${price}元`} />
+          <OrderRow label="报告原价" value={priceText} />
         </OrderBlock>
       </ScrollView>
       <View style={orderStyles.payBar}>
         <Text style={[orderStyles.payLabel, styles.payTexts]}>
-          付款金额:<Text style={orderStyles.payAmount}>{`${price}元`}</Text>
+          付款金额:<Text style={orderStyles.payAmount}>{priceText}</Text>
         </Text>
         <Button
           title="立即查询"
-          onPress={() => commit.run()}
+          onPress={paid.submit}
           shouldDebounce={false}
           disabled={!isVin(vin)}
-          busy={commit.isPending}
+          busy={paid.isSubmitting}
           style={styles.commit}
         />
       </View>
-      <DimLoadingLayer shown={isLoading} onHide={() => setLoading(false)} />
-      {sheet ? <RechargeType navigation={navigation} dataParam={sheet} getRechargeType={() => setSheet(undefined)} /> : null}
+      <DimLoadingLayer shown={paid.isLoadingShown} onHide={paid.hideLoading} />
+      {paid.sheet ? (
+        <RechargeType navigation={navigation} dataParam={paid.sheet} getRechargeType={paid.hideSheet} />
+      ) : null}
     </ScreenFrame>
   );
 }

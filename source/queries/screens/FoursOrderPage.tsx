@@ -2,8 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { gREM } from '../../shell/device';
-import { beijing, fenOf, plainYuan, text } from '../../shell/display';
-import { useInFlight } from '../../shell/hooks/useInFlight';
+import { beijing, plainYuan, text } from '../../shell/display';
 import { navigate } from '../../shell/navigation/ref';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { codeOf, readNumber } from '../../shell/readers';
@@ -16,7 +15,7 @@ import { Header } from '../../shell/widgets/Header';
 import { NoData } from '../../shell/widgets/NoData';
 import { ScreenFrame } from '../../shell/widgets/ScreenFrame';
 import { Text } from '../../shell/widgets/Text';
-import { RechargeType, type RechargeTypeDataParam } from '../../wallet';
+import { paidFenOf, RechargeType, usePaidOrder, type PaidChoice } from '../../wallet';
 import {
   getMaintenanceCouponCount,
   getMaintenanceCouponPacks,
@@ -29,27 +28,46 @@ import { OrderBlock, OrderRow, orderStyles } from '../components/OrderParts';
 import { rowsOf, type CouponOption } from '../types';
 
 const isCoupon = (row: CouponOption | null) => codeOf(row?.type) === 2;
+export const NO_PRICE_TEXT = '未取得查询价格，请返回重新查询';
+
+/** The coupon a row stands for; only coupon rows are offered here. */
+function couponOf(row: CouponOption): PaidChoice | undefined {
+  const reduceFen = paidFenOf(row.reduceNum);
+  const id = row.userCouponId;
+  if (reduceFen === undefined || id === undefined || id === null || text(id) === '') return undefined;
+  return { kind: 'coupon', userCouponId: typeof id === 'number' ? id : text(id), reduceFen };
+}
+
+const couponIdOf = (choice: PaidChoice) => (choice.kind === 'coupon' ? text(choice.userCouponId) : '');
 
 /** "确认订单" of a maintenance query: a coupon, then the balance, then the payment sheet. */
 export default function FoursOrderPage({ route, navigation }: ScreenProps<'FoursOrderPage'>) {
   const vin = normalizeVin(text(route.params?.vin));
   const brand = text(route.params?.brand);
   const totalText = text(route.params?.price);
-  const totalFen = fenOf(totalText);
+  const hasPrice = paidFenOf(totalText) !== undefined;
 
-  const [payFen, setPayFen] = useState(totalFen);
-  const [amount, setAmount] = useState('');
-  const [selectAmount, setSelectAmount] = useState('');
-  const [selectItem, setSelectItem] = useState<number | undefined>(undefined);
-  const [selectUserCouponId, setSelectUserCouponId] = useState('');
-  const [userCouponId, setUserCouponId] = useState('');
-  const [couponType, setCouponType] = useState<number | undefined>(undefined);
   const [count, setCount] = useState(0);
   const [options, setOptions] = useState<CouponOption[]>([]);
   const [isPopupShown, setPopupShown] = useState(false);
-  const [isLoading, setLoading] = useState(false);
-  const [sheet, setSheet] = useState<RechargeTypeDataParam | undefined>(undefined);
   const mounted = useRef(true);
+
+  const paid = usePaidOrder({
+    total: totalText,
+    // the server prices the query itself: the body names the total and the confirmed coupon
+    send: (choice) => {
+      const order: MaintenanceOrder = {
+        price: route.params?.price ?? '',
+        userCouponId: couponIdOf(choice),
+        vin,
+      };
+      if (choice.kind === 'coupon') order.type = 2;
+      return submitMaintenanceOrder(order);
+    },
+    pageUrl: 'FoursOrder',
+    onSettled: () => navigate('FoursOrder'),
+    records: { title: '查询记录', open: () => navigate('FoursOrder') },
+  });
 
   useEffect(() => {
     mounted.current = true;
@@ -59,7 +77,8 @@ export default function FoursOrderPage({ route, navigation }: ScreenProps<'Fours
       await getMaintenanceCouponPacks();
       if (totalText === '') return;
       const list = await getMaintenanceCoupons(totalText);
-      if (mounted.current && list.ok && Array.isArray(list.data) && list.data.length > 0) setOptions(rowsOf(list.data));
+      if (mounted.current && list.ok && Array.isArray(list.data) && list.data.length > 0)
+        setOptions(rowsOf(list.data));
     })();
     return () => {
       mounted.current = false;
@@ -71,62 +90,54 @@ export default function FoursOrderPage({ route, navigation }: ScreenProps<'Fours
       ToastToUser('暂无优惠券可用');
       return;
     }
+    paid.dropPick();
     setPopupShown(true);
   };
 
-  const chooseCoupon = (row: CouponOption, index: number) => {
+  const closePopup = () => {
+    paid.dropPick();
+    setPopupShown(false);
+  };
+
+  const chooseCoupon = (row: CouponOption) => {
     if (codeOf(row.state) === 3) {
       ToastToUser(text(row.reason));
       return;
     }
-    const reduceFen = fenOf(row.reduceNum) ?? 0;
-    setPayFen(totalFen === undefined ? undefined : Math.max(0, totalFen - reduceFen));
-    setAmount(text(row.reduceNum));
-    setCouponType(codeOf(row.type));
-    setSelectItem(index);
-    setSelectUserCouponId(text(row.userCouponId));
+    const coupon = couponOf(row);
+    if (!coupon) {
+      ToastToUser('该优惠券信息有误');
+      return;
+    }
+    paid.pick(coupon);
   };
 
   const confirmCoupon = () => {
-    setSelectAmount(amount);
-    setUserCouponId(selectUserCouponId);
+    paid.confirm();
     setPopupShown(false);
   };
 
-  const submit = useInFlight(async () => {
-    // a deep link can open the order without a VIN or a price: nothing is sent then
-    if (!isVin(vin) || totalFen === undefined) {
+  const submit = () => {
+    // a deep link can open the order without a price or a VIN: say which, and send nothing
+    if (!hasPrice) {
+      ToastToUser(NO_PRICE_TEXT);
+      return;
+    }
+    if (!isVin(vin)) {
       ToastToUser('请输入正确的17位VIN码');
       return;
     }
-    setLoading(true);
-    const order: MaintenanceOrder = { price: route.params?.price ?? '', userCouponId, vin };
-    if (couponType !== undefined) order.type = couponType;
-    const reply = await submitMaintenanceOrder(order);
-    if (!mounted.current) return;
-    setLoading(false);
-    if (!reply.ok) return;
-    const data = reply.data ?? {};
-    if (data.submitSuccess) {
-      navigate('FoursOrder');
-    } else if (data.needPay) {
-      setSheet({
-        pageUrl: 'FoursOrder',
-        price: data.needAmount,
-        extra: data.extra,
-        consumeType: data.consumeType,
-        fn: () => setSheet(undefined),
-      });
-      const needFen = fenOf(data.needAmount);
-      if (needFen !== undefined && payFen !== undefined && needFen !== payFen) {
-        ToastToUser(`账户余额已抵扣${plainYuan(payFen - needFen)}元`);
-      }
-    } else {
-      ToastToUser(text(data.message));
-    }
-  });
+    paid.submit();
+  };
 
-  const couponLine = amount !== '' && Number(amount) !== 0 ? `-${amount}元` : count > 0 ? `共${count}张` : '暂无';
+  const { choice, shownChoice } = paid;
+  const reduceOf = (c: PaidChoice) => (c.kind === 'coupon' && c.reduceFen > 0 ? plainYuan(c.reduceFen) : '');
+  const amount = reduceOf(choice);
+  const popupAmount = reduceOf(shownChoice);
+  const couponLine = amount !== '' ? `-${amount}元` : count > 0 ? `共${count}张` : '暂无';
+  const payText = paid.payFen === undefined ? '--' : `${plainYuan(paid.payFen)}元`;
+  const isChosen = (row: CouponOption) =>
+    shownChoice.kind === 'coupon' && text(shownChoice.userCouponId) === text(row.userCouponId);
 
   return (
     <ScreenFrame title="确认订单" background={Colors.pageBackground}>
@@ -136,12 +147,12 @@ export default function FoursOrderPage({ route, navigation }: ScreenProps<'Fours
           <OrderRow label="查询品牌" value={brand} />
         </OrderBlock>
         <OrderBlock title="费用明细">
-          <OrderRow label="总计金额" value={`${totalText}元`} isRed />
+          <OrderRow label="总计金额" value={hasPrice ? `${totalText}元` : '--'} isRed />
           <Pressable style={styles.couponLine} onPress={openPopup} role="button" accessibilityLabel="优惠券">
             <Text style={styles.label}>优惠券</Text>
             <View style={styles.couponRight}>
-              {couponType === 2 ? <Text style={styles.couponTag}>券</Text> : null}
-              <Text style={amount !== '' && Number(amount) !== 0 ? styles.red : styles.label}>{couponLine}</Text>
+              {choice.kind === 'coupon' ? <Text style={styles.couponTag}>券</Text> : null}
+              <Text style={amount !== '' ? styles.red : styles.label}>{couponLine}</Text>
               <ChevronMark size={gREM(28)} />
             </View>
           </Pressable>
@@ -150,14 +161,15 @@ export default function FoursOrderPage({ route, navigation }: ScreenProps<'Fours
       <View style={orderStyles.payBar}>
         <View style={styles.payTexts}>
           <Text style={orderStyles.payLabel}>
-            付款金额：<Text style={orderStyles.payAmount}>{`${payFen === undefined ? '' : plainYuan(payFen)}元`}</Text>
+            付款金额：
+            <Text style={orderStyles.payAmount} testID="pay-amount">
+              {payText}
+            </Text>
           </Text>
-          {selectAmount !== '' && Number(selectAmount) !== 0 ? (
-            <Text style={orderStyles.saving}>{`本次优惠${selectAmount}元`}</Text>
-          ) : null}
+          {amount !== '' ? <Text style={orderStyles.saving}>{`本次优惠${amount}元`}</Text> : null}
         </View>
         <View style={orderStyles.payButton}>
-          <GradientButton bottomTitle="立即查询" click={() => submit.run()} otherStyle={orderStyles.payButtonBox} />
+          <GradientButton bottomTitle="立即查询" click={submit} otherStyle={orderStyles.payButtonBox} />
         </View>
       </View>
       {isPopupShown ? (
@@ -165,7 +177,12 @@ export default function FoursOrderPage({ route, navigation }: ScreenProps<'Fours
           <Header
             Title="优惠券详情"
             LeftButton={() => (
-              <Pressable onPress={() => setPopupShown(false)} role="button" accessibilityLabel="返回" style={styles.popupBack}>
+              <Pressable
+                onPress={closePopup}
+                role="button"
+                accessibilityLabel="返回"
+                style={styles.popupBack}
+              >
                 <BackMark size={gREM(40)} />
               </Pressable>
             )}
@@ -174,29 +191,48 @@ export default function FoursOrderPage({ route, navigation }: ScreenProps<'Fours
             {options.filter(isCoupon).length === 0 ? <NoData Desc="暂无优惠券" /> : null}
             {options.map((row, i) =>
               isCoupon(row) ? (
-                <CouponRow key={`${text(row.userCouponId)}-${i}`} row={row} isChosen={selectItem === i} onPress={() => chooseCoupon(row, i)} />
+                <CouponRow
+                  key={`${text(row.userCouponId)}-${i}`}
+                  row={row}
+                  isChosen={isChosen(row)}
+                  onPress={() => chooseCoupon(row)}
+                />
               ) : null,
             )}
           </ScrollView>
           <View style={orderStyles.payBar}>
             <View style={styles.payTexts}>
               <Text style={orderStyles.payLabel}>
-                抵扣金额：<Text style={orderStyles.payAmount}>{`${amount}元`}</Text>
+                抵扣金额：<Text style={orderStyles.payAmount}>{`${popupAmount}元`}</Text>
               </Text>
             </View>
             <View style={orderStyles.payButton}>
-              <GradientButton bottomTitle="确定" click={confirmCoupon} otherStyle={orderStyles.payButtonBox} />
+              <GradientButton
+                bottomTitle="确定"
+                click={confirmCoupon}
+                otherStyle={orderStyles.payButtonBox}
+              />
             </View>
           </View>
         </View>
       ) : null}
-      <DimLoadingLayer shown={isLoading} onHide={() => setLoading(false)} />
-      {sheet ? <RechargeType navigation={navigation} dataParam={sheet} getRechargeType={() => setSheet(undefined)} /> : null}
+      <DimLoadingLayer shown={paid.isLoadingShown} onHide={paid.hideLoading} />
+      {paid.sheet ? (
+        <RechargeType navigation={navigation} dataParam={paid.sheet} getRechargeType={paid.hideSheet} />
+      ) : null}
     </ScreenFrame>
   );
 }
 
-function CouponRow({ row, isChosen, onPress }: { row: CouponOption; isChosen: boolean; onPress: () => void }) {
+function CouponRow({
+  row,
+  isChosen,
+  onPress,
+}: {
+  row: CouponOption;
+  isChosen: boolean;
+  onPress: () => void;
+}) {
   const state = codeOf(row.state);
   const label = state === 1 ? '可使用' : state === 3 ? '不可使用' : '';
   return (
@@ -229,7 +265,12 @@ const styles = StyleSheet.create({
   content: { paddingBottom: gREM(160) },
   label: { fontSize: FontSizes.body, color: Colors.secondary },
   red: { fontSize: FontSizes.body, color: Colors.red },
-  couponLine: { minHeight: gREM(96), flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  couponLine: {
+    minHeight: gREM(96),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
   couponRight: { flexDirection: 'row', alignItems: 'center', gap: gREM(8) },
   couponTag: {
     fontSize: FontSizes.tiny,
@@ -256,7 +297,12 @@ const styles = StyleSheet.create({
   couponBody: { flex: 1, padding: gREM(24), gap: gREM(8) },
   couponTitle: { fontSize: FontSizes.emphasis, fontWeight: 'bold', color: Colors.title },
   couponNote: { fontSize: FontSizes.small, color: Colors.secondary },
-  couponFace: { width: gREM(200), backgroundColor: Colors.red, justifyContent: 'center', alignItems: 'center' },
+  couponFace: {
+    width: gREM(200),
+    backgroundColor: Colors.red,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
   couponFaceOff: { backgroundColor: Colors.idle },
   couponValue: { fontSize: FontSizes.figure, fontWeight: 'bold', color: Colors.white },
   couponState: { fontSize: FontSizes.small, color: Colors.white },

@@ -5,6 +5,7 @@ import { recordOpenedRoutes, renderScreen, repliesLanded, topRouteName } from '.
 import { PayShareStandIn } from '../../shell/platform/PayShareBridge';
 import { ActionCreators, store } from '../../shell/state';
 import { currentToasts } from '../../shell/toast';
+import { SHEET_QUIET_MS } from '../../wallet';
 import { getAccurateValuationPrice, getReportModelsByVin } from '../api';
 import CarAssessOrderPage from './CarAssessOrderPage';
 
@@ -49,13 +50,18 @@ async function openOrder(user = SAMPLE_USERS.verified) {
       mile: '3',
       areaCode: '330100',
     },
-    others: { CarAssessH5: Opened },
+    others: { CarAssessH5: Opened, CarAssessHistory: Opened },
   });
   await screen.findAllByText('30元');
   return price.data;
 }
 
 const payAmount = () => screen.getByTestId('pay-amount');
+/** The payment sheet takes presses once its quiet first moment is over. */
+const sheetReady = async () => {
+  await screen.findByText('确认金额：');
+  await act(() => new Promise((r) => setTimeout(r, SHEET_QUIET_MS + 50)));
+};
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 
 describe('coupons and packs', () => {
@@ -100,7 +106,7 @@ describe('coupons and packs', () => {
     expect(screen.getByRole('radio', { name: '10次套餐' }).props.accessibilityState.checked).toBe(true);
     press('立即查询');
     await eventually(() => expect(orders()).toHaveLength(1));
-    expect(lastOrder()).toMatchObject({ amount: 200, type: 2, packageId: '', userCouponId: '' });
+    expect(lastOrder()).toMatchObject({ amount: 200, type: 4, packageId: '', userCouponId: '' });
     await eventually(() => expect(opened.map((o) => o.name)).toEqual(['CarAssessH5']), 4000);
   });
 
@@ -139,7 +145,7 @@ describe('paying', () => {
     await openOrder();
     press('立即查询');
     press('立即查询');
-    await screen.findByText('确认金额：');
+    await sheetReady();
     expect(orders()).toHaveLength(1);
     expect(toasts()).toContain('账户余额已抵扣12元');
     expect(screen.getByText(/18元/)).toBeTruthy();
@@ -152,7 +158,7 @@ describe('paying', () => {
     PayShareStandIn.autoAnswer('pay');
     const report = await openOrder(SAMPLE_USERS.unverified);
     press('立即查询');
-    await screen.findByText('确认金额：');
+    await sheetReady();
     fireEvent.press(screen.getByRole('button', { name: '立即付款' }));
     await eventually(() => expect(opened.map((o) => o.name)).toEqual(['CarAssessH5']), 8000);
     expect(opened[0].params).toEqual({ id: report?.id });
@@ -160,16 +166,19 @@ describe('paying', () => {
     expect(pay).toMatchObject({ payNum: 30, consumeType: 4, extra: { id: report?.id, userCouponId: '' } });
   }, 15000);
 
-  it('the loading layer covers an order without a reply until it is tapped', async () => {
+  it('an order without a reply is told as an unknown outcome, points to the history and is not sent again', async () => {
     dev.server.override('POST', ORDER, { drop: true });
     await openOrder();
     press('立即查询');
-    await repliesLanded(); // the order has failed: nothing came back
-    expect(orders()).toHaveLength(1);
-    const layer = screen.getByTestId('dim-loading-layer');
-    fireEvent.press(layer);
+    await screen.findByText('订单结果未知');
+    expect(screen.getByText(/请到“评估历史”查看结果/)).toBeTruthy();
     expect(screen.queryByTestId('dim-loading-layer')).toBeNull();
-    expect(topRouteName()).toBe('CarAssessOrderPage');
+    press('取消');
+    press('立即查询');
+    await repliesLanded();
+    expect(orders()).toHaveLength(1);
+    press('评估历史');
+    await eventually(() => expect(opened.map((o) => o.name)).toEqual(['CarAssessHistory']));
   });
 
   it('a refused order shows the message and closes the order', async () => {

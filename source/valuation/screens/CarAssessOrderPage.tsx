@@ -3,7 +3,6 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { hadNoReply } from '../../shell/api';
 import { beijing, text } from '../../shell/display';
 import { gREM, hostUrl } from '../../shell/device';
 import { useInFlight } from '../../shell/hooks/useInFlight';
@@ -20,7 +19,7 @@ import { WidgetImages } from '../../shell/widgets/images';
 import { Header } from '../../shell/widgets/Header';
 import { ScreenFrame } from '../../shell/widgets/ScreenFrame';
 import { Text } from '../../shell/widgets/Text';
-import { RechargeType, type RechargeTypeDataParam } from '../../wallet';
+import { RechargeType, usePaidOrder } from '../../wallet';
 import {
   COUPON_PAGE_SIZE,
   getPackOffers,
@@ -35,7 +34,6 @@ import { BAD_VIN_TEXT } from '../assessForm';
 import {
   fenOf,
   isUnusable,
-  NO_CHOICE,
   orderBody,
   orderRoute,
   orderView,
@@ -48,7 +46,7 @@ import {
   tileChoice,
   type OrderChoice,
 } from '../order';
-import type { CouponOption, CouponPackOffer } from '../types';
+import type { CouponOption, CouponPackOffer, ReportSubmitResult } from '../types';
 
 const PACK_CORNER = require('../../image/carassess/tcb_left_icon.png');
 const BLUE = [Colors.gradientStart, Colors.action] as const;
@@ -148,13 +146,7 @@ export default function CarAssessOrderPage({ navigation, route }: ScreenProps<'C
   const [offers, setOffers] = useState<CouponPackOffer[]>([]);
   const [counpLength, setCounpLength] = useState(0);
   const [shareCount, setShareCount] = useState(0);
-  // the one current choice; a coupon or owned pack tapped in the pop-up waits for "确定"
-  const [choice, setChoice] = useState<OrderChoice>(NO_CHOICE);
-  const [pending, setPending] = useState<OrderChoice | undefined>(undefined);
   const [wbModelFlag, setWbModelFlag] = useState(false);
-  const [showloading, setShowloading] = useState(false);
-  const [rechargeTypeMode, setRechargeTypeMode] = useState(false);
-  const [dataParam, setDataParam] = useState<RechargeTypeDataParam>({});
   const mounted = useRef(true);
   useEffect(
     () => () => {
@@ -163,6 +155,22 @@ export default function CarAssessOrderPage({ navigation, route }: ScreenProps<'C
     [],
   );
 
+  // the one current choice, the submit and the payment sheet
+  const paid = usePaidOrder<ReportSubmitResult>({
+    total: order.price,
+    send: (sent, payFen) => orderReport(orderBody(order, sent, payFen)),
+    pageUrl: 'CarAssessH5',
+    sheetExtra,
+    onSettled: async (d) => {
+      await wait(REPORT_WAIT_MS);
+      if (!mounted.current) return;
+      navigation.navigate('CarAssessH5', { id: d.id ?? '', xnyData: d.existXnyData ? true : undefined });
+    },
+    // the reply check showed the server's message
+    onRefused: () => navigation.goBack(),
+    records: { title: '评估历史', open: () => navigation.navigate('CarAssessHistory') },
+  });
+  const { choice } = paid;
   const view = orderView(order.price, offers, choice);
 
   useEffect(() => {
@@ -191,86 +199,37 @@ export default function CarAssessOrderPage({ navigation, route }: ScreenProps<'C
       ToastToUser('暂无优惠券可用');
       return;
     }
-    setPending(undefined);
+    paid.dropPick();
     setWbModelFlag(true);
   };
   const closePopup = () => {
-    setPending(undefined);
+    paid.dropPick();
     setWbModelFlag(false);
   };
-  const tapRow = (row: CouponOption) => {
-    const picked = rowChoice(row);
+  const tapRow = (row: CouponOption, index: number) => {
+    const picked = rowChoice(row, index);
     if ('refusal' in picked) {
       ToastToUser(picked.refusal);
       return;
     }
-    if (picked.kind === 'pack') {
-      // "购买并使用": the pack is the choice at once
-      setChoice(picked);
-      closePopup();
-      return;
-    }
-    setPending(picked);
+    paid.pick(picked);
+    // "购买并使用": the pack is the choice at once
+    if (picked.kind === 'pack') setWbModelFlag(false);
   };
   const confirmPopup = () => {
-    if (pending) setChoice(pending);
-    closePopup();
+    paid.confirm();
+    setWbModelFlag(false);
   };
-  const shownInPopup = pending ?? choice;
+  const shownInPopup = paid.shownChoice;
   const popupView = orderView(order.price, offers, shownInPopup);
 
-  const hideSheet = () => {
-    setRechargeTypeMode(false);
-    setShowloading(false);
-  };
-
-  // ---- paying: one order in flight, and each answer opens the report at most once ----
-  const { run: payMoney } = useInFlight(async () => {
+  const payMoney = () => {
     if (!isVin(order.vin)) {
       ToastToUser(BAD_VIN_TEXT);
       return;
     }
-    const sent = choice;
-    const payFen = orderView(order.price, offers, sent).payFen;
-    if (payFen === undefined) {
-      ToastToUser('订单金额有误，请重新下单');
-      return;
-    }
-    setShowloading(true);
-    const res = await orderReport(orderBody(order, sent, payFen));
-    if (!mounted.current) return;
-    if (!res.ok) {
-      // no reply: the layer stays until tapped; a refusal was shown by the reply check
-      if (res.reason === 'refused') navigation.goBack();
-      else if (!hadNoReply(res)) setShowloading(false);
-      return;
-    }
-    const d = res.data ?? {};
-    if (d.submitSuccess) {
-      await wait(REPORT_WAIT_MS);
-      if (!mounted.current) return;
-      setShowloading(false);
-      navigation.navigate('CarAssessH5', { id: d.id ?? '', xnyData: d.existXnyData ? true : undefined });
-      return;
-    }
-    if (d.needPay) {
-      setDataParam({
-        pageUrl: 'CarAssessH5',
-        price: d.needAmount,
-        extra: sheetExtra(d.extra, sent),
-        consumeType: d.consumeType,
-        fn: hideSheet,
-      });
-      setRechargeTypeMode(true);
-      setShowloading(false);
-      const needFen = fenOf(d.needAmount);
-      if (needFen !== undefined && needFen !== payFen)
-        ToastToUser(`账户余额已抵扣${plainYuan(payFen - needFen)}元`);
-      return;
-    }
-    setShowloading(false);
-    ToastToUser(text(d.message) || '下单失败，请稍后重试');
-  });
+    paid.submit();
+  };
 
   const { run: share } = useInFlight(async () => {
     if (shareCount >= FREE_SHARES_A_DAY) {
@@ -364,7 +323,7 @@ export default function CarAssessOrderPage({ navigation, route }: ScreenProps<'C
                   accessibilityState={{ checked: isChosen }}
                   accessibilityLabel={text(tile.abbreviation)}
                   style={[styles.tile, isChosen && styles.tileOn]}
-                  onPress={() => setChoice(tileChoice(tile, i))}
+                  onPress={() => paid.pick(tileChoice(tile, i))}
                 >
                   {hasType ? <Text style={styles.tileBadge}>{`立省${text(tile.desMsg)}元`}</Text> : null}
                   <Text style={styles.tileName}>{text(tile.abbreviation)}</Text>
@@ -405,12 +364,7 @@ export default function CarAssessOrderPage({ navigation, route }: ScreenProps<'C
             <Text style={styles.paySub}>每日最多3单</Text>
           </LinearGradient>
         </Pressable>
-        <Pressable
-          role="button"
-          accessibilityLabel="立即查询"
-          style={styles.payButton}
-          onPress={() => void payMoney()}
-        >
+        <Pressable role="button" accessibilityLabel="立即查询" style={styles.payButton} onPress={payMoney}>
           <LinearGradient
             colors={BLUE}
             start={{ x: 0, y: 0.5 }}
@@ -428,12 +382,12 @@ export default function CarAssessOrderPage({ navigation, route }: ScreenProps<'C
           <FlatList
             style={styles.options}
             data={options.rows}
-            keyExtractor={(row, i) => `${i}-${text(row.userCouponId ?? row.packageId ?? row.packType)}`}
-            renderItem={({ item }) => (
+            keyExtractor={(row, i) => `${i}-${text(row.userCouponId ?? row.packageId ?? row.type)}`}
+            renderItem={({ item, index }) => (
               <OptionRow
                 row={item}
-                isHighlighted={rowKind(item) !== 'offer' && isSameRow(item, shownInPopup)}
-                onPress={() => tapRow(item)}
+                isHighlighted={rowKind(item) !== 'offer' && isSameRow(item, index, shownInPopup)}
+                onPress={() => tapRow(item, index)}
               />
             )}
             onEndReached={options.loadMore}
@@ -451,26 +405,26 @@ export default function CarAssessOrderPage({ navigation, route }: ScreenProps<'C
         </View>
       ) : null}
       <DimLoadingLayer
-        shown={showloading}
-        onHide={() => setShowloading(false)}
+        shown={paid.isLoadingShown}
+        onHide={paid.hideLoading}
         boxHeight={240}
         boxColor={Colors.darkBox}
         zIndex={150}
         testID="dim-loading-layer"
       />
-      {rechargeTypeMode ? (
+      {paid.sheet ? (
         <RechargeType
           navigation={navigation as unknown as Pick<NavigationProp<ParamListBase>, 'navigate'>}
-          dataParam={dataParam}
-          getRechargeType={hideSheet}
+          dataParam={paid.sheet}
+          getRechargeType={paid.hideSheet}
         />
       ) : null}
     </ScreenFrame>
   );
 }
 
-function isSameRow(row: CouponOption, choice: OrderChoice): boolean {
-  const picked = rowChoice(row);
+function isSameRow(row: CouponOption, index: number, choice: OrderChoice): boolean {
+  const picked = rowChoice(row, index);
   return !('refusal' in picked) && sameChoice(picked, choice);
 }
 

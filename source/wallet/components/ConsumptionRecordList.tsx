@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { gREM } from '../../shell/device';
 import { PagedList, pageFrom, usePagedList } from '../../shell/hooks';
-import { text } from '../../shell/display';
+import { amountText, text } from '../../shell/display';
 import { codeOf } from '../../shell/readers';
 import { Colors } from '../../shell/styles';
 import { Header, Text } from '../../shell/widgets';
@@ -122,7 +122,7 @@ const RecordRow = memo(function RecordRow({
   // a null entry in the server's list draws nothing
   if (!item || isHidden(item[member.hideField])) return null;
   const status = statusOf(item[member.statusField]);
-  const price = text(item.price);
+  const price = amountText(item.price);
   return (
     <View style={styles.row}>
       <View style={styles.cols}>
@@ -133,7 +133,11 @@ const RecordRow = memo(function RecordRow({
           {status === 1 ? '已支付' : status === 2 ? '已退款' : ''}
         </Text>
         <Text style={[styles.quarter, styles.amount]}>
-          {status === 1 ? `-${price}元` : status === 2 ? `+${price}元` : ''}
+          {status !== 1 && status !== 2
+            ? ''
+            : price === '--'
+              ? price
+              : `${status === 1 ? '-' : '+'}${price}元`}
         </Text>
       </View>
       <Text style={styles.time}>{text(item[member.timeField])}</Text>

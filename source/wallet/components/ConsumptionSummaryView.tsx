@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { gREM } from '../../shell/device';
-import { text } from '../../shell/display';
+import { amountText, text } from '../../shell/display';
 import { navigate } from '../../shell/navigation/ref';
 import type { RouteName } from '../../shell/navigation/types';
 import { Colors } from '../../shell/styles';
@@ -70,7 +70,7 @@ export function ConsumptionSummaryView({ title, totalCount, totalMoney, rows }: 
               </Text>
               <Text style={styles.unit}>单</Text>
               <Text style={[styles.red, styles.money]} numberOfLines={1}>
-                {text(row.money, '0')}
+                {amountText(row.money, '0')}
               </Text>
               <Text style={styles.unit}>元</Text>
             </View>

@@ -15,7 +15,7 @@ import { Text } from '../../shell/widgets/Text';
 import { PAY_CREATE_PATH } from '../api';
 import { CONFIRM_MAX_REQUESTS, PAY_FAILED_TEXT, STILL_CONFIRMING_TEXT } from '../payment';
 import type { RechargeTypeDataParam } from '../types';
-import { RECHARGE_SUCCESS_TEXT, RechargeType } from './RechargeType';
+import { RECHARGE_SUCCESS_TEXT, RechargeType, SHEET_QUIET_MS } from './RechargeType';
 
 // the dialogs and toasts of the web build are drawn by our own hosts, which the test can read
 jest.mock('../../shell/runtime', () => ({
@@ -57,13 +57,14 @@ function Report({ route }: ScreenProps<'CarAssessH5'>) {
   return <Text>{`report ${String(route.params.id)}`}</Text>;
 }
 
-async function showSheet(param: RechargeTypeDataParam) {
+async function showSheet(param: RechargeTypeDataParam, { isQuietOver = true } = {}) {
   dataParam = param;
   renderComponent(Caller, {
     user: { ...SAMPLE_USERS.verified },
     others: { CarAssessH5: Report },
   });
   await until(() => expect(screen.getByText('立即付款')).toBeTruthy());
+  if (isQuietOver) await advance(SHEET_QUIET_MS);
 }
 
 const tapPay = () => fireEvent.press(screen.getByText('立即付款'));
@@ -162,6 +163,18 @@ describe('RechargeType', () => {
     expect(fn).not.toHaveBeenCalled();
     fireEvent.press(screen.getByText('确定'));
     expect(screen.queryByText(STILL_CONFIRMING_TEXT)).toBeNull();
+  });
+
+  it('takes no press in its first half second: the second tap of a double tap on "立即查询" pays nothing', async () => {
+    await showSheet({ price: 66, consumeType: 5 }, { isQuietOver: false });
+    tapPay();
+    fireEvent.press(screen.getByTestId('recharge-type-mask'));
+    await settle();
+    expect(dev.requests(PAY_CREATE_PATH)).toHaveLength(0);
+    expect(screen.getByText('立即付款')).toBeTruthy();
+    await advance(SHEET_QUIET_MS);
+    tapPay();
+    await until(() => expect(dev.requests(PAY_CREATE_PATH)).toHaveLength(1));
   });
 
   it('makes one order of a double tap, and of a tap while the wallet app is still open', async () => {

@@ -1,5 +1,5 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { gREM } from '../../shell/device';
@@ -14,6 +14,11 @@ import { usePaymentFlow } from '../payment';
 import { PayChannels, type PayChannel, type RechargeTypeDataParam } from '../types';
 
 export const RECHARGE_SUCCESS_TEXT = '充值成功';
+/**
+ * The sheet opens where "立即查询" was: the second tap of a double tap would land on "立即付款".
+ * For this long after it shows, the sheet takes no press.
+ */
+export const SHEET_QUIET_MS = 500;
 
 const SheetImages = {
   alipay: require('../../image/wallet/alipay.png'),
@@ -62,11 +67,17 @@ function ChannelRow({
  */
 export function RechargeType({ navigation, dataParam, getRechargeType }: RechargeTypeProps) {
   const [selectType, setSelectType] = useState<PayChannel>(PayChannels.alipay);
+  const [isArmed, setArmed] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setArmed(true), SHEET_QUIET_MS);
+    return () => clearTimeout(timer);
+  }, []);
 
   // the sheet hears only the native side's report (the SDK's own answer counts too)
   const { lodingFlag, flow } = usePaymentFlow({ wechatEvents: ['wxPayCode'] });
 
   const choose = (channel: PayChannel) => {
+    if (!isArmed) return;
     // after "微信未安装" nothing answers; choosing a channel lets the user pay another way
     flow.dropUnansweredWeChat();
     setSelectType(channel);
@@ -95,7 +106,7 @@ export function RechargeType({ navigation, dataParam, getRechargeType }: Recharg
         focusable={false}
         style={styles.mask}
         onPress={() => {
-          if (!lodingFlag) getRechargeType();
+          if (isArmed && !lodingFlag) getRechargeType();
         }}
       />
       <View style={styles.panel}>
@@ -119,7 +130,8 @@ export function RechargeType({ navigation, dataParam, getRechargeType }: Recharg
         </View>
         <View style={styles.payButton}>
           <GradientButton
-            click={payMoney}
+            // no handler while quiet, so that an early tap does not start the button's own pause
+            click={isArmed ? payMoney : undefined}
             bottomTitle="立即付款"
             bgcolor={PAY_GRADIENT}
             otherStyle={styles.payBox}

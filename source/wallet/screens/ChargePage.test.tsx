@@ -93,9 +93,11 @@ it('as a plain recharge starts on the 1000 tile and ends on the success page', a
   expect(creates()).toEqual([{ payNum: 2000, payType: 2, consumeType: 1 }]);
 });
 
-it('keeps the digits and the point of what is typed, choosing the tile it matches', async () => {
+it('refuses whole what is no amount text, and chooses the tile a typed amount matches', async () => {
   await open();
   fireEvent.changeText(field(), '5,0a00');
+  expect(field().props.value).toBe('1000');
+  fireEvent.changeText(field(), '5000');
   expect(field().props.value).toBe('5000');
   fireEvent.changeText(field(), '5000.001');
   expect(field().props.value).toBe('5000');

@@ -34,6 +34,18 @@ it('shows the balances the server keeps', async () => {
     expect(screen.getByText(label)).toBeTruthy();
 });
 
+it('shows a malformed figure as "--", and a good one as it came', async () => {
+  dev.server.override('GET', INFO, {
+    code: 200,
+    message: '',
+    data: { totalNum: 'abc', availableNum: '', freezeNum: 100.5 },
+  });
+  open();
+  await eventually(() => expect(screen.getByTestId('freeze-num')).toHaveTextContent('100.5'));
+  expect(screen.getByTestId('total-num')).toHaveTextContent('--');
+  expect(screen.getByTestId('available-num')).toHaveTextContent('--');
+});
+
 it.each([
   ['a verified user', 'charge', SAMPLE_USERS.verified, { availableNum: '8000.00' }],
   [

@@ -6,7 +6,7 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { config } from '../../shell/config';
 import { gDevice, gREM, gScreen } from '../../shell/device';
 import { useLoad, useRouteEvent } from '../../shell/hooks';
-import { amountOf, text } from '../../shell/display';
+import { amountOf, amountText, text } from '../../shell/display';
 import { navigate } from '../../shell/navigation/ref';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { useAppSelector } from '../../shell/state';
@@ -116,7 +116,7 @@ export default function MyAccount({ navigation, route: { params } }: ScreenProps
             <View style={styles.back} />
           </View>
           <Text style={styles.total} testID="total-num">
-            {text(amount.totalNum)}
+            {isKnown ? amountText(amount.totalNum) : ''}
           </Text>
           <Text style={styles.totalLabel}>总余额 (元)</Text>
         </LinearGradient>
@@ -125,14 +125,14 @@ export default function MyAccount({ navigation, route: { params } }: ScreenProps
           <View style={styles.half}>
             <Text style={styles.halfLabel}>可用余额 (元)</Text>
             <Text style={[styles.halfNum, styles.blue]} testID="available-num">
-              {available}
+              {isKnown ? amountText(amount.availableNum) : ''}
             </Text>
           </View>
           <View style={styles.splitLine} />
           <View style={styles.half}>
             <Text style={styles.halfLabel}>冻结保证金 (元)</Text>
             <Text style={[styles.halfNum, styles.red]} testID="freeze-num">
-              {text(amount.freezeNum)}
+              {isKnown ? amountText(amount.freezeNum) : ''}
             </Text>
           </View>
         </View>

@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { gREM } from '../../shell/device';
-import { beijing, text } from '../../shell/display';
+import { amountText, beijing, text } from '../../shell/display';
 import { codeOf, readNumber } from '../../shell/readers';
 import {
   LOAD_FAILED_TEXT,
@@ -50,9 +50,9 @@ export function rechargeState(payState: unknown): string {
 const RECHARGE_UNKNOWN = '充值';
 
 /** "￥" and the amount, or a dash for a row without one. */
-function amountText(value: unknown): string {
-  const written = text(value);
-  return written === '' ? '—' : `￥${written}`;
+function payNumText(value: unknown): string {
+  const written = amountText(value);
+  return written === '--' ? written : `￥${written}`;
 }
 
 function toPage<T>(data: TotalPaged<T> | null | undefined): PageResult<T> {
@@ -96,7 +96,7 @@ function RechargeRow({ item }: { item: UserRechargeRecord | null }) {
     <View style={styles.row}>
       <View style={styles.cols}>
         <Text style={[styles.col, styles.cell]}>{rechargeState(item.payState)}</Text>
-        <Text style={[styles.col, styles.cell, styles.red]}>{amountText(item.payNum)}</Text>
+        <Text style={[styles.col, styles.cell, styles.red]}>{payNumText(item.payNum)}</Text>
         <Text style={[styles.col, styles.cell]}>{codeOf(item.payType) === 1 ? '支付宝' : '微信'}</Text>
       </View>
       <Text style={styles.time}>{text(item.createTime)}</Text>
@@ -114,9 +114,9 @@ function WithdrawRow({ item }: { item: WithdrawDepositRecord | null }) {
       </View>
       <View style={styles.money}>
         <Text style={[styles.cell, styles.red]}>
-          ￥{text(item.actualNum)}/￥{text(item.withdrawNum)}
+          {payNumText(item.actualNum)}/{payNumText(item.withdrawNum)}
         </Text>
-        <Text style={styles.time}>(手续费: ￥{text(item.handleFee)})</Text>
+        <Text style={styles.time}>(手续费: {payNumText(item.handleFee)})</Text>
       </View>
       <Text style={[styles.col, styles.channel]}>{channelLabel(item.withdrawChannel)}</Text>
     </View>

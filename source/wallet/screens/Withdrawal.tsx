@@ -5,14 +5,14 @@ import { config } from '../../shell/config';
 import { gREM } from '../../shell/device';
 import { hadNoReply, mapResult } from '../../shell/api';
 import { useInFlight, useLoad } from '../../shell/hooks';
-import { amountOf, text } from '../../shell/display';
+import { amountOf, amountText } from '../../shell/display';
 import { navigate } from '../../shell/navigation/ref';
 import { dialPhone } from '../../shell/platform/phone';
 import { Colors } from '../../shell/styles';
 import { ToastToUser } from '../../shell/toast';
 import { Button, DebouncedTouchable, Header, Text } from '../../shell/widgets';
 import { getUserAmount, requestWithdrawal } from '../api';
-import { checkAmount, NETWORK_FAILED_TEXT, withdrawalFee, withoutZeroCents } from '../amount';
+import { checkAmount, NETWORK_FAILED_TEXT, nextMoneyText, withdrawalFee, withoutZeroCents } from '../amount';
 import { AmountField } from '../components/AmountField';
 
 export const OVER_BALANCE_TEXT = '输入金额超过可提现金额';
@@ -99,7 +99,7 @@ export default function Withdrawal() {
             maxLength={12}
           />
           <DebouncedTouchable
-            onPress={() => balance && setAmount(withoutZeroCents(balance.raw))}
+            onPress={() => balance && setAmount(nextMoneyText(txMoney, withoutZeroCents(balance.raw)))}
             accessibilityLabel="全部提现"
           >
             <Text style={styles.all}>全部提现</Text>
@@ -107,7 +107,7 @@ export default function Withdrawal() {
         </View>
         <View style={[styles.line, styles.balanceLine]}>
           <Text style={styles.lineText}>
-            可提现余额 ￥{balance ? text(balance.raw, '0') : balanceFailed ? '--' : '0'}
+            可提现余额 ￥{balance ? amountText(balance.raw) : balanceFailed ? '--' : '0'}
           </Text>
           {balanceFailed ? (
             <Pressable role="button" accessibilityLabel="重新获取可提现余额" onPress={balanceLoad.reload}>

@@ -4,7 +4,7 @@ import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, View } from 
 import { config } from '../../shell/config';
 import { gREM } from '../../shell/device';
 import { useLoad } from '../../shell/hooks';
-import { text } from '../../shell/display';
+import { amountText } from '../../shell/display';
 import { navigate } from '../../shell/navigation/ref';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { Colors } from '../../shell/styles';
@@ -54,7 +54,9 @@ export default function Charge({ route: { params } }: ScreenProps<'charge'>) {
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
         <ImageBackground source={ChargeImages.banner} style={styles.banner}>
           <Text style={styles.hello}>老板您好!</Text>
-          <Text style={styles.balance}>账户余额:{text(availableNum, '0')}元</Text>
+          <Text style={styles.balance}>
+            账户余额:{amountText(availableNum, '') === '' ? '--' : `${amountText(availableNum)}元`}
+          </Text>
         </ImageBackground>
         <View style={styles.card}>
           <Text style={styles.cardTitle}>获竞拍权享四大特权</Text>

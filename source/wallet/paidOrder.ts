@@ -1,0 +1,300 @@
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+
+import type { ApiResult } from '../shell/api';
+import { fenOf as amountInFen, plainYuan, text } from '../shell/display';
+import { printlog } from '../shell/log';
+import type { Id } from '../shell/navigation/types';
+import { ToastToUser } from '../shell/toast';
+import { showDialog } from '../shell/widgets/Dialog';
+import type { ConsumeType, RechargeTypeDataParam } from './types';
+
+// One paid order, from "立即查询" to the result: the one current choice (a coupon or a pack), the
+// pay amount it gives, the submit, and what the server answers: settled, a remainder for the
+// payment sheet, refused, or nothing at all. The amount shown, the body sent and the sheet's
+// amount and `extra` all come from the same choice, so they cannot disagree.
+
+/** What an order pays with. A coupon or an owned pack counts only once "确定" took it. */
+export type PaidChoice =
+  | { kind: 'none' }
+  /** the item alone, at a price of its own (the first pack tile) */
+  | { kind: 'single'; price: Id | undefined }
+  | { kind: 'coupon'; userCouponId: Id; reduceFen: number }
+  | { kind: 'ownedPack'; packageId: Id; reduceFen: number }
+  /** a pack bought with the item */
+  | { kind: 'pack'; packType: Id; price: Id | undefined };
+
+export const NO_CHOICE: PaidChoice = { kind: 'none' };
+
+/** An amount of yuan in whole fen; undefined for what is no amount, and for a negative one. */
+export function fenOf(value: unknown): number | undefined {
+  const fen = amountInFen(value);
+  return fen === undefined || fen < 0 ? undefined : fen;
+}
+
+/** The pay amount of a choice on a total, in fen; undefined when there is no amount to pay. */
+export function payFenOf(total: unknown, choice: PaidChoice): number | undefined {
+  const totalFen = fenOf(total);
+  switch (choice.kind) {
+    case 'none':
+      return totalFen;
+    case 'single':
+    case 'pack':
+      return fenOf(choice.price);
+    case 'coupon':
+      // a coupon is taken off the total, never below nothing
+      return totalFen === undefined ? undefined : Math.max(0, totalFen - choice.reduceFen);
+    case 'ownedPack':
+      return 0;
+  }
+}
+
+/** A coupon or an owned pack waits in the pop-up for "确定"; tiles and pack offers count at once. */
+export const waitsForConfirm = (choice: PaidChoice) =>
+  choice.kind === 'coupon' || choice.kind === 'ownedPack';
+
+/** The `data` of a paid submit, as far as the flow reads it. */
+export interface PaidReply {
+  submitSuccess?: unknown;
+  needPay?: unknown;
+  needAmount?: unknown;
+  consumeType?: ConsumeType;
+  extra?: unknown;
+  message?: unknown;
+}
+
+export const ORDER_AMOUNT_MISSING_TEXT = '未取得订单金额，请返回重新下单';
+export const BAD_REMAINDER_TEXT = '待支付金额有误，未发起支付，请稍后重试';
+export const ORDER_FAILED_TEXT = '下单失败，请稍后重试';
+export const SUBMITTING_TEXT = '订单提交中，请稍候';
+export const OUTCOME_UNKNOWN_TITLE = '订单结果未知';
+
+/** Why an order's outcome is not known: no reply (or none that could be read), or one without its result. */
+export type UnknownCause = 'noReply' | 'noResult';
+
+/** What the user reads when an order went out and no readable answer came back. */
+export function outcomeUnknownText(recordsTitle: string, cause: UnknownCause): string {
+  const what = cause === 'noReply' ? '未收到服务器的有效答复' : '服务器的答复中没有订单结果';
+  return `${what}，订单可能已提交或已扣款。请到“${recordsTitle}”查看结果，请勿重复下单。`;
+}
+
+export interface PaidOrderOptions<R extends PaidReply> {
+  /** the total before any choice, yuan as the server or the route gave it */
+  total: unknown;
+  /** sends the order for the choice and the pay amount the user was shown (fen) */
+  send(choice: PaidChoice, payFen: number): Promise<ApiResult<R | null | undefined>>;
+  /** the route the payment sheet opens once the payment is confirmed */
+  pageUrl?: string;
+  /** the sheet's `extra` from the server's (by default the server's, unchanged) */
+  sheetExtra?(extra: unknown, choice: PaidChoice): Record<string, unknown> | undefined;
+  /** a reply that counts as paid in full, besides `submitSuccess` (the claims order: `needAmount` 0) */
+  isSettled?(reply: R): boolean;
+  /** paid in full without the sheet; the loading layer stays until this has finished */
+  onSettled(reply: R, choice: PaidChoice): void | Promise<void>;
+  /** the server refused the order with a code other than 200 (its message was shown) */
+  onRefused?(): void;
+  /** where the user finds the order when its outcome is not known: the title and how to open it */
+  records: { title: string; open(): void };
+}
+
+export interface PaidOrder {
+  /** the choice the amount, the body and the sheet follow */
+  choice: PaidChoice;
+  /** what the pop-up shows: the row tapped but not yet confirmed, else the choice */
+  shownChoice: PaidChoice;
+  /** the pay amount of the choice, fen; undefined without a total */
+  payFen: number | undefined;
+  /** taps a choice: a coupon or an owned pack waits for `confirm`, anything else counts at once */
+  pick(choice: PaidChoice): void;
+  /** "确定": the tapped row becomes the choice */
+  confirm(): void;
+  /** the pop-up left without "确定": the tapped row is forgotten */
+  dropPick(): void;
+  /** "立即查询" */
+  submit(): void;
+  isSubmitting: boolean;
+  /** the loading layer, and its tap (the request under way goes on and stays the only one) */
+  isLoadingShown: boolean;
+  hideLoading(): void;
+  /** what the payment sheet is drawn with while a remainder is to be paid */
+  sheet: RechargeTypeDataParam | undefined;
+  hideSheet(): void;
+  /** an order went out and no readable answer came: no further submit from this screen */
+  isOutcomeUnknown: boolean;
+}
+
+const isRecord = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
+
+const isTrue = (v: unknown) => v === true || v === 'true';
+
+export function usePaidOrder<R extends PaidReply>(options: PaidOrderOptions<R>): PaidOrder {
+  const [choice, setChoice] = useState<PaidChoice>(NO_CHOICE);
+  const [picked, setPicked] = useState<PaidChoice | undefined>(undefined);
+  const [isSubmitting, setSubmitting] = useState(false);
+  const [isLoadingShown, setLoadingShown] = useState(false);
+  const [sheet, setSheet] = useState<RechargeTypeDataParam | undefined>(undefined);
+  const [isOutcomeUnknown, setOutcomeUnknown] = useState(false);
+
+  // read at the tap, so that the press sends what the screen showed at that moment
+  const latest = useRef({ options, choice, picked });
+  useLayoutEffect(() => {
+    latest.current = { options, choice, picked };
+  });
+  const inFlight = useRef(false);
+  const unknown = useRef(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const payFen = payFenOf(options.total, choice);
+
+  const pick = useCallback((next: PaidChoice) => {
+    if (waitsForConfirm(next)) {
+      setPicked(next);
+      return;
+    }
+    setPicked(undefined);
+    setChoice(next);
+  }, []);
+
+  const confirm = useCallback(() => {
+    const tapped = latest.current.picked;
+    if (tapped) setChoice(tapped);
+    setPicked(undefined);
+  }, []);
+
+  const dropPick = useCallback(() => setPicked(undefined), []);
+
+  const hideSheet = useCallback(() => {
+    setSheet(undefined);
+    setLoadingShown(false);
+  }, []);
+
+  const unknownCause = useRef<UnknownCause>('noReply');
+  const tellUnknown = useCallback((records: PaidOrderOptions<R>['records']) => {
+    showDialog({
+      title: OUTCOME_UNKNOWN_TITLE,
+      message: outcomeUnknownText(records.title, unknownCause.current),
+      buttons: [
+        { text: '取消', style: 'cancel' },
+        { text: records.title, onPress: () => records.open() },
+      ],
+    });
+  }, []);
+
+  const submit = useCallback(() => {
+    const { options: opts, choice: sent } = latest.current;
+    if (unknown.current) {
+      tellUnknown(opts.records);
+      return;
+    }
+    if (inFlight.current) {
+      ToastToUser(SUBMITTING_TEXT);
+      return;
+    }
+    const shownFen = payFenOf(opts.total, sent);
+    if (shownFen === undefined) {
+      ToastToUser(ORDER_AMOUNT_MISSING_TEXT);
+      return;
+    }
+    inFlight.current = true;
+    setSubmitting(true);
+    setLoadingShown(true);
+
+    const finish = () => {
+      inFlight.current = false;
+      if (!mounted.current) return;
+      setSubmitting(false);
+      setLoadingShown(false);
+    };
+
+    void (async () => {
+      try {
+        const reply = await opts.send(sent, shownFen);
+        if (!mounted.current) return;
+        if (!reply.ok) {
+          if (reply.reason === 'timeout' || reply.reason === 'network') {
+            // the order may have been placed and charged: never offer to place it again here
+            unknown.current = true;
+            unknownCause.current = 'noReply';
+            setOutcomeUnknown(true);
+            finish();
+            tellUnknown(opts.records);
+            return;
+          }
+          finish();
+          if (reply.reason === 'refused') opts.onRefused?.();
+          return;
+        }
+        const data = reply.data;
+        if (!isRecord(data)) {
+          unknown.current = true;
+          unknownCause.current = 'noResult';
+          setOutcomeUnknown(true);
+          finish();
+          tellUnknown(opts.records);
+          return;
+        }
+        if (isTrue(data.submitSuccess) || opts.isSettled?.(data)) {
+          try {
+            await opts.onSettled(data, sent);
+          } catch (e) {
+            // the order is paid: a failing next step must not read as a failed order
+            printlog('paid order: success steps failed', e instanceof Error ? e.message : String(e));
+          }
+          finish();
+          return;
+        }
+        if (isTrue(data.needPay)) {
+          const needFen = fenOf(data.needAmount);
+          finish();
+          // a remainder is at most what the user was shown, and something
+          if (needFen === undefined || needFen <= 0 || needFen > shownFen) {
+            ToastToUser(BAD_REMAINDER_TEXT);
+            return;
+          }
+          setSheet({
+            pageUrl: opts.pageUrl,
+            price: needFen / 100,
+            extra: opts.sheetExtra
+              ? opts.sheetExtra(data.extra, sent)
+              : isRecord(data.extra)
+                ? data.extra
+                : undefined,
+            consumeType: data.consumeType,
+            fn: () => {
+              if (mounted.current) setSheet(undefined);
+            },
+          });
+          if (needFen !== shownFen) ToastToUser(`账户余额已抵扣${plainYuan(shownFen - needFen)}元`);
+          return;
+        }
+        finish();
+        ToastToUser(text(data.message) || ORDER_FAILED_TEXT);
+      } catch {
+        finish();
+        ToastToUser(ORDER_FAILED_TEXT);
+      }
+    })();
+  }, [tellUnknown]);
+
+  return {
+    choice,
+    shownChoice: picked ?? choice,
+    payFen,
+    pick,
+    confirm,
+    dropPick,
+    submit,
+    isSubmitting,
+    isLoadingShown,
+    hideLoading: useCallback(() => setLoadingShown(false), []),
+    sheet,
+    hideSheet,
+    isOutcomeUnknown,
+  };
+}
