@@ -62,7 +62,8 @@ export function PersonCarAuctionList({
   const [sortType, setSortType] = useState('');
   const [filters, setFilters] = useState<Filters>(NO_FILTERS);
   const [sheet, setSheet] = useState<'sort' | 'filter' | undefined>(undefined);
-  // what asks for page 1 again: every reload counts one up (chips alone do not)
+  // what asks for page 1 again: every reload counts one up (chips alone do not); a new venue
+  // is a new start too, so a failed page 1 does not leave the other venue's cars under it
   const [asked, setAsked] = useState(0);
   const reload = () => setAsked((n) => n + 1);
 
@@ -72,7 +73,7 @@ export function PersonCarAuctionList({
         await searchPersonCars(buildPersonQuery({ keyword, venue, sortType, areaCode, ...filters }, page)),
         (d) => ({ rows: d.rows, totalPage: d.hasList ? undefined : page }),
       ),
-    { deps: [asked], singlePage: nosearch },
+    { deps: [asked, venue], singlePage: nosearch },
   );
 
   useEffect(() => {
