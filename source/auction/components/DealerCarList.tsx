@@ -44,6 +44,8 @@ export interface DealerCarListProps {
   keyword?: string;
   /** called once the first page has been answered (or refused): the car list's overlay goes */
   onFirstLoadDone?: () => void;
+  /** while false the list waits (the home tab's, until its area is known); default true */
+  enabled?: boolean;
 }
 
 type OwnBrand = { brandId?: Id; seriesId?: Id; name?: string };
@@ -63,7 +65,12 @@ function idOf(v: unknown): Id | undefined {
  * keyword and its brand, ten a page. Every change of those starts again at page 1, and a page
  * asked for under an earlier choice is dropped when it comes.
  */
-export function DealerCarList({ kind, keyword: startKeyword = '', onFirstLoadDone }: DealerCarListProps) {
+export function DealerCarList({
+  kind,
+  keyword: startKeyword = '',
+  onFirstLoadDone,
+  enabled = true,
+}: DealerCarListProps) {
   const searchinfo = useAppSelector((s) => s.searchinfo);
   const dispatch = useAppDispatch();
   const [keyword, setKeyword] = useState(startKeyword);
@@ -85,7 +92,7 @@ export function DealerCarList({ kind, keyword: startKeyword = '', onFirstLoadDon
         totalPage: d.hasList ? undefined : page,
       }));
     },
-    { deps: [searchinfo, keyword, brand, asked], singlePage: nosearch },
+    { deps: [searchinfo, keyword, brand, asked], singlePage: nosearch, enabled },
   );
 
   const firstDone = useRef(onFirstLoadDone);
