@@ -30,6 +30,8 @@ export interface PersonCarAuctionListProps {
   auctionType?: string | number;
   /** the keyword it starts with; none sends no keyword at all */
   keyword?: string;
+  /** the area it starts with (later ones come by the area event); none asks for every area */
+  areaCode?: string;
   /** no header, no sheets, the first page only */
   nosearch?: boolean;
   /** no advertisement above the first card */
@@ -53,12 +55,13 @@ const keyByPosition = (_: unknown, index: number) => String(index);
 export function PersonCarAuctionList({
   auctionType,
   keyword: startKeyword,
+  areaCode: startAreaCode = '',
   nosearch = false,
   noadd = false,
 }: PersonCarAuctionListProps) {
   const [keyword, setKeyword] = useState(startKeyword);
   const [venue, setVenue] = useState<string | number>(auctionType ?? '6');
-  const [areaCode, setAreaCode] = useState('');
+  const [areaCode, setAreaCode] = useState(startAreaCode);
   const [sortType, setSortType] = useState('');
   const [filters, setFilters] = useState<Filters>(NO_FILTERS);
   const [sheet, setSheet] = useState<'sort' | 'filter' | undefined>(undefined);
