@@ -67,6 +67,14 @@ describe('the home tab', () => {
     await page.getByTestId('home-city').filter({ hasText: '全国' }).waitFor({ timeout: 20000 });
     releaseLocation();
     await page.getByTestId('home-city').filter({ hasText: '杭州市' }).waitFor({ timeout: 10000 });
+    // the embedded list asks once, for the city: not for no area, then the country, then the city
+    await page.getByTestId('home-list').locator('[data-testid="auction-car-card"]').first().waitFor();
+    await page.waitForTimeout(500);
+    const asked = await h.requests('/auction/esCar/filter');
+    assert.deepEqual(
+      asked.map((r) => r.body?.areaCode),
+      ['330100'],
+    );
 
     // the dots step 0 → 1 → 2 three seconds apart, the last stays 2 s
     await page.getByTestId('banner-dot-current').waitFor();
