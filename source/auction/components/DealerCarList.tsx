@@ -75,7 +75,7 @@ export function DealerCarList({
   const dispatch = useAppDispatch();
   const [keyword, setKeyword] = useState(startKeyword);
   const [brand, setBrand] = useState<OwnBrand>({});
-  // a keyword or brand event asks again even when its value is the one shown
+  // a brand event asks again even when its value is the one shown
   const [asked, setAsked] = useState(0);
   const [panel, setPanel] = useState<'price' | 'type' | undefined>(undefined);
   const nosearch = kind === 'home';
@@ -102,10 +102,17 @@ export function DealerCarList({
     firstDone.current = undefined;
   }, [list.isFirstLoad]);
 
+  // a keyword event asks again like a pull-down: another keyword starts afresh, the same one keeps
+  // the rows if its page fails
+  const refresh = useRef(list.refresh);
+  useEffect(() => {
+    refresh.current = list.refresh;
+  });
+
   useEffect(() => {
     const offKeyword = AppEvents.on(KEYWORD_EVENT[kind], (payload) => {
       if (payload !== undefined && payload !== null) setKeyword(payloadKeyword(payload) ?? '');
-      setAsked((n) => n + 1);
+      refresh.current();
     });
     if (kind === 'carList') return offKeyword;
     const offBrand = AppEvents.on(AuctionEvents.AuctionCarListBrandListener, (payload) => {

@@ -144,6 +144,19 @@ describe('the dealer side of "拍车"', () => {
     expect(screen.getByText('快速找车')).toBeTruthy();
   });
 
+  it.each<[string, string, number]>([
+    ['the same keyword again', '', 10],
+    ['another keyword', '澄逸', 0],
+  ])('a keyword event for %s whose page fails leaves %p rows', async (_, keyword, left) => {
+    await openDealer();
+    dev.server.override('POST', FILTER, { code: 500, message: '服务繁忙', data: null });
+    act(() => AppEvents.emit('AuctionCarList2', { keyword }));
+    await eventually(() => expect(bodies()).toHaveLength(2));
+    await repliesLanded();
+    expect(rows()).toHaveLength(left);
+    expect(bodies().at(-1)).toMatchObject({ pageNum: 1 });
+  });
+
   it('the search box opens the search for the tab, counted by the venue shown', async () => {
     await openDealer();
     fireEvent.press(screen.getByRole('button', { name: '快速找车' }));
