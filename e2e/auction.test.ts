@@ -210,6 +210,74 @@ describe('auction browsing', () => {
     await context.close();
   });
 
+  it('a filter whose first page fails shows the retry in place of the earlier cars; the retry brings the new ones', async () => {
+    const { page, context } = await openTab();
+    let failing = true;
+    await page.route('**/auction/esCar/filter', (route) =>
+      failing ? route.fulfill({ json: { code: 500, message: '服务繁忙', data: null } }) : route.continue(),
+    );
+    await button(page, '价格').click();
+    await radio(page, '5-10万').click();
+    const retry = visible(page, '加载失败，点击重试');
+    await retry.waitFor({ timeout: 10000 });
+    // in place of the rows, under the new chip: no card of the earlier filter is left
+    assert.equal(await cards(page).count(), 0);
+    const box = (await retry.boundingBox())!;
+    assert.ok(box.y + box.height < 812, `the retry at ${box.y}`);
+    await visible(page, '5-10万').waitFor();
+    await h.screenshot(page, 'auction-first-page-failed');
+
+    failing = false;
+    await retry.click();
+    await cards(page).first().waitFor({ timeout: 10000 });
+    const last = (await filterBodies()).at(-1);
+    assert.equal(last?.startPrice, '5');
+    await context.close();
+  });
+
+  it('keeps its place while a car is opened and left', async () => {
+    const { page, context } = await openTab();
+    await page.mouse.move(200, 500);
+    for (let i = 0; i < 4; i++) await page.mouse.wheel(0, 600);
+    await pollUntil(
+      async () => (await filterBodies()).length,
+      (n) => n >= 2,
+      'page 2',
+    );
+    await page.waitForTimeout(300);
+    /** The numbers of the cards whose middle is on screen, top to bottom. */
+    const inView = () =>
+      page.evaluate(() =>
+        Array.from(document.querySelectorAll('[data-testid="auction-car-card"]'))
+          .filter((c) => {
+            const r = c.getBoundingClientRect();
+            const middle = r.top + r.height / 2;
+            return r.height > 0 && middle > 0 && middle < window.innerHeight;
+          })
+          .map((c) => /编号:(\S+)/.exec(c.textContent ?? '')?.[1]),
+      );
+    const before = await inView();
+    assert.ok(before.length >= 3 && !before.includes(undefined), JSON.stringify(before));
+    // the car under the finger, not one the test scrolls to
+    const target = page.locator('[data-testid="auction-car-card"]').filter({ hasText: `编号:${before[1]}` });
+    const box = (await target.boundingBox())!;
+    await page.mouse.click(box.x + 40, box.y + 40);
+    await pollUntil(
+      async () => (await h.requests('/auction/tAuctionProduct/auction/detail')).length,
+      (n) => n >= 1,
+      'the detail',
+    );
+    await page.waitForTimeout(800);
+    await button(page, '返回').click();
+    await pollUntil(
+      inView,
+      (now) => JSON.stringify(now) === JSON.stringify(before),
+      'the same cards in view',
+      5000,
+    );
+    await context.close();
+  });
+
   it('the area picker writes the area of the tab', async () => {
     const { page, context } = await openTab();
     await button(page, /^地区/).click();

@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { SAMPLE_USERS } from '../devserver/server';
-import { withHarness } from './harness';
+import { pollUntil, withHarness } from './harness';
 import { visible } from './screens';
 
 const HANGZHOU = { latitude: 30.28, longitude: 120.16 };
@@ -18,6 +18,18 @@ const currentDot = (page: Page) =>
     .evaluate((dots) =>
       Array.from(dots.children).findIndex((d) => d.getAttribute('data-testid') === 'banner-dot-current'),
     );
+
+/** Which banner picture (1, 2, 3) fills the middle of the carousel's box, as the eye sees it. */
+const pictureInView = (page: Page) =>
+  page.getByTestId('banner-carousel').evaluate((box) => {
+    const r = box.getBoundingClientRect();
+    const inView = Array.from(box.querySelectorAll('img')).find((img) => {
+      const p = img.getBoundingClientRect();
+      return Math.abs(p.left + p.width / 2 - (r.left + r.width / 2)) < 2;
+    });
+    const n = /banner-(\d+)\.png/.exec(inView?.getAttribute('src') ?? '');
+    return n ? Number(n[1]) : 0;
+  });
 
 /** Waits until the carousel shows another page than `from`; answers the page and when it changed. */
 async function nextPage(page: Page, from: number): Promise<{ dot: number; at: number }> {
@@ -55,13 +67,34 @@ describe('the home tab', () => {
     await page.getByTestId('home-city').filter({ hasText: '全国' }).waitFor({ timeout: 20000 });
     releaseLocation();
     await page.getByTestId('home-city').filter({ hasText: '杭州市' }).waitFor({ timeout: 10000 });
+    // the embedded list asks once, for the city: not for no area, then the country, then the city
+    await page.getByTestId('home-list').locator('[data-testid="auction-car-card"]').first().waitFor();
+    await page.waitForTimeout(500);
+    const asked = await h.requests('/auction/esCar/filter');
+    assert.deepEqual(
+      asked.map((r) => r.body?.areaCode),
+      ['330100'],
+    );
 
     // the dots step 0 → 1 → 2 three seconds apart, the last stays 2 s
     await page.getByTestId('banner-dot-current').waitFor();
     const start = await currentDot(page);
     const a = await nextPage(page, start);
+    // the picture goes with the dot, once the step's scroll has come to rest
+    await pollUntil(
+      () => pictureInView(page),
+      (n) => n === a.dot + 1,
+      `picture ${a.dot + 1} in view`,
+      2000,
+    );
     const b = await nextPage(page, a.dot);
     assert.ok(Math.abs(b.at - a.at - 3000) < 600, `advanced after ${b.at - a.at} ms`);
+    await pollUntil(
+      () => pictureInView(page),
+      (n) => n === b.dot + 1,
+      `picture ${b.dot + 1} in view`,
+      2000,
+    );
     await h.screenshot(page, 'home');
 
     // a finger on the pictures holds them; lifted, they go on
@@ -69,8 +102,10 @@ describe('the home tab', () => {
     const held = await currentDot(page);
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.down();
+    const heldPicture = await pictureInView(page);
     await page.waitForTimeout(4500); // longer than one step: nothing may move meanwhile
     assert.equal(await currentDot(page), held);
+    assert.equal(await pictureInView(page), heldPicture);
     await page.mouse.up();
     await nextPage(page, held);
     await context.close();

@@ -27,6 +27,10 @@ it('reads a page of personal cars and the facts line', () => {
     emissionStandard: '',
   });
   expect(personCarFacts(page.rows[0])).toBe('2019-05| 3.2万公里 | ');
+  // a car without its mileage shows "--" in its place, not a bare unit
+  expect(personCarFacts({ licenseDate: '2019-05', mile: '', emissionStandard: '国5' })).toBe(
+    '2019-05| -- | 国5',
+  );
   expect(readSellCarPage({}).hasList).toBe(false);
 });
 

@@ -2,6 +2,7 @@
 // query and choice tables of the personal-car list.
 import { formatDuration, serverTimeMs } from '../shell/countdown';
 import { isRecord, readId, readList, readNumber, readText, type Id } from '../shell/readers';
+import { figure } from '../shell/display';
 
 export interface SellCarAuctionItem {
   productId?: Id;
@@ -82,7 +83,7 @@ export function personCarTitle(item: Pick<SellCarAuctionItem, 'areaName' | 'carT
 export function personCarFacts(
   item: Pick<SellCarAuctionItem, 'licenseDate' | 'mile' | 'emissionStandard'>,
 ): string {
-  return `${item.licenseDate}| ${item.mile}万公里 | ${item.emissionStandard}`;
+  return `${item.licenseDate}| ${figure(item.mile, '万公里')} | ${item.emissionStandard}`;
 }
 
 export type PersonCountdown = { ended: true } | { ended: false; text: string };

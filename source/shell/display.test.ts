@@ -3,6 +3,7 @@ import {
   beijing,
   clock,
   fenOf,
+  figure,
   formatDate,
   formatNumberToWan,
   gshNum,
@@ -48,6 +49,22 @@ describe('a server value as text', () => {
       maskIdNo(value),
       maskName(value),
     ]).toEqual(['', '', '', '', '', '']);
+  });
+});
+
+describe('a figure with its unit', () => {
+  it.each<[unknown, string]>([
+    [3.2, '3.2万公里'],
+    ['12', '12万公里'],
+    [0, '0万公里'],
+    ['', '--'],
+    ['  ', '--'],
+    [undefined, '--'],
+    [null, '--'],
+    [NaN, '--'],
+    [{}, '--'],
+  ])('%p shows %p', (value, shown) => {
+    expect(figure(value, '万公里')).toBe(shown);
   });
 });
 

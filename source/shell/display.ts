@@ -23,6 +23,12 @@ export function text(value: unknown, fallback = ''): string {
   return fallback;
 }
 
+/** A figure of the server with its unit ("3.2万公里"); a missing one is "--", never a bare unit. */
+export function figure(value: unknown, unit = ''): string {
+  const shown = text(value).trim();
+  return shown === '' ? '--' : `${shown}${unit}`;
+}
+
 /** An amount of the server (number or plain decimal text, as `readNumber` reads it); NaN when it is none. */
 export function amountOf(value: unknown): number {
   return readNumber(value) ?? NaN;

@@ -104,6 +104,26 @@ describe('the dealer card', () => {
     expect(screen.getByText('-')).toBeTruthy();
   });
 
+  it.each<[string, AuctionCarVo, string]>([
+    [
+      'an open auction',
+      car({ auctionType: '1', basePrice: null }, { journey: null, pv: undefined }),
+      '--（起拍价）',
+    ],
+    ['a fixed price', car({ auctionType: '3', salePrice: '' }, { journey: '', pv: null }), '--'],
+    [
+      'a package',
+      car({ auctionType: '2', packageIs: '1', basePrice: undefined }, { journey: undefined }),
+      '打包拍起拍总价：--',
+    ],
+  ])('%s without its figures shows "--" in their places, never a bare unit', async (_, data, price) => {
+    await show(data);
+    expect(screen.getByText(price)).toBeTruthy();
+    expect(screen.getByText('-- | 国6')).toBeTruthy();
+    expect(screen.getByText(/^(12|--)次围观$/)).toBeTruthy();
+    expect(screen.queryByText(/^万|^次围观/)).toBeNull();
+  });
+
   it('keeps its phase while on screen and works it out again for another car', async () => {
     const running = car({ auctionType: '1', mingStartTime: at(-MIN), mingEndTime: at(5 * MIN) });
     const { rerender } = await show(running);

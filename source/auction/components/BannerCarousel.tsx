@@ -112,6 +112,8 @@ export function BannerCarousel({ bannerArray, bannerHeight = 240, bannerWidth = 
     <View style={[styles.box, { width: w, height: h }]} testID="banner-carousel">
       <ScrollView
         ref={scrollRef}
+        // as wide as one picture: a centred scroll view would grow to its content and not scroll
+        style={{ width: w, height: h }}
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}

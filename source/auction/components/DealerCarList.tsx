@@ -44,6 +44,8 @@ export interface DealerCarListProps {
   keyword?: string;
   /** called once the first page has been answered (or refused): the car list's overlay goes */
   onFirstLoadDone?: () => void;
+  /** while false the list waits (the home tab's, until its area is known); default true */
+  enabled?: boolean;
 }
 
 type OwnBrand = { brandId?: Id; seriesId?: Id; name?: string };
@@ -59,12 +61,17 @@ const getItemLayout = (_: unknown, index: number) => {
  * keyword and its brand, ten a page. Every change of those starts again at page 1, and a page
  * asked for under an earlier choice is dropped when it comes.
  */
-export function DealerCarList({ kind, keyword: startKeyword = '', onFirstLoadDone }: DealerCarListProps) {
+export function DealerCarList({
+  kind,
+  keyword: startKeyword = '',
+  onFirstLoadDone,
+  enabled = true,
+}: DealerCarListProps) {
   const searchinfo = useAppSelector((s) => s.searchinfo);
   const dispatch = useAppDispatch();
   const [keyword, setKeyword] = useState(startKeyword);
   const [brand, setBrand] = useState<OwnBrand>({});
-  // a keyword or brand event asks again even when its value is the one shown
+  // a brand event asks again even when its value is the one shown
   const [asked, setAsked] = useState(0);
   const [panel, setPanel] = useState<'price' | 'type' | undefined>(undefined);
   const nosearch = kind === 'home';
@@ -81,7 +88,7 @@ export function DealerCarList({ kind, keyword: startKeyword = '', onFirstLoadDon
         totalPage: d.hasList ? undefined : page,
       }));
     },
-    { deps: [searchinfo, keyword, brand, asked], singlePage: nosearch },
+    { deps: [searchinfo, keyword, brand, asked], singlePage: nosearch, enabled },
   );
 
   const firstDone = useRef(onFirstLoadDone);
@@ -91,9 +98,11 @@ export function DealerCarList({ kind, keyword: startKeyword = '', onFirstLoadDon
     firstDone.current = undefined;
   }, [list.isFirstLoad]);
 
+  // a keyword event asks again like a pull-down: another keyword starts afresh, the same one keeps
+  // the rows if its page fails
   useRouteEvent(KEYWORD_EVENT[kind], (payload) => {
     if (payload !== undefined && payload !== null) setKeyword(payloadKeyword(payload) ?? '');
-    setAsked((n) => n + 1);
+    list.refresh();
   });
   // the filtered car list takes its brand from the filter record instead
   useRouteEvent(kind === 'carList' ? undefined : AuctionEvents.AuctionCarListBrandListener, (payload) => {

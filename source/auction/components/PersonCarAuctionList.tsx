@@ -29,6 +29,8 @@ export interface PersonCarAuctionListProps {
   auctionType?: string | number;
   /** the keyword it starts with; none sends no keyword at all */
   keyword?: string;
+  /** the area it starts with (later ones come by the area event); none asks for every area */
+  areaCode?: string;
   /** no header, no sheets, the first page only */
   nosearch?: boolean;
   /** no advertisement above the first card */
@@ -52,16 +54,18 @@ const keyByPosition = (_: unknown, index: number) => String(index);
 export function PersonCarAuctionList({
   auctionType,
   keyword: startKeyword,
+  areaCode: startAreaCode = '',
   nosearch = false,
   noadd = false,
 }: PersonCarAuctionListProps) {
   const [keyword, setKeyword] = useState(startKeyword);
   const [venue, setVenue] = useState<string | number>(auctionType ?? '6');
-  const [areaCode, setAreaCode] = useState('');
+  const [areaCode, setAreaCode] = useState(startAreaCode);
   const [sortType, setSortType] = useState('');
   const [filters, setFilters] = useState<Filters>(NO_FILTERS);
   const [sheet, setSheet] = useState<'sort' | 'filter' | undefined>(undefined);
-  // what asks for page 1 again: every reload counts one up (chips alone do not)
+  // what asks for page 1 again: every reload counts one up (chips alone do not); a new venue
+  // is a new start too, so a failed page 1 does not leave the other venue's cars under it
   const [asked, setAsked] = useState(0);
   const reload = () => setAsked((n) => n + 1);
 
@@ -71,7 +75,7 @@ export function PersonCarAuctionList({
         await searchPersonCars(buildPersonQuery({ keyword, venue, sortType, areaCode, ...filters }, page)),
         (d) => ({ rows: d.rows, totalPage: d.hasList ? undefined : page }),
       ),
-    { deps: [asked], singlePage: nosearch },
+    { deps: [asked, venue], singlePage: nosearch },
   );
 
   // payloads are read with care: a page or the native side may send these too

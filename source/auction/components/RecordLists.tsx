@@ -9,6 +9,7 @@ import { PagedList, pageFrom, usePagedList, type PagedListState } from '../../sh
 import { navigate } from '../../shell/navigation/ref';
 import { Colors } from '../../shell/styles';
 import { ToastToUser } from '../../shell/toast';
+import { figure } from '../../shell/display';
 import { Text } from '../../shell/widgets/Text';
 import { getDealerRecords, getPersonDayGroups, getRetailViews, type DealerRecordKind } from '../api';
 import type { AuctionCarVo } from '../carRecord';
@@ -151,7 +152,7 @@ export const RetailCarRow = memo(function RetailCarRow({ item, onCancel }: Retai
           {item.carTitle}
         </Text>
         <Text style={styles.facts}>
-          {`${item.regYear} | ${item.journey}万公里 | ${item.dischargeStandard}`}
+          {`${item.regYear} | ${figure(item.journey, '万公里')} | ${item.dischargeStandard}`}
         </Text>
         <View style={styles.priceRow}>
           {price.open ? (

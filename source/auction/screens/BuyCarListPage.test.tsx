@@ -144,6 +144,19 @@ describe('the dealer side of "拍车"', () => {
     expect(screen.getByText('快速找车')).toBeTruthy();
   });
 
+  it.each<[string, string, number]>([
+    ['the same keyword again', '', 10],
+    ['another keyword', '澄逸', 0],
+  ])('a keyword event for %s whose page fails leaves %p rows', async (_, keyword, left) => {
+    await openDealer();
+    dev.server.override('POST', FILTER, { code: 500, message: '服务繁忙', data: null });
+    act(() => AppEvents.emit('AuctionCarList2', { keyword }));
+    await eventually(() => expect(bodies()).toHaveLength(2));
+    await repliesLanded();
+    expect(rows()).toHaveLength(left);
+    expect(bodies().at(-1)).toMatchObject({ pageNum: 1 });
+  });
+
   it('the search box opens the search for the tab, counted by the venue shown', async () => {
     await openDealer();
     fireEvent.press(screen.getByRole('button', { name: '快速找车' }));
@@ -183,5 +196,25 @@ describe('the personal side of "拍车"', () => {
 
     fireEvent.press(screen.getByRole('tab', { name: '经销商拍卖车' }));
     await eventually(() => expect(bodies().at(-1)).toMatchObject({ areaCode: '360000', pageNum: 1 }));
+
+    // a personal list the switch mounts again asks for the area the button shows
+    const mounted = bodies(PERSONAL).length;
+    fireEvent.press(screen.getByRole('tab', { name: '个人拍卖车' }));
+    await eventually(() => expect(bodies(PERSONAL)).toHaveLength(mounted + 1));
+    await repliesLanded();
+    expect(
+      bodies(PERSONAL)
+        .slice(mounted)
+        .map((b) => b.areaCode),
+    ).toEqual(['360000']);
+  });
+
+  it('made after the area was known, shows it and asks for it with its first page only', async () => {
+    store.dispatch(ActionCreators.addSearchInfo({ area: [{ areaCode: '330100', areaName: '杭州市' }] }));
+    await open({ type: '1' });
+    await eventually(() => expect(bodies(PERSONAL)).toHaveLength(1));
+    await repliesLanded();
+    expect(bodies(PERSONAL).map((b) => b.areaCode)).toEqual(['330100']);
+    expect(screen.getByRole('button', { name: '地区 杭州市' })).toBeTruthy();
   });
 });

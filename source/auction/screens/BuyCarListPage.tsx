@@ -28,10 +28,15 @@ const VENUES = [
  */
 export default function BuyCarListPage({ route }: ScreenProps<'BuyCarListPage'>) {
   const [selectTab, setSelectTab] = useState<string>(() => route.params?.type ?? '2');
-  const [area, setArea] = useState({ areaName: '全国', areaCode: '' });
+  const stored = firstArea(useAppSelector((s) => s.searchinfo));
+  // a tab made after the area was known shows it at once, and its first list starts with it
+  const [area, setArea] = useState(() =>
+    stored?.areaName
+      ? { areaName: stored.areaName, areaCode: stored.areaCode ?? '' }
+      : { areaName: '全国', areaCode: '' },
+  );
   const [keyword, setKeyword] = useState('');
   const [personVenue, setPersonVenue] = useState<unknown>('6');
-  const stored = firstArea(useAppSelector((s) => s.searchinfo));
 
   useRouteEvent(AuctionEvents.BuyCarListPage, (payload) => {
     const k = payloadKeyword(payload);
@@ -125,7 +130,9 @@ export default function BuyCarListPage({ route }: ScreenProps<'BuyCarListPage'>)
       </View>
       <View style={styles.list}>
         {selectTab === '2' ? <DealerCarList kind="tab" keyword={keyword} /> : null}
-        {selectTab === '1' ? <PersonCarAuctionList auctionType={venue} keyword={keyword} /> : null}
+        {selectTab === '1' ? (
+          <PersonCarAuctionList auctionType={venue} keyword={keyword} areaCode={area.areaCode} />
+        ) : null}
       </View>
     </SafeAreaView>
   );

@@ -7,7 +7,7 @@ import { goBack } from '../../shell/navigation/ref';
 import { appFlags, gREM } from '../../shell/device';
 import { AppEvents } from '../../shell/events';
 import { AndroidModuleStandIn } from '../../shell/platform/AndroidModule';
-import { getCurrentPosition } from '../../shell/platform/location';
+import { requestPosition } from '../../shell/platform/location';
 import { PushStandIn } from '../../shell/platform/push';
 import { ActionCreators, store } from '../../shell/state';
 import { KeyValueStore } from '../../shell/storage';
@@ -15,8 +15,8 @@ import { currentToasts } from '../../shell/toast';
 import HomePage from './HomePage';
 
 // the device position is a device service: given at its boundary
-jest.mock('../../shell/platform/location', () => ({ getCurrentPosition: jest.fn() }));
-const position = jest.mocked(getCurrentPosition);
+jest.mock('../../shell/platform/location', () => ({ requestPosition: jest.fn() }));
+const position = jest.mocked(requestPosition);
 const HANGZHOU = { latitude: 30.28, longitude: 120.16 };
 const at = (p: typeof HANGZHOU) => Promise.resolve({ coords: p, location: p });
 
@@ -83,6 +83,19 @@ describe('the area', () => {
       ),
     );
     expect(dev.requests('/auction/home/v2/todayCar')).toHaveLength(2);
+  });
+
+  it.each<[string, () => ReturnType<typeof requestPosition>, string]>([
+    ['the located city', () => at(HANGZHOU), '330100'],
+    ['the country without a position', () => Promise.resolve(undefined), 'null'],
+  ])('the embedded dealer list asks its page once, for %s', async (_, answer, areaCode) => {
+    position.mockImplementation(answer);
+    await mount();
+    await eventually(() => expect(dev.requests('/auction/esCar/filter')).toHaveLength(1));
+    await settle(300);
+    expect(
+      dev.requests('/auction/esCar/filter').map((r) => (r.body as { areaCode?: unknown }).areaCode),
+    ).toEqual([areaCode]);
   });
 
   it('keeps an area the user picked before the location reply came', async () => {

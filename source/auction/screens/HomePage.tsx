@@ -15,7 +15,7 @@ import { AppEvents } from '../../shell/events';
 import { useRouteEvent } from '../../shell/hooks/useRouteEvent';
 import { AuctionEvents } from '../events';
 import { navigate } from '../../shell/navigation/ref';
-import { getCurrentPosition } from '../../shell/platform/location';
+import { requestPosition } from '../../shell/platform/location';
 import { isIOS } from '../../shell/runtime';
 import { readDeviceInfo } from '../../shell/startup/consent';
 import { ActionCreators, isSignedIn, store } from '../../shell/state';
@@ -59,6 +59,8 @@ async function readDeviceInfoAndScreen(): Promise<void> {
 }
 
 const COUPON_CHECK_DELAY_MS = 1000;
+/** How long the home list waits for the device's city before it shows the country's cars. */
+export const CITY_WAIT_MS = 3000;
 /** differs from every value of the area entry, its absence included */
 const NOTHING_SEEN: unknown = Symbol('nothing seen');
 
@@ -77,6 +79,10 @@ export default function HomePage() {
   const [isRefreshing, setRefreshing] = useState(false);
   const [isCouponShown, setCouponShown] = useState(false);
   const [isPromoShown, setPromoShown] = useState(false);
+  // the embedded dealer list asks once the area is known: the country written while the city is
+  // on its way does not count, or the list would ask for no area, the country and the city
+  const [isAreaSettled, setAreaSettled] = useState(false);
+  const awaitingCity = useRef(false);
   const floating = useRef<FloatingTabRowHandle>(null);
 
   const alive = useRef(true);
@@ -107,21 +113,39 @@ export default function HomePage() {
         void getActivity(readText(first.areaCode) ?? '');
       }
       fetchData();
+      // an area picked meanwhile settles it as well
+      if (!awaitingCity.current || stored !== countryWritten.current) setAreaSettled(true);
       return;
     }
-    void getCurrentPosition().then(async (position) => {
-      const reply = await locateCity(position.coords.latitude, position.coords.longitude);
-      if (!alive.current || !reply.ok || !reply.data) return;
-      // the user may have picked an area meanwhile: that choice stands
-      const now = store.getState().searchinfo.area;
-      if (now !== undefined && now !== countryWritten.current) return;
-      const { city, areaCode } = reply.data;
-      store.dispatch(ActionCreators.addSearchInfo(homeAreaEntry({ areaCode, areaName: city })));
-      setCityName(city);
-      located.current = true;
-      void getActivity(areaCode);
-      fetchData();
-    });
+    awaitingCity.current = true;
+    let isSettled = false;
+    // after the city has been written, so the list's one request carries it
+    const settle = () => {
+      if (isSettled) return;
+      isSettled = true;
+      clearTimeout(cap);
+      awaitingCity.current = false;
+      if (alive.current) setAreaSettled(true);
+    };
+    const cap = setTimeout(settle, CITY_WAIT_MS);
+    timers.current.push(cap);
+    void requestPosition()
+      .then(async (position) => {
+        if (!position) return;
+        const reply = await locateCity(position.coords.latitude, position.coords.longitude);
+        if (!alive.current || !reply.ok || !reply.data) return;
+        // the user may have picked an area meanwhile: that choice stands
+        const now = store.getState().searchinfo.area;
+        if (now !== undefined && now !== countryWritten.current) return;
+        const { city, areaCode } = reply.data;
+        store.dispatch(ActionCreators.addSearchInfo(homeAreaEntry({ areaCode, areaName: city })));
+        setCityName(city);
+        located.current = true;
+        void getActivity(areaCode);
+        fetchData();
+      })
+      .catch(() => undefined)
+      .finally(settle);
     if (!located.current) {
       const entry = homeAreaEntry(WHOLE_COUNTRY);
       countryWritten.current = entry.area;
@@ -265,7 +289,7 @@ export default function HomePage() {
         <HomeListTabRow current={tab} onSelect={selectTab} style={styles.tabRow} />
         <View style={styles.listBox} testID="home-list">
           {tab === '3' ? (
-            <DealerCarList kind="home" />
+            <DealerCarList kind="home" enabled={isAreaSettled} />
           ) : (
             <PersonCarAuctionList key={tab} nosearch noadd auctionType={tab === '1' ? '6' : '7'} />
           )}

@@ -121,6 +121,72 @@ describe('usePagedList', () => {
     expect(f.calls).toHaveLength(2);
   });
 
+  it.each<['deps' | 'reload' | 'pull-down', 'thrown' | 'refused', number]>([
+    ['deps', 'thrown', 0],
+    ['deps', 'refused', 0],
+    ['reload', 'refused', 0],
+    ['pull-down', 'thrown', 10],
+    ['pull-down', 'refused', 10],
+  ])('a page 1 that fails after a %s (%s) leaves %p rows', async (how, failure, left) => {
+    const f = fakeFetcher();
+    const hook = renderHook(
+      ({ brand }: { brand: string }) =>
+        usePagedList((p, s) => f.fetcher(p, s), { deps: [brand], refreshDelay: 0 }),
+      { initialProps: { brand: '宝马' } },
+    );
+    await f.answer(0, { rows: rows(1, 10) });
+    if (how === 'deps') hook.rerender({ brand: '奥迪' });
+    else act(() => (how === 'reload' ? hook.result.current.reload() : hook.result.current.refresh()));
+    await f.fail(1, failure);
+    const list = hook.result.current;
+    expect([list.status, list.rows.length, list.isRefreshing]).toEqual(['error', left, false]);
+    if (left === 0) expect([list.page, list.hasMore]).toEqual([0, false]);
+
+    // asked again, the same start: it lands like any page 1
+    act(() => hook.result.current.retry());
+    expect(f.calls.map((c) => c.page)).toEqual([1, 1, 1]);
+    await f.answer(2, { rows: rows(31, 4) });
+    expect(hook.result.current.rows.map((r) => r.id)).toEqual([31, 32, 33, 34]);
+  });
+
+  it('a pull-down after a new start that has not landed yet clears the old rows when it fails', async () => {
+    const f = fakeFetcher();
+    const hook = renderHook(
+      ({ brand }: { brand: string }) =>
+        usePagedList((p, s) => f.fetcher(p, s), { deps: [brand], refreshDelay: 0 }),
+      { initialProps: { brand: '宝马' } },
+    );
+    await f.answer(0, { rows: rows(1, 10) });
+    hook.rerender({ brand: '奥迪' });
+    act(() => hook.result.current.refresh());
+    await f.fail(2);
+    expect(hook.result.current.rows).toEqual([]);
+  });
+
+  it('waits while not enabled, then starts once with what changed meanwhile', async () => {
+    const f = fakeFetcher();
+    const seen: string[] = [];
+    const hook = renderHook(
+      ({ area, enabled }: { area: string; enabled: boolean }) =>
+        usePagedList(
+          (p, s) => {
+            seen.push(area);
+            return f.fetcher(p, s);
+          },
+          { deps: [area], enabled },
+        ),
+      { initialProps: { area: '', enabled: false } },
+    );
+    hook.rerender({ area: 'null', enabled: false });
+    expect(hook.result.current.isFirstLoad).toBe(true);
+    hook.rerender({ area: '330100', enabled: true });
+    hook.rerender({ area: '330100', enabled: true });
+    expect(seen).toEqual(['330100']);
+    await f.answer(0, { rows: rows(1, 3) });
+    hook.rerender({ area: '110100', enabled: true });
+    expect(seen).toEqual(['330100', '110100']);
+  });
+
   it.each([
     [500, 500],
     [0, 0],
@@ -226,6 +292,20 @@ describe('PagedList', () => {
     expect(screen.getByText('车1')).toBeTruthy();
     fireEvent.press(screen.getByText(LOAD_FAILED_TEXT));
     expect(calls.map((c) => c.page)).toEqual([1, 1, 2, 2]);
+  });
+
+  it('after a filter change whose page 1 failed shows the retry in place of the old rows', async () => {
+    const f = fakeFetcher();
+    function Filtered({ brand }: { brand: string }) {
+      const list = usePagedList((p, s) => f.fetcher(p, s), { deps: [brand] });
+      return <PagedList list={list} renderItem={({ item }) => <Text>{item.name}</Text>} />;
+    }
+    const view = render(<Filtered brand="宝马" />);
+    await f.answer(0, { rows: rows(1, 10) });
+    view.rerender(<Filtered brand="奥迪" />);
+    await f.fail(1, 'refused');
+    expect(screen.queryByText('车1')).toBeNull();
+    expect(screen.getAllByText(LOAD_FAILED_TEXT)).toHaveLength(1);
   });
 
   it('asks for the next page by itself when the rows that landed do not reach past the end', async () => {

@@ -38,6 +38,11 @@ export interface PagedListOptions {
   deps?: readonly unknown[];
   /** Only page 1 is ever asked for (a list embedded as a preview). */
   singlePage?: boolean;
+  /**
+   * While false the list asks for nothing and shows its first load; once true it starts at page 1,
+   * one start for whatever changed meanwhile (default true).
+   */
+  enabled?: boolean;
 }
 
 export type PagedListStatus = 'idle' | 'loading' | 'loadingMore' | 'error';
@@ -55,9 +60,12 @@ export interface PagedListState<T> {
   isRefreshing: boolean;
   /** The refusal (or the error thrown) of the last failed page; cleared by the next load. */
   error: unknown;
-  /** Start again at page 1 now; a reply to anything asked before is dropped. */
+  /**
+   * Start again at page 1 now; a reply to anything asked before is dropped. If this page 1 fails,
+   * the rows go and the failure shows in their place.
+   */
   reload: () => void;
-  /** The pull-down: page 1 again after `refreshDelay`. */
+  /** The pull-down: page 1 again after `refreshDelay`; if it fails, the rows shown stay. */
   refresh: () => void;
   /** The next page, unless one is on its way, the last one has come, or the last one failed. */
   loadMore: () => void;
@@ -86,6 +94,7 @@ export function usePagedList<T>(fetcher: PageFetcher<T>, options: PagedListOptio
     autoLoad = true,
     deps,
     singlePage = false,
+    enabled = true,
   } = options;
 
   const [rows, setRows] = useState<T[]>([]);
@@ -108,15 +117,21 @@ export function usePagedList<T>(fetcher: PageFetcher<T>, options: PagedListOptio
 
   // what the guards read synchronously (state lags a render behind)
   const generation = useRef(0);
+  // which start the rows belong to: a start under a new filter (or a reload) counts one up, a
+  // pull-down does not, so a failed pull-down keeps the rows and a failed new start clears them
+  const startNo = useRef(0);
+  const rowsStart = useRef(0);
   const inFlight = useRef(false);
   const failedPage = useRef<number | undefined>(undefined);
+  const failedPullDown = useRef(false);
   const lastPage = useRef(0);
   const more = useRef(false);
   const mounted = useRef(true);
   const refreshTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
-  const fetchPage = useCallback((pageNo: number) => {
+  const fetchPage = useCallback((pageNo: number, isPullDown = false) => {
     const gen = generation.current;
+    const start = startNo.current;
     inFlight.current = true;
     failedPage.current = undefined;
     setError(undefined);
@@ -143,6 +158,7 @@ export function usePagedList<T>(fetcher: PageFetcher<T>, options: PagedListOptio
             : got.length >= pageSizeRef.current;
         lastPage.current = pageNo;
         more.current = next;
+        rowsStart.current = start;
         setRows((prev) => (pageNo === 1 ? got : [...prev, ...got]));
         setPage(pageNo);
         setHasMore(next);
@@ -153,6 +169,16 @@ export function usePagedList<T>(fetcher: PageFetcher<T>, options: PagedListOptio
         if (!mounted.current || gen !== generation.current) return;
         inFlight.current = false;
         failedPage.current = pageNo;
+        failedPullDown.current = isPullDown;
+        // rows of another filter (or of the start that was just asked again) must not stand
+        // under the new one: the failure shows in their place
+        if (pageNo === 1 && (!isPullDown || rowsStart.current !== start)) {
+          lastPage.current = 0;
+          more.current = false;
+          setRows([]);
+          setPage(0);
+          setHasMore(false);
+        }
         setError(e);
         setStatus('error');
         setRefreshing(false);
@@ -160,25 +186,31 @@ export function usePagedList<T>(fetcher: PageFetcher<T>, options: PagedListOptio
     );
   }, []);
 
-  const reload = useCallback(() => {
-    clearTimeout(refreshTimer.current);
-    refreshTimer.current = undefined;
-    generation.current += 1;
-    fetchPage(1);
-  }, [fetchPage]);
+  /** Page 1 again, dropping every reply asked for before. */
+  const restart = useCallback(
+    (isPullDown: boolean) => {
+      clearTimeout(refreshTimer.current);
+      refreshTimer.current = undefined;
+      generation.current += 1;
+      if (!isPullDown) startNo.current += 1;
+      fetchPage(1, isPullDown);
+    },
+    [fetchPage],
+  );
+  const reload = useCallback(() => restart(false), [restart]);
 
   const refresh = useCallback(() => {
     setRefreshing(true);
     clearTimeout(refreshTimer.current);
     if (refreshDelay <= 0) {
-      reload();
+      restart(true);
       return;
     }
     refreshTimer.current = setTimeout(() => {
       refreshTimer.current = undefined;
-      reload();
+      restart(true);
     }, refreshDelay);
-  }, [refreshDelay, reload]);
+  }, [refreshDelay, restart]);
 
   const loadMore = useCallback(() => {
     if (inFlight.current || failedPage.current !== undefined) return;
@@ -189,27 +221,37 @@ export function usePagedList<T>(fetcher: PageFetcher<T>, options: PagedListOptio
   const retry = useCallback(() => {
     const failed = failedPage.current;
     if (failed === undefined || inFlight.current) return;
-    if (failed === 1) reload();
-    else fetchPage(failed);
-  }, [fetchPage, reload]);
+    if (failed === 1) {
+      // the same start asked again: a pull-down's rows stay if it fails once more
+      generation.current += 1;
+      fetchPage(1, failedPullDown.current);
+    } else fetchPage(failed);
+  }, [fetchPage]);
 
+  // a start that waits until the list is enabled
+  const startWaiting = useRef(false);
   useEffect(() => {
     mounted.current = true;
     // loading page 1 on mount is what sets the loading state here
     // eslint-disable-next-line react-hooks/set-state-in-effect
-    if (autoLoad) reload();
+    if (autoLoad && enabled) reload();
+    else if (autoLoad) startWaiting.current = true;
     return () => {
       mounted.current = false;
       clearTimeout(refreshTimer.current);
     };
-    // page 1 on mount only; later starts come from `deps`, reload and refresh
+    // page 1 on mount only; later starts come from `deps`, `enabled`, reload and refresh
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const prevDeps = useRef(deps);
   useEffect(() => {
-    if (sameDeps(prevDeps.current, deps)) return;
-    prevDeps.current = deps;
+    if (!sameDeps(prevDeps.current, deps)) {
+      prevDeps.current = deps;
+      startWaiting.current = true;
+    }
+    if (!enabled || !startWaiting.current) return;
+    startWaiting.current = false;
     reload();
   });
 

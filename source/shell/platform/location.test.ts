@@ -1,7 +1,7 @@
 import * as Location from 'expo-location';
 
 import { alocation } from '../device';
-import { getCurrentPosition } from './location';
+import { getCurrentPosition, requestPosition } from './location';
 
 // the location service is a device service: mocked at its boundary
 jest.mock('expo-location', () => ({ Accuracy: { Balanced: 3 }, getCurrentPositionAsync: jest.fn() }));
@@ -40,5 +40,6 @@ it.each([
 ])('%s gives no answer and leaves alocation empty', async (_case, arrange) => {
   arrange();
   expect(await outcome(getCurrentPosition())).toBe('none');
+  expect(await requestPosition()).toBeUndefined();
   expect(alocation).toEqual({ latitude: '', longitude: '' });
 });

@@ -25,29 +25,39 @@ export function geolocationInit(): void {
 
 /**
  * Asks once for the current position; on arrival fills `alocation` and answers the record.
- * A position that never comes (no right, no fix, a broken record) gives no answer.
+ * No position (no right, no fix, a broken record) answers undefined.
  */
+export function requestPosition(): Promise<PositionRecord | undefined> {
+  // the location library loads with the first request for a position
+  return import('expo-location')
+    .then((Location) => Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.Balanced }))
+    .then(
+      (position) => {
+        const latitude = position?.coords?.latitude;
+        const longitude = position?.coords?.longitude;
+        if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) {
+          printlog('position without coordinates');
+          return undefined;
+        }
+        alocation.latitude = String(latitude);
+        alocation.longitude = String(longitude);
+        const point = { latitude, longitude };
+        return { coords: point, location: { ...point } };
+      },
+      (e: unknown) => {
+        printlog('position failed:', errorText(e));
+        return undefined;
+      },
+    );
+}
+
+/** As `requestPosition`, but a position that never comes gives no answer. */
 export function getCurrentPosition(): Promise<PositionRecord> {
   return new Promise((resolve) => {
-    // the location library loads with the first request for a position
-    import('expo-location')
-      .then((Location) => Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.Balanced }))
-      .then(
-        (position) => {
-          const latitude = position?.coords?.latitude;
-          const longitude = position?.coords?.longitude;
-          if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) {
-            printlog('position without coordinates');
-            return;
-          }
-          alocation.latitude = String(latitude);
-          alocation.longitude = String(longitude);
-          const point = { latitude, longitude };
-          resolve({ coords: point, location: { ...point } });
-        },
-        (e: unknown) => printlog('position failed:', errorText(e)),
-      );
+    void requestPosition().then((position) => {
+      if (position) resolve(position);
+    });
   });
 }
 
-export const LocationService = { geolocationInit, getCurrentPosition };
+export const LocationService = { geolocationInit, getCurrentPosition, requestPosition };
