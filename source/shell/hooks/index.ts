@@ -13,4 +13,5 @@ export {
 } from './usePagedList';
 export { useCountdown, type Countdown } from './useCountdown';
 export { inFlightGuard, useInFlight, type InFlight } from './useInFlight';
+export { useLatestRequest, type LatestRequest } from './useLatestRequest';
 export { useLoad, type Load, type Loader, type LoadOptions, type LoadStatus } from './useLoad';
