@@ -15,6 +15,7 @@ export const DEEP_LINK_ROUTES: ReadonlySet<RouteName> = new Set<RouteName>([
   // reached by a link alone
   'CarList', 'BidCarList', 'FollowHistoryList', 'focusList', 'AuctionCarList',
   'IllegalQuery', 'ViolationHistory', 'XianqianQuery', 'OutDangerDetails',
+  'CarAssess',
   'signdetail', 'OnLineLookCarRule', 'addAds', 'salecarAds',
   'buyClueList', 'myBoughtList', 'needBuyPage', 'saleCarForHome',
   'buscenter', 'BuyCarList', 'appraiserApply',
