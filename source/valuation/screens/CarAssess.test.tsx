@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 
+import { permissionAnswer, photoPicked } from '../../../jest/devices';
 import { eventually, SAMPLE_USERS, withDevServer } from '../../../jest/devserver';
 import { holdRepliesOf } from '../../../jest/holdFetch';
 import { recordOpenedRoutes, renderScreen, repliesLanded, topRouteName } from '../../../jest/render';
@@ -28,11 +29,10 @@ const PRICE = '/commons/tCarAssess/getAccurateValuationPrice';
 const lookups = () => dev.requests().filter((r) => r.path.startsWith(LOOKUP));
 
 beforeEach(() => {
-  picker.getMediaLibraryPermissionsAsync.mockResolvedValue({ granted: true } as never);
-  picker.launchImageLibraryAsync.mockResolvedValue({
-    canceled: false,
-    assets: [{ uri: `data:image/jpeg;base64,${PICTURE.toString('base64')}` }],
-  } as never);
+  picker.getMediaLibraryPermissionsAsync.mockResolvedValue(permissionAnswer(true));
+  picker.launchImageLibraryAsync.mockResolvedValue(
+    photoPicked(`data:image/jpeg;base64,${PICTURE.toString('base64')}`),
+  );
 });
 
 /** The user agreed for good and has seen the share promotion: no gate shows. */
