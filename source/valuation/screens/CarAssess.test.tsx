@@ -295,22 +295,28 @@ describe('answers that come late', () => {
     },
   );
 
-  it('a price answered after the user left opens no order over the other screen', async () => {
-    const held = holdRepliesOf(PRICE);
-    try {
-      await openFilledReport();
-      fireEvent.press(screen.getByRole('button', { name: '立即查询' }));
-      await eventually(() => expect(held.count).toBe(1));
-      fireEvent.press(screen.getByText('评估历史'));
-      await eventually(() => expect(topRouteName()).toBe('CarAssessHistory'));
-      held.release();
-      await repliesLanded();
-      expect(topRouteName()).toBe('CarAssessHistory');
-      expect(opened.map((o) => o.name)).toEqual(['CarAssessHistory']);
-    } finally {
-      held.restore();
-    }
-  });
+  it.each([
+    ['"评估历史"', () => fireEvent.press(screen.getByText('评估历史')), 'CarAssessHistory'],
+    ['the back arrow', () => fireEvent.press(screen.getByLabelText('返回')), 'Below'],
+  ])(
+    'a price answered after the user left by %s opens no order over the screen in front',
+    async (_how, leave, front) => {
+      const held = holdRepliesOf(PRICE);
+      try {
+        await openFilledReport();
+        fireEvent.press(screen.getByRole('button', { name: '立即查询' }));
+        await eventually(() => expect(held.count).toBe(1));
+        leave();
+        await eventually(() => expect(topRouteName()).toBe(front));
+        held.release();
+        await repliesLanded();
+        expect(topRouteName()).toBe(front);
+        expect(opened.map((o) => o.name).filter((n) => n === 'CarAssessOrderPage')).toEqual([]);
+      } finally {
+        held.restore();
+      }
+    },
+  );
 });
 
 describe('what the form takes', () => {
