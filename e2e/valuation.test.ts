@@ -25,20 +25,38 @@ describe('vehicle valuation', () => {
   const button = (page: Page, name: string) =>
     page.getByRole('button', { name, exact: true }).filter({ visible: true }).last();
 
-  async function openValuation(user: object = SAMPLE_USERS.verified) {
-    return h.newPage({
-      storage: { firstAgree: '已同意', logininfo: JSON.stringify(user) },
-      route: 'CarAssess',
-    });
+  async function openValuation(user: object = SAMPLE_USERS.verified, { byLink = false } = {}) {
+    const storage = { firstAgree: '已同意', logininfo: JSON.stringify(user) };
+    // a link names the screen with an id, which it does not read
+    return byLink
+      ? h.newPage({ storage, query: 'title=CarAssess&id=1' })
+      : h.newPage({ storage, route: 'CarAssess' });
+  }
+
+  /** The gate's dim layer lies over the whole window, header and corners included. */
+  async function assertGateCoversScreen(page: Page) {
+    const covered = await page.evaluate(() =>
+      [
+        [4, 4],
+        [20, 22],
+        [371, 22],
+        [187, 400],
+        [4, 808],
+        [371, 808],
+      ].map(([x, y]) => !!document.elementFromPoint(x, y)?.closest('[data-testid="gate-layer"]')),
+    );
+    assert.deepEqual(covered, [true, true, true, true, true, true]);
   }
 
   /** The two gates of a first visit: consent (remembered), then the share promotion. */
   async function passGates(page: Page, shot?: string) {
     await visible(page, '确认使用本服务表明您已阅读并同意').waitFor({ timeout: 20000 });
+    await assertGateCoversScreen(page);
     if (shot) await h.screenshot(page, `${shot}-consent`);
     await page.getByRole('checkbox', { name: '不再提示' }).click();
     await button(page, '确认').click();
     await visible(page, '评估报告升级啦！').waitFor({ timeout: 10000 });
+    await assertGateCoversScreen(page);
     if (shot) await h.screenshot(page, `${shot}-share-promo`);
     await button(page, '确认').click();
     await visible(page, '评估报告升级啦！').waitFor({ state: 'hidden' });
@@ -67,7 +85,7 @@ describe('vehicle valuation', () => {
   }
 
   it('"车辆评估": its gates and tabs, and the quick valuation through its checks to "评估结果"', async () => {
-    const { page, context } = await openValuation();
+    const { page, context } = await openValuation(SAMPLE_USERS.verified, { byLink: true });
     await passGates(page, 'valuation');
     await visible(page, '车辆评估').waitFor();
     await h.screenshot(page, 'valuation-report-tab');

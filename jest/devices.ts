@@ -1,6 +1,7 @@
 // Device services, stood in at their boundary. The factories are for `jest.mock`, whose factory
 // may reach this file only through jest.requireActual('<rel>/jest/devices').webRuntime().
 import { act } from '@testing-library/react-native';
+import type { ImagePickerSuccessResult, PermissionResponse, PermissionStatus } from 'expo-image-picker';
 
 /** source/shell/runtime as the web build sees it: it takes the Android branches. */
 export function webRuntime() {
@@ -26,8 +27,19 @@ export function imagePickerMock() {
 }
 
 /** A permission answer as the expo modules give it. */
-export const permissionAnswer = (granted: boolean) =>
-  ({ granted, status: granted ? 'granted' : 'denied', canAskAgain: true, expires: 'never' }) as never;
+export const permissionAnswer = (granted: boolean): PermissionResponse => ({
+  granted,
+  // the enum's values are these texts; the module itself is mocked, so its enum is not there
+  status: (granted ? 'granted' : 'denied') as PermissionStatus,
+  canAskAgain: true,
+  expires: 'never',
+});
+
+/** What the picker answers for one picked photo. */
+export const photoPicked = (uri: string, width = 800, height = 600): ImagePickerSuccessResult => ({
+  canceled: false,
+  assets: [{ uri, width, height }],
+});
 
 /** The promise's outcome after a few turns of the event loop: 'none' means no answer. */
 export async function outcome<T>(p: Promise<T>): Promise<T | 'none'> {

@@ -20,21 +20,35 @@ function Below() {
   return <View testID="screen-below" />;
 }
 
-/** Further routes a screen may open, by name: their screens, or stand-ins. */
-export type OtherScreens = { [N in RouteName]?: ComponentType<ScreenProps<N>> };
+/**
+ * Further routes a screen may open, by name: their screens, or stand-ins. Routes of the app, and of
+ * the nested stack `P` the screen belongs to (the car detail's, the orders').
+ */
+export type OtherScreens<P extends ParamListBase = RootParamList> = {
+  [N in RouteName]?: ComponentType<ScreenProps<N>>;
+} & (string extends keyof P
+  ? unknown // a screen that reads no props names no stack of its own
+  : { [N in keyof P & string]?: ComponentType<ScreenProps<N, P>> });
 
-export interface RenderScreenOptions<K extends RouteName> {
+/**
+ * How a screen of route `K` mounts; `P` is the param list of its stack: the app's, or a nested
+ * stack's, taken from the screen's own props (`ScreenProps<'Detail', DetailStackParamList>`).
+ */
+export interface RenderScreenOptions<K extends keyof P & string, P extends ParamListBase = RootParamList> {
   /** the route the screen is mounted under */
   name: K;
-  params?: RootParamList[K];
+  params?: P[K];
   /** sign in with this record first */
   user?: LoginInfo;
-  others?: OtherScreens;
+  others?: OtherScreens<P>;
   /** mount the screen alone, with nothing below it */
   atRoot?: boolean;
 }
 
-export type RenderComponentOptions = Omit<RenderScreenOptions<RouteName>, 'name' | 'params'>;
+export type RenderComponentOptions<P extends ParamListBase = RootParamList> = Omit<
+  RenderScreenOptions<keyof P & string, P>,
+  'name' | 'params'
+>;
 
 // A test is over when its function returns: the screens it mounted come down at that moment (the
 // test environment, jest/environment.js, calls this), so that replies and timers still due land
@@ -50,7 +64,7 @@ function mount(
   name: string,
   Screen: ComponentType<object>,
   params: object | undefined,
-  opts: RenderComponentOptions,
+  opts: { user?: LoginInfo; others?: object; atRoot?: boolean },
 ) {
   if (opts.user) store.dispatch(ActionCreators.addLoginInfo({ ...opts.user }));
   const others = Object.entries(opts.others ?? {}) as [string, ComponentType<object>][];
@@ -85,19 +99,26 @@ export function renderElement(element: ReactElement) {
   return utils;
 }
 
-/** Mounts the screen of route `name` with the params that route takes. */
-export function renderScreen<K extends RouteName>(
-  Screen: ComponentType<ScreenProps<K>>,
-  opts: RenderScreenOptions<K>,
+/**
+ * Mounts the screen of route `name` with the params that route takes, in the app's stack or in the
+ * nested stack its props name.
+ */
+export function renderScreen<K extends keyof P & string, P extends ParamListBase = RootParamList>(
+  Screen: ComponentType<ScreenProps<K, P>>,
+  opts: RenderScreenOptions<K, P>,
 ) {
   // the test stack hands the screen its route and navigation, as the app's stack does
-  return mount(opts.name, Screen as ComponentType<object>, opts.params ?? undefined, opts);
+  const { params, ...rest } = opts;
+  return mount(opts.name, Screen as ComponentType<object>, params ?? undefined, rest);
 }
 
-/** Mounts a component that is no route's screen (a popup, a list) under the route "Screen". */
-export function renderComponent(
+/**
+ * Mounts a component that is no route's screen (a popup, a list) under the route "Screen"; `P`
+ * names the nested stack whose routes it opens, where it lives in one.
+ */
+export function renderComponent<P extends ParamListBase = RootParamList>(
   Component: ComponentType<StackScreenProps<ParamListBase>>,
-  opts: RenderComponentOptions = {},
+  opts: RenderComponentOptions<P> = {},
 ) {
   return mount('Screen', Component as ComponentType<object>, undefined, opts);
 }
@@ -109,7 +130,10 @@ export function renderComponent(
 export function renderRegistered(
   key: string,
   Screen: ComponentType<object>,
-  opts: RenderComponentOptions & { params?: object } = {},
+  opts: Omit<RenderComponentOptions, 'others'> & {
+    params?: object;
+    others?: Readonly<Record<string, ComponentType<never>>>;
+  } = {},
 ) {
   return mount(key, Screen, opts.params, opts);
 }

@@ -1,3 +1,4 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
@@ -8,10 +9,32 @@ import { gDevice } from '../shell/device';
 import { store } from '../shell/state';
 import { NoteScreensAnimation } from '../shell/navigation/animations';
 import { navigate, navigateByName, navigationRef } from '../shell/navigation/ref';
-import { PageRegistry, REGISTRY_ONLY_KEYS, ROOT_ROUTES } from './registry';
+import { isNestedStack } from '../shell/navigation/screens';
+import type { ScreenEntry } from '../shell/navigation/types';
+import {
+  PageRegistry,
+  REGISTRY_ONLY_KEYS,
+  ROOT_ROUTES,
+  ROOT_TABLES,
+  ROUTE_KEYS,
+  screenForRoute,
+} from './registry';
+import type { RootStackParamList } from './routes';
 import { rootScreenOptions, RootNavigator } from './RootNavigator';
 
 const dev = withDevServer();
+
+type SameKeys<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
+/** Every route the tables hold, whichever table holds it. */
+type TableRoutes<T extends readonly object[]> = T[number] extends infer U
+  ? U extends object
+    ? keyof U
+    : never
+  : never;
+/** The root routes whose params are a nested stack's ({screen, params}). */
+type NestedRoutes = {
+  [K in keyof RootStackParamList]: NavigatorScreenParams<object> extends RootStackParamList[K] ? K : never;
+}[keyof RootStackParamList];
 
 async function mountApp() {
   await KeyValueStore.storeData('firstAgree', FIRST_AGREE_YES);
@@ -27,14 +50,35 @@ async function mountApp() {
 const rootNames = () => navigationRef.getRootState()?.routes.map((r) => r.name);
 
 describe('root navigator', () => {
-  it('registers 160 root routes and 166 registry keys', () => {
+  it('has one screen in the registry for every route of the param lists, and no other', () => {
+    // the types: every subsystem's param list has its table among the root tables, and the reverse
+    const tablesMatchRoutes: SameKeys<keyof RootStackParamList, TableRoutes<typeof ROOT_TABLES>> = true;
+    expect(tablesMatchRoutes).toBe(true);
     // each route in exactly one subsystem's table
-    expect(ROOT_ROUTES).toHaveLength(160);
-    expect(new Set(ROOT_ROUTES).size).toBe(160);
-    expect(Object.keys(PageRegistry)).toHaveLength(166);
-    for (const key of [...REGISTRY_ONLY_KEYS, 'DetailStack', 'OrderStack'])
-      expect(PageRegistry[key]).toBeDefined();
-    expect(ROOT_ROUTES).not.toContain('DetailStack');
+    expect(new Set(ROOT_ROUTES).size).toBe(ROOT_ROUTES.length);
+    const routed = ROOT_ROUTES.map((route) => ROUTE_KEYS[route] ?? route);
+    expect(new Set([...routed, ...REGISTRY_ONLY_KEYS]).size).toBe(routed.length + REGISTRY_ONLY_KEYS.length);
+    expect(Object.keys(PageRegistry).sort()).toEqual([...routed, ...REGISTRY_ONLY_KEYS].sort());
+    for (const key of Object.keys(PageRegistry)) expect(typeof PageRegistry[key]).toMatch(/function|object/);
+  });
+
+  it('mounts a nested stack for every route whose params name one, under its own registry key', () => {
+    // the types: the routes that take a nested stack's params, each with its stack's routes
+    const nested: { [K in NestedRoutes]: true } = { Detail: true, MyOrder: true };
+    const entries = Object.assign({}, ...ROOT_TABLES) as Record<string, ScreenEntry>;
+    const stacks = Object.keys(entries).filter((route) => isNestedStack(entries[route]));
+    expect(stacks.sort()).toEqual(Object.keys(nested).sort());
+    expect(Object.keys(ROUTE_KEYS).sort()).toEqual(stacks);
+    for (const route of stacks) {
+      const entry = entries[route];
+      if (!isNestedStack(entry)) throw new Error(`${route} is no nested stack`);
+      // its screens are told apart by name, and the registry holds the stack under its key
+      expect(new Set(entry.routes).size).toBe(entry.routes.length);
+      expect(entry.routes.length).toBeGreaterThan(0);
+      expect(screenForRoute(route as keyof RootStackParamList)).toBe(
+        PageRegistry[ROUTE_KEYS[route as 'Detail'] ?? ''],
+      );
+    }
   });
 
   it('records the native version code 100 ms after start', async () => {

@@ -10,12 +10,17 @@ import { queriesScreens } from '../queries/routes';
 import { reportsScreens } from '../reports/routes';
 import { retailScreens } from '../retail/routes';
 import { screenComponent } from '../shell/navigation/screens';
-import { eagerScreen, type ScreenEntry, type UnroutedScreens } from '../shell/navigation/types';
+import {
+  eagerScreen,
+  type ScreenEntry,
+  type ScreenTable,
+  type UnroutedScreens,
+} from '../shell/navigation/types';
 import { shellScreens, shellUnroutedScreens } from '../shell/routes';
 import { tradeScreens } from '../trade/routes';
 import { valuationScreens, valuationUnroutedScreens } from '../valuation/routes';
 import { walletScreens } from '../wallet/routes';
-import type { RootStackParamList } from './routes';
+import type { AppScreensParamList, RootStackParamList } from './routes';
 import AdPage from './screens/AdPage';
 import MainPage from './screens/mainPage';
 
@@ -24,9 +29,12 @@ import MainPage from './screens/mainPage';
 
 type RouteName = keyof RootStackParamList;
 
-/** The root stack's tables, in the order of the stack; the first entry is the initial route. */
-export const ROOT_TABLES: readonly Readonly<Record<string, ScreenEntry>>[] = [
-  { AdPage: eagerScreen(AdPage), mainPage: eagerScreen(MainPage) },
+/**
+ * The root stack's tables, in the order of the stack; the first entry is the initial route. Each
+ * keeps its own type, so that a check can hold their routes against the root param list.
+ */
+export const ROOT_TABLES = [
+  { AdPage: eagerScreen(AdPage), mainPage: eagerScreen(MainPage) } satisfies ScreenTable<AppScreensParamList>,
   shellScreens,
   accountScreens,
   walletScreens,
@@ -40,7 +48,7 @@ export const ROOT_TABLES: readonly Readonly<Record<string, ScreenEntry>>[] = [
   leadsScreens,
   retailScreens,
   appraiserScreens,
-];
+] as const satisfies readonly Readonly<Record<string, ScreenEntry>>[];
 
 /** Registry keys that no root route mounts (the auction tab is a tab of `mainPage`). */
 const UNROUTED: UnroutedScreens = {

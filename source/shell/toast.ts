@@ -17,6 +17,8 @@ const TOAST_MS = 2000;
 export const MAX_TOASTS_SHOWN = 3;
 let items: ToastItem[] = [];
 let nextId = 1;
+// each shown toast's timer, so that clearing the toasts leaves no timer behind
+const timers = new Map<ToastItem, ReturnType<typeof setTimeout>>();
 const subscribers = new Set<ToastListener>();
 
 function publish(): void {
@@ -45,18 +47,22 @@ export function ToastToUser(value: unknown): void {
   const item = { id: nextId++, text };
   items = [...items, item].slice(-MAX_TOASTS_SHOWN);
   publish();
-  setTimeout(() => {
-    // one cut off the stack by newer ones, or cleared, has nothing left to take away
+  const timer = setTimeout(() => {
+    timers.delete(item);
+    // one cut off the stack by newer ones has nothing left to take away
     if (!items.includes(item)) return;
     items = items.filter((t) => t !== item);
     publish();
   }, TOAST_MS);
+  timers.set(item, timer);
 }
 
 export const ToastShow = ToastToUser;
 
-/** For tests: drop every toast shown so far. */
+/** For tests: drop every toast shown so far, and their timers. */
 export function clearToasts(): void {
+  for (const timer of timers.values()) clearTimeout(timer);
+  timers.clear();
   items = [];
   publish();
 }

@@ -1,4 +1,5 @@
-import { text } from '../shell/display';
+import { serverNow } from '../shell/clock';
+import { beijing, text } from '../shell/display';
 import { isRecord, readId, type Id } from '../shell/readers';
 import { isVin } from '../shell/vin';
 import type { AccurateValuationQuery } from './api';
@@ -76,6 +77,24 @@ export function initialForm(tab: unknown): AssessForm {
 export type FormPatch = Partial<AssessForm>;
 
 export const BAD_VIN_TEXT = '请输入正确的17位VIN码';
+export const BAD_MILE_TEXT = '请输入正确的行驶里程';
+export const BAD_DATE_TEXT = '请选择正确的上牌日期';
+
+/** A mileage in 万公里 as the platform takes it: a non-negative decimal ("3", "0", "12.5"). */
+export function isMileage(value: string): boolean {
+  return /^\d+(\.\d+)?$/.test(value);
+}
+
+/** A registration date "yyyy-MM-dd" that is a real day and not after today (Beijing time, server clock). */
+export function isRegistrationDate(value: string, now = serverNow()): boolean {
+  const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(value);
+  if (!m) return false;
+  const [y, mo, d] = [Number(m[1]), Number(m[2]), Number(m[3])];
+  const day = new Date(Date.UTC(y, mo - 1, d));
+  const isReal = day.getUTCFullYear() === y && day.getUTCMonth() === mo - 1 && day.getUTCDate() === d;
+  // both "yyyy-MM-dd": the texts compare as the days do
+  return isReal && value <= beijing(now, 'YYYY-MM-DD');
+}
 
 const idOf = (v: unknown): Id => readId(v) ?? '';
 const classOf = (vehicleType: unknown): CarClass => (text(vehicleType) === '1' ? '乘用车' : '商用车');
@@ -158,7 +177,9 @@ export function applyPick(payload: unknown): FormPatch {
     patch.modelName = text(brand.modelName);
     patch.modelId = idOf(brand.modelId);
     patch.vehicleType = p.cartype === 1 || p.cartype === 2 ? p.cartype : '';
+    // both bounds are the picked model's: a last year left from a VIN's model could lie before its first
     patch.minDate = idOf(brand.minRegYear);
+    patch.maxDate = idOf(brand.maxRegYear);
   }
   if (area && p.flags === true && text(p.type) === '2') {
     patch.areaCode = idOf(area.areaCode);
@@ -173,6 +194,7 @@ export function quickCheck(f: AssessForm): string | undefined {
   if (!f.regDate) return '请选择上牌年月';
   if (!f.area) return '请选择车辆属地';
   if (!f.mile) return '请输入行驶里程';
+  if (!isMileage(f.mile)) return BAD_MILE_TEXT;
   return undefined;
 }
 
@@ -196,7 +218,9 @@ export function reportCheck(f: AssessForm): string | undefined {
   if (!isVin(f.vincode)) return BAD_VIN_TEXT;
   if (text(f.modelId) === '') return '车型名称必填';
   if (!f.registerDate) return '上牌日期必填';
+  if (!isRegistrationDate(f.registerDate)) return BAD_DATE_TEXT;
   if (!f.mile) return '行驶里程必填';
+  if (!isMileage(f.mile)) return BAD_MILE_TEXT;
   if (!f.boxflags) return '请先勾选下方《栖禾二手车评估报告查询服务协议》确认按钮';
   return undefined;
 }

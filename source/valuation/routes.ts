@@ -1,6 +1,7 @@
 import {
   placeholderScreen,
   type Id,
+  type LinkParams,
   type ScreenTable,
   type UnroutedScreens,
 } from '../shell/navigation/types';
@@ -18,7 +19,9 @@ export type ValuationParamList = {
    * `tab` 1 the quick valuation, 2 (the default) the report; a lead's follow-up fills the report
    * form with `vin`, `registerDate` and `miles`
    */
-  CarAssess: ({ tab?: 1 | 2; vin?: string; registerDate?: string; miles?: Id } & CarAssessPick) | undefined;
+  CarAssess:
+    | ({ tab?: 1 | 2; vin?: string; registerDate?: string; miles?: Id } & CarAssessPick & LinkParams)
+    | undefined;
   CarAssessResult: QuickValuationParams | StoredValuationParams;
   /** `pagetype`: put into the `type` of the event that hands the city back */
   CarAssessArea: { pagetype?: string } | undefined;

@@ -6,7 +6,7 @@ import type { Id } from '../shell/readers';
  * `flags` is true (`type` "1" the quick valuation's region, "2" the report's).
  */
 export interface CarAssessPick {
-  brand?: { modelName?: string; modelId?: Id; minRegYear?: Id; [key: string]: unknown };
+  brand?: { modelName?: string; modelId?: Id; minRegYear?: Id; maxRegYear?: Id; [key: string]: unknown };
   flag?: boolean;
   cartype?: 1 | 2;
   area?: { cityName?: string; cityId?: Id; areaCode?: Id; areaName?: string; [key: string]: unknown };

@@ -3,6 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 import { View } from 'react-native';
 
+import { permissionAnswer, photoPicked } from '../../../jest/devices';
 import { eventually, SAMPLE_USERS, withDevServer } from '../../../jest/devserver';
 import { renderScreen, topRouteName, transitionsDone } from '../../../jest/render';
 import { store } from '../../shell/state';
@@ -21,8 +22,8 @@ const PICKED = `data:image/jpeg;base64,${Buffer.from([0xff, 0xd8, 0xff, 0xe0, 1,
 const PORTRAIT = '/commons/tUser/app/portrait';
 
 beforeEach(() => {
-  picker.getCameraPermissionsAsync.mockResolvedValue({ granted: true } as never);
-  picker.launchCameraAsync.mockResolvedValue({ canceled: false, assets: [{ uri: PICKED }] } as never);
+  picker.getCameraPermissionsAsync.mockResolvedValue(permissionAnswer(true));
+  picker.launchCameraAsync.mockResolvedValue(photoPicked(PICKED));
 });
 
 async function open(user: Record<string, unknown> = { ...SAMPLE_USERS.verified }) {

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 import { View } from 'react-native';
 
+import { permissionAnswer, photoPicked } from '../../../jest/devices';
 import { eventually, SAMPLE_USERS, withDevServer } from '../../../jest/devserver';
 import { renderScreen, repliesLanded, topRouteName, transitionsDone } from '../../../jest/render';
 import { goBack } from '../../shell/navigation/ref';
@@ -21,8 +22,8 @@ const PICTURE = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 5, 6, 7, 0xff, 0xd9]);
 const PICKED = `data:image/jpeg;base64,${PICTURE.toString('base64')}`;
 
 beforeEach(() => {
-  picker.getMediaLibraryPermissionsAsync.mockResolvedValue({ granted: true } as never);
-  picker.launchImageLibraryAsync.mockResolvedValue({ canceled: false, assets: [{ uri: PICKED }] } as never);
+  picker.getMediaLibraryPermissionsAsync.mockResolvedValue(permissionAnswer(true));
+  picker.launchImageLibraryAsync.mockResolvedValue(photoPicked(PICKED));
 });
 
 const SAVE = '/commons/tUserAuth/app/save';

@@ -25,7 +25,7 @@ beforeEach(() => {
 async function over(below: string, name: string, Screen: ComponentType<never>, params?: object) {
   renderRegistered(below, Opened as ComponentType<object>, {
     user: { ...SAMPLE_USERS.verified },
-    others: { [name]: Screen as ComponentType<object>, BuyCarListPage: Opened } as never,
+    others: { [name]: Screen, BuyCarListPage: Opened },
   });
   await screen.findByTestId(`opened-${below}`);
   act(() => navigateByName(name, params));

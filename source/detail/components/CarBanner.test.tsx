@@ -21,7 +21,7 @@ import { ShareSheet, type ShareSheetHandle } from './ShareSheet';
 
 const dev = withDevServer();
 const { opened, Opened } = recordOpenedRoutes();
-const others = { BigImg: Opened, Only: Opened } as never;
+const others = { BigImg: Opened, Only: Opened };
 
 beforeEach(() => PayShareStandIn.reset());
 

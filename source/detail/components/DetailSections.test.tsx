@@ -22,7 +22,7 @@ const others = {
   BigImgs: Opened,
   Maintenance: Opened,
   FoursResultqueryPage: Opened,
-} as never;
+};
 
 interface Loaded {
   car: DetailCar;

@@ -5,6 +5,7 @@ import { ScrollView, View } from 'react-native';
 import { recordOpenedRoutes, renderComponent } from '../../../jest/render';
 import { DetailIcons } from '../../shell/widgets';
 import type { AuctionData, PicListEntry } from '../detailRecord';
+import type { DetailStackParamList } from '../routes';
 import { FloatingHeader } from './FloatingHeader';
 import { PackagePicker, PackageStrip } from './PackageCars';
 import { useSectionAnchors } from './sectionAnchors';
@@ -130,7 +131,7 @@ describe('bid-record block', () => {
     time: `10:0${i}`,
   }));
   const mount = (auctionType: string, auctionLoop: 'blue' | 'red' | 'gray') =>
-    renderComponent(
+    renderComponent<DetailStackParamList>(
       () => (
         <BidRecordBlock
           auctionType={auctionType}
@@ -141,7 +142,7 @@ describe('bid-record block', () => {
           recordtotal={4}
         />
       ),
-      { others: { Record: Opened } as never },
+      { others: { Record: Opened } },
     );
 
   it('shows the count and the first three bids, and opens all of them', async () => {

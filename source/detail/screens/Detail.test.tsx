@@ -2,9 +2,10 @@ import { act, fireEvent, getDefaultNormalizer, screen, within } from '@testing-l
 import { AppState } from 'react-native';
 
 import { eventually, SAMPLE_USERS, withDevServer } from '../../../jest/devserver';
-import { recordOpenedRoutes, renderRegistered, repliesLanded } from '../../../jest/render';
+import { recordOpenedRoutes, renderScreen, repliesLanded } from '../../../jest/render';
 import { AppEvents } from '../../shell/events';
 import { platformName } from '../../shell/runtime';
+import type { LoginInfo } from '../../shell/state';
 import { currentToasts } from '../../shell/toast';
 import { DetailPaths } from '../api';
 import Detail from './Detail';
@@ -38,10 +39,11 @@ beforeEach(() => {
 });
 
 /** Opens the car's detail, signed in as `user` (null: signed out), once its record is on screen. */
-async function open(productId: number, user: object | null = SAMPLE_USERS.verified) {
-  renderRegistered('Detail', Detail as never, {
+async function open(productId: number, user: LoginInfo | null = SAMPLE_USERS.verified) {
+  renderScreen(Detail, {
+    name: 'Detail',
     params: { productId },
-    user: (user ?? undefined) as never,
+    user: user ?? undefined,
     others: { renzhengfir: Opened, ChargePage: Opened },
   });
   // the cover lifts a second after the record
@@ -348,9 +350,11 @@ describe('a car that cannot be shown', () => {
     ['the record refused', 10003, '车辆信息加载失败'],
   ])('%s: says so, with a way back', async (_case, productId, message) => {
     dev.server.override('POST', DetailPaths.detail, { code: 500, message: '系统繁忙', data: null });
-    renderRegistered('Detail', Detail as never, {
-      params: { productId },
-      user: SAMPLE_USERS.verified as never,
+    renderScreen(Detail, {
+      name: 'Detail',
+      // no car named: a link without its id
+      params: { productId } as never,
+      user: SAMPLE_USERS.verified,
     });
     expect(await screen.findByText(message, {}, { timeout: 5000 })).toBeTruthy();
     expect(screen.getByLabelText('返回')).toBeTruthy();

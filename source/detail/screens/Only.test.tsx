@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { eventually, SAMPLE_USERS, withDevServer } from '../../../jest/devserver';
-import { recordOpenedRoutes, renderRegistered } from '../../../jest/render';
+import { recordOpenedRoutes, renderScreen } from '../../../jest/render';
 import { gREM } from '../../shell/device';
 import { navigationRef } from '../../shell/navigation/ref';
 import { currentToasts } from '../../shell/toast';
@@ -31,7 +31,8 @@ const others = {
   BigImg: Opened,
 };
 const open = (idx: number) =>
-  renderRegistered('Only', Only as never, {
+  renderScreen(Only, {
+    name: 'Only',
     params: { auctionData, idx },
     user: { ...SAMPLE_USERS.verified },
     others,

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { eventually, SAMPLE_USERS, withDevServer } from '../../../jest/devserver';
-import { recordOpenedRoutes, renderRegistered, repliesLanded } from '../../../jest/render';
+import { recordOpenedRoutes, renderScreen, repliesLanded } from '../../../jest/render';
 import { AppEvents } from '../../shell/events';
 import { currentToasts } from '../../shell/toast';
 import MyQA from './MyQA';
@@ -13,11 +13,12 @@ const ASK = '/auction/tQaRecord/';
 const toasts = () => currentToasts().map((t) => t.text);
 
 function openQA(params?: { carid?: number; productId?: number }) {
-  renderRegistered('QA', QA as never, {
+  renderScreen(QA, {
+    name: 'QA',
     params,
     user: { ...SAMPLE_USERS.verified },
     // a screen of the detail stack, not of the root
-    others: { MyQA: Opened } as never,
+    others: { MyQA: Opened },
   });
 }
 
@@ -86,7 +87,8 @@ describe('QA', () => {
 
 describe('MyQA', () => {
   it("lists the user's questions under their cars, and a row opens its car as a new detail", async () => {
-    renderRegistered('MyQA', MyQA as never, {
+    renderScreen(MyQA, {
+      name: 'MyQA',
       user: { ...SAMPLE_USERS.verified },
       others: { Detail: Opened },
     });

@@ -1,16 +1,17 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { eventually, SAMPLE_USERS, withDevServer } from '../../../jest/devserver';
-import { recordOpenedRoutes, renderRegistered, repliesLanded } from '../../../jest/render';
+import { recordOpenedRoutes, renderRegistered, renderScreen, repliesLanded } from '../../../jest/render';
 import { currentToasts } from '../../shell/toast';
 import { checkRaise, DEMO_ONLY_TEXT } from '../demoAuction';
+import type { DetailStackParamList } from '../routes';
 import BidPageMockup from './BidPageMockup';
 import Rar from './Rar';
 
 const dev = withDevServer();
 const { opened, Opened } = recordOpenedRoutes();
 const toasts = () => currentToasts().map((t) => t.text);
-const others = { QA: Opened, Record: Opened } as never;
+const others = { QA: Opened, Record: Opened };
 
 it.each([
   ['550', '加价必须是100的整数倍'],
@@ -22,7 +23,7 @@ it.each([
 });
 
 it('shows the demonstration package from local samples and never asks the platform', async () => {
-  renderRegistered('Rar', Rar as never, { user: { ...SAMPLE_USERS.verified }, others });
+  renderScreen<'Rar', DetailStackParamList>(Rar, { name: 'Rar', user: { ...SAMPLE_USERS.verified }, others });
   await screen.findByText('售后服务');
   expect(screen.getByText('规则说明')).toBeTruthy();
   expect(screen.getByText('问大家(123)')).toBeTruthy();
@@ -38,7 +39,7 @@ it('shows the demonstration package from local samples and never asks the platfo
 });
 
 it('the mock-up shows its raise dialog, whose confirm sends nothing', async () => {
-  renderRegistered('BidPageMockup', BidPageMockup as never, { user: { ...SAMPLE_USERS.verified }, others });
+  renderRegistered('BidPageMockup', BidPageMockup, { user: { ...SAMPLE_USERS.verified }, others });
   expect(screen.getByText('竞价记录 (31)')).toBeTruthy();
   expect(screen.getAllByText('领先')).toHaveLength(1);
   fireEvent.press(screen.getByRole('button', { name: '参与竞价' }));

@@ -1,7 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { eventually, SAMPLE_USERS, withDevServer } from '../../../jest/devserver';
-import { recordOpenedRoutes, renderScreen, transitionsDone } from '../../../jest/render';
+import { holdRepliesOf } from '../../../jest/holdFetch';
+import {
+  recordOpenedRoutes,
+  renderScreen,
+  repliesLanded,
+  topRouteName,
+  transitionsDone,
+} from '../../../jest/render';
 import { AppEvents } from '../../shell/events';
 import { readClipboard, setClipboardForTests } from '../../shell/platform/clipboard';
 import { currentToasts } from '../../shell/toast';
@@ -46,7 +53,12 @@ describe('FoursReport', () => {
     typeOnKeys('6');
     fireEvent.press(screen.getAllByRole('button', { name: '查询' }).at(-1)!);
     await eventually(() => expect(opened.at(-1)?.name).toBe('FoursOrderPage'));
-    expect(opened.at(-1)?.params).toEqual({ vin: 'LHXS5A1C2N1000016', price: '30', brand: '栖禾', qixBrand: '栖禾' });
+    expect(opened.at(-1)?.params).toEqual({
+      vin: 'LHXS5A1C2N1000016',
+      price: '30',
+      brand: '栖禾',
+      qixBrand: '栖禾',
+    });
   });
 
   it('inserts after a tapped character', async () => {
@@ -69,7 +81,38 @@ describe('FoursReport', () => {
     await expect(readClipboard()).resolves.toBe(' lhxs7a192n1000027 ');
     // a pasted VIN is trimmed and upper-cased before it goes into the path
     fireEvent.press(screen.getAllByRole('button', { name: '查询' }).at(-1)!);
-    await eventually(() => expect(priceRequests().map((r) => r.path)).toEqual([`${PRICE_PREFIX}LHXS7A192N1000027`]));
+    await eventually(() =>
+      expect(priceRequests().map((r) => r.path)).toEqual([`${PRICE_PREFIX}LHXS7A192N1000027`]),
+    );
+  });
+
+  it('a VIN pasted as the box draws it, in groups of four, is priced without its blanks', async () => {
+    await open();
+    fireEvent.press(screen.getByTestId('vin-box'));
+    setClipboardForTests('LHXS 5A1C 2N10 0001 6');
+    fireEvent.press(screen.getByRole('button', { name: '黏贴' }));
+    await eventually(() => expect(shownVin()).toBe('LHXS 5A1C 2N10 0001 6'));
+    fireEvent.press(screen.getAllByRole('button', { name: '查询' }).at(-1)!);
+    await eventually(() => expect(opened.at(-1)?.name).toBe('FoursOrderPage'));
+    expect(priceRequests().map((r) => r.path)).toEqual([`${PRICE_PREFIX}LHXS5A1C2N1000016`]);
+    expect(toasts()).toEqual([]);
+  });
+
+  it('a price answered after the user left opens no order over the other screen', async () => {
+    const held = holdRepliesOf(PRICE_PREFIX);
+    try {
+      await open({ vin: 'LHXS5A1C2N1000016' });
+      fireEvent.press(screen.getByRole('button', { name: '查询' }));
+      await eventually(() => expect(held.count).toBe(1));
+      fireEvent.press(screen.getByText('查询历史'));
+      await eventually(() => expect(topRouteName()).toBe('FoursOrder'));
+      held.release();
+      await repliesLanded();
+      expect(topRouteName()).toBe('FoursOrder');
+      expect(opened.map((o) => o.name)).toEqual(['FoursOrder']);
+    } finally {
+      held.restore();
+    }
   });
 
   it.each([
@@ -106,7 +149,11 @@ describe('FoursReport', () => {
   });
 
   it('a refused price leaves the VIN and takes the overlay down', async () => {
-    dev.server.override('GET', `${PRICE_PREFIX}LHXS5A1C2N1000016`, { code: 500, message: '查询服务维护中', data: null });
+    dev.server.override('GET', `${PRICE_PREFIX}LHXS5A1C2N1000016`, {
+      code: 500,
+      message: '查询服务维护中',
+      data: null,
+    });
     await open({ vin: 'LHXS5A1C2N1000016' });
     fireEvent.press(screen.getByRole('button', { name: '查询' }));
     await eventually(() => expect(toasts()).toEqual(['查询服务维护中']));

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { gREM } from '../../shell/device';
 import { text } from '../../shell/display';
+import { useLatestRequest } from '../../shell/hooks/useLatestRequest';
 import { navigate } from '../../shell/navigation/ref';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { Colors, FontSizes } from '../../shell/styles';
@@ -35,28 +36,42 @@ const BRAND_PRICES = [
 /** "维保查询": the VIN of a 4S maintenance-record query, priced before the order. */
 export default function FoursReport({ route }: ScreenProps<'FoursReport'>) {
   const [isPriceSheetShown, setPriceSheetShown] = useState(false);
+  const priceRequest = useLatestRequest();
   const entry = useVinEntry({
     eventName: 'FoursReport',
     routeVin: route.params?.vin,
     isClaims: false,
     onQuery: (vin) => {
       entry.setLoading(true);
+      const isCurrent = priceRequest.begin();
       void getMaintenancePrice(vin).then((reply) => {
+        if (!isCurrent()) return;
         entry.setLoading(false);
         if (!reply.ok) return;
         const { price, brand, qixBrand } = reply.data ?? {};
         entry.setBrandName(text(brand));
+        // an answer that comes after the user moved on opens no order over another screen
+        if (!priceRequest.isInFront()) return;
         navigate('FoursOrderPage', { vin, price: text(price), brand: text(brand), qixBrand });
       });
     },
   });
   const priceSheet = isPriceSheetShown ? (
     <View style={styles.sheetLayer}>
-      <Pressable style={styles.backdrop} onPress={() => setPriceSheetShown(false)} accessibilityLabel="关闭" />
+      <Pressable
+        style={styles.backdrop}
+        onPress={() => setPriceSheetShown(false)}
+        accessibilityLabel="关闭"
+      />
       <View style={styles.sheet} role="dialog" aria-label="维保查询品牌价格明细">
         <View style={styles.sheetBar}>
           <Text style={vinCardStyles.cardTitle}>维保查询品牌价格明细</Text>
-          <Pressable style={styles.sheetClose} onPress={() => setPriceSheetShown(false)} role="button" accessibilityLabel="关闭">
+          <Pressable
+            style={styles.sheetClose}
+            onPress={() => setPriceSheetShown(false)}
+            role="button"
+            accessibilityLabel="关闭"
+          >
             <ClearMark size={gREM(40)} />
           </Pressable>
         </View>
@@ -81,7 +96,11 @@ export default function FoursReport({ route }: ScreenProps<'FoursReport'>) {
       overlay={priceSheet}
     >
       <ScrollView contentContainerStyle={!entry.isKeyboardShown && styles.footSpace}>
-        <Banner title="4S店维保记录查询" subtitle="查看车辆保养、维修、事故记录" onPress={() => setPriceSheetShown(true)} />
+        <Banner
+          title="4S店维保记录查询"
+          subtitle="查看车辆保养、维修、事故记录"
+          onPress={() => setPriceSheetShown(true)}
+        />
         <VinCard
           entry={entry}
           title="维保查询"
@@ -141,12 +160,22 @@ const styles = StyleSheet.create({
   },
   advantageIndex: { fontSize: FontSizes.emphasis, fontWeight: 'bold', color: Colors.action },
   advantageText: { flex: 1, marginLeft: gREM(20) },
-  advantageTitle: { fontSize: FontSizes.body, fontWeight: 'bold', color: Colors.title, marginBottom: gREM(6) },
+  advantageTitle: {
+    fontSize: FontSizes.body,
+    fontWeight: 'bold',
+    color: Colors.title,
+    marginBottom: gREM(6),
+  },
   faqLink: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center', marginTop: gREM(32) },
   faqText: { fontSize: FontSizes.body, color: Colors.action },
   sheetLayer: { ...StyleSheet.absoluteFill, zIndex: 100, justifyContent: 'flex-end' },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: Colors.mask },
-  sheet: { height: gREM(902), backgroundColor: Colors.white, borderTopLeftRadius: gREM(16), borderTopRightRadius: gREM(16) },
+  sheet: {
+    height: gREM(902),
+    backgroundColor: Colors.white,
+    borderTopLeftRadius: gREM(16),
+    borderTopRightRadius: gREM(16),
+  },
   sheetBar: { height: gREM(100), justifyContent: 'center', alignItems: 'center' },
   sheetClose: { position: 'absolute', right: gREM(24), top: gREM(24) },
   sheetList: { height: gREM(790), paddingHorizontal: gREM(40) },

@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { eventually, SAMPLE_USERS, withDevServer } from '../../../jest/devserver';
@@ -72,12 +73,12 @@ describe('XianqianQuery', () => {
     fireEvent.press(screen.getByRole('button', { name: '立即查询' }));
     expect(toasts()).toEqual(['请选择地区']);
     const { navigationRef } = await import('../../shell/navigation/ref');
-    act(() => navigationRef.setParams({ area: { areaCode: 'null', areaName: '全国' }, flag: true } as never));
+    act(() => navigationRef.dispatch(CommonActions.setParams({ area: { areaCode: 'null', areaName: '全国' }, flag: true })));
     await screen.findByText('全国');
     await act(async () => new Promise((r) => setTimeout(r, 1600)));
     fireEvent.press(screen.getByRole('button', { name: '立即查询' }));
     expect(toasts()).toContain('地区需具体到省市，请重新选择');
-    act(() => navigationRef.setParams({ area: { areaCode: '330000', areaName: '浙江省' }, flag: true } as never));
+    act(() => navigationRef.dispatch(CommonActions.setParams({ area: { areaCode: '330000', areaName: '浙江省' }, flag: true })));
     await screen.findByText('浙江省');
     await act(async () => new Promise((r) => setTimeout(r, 1600)));
     fireEvent.press(screen.getByRole('button', { name: '立即查询' }));

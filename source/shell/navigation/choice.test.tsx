@@ -34,7 +34,7 @@ function Picker() {
 
 function mount(heard: (choice: unknown) => void) {
   return render(
-    <NavigationContainer ref={navigationRef as never}>
+    <NavigationContainer ref={navigationRef}>
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
         <Stack.Screen name="Opener">{() => <Opener heard={heard} />}</Stack.Screen>
         <Stack.Screen name="Picker" component={Picker} />

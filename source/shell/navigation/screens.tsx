@@ -20,6 +20,15 @@ export function screenComponent(entry: ScreenEntry): ComponentType<object> {
   return component;
 }
 
+/** A nested stack's entry in a screen table, with the routes of its own stack. */
+export interface NestedStackEntry extends EagerScreen {
+  readonly routes: readonly string[];
+}
+
+export function isNestedStack(entry: ScreenEntry): entry is NestedStackEntry {
+  return typeof entry === 'object' && Array.isArray((entry as Partial<NestedStackEntry>).routes);
+}
+
 /**
  * A stack of its own inside a root route (the car detail, the dealer orders): its first entry is
  * where it opens, and its screens slide in like the root screens.
@@ -27,7 +36,7 @@ export function screenComponent(entry: ScreenEntry): ComponentType<object> {
 export function nestedStack<P extends ParamListBase>(
   table: ScreenTable<P>,
   options?: StackNavigationOptions,
-): EagerScreen {
+): NestedStackEntry {
   const Inner = createStackNavigator<ParamListBase>();
   const names = Object.keys(table);
   function NestedStack({ route }: { route?: { params?: object } }) {
@@ -49,5 +58,5 @@ export function nestedStack<P extends ParamListBase>(
       </Inner.Navigator>
     );
   }
-  return eagerScreen(NestedStack);
+  return { ...eagerScreen(NestedStack), routes: names };
 }

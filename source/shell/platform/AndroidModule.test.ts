@@ -92,14 +92,19 @@ describe('device information from the native side', () => {
 
   it('calls the native module with callbacks and reads its answers', async () => {
     const native = {
-      getDeviceInfo: jest.fn((cb: (r: unknown) => void) =>
-        cb('{"versionCode":5,"deviceId":"d","status_bar_height":22}'),
-      ),
-      downloadFile: jest.fn((_url: string, cb: (r: unknown) => void) => cb(1)),
+      // shaped as the native side is: any arguments, the callback among them
+      getDeviceInfo: jest.fn((...args: unknown[]) => {
+        const [cb] = args;
+        if (typeof cb === 'function') cb('{"versionCode":5,"deviceId":"d","status_bar_height":22}');
+      }),
+      downloadFile: jest.fn((...args: unknown[]) => {
+        const [, cb] = args;
+        if (typeof cb === 'function') cb(1);
+      }),
       updateVersion: jest.fn(async () => undefined),
       agreePrivacy: jest.fn(),
     };
-    const mod = androidModuleFromNative(native as never);
+    const mod = androidModuleFromNative(native);
     await expect(mod.getDeviceInfo()).resolves.toMatchObject({
       versionCode: 5,
       deviceId: 'd',

@@ -22,9 +22,17 @@ beforeEach(() => {
 
 it('fills alocation and answers the point as coords and as location', async () => {
   position.mockResolvedValue({
-    coords: { latitude: 30.27415, longitude: 120.15515, accuracy: 12 },
+    coords: {
+      latitude: 30.27415,
+      longitude: 120.15515,
+      accuracy: 12,
+      altitude: null,
+      altitudeAccuracy: null,
+      heading: null,
+      speed: null,
+    },
     timestamp: 1,
-  } as never);
+  });
   const point = { latitude: 30.27415, longitude: 120.15515 };
   expect(await outcome(getCurrentPosition())).toEqual({ coords: point, location: point });
   expect(alocation).toEqual({ latitude: '30.27415', longitude: '120.15515' });

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ImageManipulator } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 
-import { outcome, permissionAnswer } from '../../../jest/devices';
+import { outcome, permissionAnswer, photoPicked } from '../../../jest/devices';
 import { clearDialogs, DialogHost } from '../widgets/Dialog';
 import { choosePhoto } from './photoPicker';
 
@@ -32,7 +32,7 @@ beforeEach(() => {
 afterEach(() => act(() => clearDialogs()));
 
 async function pickFromAlbum(asset: { uri: string; width: number; height: number }) {
-  picker.launchImageLibraryAsync.mockResolvedValue({ canceled: false, assets: [asset] } as never);
+  picker.launchImageLibraryAsync.mockResolvedValue(photoPicked(asset.uri, asset.width, asset.height));
   let p: Promise<string> = new Promise(() => undefined);
   act(() => {
     p = choosePhoto();

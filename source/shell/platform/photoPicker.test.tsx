@@ -3,7 +3,7 @@ import * as ImagePicker from 'expo-image-picker';
 
 import { eventually, SAMPLE_USERS, withDevServer } from '../../../jest/devserver';
 import { ActionCreators, store } from '../state';
-import { outcome, permissionAnswer } from '../../../jest/devices';
+import { outcome, permissionAnswer, photoPicked } from '../../../jest/devices';
 import { clearDialogs, DialogHost } from '../widgets/Dialog';
 import { chooseAndUploadPhoto, choosePhoto, fitWithin } from './photoPicker';
 
@@ -17,7 +17,7 @@ beforeEach(() => store.dispatch(ActionCreators.addLoginInfo({ ...SAMPLE_USERS.ve
 const picker = jest.mocked(ImagePicker);
 const PICTURE = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 7, 7, 7, 0xff, 0xd9]);
 const PICKED = `data:image/jpeg;base64,${PICTURE.toString('base64')}`;
-const picked = (uri = PICKED) => ({ canceled: false, assets: [{ uri, width: 800, height: 600 }] }) as never;
+const picked = (uri = PICKED) => photoPicked(uri, 800, 600);
 
 const press = (text: string) => fireEvent.press(screen.getByText(text));
 
@@ -79,7 +79,7 @@ describe('choosing a photo', () => {
       'a cancelled pick',
       '相册',
       true,
-      () => picker.launchImageLibraryAsync.mockResolvedValue({ canceled: true, assets: null } as never),
+      () => picker.launchImageLibraryAsync.mockResolvedValue({ canceled: true, assets: null }),
     ],
     [
       'a picker error',

@@ -70,7 +70,7 @@ describe('StatixPage', () => {
   });
 
   it('shows a signed-in record without its token or phone number in the clear', async () => {
-    renderScreen(StatixPage as never, {
+    renderScreen(StatixPage, {
       name: 'StatixPage',
       user: { token: 'tok-secret-1', mobile: '13800000001', userId: 7 },
     });

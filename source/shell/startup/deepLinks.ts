@@ -15,6 +15,7 @@ export const DEEP_LINK_ROUTES: ReadonlySet<LinkRoute> = new Set<LinkRoute>([
   // reached by a link alone
   'CarList', 'BidCarList', 'FollowHistoryList', 'focusList', 'AuctionCarList',
   'IllegalQuery', 'ViolationHistory', 'XianqianQuery', 'OutDangerDetails',
+  'CarAssess', // opened by controls too, and takes nothing a link cannot give
   'signdetail', 'OnLineLookCarRule', 'addAds', 'salecarAds',
   'buyClueList', 'myBoughtList', 'needBuyPage', 'saleCarForHome',
   'buscenter', 'BuyCarList', 'appraiserApply',

@@ -63,9 +63,22 @@ describe('DatePickerSheet', () => {
     expect(changeDate).toHaveBeenCalledWith(new Date(2016, 1, 29, 10, 30, 0));
   });
 
-  it('hands over the nearest bound when the stored date lies outside the bounds', () => {
-    const { changeDate } = renderSheet({ minDate: 2015, maxDate: 2020 });
+  it.each([
+    // the whole last year is on offer, not only its first day
+    [{ minDate: 2015, maxDate: 2020 }, new Date(2020, 11, 31, 23, 59, 59, 999)],
+    // never a day after today
+    [{ minDate: 2022, maxDate: 2026 }, NOW],
+    // bounds that cross keep the last year
+    [{ minDate: 2021, maxDate: 2019 }, new Date(2019, 11, 31, 23, 59, 59, 999)],
+  ])('with bounds %p hands over the nearest bound %p for a stored date outside them', (bounds, nearest) => {
+    const { changeDate } = renderSheet(bounds);
     fireEvent.press(screen.getByText('确定'));
-    expect(changeDate).toHaveBeenCalledWith(new Date(2020, 0, 1));
+    expect(changeDate).toHaveBeenCalledWith(nearest);
+  });
+
+  it('offers every month of the last year up to December', () => {
+    renderSheet({ minDate: 2015, maxDate: 2020 });
+    fireEvent.press(screen.getByText('2020年'));
+    expect(screen.getByText('12月')).toBeTruthy();
   });
 });

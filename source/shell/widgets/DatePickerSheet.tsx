@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { serverNow } from '../clock';
 import { gREM } from '../device';
 import { Colors } from '../styles';
 import { clampDate, DateWheel } from './DateWheel';
@@ -14,13 +15,25 @@ export interface DatePickerSheetProps {
   changeDate?: (date: Date) => void;
   /** Earliest selectable date: 1 January of this year (2000 when empty). */
   minDate?: string | number;
-  /** Latest selectable date: 1 January of this year (the present time when empty). */
+  /** Latest selectable date: 31 December of this year, and never after today (today when empty). */
   maxDate?: string | number;
 }
 
-function januaryFirst(year: string | number | undefined): Date | undefined {
+function yearOf(year: string | number | undefined): number | undefined {
   const y = typeof year === 'number' ? year : parseInt(String(year ?? ''), 10);
-  return Number.isFinite(y) && y > 0 ? new Date(y, 0, 1) : undefined;
+  return Number.isFinite(y) && y > 0 ? y : undefined;
+}
+
+/** The wheel's bounds: from 1 January of the first year to the last moment of the last year's 31 December, capped at now. */
+export function sheetBounds(minDate?: string | number, maxDate?: string | number): { min: Date; max: Date } {
+  const now = new Date(serverNow());
+  const first = yearOf(minDate);
+  const last = yearOf(maxDate);
+  const endOfLast = last === undefined ? now : new Date(last, 11, 31, 23, 59, 59, 999);
+  const max = endOfLast.getTime() > now.getTime() ? now : endOfLast;
+  const min = new Date(first ?? 2000, 0, 1);
+  // bounds that cross (a first year after the last, or in the future) leave the last year's start
+  return { min: min.getTime() > max.getTime() ? new Date(max.getFullYear(), 0, 1) : min, max };
 }
 
 /** A bottom sheet with a date wheel, "取消" and "确定". */
@@ -29,8 +42,7 @@ export function DatePickerSheet({ show, changeState, changeDate, minDate, maxDat
   const [date, setDate] = useState(() => new Date());
   if (!show) return null;
 
-  const min = januaryFirst(minDate) ?? new Date(2000, 0, 1);
-  const max = januaryFirst(maxDate) ?? new Date();
+  const { min, max } = sheetBounds(minDate, maxDate);
 
   const hide = () => changeState?.(false);
   const confirm = () => {

@@ -19,7 +19,7 @@ export interface ConsentOverlayProps {
 /** The consent card: only "确认" (or leaving the screen) takes it away. */
 export function ConsentOverlay({ isNoMore, onToggleNoMore, onOpenRules, onConfirm }: ConsentOverlayProps) {
   return (
-    <View style={styles.layer}>
+    <View style={styles.layer} testID="gate-layer">
       <View style={styles.card} role="dialog" accessibilityLabel="服务确认">
         <RadioMark size={gREM(100)} isOn />
         <Text style={styles.body}>确认使用本服务表明您已阅读并同意</Text>
@@ -48,7 +48,7 @@ export function ConsentOverlay({ isNoMore, onToggleNoMore, onOpenRules, onConfir
 /** The share promotion: free reports for a share, at most three a day. */
 export function SharePromoOverlay({ onConfirm }: { onConfirm: () => void }) {
   return (
-    <View style={styles.layer}>
+    <View style={styles.layer} testID="gate-layer">
       <View style={styles.card} role="dialog" accessibilityLabel="评估报告升级啦！">
         <Image
           source={SHARE_PICTURE}

@@ -7,6 +7,7 @@ import { text } from '../../shell/display';
 import { Colors } from '../../shell/styles';
 import { Button } from '../../shell/widgets/Button';
 import { Text, TextInput } from '../../shell/widgets/Text';
+import { VIN_FIELD_MAX } from '../../shell/vin';
 import type { AssessForm, CarClass } from '../assessForm';
 import { VinScanButton } from './LicenceWidgets';
 
@@ -80,7 +81,8 @@ export function QuickValuationForm(p: QuickValuationFormProps) {
           onChangeText={p.onVinTyped}
           placeholder="请输入VIN码"
           placeholderTextColor={Colors.placeholder}
-          maxLength={17}
+          // room for a VIN pasted with blanks: the screen drops them and keeps 17 characters
+          maxLength={VIN_FIELD_MAX}
           autoCapitalize="characters"
           accessibilityLabel="VIN码"
         />

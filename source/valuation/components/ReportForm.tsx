@@ -6,6 +6,7 @@ import { Colors } from '../../shell/styles';
 import { Button } from '../../shell/widgets/Button';
 import { RadioMark } from '../../shell/widgets/icons';
 import { Text, TextInput } from '../../shell/widgets/Text';
+import { VIN_FIELD_MAX } from '../../shell/vin';
 import type { AssessForm } from '../assessForm';
 import { LicenseOcrUploader } from './LicenceWidgets';
 import { CloseMark } from './marks';
@@ -101,7 +102,8 @@ export function ReportForm(p: ReportFormProps) {
             style={styles.vinInput}
             value={form.vincode}
             onChangeText={p.onVinTyped}
-            maxLength={17}
+            // room for a VIN pasted with blanks: the screen drops them and keeps 17 characters
+            maxLength={VIN_FIELD_MAX}
             autoCapitalize="characters"
             placeholder="输入17位VIN码或扫描行驶证"
             placeholderTextColor={Colors.placeholder}

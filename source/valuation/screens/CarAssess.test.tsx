@@ -1,8 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 
+import { permissionAnswer, photoPicked } from '../../../jest/devices';
 import { eventually, SAMPLE_USERS, withDevServer } from '../../../jest/devserver';
-import { recordOpenedRoutes, renderScreen } from '../../../jest/render';
+import { holdRepliesOf } from '../../../jest/holdFetch';
+import { recordOpenedRoutes, renderScreen, repliesLanded, topRouteName } from '../../../jest/render';
+import { serverNow } from '../../shell/clock';
+import { beijing } from '../../shell/display';
 import { AppEvents } from '../../shell/events';
 import type { ParamsOf } from '../../shell/navigation/types';
 import CarAssess from './CarAssess';
@@ -25,11 +29,10 @@ const PRICE = '/commons/tCarAssess/getAccurateValuationPrice';
 const lookups = () => dev.requests().filter((r) => r.path.startsWith(LOOKUP));
 
 beforeEach(() => {
-  picker.getMediaLibraryPermissionsAsync.mockResolvedValue({ granted: true } as never);
-  picker.launchImageLibraryAsync.mockResolvedValue({
-    canceled: false,
-    assets: [{ uri: `data:image/jpeg;base64,${PICTURE.toString('base64')}` }],
-  } as never);
+  picker.getMediaLibraryPermissionsAsync.mockResolvedValue(permissionAnswer(true));
+  picker.launchImageLibraryAsync.mockResolvedValue(
+    photoPicked(`data:image/jpeg;base64,${PICTURE.toString('base64')}`),
+  );
 });
 
 /** The user agreed for good and has seen the share promotion: no gate shows. */
@@ -47,13 +50,27 @@ async function open(params?: ParamsOf<'CarAssess'>) {
     name: 'CarAssess',
     params,
     user: { ...SAMPLE_USERS.verified },
-    others: { CarAssessResult: Opened, CarAssessOrderPage: Opened, CarAssessArea: Opened, WebView: Opened },
+    others: {
+      CarAssessResult: Opened,
+      CarAssessOrderPage: Opened,
+      CarAssessArea: Opened,
+      CarAssessHistory: Opened,
+      WebView: Opened,
+    },
   });
   await act(async () => undefined);
 }
 
 const typeVin = (vin: string) => fireEvent.changeText(screen.getByLabelText('VIN码'), vin);
 const tick = () => screen.getByRole('checkbox', { name: '我已阅读并同意' });
+const vinField = () => screen.getByLabelText('VIN码');
+/** The report form filled by a lead's prefill, its model found: ready for "立即查询". */
+async function openFilledReport(miles: string | number = 3) {
+  await open({ vin: ONE_MODEL, registerDate: '2019-03-05', miles });
+  await eventually(() =>
+    expect(screen.getByRole('button', { name: '车型名称' })).not.toHaveTextContent(/请选择车型/),
+  );
+}
 
 describe('the gates', () => {
   it('asks for consent first, remembers "不再提示", then promotes the free share once', async () => {
@@ -249,5 +266,136 @@ describe('the report form', () => {
     expect(screen.getByLabelText('行驶里程').props.value).toBe('2');
     await act(async () => new Promise((r) => setTimeout(r, 50)));
     expect(lookups()).toHaveLength(0);
+  });
+});
+
+describe('answers that come late', () => {
+  beforeEach(agreed);
+
+  it.each([
+    ['评估报告', undefined, LOOKUP, '车型名称'],
+    ['快速估值', { tab: 1 as const }, QUICK_LOOKUP, '选择车型'],
+  ])(
+    'on "%s" a VIN lookup answered after the VIN was corrected changes nothing',
+    async (_tab, params, path, row) => {
+      const held = holdRepliesOf(path);
+      try {
+        await open(params);
+        typeVin(ONE_MODEL);
+        await eventually(() => expect(held.count).toBe(1));
+        // one character taken back, then the answer for the whole VIN comes
+        typeVin(ONE_MODEL.slice(0, 16));
+        held.release();
+        await repliesLanded();
+        expect(vinField().props.value).toBe(ONE_MODEL.slice(0, 16));
+        expect(screen.getByRole('button', { name: row })).toHaveTextContent(/请选择车型/);
+      } finally {
+        held.restore();
+      }
+    },
+  );
+
+  it.each([
+    ['"评估历史"', () => fireEvent.press(screen.getByText('评估历史')), 'CarAssessHistory'],
+    ['the back arrow', () => fireEvent.press(screen.getByLabelText('返回')), 'Below'],
+  ])(
+    'a price answered after the user left by %s opens no order over the screen in front',
+    async (_how, leave, front) => {
+      const held = holdRepliesOf(PRICE);
+      try {
+        await openFilledReport();
+        fireEvent.press(screen.getByRole('button', { name: '立即查询' }));
+        await eventually(() => expect(held.count).toBe(1));
+        leave();
+        await eventually(() => expect(topRouteName()).toBe(front));
+        held.release();
+        await repliesLanded();
+        expect(topRouteName()).toBe(front);
+        expect(opened.map((o) => o.name).filter((n) => n === 'CarAssessOrderPage')).toEqual([]);
+      } finally {
+        held.restore();
+      }
+    },
+  );
+});
+
+describe('what the form takes', () => {
+  beforeEach(agreed);
+
+  it('a VIN pasted in groups of four, as a VIN box draws it, is looked up without its blanks', async () => {
+    await open();
+    typeVin('LHXS 5A1C 2N10 0001 6');
+    expect(vinField().props.value).toBe(ONE_MODEL);
+    await eventually(() => expect(lookups().map((r) => r.path)).toEqual([LOOKUP + ONE_MODEL]));
+  });
+
+  it.each(['abc', '-3', '1E9'])(
+    'a mileage of %p is refused with the form message, nothing is priced',
+    async (mile) => {
+      await openFilledReport();
+      fireEvent.changeText(screen.getByLabelText('行驶里程'), mile);
+      fireEvent.press(screen.getByRole('button', { name: '立即查询' }));
+      await screen.findByText('请输入正确的行驶里程');
+      expect(dev.requests(PRICE)).toHaveLength(0);
+    },
+  );
+
+  it('the quick valuation refuses a mileage that is no number', async () => {
+    await open({ tab: 1 });
+    typeVin(ONE_MODEL);
+    await screen.findByText('乘用车');
+    fireEvent.press(screen.getByRole('button', { name: '上牌日期' }));
+    fireEvent.press(screen.getByText('确定'));
+    act(() =>
+      AppEvents.emit('CarAssess', {
+        area: { cityName: '浙江省 杭州市', cityId: '330100' },
+        flags: true,
+        type: '1',
+      }),
+    );
+    fireEvent.changeText(screen.getByLabelText('行驶里程'), 'abc');
+    fireEvent.press(screen.getByRole('button', { name: '立即查询' }));
+    await screen.findByText('请输入正确的行驶里程');
+    expect(opened).toHaveLength(0);
+  });
+
+  it('a licence date that is no real day, or lies ahead, is left for the user to pick', async () => {
+    dev.server.override('POST', '/commons/ocr/vehicle', {
+      code: 200,
+      message: '',
+      data: { vin: ONE_MODEL, registerDate: '20991345', plateNum: '浙A12345' },
+    });
+    await open();
+    fireEvent.press(screen.getByRole('button', { name: '上传行驶证正本' }));
+    fireEvent.press(await screen.findByText('相册'));
+    await eventually(() => expect(vinField().props.value).toBe(ONE_MODEL), 5000);
+    expect(screen.queryByText('2099-13-45')).toBeNull();
+    expect(screen.getByRole('button', { name: '上牌日期' })).toHaveTextContent(/请选择日期/);
+  });
+
+  it("a model picked after a VIN's model offers the picked model's years, up to today", async () => {
+    dev.server.override('GET', LOOKUP + ONE_MODEL, {
+      code: 200,
+      message: '',
+      data: [{ modelName: '栖禾 S5', modelId: 3001, vehicleType: 1, minRegYear: 2019, maxRegYear: 2021 }],
+    });
+    await open();
+    typeVin(ONE_MODEL);
+    await eventually(() =>
+      expect(screen.getByRole('button', { name: '车型名称' })).toHaveTextContent(/栖禾 S5/),
+    );
+    act(() =>
+      AppEvents.emit('CarAssess', {
+        brand: { modelName: '栖禾 T7', modelId: 3002, minRegYear: 2023 },
+        flag: true,
+        cartype: 1,
+      }),
+    );
+    fireEvent.press(screen.getByRole('button', { name: '上牌日期' }));
+    expect(screen.getByText('2023年')).toBeTruthy();
+    expect(screen.queryByText('2021年')).toBeNull();
+    // the wheel stands on today, the last day on offer
+    fireEvent.press(screen.getByText('确定'));
+    expect(screen.getByText(beijing(serverNow(), 'YYYY-MM-DD'))).toBeTruthy();
   });
 });

@@ -6,6 +6,7 @@ import { config } from '../../shell/config';
 import { gREM, hostUrl } from '../../shell/device';
 import { formatDate, text } from '../../shell/display';
 import { useInFlight } from '../../shell/hooks/useInFlight';
+import { useLatestRequest } from '../../shell/hooks/useLatestRequest';
 import { useChoice } from '../../shell/navigation/choice';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { AppDataStatistics, CensusCodes } from '../../shell/statistics';
@@ -30,6 +31,7 @@ import {
   applyReportRows,
   BAD_VIN_TEXT,
   initialForm,
+  isRegistrationDate,
   quickCheck,
   quickParams,
   quickRowPicked,
@@ -48,6 +50,10 @@ import { ClassWheel, QuickValuationForm } from '../components/QuickValuationForm
 import { ReportForm } from '../components/ReportForm';
 
 const TAB_GRADIENT = [Colors.gradientStart, Colors.action] as const;
+const VIN_LENGTH = 17;
+
+/** What a VIN field keeps of an edit: the VIN rule's text, at most 17 characters. */
+const fieldVin = (raw: string) => normalizeVin(raw).slice(0, VIN_LENGTH);
 
 /** The valuation screen: the quick valuation and the paid report, with their gates. */
 export default function CarAssess({ navigation, route }: ScreenProps<'CarAssess'>) {
@@ -83,28 +89,38 @@ export default function CarAssess({ navigation, route }: ScreenProps<'CarAssess'
   const [showClass, setShowClass] = useState(false);
   const showToast = useCallback((t: string) => setToastMessage(t), []);
 
+  // each tab's VIN lookup, and the price: the latest request of each wins
+  const reportLookup = useLatestRequest();
+  const quickLookupRequest = useLatestRequest();
+  const priceRequest = useLatestRequest();
+
   // ---- the report tab's VIN ----
   const lookupReportVin = useCallback(
     (vin: string) => {
+      const isCurrent = reportLookup.begin();
       void getReportModelsByVin(vin).then((res) => {
+        // the user may have corrected the VIN meanwhile: the answer is for a VIN no longer asked
+        if (!isCurrent() || formRef.current.vincode !== vin) return;
         if (res.ok && Array.isArray(res.data)) patch(applyReportRows(res.data, vin));
       });
     },
-    [patch],
+    [patch, reportLookup],
   );
   const reportVinChanged = useCallback(
     (raw: string) => {
-      const vin = normalizeVin(raw);
+      const vin = fieldVin(raw);
+      patch({ vincode: vin });
       if (isVin(vin)) {
         patch({ modelName: '', modelId: '', vehicleType: '', minDate: '', maxDate: '' });
         lookupReportVin(vin);
       } else {
+        // a lookup still out answers a VIN the field no longer holds
+        reportLookup.begin();
         if (vin.length >= 17) showToast(BAD_VIN_TEXT);
         patch({ selectBoxs: false, modelName: '', modelId: '', minDate: '', maxDate: '' });
       }
-      patch({ vincode: vin });
     },
-    [patch, showToast, lookupReportVin],
+    [patch, showToast, lookupReportVin, reportLookup],
   );
 
   // ---- the gates, the default region, the prefill ----
@@ -149,24 +165,30 @@ export default function CarAssess({ navigation, route }: ScreenProps<'CarAssess'
   // ---- the quick tab ----
   const quickLookup = (vin: string, flag: boolean) => {
     const bigType = formRef.current.carType === '乘用车' ? '1' : '2';
+    const isCurrent = quickLookupRequest.begin();
     void getQuickModelsByVin(vin, bigType, flag).then((res) => {
+      if (!isCurrent() || formRef.current.vin !== vin) return;
       if (res.ok && Array.isArray(res.data)) patch(applyQuickRows(res.data, vin));
     });
   };
   const quickVinTyped = (raw: string) => {
-    const vin = normalizeVin(raw);
+    const vin = fieldVin(raw);
+    patch({ vin });
     if (isVin(vin)) quickLookup(vin, false);
     else {
+      quickLookupRequest.begin();
       if (vin.length >= 17) showToast(BAD_VIN_TEXT);
       patch({ selectBox: false, modelName: '', modelId: '' });
     }
-    patch({ vin });
   };
   const quickVinScanned = (raw: string) => {
-    const vin = normalizeVin(raw);
+    const vin = fieldVin(raw);
     patch({ vin });
     if (isVin(vin)) quickLookup(vin, true);
-    else if (vin) showToast(BAD_VIN_TEXT);
+    else {
+      quickLookupRequest.begin();
+      if (vin) showToast(BAD_VIN_TEXT);
+    }
   };
   const confirmClass = (value: CarClass) => {
     setShowClass(false);
@@ -187,19 +209,24 @@ export default function CarAssess({ navigation, route }: ScreenProps<'CarAssess'
       return;
     }
     patch({ searching: false });
-    const res = await getAccurateValuationPrice(reportQuery(formRef.current));
+    // the order is for what was priced, whatever the fields hold when the answer comes
+    const priced = formRef.current;
+    const isCurrent = priceRequest.begin();
+    const res = await getAccurateValuationPrice(reportQuery(priced));
+    if (!isCurrent()) return;
     patch({ searching: true });
     if (res.ok) {
-      const f = formRef.current;
+      // an answer that comes after the user moved on opens nothing over another screen
+      if (!priceRequest.isInFront()) return;
       navigation.navigate('CarAssessOrderPage', {
         data: res.data ?? {},
-        licensePlate: f.licensePlate,
-        registerDate: f.registerDate,
-        modelId: f.modelId,
-        modelName: f.modelName,
-        vehicleType: text(f.vehicleType),
-        mile: f.mile,
-        areaCode: f.areaCode,
+        licensePlate: priced.licensePlate,
+        registerDate: priced.registerDate,
+        modelId: priced.modelId,
+        modelName: priced.modelName,
+        vehicleType: text(priced.vehicleType),
+        mile: priced.mile,
+        areaCode: priced.areaCode,
       });
     } else if (res.reason !== 'signedOut') {
       showToast(res.message);
@@ -237,87 +264,102 @@ export default function CarAssess({ navigation, route }: ScreenProps<'CarAssess'
     </Pressable>
   );
 
+  // the gates, the model sheets and the toast lie over the whole screen, header and safe areas included
   return (
-    <ScreenFrame title="车辆评估" header={{ navigation, RightButton: History }} safeEdges={['top', 'bottom']}>
-      <NoticeStrip />
-      <View style={styles.tabs} role="tablist">
-        {([1, 2] as const).map((tab) => {
-          const selected = form.tabindex === tab;
-          const label = tab === 1 ? '快速估值' : '评估报告';
-          return (
-            <Pressable
-              key={tab}
-              role="tab"
-              aria-selected={selected}
-              accessibilityState={{ selected }}
-              style={[styles.tab, tab === 1 && styles.tabDivider]}
-              onPress={() => selectTab(tab)}
-            >
-              {selected ? (
-                <LinearGradient
-                  colors={TAB_GRADIENT}
-                  start={{ x: 0, y: 0.5 }}
-                  end={{ x: 1, y: 0.5 }}
-                  style={styles.tabFill}
-                >
-                  <Text style={styles.tabOn}>{label}</Text>
-                </LinearGradient>
-              ) : (
-                <View style={styles.tabFill}>
-                  <Text style={styles.tabOff}>{label}</Text>
-                </View>
-              )}
-            </Pressable>
-          );
-        })}
-      </View>
-      {form.tabindex === 1 ? (
-        <QuickValuationForm
-          form={form}
-          onVinTyped={quickVinTyped}
-          onVinScanned={quickVinScanned}
-          onOpenClass={() => setShowClass(true)}
-          onPickModel={() =>
-            form.carType === '乘用车'
-              ? navigation.navigate('BrandSelectPanel', { bigtype: 1, needThird: true })
-              : navigation.navigate('TBrandSelectPanel', { bigtype: 2 })
-          }
-          onPickDate={() => openDate(1)}
-          onPickArea={() => navigation.navigate('CarAssessArea', { pagetype: '1' })}
-          onMileTyped={(v) => patch({ mile: v.toUpperCase() })}
-          onSubmit={quickSubmit}
-        />
-      ) : (
-        <ReportForm
-          form={form}
-          onVinTyped={reportVinChanged}
-          onLicence={(vin, registerDate, plate) => {
-            patch({ registerDate, licensePlate: plate });
-            reportVinChanged(vin);
-          }}
-          onPhoto={(url) => patch({ img: url })}
-          onRemovePhoto={() => patch({ img: '', vincode: '' })}
-          onVinHelp={() => navigation.navigate('Vin')}
-          onPickModel={() => navigation.navigate('QixBrandSelectPanel', { bigtype: 1 })}
-          onPickDate={() => openDate(2)}
-          onMileTyped={(v) => patch({ mile: v })}
-          onPickArea={() => navigation.navigate('AreaSelectPanel')}
-          onToggleAgreement={() => patch({ boxflags: !formRef.current.boxflags })}
-          onOpenAgreement={() => navigation.navigate('WebView', { source: `${hostUrl.url}/new/qixpinggu` })}
-          onSubmit={() => void reportSubmit()}
-        />
-      )}
+    <View style={styles.screen}>
+      <ScreenFrame
+        title="车辆评估"
+        header={{ navigation, RightButton: History }}
+        safeEdges={['top', 'bottom']}
+      >
+        <NoticeStrip />
+        <View style={styles.tabs} role="tablist">
+          {([1, 2] as const).map((tab) => {
+            const selected = form.tabindex === tab;
+            const label = tab === 1 ? '快速估值' : '评估报告';
+            return (
+              <Pressable
+                key={tab}
+                role="tab"
+                aria-selected={selected}
+                accessibilityState={{ selected }}
+                style={[styles.tab, tab === 1 && styles.tabDivider]}
+                onPress={() => selectTab(tab)}
+              >
+                {selected ? (
+                  <LinearGradient
+                    colors={TAB_GRADIENT}
+                    start={{ x: 0, y: 0.5 }}
+                    end={{ x: 1, y: 0.5 }}
+                    style={styles.tabFill}
+                  >
+                    <Text style={styles.tabOn}>{label}</Text>
+                  </LinearGradient>
+                ) : (
+                  <View style={styles.tabFill}>
+                    <Text style={styles.tabOff}>{label}</Text>
+                  </View>
+                )}
+              </Pressable>
+            );
+          })}
+        </View>
+        {form.tabindex === 1 ? (
+          <QuickValuationForm
+            form={form}
+            onVinTyped={quickVinTyped}
+            onVinScanned={quickVinScanned}
+            onOpenClass={() => setShowClass(true)}
+            onPickModel={() =>
+              form.carType === '乘用车'
+                ? navigation.navigate('BrandSelectPanel', { bigtype: 1, needThird: true })
+                : navigation.navigate('TBrandSelectPanel', { bigtype: 2 })
+            }
+            onPickDate={() => openDate(1)}
+            onPickArea={() => navigation.navigate('CarAssessArea', { pagetype: '1' })}
+            onMileTyped={(v) => patch({ mile: v.toUpperCase() })}
+            onSubmit={quickSubmit}
+          />
+        ) : (
+          <ReportForm
+            form={form}
+            onVinTyped={reportVinChanged}
+            onLicence={(vin, registerDate, plate) => {
+              // a date misread from the photo is left for the user to pick
+              patch({
+                registerDate: isRegistrationDate(registerDate) ? registerDate : '',
+                licensePlate: plate,
+              });
+              reportVinChanged(vin);
+            }}
+            onPhoto={(url) => patch({ img: url })}
+            onRemovePhoto={() => patch({ img: '', vincode: '' })}
+            onVinHelp={() => navigation.navigate('Vin')}
+            onPickModel={() => navigation.navigate('QixBrandSelectPanel', { bigtype: 1 })}
+            onPickDate={() => openDate(2)}
+            onMileTyped={(v) => patch({ mile: v })}
+            onPickArea={() => navigation.navigate('AreaSelectPanel')}
+            onToggleAgreement={() => patch({ boxflags: !formRef.current.boxflags })}
+            onOpenAgreement={() => navigation.navigate('WebView', { source: `${hostUrl.url}/new/qixpinggu` })}
+            onSubmit={() => void reportSubmit()}
+          />
+        )}
 
-      <DatePickerSheet
-        show={form.showDatePicker}
-        minDate={form.minDate}
-        maxDate={form.maxDate}
-        changeState={(open) => patch({ showDatePicker: open })}
-        changeDate={changeDate}
-      />
-      {showClass ? (
-        <ClassWheel value={form.cartypevalue} onCancel={() => setShowClass(false)} onConfirm={confirmClass} />
-      ) : null}
+        <DatePickerSheet
+          show={form.showDatePicker}
+          minDate={form.minDate}
+          maxDate={form.maxDate}
+          changeState={(open) => patch({ showDatePicker: open })}
+          changeDate={changeDate}
+        />
+        {showClass ? (
+          <ClassWheel
+            value={form.cartypevalue}
+            onCancel={() => setShowClass(false)}
+            onConfirm={confirmClass}
+          />
+        ) : null}
+      </ScreenFrame>
       {boxflag ? (
         <ConsentOverlay
           isNoMore={nomoreflag === 2}
@@ -342,11 +384,12 @@ export default function CarAssess({ navigation, route }: ScreenProps<'CarAssess'
         />
       ) : null}
       <InPageToast message={toastMessage} onHide={() => setToastMessage('')} />
-    </ScreenFrame>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  screen: { flex: 1 },
   history: { paddingRight: gREM(24), height: '100%', justifyContent: 'center' },
   historyText: { fontSize: gREM(26), color: Colors.title },
   tabs: {

@@ -157,7 +157,7 @@ it('reloads when a recharge anywhere succeeded: at once in view, else on coming 
   act(() => AppEvents.emit('ChargePageSuccess', ''));
   await eventually(() => expect(screen.getByTestId('available-num')).toHaveTextContent('11000'));
 
-  await act(async () => navigationRef.navigate('charge' as never));
+  await act(async () => navigationRef.navigate('charge'));
   topUp(12000);
   act(() => AppEvents.emit('ChargePageSuccess', ''));
   await act(async () => navigationRef.goBack());
