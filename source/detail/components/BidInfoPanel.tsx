@@ -6,11 +6,11 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { text, wan } from '../../shell/display';
 import { gREM } from '../../shell/device';
-import { Colors } from '../../shell/styles';
+import { Colors, FontSizes } from '../../shell/styles';
 import { Text } from '../../shell/widgets';
 import { getSuperBidDetail } from '../api';
 import { statusLabel, countdownSuffix, type AuctionLoop, type PhaseTheme } from '../auctionPhase';
-import type { BidPushMessage } from '../bidChannel';
+import { CHANNEL_DOWN, type BidPushMessage } from '../bidChannel';
 import type { AuctionData } from '../detailRecord';
 import { readNumber, type Id } from '../wire';
 
@@ -24,7 +24,11 @@ export interface BidInfoPanelProps {
   auctionData?: AuctionData;
   time: string;
   currentTimerPrice: string;
+  /** the page's current price in yuan, from whichever of record, push and poll came last */
+  currentPrice?: number;
   wsData?: BidPushMessage;
+  /** the live channel is down: the price may be behind */
+  isPriceStale?: boolean;
   isGoldShop: boolean;
   showModel: (content: ReactNode) => void;
   productCode?: Id;
@@ -56,18 +60,23 @@ const nonZero = (v: unknown) => {
 };
 
 /**
- * The price of the price row: the polled price while it is plain yuan, else the pushed, the
- * recorded, the start or the fixed price, in 万元.
+ * The price of the price row: the polled price while it is plain yuan, else the page's current,
+ * the pushed, the recorded, the start or the fixed price, in 万元.
  */
 export function panelPrice(
   currentTimerPrice: string,
   wsData: BidPushMessage | undefined,
   record: AuctionData | undefined,
+  currentPrice?: number,
 ): string {
   const polled = nonZero(currentTimerPrice);
   if (polled !== undefined) return currentTimerPrice;
   const amount =
-    nonZero(wsData?.currentPrice) ?? nonZero(record?.currentPrice) ?? record?.basePrice ?? record?.salePrice;
+    nonZero(currentPrice) ??
+    nonZero(wsData?.currentPrice) ??
+    nonZero(record?.currentPrice) ??
+    record?.basePrice ??
+    record?.salePrice;
   return wan(amount);
 }
 
@@ -161,12 +170,17 @@ export function BidInfoPanel(props: BidInfoPanelProps) {
       ) : null}
       <View style={styles.priceRow}>
         <Text style={styles.price} testID="panel-price">
-          ￥{panelPrice(props.currentTimerPrice, props.wsData, rec)}
+          ￥{panelPrice(props.currentTimerPrice, props.wsData, rec, props.currentPrice)}
         </Text>
         <Text style={styles.priceKind}>({initPriceName(type)})</Text>
         <Ask label="价格说明" onPress={ruleModel} />
         {props.isGoldShop ? <Text style={styles.gold}>金牌商家</Text> : null}
       </View>
+      {props.isPriceStale ? (
+        <Text style={styles.stale} role="status" testID="price-stale">
+          {CHANNEL_DOWN}
+        </Text>
+      ) : null}
       <View style={styles.hairline} />
       <View style={styles.terms}>
         {type !== 'ONE_PRICE' ? (
@@ -320,6 +334,7 @@ const styles = StyleSheet.create({
   label: { fontSize: gREM(26), color: Colors.secondary },
   value: { fontSize: gREM(26), color: Colors.dialogBody, flexShrink: 1 },
   red: { color: Colors.red },
+  stale: { fontSize: FontSizes.small, color: Colors.secondary, marginBottom: gREM(12) },
   ask: {
     width: gREM(30),
     height: gREM(30),

@@ -129,7 +129,9 @@ export default function Detail({ route }: ScreenProps<'Detail', DetailStackParam
               auctionData={record}
               time={view.countdown}
               currentTimerPrice={view.currentTimerPrice}
+              currentPrice={view.price}
               wsData={view.wsData}
+              isPriceStale={view.isPriceStale}
               isGoldShop={!!record?.isGoldShop}
               showModel={bidding.showModel}
               productCode={productId}
