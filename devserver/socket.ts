@@ -35,6 +35,8 @@ export interface ChannelFaults {
   refuseUpgrade: boolean;
   /** leave "ping" unanswered, as a connection that died silently would */
   dropHeartbeat: boolean;
+  /** take every frame and answer none, not even "ping": a connection that looks open but is dead */
+  dropFrames: boolean;
 }
 
 export interface BiddingChannel {
@@ -58,7 +60,7 @@ export function attachBiddingChannel(
 ): BiddingChannel {
   const wss = new WebSocketServer({ noServer: true });
   const rooms = new Map<string, Set<WebSocket>>(); // productId → open sockets
-  const faults: ChannelFaults = { refuseUpgrade: false, dropHeartbeat: false };
+  const faults: ChannelFaults = { refuseUpgrade: false, dropHeartbeat: false, dropFrames: false };
 
   const push = (productId: string, text: string) => {
     let reached = 0;
@@ -98,6 +100,7 @@ export function attachBiddingChannel(
 
       ws.on('message', (data, isBinary) => {
         if (isBinary) return;
+        if (faults.dropFrames) return;
         const text = data.toString();
         if (text === 'ping') {
           if (!faults.dropHeartbeat) ws.send('pong');
@@ -139,6 +142,7 @@ export function attachBiddingChannel(
     reset() {
       faults.refuseUpgrade = false;
       faults.dropHeartbeat = false;
+      faults.dropFrames = false;
     },
   };
 }

@@ -341,13 +341,15 @@ export function useAuctionDetail(productId: Id | undefined): [DetailView, Detail
     const gen = loadGen.current;
     const [detail, bids] = await Promise.all([
       getAuctionDetail(productId, userRef.current),
-      getBidRecords(productId),
+      getBidRecords(productId, 1, undefined, '-1'),
     ]);
     if (!mounted.current || gen !== loadGen.current) return false;
     if (detail.ok && detail.data && bids.ok) {
       init(detail.data, bids.data);
       return true;
     }
+    // the records' refusal is told only when the record itself came: else it said the same
+    if (detail.ok && !bids.ok && bids.reason === 'refused') ToastToUser(bids.message);
     clock.current = clockReloadFailed(clock.current);
     // before the first record there is nothing to show: say so instead of covering the page for ever
     if (!recordRef.current) {
