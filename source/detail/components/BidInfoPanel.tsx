@@ -7,7 +7,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { text, wan } from '../../shell/display';
 import { gREM } from '../../shell/device';
 import { Colors, FontSizes } from '../../shell/styles';
-import { Text } from '../../shell/widgets';
+import { DetailIcons, Text } from '../../shell/widgets';
 import { getSuperBidDetail } from '../api';
 import { statusLabel, countdownSuffix, type AuctionLoop, type PhaseTheme } from '../auctionPhase';
 import { CHANNEL_DOWN, type BidPushMessage } from '../bidChannel';
@@ -77,7 +77,8 @@ export function panelPrice(
     nonZero(record?.currentPrice) ??
     record?.basePrice ??
     record?.salePrice;
-  return wan(amount);
+  // a missing figure shows as missing, never as a bare "￥"
+  return wan(amount) || '--';
 }
 
 function Help({ title, lines }: { title: ReactNode; lines: ReactNode[] }) {
@@ -104,10 +105,9 @@ function Ask({ label, onPress }: { label: string; onPress: () => void }) {
 function Term({ label, value, help }: { label: string; value: ReactNode; help?: ReactNode }) {
   return (
     <View style={styles.term}>
+      {/* the label keeps its width: a long value wraps and the row grows */}
       <Text style={styles.label}>{label}</Text>
-      <Text style={styles.value} numberOfLines={1}>
-        {value}
-      </Text>
+      <Text style={styles.value}>{value}</Text>
       {help}
     </View>
   );
@@ -160,12 +160,17 @@ export function BidInfoPanel(props: BidInfoPanelProps) {
             <Text style={styles.stripText}>{statusLabel(type, props.auctionLoop).type}</Text>
             <Text style={styles.stripSmall}>{text(rec?.onlookers, '0')}次围观</Text>
           </View>
-          {props.theme.over ? null : (
-            <Text style={styles.stripText}>
-              {props.time}
-              {countdownSuffix(props.auctionLoop)}
-            </Text>
-          )}
+          <View style={styles.clock}>
+            <DetailIcons.Icon_date1 size={gREM(32)} />
+            {props.theme.over || !props.time ? null : (
+              <View style={styles.band}>
+                <DetailIcons.Yellow width={gREM(300)} height={gREM(44)} style={styles.bandPicture} />
+                <Text style={styles.bandTime} testID="package-strip-time">
+                  {`${props.time}${countdownSuffix(props.auctionLoop)}`}
+                </Text>
+              </View>
+            )}
+          </View>
         </View>
       ) : null}
       <View style={styles.priceRow}>
@@ -314,6 +319,16 @@ const styles = StyleSheet.create({
   },
   stripText: { color: Colors.white, fontSize: gREM(28), fontWeight: 'bold' },
   stripSmall: { color: Colors.white, fontSize: gREM(22) },
+  clock: { flexDirection: 'row', alignItems: 'center' },
+  band: { marginLeft: gREM(12), height: gREM(44), justifyContent: 'center' },
+  bandPicture: { position: 'absolute', left: 0, top: 0 },
+  bandTime: {
+    fontSize: FontSizes.small,
+    color: Colors.title,
+    paddingHorizontal: gREM(18),
+    minWidth: gREM(300),
+    textAlign: 'center',
+  },
   priceRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: gREM(16) },
   price: { fontSize: gREM(42), color: Colors.red, fontWeight: 'bold' },
   priceKind: { fontSize: gREM(26), color: Colors.secondary, marginLeft: gREM(8) },
@@ -330,8 +345,8 @@ const styles = StyleSheet.create({
   },
   hairline: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.hairline, marginBottom: gREM(20) },
   terms: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
-  term: { width: '48%', height: gREM(50), flexDirection: 'row', alignItems: 'center' },
-  label: { fontSize: gREM(26), color: Colors.secondary },
+  term: { width: '48%', minHeight: gREM(50), flexDirection: 'row', alignItems: 'center' },
+  label: { fontSize: gREM(26), color: Colors.secondary, flexShrink: 0 },
   value: { fontSize: gREM(26), color: Colors.dialogBody, flexShrink: 1 },
   red: { color: Colors.red },
   stale: { fontSize: FontSizes.small, color: Colors.secondary, marginBottom: gREM(12) },
