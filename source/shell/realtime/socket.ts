@@ -140,7 +140,8 @@ export function createSocket(options: SocketOptions): AppSocket {
     try {
       ws = new WebSocket(url);
     } catch (e) {
-      printlog('live channel: cannot connect', e instanceof Error ? e.message : String(e));
+      // the message may quote the address, and the address carries the sign-in token
+      printlog('live channel: cannot connect', e instanceof Error ? e.name : 'error');
       retryLater();
       return;
     }
