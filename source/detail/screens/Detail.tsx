@@ -4,7 +4,7 @@
 // dialog frame. The logic lives in useAuctionDetail (record, clock, poll, channel) and useBidding
 // (margin and bid dialogs).
 import { LinearGradient } from 'expo-linear-gradient';
-import { useMemo, useRef, useState } from 'react';
+import { memo, useMemo, useRef, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { FOLLOWED, NOT_FOLLOWED } from '../../auction';
@@ -37,6 +37,11 @@ import type { DetailStackParamList } from '../routes';
 import { useAuctionDetail } from '../useAuctionDetail';
 import { useBidding } from '../useBidding';
 import { isRecord, readId } from '../wire';
+
+// every push redraws the page: the parts a push does not change keep their last drawing
+const Banner = memo(AuctionCarBanner);
+const Sections = memo(DetailSections);
+const Rules = memo(RulesSections);
 
 export const DetailColors = {
   page: '#f6faff',
@@ -99,7 +104,7 @@ export default function Detail({ route }: ScreenProps<'Detail', DetailStackParam
         >
           {/* everything above the first anchored section: its height places the anchor tabs */}
           <View onLayout={anchors.onTopLayout}>
-            <AuctionCarBanner
+            <Banner
               auctionData={record}
               auctionType={phase.type}
               auctionLoop={phase.loop}
@@ -145,10 +150,10 @@ export default function Detail({ route }: ScreenProps<'Detail', DetailStackParam
               recordList={view.records}
               recordtotal={view.recordTotal}
             />
-            <RulesSections packageConditionRemark={view.carFile?.auctionDealVO.packageConditionRemark} />
+            <Rules packageConditionRemark={view.carFile?.auctionDealVO.packageConditionRemark} />
           </View>
           {/* the sections place themselves from the top block's foot: nothing may come between */}
-          <DetailSections
+          <Sections
             car={car}
             carid={record ? carAt(record, view.carIndex)?.id : undefined}
             rarFlag={rarFlag}
