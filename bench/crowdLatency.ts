@@ -13,7 +13,7 @@ import { findChromium } from '../scripts/find-chromium.mjs';
 const PRODUCT = 10003;
 /** the sample dealer's bidder number on it */
 const OWN_NUMBER = 18;
-export const SCREENS = 20;
+export const SCREENS = Number(process.env.CROWD_SCREENS ?? 20);
 export const BIDS = 100;
 const BID_EVERY_MS = 100;
 

@@ -4,7 +4,7 @@
 // dialog frame. The logic lives in useAuctionDetail (record, clock, poll, channel) and useBidding
 // (margin and bid dialogs).
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { FOLLOWED, NOT_FOLLOWED } from '../../auction';
@@ -42,6 +42,9 @@ import { isRecord, readId } from '../wire';
 const Banner = memo(AuctionCarBanner);
 const Sections = memo(DetailSections);
 const Rules = memo(RulesSections);
+const Share = memo(ShareSheet);
+const Picker = memo(PackagePicker);
+const Floating = memo(FloatingHeader);
 
 export const DetailColors = {
   page: '#f6faff',
@@ -59,6 +62,8 @@ export default function Detail({ route }: ScreenProps<'Detail', DetailStackParam
   const scrollRef = useRef<ScrollView>(null);
   const shareRef = useRef<ShareSheetHandle>(null);
   const [showPackageModal, setPackageModal] = useState(false);
+  const closePicker = useCallback(() => setPackageModal(false), []);
+  const showShare = useCallback(() => shareRef.current?.show(), []);
 
   const { record, phase, carFile } = view;
   const carVo = carFile?.carVo;
@@ -182,19 +187,19 @@ export default function Detail({ route }: ScreenProps<'Detail', DetailStackParam
         </DebouncedTouchable>
       ) : null}
 
-      <FloatingHeader
+      <Floating
         anchors={anchors}
         collectstate={collectstate}
         collected={ops.collected}
-        showShare={() => shareRef.current?.show()}
+        showShare={showShare}
       />
-      <ShareSheet ref={shareRef} title={view.title} car={car} />
-      <PackagePicker
+      <Share ref={shareRef} title={view.title} car={car} />
+      <Picker
         auctionData={record}
         selectCarIndex={view.carIndex}
         onSelect={ops.cahngeCar}
         visible={showPackageModal}
-        onClose={() => setPackageModal(false)}
+        onClose={closePicker}
       />
 
       <ModalFrame ref={frame}>
