@@ -356,7 +356,10 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<DevSe
     return reply.code(500).send(INTERNAL_ERROR);
   });
 
-  app.addHook('onSend', async (req, _reply, payload) => {
+  app.addHook('onSend', async (req, reply, payload) => {
+    // the app sets its clock by this header: it comes from this server's own clock (in a test
+    // process, the test's clock), not from the one Node keeps for it
+    reply.header('date', new Date().toUTCString());
     const p = pathOf(req.url);
     if (req.method !== 'OPTIONS' && (isApiPath(p) || p === '/get')) {
       const code =
