@@ -4,6 +4,7 @@
 //   - time until the first screen ("跳过" of the opening picture) is on screen, median of 5 loads
 //   - Lighthouse (mobile, default simulated throttling): scores, FCP, LCP and TBT, median of 3
 //   - time from a bid's push leaving the server to its price on a car page, over 100 bids
+//   - the same with 20 pages on one car while two dealers bid ten times a second
 // Prints each figure beside its baseline. `npm run bench`.
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
@@ -14,6 +15,7 @@ import { chromium } from 'playwright-core';
 import { startDevServer } from '../devserver/server';
 import { buildWeb } from '../scripts/build-web.mjs';
 import { bidLatency } from './bidLatency';
+import { crowdLatency } from './crowdLatency';
 import { findChromium } from '../scripts/find-chromium.mjs';
 import { firstLoadContents, type Contents } from './contents';
 import { medianRun, openLighthouse, type LighthouseFigures } from './lighthouse';
@@ -158,6 +160,10 @@ async function printBidLatency(dist: string): Promise<void> {
   const bids = await bidLatency(dist);
   console.log(
     `live price: push leaving the server to price on screen, 100 bids: p50 ${bids.p50.toFixed(1)} ms, p95 ${bids.p95.toFixed(1)} ms (aim under 50 ms) vs ${bids.baselineP95.toFixed(1)} ms p95 for the bare socket`,
+  );
+  const crowd = await crowdLatency(dist);
+  console.log(
+    `live price, ${crowd.screens} pages on one car, two dealers bidding ten times a second, ${crowd.bids} bids: prices a page never showed ${crowd.missed}; push to price on screen p50 ${crowd.p50.toFixed(1)} ms, p95 ${crowd.p95.toFixed(1)} ms (aim under 50 ms), slowest ${crowd.max.toFixed(1)} ms`,
   );
 }
 

@@ -118,6 +118,13 @@ export function callerOf(ctx: DevContext, req: FastifyRequest): Caller {
   return token && user ? { kind: 'user', token, user } : { kind: 'unknownToken' };
 }
 
+/** The user a sign-in token belongs to, or null for a token this server never gave out. */
+export function userOfToken(ctx: DevContext, token: string): UserRecord | null {
+  const state = accounts.get(ctx);
+  const mobile = state.tokens.get(token);
+  return (mobile === undefined ? undefined : state.users.get(mobile)) ?? null;
+}
+
 /** The signed-in user's live record (other modules may change it), or null when signed out. */
 export function currentUser(ctx: DevContext, req: FastifyRequest): UserRecord | null {
   const caller = callerOf(ctx, req);

@@ -6,7 +6,7 @@ import WebSocket from 'ws';
 import { eventually } from '../jest/eventually';
 import { withServerAlone } from '../jest/serverAlone';
 import { REFUSALS } from './auction/bidding';
-import { SAMPLE_USERS } from './server';
+import { SAMPLE_USERS, startDevServer } from './server';
 
 const dev = withServerAlone();
 
@@ -27,12 +27,18 @@ afterEach(() => {
   for (const ws of sockets.splice(0)) ws.close();
 });
 
-/** A socket on the channel of the product, as the car page opens it; every frame is kept. */
+const tokenOf = (userId: number) => Object.values(SAMPLE_USERS).find((u) => u.userId === userId)?.token;
+const channelAddress = (productId: number, userId: number, token = tokenOf(userId)) =>
+  `${dev.url.replace(/^http/, 'ws')}/auction/ws/socketServer/${productId}/${userId}` +
+  (token === undefined ? '' : `?token=${encodeURIComponent(token)}`);
+
+/**
+ * A socket on the channel of the product, as the car page opens it (with the user's own token,
+ * none for 0); every frame is kept.
+ */
 function watch(productId: number, userId: number): Promise<Watcher> {
   return new Promise((resolve, reject) => {
-    const ws = new WebSocket(
-      `${dev.url.replace(/^http/, 'ws')}/auction/ws/socketServer/${productId}/${userId}`,
-    );
+    const ws = new WebSocket(channelAddress(productId, userId));
     sockets.push(ws);
     const frames: string[] = [];
     ws.on('message', (data) => frames.push(data.toString()));
@@ -81,6 +87,63 @@ function openBid(productId: number, price: number, over: Record<string, unknown>
 }
 
 describe('live bidding channel', () => {
+  /** Opens a socket as given and answers the HTTP status it was refused with (0: it opened). */
+  const refusedWith = (address: string, origin?: string) =>
+    new Promise<number>((resolve) => {
+      const ws = new WebSocket(address, origin === undefined ? {} : { origin });
+      sockets.push(ws);
+      ws.once('open', () => resolve(0));
+      ws.once('unexpected-response', (_req, res) => resolve(res.statusCode ?? -1));
+      ws.once('error', () => resolve(-1));
+    });
+
+  it.each<[string, () => string, string | undefined, number]>([
+    ['its own user with its token', () => channelAddress(10003, VERIFIED.userId), undefined, 0],
+    ['a watcher without a user or a token', () => channelAddress(10003, 0), undefined, 0],
+    ['the page of its own origin', () => channelAddress(10003, VERIFIED.userId), 'own', 0],
+    ['a user without a token', () => channelAddress(10003, VERIFIED.userId, ''), undefined, 401],
+    [
+      "another user's id with one's own token",
+      () => channelAddress(10003, SAMPLE_USERS.unverified.userId, VERIFIED.token),
+      undefined,
+      401,
+    ],
+    [
+      'a token the server never gave out',
+      () => channelAddress(10003, VERIFIED.userId, 'tk_guess'),
+      undefined,
+      401,
+    ],
+    ['a page of a foreign origin', () => channelAddress(10003, VERIFIED.userId), 'https://evil.example', 403],
+    ['a foreign page even without a user', () => channelAddress(10003, 0), 'https://evil.example', 403],
+    ['another local page', () => channelAddress(10003, 0), 'http://127.0.0.1:1', 403],
+  ])('opens for %s or refuses it', async (_, address, origin, status) => {
+    expect(await refusedWith(address(), origin === 'own' ? dev.url : origin)).toBe(status);
+  });
+
+  it('lets the pages of the origins it was given bid, and never logs a token', async () => {
+    const lines: string[] = [];
+    const other = await startDevServer({
+      quiet: false,
+      channelOrigins: ['https://app.example'],
+    });
+    const log = jest
+      .spyOn(console, 'log')
+      .mockImplementation((line: unknown) => void lines.push(String(line)));
+    try {
+      const at = `${other.url.replace(/^http/, 'ws')}/auction/ws/socketServer/10003/${VERIFIED.userId}`;
+      expect(await refusedWith(`${at}?token=${VERIFIED.token}`, 'https://app.example')).toBe(0);
+      expect(await refusedWith(`${at}?token=${VERIFIED.token}`, 'https://evil.example')).toBe(403);
+      expect(await refusedWith(`${at}?token=wrong-secret`, 'https://app.example')).toBe(401);
+      expect(lines.some((l) => l.includes('bidding channel refused'))).toBe(true);
+      expect(lines.join('\n')).not.toMatch(/sample-token|wrong-secret/);
+    } finally {
+      log.mockRestore();
+      for (const ws of sockets.splice(0)) ws.terminate();
+      await other.close();
+    }
+  });
+
   it('answers the heartbeat', async () => {
     const a = await watch(10003, VERIFIED.userId);
     a.send('ping');
@@ -93,7 +156,7 @@ describe('live bidding channel', () => {
     const [bidder, watcher, elsewhere] = await Promise.all([
       watch(10003, VERIFIED.userId),
       watch(10003, 0),
-      watch(10004, 9101),
+      watch(10004, 0),
     ]);
     bidder.send(openBid(10003, before + 1000));
     await eventually(() => expect(watcher.pushes()).toHaveLength(1));
@@ -129,8 +192,8 @@ describe('live bidding channel', () => {
     [
       'a dealer without a margin',
       10003,
-      9201,
-      (p) => openBid(10003, p + 500, { userId: 9201, auctionBuyCode: 0 }),
+      SAMPLE_USERS.unverified.userId,
+      (p) => openBid(10003, p + 500, { userId: SAMPLE_USERS.unverified.userId, auctionBuyCode: 0 }),
       REFUSALS.noMargin,
     ],
     [
@@ -166,7 +229,7 @@ describe('live bidding channel', () => {
     ],
   ])('refuses %s, to the sender only', async (_, productId, userId, frame, message) => {
     const before = await priceOf(productId);
-    const [sender, watcher] = await Promise.all([watch(productId, userId), watch(productId, 9102)]);
+    const [sender, watcher] = await Promise.all([watch(productId, userId), watch(productId, 0)]);
     sender.send(frame(before));
     await eventually(() => expect(sender.pushes()).toEqual([{ code: 500, message }]));
     expect(watcher.frames).toEqual([]);

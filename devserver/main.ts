@@ -1,4 +1,4 @@
-// tsx devserver/main.ts [--port 8090] [--host 127.0.0.1] [--origin http://192.168.1.5:8090] [--web dist] [--quiet]
+// tsx devserver/main.ts [--port 8090] [--host 127.0.0.1] [--origin http://192.168.1.5:8090] [--web dist] [--channel-origins https://a,https://b] [--quiet]
 import path from 'node:path';
 
 import { SAMPLE_SMS_CODE, SAMPLE_USERS, startDevServer } from './server';
@@ -16,6 +16,8 @@ async function main(): Promise<void> {
     host: argValue('--host'),
     // reached from another machine (--host 0.0.0.0): the address it uses, for replies and CORS
     origin: argValue('--origin'),
+    // pages served elsewhere that may bid (comma-separated origins)
+    channelOrigins: argValue('--channel-origins')?.split(',').filter(Boolean),
     webRoot: web === undefined ? undefined : path.resolve(web),
     quiet: process.argv.includes('--quiet'),
   });

@@ -507,10 +507,11 @@ describe('files', () => {
 });
 
 describe('bidding channel', () => {
-  const open = (productId: string, userId: string) =>
+  const open = (productId: string, userId: string, token?: string) =>
     new Promise<WebSocket>((resolve, reject) => {
       const ws = new WebSocket(
-        `${dev.url.replace(/^http/, 'ws')}/auction/ws/socketServer/${productId}/${userId}`,
+        `${dev.url.replace(/^http/, 'ws')}/auction/ws/socketServer/${productId}/${userId}` +
+          (token === undefined ? '' : `?token=${token}`),
       );
       ws.once('open', () => resolve(ws));
       ws.once('error', reject);
@@ -521,9 +522,9 @@ describe('bidding channel', () => {
   it('answers the heartbeat and pushes a bid to every watcher of that car only', async () => {
     // the verified sample user holds bidder number 18 on the running open auction 10003
     const [bidder, watcher, elsewhere] = await Promise.all([
-      open('10003', '7'),
-      open('10003', '8'),
-      open('10002', '9'),
+      open('10003', '7', SAMPLE_USERS.verified.token),
+      open('10003', '8', SAMPLE_USERS.unverified.token),
+      open('10002', '0'),
     ]);
     const missed = jest.fn();
     elsewhere.on('message', missed);

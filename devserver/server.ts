@@ -64,6 +64,8 @@ const CORS_HEADERS = {
   'access-control-allow-headers':
     'platform, uuid, version, user-agent, authorization, userid, mobile, content-type',
   'access-control-max-age': '600',
+  // the app sets its clock by the server's
+  'access-control-expose-headers': 'Date',
 };
 // body fields that never go into the request log as sent
 const SECRET_BODY_KEYS = new Set(['password', 'identityId', 'idCard', 'idNumber']);
@@ -89,6 +91,11 @@ export interface DevServerOptions {
   origin?: string;
   /** Further origins the app is served from (besides this server's and any loopback address). */
   appOrigins?: string[];
+  /**
+   * Origins of the pages that may open the bidding channel besides this server's own (default:
+   * `appOrigins`). A client that sends no origin (the app on a phone, a test) is no page and may.
+   */
+  channelOrigins?: string[];
 }
 
 /** A reply fixed by a test: an envelope (or any JSON), a non-JSON body, or a dropped connection. */
@@ -349,7 +356,10 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<DevSe
     return reply.code(500).send(INTERNAL_ERROR);
   });
 
-  app.addHook('onSend', async (req, _reply, payload) => {
+  app.addHook('onSend', async (req, reply, payload) => {
+    // the app sets its clock by this header: it comes from this server's own clock (in a test
+    // process, the test's clock), not from the one Node keeps for it
+    reply.header('date', new Date().toUTCString());
     const p = pathOf(req.url);
     if (req.method !== 'OPTIONS' && (isApiPath(p) || p === '/get')) {
       const code =
@@ -417,8 +427,22 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<DevSe
     return reply.code(404).type('text/plain; charset=utf-8').send(text);
   });
 
-  const channel = attachBiddingChannel(app.server, log, (frame, answer) =>
-    auction.onBidFrame(ctx, frame, answer),
+  const channelOrigins = new Set((opts.channelOrigins ?? opts.appOrigins ?? []).map(canonicalOrigin));
+  const ownOrigins = () => {
+    const port = (app.server.address() as AddressInfo | null)?.port;
+    return [origin, `http://127.0.0.1:${port}`, `http://localhost:${port}`];
+  };
+  const channel = attachBiddingChannel(
+    app.server,
+    log,
+    (frame, answer) => auction.onBidFrame(ctx, frame, answer),
+    ({ userId, token, origin: from }) => {
+      if (from !== undefined && !channelOrigins.has(from) && !ownOrigins().includes(from)) return 403;
+      // a watcher without a user needs no token; a named user only with that user's own
+      if (userId === '0') return null;
+      const user = token === undefined ? null : account.userOfToken(ctx, token);
+      return user !== null && String(user.userId) === userId ? null : 401;
+    },
   );
   auction.useChannel(ctx, channel);
   app.addHook('onClose', async () => channel.close());

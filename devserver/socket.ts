@@ -1,5 +1,6 @@
 // The live bidding channel, on the same HTTP server as the API: one room of sockets per product.
-// It answers the heartbeat itself and hands every other text frame to the bidding rules, which
+// A connection opens only from the app's own pages (or a client that is no page), and one that
+// names a user only with that user's sign-in token. It answers the heartbeat itself and hands every other text frame to the bidding rules, which
 // answer the sender or push to the room.
 import type { IncomingMessage, Server } from 'node:http';
 import type { Duplex } from 'node:stream';
@@ -14,6 +15,17 @@ export interface BidFrame {
   text: string;
 }
 
+/**
+ * Whether a connection may open: null to let it, else the HTTP status it is refused with. It sees
+ * the product and user of the address, the token the app sent with it and the page's origin.
+ */
+export type ChannelAdmission = (who: {
+  productId: string;
+  userId: string;
+  token: string | undefined;
+  origin: string | undefined;
+}) => 401 | 403 | null;
+
 /** Handles one frame; `answer` goes to the sending socket only. */
 export type FrameHandler = (frame: BidFrame, answer: (text: string) => void) => void;
 
@@ -23,6 +35,8 @@ export interface ChannelFaults {
   refuseUpgrade: boolean;
   /** leave "ping" unanswered, as a connection that died silently would */
   dropHeartbeat: boolean;
+  /** take every frame and answer none, not even "ping": a connection that looks open but is dead */
+  dropFrames: boolean;
 }
 
 export interface BiddingChannel {
@@ -42,10 +56,11 @@ export function attachBiddingChannel(
   server: Server,
   log: (line: string) => void,
   onFrame: FrameHandler,
+  admit: ChannelAdmission = () => null,
 ): BiddingChannel {
   const wss = new WebSocketServer({ noServer: true });
   const rooms = new Map<string, Set<WebSocket>>(); // productId → open sockets
-  const faults: ChannelFaults = { refuseUpgrade: false, dropHeartbeat: false };
+  const faults: ChannelFaults = { refuseUpgrade: false, dropHeartbeat: false, dropFrames: false };
 
   const push = (productId: string, text: string) => {
     let reached = 0;
@@ -68,6 +83,15 @@ export function attachBiddingChannel(
       return;
     }
     const [, productId, userId] = match;
+    const token = new URL(req.url ?? '', 'ws://channel').searchParams.get('token') ?? undefined;
+    const refusal = admit({ productId, userId, token, origin: req.headers.origin });
+    if (refusal !== null) {
+      // the token never reaches the log: only what was refused and why
+      log(`bidding channel refused (${refusal}): car ${productId}, user ${userId}`);
+      const reason = refusal === 401 ? 'Unauthorized' : 'Forbidden';
+      socket.end(`HTTP/1.1 ${refusal} ${reason}\r\nConnection: close\r\nContent-Length: 0\r\n\r\n`);
+      return;
+    }
     wss.handleUpgrade(req, socket, head, (ws) => {
       const room = rooms.get(productId) ?? new Set<WebSocket>();
       rooms.set(productId, room);
@@ -76,6 +100,7 @@ export function attachBiddingChannel(
 
       ws.on('message', (data, isBinary) => {
         if (isBinary) return;
+        if (faults.dropFrames) return;
         const text = data.toString();
         if (text === 'ping') {
           if (!faults.dropHeartbeat) ws.send('pong');
@@ -117,6 +142,7 @@ export function attachBiddingChannel(
     reset() {
       faults.refuseUpgrade = false;
       faults.dropHeartbeat = false;
+      faults.dropFrames = false;
     },
   };
 }

@@ -1,6 +1,6 @@
 // The car detail's requests. Each returns what the API client answers, with the reply's data
 // read into this subsystem's records; screens never build these paths.
-import { ApiClient, mapResult, type ApiResult } from '../shell/api';
+import { ApiClient, mapResult, type ApiResult, type RequestFlag } from '../shell/api';
 import {
   readAuctionData,
   readBidRecordPage,
@@ -51,18 +51,24 @@ export function getAuctionDetail(productId: Id, userId: Id | undefined) {
   );
 }
 
-/** Counts a view of the product; the reply tells nothing. */
+/** Counts a view of the product; the reply tells nothing, so it toasts nothing either. */
 export function countView(productId: Id) {
-  return ApiClient.postRequest(DetailPaths.pvCount, { productId });
+  return ApiClient.postRequest(DetailPaths.pvCount, { productId }, '-1');
 }
 
-/** A page of bid records, the leading bid first (the detail asks page 1 without a size). */
-export function getBidRecords(productId: Id, page = 1, pageSize?: number) {
+/**
+ * A page of bid records, the leading bid first (the detail asks page 1 without a size). The
+ * detail asks with its record and tells a refusal itself (`flag` "-1"), so one car the server does
+ * not know is told once.
+ */
+export function getBidRecords(productId: Id, page = 1, pageSize?: number, flag: RequestFlag = false) {
   const params =
     pageSize === undefined
       ? { productId, currentPage: String(page) }
       : { currentPage: page, productId, pageSize };
-  return ApiClient.getRequest(DetailPaths.bidRecords, params).then((r) => mapData(r, readBidRecordPage));
+  return ApiClient.getRequest(DetailPaths.bidRecords, params, flag).then((r) =>
+    mapData(r, readBidRecordPage),
+  );
 }
 
 /** The remaining time of the running window, "hh:mm:ss" (hours may pass 24). */

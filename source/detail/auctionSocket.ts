@@ -2,7 +2,9 @@
 // page shows a running open auction: re-reading the remaining time never touches it, a drop or an
 // error reconnects with a capped back-off, and a connection back after a gap asks the page to
 // re-read its record so no push missed meanwhile leaves a stale price. The page closes it when it
-// leaves or the window stops running.
+// leaves or the window stops running. A user's channel opens only with that user's sign-in token,
+// sent as a query value of the address (a browser's socket can carry no header); the address the
+// page knows, `url`, never holds it.
 import { config } from '../shell/config';
 import { printlog } from '../shell/log';
 import { createSocket, type AppSocket, type SocketState } from '../shell/realtime/socket';
@@ -22,6 +24,8 @@ export interface AuctionChannelHandlers {
   onPush: (message: BidPushMessage) => void;
   /** the connection came back after a gap: pushes may have been missed */
   onResync: () => void;
+  /** the channel opened, dropped or closed */
+  onStateChange?: (state: SocketState) => void;
 }
 
 export interface AuctionChannel {
@@ -29,19 +33,26 @@ export interface AuctionChannel {
   /** Sends a raise; false when the channel is not open (a reconnect is then started at once). */
   send(message: OpenBidMessage): boolean;
   close(): void;
+  /** A new connection at once: the one held looked open but answered nothing. */
+  restart(): void;
   state(): SocketState;
+}
+
+/** The address the socket opens: the channel's, with the token when there is one. */
+export function withToken(url: string, token: string | undefined): string {
+  return token ? `${url}?token=${encodeURIComponent(token)}` : url;
 }
 
 /** Opens the channel of a product for a user on the live-channel base of the build. */
 export function openAuctionChannel(
   productId: Id,
-  userId: Id | undefined,
+  user: { userId?: Id; token?: string },
   handlers: AuctionChannelHandlers,
   wsBase: string = config.wsBase,
 ): AuctionChannel {
-  const url = channelUrl(wsBase, productId, userId);
+  const url = channelUrl(wsBase, productId, user.userId);
   const socket: AppSocket = createSocket({
-    url,
+    url: withToken(url, user.userId === undefined ? undefined : user.token),
     heartbeatMs: CHANNEL_HEARTBEAT_MS,
     onMessage: (text) => {
       const frame = readChannelFrame(text);
@@ -49,6 +60,7 @@ export function openAuctionChannel(
       else if (frame.kind === 'unreadable') printlog('bidding channel: unreadable frame');
     },
     onResync: handlers.onResync,
+    onStateChange: handlers.onStateChange,
   });
   return {
     url,
@@ -59,6 +71,7 @@ export function openAuctionChannel(
       return false;
     },
     close: () => socket.close(),
+    restart: () => socket.restart(),
     state: () => socket.state(),
   };
 }

@@ -102,6 +102,10 @@ export function readChannelFrame(text: unknown): ChannelFrame {
 
 export const BID_FAILED = '出价失败，请重新尝试！';
 export const BID_ACCEPTED = '提交成功';
+/** A raise the channel neither took nor refused in time: its outcome is unknown. */
+export const RAISE_UNKNOWN = '未收到出价结果，已为您刷新，请核对当前价后再出价';
+/** Said under the price while a live auction's channel is not open. */
+export const CHANNEL_DOWN = '连接中，价格可能不是最新';
 /** A bid in the last five minutes moves the end to five minutes after it. */
 export const EXTENSION_MS = 5 * 60_000;
 

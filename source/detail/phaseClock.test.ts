@@ -4,6 +4,7 @@ import {
   clockForeground,
   clockRecordLoaded,
   clockRemaining,
+  clockRereadDue,
   clockTick,
   countdownOf,
   shouldPollPrice,
@@ -65,10 +66,32 @@ describe('the phase clock of a running window', () => {
     const times = log.filter(([, a]) => a === 'reread').map(([t]) => t);
     expect(times.length).toBeGreaterThan(3);
     times.slice(1).forEach((t, i) => expect(t - times[i]).toBeGreaterThanOrEqual(1000));
-    // a bid pushed twice within a second asks once
+  });
+
+  it('delays a re-read asked for within a second of the last, and the asks of that wait make one', () => {
+    const start = clockRemaining(loaded().state, '00:03:00', running, T0).state;
     const a = clockBidPushed(start, running, T0 + 5000);
+    expect(a.actions).toEqual(['reread']);
+    // two more bids within the second: the server is asked once more, when the second is over
     const b = clockBidPushed(a.state, running, T0 + 5400);
-    expect([...a.actions, ...b.actions]).toEqual(['reread']);
+    const c = clockBidPushed(b.state, running, T0 + 5700);
+    expect([b.actions, c.actions]).toEqual([['rereadLater'], []]);
+    expect(c.state.rereadDueAt).toBe(T0 + 6000);
+    const due = clockRereadDue(c.state, running, T0 + 6000);
+    expect(due.actions).toEqual(['reread']);
+    expect(due.state.rereadDueAt).toBeUndefined();
+    // nothing waits any more: a second timer finds nothing to do
+    expect(clockRereadDue(due.state, running, T0 + 6100).actions).toEqual([]);
+    // had the timer been lost, the next tick would have asked
+    expect(clockTick(c.state, running, T0 + 6050).actions).toContain('reread');
+  });
+
+  it('shows the five minutes of an extension at once, before the server is asked', () => {
+    const start = clockRemaining(loaded().state, '00:01:10', running, T0).state;
+    const end = T0 + 20_000 + 300_000;
+    const moved = { ...running, targetMs: end };
+    const step = clockBidPushed(start, moved, T0 + 20_000, end);
+    expect(countdownOf(step.state, moved, T0 + 20_000)).toBe('00:05:00');
   });
 
   it('on "00:00:00" tells the page once, reloads once, then stops re-reading', () => {

@@ -1,6 +1,7 @@
 // The phase clock of the car detail: what each one-second tick shows and asks for. It counts a
 // running window down locally, re-reads the server's remaining time every fifth tick (at most once
-// a second, whatever else asks), and reloads the record near a window's bound so the phase moves
+// a second: a re-read asked for sooner waits for the second to pass, and the asks of that wait
+// make one re-read, so the last ask is always answered), and reloads the record near a window's bound so the phase moves
 // on. When the server says the window has run out ("00:00:00") the page hears it once, reloads
 // once and stops re-reading until the record shows another window.
 //
@@ -25,6 +26,8 @@ export interface ClockState {
   /** the remaining seconds of the running window, from the server, counted down locally */
   remainingSec?: number;
   lastRereadAt?: number;
+  /** a re-read asked for within a second of the last one, to go when that second is over */
+  rereadDueAt?: number;
   /** when a reload was asked for that has not been applied yet */
   reloadAskedAt?: number;
   /** the window the server said has run out; no re-reads while it stays the page's window */
@@ -36,10 +39,11 @@ export interface ClockState {
 export const INITIAL_CLOCK: ClockState = { tick: 0 };
 
 /**
- * `reread`: ask the server's remaining time. `reload`: load the record again. `windowEnded`: the
- * running window has run out by the server's clock (the app's `HomePage` event).
+ * `reread`: ask the server's remaining time. `rereadLater`: ask it at `rereadDueAt` (then step the
+ * clock with `clockRereadDue`). `reload`: load the record again. `windowEnded`: the running window
+ * has run out by the server's clock (the app's `HomePage` event).
  */
-export type ClockAction = 'reread' | 'reload' | 'windowEnded';
+export type ClockAction = 'reread' | 'rereadLater' | 'reload' | 'windowEnded';
 
 export interface ClockStep {
   state: ClockState;
@@ -55,9 +59,21 @@ function windowKey(phase: PhaseView): string {
 function reread(state: ClockState, phase: PhaseView, now: number, actions: ClockAction[]): ClockState {
   if (phase.loop !== 'red' || state.window === undefined) return state;
   if (state.endedWindow !== undefined && state.endedWindow === state.window) return state;
-  if (state.lastRereadAt !== undefined && now - state.lastRereadAt < MIN_REREAD_GAP_MS) return state;
+  if (state.lastRereadAt !== undefined && now - state.lastRereadAt < MIN_REREAD_GAP_MS) {
+    if (state.rereadDueAt !== undefined) return state;
+    if (!actions.includes('rereadLater')) actions.push('rereadLater');
+    return { ...state, rereadDueAt: state.lastRereadAt + MIN_REREAD_GAP_MS };
+  }
   if (!actions.includes('reread')) actions.push('reread');
-  return { ...state, lastRereadAt: now };
+  return { ...state, lastRereadAt: now, rereadDueAt: undefined };
+}
+
+/** The wait of a re-read asked for too soon is over: it goes now, unless one went meanwhile. */
+export function clockRereadDue(state: ClockState, phase: PhaseView, now: number): ClockStep {
+  const actions: ClockAction[] = [];
+  if (state.rereadDueAt === undefined) return { state, actions };
+  const next = reread({ ...state, rereadDueAt: undefined }, phase, now, actions);
+  return { state: next, actions };
 }
 
 function reload(state: ClockState, now: number, actions: ClockAction[]): ClockState {
@@ -80,6 +96,9 @@ export function countdownOf(state: ClockState, phase: PhaseView, now: number): s
 export function clockTick(state: ClockState, phase: PhaseView, now: number): ClockStep {
   const actions: ClockAction[] = [];
   let next: ClockState = { ...state, tick: (state.tick + 1) % REREAD_EVERY_TICKS };
+  // a waiting re-read whose timer was lost goes with the tick
+  if (next.rereadDueAt !== undefined && now >= next.rereadDueAt)
+    next = reread({ ...next, rereadDueAt: undefined }, phase, now, actions);
   if (phase.loop === 'red') {
     if (state.tick === 0) next = reread(next, phase, now, actions);
     if (next.remainingSec !== undefined) {
@@ -132,14 +151,21 @@ export function clockReloadFailed(state: ClockState): ClockState {
 }
 
 /**
- * An accepted bid was pushed: the end may have moved (`phase` then carries the new local end),
- * so the server is asked again.
+ * An accepted bid was pushed: the end may have moved (`phase` then carries the new local end,
+ * `extendedEndMs`), so the countdown shows the new end at once and the server is asked again.
  */
-export function clockBidPushed(state: ClockState, phase: PhaseView, now: number): ClockStep {
+export function clockBidPushed(
+  state: ClockState,
+  phase: PhaseView,
+  now: number,
+  extendedEndMs?: number,
+): ClockStep {
   const actions: ClockAction[] = [];
   if (state.window === undefined) return { state, actions };
   const key = windowKey(phase);
-  const next: ClockState = key === state.window ? state : { ...state, window: key, endedWindow: undefined };
+  let next: ClockState = key === state.window ? state : { ...state, window: key, endedWindow: undefined };
+  if (extendedEndMs !== undefined && phase.loop === 'red')
+    next = { ...next, remainingSec: Math.max(0, Math.round((extendedEndMs - now) / 1000)) };
   return { state: reread(next, phase, now, actions), actions };
 }
 

@@ -16,6 +16,8 @@ import {
 import type { ConditionSummary } from '../reports';
 import { serverNow, onTick } from '../shell/clock';
 import { formatNumberToWan } from '../shell/display';
+import type { SocketState } from '../shell/realtime/socket';
+import { onEvent, onPageEnd, onPageStart, StatEvents, StatPages } from '../shell/statistics';
 import { AppEvents } from '../shell/events';
 import { useAppSelector } from '../shell/state';
 import { ToastToUser } from '../shell/toast';
@@ -28,7 +30,7 @@ import {
   getSellerInfo,
 } from './api';
 import { AuctionSocket, type AuctionChannel } from './auctionSocket';
-import { readPush, type BidPushMessage } from './bidChannel';
+import { RAISE_UNKNOWN, readPush, type BidPushMessage } from './bidChannel';
 import {
   carAt,
   detailTitle,
@@ -44,6 +46,7 @@ import {
   clockRecordLoaded,
   clockReloadFailed,
   clockRemaining,
+  clockRereadDue,
   clockTick,
   countdownOf,
   INITIAL_CLOCK,
@@ -55,6 +58,11 @@ import { readNumber, type Id } from '../shell/readers';
 
 /** The loading cover stays this long after a record arrives, so the page draws under it. */
 export const OVERLAY_AFTER_LOAD_MS = 1000;
+/**
+ * A raise is answered on the channel within a moment, accepted or refused. Without either after
+ * this long its outcome is unknown: the page says so and reloads.
+ */
+export const RAISE_ANSWER_MS = 5000;
 
 export type LoadState = 'loading' | 'ready' | 'failed';
 
@@ -84,6 +92,8 @@ export interface DetailView {
   lodingFlag: boolean;
   loadState: LoadState;
   isRefreshing: boolean;
+  /** a live auction whose channel is not open: the price shown may be behind */
+  isPriceStale: boolean;
 }
 
 export interface DetailOps {
@@ -98,6 +108,8 @@ export interface DetailOps {
   ensureChannel: () => void;
   /** the page's dialog frame closes on every accepted push */
   onAcceptedPush: (fn: () => void) => void;
+  /** a raise went out on the channel: its answer is awaited */
+  raiseSent: () => void;
 }
 
 function broadcastMine(): void {
@@ -108,6 +120,7 @@ export function useAuctionDetail(productId: Id | undefined): [DetailView, Detail
   const login = useAppSelector((s) => s.logininfo);
   const userId = readNumber(login.userId) ? (login.userId as Id) : undefined;
   const mobile = typeof login.mobile === 'string' ? login.mobile : undefined;
+  const token = typeof login.token === 'string' && login.token !== '' ? login.token : undefined;
 
   const [record, setRecord] = useState<AuctionData>();
   const [carFile, setCarFile] = useState<AuctionCarVo>();
@@ -128,6 +141,7 @@ export function useAuctionDetail(productId: Id | undefined): [DetailView, Detail
   const [isRefreshing, setRefreshing] = useState(false);
   const [now, setNow] = useState(() => serverNow());
   const [clockView, setClockView] = useState<ClockState>(INITIAL_CLOCK);
+  const [channelState, setChannelState] = useState<SocketState | undefined>(undefined);
 
   // what timers and pushes read: the latest values, not those of the render that set them up
   const mounted = useRef(true);
@@ -141,6 +155,12 @@ export function useAuctionDetail(productId: Id | undefined): [DetailView, Detail
   const pushListener = useRef<() => void>(() => undefined);
   const overlayTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const userRef = useRef(userId);
+  const tokenRef = useRef(token);
+  // a price answer counts only when nothing newer set the price since its request went out
+  const priceGen = useRef(0);
+  const rereadGen = useRef(0);
+  const rereadTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const raiseTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const carFileRef = useRef<AuctionCarVo | undefined>(undefined);
 
   const setPhaseBoth = (p: DetailPhase) => {
@@ -155,6 +175,20 @@ export function useAuctionDetail(productId: Id | undefined): [DetailView, Detail
   const closeChannel = () => {
     channelRef.current?.close();
     channelRef.current = undefined;
+    setChannelState(undefined);
+  };
+  const stopRaiseWatch = () => {
+    if (raiseTimer.current !== undefined) clearTimeout(raiseTimer.current);
+    raiseTimer.current = undefined;
+  };
+  /**
+   * The current price, from a record, a push or the poll: the figure shown is the one bid on. A
+   * live one (push, poll) is also what the panel shows as polled; a record starts that afresh.
+   */
+  const takePrice = (amount: number, isLive: boolean) => {
+    priceGen.current += 1;
+    setPrice(amount);
+    setTimerPrice(isLive && amount !== 0 ? formatNumberToWan(amount) : '');
   };
 
   // `run` and `getAuction` call each other through refs: the clock's actions load, a load steps the clock
@@ -163,11 +197,26 @@ export function useAuctionDetail(productId: Id | undefined): [DetailView, Detail
 
   const reread = useCallback(() => {
     if (productId === undefined) return;
+    rereadGen.current += 1;
+    const gen = rereadGen.current;
     void getRemainingTime(productId).then((r) => {
-      if (!mounted.current || !r.ok) return;
+      // an answer overtaken by a later re-read tells less than that one
+      if (!mounted.current || !r.ok || gen !== rereadGen.current) return;
       runRef.current(clockRemaining(clock.current, r.data, phaseRef.current, serverNow()));
     });
   }, [productId]);
+
+  const rereadLater = useCallback(() => {
+    const due = clock.current.rereadDueAt;
+    if (due === undefined || rereadTimer.current !== undefined) return;
+    rereadTimer.current = setTimeout(
+      () => {
+        rereadTimer.current = undefined;
+        if (mounted.current) runRef.current(clockRereadDue(clock.current, phaseRef.current, serverNow()));
+      },
+      Math.max(0, due - serverNow()),
+    );
+  }, []);
 
   const run = useCallback(
     (step: ClockStep) => {
@@ -175,24 +224,28 @@ export function useAuctionDetail(productId: Id | undefined): [DetailView, Detail
       setClockView(step.state);
       for (const action of step.actions) {
         if (action === 'reread') reread();
+        else if (action === 'rereadLater') rereadLater();
         else if (action === 'windowEnded') AppEvents.emit('HomePage');
         else if (action === 'reload') void getAuctionRef.current();
       }
     },
-    [reread],
+    [reread, rereadLater],
   );
 
   const onPush = useCallback((message: BidPushMessage) => {
     if (!mounted.current) return;
     const out = readPush(message, bidderRef.current, serverNow());
     if (!out.accepted) {
+      // a refusal goes to the sender only: the raise has its answer
+      stopRaiseWatch();
       ToastToUser(out.toast);
       void getAuctionRef.current();
       return;
     }
+    if (out.own) stopRaiseWatch();
     setRecords(out.records);
     setRecordTotal(out.total);
-    if (out.price !== undefined) setPrice(out.price);
+    if (out.price !== undefined) takePrice(out.price, true);
     let p = phaseRef.current;
     if (out.extendedEndMs !== undefined) {
       p = { ...p, targetMs: out.extendedEndMs };
@@ -209,7 +262,7 @@ export function useAuctionDetail(productId: Id | undefined): [DetailView, Detail
       }
     }
     setWsData(message);
-    runRef.current(clockBidPushed(clock.current, p, serverNow()));
+    runRef.current(clockBidPushed(clock.current, p, serverNow(), out.extendedEndMs));
   }, []);
 
   const onResync = useCallback(() => {
@@ -224,7 +277,19 @@ export function useAuctionDetail(productId: Id | undefined): [DetailView, Detail
     }
     const ch = channelRef.current;
     if (ch && ch.state() !== 'closed') return;
-    channelRef.current = AuctionSocket.open(productId, userRef.current, { onPush, onResync });
+    const opened = AuctionSocket.open(
+      productId,
+      { userId: userRef.current, token: tokenRef.current },
+      {
+        onPush,
+        onResync,
+        onStateChange: (state) => {
+          if (mounted.current && channelRef.current === opened) setChannelState(state);
+        },
+      },
+    );
+    channelRef.current = opened;
+    setChannelState(opened.state());
   }, [productId, onPush, onResync]);
 
   const companions = useCallback(
@@ -258,7 +323,7 @@ export function useAuctionDetail(productId: Id | undefined): [DetailView, Detail
       recordRef.current = r;
       setRecord(r);
       setPhaseBoth(p);
-      setPrice(startingPrice(r));
+      takePrice(startingPrice(r), false);
       setRecords(page.records);
       setRecordTotal(page.total);
       // the record is newer than any push before it: the panel must not keep an older pushed price
@@ -283,13 +348,15 @@ export function useAuctionDetail(productId: Id | undefined): [DetailView, Detail
     const gen = loadGen.current;
     const [detail, bids] = await Promise.all([
       getAuctionDetail(productId, userRef.current),
-      getBidRecords(productId),
+      getBidRecords(productId, 1, undefined, '-1'),
     ]);
     if (!mounted.current || gen !== loadGen.current) return false;
     if (detail.ok && detail.data && bids.ok) {
       init(detail.data, bids.data);
       return true;
     }
+    // the records' refusal is told only when the record itself came: else it said the same
+    if (detail.ok && !bids.ok && bids.reason === 'refused') ToastToUser(bids.message);
     clock.current = clockReloadFailed(clock.current);
     // before the first record there is nothing to show: say so instead of covering the page for ever
     if (!recordRef.current) {
@@ -302,6 +369,7 @@ export function useAuctionDetail(productId: Id | undefined): [DetailView, Detail
   // timers, pushes and the clock's actions read the latest of these
   useLayoutEffect(() => {
     userRef.current = userId;
+    tokenRef.current = token;
     carFileRef.current = carFile;
     runRef.current = run;
     getAuctionRef.current = getAuction;
@@ -319,18 +387,27 @@ export function useAuctionDetail(productId: Id | undefined): [DetailView, Detail
     mounted.current = true;
     clock.current = INITIAL_CLOCK;
     if (productId === undefined) return undefined;
+    onEvent(StatEvents.carOpen.id, StatEvents.carOpen.label);
+    onPageStart(StatPages.carDetail);
     void countView(productId);
     void getAuction();
     const stopTick = onTick((at) => {
       if (!mounted.current) return;
       setNow(at);
       runRef.current(clockTick(clock.current, phaseRef.current, at));
+      // a car the server does not know has told so once: no poll repeats it every second
+      if (!recordRef.current) return;
       if (!shouldPollPrice(productId, userRef.current) || isPolling.current) return;
       isPolling.current = true;
-      void getAuctionDetail(productId, userRef.current).then((res) => {
+      const gen = priceGen.current;
+      const asker = userRef.current;
+      void getAuctionDetail(productId, asker).then((res) => {
         isPolling.current = false;
         if (!mounted.current || !res.ok || !res.data) return;
-        if (res.data.currentPrice !== 0) setTimerPrice(formatNumberToWan(res.data.currentPrice));
+        // a push, a reload or another user came in meanwhile: this answer is older than the page
+        if (gen !== priceGen.current || asker !== userRef.current) return;
+        const polled = readNumber(res.data.currentPrice);
+        if (polled !== undefined && polled !== 0) takePrice(polled, true);
       });
     }, 1000);
     let appState: AppStateStatus = AppState.currentState;
@@ -344,13 +421,50 @@ export function useAuctionDetail(productId: Id | undefined): [DetailView, Detail
       stopTick();
       sub?.remove();
       closeChannel();
+      stopRaiseWatch();
+      if (rereadTimer.current !== undefined) clearTimeout(rereadTimer.current);
+      rereadTimer.current = undefined;
       if (overlayTimer.current !== undefined) clearTimeout(overlayTimer.current);
+      onPageEnd(StatPages.carDetail);
     };
   }, [productId, getAuction, onResync]);
+
+  // another user signed in (or the user signed out): nothing of the last one's stays, neither the
+  // channel in their name nor their bids; the record is loaded again as the new user sees it
+  const shownUser = useRef(userId);
+  useEffect(() => {
+    if (shownUser.current === userId) return;
+    shownUser.current = userId;
+    closeChannel();
+    stopRaiseWatch();
+    setBidderBoth(undefined);
+    const r = recordRef.current;
+    if (r) {
+      const cleared = { ...r, myBid: undefined, bidCount: undefined, auctionNum: undefined };
+      recordRef.current = cleared;
+      setRecord(cleared);
+    }
+    priceGen.current += 1;
+    void getAuction();
+  }, [userId, getAuction]);
+
+  const raiseSent = useCallback(() => {
+    stopRaiseWatch();
+    raiseTimer.current = setTimeout(() => {
+      raiseTimer.current = undefined;
+      if (!mounted.current) return;
+      // the channel looked open but answered nothing: a new one, and the record as it is now
+      ToastToUser(RAISE_UNKNOWN);
+      pushListener.current();
+      channelRef.current?.restart();
+      void getAuctionRef.current();
+    }, RAISE_ANSWER_MS);
+  }, []);
 
   const collected = useCallback(async () => {
     if (productId === undefined) return;
     if (!isFollowed) {
+      onEvent(StatEvents.follow.id, StatEvents.follow.label);
       const r = await followAuction(productId);
       if (r.ok && r.data && mounted.current) {
         setFollowed(true);
@@ -382,8 +496,9 @@ export function useAuctionDetail(productId: Id | undefined): [DetailView, Detail
       onAcceptedPush: (fn) => {
         pushListener.current = fn;
       },
+      raiseSent,
     }),
-    [getAuction, refresh, collected, ensureChannel],
+    [getAuction, refresh, collected, ensureChannel, raiseSent],
   );
 
   const view: DetailView = {
@@ -408,6 +523,7 @@ export function useAuctionDetail(productId: Id | undefined): [DetailView, Detail
     lodingFlag,
     loadState,
     isRefreshing,
+    isPriceStale: phase.live && record !== undefined && channelState !== 'open',
   };
   return [view, ops];
 }

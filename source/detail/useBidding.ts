@@ -6,6 +6,7 @@ import { useCallback, useLayoutEffect, useRef, useState, type ReactNode, type Re
 import { navigate } from '../shell/navigation';
 import { platformName } from '../shell/runtime';
 import { AppEvents } from '../shell/events';
+import { onEvent, StatEvents } from '../shell/statistics';
 import { ToastToUser } from '../shell/toast';
 import type { ModalFrameHandle } from '../shell/widgets';
 import { checkMargin, orderAtFixedPrice, payMargin, placeSealedBid } from './api';
@@ -97,6 +98,7 @@ export function useBidding(
     if (step.kind !== 'dialog') return;
     setPriceInput('');
     setPresetIndex(0);
+    onEvent(StatEvents.joinBidding.id, StatEvents.joinBidding.label);
     show({ kind: step.dialog });
   }, [closeFrame, show]);
 
@@ -132,6 +134,7 @@ export function useBidding(
   const subDepositPrice = useCallback(async () => {
     const v = viewRef.current;
     if (v.productId === undefined) return;
+    onEvent(StatEvents.deposit.id, StatEvents.deposit.label);
     const r = await payMargin(v.productId, v.record?.depositPrice, v.record?.auctionCode);
     const paid = readMarginPayment(r);
     if (!paid.ok) {
@@ -183,6 +186,7 @@ export function useBidding(
       ToastToUser(check.message);
       return;
     }
+    onEvent(StatEvents.bid.id, StatEvents.bid.label);
     const channel = ops.channel();
     if (v.productId === undefined || v.userId === undefined || v.bidderNumber === undefined || !channel) {
       ToastToUser(BID_FAILED);
@@ -201,7 +205,8 @@ export function useBidding(
       carTitle: v.title,
     });
     // the dialog stays open: it closes when the channel reports the accepted bid
-    if (!channel.send(message)) ToastToUser(BID_FAILED);
+    if (channel.send(message)) ops.raiseSent();
+    else ToastToUser(BID_FAILED);
   }, [ops, priceInput, presetIndex]);
 
   const subDark = useCallback(async () => {
@@ -215,6 +220,7 @@ export function useBidding(
       ToastToUser(BID_FAILED);
       return;
     }
+    onEvent(StatEvents.bid.id, StatEvents.bid.label);
     const r = await placeSealedBid(
       { auctionNum: v.bidderNumber, price: check.amount, productId: v.productId },
       v.userId,
@@ -238,6 +244,7 @@ export function useBidding(
       ToastToUser(BidTexts.orderFailed);
       return;
     }
+    onEvent(StatEvents.bid.id, StatEvents.bid.label);
     const r = await orderAtFixedPrice(v.productId, check.amount, v.userId);
     closeFrame();
     if (orderSucceeded(r)) {

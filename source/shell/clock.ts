@@ -1,6 +1,8 @@
 // One clock for every countdown on screen. However many cards count down, one timer ticks per
 // interval, on the whole seconds of the server's time, so every card changes at the same moment.
-// Where a reply carries the server's time, `correctClock` moves the clock onto it.
+// Every reply of the API carries the server's time in its `Date` header, and the API client moves
+// the clock onto it (`correctClockByDate`), so phases and countdowns never follow a device that is
+// set wrong.
 import { useCallback, useSyncExternalStore } from 'react';
 
 let offsetMs = 0;
@@ -82,6 +84,27 @@ export function correctClock(serverTimeMs: number): void {
   // a reply's time is good to a second or so: do not shake every countdown for less
   if (Math.abs(next - offsetMs) < 500) return;
   offsetMs = next;
+  for (const beat of beats.values()) beat.restart();
+}
+
+/**
+ * Takes a reply's `Date` header: the server's time, to the whole second, at some moment between
+ * `sentAt` and `receivedAt` on the device's clock. The clock keeps its correction while that
+ * agrees with the header and moves to the middle of what the header allows when it does not, so a
+ * device set minutes off is put right by its first reply and an exact one is never shaken.
+ */
+export function correctClockByDate(
+  dateHeader: string | null | undefined,
+  sentAt: number,
+  receivedAt: number,
+): void {
+  if (!dateHeader) return;
+  const server = Date.parse(dateHeader);
+  if (!Number.isFinite(server) || server <= 0 || receivedAt < sentAt) return;
+  const low = server - receivedAt;
+  const high = server + 1000 - sentAt;
+  if (offsetMs >= low && offsetMs <= high) return;
+  offsetMs = Math.round((low + high) / 2);
   for (const beat of beats.values()) beat.restart();
 }
 

@@ -1,12 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../shell/styles';
+import { Header } from '../../shell/widgets/Header';
 import { DealerRecordList } from '../components/RecordLists';
 
-/** The user's bids on auctions that are over: a bare list, as a route or inside the bids screen. */
+/** "历史出价": the user's bids on auctions that are over, opened from "出价的车". */
 export default function BidHistoryList() {
   return (
     <View style={styles.page}>
+      <Header Title="历史出价" />
       <DealerRecordList kind="bidHistory" testID="bid-history" />
     </View>
   );

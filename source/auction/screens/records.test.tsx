@@ -6,6 +6,7 @@ import { AppEvents } from '../../shell/events';
 import { currentToasts } from '../../shell/toast';
 import AuctionCarList from './AuctionCarList';
 import BidCarList from './BidCarList';
+import BidHistoryList from './BidHistoryList';
 import FocusList from './focusList';
 import FollowHistoryList from './FollowHistoryList';
 import FollowList from './FollowList';
@@ -123,6 +124,18 @@ describe('the dealer record screens', () => {
     else await eventually(() => expect(held('bid-cars')).toBe(rows));
     fireEvent.press(screen.getByRole('button', { name: '历史出价' }));
     await eventually(() => expect(opened.at(-1)?.name).toBe('BidHistoryList'));
+  });
+
+  it('"历史出价" opened from "出价的车" has its title and a way back', async () => {
+    renderScreen(BidCarList, { name: 'BidCarList', user, others: { ...OTHERS, BidHistoryList } });
+    await screen.findByText('出价的车');
+    fireEvent.press(screen.getByRole('button', { name: '历史出价' }));
+    await eventually(() => expect(screen.getByTestId('bid-history')).toBeTruthy());
+    // the button that opened it is under the new screen, out of reach
+    expect(screen.getByText('历史出价')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: '返回' }));
+    await eventually(() => expect(screen.queryByTestId('bid-history')).toBeNull());
+    expect(screen.getByText('出价的车')).toBeTruthy();
   });
 
   it('"历史关注" asks for the next page after a full one; a refused page shows the server\'s message', async () => {

@@ -6,11 +6,11 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { text, wan } from '../../shell/display';
 import { gREM } from '../../shell/device';
-import { Colors } from '../../shell/styles';
-import { Text } from '../../shell/widgets';
+import { Colors, FontSizes } from '../../shell/styles';
+import { DetailIcons, Text } from '../../shell/widgets';
 import { getSuperBidDetail } from '../api';
 import { statusLabel, countdownSuffix, type AuctionLoop, type PhaseTheme } from '../../auction';
-import type { BidPushMessage } from '../bidChannel';
+import { CHANNEL_DOWN, type BidPushMessage } from '../bidChannel';
 import type { AuctionData } from '../detailRecord';
 import { readNumber, type Id } from '../../shell/readers';
 
@@ -24,7 +24,11 @@ export interface BidInfoPanelProps {
   auctionData?: AuctionData;
   time: string;
   currentTimerPrice: string;
+  /** the page's current price in yuan, from whichever of record, push and poll came last */
+  currentPrice?: number;
   wsData?: BidPushMessage;
+  /** the live channel is down: the price may be behind */
+  isPriceStale?: boolean;
   isGoldShop: boolean;
   showModel: (content: ReactNode) => void;
   productCode?: Id;
@@ -56,19 +60,25 @@ const nonZero = (v: unknown) => {
 };
 
 /**
- * The price of the price row: the polled price while it is plain yuan, else the pushed, the
- * recorded, the start or the fixed price, in 万元.
+ * The price of the price row: the polled price while it is plain yuan, else the page's current,
+ * the pushed, the recorded, the start or the fixed price, in 万元.
  */
 export function panelPrice(
   currentTimerPrice: string,
   wsData: BidPushMessage | undefined,
   record: AuctionData | undefined,
+  currentPrice?: number,
 ): string {
   const polled = nonZero(currentTimerPrice);
   if (polled !== undefined) return currentTimerPrice;
   const amount =
-    nonZero(wsData?.currentPrice) ?? nonZero(record?.currentPrice) ?? record?.basePrice ?? record?.salePrice;
-  return wan(amount);
+    nonZero(currentPrice) ??
+    nonZero(wsData?.currentPrice) ??
+    nonZero(record?.currentPrice) ??
+    record?.basePrice ??
+    record?.salePrice;
+  // a missing figure shows as missing, never as a bare "￥"
+  return wan(amount) || '--';
 }
 
 function Help({ title, lines }: { title: ReactNode; lines: ReactNode[] }) {
@@ -95,10 +105,9 @@ function Ask({ label, onPress }: { label: string; onPress: () => void }) {
 function Term({ label, value, help }: { label: string; value: ReactNode; help?: ReactNode }) {
   return (
     <View style={styles.term}>
+      {/* the label keeps its width: a long value wraps and the row grows */}
       <Text style={styles.label}>{label}</Text>
-      <Text style={styles.value} numberOfLines={1}>
-        {value}
-      </Text>
+      <Text style={styles.value}>{value}</Text>
       {help}
     </View>
   );
@@ -151,22 +160,32 @@ export function BidInfoPanel(props: BidInfoPanelProps) {
             <Text style={styles.stripText}>{statusLabel(type, props.auctionLoop).type}</Text>
             <Text style={styles.stripSmall}>{text(rec?.onlookers, '0')}次围观</Text>
           </View>
-          {props.theme.over ? null : (
-            <Text style={styles.stripText}>
-              {props.time}
-              {countdownSuffix(props.auctionLoop)}
-            </Text>
-          )}
+          <View style={styles.clock}>
+            <DetailIcons.Icon_date1 size={gREM(32)} />
+            {props.theme.over || !props.time ? null : (
+              <View style={styles.band}>
+                <DetailIcons.Yellow width={gREM(300)} height={gREM(44)} style={styles.bandPicture} />
+                <Text style={styles.bandTime} testID="package-strip-time">
+                  {`${props.time}${countdownSuffix(props.auctionLoop)}`}
+                </Text>
+              </View>
+            )}
+          </View>
         </View>
       ) : null}
       <View style={styles.priceRow}>
         <Text style={styles.price} testID="panel-price">
-          ￥{panelPrice(props.currentTimerPrice, props.wsData, rec)}
+          ￥{panelPrice(props.currentTimerPrice, props.wsData, rec, props.currentPrice)}
         </Text>
         <Text style={styles.priceKind}>({initPriceName(type)})</Text>
         <Ask label="价格说明" onPress={ruleModel} />
         {props.isGoldShop ? <Text style={styles.gold}>金牌商家</Text> : null}
       </View>
+      {props.isPriceStale ? (
+        <Text style={styles.stale} role="status" testID="price-stale">
+          {CHANNEL_DOWN}
+        </Text>
+      ) : null}
       <View style={styles.hairline} />
       <View style={styles.terms}>
         {type !== 'ONE_PRICE' ? (
@@ -300,6 +319,16 @@ const styles = StyleSheet.create({
   },
   stripText: { color: Colors.white, fontSize: gREM(28), fontWeight: 'bold' },
   stripSmall: { color: Colors.white, fontSize: gREM(22) },
+  clock: { flexDirection: 'row', alignItems: 'center' },
+  band: { marginLeft: gREM(12), height: gREM(44), justifyContent: 'center' },
+  bandPicture: { position: 'absolute', left: 0, top: 0 },
+  bandTime: {
+    fontSize: FontSizes.small,
+    color: Colors.title,
+    paddingHorizontal: gREM(18),
+    minWidth: gREM(300),
+    textAlign: 'center',
+  },
   priceRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: gREM(16) },
   price: { fontSize: gREM(42), color: Colors.red, fontWeight: 'bold' },
   priceKind: { fontSize: gREM(26), color: Colors.secondary, marginLeft: gREM(8) },
@@ -316,10 +345,11 @@ const styles = StyleSheet.create({
   },
   hairline: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.hairline, marginBottom: gREM(20) },
   terms: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
-  term: { width: '48%', height: gREM(50), flexDirection: 'row', alignItems: 'center' },
-  label: { fontSize: gREM(26), color: Colors.secondary },
+  term: { width: '48%', minHeight: gREM(50), flexDirection: 'row', alignItems: 'center' },
+  label: { fontSize: gREM(26), color: Colors.secondary, flexShrink: 0 },
   value: { fontSize: gREM(26), color: Colors.dialogBody, flexShrink: 1 },
   red: { color: Colors.red },
+  stale: { fontSize: FontSizes.small, color: Colors.secondary, marginBottom: gREM(12) },
   ask: {
     width: gREM(30),
     height: gREM(30),

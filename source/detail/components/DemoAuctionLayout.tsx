@@ -25,6 +25,8 @@ import {
   demoAuction,
 } from '../demoAuction';
 import type { DetailStackParamList } from '../routes';
+import { carAt, detailTitle } from '../detailRecord';
+import { BidInfoPanel } from './BidInfoPanel';
 import { AuctionCarBanner } from './CarBanner';
 
 export interface DemoAuctionLayoutProps {
@@ -45,6 +47,8 @@ export function DemoAuctionLayout({ mockup = false }: DemoAuctionLayoutProps) {
   const label = mockup ? '参与竞价' : statusLabel(type, 'red').sub;
   const countdown = phase && phase.targetMs ? gshDate(phase.targetMs, undefined, now) : '';
   const [dialog, setDialog] = useState<Dialog>(undefined);
+  // the panel's help popups
+  const [help, setHelp] = useState<ReactNode>(undefined);
 
   const press = () => {
     if (mockup) return setDialog('raise');
@@ -67,6 +71,18 @@ export function DemoAuctionLayout({ mockup = false }: DemoAuctionLayoutProps) {
           auctionLoop={loop}
           theme={theme}
           time={countdown}
+        />
+        <BidInfoPanel
+          title={record ? detailTitle(undefined, carAt(record, 0)?.carTitle) : ''}
+          rarFlag
+          theme={theme}
+          auctionType={type}
+          auctionLoop={loop}
+          auctionData={record}
+          time={countdown}
+          currentTimerPrice=""
+          isGoldShop={false}
+          showModel={setHelp}
         />
         {showRecords ? (
           <Section
@@ -118,6 +134,11 @@ export function DemoAuctionLayout({ mockup = false }: DemoAuctionLayoutProps) {
       </Pressable>
       {dialog === 'raise' ? (
         <RaiseDialog current={DEMO_CAR_PRICE} inert={mockup} onClose={() => setDialog(undefined)} />
+      ) : null}
+      {help !== undefined ? (
+        <ModalFrame visible onClose={() => setHelp(undefined)} testID="demo-help">
+          {help}
+        </ModalFrame>
       ) : null}
       {dialog === 'sealed' ? (
         <SealedDialog price={DEMO_CAR_PRICE} onClose={() => setDialog(undefined)} />

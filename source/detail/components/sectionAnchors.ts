@@ -72,5 +72,9 @@ export function useSectionAnchors(showWb: boolean, scrollRef: RefObject<ScrollVi
     [headerHeight, nav, scrollRef],
   );
 
-  return { nav, ...state, onTopLayout, navLayout, scrollflag, scrollToTab };
+  // one object while nothing changes, so the floating header need not redraw with the page
+  return useMemo(
+    () => ({ nav, ...state, onTopLayout, navLayout, scrollflag, scrollToTab }),
+    [nav, state, onTopLayout, navLayout, scrollflag, scrollToTab],
+  );
 }

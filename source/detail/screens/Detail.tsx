@@ -4,7 +4,7 @@
 // dialog frame. The logic lives in useAuctionDetail (record, clock, poll, channel) and useBidding
 // (margin and bid dialogs).
 import { LinearGradient } from 'expo-linear-gradient';
-import { useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { biddingButtonText, FOLLOWED, NOT_FOLLOWED } from '../../auction';
@@ -37,6 +37,14 @@ import { useAuctionDetail } from '../useAuctionDetail';
 import { useBidding } from '../useBidding';
 import { isRecord, readId } from '../../shell/readers';
 
+// every push redraws the page: the parts a push does not change keep their last drawing
+const Banner = memo(AuctionCarBanner);
+const Sections = memo(DetailSections);
+const Rules = memo(RulesSections);
+const Share = memo(ShareSheet);
+const Picker = memo(PackagePicker);
+const Floating = memo(FloatingHeader);
+
 export const DetailColors = {
   page: '#f6faff',
 } as const;
@@ -53,6 +61,8 @@ export default function Detail({ route }: ScreenProps<'Detail', DetailStackParam
   const scrollRef = useRef<ScrollView>(null);
   const shareRef = useRef<ShareSheetHandle>(null);
   const [showPackageModal, setPackageModal] = useState(false);
+  const closePicker = useCallback(() => setPackageModal(false), []);
+  const showShare = useCallback(() => shareRef.current?.show(), []);
 
   const { record, phase, carFile } = view;
   const carVo = carFile?.carVo;
@@ -98,7 +108,7 @@ export default function Detail({ route }: ScreenProps<'Detail', DetailStackParam
         >
           {/* everything above the first anchored section: its height places the anchor tabs */}
           <View onLayout={anchors.onTopLayout}>
-            <AuctionCarBanner
+            <Banner
               auctionData={record}
               auctionType={phase.type}
               auctionLoop={phase.loop}
@@ -128,7 +138,9 @@ export default function Detail({ route }: ScreenProps<'Detail', DetailStackParam
               auctionData={record}
               time={view.countdown}
               currentTimerPrice={view.currentTimerPrice}
+              currentPrice={view.price}
               wsData={view.wsData}
+              isPriceStale={view.isPriceStale}
               isGoldShop={!!record?.isGoldShop}
               showModel={bidding.showModel}
               productCode={productId}
@@ -142,10 +154,10 @@ export default function Detail({ route }: ScreenProps<'Detail', DetailStackParam
               recordList={view.records}
               recordtotal={view.recordTotal}
             />
-            <RulesSections packageConditionRemark={view.carFile?.auctionDealVO.packageConditionRemark} />
+            <Rules packageConditionRemark={view.carFile?.auctionDealVO.packageConditionRemark} />
           </View>
           {/* the sections place themselves from the top block's foot: nothing may come between */}
-          <DetailSections
+          <Sections
             car={car}
             carid={record ? carAt(record, view.carIndex)?.id : undefined}
             rarFlag={rarFlag}
@@ -174,19 +186,19 @@ export default function Detail({ route }: ScreenProps<'Detail', DetailStackParam
         </DebouncedTouchable>
       ) : null}
 
-      <FloatingHeader
+      <Floating
         anchors={anchors}
         collectstate={collectstate}
         collected={ops.collected}
-        showShare={() => shareRef.current?.show()}
+        showShare={showShare}
       />
-      <ShareSheet ref={shareRef} title={view.title} car={car} />
-      <PackagePicker
+      <Share ref={shareRef} title={view.title} car={car} />
+      <Picker
         auctionData={record}
         selectCarIndex={view.carIndex}
         onSelect={ops.cahngeCar}
         visible={showPackageModal}
-        onClose={() => setPackageModal(false)}
+        onClose={closePicker}
       />
 
       <ModalFrame ref={frame}>

@@ -30,6 +30,14 @@ it('shows the demonstration package from local samples and never asks the platfo
   expect(screen.getByText('如何在平台卖车？')).toBeTruthy();
   // a fixed-price record: no bid records; its window is long over
   expect(screen.queryByText(/^竞价记录/)).toBeNull();
+  // the bid panel draws the sample: its title, its sale price, its phase, no countdown once over
+  expect(screen.getByText('[全国] 演示车辆一')).toBeTruthy();
+  expect(screen.getByTestId('panel-price').props.children.join('')).toBe('￥0.40万元');
+  expect(screen.getAllByText('售卖结束').length).toBeGreaterThan(0);
+  expect(screen.queryByTestId('package-strip-time')).toBeNull();
+  expect(screen.getByText('2辆')).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: '车辆数量' }));
+  expect(screen.getByText('1.演示车辆一')).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: '立即购买' }));
   await eventually(() => expect(toasts()).toContain('当前场次已结束'));
   fireEvent.press(screen.getByRole('button', { name: '查看全部回答 ' }));
@@ -41,6 +49,9 @@ it('shows the demonstration package from local samples and never asks the platfo
 it('the mock-up shows its raise dialog, whose confirm sends nothing', async () => {
   renderRegistered('BidPageMockup', BidPageMockup, { user: { ...SAMPLE_USERS.verified }, others });
   expect(screen.getByText('竞价记录 (31)')).toBeTruthy();
+  // no record: the panel shows the running open bidding of its type, without a price or countdown
+  expect(screen.getAllByText('正在竞价').length).toBeGreaterThan(0);
+  expect(screen.getByTestId('panel-price').props.children.join('')).toBe('￥--');
   expect(screen.getAllByText('领先')).toHaveLength(1);
   fireEvent.press(screen.getByRole('button', { name: '参与竞价' }));
   expect(screen.getByText('当前价: ￥35,000')).toBeTruthy();

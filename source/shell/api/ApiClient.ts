@@ -1,3 +1,4 @@
+import { correctClockByDate } from '../clock';
 import { config } from '../config';
 import { appFlags, Platform } from '../device';
 import { isDebug, printlog, redactForLog, redactHeaders, redactPath, replyForLog } from '../log';
@@ -82,7 +83,10 @@ async function fetchText(
     }, timeoutMs);
   });
   const reading = (async () => {
+    const sentAt = Date.now();
     const res = await fetch(url, controller ? { ...init, signal: controller.signal } : init);
+    // before the caller judges any time by this reply
+    correctClockByDate(res.headers?.get?.('date'), sentAt, Date.now());
     return res.text();
   })();
   // once the bound has won, a late failure of the aborted request is nobody's business

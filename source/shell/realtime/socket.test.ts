@@ -7,7 +7,7 @@ import { eventually, withDevServer } from '../../../jest/devserver';
 import { backoffDelay, createSocket, type AppSocket, type SocketOptions } from './socket';
 
 const dev = withDevServer();
-const channelUrl = () => `${dev.url.replace(/^http/, 'ws')}/auction/ws/socketServer/101/7`;
+const channelUrl = () => `${dev.url.replace(/^http/, 'ws')}/auction/ws/socketServer/101/0`;
 
 let socket: AppSocket | undefined;
 afterEach(() => socket?.close());

@@ -36,6 +36,8 @@ export interface SocketOptions {
   onOpen?: () => void;
   /** a connection opened after a gap (a drop or the background): re-read what may have been missed */
   onResync?: () => void;
+  /** every change of `state()`, so a screen can say while the channel is down */
+  onStateChange?: (state: SocketState) => void;
   /** the wait in ms before retry number `attempt` (0 for the first); default `backoffDelay` */
   retryDelay?: (attempt: number) => number;
 }
@@ -47,6 +49,8 @@ export interface AppSocket {
   close(): void;
   /** A retry waiting for its back-off goes now (a send found the channel down); otherwise nothing. */
   reconnectNow(): void;
+  /** Drops the connection, open or not, and opens a new one at once (it looked open but said nothing). */
+  restart(): void;
   state(): SocketState;
 }
 
@@ -67,9 +71,14 @@ export function backoffDelay(
 }
 
 export function createSocket(options: SocketOptions): AppSocket {
-  const { url, heartbeatMs, onMessage, onOpen, onResync, retryDelay = backoffDelay } = options;
+  const { url, heartbeatMs, onMessage, onOpen, onResync, onStateChange, retryDelay = backoffDelay } = options;
   let current: WebSocket | undefined;
   let state: SocketState = 'connecting';
+  const moveTo = (next: SocketState) => {
+    if (next === state) return;
+    state = next;
+    onStateChange?.(next);
+  };
   let attempts = 0;
   let hasOpened = false;
   let retryTimer: ReturnType<typeof setTimeout> | undefined;
@@ -101,7 +110,7 @@ export function createSocket(options: SocketOptions): AppSocket {
 
   const retryLater = () => {
     release();
-    state = 'retrying';
+    moveTo('retrying');
     const delay = retryDelay(attempts);
     attempts += 1;
     retryTimer = setTimeout(() => {
@@ -126,22 +135,23 @@ export function createSocket(options: SocketOptions): AppSocket {
   function connect(): void {
     clearRetry();
     release();
-    state = 'connecting';
+    moveTo('connecting');
     let ws: WebSocket;
     try {
       ws = new WebSocket(url);
     } catch (e) {
-      printlog('live channel: cannot connect', e instanceof Error ? e.message : String(e));
+      // the message may quote the address, and the address carries the sign-in token
+      printlog('live channel: cannot connect', e instanceof Error ? e.name : 'error');
       retryLater();
       return;
     }
     current = ws;
     ws.onopen = () => {
       if (ws !== current) return;
-      state = 'open';
       attempts = 0;
       isAwaitingAnswer = false;
       heartbeat = setInterval(beat, heartbeatMs);
+      moveTo('open');
       const isReturn = hasOpened;
       hasOpened = true;
       onOpen?.();
@@ -167,7 +177,7 @@ export function createSocket(options: SocketOptions): AppSocket {
     if (next === 'background' && state !== 'paused') {
       clearRetry();
       release();
-      state = 'paused';
+      moveTo('paused');
     } else if (next === 'active' && state === 'paused') {
       attempts = 0;
       connect();
@@ -187,11 +197,16 @@ export function createSocket(options: SocketOptions): AppSocket {
       if (state === 'closed') return;
       clearRetry();
       release();
-      state = 'closed';
       appStateSubscription?.remove();
+      moveTo('closed');
     },
     reconnectNow() {
       if (state === 'retrying') connect();
+    },
+    restart() {
+      if (state === 'closed' || state === 'paused') return;
+      attempts = 0;
+      connect();
     },
     state: () => state,
   };
