@@ -147,8 +147,10 @@ describe('personal-car auction detail, offers and condition reports', () => {
     await button(page, '分享').click();
     await button(page, '朋友圈').waitFor();
     await h.screenshot(page, 'personal-share');
+    // a browser has no WeChat: the share says so, as a phone without it does
     await button(page, '微信').click();
     await button(page, '朋友圈').waitFor({ state: 'detached' });
+    await visible(page, '请先安装微信').waitFor();
     await context.close();
   });
 

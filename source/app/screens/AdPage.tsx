@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet } from 'react-native';
 import { gDevice, gScreen } from '../../shell/device';
 import { useCountdown } from '../../shell/hooks/useCountdown';
 import { AppEvents } from '../../shell/events';
-import { printlog } from '../../shell/log';
+import { debuglog } from '../../shell/log';
 import type { MainPageParams, WebJumpPayload } from '../../shell/navigation/params';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { takeOpeningPicture } from '../../shell/startup/openingPicture';
@@ -50,7 +50,7 @@ export default function AdPage({ navigation }: ScreenProps<'AdPage'>) {
 
     const off = AppEvents.on('outsideWebJump', (payload) => {
       if (!payload) return;
-      printlog('outsideWebJump', JSON.stringify(payload));
+      debuglog('outsideWebJump', JSON.stringify(payload));
       leave({ webJump: payload as WebJumpPayload });
     });
     return off;

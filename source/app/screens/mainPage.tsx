@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ApiClient, hadNoReply } from '../../shell/api';
 import { appFlags } from '../../shell/device';
 import { AppEvents } from '../../shell/events';
-import { printlog } from '../../shell/log';
+import { debuglog } from '../../shell/log';
 import type { WebJumpPayload } from '../../shell/navigation/params';
 import { navigate } from '../../shell/navigation/ref';
 import { tabBarLook, tabIcon, type TabIconName } from '../../shell/navigation/tabBar';
@@ -136,7 +136,7 @@ export default function MainPage({ route, navigation }: ScreenProps<'mainPage'>)
     // 3-4. native requests and deep links
     const offModel = AppEvents.on('getModel', () => identityRef.current?.show());
     const offJump = AppEvents.on('outsideWebJump', (payload) => {
-      printlog('outsideWebJump', JSON.stringify(payload));
+      debuglog('outsideWebJump', JSON.stringify(payload));
       // a confirmation that never arrives, or is not JSON, opens nothing
       void openDeepLink(payload as WebJumpPayload).catch(() => undefined);
     });
@@ -144,7 +144,7 @@ export default function MainPage({ route, navigation }: ScreenProps<'mainPage'>)
     // 5-6. what the opening picture handed over
     const params = route.params;
     if (params?.webJump) {
-      printlog('webJump', JSON.stringify(params.webJump));
+      debuglog('webJump', JSON.stringify(params.webJump));
       void openDeepLink(params.webJump).catch(() => undefined);
     }
     if (params?.jump === 1) later(500, () => navigate('CarAssess'));
