@@ -27,7 +27,7 @@ export function start({ root = ROOT, build = true, port = process.env.PORT ?? '8
     [
       '--import',
       'tsx',
-      join(root, 'devserver', 'main.ts'),
+      join(ROOT, 'devserver', 'main.ts'),
       '--port',
       String(port),
       '--web',

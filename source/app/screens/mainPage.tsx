@@ -186,6 +186,8 @@ export default function MainPage({ route, navigation }: ScreenProps<'mainPage'>)
             name={t.name}
             component={TAB_SCREENS[t.name]}
             options={{
+              // the browser tab's title until the tab's own header names it
+              title: t.label,
               tabBarLabel: t.label,
               tabBarAccessibilityLabel: t.label,
               tabBarButtonTestID: `tab-button-${t.name}`,

@@ -17,6 +17,7 @@ import { navigate } from '../../shell/navigation/ref';
 import { getCurrentPosition } from '../../shell/platform/location';
 import { isIOS } from '../../shell/runtime';
 import { readDeviceInfo } from '../../shell/startup/consent';
+import { useStartupDialogTurn } from '../../shell/startup/dialogQueue';
 import { ActionCreators, isSignedIn, store } from '../../shell/state';
 import { useAppSelector } from '../../shell/state/hooks';
 import type { FilterOption } from '../../shell/state/types';
@@ -76,6 +77,9 @@ export default function HomePage() {
   const [isRefreshing, setRefreshing] = useState(false);
   const [isCouponShown, setCouponShown] = useState(false);
   const [isPromoShown, setPromoShown] = useState(false);
+  // one start-up dialog at a time: the platform's notice waits for these, and these for it
+  const couponTurn = useStartupDialogTurn(isCouponShown);
+  const promoTurn = useStartupDialogTurn(isPromoShown);
   const floating = useRef<FloatingTabRowHandle>(null);
 
   const alive = useRef(true);
@@ -278,7 +282,7 @@ export default function HomePage() {
         onSelect={selectTab}
         style={{ top: gREM(120) + (isIOS ? gScreen.statusBarHeight : 0) }}
       />
-      {isCouponShown ? (
+      {couponTurn ? (
         <CouponPopup
           onView={() => {
             setCouponShown(false);
@@ -287,7 +291,7 @@ export default function HomePage() {
           onClose={() => setCouponShown(false)}
         />
       ) : null}
-      {isPromoShown ? (
+      {promoTurn ? (
         <ValuationPromo
           onCheck={() => {
             setPromoShown(false);

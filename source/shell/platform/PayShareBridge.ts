@@ -2,7 +2,7 @@ import { config } from '../config';
 import { text } from '../display';
 import { AppEvents } from '../events';
 import { printlog } from '../log';
-import { isAndroid, isWebRuntime } from '../runtime';
+import { isAndroid } from '../runtime';
 import { ToastToUser as showToast } from '../toast';
 import {
   asRecord,
@@ -75,8 +75,7 @@ export interface AlipayResult {
 /** What the bridge needs of the WeChat SDK. */
 export interface WeChatService {
   registerApp(appId: string): Promise<unknown>;
-  /** `purpose` lets a stand-in answer for what it can really do; the SDK answers the same for all */
-  isInstalled(purpose?: 'share' | 'other'): Promise<boolean>;
+  isInstalled(): Promise<boolean>;
   /** the authorisation code; rejects with the SDK's error */
   authorize(scope: string): Promise<string>;
   /** rejects when the SDK reports a failure */
@@ -153,10 +152,10 @@ export function createPayShareBridge(services: {
   const { wechat, alipay: ali } = services;
   const appId = services.appId ?? (() => config.wechatAppId);
 
-  async function installed(purpose: 'share' | 'other' = 'other'): Promise<WeChatService | undefined> {
+  async function installed(): Promise<WeChatService | undefined> {
     if (!wechat) return undefined;
     try {
-      return (await wechat.isInstalled(purpose)) ? wechat : undefined;
+      return (await wechat.isInstalled()) ? wechat : undefined;
     } catch {
       return undefined;
     }
@@ -177,7 +176,7 @@ export function createPayShareBridge(services: {
     },
 
     async shareToWechat(message) {
-      const wx = await installed('share');
+      const wx = await installed();
       if (!wx) return bridge.ToastToUser(NOT_INSTALLED_SHARE);
       const share = message?.type === '2' ? shareOf(message, 'session', 'news') : momentsShare(message);
       try {
@@ -188,7 +187,7 @@ export function createPayShareBridge(services: {
     },
 
     async shareToWechats(message) {
-      const wx = await installed('share');
+      const wx = await installed();
       if (!wx) return bridge.ToastToUser(NOT_INSTALLED_SHARE);
       try {
         await wx.share(momentsShare(message));
@@ -281,13 +280,8 @@ export function alipayFromNative(native: NativeShape): AlipayService {
 
 // ---- the stand-ins of web and tests ----
 
-// A browser has no WeChat to share to: there a share says so, as on a phone without WeChat, rather
-// than pretend it went out. Sign-in and payment have the local platform's stand-ins behind them.
-const SHARES_REACH_WECHAT = !isWebRuntime;
-
 const standInState = {
   installed: true,
-  sharesReachWeChat: SHARES_REACH_WECHAT,
   auto: undefined as PaySheetChoice | undefined,
   loginError: undefined as string | undefined,
   shareFails: false,
@@ -302,8 +296,7 @@ const wechatStandIn: WeChatService = {
   async registerApp(appId) {
     standInState.calls.push({ op: 'registerApp', arg: appId });
   },
-  isInstalled: async (purpose) =>
-    standInState.installed && (purpose !== 'share' || standInState.sharesReachWeChat),
+  isInstalled: async () => standInState.installed,
   async authorize(scope) {
     standInState.calls.push({ op: 'authorize', arg: scope });
     if (standInState.loginError !== undefined) throw new Error(standInState.loginError);
@@ -358,7 +351,6 @@ export const PayShareStandIn = {
   reset(): void {
     answerPaySheet('cancel');
     standInState.installed = true;
-    standInState.sharesReachWeChat = SHARES_REACH_WECHAT;
     standInState.auto = undefined;
     standInState.loginError = undefined;
     standInState.shareFails = false;

@@ -6,6 +6,7 @@ import { gREM } from '../../device';
 import { text as textOf } from '../../display';
 import { Colors } from '../../styles';
 import { Text } from '../../widgets/Text';
+import { useStartupDialogTurn } from '../dialogQueue';
 import { NoticeCard } from './NoticeCard';
 import { useBackKeyKeepsOpen } from './useBackKeyKeepsOpen';
 
@@ -33,7 +34,8 @@ export function PlatformNoticePopup() {
     };
   }, []);
 
-  const visible = text !== undefined;
+  // after a dialog already open at start, not over it
+  const visible = useStartupDialogTurn(text !== undefined);
   useBackKeyKeepsOpen(visible);
   if (!visible) return null;
   return (
