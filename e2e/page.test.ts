@@ -50,8 +50,8 @@ describe('the page around the app', () => {
     // signed out, "我的" opens the sign-in screen
     await page.getByRole('tab', { name: '我的' }).click();
     await page.waitForFunction(() => document.title === '登录页');
-    await openRoute(page, 'wbDetail', { id: 1, from: 'weibao' });
-    await page.waitForFunction(() => document.title === '维保记录详情');
+    await openRoute(page, 'UsersKnow');
+    await page.waitForFunction(() => document.title === '用户须知');
     await context.close();
   });
 });
