@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import {
   Pressable,
   RefreshControl,
@@ -35,8 +35,6 @@ import {
 } from '../api';
 import { BannerCarousel } from '../components/BannerCarousel';
 import { BrowseAllLink, whenAuctionTabListens } from '../components/BrowseAllLink';
-import { DealerCarList } from '../components/DealerCarList';
-import { PersonCarAuctionList } from '../components/PersonCarAuctionList';
 import { EntryPicture } from '../components/homePictures';
 import { CouponPopup, ValuationPromo } from '../components/HomePopups';
 import { FloatingTabRow, HomeListTabRow, type FloatingTabRowHandle } from '../components/HomeListTabRow';
@@ -51,6 +49,12 @@ import {
 } from '../home';
 import { JPushInit } from '../pushRouting';
 import { WHOLE_COUNTRY } from '../searchInfo';
+
+// The lists sit below the fold: they come in a chunk of their own, while the top of the tab paints.
+const DealerCarList = lazy(() => import('../components/DealerCarList').then((m) => ({ default: m.DealerCarList })));
+const PersonCarAuctionList = lazy(() =>
+  import('../components/PersonCarAuctionList').then((m) => ({ default: m.PersonCarAuctionList })),
+);
 
 /** The tab container's read of the device information, and the screen measures with it. */
 async function readDeviceInfoAndScreen(): Promise<void> {
@@ -267,11 +271,13 @@ export default function HomePage() {
         </View>
         <HomeListTabRow current={tab} onSelect={selectTab} style={styles.tabRow} />
         <View style={styles.listBox} testID="home-list">
-          {tab === '3' ? (
-            <DealerCarList kind="home" />
-          ) : (
-            <PersonCarAuctionList key={tab} nosearch noadd auctionType={tab === '1' ? '6' : '7'} />
-          )}
+          <Suspense fallback={null}>
+            {tab === '3' ? (
+              <DealerCarList kind="home" />
+            ) : (
+              <PersonCarAuctionList key={tab} nosearch noadd auctionType={tab === '1' ? '6' : '7'} />
+            )}
+          </Suspense>
           <BrowseAllLink type={tab} />
         </View>
       </ScrollView>
