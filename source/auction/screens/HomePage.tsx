@@ -51,7 +51,9 @@ import { JPushInit } from '../pushRouting';
 import { WHOLE_COUNTRY } from '../searchInfo';
 
 // The lists sit below the fold: they come in a chunk of their own, while the top of the tab paints.
-const DealerCarList = lazy(() => import('../components/DealerCarList').then((m) => ({ default: m.DealerCarList })));
+const DealerCarList = lazy(() =>
+  import('../components/DealerCarList').then((m) => ({ default: m.DealerCarList })),
+);
 const PersonCarAuctionList = lazy(() =>
   import('../components/PersonCarAuctionList').then((m) => ({ default: m.PersonCarAuctionList })),
 );
