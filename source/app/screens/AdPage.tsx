@@ -11,6 +11,7 @@ import { takeOpeningPicture } from '../../shell/startup/openingPicture';
 import { store } from '../../shell/state';
 import { Colors } from '../../shell/styles';
 import { Text } from '../../shell/widgets/Text';
+import { prefetchHomeTab } from '../tabScreens';
 
 const COUNTDOWN_S = 8;
 
@@ -26,6 +27,9 @@ export default function AdPage({ navigation }: ScreenProps<'AdPage'>) {
   const leaveRef = useRef<(p?: MainPageParams) => void>(() => undefined);
   // at 0 the picture gives way without parameters
   const { remaining, start: startCountdown, stop: stopCountdown } = useCountdown(() => leaveRef.current());
+
+  // the tabs' home comes next: its chunk loads while the picture shows, so it appears whole
+  useEffect(prefetchHomeTab, []);
 
   useEffect(() => {
     const leave = (params?: MainPageParams) => {
