@@ -128,7 +128,7 @@ async function main(): Promise<void> {
 
     printTable([
       ['figure', 'ours', 'empty app', 'aim'],
-      ['first-load JS, gzip', kb(oursGz), kb(baseGz), `${ratio(oursGz, baseGz)} (within 1.5 x)`],
+      ['first-load JS, gzip', kb(oursGz), kb(baseGz), `${ratio(oursGz, baseGz)} (within 1.25 x)`],
       [
         'first screen, median of 5',
         `${oursMs} ms`,
