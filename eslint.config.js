@@ -46,7 +46,7 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'bench/empty-app/dist/*', 'node_modules/*', 'e2e/out/*', '.expo/*', 'coverage/*'],
+    ignores: ['dist/*', 'dist-e2e/*', 'bench/empty-app/dist/*', 'node_modules/*', 'e2e/out/*', '.expo/*', 'coverage/*'],
   },
   {
     rules: {

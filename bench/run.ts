@@ -2,7 +2,8 @@
 // libraries (bench/empty-app), both built the same way and served the same way in one run:
 //   - gzipped JavaScript of the first load, and what it is made of
 //   - time until the first screen ("跳过" of the opening picture) is on screen, median of 5 loads
-//   - Lighthouse (mobile, default simulated throttling): scores, FCP, LCP and TBT, median of 3
+//   - Lighthouse (mobile, default simulated throttling): scores, FCP, LCP and TBT, median of 5
+//     alternating runs, every run's performance score and their spread printed
 //   - time from a bid's push leaving the server to its price on a car page, over 100 bids
 //   - the same with 20 pages on one car while two dealers bid ten times a second
 // Prints each figure beside its baseline. `npm run bench`.
@@ -22,7 +23,7 @@ import { medianRun, openLighthouse, type LighthouseFigures } from './lighthouse'
 import { listScrollBench, printListScroll } from './listScroll';
 
 const root = join(__dirname, '..');
-const LIGHTHOUSE_RUNS = 3;
+const LIGHTHOUSE_RUNS = 5;
 
 /** The scripts index.html loads up front (chunks loaded on demand are not among them). */
 function firstLoadScripts(dist: string): string[] {
@@ -78,6 +79,15 @@ async function lighthouseBoth(ours: string, empty: string): Promise<[LighthouseF
   } finally {
     await session.close();
   }
+  for (const [name, list] of [
+    ['ours', runs[0]],
+    ['empty app', runs[1]],
+  ] as const) {
+    const scores = list.map((r) => r.performance);
+    console.log(
+      `Lighthouse performance, ${name}, ${scores.length} runs: ${scores.join(', ')} (spread ${Math.max(...scores) - Math.min(...scores)})`,
+    );
+  }
   return [medianRun(runs[0]), medianRun(runs[1])];
 }
 
@@ -120,14 +130,19 @@ async function main(): Promise<void> {
 
     printTable([
       ['figure', 'ours', 'empty app', 'aim'],
-      ['first-load JS, gzip', kb(oursGz), kb(baseGz), `${ratio(oursGz, baseGz)} (within 1.5 x)`],
+      ['first-load JS, gzip', kb(oursGz), kb(baseGz), `${ratio(oursGz, baseGz)} (within 1.25 x)`],
       [
         'first screen, median of 5',
         `${oursMs} ms`,
         `${baseMs} ms`,
         `${ratio(oursMs, baseMs)} (within 1.25 x)`,
       ],
-      ['Lighthouse performance', String(lhOurs.performance), String(lhBase.performance), 'within 5 points'],
+      [
+        `Lighthouse performance, median of ${LIGHTHOUSE_RUNS}`,
+        String(lhOurs.performance),
+        String(lhBase.performance),
+        'within 5 points',
+      ],
       ['first contentful paint', sec(lhOurs.fcpMs), sec(lhBase.fcpMs), 'no later'],
       ['largest contentful paint', sec(lhOurs.lcpMs), sec(lhBase.lcpMs), ''],
       ['total blocking time', `${lhOurs.tbtMs} ms`, `${lhBase.tbtMs} ms`, ''],

@@ -129,8 +129,32 @@ describe('the 4S maintenance query', () => {
       vin,
       recordVoList: expect.arrayContaining([expect.objectContaining({ projectType: expect.any(String) })]),
     });
-    const page = await fetch(`${dev.url}/new/wbdetail-data?id=${String(paid?.id)}&from=weibao`);
-    expect(((await page.json()) as { data: Data }).data.vin).toBe(vin);
+    // the result page opens with the key its owner is given, and with nothing else
+    const id = String(paid?.id);
+    const pageData = (key: string, origin?: string) =>
+      fetch(`${dev.url}/new/wbdetail-data?id=${id}&from=weibao&key=${encodeURIComponent(key)}`, {
+        headers: origin ? { origin } : {},
+      });
+    expect((await call('GET', `/commons/tMaintenanceRecord/pageKey?id=${id}&from=weibao`, RICH)).code).toBe(
+      500,
+    );
+    const { data: key } = await call<string>(
+      'GET',
+      `/commons/tMaintenanceRecord/pageKey?id=${id}&from=weibao`,
+      POOR,
+    );
+    const own = await pageData(key, 'null');
+    expect(own.headers.get('access-control-allow-origin')).toBe('null');
+    expect(((await own.json()) as { data: Data }).data.vin).toBe(vin);
+    for (const [wrongKey, origin] of [
+      ['', undefined],
+      [key.slice(0, -1) + (key.endsWith('A') ? 'B' : 'A'), undefined],
+      [key, 'https://elsewhere.example'],
+    ] as const) {
+      const other = await pageData(wrongKey, origin);
+      expect(other.headers.get('access-control-allow-origin')).toBeNull();
+      expect(JSON.stringify(await other.json())).not.toContain(vin);
+    }
   });
 
   it('filters the records by the end of the VIN and pages them by 10', async () => {

@@ -244,6 +244,19 @@ describe('start-up answers', () => {
     expect(dev.server.requests().map((r) => r.body)).toEqual([null, '(8 characters, not JSON)']);
   });
 
+  it.each([
+    ['brackets', '['.repeat(100000) + ']'.repeat(100000)],
+    ['objects', '{"a":'.repeat(100000) + '1' + '}'.repeat(100000)],
+  ])('refuses a body of 100,000 nested %s as bad input, as any broken body', async (_case, body) => {
+    const res = await fetch(`${dev.url}/commons/eventNotification/notice`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body,
+    });
+    expect(res.status).toBe(200);
+    expect(await res.json()).toEqual({ code: 400, message: '请求参数有误', data: null });
+  });
+
   it('every fixture file is a whole envelope', () => {
     const root = path.join(__dirname, 'fixtures');
     const walk = (dir: string): string[] =>

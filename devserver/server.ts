@@ -148,13 +148,30 @@ class MalformedBody {
   constructor(readonly length: number) {}
 }
 
+/** Deeper than any body the app sends; the log's redaction and the handlers walk bodies by recursion. */
+const BODY_DEPTH_LIMIT = 32;
+
+/** Whether a parsed body nests deeper than `limit`, found without recursion. */
+function nestsDeeperThan(value: unknown, limit: number): boolean {
+  const pending: [unknown, number][] = [[value, 0]];
+  while (pending.length) {
+    const [v, depth] = pending.pop()!;
+    if (v === null || typeof v !== 'object') continue;
+    if (depth >= limit) return true;
+    for (const child of Object.values(v)) pending.push([child, depth + 1]);
+  }
+  return false;
+}
+
 function parseBody(text: string): unknown {
   if (text.trim() === '') return null;
+  let body: unknown;
   try {
-    return JSON.parse(text);
+    body = JSON.parse(text);
   } catch {
     return new MalformedBody(text.length);
   }
+  return nestsDeeperThan(body, BODY_DEPTH_LIMIT) ? new MalformedBody(text.length) : body;
 }
 
 /** An origin given as a setting, in its canonical form ("http://host:port"). */

@@ -233,8 +233,15 @@ describe('the report order', () => {
       recordState: 3,
       payState: 1,
     });
-    const page = await fetch(`${dev.url}/new/report-data?id=${report.id}`);
+    // the report's page opens with the key only its buyer is given
+    expect((await call('GET', `/commons/tCarAssess/pageKey?id=${report.id}`, RICH)).code).toBe(500);
+    const { data: key } = await call<string>('GET', `/commons/tCarAssess/pageKey?id=${report.id}`, POOR);
+    const page = await fetch(`${dev.url}/new/report-data?id=${report.id}&key=${encodeURIComponent(key)}`);
     expect(((await page.json()) as { data: Data }).data).toMatchObject({ id: report.id, vin: OWN_VIN });
+    const guessed = await fetch(`${dev.url}/new/report-data?id=${report.id}`, {
+      headers: { origin: 'null' },
+    });
+    expect(await guessed.json()).toMatchObject({ code: 403, data: null });
 
     // the first pay order, given up, settles nothing when paid: its money lands in the balance
     const stale = await call<{ outTradeNo: string }>('POST', '/payment/pay/app/create', POOR, {

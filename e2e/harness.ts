@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { after, before, beforeEach } from 'node:test';
+import { after, afterEach, before, beforeEach } from 'node:test';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
@@ -41,8 +41,13 @@ export interface Harness {
     what: string,
     timeout?: number,
   ): Promise<Logged[]>;
+  /** The uncaught errors of the pages opened since the last call, and forgets them. */
+  takePageErrors(): string[];
   close(): Promise<void>;
 }
+
+/** The build the tests drive: their own (`npm run e2e` builds it), not the app's dist/. */
+const WEB_ROOT = join(__dirname, '..', process.env.E2E_WEB_ROOT ?? 'dist-e2e');
 
 /** Reads `read` until `ok` holds for what it gives; after `timeout` ms fails, naming `what` and the last. */
 export async function pollUntil<T>(
@@ -61,13 +66,20 @@ export async function pollUntil<T>(
 }
 
 export async function startHarness(): Promise<Harness> {
-  const server = await startDevServer({ port: 0, webRoot: join(__dirname, '..', 'dist'), quiet: true });
+  const server = await startDevServer({ port: 0, webRoot: WEB_ROOT, quiet: true });
   const executablePath = process.env.CHROMIUM_PATH;
   if (!executablePath) throw new Error('CHROMIUM_PATH is not set: run the browser tests with `npm run e2e`');
   const browser = await chromium.launch({
     executablePath,
     headless: true,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
   });
   mkdirSync(OUT_DIR, { recursive: true });
 
@@ -85,6 +97,7 @@ export async function startHarness(): Promise<Harness> {
     return log.filter(typeof match === 'string' ? (r) => r.path === match : match);
   };
 
+  let pageErrors: string[] = [];
   return {
     url: server.url,
     browser,
@@ -98,13 +111,20 @@ export async function startHarness(): Promise<Harness> {
         ...(geolocation ? { geolocation, permissions: ['geolocation'] } : {}),
       });
       await context.addInitScript((entries: Record<string, string>) => {
-        // seed the device storage once per context, before the app reads it
+        // seed the device storage once per context, before the app reads it (the app's page only:
+        // a sandboxed frame inside it may not touch storage at all)
+        if (window.top !== window) return;
         if (!sessionStorage.getItem('__seeded')) {
           for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
           sessionStorage.setItem('__seeded', '1');
         }
       }, storage);
       const page = await context.newPage();
+      // an exception nothing caught fails the test, whatever the test itself looks at
+      page.on('pageerror', (e) => pageErrors.push(e.stack ?? String(e)));
+      page.on('console', (m) => {
+        if (m.type() === 'error' && m.text().startsWith('Uncaught')) pageErrors.push(m.text());
+      });
       await beforeOpen?.(page);
       await page.goto(server.url + '/' + (query ? `?${query}` : ''));
       if (route) await openRoute(page, route, params);
@@ -117,6 +137,11 @@ export async function startHarness(): Promise<Harness> {
     },
     requests,
     waitForRequests: (match, done, what, timeout) => pollUntil(() => requests(match), done, what, timeout),
+    takePageErrors() {
+      const taken = pageErrors;
+      pageErrors = [];
+      return taken;
+    },
     async close() {
       await browser.close();
       await server.close();
@@ -138,8 +163,13 @@ export function withHarness(opts: { quiet?: boolean } = {}): Harness {
     await h?.close();
   });
   beforeEach(async () => {
+    h!.takePageErrors();
     await h!.api('/__dev/reset', {});
     if (opts.quiet) await quietStart(h!);
+  });
+  afterEach(() => {
+    const errors = h?.takePageErrors() ?? [];
+    assert.deepEqual(errors, [], `the page threw an error nothing caught:\n${errors.join('\n')}`);
   });
   const started = (): Harness => {
     if (!h) throw new Error('the harness starts before the first test');
@@ -157,16 +187,20 @@ export function withHarness(opts: { quiet?: boolean } = {}): Harness {
     screenshot: (page, name) => started().screenshot(page, name),
     requests: (match) => started().requests(match),
     waitForRequests: (match, done, what, timeout) => started().waitForRequests(match, done, what, timeout),
+    takePageErrors: () => started().takePageErrors(),
     close: () => started().close(),
   };
 }
 
 /** Opens a screen by name over the tabs, through the test build's own door. */
 export async function openRoute(page: Page, route: string, params?: Record<string, unknown>): Promise<void> {
-  await page.getByRole('tab', { name: '首页', includeHidden: true }).waitFor({ state: 'attached', timeout: 15000 });
+  await page
+    .getByRole('tab', { name: '首页', includeHidden: true })
+    .waitFor({ state: 'attached', timeout: 15000 });
   await page.waitForFunction(() => typeof (window as { __openRoute?: unknown }).__openRoute === 'function');
   await page.evaluate(
-    ([name, p]) => (window as unknown as { __openRoute: (n: string, p?: unknown) => void }).__openRoute(name, p),
+    ([name, p]) =>
+      (window as unknown as { __openRoute: (n: string, p?: unknown) => void }).__openRoute(name, p),
     [route, params] as const,
   );
 }

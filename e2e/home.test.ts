@@ -164,6 +164,34 @@ describe('the home tab', () => {
     await context.close();
   });
 
+  it('the platform notice and the coupon popup open one after the other, never one over the other', async () => {
+    // the platform notice as at a first start, after the quiet start turned it off
+    await h.api('/__dev/override', {
+      method: 'POST',
+      path: '/commons/eventNotification/notice',
+      reply: { code: 200, message: '', data: { content: '平台通知内容' } },
+    });
+    const { page, context } = await h.newPage({ storage: SIGNED_IN });
+    const notice = page.getByRole('dialog', { name: '平台通知' });
+    const coupon = page.getByTestId('coupon-popup');
+    const close = {
+      notice: () => notice.getByRole('button', { name: '知道了' }).click(),
+      coupon: () => coupon.getByRole('button', { name: '关闭' }).click(),
+    };
+    // whichever asked first shows; the other waits for it to close
+    await notice.or(coupon).first().waitFor({ timeout: 20000 });
+    await page.waitForTimeout(2000);
+    const shown = (await notice.count()) > 0 ? 'notice' : 'coupon';
+    const next = shown === 'notice' ? 'coupon' : 'notice';
+    assert.equal(await (next === 'notice' ? notice : coupon).count(), 0, `${next} opened over the ${shown}`);
+    await close[shown]();
+    await (next === 'notice' ? notice : coupon).waitFor({ timeout: 5000 });
+    assert.equal(await (shown === 'notice' ? notice : coupon).count(), 0);
+    await h.screenshot(page, 'home-one-dialog-after-the-other');
+    await close[next]();
+    await context.close();
+  });
+
   it('a user without coupons gets the valuation promotion once', async () => {
     const { page, context } = await h.newPage({
       storage: { ...AGREED, logininfo: JSON.stringify(SAMPLE_USERS.unverified) },

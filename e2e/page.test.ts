@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { withHarness } from './harness';
+import { openRoute, withHarness } from './harness';
 
 describe('the page around the app', () => {
   const h = withHarness({ quiet: true });
@@ -40,6 +40,18 @@ describe('the page around the app', () => {
     });
     assert.deepEqual(icon, { status: 200, type: 'image/vnd.microsoft.icon' });
     assert.deepEqual(failed, []);
+    await context.close();
+  });
+
+  it('the browser tab names the screen in Chinese, never by its route', async () => {
+    const { page, context } = await h.newPage({ storage: { firstAgree: '已同意' } });
+    await page.getByRole('tab', { name: '首页' }).waitFor({ timeout: 10000 });
+    await page.waitForFunction(() => document.title === '首页');
+    // signed out, "我的" opens the sign-in screen
+    await page.getByRole('tab', { name: '我的' }).click();
+    await page.waitForFunction(() => document.title === '登录页');
+    await openRoute(page, 'UsersKnow');
+    await page.waitForFunction(() => document.title === '用户须知');
     await context.close();
   });
 });

@@ -7,6 +7,8 @@ import { SAMPLE_USERS } from '../devserver/server';
 import { withHarness, type Logged } from './harness';
 import { button, visible } from './screens';
 
+type PayShareStandIn = { setInstalled(v: boolean): void; calls: { op: string }[] };
+
 const VERIFIED = SAMPLE_USERS.verified;
 
 describe('personal-car auction detail, offers and condition reports', () => {
@@ -149,6 +151,21 @@ describe('personal-car auction detail, offers and condition reports', () => {
     await h.screenshot(page, 'personal-share');
     await button(page, '微信').click();
     await button(page, '朋友圈').waitFor({ state: 'detached' });
+    // the share layer registered with WeChat at start; without WeChat a share says so
+    const calls = await page.evaluate(async () => {
+      const standIn = await (
+        window as unknown as { __payShareStandIn: () => Promise<PayShareStandIn> }
+      ).__payShareStandIn();
+      standIn.setInstalled(false);
+      return standIn.calls.map((c) => c.op);
+    });
+    assert.deepEqual(calls, ['registerApp', 'share']);
+    await button(page, '分享').click();
+    await button(page, '微信').click();
+    await visible(page, '请先安装微信').waitFor();
+    await button(page, '分享').click();
+    await button(page, '朋友圈').click();
+    await visible(page, '请先安装微信').waitFor();
     await context.close();
   });
 

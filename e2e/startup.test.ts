@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import { SAMPLE_USERS } from '../devserver/server';
 import { withHarness } from './harness';
 
 describe('start-up', () => {
@@ -22,7 +23,11 @@ describe('start-up', () => {
   });
 
   it('skips straight to the tabs without a picture', async () => {
-    await h.api('/__dev/override', { method: 'GET', path: '/commons/banner/openScreenPage', reply: { code: 200, message: '', data: '' } });
+    await h.api('/__dev/override', {
+      method: 'GET',
+      path: '/commons/banner/openScreenPage',
+      reply: { code: 200, message: '', data: '' },
+    });
     const { page, context } = await h.newPage({ storage: { firstAgree: '已同意' } });
     await page.getByRole('tab', { name: '首页' }).waitFor({ timeout: 5000 });
     assert.equal(await page.getByText(/^跳过\d+s$/).count(), 0);
@@ -54,7 +59,10 @@ describe('start-up', () => {
       .getByRole('tab', { name: '首页', includeHidden: true })
       .waitFor({ state: 'attached', timeout: 5000 - (Date.now() - openedAt) });
     const picture = await h.requests('/commons/banner/openScreenPage');
-    assert.deepEqual(picture.map((r) => r.hasAuthorization), [false]);
+    assert.deepEqual(
+      picture.map((r) => r.hasAuthorization),
+      [false],
+    );
     // the stale token signs out on the next request and asks for a sign-in over the tabs
     await page.getByText('快捷登录').waitFor();
     await page.getByRole('button', { name: '返回' }).click();
@@ -71,6 +79,25 @@ describe('start-up', () => {
     });
     await page.getByRole('tab', { name: '首页' }).waitFor({ timeout: 5000 - (Date.now() - openedAt) });
     assert.equal(await page.getByText(/^跳过\d+s$/).count(), 0);
+    await context.close();
+  });
+
+  it('a release build logs neither a deep link nor who signed in', async () => {
+    const user = SAMPLE_USERS.verified;
+    const logged: string[] = [];
+    const { page, context } = await h.newPage({
+      storage: { firstAgree: '已同意', logininfo: JSON.stringify(user) },
+      query: 'title=CarList&id=1',
+      beforeOpen: async (p) => p.on('console', (m) => logged.push(m.text())),
+    });
+    await page
+      .getByRole('tab', { name: '首页', includeHidden: true })
+      .waitFor({ state: 'attached', timeout: 15000 });
+    await page.waitForTimeout(1000);
+    assert.deepEqual(
+      logged.filter((l) => /login restored|outsideWebJump|webJump|CarList/.test(l)),
+      [],
+    );
     await context.close();
   });
 });

@@ -83,3 +83,30 @@ describe('a release build', () => {
     }
   });
 });
+
+describe('the shared chunk taken off the page', () => {
+  const SHARED = '/_expo/static/js/web/__common-1.js';
+  it.each([
+    [
+      'an import of a shared module gets the shared chunk as its path',
+      '__d(function(){},722,{"0":723,"1":879,"paths":{}});',
+      `__d(function(){},722,{"0":723,"1":879,"paths":{"879":"${SHARED}"}});`,
+    ],
+    [
+      'paths already there are kept',
+      '__d(function(){},5,{"0":879,"1":900,"paths":{"900":"/x.js"}});',
+      `__d(function(){},5,{"0":879,"1":900,"paths":{"900":"/x.js","879":"${SHARED}"}});`,
+    ],
+    [
+      'a module without imports, or naming no shared module, is left as it is',
+      '__d(function(){},6,[879]);__d(function(){},7,{"0":723,"paths":{}});',
+      '__d(function(){},6,[879]);__d(function(){},7,{"0":723,"paths":{}});',
+    ],
+  ])('%s', (_case, chunk, expected) => {
+    const { out } = withBuildScript(
+      `const shared = b.sharedModuleIds('__d(function(){},879,[8,12]);__d(function(){},880,{"0":879});');\n` +
+        `console.log(JSON.stringify([[...shared], b.pointAtSharedChunk(${JSON.stringify(chunk)}, shared, ${JSON.stringify(SHARED)})]));`,
+    );
+    expect(JSON.parse(out)).toEqual([['879', '880'], expected]);
+  });
+});

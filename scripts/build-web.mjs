@@ -1,4 +1,4 @@
-// Builds the web app into dist/ with Expo's Metro export, never reaching for the network. The
+// Builds the web app into dist/ (the browser tests' build, with its test door, into dist-e2e/) with Expo's Metro export, never reaching for the network. The
 // cache is cleared each time: Metro keeps EXPO_PUBLIC_* values inlined by an earlier build.
 // Source maps are served beside the scripts, so a browser's tools show the app's own code.
 //
@@ -8,7 +8,7 @@
 // same key. A release build takes the key from outside only (app.config.js refuses one without).
 import { randomBytes } from 'node:crypto';
 import { spawnSync } from 'node:child_process';
-import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { basename, dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -19,14 +19,29 @@ const keyFileOf = (cwd, outDir = 'dist') => {
   return join(dirname(out), `.${basename(out)}-sms-key`);
 };
 
+/** Beside a build made with the browser tests' door (EXPO_PUBLIC_TEST_HOOKS), so that it is never served as the app. */
+const testMarkOf = (cwd, outDir = 'dist') => {
+  const out = resolve(cwd, outDir);
+  return join(dirname(out), `.${basename(out)}-test-build`);
+};
+
+/** Where the browser tests build: a folder of their own, never the app's dist/. */
+export const E2E_OUT_DIR = 'dist-e2e';
+
 export function makeSmsKey() {
   return randomBytes(12).toString('base64').slice(0, 16);
 }
 
-/** The SMS key inlined in dist/, or undefined when no build of ours is there. */
-export function keyOfBuild(root = ROOT) {
-  if (!existsSync(join(root, 'dist', 'index.html')) || !existsSync(keyFileOf(root))) return undefined;
-  return readFileSync(keyFileOf(root), 'utf8').trim() || undefined;
+/** The SMS key inlined in `outDir`, or undefined when no build of ours is there. */
+export function keyOfBuild(root = ROOT, outDir = 'dist') {
+  if (!existsSync(join(resolve(root, outDir), 'index.html')) || !existsSync(keyFileOf(root, outDir)))
+    return undefined;
+  return readFileSync(keyFileOf(root, outDir), 'utf8').trim() || undefined;
+}
+
+/** Whether the build in `outDir` was made with the browser tests' door. */
+export function isTestBuild(root = ROOT, outDir = 'dist') {
+  return existsSync(testMarkOf(root, outDir));
 }
 
 /**
@@ -37,6 +52,8 @@ export function buildWeb({ quiet = false, cwd = ROOT, outDir = 'dist' } = {}) {
   const key = process.env.EXPO_PUBLIC_SMS_KEY || makeSmsKey();
   // a failed build leaves no key that names it
   rmSync(keyFileOf(cwd, outDir), { force: true });
+  rmSync(testMarkOf(cwd, outDir), { force: true });
+  const testHooks = process.env.EXPO_PUBLIC_TEST_HOOKS === '1';
   const args = ['expo', 'export', '-p', 'web', '--output-dir', outDir, '--clear', '--source-maps'];
   const res = spawnSync('npx', args, {
     cwd,
@@ -48,6 +65,7 @@ export function buildWeb({ quiet = false, cwd = ROOT, outDir = 'dist' } = {}) {
     throw new Error('web build failed');
   }
   deferSharedChunk(join(resolve(cwd, outDir), 'index.html'));
+  if (testHooks) writeFileSync(testMarkOf(cwd, outDir), 'EXPO_PUBLIC_TEST_HOOKS=1\n');
   writeFileSync(keyFileOf(cwd, outDir), key + '\n', { mode: 0o600 });
   process.env.EXPO_PUBLIC_SMS_KEY = key;
   return key;
@@ -57,27 +75,67 @@ export function buildWeb({ quiet = false, cwd = ROOT, outDir = 'dist' } = {}) {
  * The export loads the chunk of modules that on-demand chunks share (`__common`) up front, so the
  * first load grows with every screen. Take it off the page: the app loads it with the first
  * on-demand chunk (source/shell/platform/sharedChunk.ts).
+ *
+ * Metro's `import()` of a module it believes on the page asks no loader: it requires the module at
+ * once, and fails while the shared chunk is not in. So every module that names one of the shared
+ * chunk's modules in its dependency map gets that chunk as the module's path, and such an import
+ * loads the shared chunk first, as an import of any other chunk's module does.
  */
 export function deferSharedChunk(indexHtml) {
   const html = readFileSync(indexHtml, 'utf8');
   const tag = html.match(/<script src="([^"]*\/__common-[^"]*\.js)"[^>]*><\/script>/);
   if (!tag) return;
-  const hint = `<meta name="shared-chunk" content="${tag[1]}" />`;
+  const sharedSrc = tag[1];
+  const root = dirname(indexHtml);
+  const sharedFile = join(root, sharedSrc.replace(/^\//, ''));
+  const shared = sharedModuleIds(readFileSync(sharedFile, 'utf8'));
+  const jsDir = dirname(sharedFile);
+  for (const name of readdirSync(jsDir)) {
+    const file = join(jsDir, name);
+    if (!name.endsWith('.js') || file === sharedFile) continue;
+    const code = readFileSync(file, 'utf8');
+    const pointed = pointAtSharedChunk(code, shared, sharedSrc);
+    if (pointed !== code) writeFileSync(file, pointed);
+  }
+  const hint = `<meta name="shared-chunk" content="${sharedSrc}" />`;
   writeFileSync(indexHtml, html.replace(tag[0], '').replace('</head>', `${hint}</head>`));
 }
 
+/** The ids of the modules a chunk defines: each `__d(...)` ends with `},ID,` and its dependency map. */
+export function sharedModuleIds(chunk) {
+  return new Set([...chunk.matchAll(/\},(\d+),(?:\[[\d,]*\]|\{"0":)/g)].map((m) => m[1]));
+}
+
 /**
- * The key for a run: a new build's, or with --no-build the key the existing build was made with
- * (a key from outside that differs would leave the platform unable to read the app's requests).
+ * Adds the shared chunk as the path of every shared module named in a dependency map that has
+ * paths (only a module with an `import()` has them). Metro writes such a map as
+ * `{"0":12,"1":34,"paths":{"56":"/…/X.js"}}`.
  */
-export function smsKeyForRun({ build, quiet = false, root = ROOT }) {
-  if (build) return buildWeb({ quiet, cwd: root });
-  const key = keyOfBuild(root);
+export function pointAtSharedChunk(code, shared, sharedSrc) {
+  return code.replace(/\{((?:"\d+":\d+,)*)"paths":\{([^{}]*)\}\}/g, (whole, deps, paths) => {
+    const known = new Set([...paths.matchAll(/"(\d+)":/g)].map((m) => m[1]));
+    const added = [...deps.matchAll(/"\d+":(\d+),/g)]
+      .map((m) => m[1])
+      .filter((id, i, all) => shared.has(id) && !known.has(id) && all.indexOf(id) === i)
+      .map((id) => `"${id}":${JSON.stringify(sharedSrc)}`);
+    if (!added.length) return whole;
+    return `{${deps}"paths":{${[paths, ...added].filter(Boolean).join(',')}}}`;
+  });
+}
+
+/**
+ * The key for a run: a new build's, or with --no-build the key the existing build in `outDir` was
+ * made with (a key from outside that differs would leave the platform unable to read the app's
+ * requests).
+ */
+export function smsKeyForRun({ build, quiet = false, root = ROOT, outDir = 'dist' }) {
+  if (build) return buildWeb({ quiet, cwd: root, outDir });
+  const key = keyOfBuild(root, outDir);
   if (!key) {
-    throw new Error('No web build with its SMS key in dist/: run once without --no-build.');
+    throw new Error(`No web build with its SMS key in ${outDir}/: run once without --no-build.`);
   }
   if (process.env.EXPO_PUBLIC_SMS_KEY && process.env.EXPO_PUBLIC_SMS_KEY !== key) {
-    console.warn("EXPO_PUBLIC_SMS_KEY differs from the key of the build in dist/: using the build's.");
+    console.warn(`EXPO_PUBLIC_SMS_KEY differs from the key of the build in ${outDir}/: using the build's.`);
   }
   process.env.EXPO_PUBLIC_SMS_KEY = key;
   return key;

@@ -2,7 +2,7 @@
 import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 
-import { smsKeyForRun } from './build-web.mjs';
+import { E2E_OUT_DIR, smsKeyForRun } from './build-web.mjs';
 import { findChromium } from './find-chromium.mjs';
 
 const chromium = findChromium();
@@ -16,9 +16,10 @@ if (!chromium) {
 
 // the build opens a door for the tests to reach any screen (see startTestRouteHook)
 process.env.EXPO_PUBLIC_TEST_HOOKS = '1';
-// the local platform started by the tests deciphers with the key the build was made with
+// the tests' build has a folder of its own (the app's dist/ never holds the door); the local platform
+// started by the tests deciphers with the key the build was made with
 try {
-  smsKeyForRun({ build: !process.argv.includes('--no-build'), quiet: true });
+  smsKeyForRun({ build: !process.argv.includes('--no-build'), quiet: true, outDir: E2E_OUT_DIR });
 } catch (e) {
   console.error(e instanceof Error ? e.message : e);
   process.exit(1);
@@ -37,6 +38,9 @@ const res = spawnSync(
     `--test-concurrency=${process.env.E2E_CONCURRENCY ?? 4}`,
     ...(only.length ? only : files),
   ],
-  { stdio: 'inherit', env: { ...process.env, CHROMIUM_PATH: chromium, TZ: 'Asia/Shanghai' } },
+  {
+    stdio: 'inherit',
+    env: { ...process.env, CHROMIUM_PATH: chromium, TZ: 'Asia/Shanghai', E2E_WEB_ROOT: E2E_OUT_DIR },
+  },
 );
 process.exit(res.status ?? 1);

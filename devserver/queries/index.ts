@@ -7,6 +7,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { requireUser, type UserRecord } from '../account';
 import { modelById, text } from '../catalog';
 import {
+  BAD_REQUEST,
   bodyOf,
   defineSlot,
   fail,
@@ -30,6 +31,7 @@ import {
   yuanNumber,
   type Payment,
 } from '../paid';
+import { isPageKey, mayReadFramedPage, pageKey } from '../pageKeys';
 import { paidReport } from '../valuation';
 import { BAD_VIN, hashOf, isOwnBrandVin, modelsOfVin, outcomeOfVin, vinOf } from '../vin';
 import { beijingTime } from '../wallet';
@@ -520,11 +522,11 @@ export function register(app: FastifyInstance, ctx: DevContext): void {
 
   // what /new/appwbdetail draws: a maintenance query's result, or the maintenance part of a report
   app.get('/new/wbdetail-data', async (req, reply) => {
-    // the app shows its pages in a sandboxed frame, whose origin is opaque: the page's own data,
-    // public by design (the web view sends no token), is readable from any origin
-    void reply.header('access-control-allow-origin', '*');
     const q = query(req);
-    if (text(q.from) === 'carAssess') {
+    const from = text(q.from);
+    if (!mayReadFramedPage(req, reply)) return reply.code(403).send(fail(403, '无权查看'));
+    if (!isPageKey(ctx, `wbdetail:${from}`, text(q.id), q.key)) return fail(403, '记录不存在或无权查看');
+    if (from === 'carAssess') {
       const report = paidReport(ctx, q.id);
       return report ? ok(maintenanceOf(report.vin, modelById(report.modelId))) : fail(500, '记录不存在');
     }
@@ -533,6 +535,23 @@ export function register(app: FastifyInstance, ctx: DevContext): void {
       .get(ctx)
       .records.find((r) => r.kind === 'maintenance' && String(r.id) === text(q.id) && r.recordState === 3);
     return record ? ok(maintenanceOf(record.vin, modelsOfVin(record.vin)[0])) : fail(500, '记录不存在');
+  });
+
+  // the key of a result page, for its owner only: a query of theirs, or a report they bought
+  app.get('/commons/tMaintenanceRecord/pageKey', async (req) => {
+    const user = requireUser(ctx, req);
+    const q = query(req);
+    const from = text(q.from);
+    const id = text(q.id);
+    if (from === 'carAssess') {
+      const report = paidReport(ctx, id);
+      if (!report || report.userId !== user.userId) return fail(500, '记录不存在');
+    } else if (from === 'weibao') {
+      ownQuery(ctx, user, 'maintenance', id);
+    } else {
+      return fail(400, BAD_REQUEST);
+    }
+    return ok(pageKey(ctx, `wbdetail:${from}`, id));
   });
 
   // dev control: how long a paid query stays "查询中"

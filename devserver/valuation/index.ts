@@ -22,6 +22,7 @@ import {
   yuanNumber,
   type Payment,
 } from '../paid';
+import { isPageKey, mayReadFramedPage, pageKey } from '../pageKeys';
 import { BAD_VIN, hashOf, isOwnBrandVin, modelsOfVin, vinOf } from '../vin';
 import { beijingTime } from '../wallet';
 import {
@@ -574,12 +575,13 @@ export function register(app: FastifyInstance, ctx: DevContext): void {
     });
   });
 
-  // what the report pages (/new/appresult, /new/appnewresult) draw; the web view sends no token
+  // what the report pages (/new/appresult, /new/appnewresult) draw; the frame sends no token, so
+  // the page's key (given to the owner below) is what opens it
   app.get('/new/report-data', async (req, reply) => {
-    // the app shows its pages in a sandboxed frame, whose origin is opaque: the page's own data,
-    // public by design (the web view sends no token), is readable from any origin
-    void reply.header('access-control-allow-origin', '*');
-    const record = paidReport(ctx, query(req).id);
+    const q = query(req);
+    if (!mayReadFramedPage(req, reply)) return reply.code(403).send(fail(403, '无权查看'));
+    if (!isPageKey(ctx, 'report', text(q.id), q.key)) return fail(403, '报告不存在或无权查看');
+    const record = paidReport(ctx, q.id);
     if (!record) return fail(500, '报告不存在或尚未生成');
     const model = modelById(record.modelId);
     return ok({
@@ -588,6 +590,15 @@ export function register(app: FastifyInstance, ctx: DevContext): void {
       summary: summaryOf(record.vin, {}),
       models: model ? [modelRow(model)] : [],
     });
+  });
+
+  // the key of a report's page, for the user who bought it
+  app.get('/commons/tCarAssess/pageKey', async (req) => {
+    const user = requireUser(ctx, req);
+    const id = text(query(req).id);
+    const record = paidReport(ctx, id);
+    if (!record || record.userId !== user.userId) return fail(500, '报告不存在或尚未生成');
+    return ok(pageKey(ctx, 'report', id));
   });
 }
 

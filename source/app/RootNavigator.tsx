@@ -20,6 +20,14 @@ import type { RootStackParamList } from './routes';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
+const APP_NAME = '栖禾二手车';
+
+/** The browser tab's title: the screen's own (its header's, or its row below), never a route name. */
+export const documentTitle = {
+  formatter: (options?: Record<string, unknown>): string =>
+    typeof options?.title === 'string' && options.title ? options.title : APP_NAME,
+};
+
 const theme = {
   ...DefaultTheme,
   colors: {
@@ -78,7 +86,7 @@ export function RootNavigator() {
 
   return (
     <SafeAreaProvider>
-      <NavigationContainer ref={navigationRef} theme={theme}>
+      <NavigationContainer ref={navigationRef} theme={theme} documentTitle={documentTitle}>
         <StatusBar barStyle="dark-content" backgroundColor="#ffffff" />
         <View style={styles.fill}>
           <Stack.Navigator

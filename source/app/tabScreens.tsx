@@ -45,6 +45,12 @@ export const TAB_SCREENS: Record<TabName, ComponentType> = {
   MyPage: tabComponent('MyPage'),
 };
 
+/** Loads the home tab's chunk ahead of the tabs (the opening picture is on screen meanwhile). */
+export function prefetchHomeTab(): void {
+  const entry = TAB_ENTRIES.HomePage;
+  if (typeof entry === 'function') void Promise.resolve(entry()).catch(() => undefined);
+}
+
 // the older five-tab bar of the shell shows the same screens
 provideTabScreens(TAB_SCREENS);
 

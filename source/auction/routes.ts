@@ -1,5 +1,4 @@
-import { eagerScreen, type Id, type LinkParams, type ScreenTable, type UnroutedScreens } from '../shell/navigation/types';
-import HomePage from './screens/HomePage';
+import { type Id, type LinkParams, type ScreenTable, type UnroutedScreens } from '../shell/navigation/types';
 
 // Auction browsing: the home and auction tabs, the car lists, their filters and the user's records.
 
@@ -56,6 +55,7 @@ export type AuctionTabParamList = {
 
 // the home tab loads with the tab container: it is the first screen most starts show
 export const auctionTabs: ScreenTable<AuctionTabParamList> = {
-  HomePage: eagerScreen(HomePage),
+  // on demand too: the tab container asks for it while the opening picture shows
+  HomePage: () => import('./screens/HomePage'),
   BuyCarListPage: () => import('./screens/BuyCarListPage'),
 };

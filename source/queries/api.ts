@@ -72,6 +72,14 @@ export function getMaintenanceDetail(id: Id): Promise<ApiResult<MaintenanceRecor
   return ApiClient.getRequest(`/commons/tMaintenanceRecord/detail/${seg(id)}`);
 }
 
+/** The key that opens a result's web page, given to its owner only (the page cannot send a token). */
+export function getMaintenancePageKey(id: unknown, from: unknown): Promise<ApiResult<string>> {
+  return ApiClient.getRequest('/commons/tMaintenanceRecord/pageKey', {
+    id: String(id ?? ''),
+    from: String(from ?? ''),
+  });
+}
+
 // ---- insurance claims ----
 
 export function getClaimsPrice(vin: string): Promise<ApiResult<ClaimsPrice>> {

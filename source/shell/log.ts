@@ -15,6 +15,14 @@ export function printlog(...values: unknown[]): void {
   console.log(...values);
 }
 
+/**
+ * What only a developer needs (deep-link payloads, who signed in): a debug build logs it, a release
+ * build never, as a payload may carry ids and a user id ties the log to a person.
+ */
+export function debuglog(...values: unknown[]): void {
+  if (isDebug) printlog(...values);
+}
+
 const SECRET_HEADERS = new Set(['authorization', 'mobile']);
 
 /** Headers as they may be logged: the token and the personal numbers left out. */
@@ -81,7 +89,5 @@ export function replyForLog(path: string, reply: unknown): unknown {
 
 /** A request path as it may be logged: phone numbers masked, a code carried in the path hidden. */
 export function redactPath(path: string): string {
-  return path
-    .replace(PHONE, maskPhone)
-    .replace(/(code\/)\d{4,8}(?=[/?]|$)/gi, '$1***');
+  return path.replace(PHONE, maskPhone).replace(/(code\/)\d{4,8}(?=[/?]|$)/gi, '$1***');
 }

@@ -1,4 +1,4 @@
-import { printlog } from './log';
+import { debuglog, printlog } from './log';
 import { ActionCreators, store, type LoginInfo } from './state';
 import { KeyValueStore, StoredKeys } from './storage';
 
@@ -15,7 +15,7 @@ export async function restoreLoginInfo(): Promise<void> {
   }
   if (record && typeof record === 'object' && !Array.isArray(record)) {
     // the record carries the token: log only that a user was restored
-    printlog('login restored for user', String((record as LoginInfo).userId ?? ''));
+    debuglog('login restored for user', String((record as LoginInfo).userId ?? ''));
     store.dispatch(ActionCreators.addLoginInfo(record as LoginInfo));
   }
 }

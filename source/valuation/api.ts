@@ -203,3 +203,8 @@ export function getAssessHistory(
 ): Promise<ApiResult<{ list?: AssessHistoryRow[] }>> {
   return ApiClient.postRequest('/commons/tCarAssess/page', { type, keyWord, pageSize, pageNum });
 }
+
+/** The key that opens a bought report's web page, given to its buyer only (the page cannot send a token). */
+export function getReportPageKey(id: Id | undefined): Promise<ApiResult<string>> {
+  return ApiClient.getRequest('/commons/tCarAssess/pageKey', { id: String(id ?? '') });
+}

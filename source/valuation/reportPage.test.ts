@@ -2,15 +2,15 @@ import { reportPageAction, reportPageUrl } from './reportPage';
 
 describe('the report page', () => {
   it.each([
-    [2005, undefined, 'http://h/new/appresult?type=1&id=2005'],
-    [2005, false, 'http://h/new/appresult?type=1&id=2005'],
-    [2005, '', 'http://h/new/appresult?type=1&id=2005'],
-    [2005, true, 'http://h/new/appnewresult?type=1&id=2005'],
-    [2005, 1, 'http://h/new/appnewresult?type=1&id=2005'],
-    ['12&type=2#x', undefined, 'http://h/new/appresult?type=1&id=12%26type%3D2%23x'],
-    [undefined, undefined, 'http://h/new/appresult?type=1&id='],
+    [2005, undefined, 'http://h/new/appresult?type=1&id=2005&key=k%2B1'],
+    [2005, false, 'http://h/new/appresult?type=1&id=2005&key=k%2B1'],
+    [2005, '', 'http://h/new/appresult?type=1&id=2005&key=k%2B1'],
+    [2005, true, 'http://h/new/appnewresult?type=1&id=2005&key=k%2B1'],
+    [2005, 1, 'http://h/new/appnewresult?type=1&id=2005&key=k%2B1'],
+    ['12&type=2#x', undefined, 'http://h/new/appresult?type=1&id=12%26type%3D2%23x&key=k%2B1'],
+    [undefined, undefined, 'http://h/new/appresult?type=1&id=&key=k%2B1'],
   ])('id %p with xnyData %p opens %s', (id, xny, url) => {
-    expect(reportPageUrl(id, xny, 'http://h')).toBe(url);
+    expect(reportPageUrl(id, xny, 'k+1', 'http://h')).toBe(url);
   });
 
   it.each([

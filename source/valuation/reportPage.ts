@@ -3,10 +3,18 @@ import { readId, type Id } from '../shell/readers';
 
 // The report web page: which page shows a report, and what a message posted by the page asks for.
 
-/** The page of a report: the new-energy one for a truthy `xnyData`. The id is encoded. */
-export function reportPageUrl(id: Id | undefined, xnyData: unknown, base: string = hostUrl.url): string {
+/**
+ * The page of a report: the new-energy one for a truthy `xnyData`; `key` (from the buyer's own
+ * request) opens it. Both are encoded.
+ */
+export function reportPageUrl(
+  id: Id | undefined,
+  xnyData: unknown,
+  key: string,
+  base: string = hostUrl.url,
+): string {
   const page = xnyData ? '/new/appnewresult' : '/new/appresult';
-  return `${base}${page}?type=1&id=${encodeURIComponent(String(id ?? ''))}`;
+  return `${base}${page}?type=1&id=${encodeURIComponent(String(id ?? ''))}&key=${encodeURIComponent(key)}`;
 }
 
 export type ReportPageAction =

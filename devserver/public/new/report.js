@@ -34,7 +34,8 @@
 
   const wan = (v) => (typeof v === 'number' ? v + '万' : v);
 
-  fetch('/new/report-data?id=' + encodeURIComponent(id))
+  const key = new URLSearchParams(location.search).get('key') || '';
+  fetch('/new/report-data?id=' + encodeURIComponent(id) + '&key=' + encodeURIComponent(key))
     .then((res) => res.json())
     .then((reply) => {
       if (!reply || reply.code !== 200 || !reply.data) {

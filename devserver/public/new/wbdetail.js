@@ -32,7 +32,9 @@
     '?id=' +
     encodeURIComponent(params.get('id') || '') +
     '&from=' +
-    encodeURIComponent(params.get('from') || '');
+    encodeURIComponent(params.get('from') || '') +
+    '&key=' +
+    encodeURIComponent(params.get('key') || '');
   fetch('/new/wbdetail-data' + q)
     .then((res) => res.json())
     .then((reply) => {

@@ -4,13 +4,14 @@ import { Image, Pressable, StyleSheet } from 'react-native';
 import { gDevice, gScreen } from '../../shell/device';
 import { useCountdown } from '../../shell/hooks/useCountdown';
 import { useRouteEvent } from '../../shell/hooks/useRouteEvent';
-import { printlog } from '../../shell/log';
+import { debuglog } from '../../shell/log';
 import type { MainPageParams } from '../../shell/navigation/params';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { takeOpeningPicture } from '../../shell/startup/openingPicture';
 import { store } from '../../shell/state';
 import { Colors } from '../../shell/styles';
 import { Text } from '../../shell/widgets/Text';
+import { prefetchHomeTab } from '../tabScreens';
 
 const COUNTDOWN_S = 8;
 
@@ -26,6 +27,9 @@ export default function AdPage({ navigation }: ScreenProps<'AdPage'>) {
   const leaveRef = useRef<(p?: MainPageParams) => void>(() => undefined);
   // at 0 the picture gives way without parameters
   const { remaining, start: startCountdown, stop: stopCountdown } = useCountdown(() => leaveRef.current());
+
+  // the tabs' home comes next: its chunk loads while the picture shows, so it appears whole
+  useEffect(prefetchHomeTab, []);
 
   useEffect(() => {
     const leave = (params?: MainPageParams) => {
@@ -52,7 +56,7 @@ export default function AdPage({ navigation }: ScreenProps<'AdPage'>) {
   // a link that opens the app while the picture shows goes on to the tabs with it
   useRouteEvent('outsideWebJump', (payload) => {
     if (!payload) return;
-    printlog('outsideWebJump', JSON.stringify(payload));
+    debuglog('outsideWebJump', JSON.stringify(payload));
     leaveRef.current({ webJump: payload });
   });
 

@@ -8,7 +8,7 @@ import { ApiClient, hadNoReply } from '../../shell/api';
 import { appFlags } from '../../shell/device';
 import { AppEvents } from '../../shell/events';
 import { useRouteEvent } from '../../shell/hooks/useRouteEvent';
-import { printlog } from '../../shell/log';
+import { debuglog } from '../../shell/log';
 import { navigate } from '../../shell/navigation/ref';
 import { tabBarLook, tabIcon, type TabIconName } from '../../shell/navigation/tabBar';
 import type { TabName } from '../../shell/navigation/tabs';
@@ -81,7 +81,7 @@ export default function MainPage({ route, navigation }: ScreenProps<'mainPage'>)
 
   useRouteEvent('getModel', () => identityRef.current?.show());
   useRouteEvent('outsideWebJump', (payload) => {
-    printlog('outsideWebJump', JSON.stringify(payload));
+    debuglog('outsideWebJump', JSON.stringify(payload));
     // a confirmation that never arrives, or is not JSON, opens nothing
     void openDeepLink(payload).catch(() => undefined);
   });
@@ -145,7 +145,7 @@ export default function MainPage({ route, navigation }: ScreenProps<'mainPage'>)
     // 5-6. what the opening picture handed over
     const params = route.params;
     if (params?.webJump) {
-      printlog('webJump', JSON.stringify(params.webJump));
+      debuglog('webJump', JSON.stringify(params.webJump));
       void openDeepLink(params.webJump).catch(() => undefined);
     }
     if (params?.jump === 1) later(500, () => navigate('CarAssess'));
@@ -185,6 +185,8 @@ export default function MainPage({ route, navigation }: ScreenProps<'mainPage'>)
             name={t.name}
             component={TAB_SCREENS[t.name]}
             options={{
+              // the browser tab's title until the tab's own header names it
+              title: t.label,
               tabBarLabel: t.label,
               tabBarAccessibilityLabel: t.label,
               tabBarButtonTestID: `tab-button-${t.name}`,

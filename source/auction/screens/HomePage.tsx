@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import {
   Pressable,
   RefreshControl,
@@ -18,6 +18,7 @@ import { navigate } from '../../shell/navigation/ref';
 import { requestPosition } from '../../shell/platform/location';
 import { isIOS } from '../../shell/runtime';
 import { readDeviceInfo } from '../../shell/startup/consent';
+import { useStartupDialogTurn } from '../../shell/startup/dialogQueue';
 import { ActionCreators, isSignedIn, store } from '../../shell/state';
 import { useAppSelector } from '../../shell/state/hooks';
 import type { FilterOption } from '../../shell/state/types';
@@ -35,8 +36,6 @@ import {
 } from '../api';
 import { BannerCarousel } from '../components/BannerCarousel';
 import { BrowseAllLink, whenAuctionTabListens } from '../components/BrowseAllLink';
-import { DealerCarList } from '../components/DealerCarList';
-import { PersonCarAuctionList } from '../components/PersonCarAuctionList';
 import { EntryPicture } from '../components/homePictures';
 import { CouponPopup, ValuationPromo } from '../components/HomePopups';
 import { FloatingTabRow, HomeListTabRow, type FloatingTabRowHandle } from '../components/HomeListTabRow';
@@ -51,6 +50,14 @@ import {
 } from '../home';
 import { JPushInit } from '../pushRouting';
 import { WHOLE_COUNTRY } from '../searchInfo';
+
+// The lists sit below the fold: they come in a chunk of their own, while the top of the tab paints.
+const DealerCarList = lazy(() =>
+  import('../components/DealerCarList').then((m) => ({ default: m.DealerCarList })),
+);
+const PersonCarAuctionList = lazy(() =>
+  import('../components/PersonCarAuctionList').then((m) => ({ default: m.PersonCarAuctionList })),
+);
 
 /** The tab container's read of the device information, and the screen measures with it. */
 async function readDeviceInfoAndScreen(): Promise<void> {
@@ -83,6 +90,9 @@ export default function HomePage() {
   // on its way does not count, or the list would ask for no area, the country and the city
   const [isAreaSettled, setAreaSettled] = useState(false);
   const awaitingCity = useRef(false);
+  // one start-up dialog at a time: the platform's notice waits for these, and these for it
+  const couponTurn = useStartupDialogTurn(isCouponShown);
+  const promoTurn = useStartupDialogTurn(isPromoShown);
   const floating = useRef<FloatingTabRowHandle>(null);
 
   const alive = useRef(true);
@@ -288,11 +298,13 @@ export default function HomePage() {
         </View>
         <HomeListTabRow current={tab} onSelect={selectTab} style={styles.tabRow} />
         <View style={styles.listBox} testID="home-list">
-          {tab === '3' ? (
-            <DealerCarList kind="home" enabled={isAreaSettled} />
-          ) : (
-            <PersonCarAuctionList key={tab} nosearch noadd auctionType={tab === '1' ? '6' : '7'} />
-          )}
+          <Suspense fallback={null}>
+            {tab === '3' ? (
+              <DealerCarList kind="home" enabled={isAreaSettled} />
+            ) : (
+              <PersonCarAuctionList key={tab} nosearch noadd auctionType={tab === '1' ? '6' : '7'} />
+            )}
+          </Suspense>
           <BrowseAllLink type={tab} />
         </View>
       </ScrollView>
@@ -303,7 +315,7 @@ export default function HomePage() {
         onSelect={selectTab}
         style={{ top: gREM(120) + (isIOS ? gScreen.statusBarHeight : 0) }}
       />
-      {isCouponShown ? (
+      {couponTurn ? (
         <CouponPopup
           onView={() => {
             setCouponShown(false);
@@ -312,7 +324,7 @@ export default function HomePage() {
           onClose={() => setCouponShown(false)}
         />
       ) : null}
-      {isPromoShown ? (
+      {promoTurn ? (
         <ValuationPromo
           onCheck={() => {
             setPromoShown(false);

@@ -38,4 +38,7 @@ export function startWebDeepLinks(): void {
 export function startTestRouteHook(): void {
   if (!isWebRuntime || process.env.EXPO_PUBLIC_TEST_HOOKS !== '1') return;
   (globalThis as { __openRoute?: typeof navigateByName }).__openRoute = navigateByName;
+  // the WeChat and Alipay stand-ins, to see what they were asked and steer what they answer
+  (globalThis as { __payShareStandIn?: unknown }).__payShareStandIn = () =>
+    import('./PayShareBridge').then((m) => m.PayShareStandIn);
 }

@@ -47,3 +47,12 @@ describe('deferSharedChunk', () => {
     expect(loads).toEqual([SHARED, '/a.js', SHARED, '/a.js']);
   });
 });
+
+it('an import of a module of the shared chunk itself loads that chunk once', async () => {
+  const { loads, load } = recordingLoader();
+  const target: Target = { __loadBundleAsync: load };
+  deferSharedChunk(target, page(SHARED));
+  await Promise.all([target.__loadBundleAsync!(SHARED), target.__loadBundleAsync!('/a.js')]);
+  await target.__loadBundleAsync!(SHARED);
+  expect(loads).toEqual([SHARED, '/a.js']);
+});

@@ -23,6 +23,8 @@ export function deferSharedChunk(
         loaded = undefined;
         throw e;
       });
+      // an import of one of its own modules (the build points those at the shared chunk)
+      if (path === shared) return loaded;
       // side by side: a chunk only defines modules, and nothing of them runs until both are in
       return Promise.all([loaded, load(path)]).then(() => undefined);
     };

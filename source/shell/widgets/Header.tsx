@@ -1,5 +1,5 @@
 import { NavigationContext, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { isValidElement, useContext, type ComponentType, type ReactElement } from 'react';
+import { isValidElement, useContext, useEffect, type ComponentType, type ReactElement } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { gREM } from '../device';
@@ -64,6 +64,11 @@ export function Header({
   // the context, not useNavigation(): a header drawn outside a navigator must not throw
   const fromContext = useContext(NavigationContext) as HeaderNavigation | undefined;
   const nav = navigation ?? fromContext;
+  // the screen's title is its header's: the browser tab shows it (see the container's documentTitle)
+  useEffect(() => {
+    const screen = fromContext as Partial<Pick<NavigationProp<ParamListBase>, 'setOptions'>> | undefined;
+    if (typeof Title === 'string' && Title) screen?.setOptions?.({ title: Title });
+  }, [fromContext, Title]);
   const showBack = !isAtRoot && !!nav?.canGoBack();
 
   const onBack = () => {

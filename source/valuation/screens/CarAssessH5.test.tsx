@@ -2,16 +2,22 @@ import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
+import { SAMPLE_USERS, withDevServer } from '../../../jest/devserver';
 import { renderScreen, topRouteName } from '../../../jest/render';
 import { navigationRef } from '../../shell/navigation/ref';
 import CarAssessH5 from './CarAssessH5';
 
 const Stub = () => <View />;
+withDevServer();
 
-function openOver(below: ('CarAssess' | 'CarAssessOrderPage' | 'CarAssessHistory')[]) {
+function openOver(
+  below: ('CarAssess' | 'CarAssessOrderPage' | 'CarAssessHistory')[],
+  id: string | number = '12&x=1',
+) {
   renderScreen(Stub, {
     name: 'CarAssessdetail',
     params: { id: 0 },
+    user: { ...SAMPLE_USERS.verified },
     others: { CarAssess: Stub, CarAssessOrderPage: Stub, CarAssessHistory: Stub, CarAssessH5 },
   });
   act(() => {
@@ -19,17 +25,26 @@ function openOver(below: ('CarAssess' | 'CarAssessOrderPage' | 'CarAssessHistory
       navigationRef.dispatch(
         StackActions.push(name, name === 'CarAssessOrderPage' ? { data: {} } : undefined),
       );
-    navigationRef.dispatch(StackActions.push('CarAssessH5', { id: '12&x=1' }));
+    navigationRef.dispatch(StackActions.push('CarAssessH5', { id }));
   });
 }
 
 const routeNames = () => navigationRef.getRootState()?.routes.map((r) => r.name);
 
 describe('the report page', () => {
-  it('loads the ordinary report page with its id encoded', () => {
+  it("loads the buyer's report page with the key the platform gave for it", async () => {
+    // 2002: a report the sample user bought
+    openOver(['CarAssessHistory'], 2002);
+    const page = await screen.findByTestId('report-page');
+    expect(page.props.source?.uri ?? page.props.src).toMatch(
+      /\/new\/appresult\?type=1&id=2002&key=[\w-]{43}$/,
+    );
+  });
+
+  it('opens no page for a report the user did not buy', async () => {
     openOver(['CarAssessHistory']);
-    const page = screen.getByTestId('report-page');
-    expect(page.props.source?.uri ?? page.props.src).toMatch(/\/new\/appresult\?type=1&id=12%26x%3D1$/);
+    await screen.findByText('报告不存在或尚未生成');
+    expect(screen.queryByTestId('report-page')).toBeNull();
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { config } from '../../shell/config';
@@ -8,14 +8,18 @@ import { AppWebView } from '../../shell/widgets/AppWebView';
 import { WidgetImages } from '../../shell/widgets/images';
 import { ScreenFrame } from '../../shell/widgets/ScreenFrame';
 import type { WebMessageEvent } from '../../shell/widgets/WebFrame';
+import { useLoad } from '../../shell/hooks/useLoad';
+import { getReportPageKey } from '../api';
 import { reportPageAction, reportPageUrl } from '../reportPage';
 
 const NO_CACHE = { 'Cache-Control': 'no-cache' };
 
 /** "车辆评估报告": a bought report, as a page of the mobile web server. */
 export default function CarAssessH5({ navigation, route }: ScreenProps<'CarAssessH5'>) {
-  // built once: the page keeps its address while the screen lives
-  const [url] = useState(() => reportPageUrl(route.params?.id, route.params?.xnyData));
+  const id = route.params?.id;
+  // asked once: the page keeps its address while the screen lives; a refusal is the client's toast
+  const { data: key } = useLoad(() => getReportPageKey(id));
+  const url = typeof key === 'string' && key ? reportPageUrl(id, route.params?.xnyData, key) : undefined;
 
   const onMessage = useCallback(
     (e: WebMessageEvent) => {
@@ -43,13 +47,15 @@ export default function CarAssessH5({ navigation, route }: ScreenProps<'CarAsses
 
   return (
     <ScreenFrame title="车辆评估报告" header={{ navigation, LeftButton: Back }} safeEdges={['top', 'bottom']}>
-      <AppWebView
-        source={{ uri: url, headers: NO_CACHE }}
-        onMessage={onMessage}
-        style={styles.web}
-        testID="report-page"
-        title="车辆评估报告"
-      />
+      {url ? (
+        <AppWebView
+          source={{ uri: url, headers: NO_CACHE }}
+          onMessage={onMessage}
+          style={styles.web}
+          testID="report-page"
+          title="车辆评估报告"
+        />
+      ) : null}
     </ScreenFrame>
   );
 }

@@ -7,6 +7,7 @@ import { text as textOf } from '../../display';
 import { isRecord } from '../../readers';
 import { Colors } from '../../styles';
 import { Text } from '../../widgets/Text';
+import { useStartupDialogTurn } from '../dialogQueue';
 import { NoticeCard } from './NoticeCard';
 import { useBackKeyKeepsOpen } from './useBackKeyKeepsOpen';
 
@@ -30,7 +31,8 @@ export function PlatformNoticePopup() {
     };
   }, []);
 
-  const visible = text !== undefined;
+  // after a dialog already open at start, not over it
+  const visible = useStartupDialogTurn(text !== undefined);
   useBackKeyKeepsOpen(visible);
   if (!visible) return null;
   return (
