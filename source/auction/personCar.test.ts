@@ -26,7 +26,9 @@ it('reads a page of personal cars and the facts line', () => {
     labelList: ['准新车'],
     emissionStandard: '',
   });
-  expect(personCarFacts(page.rows[0])).toBe('2019-05| 3.2万公里 | ');
+  // a missing figure shows "--", never its unit alone
+  expect(personCarFacts(page.rows[0])).toBe('2019-05| 3.2万公里 | --');
+  expect(personCarFacts({ licenseDate: '', mile: '', emissionStandard: '国5' })).toBe('--| -- | 国5');
   expect(readSellCarPage({}).hasList).toBe(false);
 });
 

@@ -10,6 +10,7 @@ import {
   serverTimeMs,
   type Id,
 } from '../detail';
+import { figure } from '../shell/display';
 
 export interface SellCarAuctionItem {
   productId?: Id;
@@ -90,7 +91,7 @@ export function personCarTitle(item: Pick<SellCarAuctionItem, 'areaName' | 'carT
 export function personCarFacts(
   item: Pick<SellCarAuctionItem, 'licenseDate' | 'mile' | 'emissionStandard'>,
 ): string {
-  return `${item.licenseDate}| ${item.mile}万公里 | ${item.emissionStandard}`;
+  return `${figure(item.licenseDate)}| ${figure(item.mile, '万公里')} | ${figure(item.emissionStandard)}`;
 }
 
 export type PersonCountdown = { ended: true } | { ended: false; text: string };

@@ -2,6 +2,7 @@ import {
   beijing,
   clock,
   fenOf,
+  figure,
   formatDate,
   gshDate,
   gshDate2,
@@ -40,9 +41,28 @@ describe('a server value as text', () => {
   });
 
   it.each(NOT_TEXT)('%p is no amount, date or mask either', (value) => {
-    expect([yuan(value), wan(value), beijing(value), maskMobile(value), maskIdNo(value), maskName(value)]).toEqual(
-      ['', '', '', '', '', ''],
-    );
+    expect([
+      yuan(value),
+      wan(value),
+      beijing(value),
+      maskMobile(value),
+      maskIdNo(value),
+      maskName(value),
+    ]).toEqual(['', '', '', '', '', '']);
+  });
+
+  it.each<[unknown, string]>([
+    [3.2, '3.2万公里'],
+    [0, '0万公里'],
+    ['12', '12万公里'],
+    ['', '--'],
+    ['  ', '--'],
+    [null, '--'],
+    [undefined, '--'],
+    [{}, '--'],
+    [NaN, '--'],
+  ])('the figure %p with its unit shows %p', (value, shown) => {
+    expect(figure(value, '万公里')).toBe(shown);
   });
 });
 
@@ -136,7 +156,7 @@ describe('durations', () => {
     [999, { d: 0, h: 0, m: 0, s: 0 }, '00:00:00'],
     [(3 * 3600 + 5 * 60 + 9) * 1000 + 900, { d: 0, h: 3, m: 5, s: 9 }, '03:05:09'],
     [(49 * 3600 + 10 * 60 + 5) * 1000, { d: 2, h: 1, m: 10, s: 5 }, '49:10:05'],
-    [(120 * 3600) * 1000, { d: 5, h: 0, m: 0, s: 0 }, '120:00:00'],
+    [120 * 3600 * 1000, { d: 5, h: 0, m: 0, s: 0 }, '120:00:00'],
   ])('%p ms is %p, %p', (ms, parts, shown) => {
     expect(remaining(ms)).toEqual(parts);
     expect(clock(ms)).toBe(shown);

@@ -24,6 +24,15 @@ export function text(value: unknown, fallback = ''): string {
   return fallback;
 }
 
+/**
+ * A figure with its unit ("3.2万公里", "12次"): "--" in place of a missing figure, so a unit never
+ * stands alone. Texts are trimmed; an empty text is missing.
+ */
+export function figure(value: unknown, unit = ''): string {
+  const t = text(value).trim();
+  return t === '' ? '--' : `${t}${unit}`;
+}
+
 /** An amount of the server (number or numeric text) as a number; NaN when it is none. */
 export function amountOf(value: unknown): number {
   if (typeof value === 'number') return value;

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { cardPhase, coverUrl } from '../../detail';
 import { serverNow } from '../../shell/clock';
 import { gREM } from '../../shell/device';
-import { text } from '../../shell/display';
+import { figure, text } from '../../shell/display';
 import { AppEvents } from '../../shell/events';
 import { navigate } from '../../shell/navigation/ref';
 import { onEvent, StatEvents } from '../../shell/statistics';
@@ -90,10 +90,8 @@ function AuctionCarItemCard({ data }: AuctionCarItemProps) {
           </View>
           <Text style={styles.grey}>编号:{car.carNumber}</Text>
           <View style={styles.between}>
-            <Text style={styles.grey}>
-              {text(car.journey)}万公里 | {car.emissionStd}
-            </Text>
-            <Text style={styles.grey}>{text(car.pv)}次围观</Text>
+            <Text style={styles.grey}>{`${figure(car.journey, '万公里')} | ${figure(car.emissionStd)}`}</Text>
+            <Text style={styles.grey}>{figure(car.pv, '次围观')}</Text>
           </View>
           <View style={styles.areaRow}>
             <View style={styles.area}>
@@ -104,7 +102,7 @@ function AuctionCarItemCard({ data }: AuctionCarItemProps) {
           </View>
           <Text style={styles.price}>
             {price.packageTotal ? <Text style={styles.dark}>打包拍起拍总价：</Text> : null}
-            {text(price.amount)}万
+            {figure(price.amount, '万')}
             {price.startLabel ? <Text style={styles.startLabel}>（起拍价）</Text> : null}
           </Text>
         </View>
