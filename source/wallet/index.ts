@@ -5,3 +5,4 @@ export { RechargeType, RECHARGE_SUCCESS_TEXT, type RechargeTypeProps } from './c
 export { createPaymentFlow, usePaymentFlow, type PaymentFlow, type PaymentOutcome } from './payment';
 export { getUserAmount } from './api';
 export type { ConsumeType, PayObj, PayObj as payObj, RechargeTypeDataParam, UserAmount } from './types';
+export { nextMoneyText } from './amount';

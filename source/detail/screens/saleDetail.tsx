@@ -12,13 +12,11 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { getConditionSummary, type ConditionSummary } from '../../reports';
-import { serverNow, useNow } from '../../shell/clock';
 import { config } from '../../shell/config';
 import { gREM } from '../../shell/device';
-import { gshDate, parseBeijing } from '../../shell/display';
+import { figure } from '../../shell/display';
 import { AppEvents } from '../../shell/events';
-import { useInFlight, useLoad } from '../../shell/hooks';
+import { useInFlight } from '../../shell/hooks';
 import { goBack, navigate, navigationRef } from '../../shell/navigation/ref';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { store } from '../../shell/state';
@@ -28,23 +26,21 @@ import { ToastToUser } from '../../shell/toast';
 import {
   DebouncedTouchable,
   GradientButton,
+  Header,
   LoadingOverlay,
   ModalFrame,
+  NoData,
   showDialog,
   Text,
   type ModalFrameHandle,
 } from '../../shell/widgets';
 import {
-  getSaleAuction,
   getSaleBiddingRight,
-  getSaleRecentOffers,
   logSaleClick,
   orderAtFixedPrice,
   paySaleDeposit,
-  setSaleFollow,
   submitSaleOffer,
 } from '../api';
-import type { AuctionLoop } from '../auctionPhase';
 import { DamageSection, SaleReportCard } from '../components/sale/SaleReport';
 import { PersonCarBanner } from '../components/sale/PersonCarBanner';
 import { PersonCarShareSheet } from '../components/sale/PersonCarShareSheet';
@@ -59,15 +55,12 @@ import {
   checkOffer,
   ownOfferLine,
   saleButtonText,
-  salePhase,
   salePriceLine,
   SaleThemes,
   saleTitle,
-  type SaleAuctionInfo,
 } from '../saleRecord';
+import { useSaleDetail } from '../useSaleDetail';
 import { readId, type Id } from '../wire';
-
-const REFRESH_MS = 3000;
 
 type FrameKind = 'deposit' | 'black' | 'order';
 
@@ -87,37 +80,15 @@ const REPORT_TABS = [
 /** "个人车拍卖详情页": one personal-car auction, re-read every 3 s while it is open. */
 export default function SaleDetail({ route }: ScreenProps<'saleDetail'>) {
   const productId: Id = route.params?.productId ?? '';
+  // everything of a car (its record, report, typed offer, open sheets) is that car's: another car
+  // shown in this screen, as from a notification, starts afresh
+  return <SaleDetailPage key={String(productId)} productId={productId === '' ? undefined : productId} />;
+}
+
+function SaleDetailPage({ productId }: { productId: Id | undefined }) {
   const [userId] = useState<Id>(() => readId(store.getState().logininfo?.userId) ?? 0);
-
-  const [info, setInfo] = useState<SaleAuctionInfo>();
-  const [loop, setLoop] = useState<AuctionLoop>('red');
-  const [followed, setFollowed] = useState(false);
-  const [report, setReport] = useState<ConditionSummary>();
-  const recent = useLoad(() => getSaleRecentOffers(productId), { deps: [productId] });
-
-  const mounted = useRef(false);
-  const reportAsked = useRef(false);
-
-  const getAuction = useCallback(async () => {
-    const r = await getSaleAuction(productId);
-    // a refusal or a record-less answer changes nothing; the next refresh asks again
-    if (!mounted.current || !r.ok) return;
-    setInfo(r.data);
-    setLoop((prev) => salePhase(r.data.endTime, serverNow(), prev).loop);
-    setFollowed(r.data.focusStatus);
-  }, [productId]);
-
-  // one refresh per screen: a second detail opened over this one keeps its own and stops only its own
-  useEffect(() => {
-    mounted.current = true;
-    const first = setTimeout(() => void getAuction(), 0);
-    const refresh = setInterval(() => void getAuction(), REFRESH_MS);
-    return () => {
-      mounted.current = false;
-      clearTimeout(first);
-      clearInterval(refresh);
-    };
-  }, [getAuction]);
+  const [view, ops] = useSaleDetail(productId);
+  const { info, loop, followed, report, recent } = view;
 
   useEffect(() => {
     onEvent(StatEvents.carOpen.id, StatEvents.carOpen.label);
@@ -125,27 +96,7 @@ export default function SaleDetail({ route }: ScreenProps<'saleDetail'>) {
     return () => onPageEnd(StatPages.carDetail);
   }, []);
 
-  // the summary is asked for after a record until a level is known
-  const testingId = info?.testingId;
-  useEffect(() => {
-    if (testingId === undefined || report?.level || reportAsked.current) return;
-    reportAsked.current = true;
-    void getConditionSummary({ testingId }).then((r) => {
-      reportAsked.current = false;
-      if (mounted.current && r.ok) setReport(r.data);
-    });
-  }, [info, testingId, report]);
-
-  // the countdown, on the shared clock; around the end the record is asked for on every tick
-  const now = useNow(1000);
   const theme = SaleThemes[loop];
-  const endMs = parseBeijing(info?.endTime);
-  useEffect(() => {
-    if (endMs === undefined || theme.over) return;
-    const diff = endMs - now;
-    if (diff >= -10_000 && diff <= 1_000) void getAuction();
-  }, [now, endMs, theme.over, getAuction]);
-  const countdown = loop === 'red' && info?.endTime ? gshDate(info.endTime, undefined, now) : '';
 
   // ---- layout: the floating title bar and the section jumps ----
   const scroller = useRef<ScrollView>(null);
@@ -214,13 +165,14 @@ export default function SaleDetail({ route }: ScreenProps<'saleDetail'>) {
   };
 
   const press = useInFlight(async () => {
+    if (productId === undefined) return;
     void logSaleClick(productId);
     if (loop === 'gray') {
       ToastToUser('当前场次已结束');
       return;
     }
     const r = await getSaleBiddingRight();
-    if (!mounted.current || !r.ok || !r.data) return;
+    if (!ops.isCurrent() || !r.ok || !r.data) return;
     switch (r.data.status) {
       case MarginStatus.notAuthenticated:
         setTip('1');
@@ -250,19 +202,21 @@ export default function SaleDetail({ route }: ScreenProps<'saleDetail'>) {
   };
 
   const payDeposit = useInFlight(async () => {
+    if (productId === undefined) return;
     onEvent(StatEvents.deposit.id, StatEvents.deposit.label);
     const r = await paySaleDeposit(productId, info?.depositPrice, info?.auctionCode);
     // a refusal has been shown by the reply check; the dialog stays for another try
-    if (!r.ok || !mounted.current) return;
+    if (!r.ok || !ops.isCurrent()) return;
     ToastToUser(r.message || '操作成功');
     closeFrame();
     broadcast();
   });
 
   const buyCar = useInFlight(async () => {
+    if (productId === undefined) return;
     onEvent(StatEvents.bid.id, StatEvents.bid.label);
     const r = await orderAtFixedPrice(productId, info?.salePrice ?? 0, userId);
-    if (!mounted.current) return;
+    if (!ops.isCurrent()) return;
     if (r.ok && r.data !== undefined && r.data !== null && r.data !== false) {
       ToastToUser(r.message || '操作成功');
       broadcast();
@@ -298,10 +252,10 @@ export default function SaleDetail({ route }: ScreenProps<'saleDetail'>) {
   };
 
   const submitOffer = useInFlight(async () => {
-    if (confirmAmount === undefined) return;
+    if (confirmAmount === undefined || productId === undefined) return;
     onEvent(StatEvents.bid.id, StatEvents.bid.label);
     const r = await submitSaleOffer({ auctionPrice: confirmAmount, productId }, userId);
-    if (!mounted.current) return;
+    if (!ops.isCurrent()) return;
     closeFrame();
     setDigits('');
     // only code 200 is an accepted offer; a refusal was shown by the reply check
@@ -309,19 +263,13 @@ export default function SaleDetail({ route }: ScreenProps<'saleDetail'>) {
     ToastToUser(r.message || '操作成功');
     setShowOffer(false);
     setConfirmAmount(undefined);
-    void getAuction();
+    // a read still out was asked before the offer: its answer is dropped for this one
+    ops.reload();
     broadcast();
     recent.reload();
   });
 
-  const follow = useInFlight(async () => {
-    const next = !followed;
-    const r = await setSaleFollow(productId, next);
-    if (!mounted.current || !r.ok || !r.data) return;
-    setFollowed(next);
-    ToastToUser(next ? '已成功关注' : '已取消关注');
-    AppEvents.emit('getMypageNumState', '');
-  });
+  const follow = useInFlight(ops.toggleFollow);
 
   const openMaintenance = () => {
     if (!info) return;
@@ -350,6 +298,23 @@ export default function SaleDetail({ route }: ScreenProps<'saleDetail'>) {
     ? [theme.color, theme.color]
     : [theme.from ?? theme.color, theme.to ?? theme.color];
 
+  if (view.loadState === 'failed') {
+    // without a record there is no banner and so no back arrow: the plain header gives one
+    return (
+      <View style={styles.page}>
+        <Header Title="车辆详情" />
+        <View style={styles.failed}>
+          <NoData Desc={productId === undefined ? '未找到该车辆' : '车辆信息加载失败'} />
+          {productId === undefined ? null : (
+            <Pressable role="button" style={styles.retry} onPress={ops.reload}>
+              <Text style={styles.retryText}>重新加载</Text>
+            </Pressable>
+          )}
+        </View>
+      </View>
+    );
+  }
+
   return (
     <View style={styles.page}>
       <ScrollView ref={scroller} onScroll={onScroll} scrollEventThrottle={32} testID="sale-detail-scroll">
@@ -359,7 +324,7 @@ export default function SaleDetail({ route }: ScreenProps<'saleDetail'>) {
             auctionType={type}
             auctionLoop={loop}
             theme={theme}
-            time={countdown}
+            endTime={info?.endTime ?? ''}
             onShare={() => setShowShare(true)}
           />
           <View style={styles.titleBlock}>
@@ -386,10 +351,10 @@ export default function SaleDetail({ route }: ScreenProps<'saleDetail'>) {
           <View style={styles.facts}>
             {(
               [
-                [info?.licenseDate ?? '', '上牌时间'],
-                [info?.journey ? `${info.journey}万公里` : '', '表显里程'],
-                [info?.emissionStandard ?? '', '排放标准'],
-                [info?.transferNum ? `${info.transferNum}次` : '', '过户次数'],
+                [figure(info?.licenseDate), '上牌时间'],
+                [figure(info?.journey, '万公里'), '表显里程'],
+                [figure(info?.emissionStandard), '排放标准'],
+                [figure(info?.transferNum, '次'), '过户次数'],
               ] as const
             ).map(([value, caption]) => (
               <View key={caption} style={styles.fact}>
@@ -634,15 +599,18 @@ export default function SaleDetail({ route }: ScreenProps<'saleDetail'>) {
         onClose={() => setShowShare(false)}
         title={info?.carTitle ?? ''}
         picUrl={info?.picUrl ?? ''}
-        productId={productId}
+        productId={productId ?? ''}
       />
-      <LoadingOverlay lodingFlag={info === undefined} />
+      <LoadingOverlay lodingFlag={view.loadState === 'loading'} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: SaleColors.page },
+  failed: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: SaleColors.white },
+  retry: { marginTop: gREM(30), paddingHorizontal: gREM(40), paddingVertical: gREM(16) },
+  retryText: { color: SaleColors.blue, fontSize: gREM(28) },
   fill: { flex: 1 },
   titleBlock: { backgroundColor: SaleColors.white, paddingHorizontal: gREM(32), paddingVertical: gREM(24) },
   carTitle: { fontSize: gREM(34), fontWeight: 'bold', color: SaleColors.title, lineHeight: gREM(48) },
