@@ -14,3 +14,4 @@ export {
 export { useCountdown, type Countdown } from './useCountdown';
 export { inFlightGuard, useInFlight, type InFlight } from './useInFlight';
 export { useLoad, type Load, type Loader, type LoadOptions, type LoadStatus } from './useLoad';
+export { useIsMounted } from './useIsMounted';
