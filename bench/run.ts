@@ -4,6 +4,7 @@
 //   - time until the first screen ("跳过" of the opening picture) is on screen, median of 5 loads
 //   - Lighthouse (mobile, default simulated throttling): scores, FCP, LCP and TBT, median of 3
 //   - time from a bid's push leaving the server to its price on a car page, over 100 bids
+//   - the dealer list scrolled through 1,000 cards, and a condition report of 7 x 600 items pressed
 // Prints each figure beside its baseline. `npm run bench`.
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
@@ -18,6 +19,7 @@ import { findChromium } from '../scripts/find-chromium.mjs';
 import { firstLoadContents, type Contents } from './contents';
 import { medianRun, openLighthouse, type LighthouseFigures } from './lighthouse';
 import { listScrollBench, printListScroll } from './listScroll';
+import { printReportPresses, reportPressBench } from './reportPresses';
 
 const root = join(__dirname, '..');
 const LIGHTHOUSE_RUNS = 3;
@@ -152,6 +154,29 @@ async function main(): Promise<void> {
   }
   await printBidLatency(ours);
   printListScroll(await listScrollBench(ours));
+  await printReportBench(hooksBuild());
+}
+
+/** A build with the browser tests' door to any screen, beside the measured one. */
+function hooksBuild(): string {
+  const before = process.env.EXPO_PUBLIC_TEST_HOOKS;
+  process.env.EXPO_PUBLIC_TEST_HOOKS = '1';
+  try {
+    buildWeb({ quiet: true, outDir: join('bench', 'hooks-dist') });
+  } finally {
+    if (before === undefined) delete process.env.EXPO_PUBLIC_TEST_HOOKS;
+    else process.env.EXPO_PUBLIC_TEST_HOOKS = before;
+  }
+  return join(root, 'bench', 'hooks-dist');
+}
+
+// the report bench opens its screen through the browser tests' door, which this build lacks
+async function printReportBench(dist: string): Promise<void> {
+  try {
+    printReportPresses(await reportPressBench(dist));
+  } catch (e) {
+    console.log(`condition report: not measured (${e instanceof Error ? e.message : String(e)})`);
+  }
 }
 
 async function printBidLatency(dist: string): Promise<void> {
@@ -163,4 +188,6 @@ async function printBidLatency(dist: string): Promise<void> {
 
 // `npm run bench -- --bids`: only the live-price figure, on the web build already in dist/
 if (process.argv.includes('--bids')) void printBidLatency(join(root, 'dist'));
+// `npm run bench -- --reports`: only the condition report's presses, on the browser tests' build in dist/
+else if (process.argv.includes('--reports')) void printReportBench(join(root, 'dist'));
 else void main();
