@@ -5,6 +5,7 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-nat
 
 import { coverUrl } from '../../detail';
 import { gREM } from '../../shell/device';
+import { figure } from '../../shell/display';
 import { PagedList, pageFrom, usePagedList, type PagedListState } from '../../shell/hooks';
 import { navigate } from '../../shell/navigation/ref';
 import { Colors } from '../../shell/styles';
@@ -151,7 +152,7 @@ export const RetailCarRow = memo(function RetailCarRow({ item, onCancel }: Retai
           {item.carTitle}
         </Text>
         <Text style={styles.facts}>
-          {`${item.regYear} | ${item.journey}万公里 | ${item.dischargeStandard}`}
+          {`${figure(item.regYear)} | ${figure(item.journey, '万公里')} | ${figure(item.dischargeStandard)}`}
         </Text>
         <View style={styles.priceRow}>
           {price.open ? (

@@ -541,7 +541,7 @@ function SaleDetailPage({ productId }: { productId: Id | undefined }) {
         {frameKind === 'deposit' ? (
           <View style={styles.frameBody}>
             <Text style={DialogStyles.title}>
-              保证金:<Text style={DialogStyles.red}>{`￥${info?.depositPrice ?? ''}`}</Text>
+              保证金:<Text style={DialogStyles.red}>{`￥${figure(info?.depositPrice)}`}</Text>
             </Text>
             <Text style={DialogStyles.msg}>1、本保证金仅适用于该车辆；</Text>
             <Text style={DialogStyles.msg}>2、竞价成功时，车辆交易成功后缴纳的保证金将退回到您的账户；</Text>
@@ -563,7 +563,7 @@ function SaleDetailPage({ productId }: { productId: Id | undefined }) {
             <Text style={DialogStyles.title}>订单确认</Text>
             <Text style={DialogStyles.msg}>{info?.carTitle ?? ''}</Text>
             <Text style={DialogStyles.msg}>{`车辆编号:  ${info?.carNumber || '--'}`}</Text>
-            <Text style={DialogStyles.msg}>{`价格:  ￥${info?.salePrice ?? ''}`}</Text>
+            <Text style={DialogStyles.msg}>{`价格:  ￥${figure(info?.salePrice)}`}</Text>
             <Text style={DialogStyles.msg}>提交订单后，进入付款环节，客服会联系您进行付款。</Text>
             <View style={[styles.frameButton, buyCar.isPending ? styles.pending : null]}>
               <GradientButton bottomTitle="提交订单" click={() => buyCar.run()} />
