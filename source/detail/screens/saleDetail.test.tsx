@@ -121,8 +121,11 @@ describe('loading', () => {
 
   it('redraws only the countdown each second', async () => {
     open(20002);
-    await screen.findByText('我的出价：5.1万');
+    // the report and the recent offers have landed, and no read is left out unheld
+    await screen.findByText('86B');
+    await eventually(() => expect(screen.getByRole('button', { name: '修改价格' })).toBeTruthy());
     const held = holdRepliesOf(INFO);
+    await act(async () => new Promise((r) => setTimeout(r, 600)));
     const title = jest.spyOn(saleRecord, 'saleTitle');
     try {
       const strip = () => screen.getByText(/结束$/).props.children;
