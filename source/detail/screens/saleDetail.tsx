@@ -1,8 +1,6 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
-  Keyboard,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -15,14 +13,12 @@ import {
 import { config } from '../../shell/config';
 import { gREM } from '../../shell/device';
 import { figure } from '../../shell/display';
-import { AppEvents } from '../../shell/events';
 import { useInFlight } from '../../shell/hooks';
 import { goBack, navigate, navigationRef } from '../../shell/navigation/ref';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { store } from '../../shell/state';
 import { onEvent, onPageEnd, onPageStart, StatEvents, StatPages } from '../../shell/statistics';
 import { DialogStyles } from '../../shell/styles';
-import { ToastToUser } from '../../shell/toast';
 import {
   DebouncedTouchable,
   GradientButton,
@@ -30,17 +26,9 @@ import {
   LoadingOverlay,
   ModalFrame,
   NoData,
-  showDialog,
   Text,
   type ModalFrameHandle,
 } from '../../shell/widgets';
-import {
-  getSaleBiddingRight,
-  logSaleClick,
-  orderAtFixedPrice,
-  paySaleDeposit,
-  submitSaleOffer,
-} from '../api';
 import { DamageSection, SaleReportCard } from '../components/sale/SaleReport';
 import { PersonCarBanner } from '../components/sale/PersonCarBanner';
 import { PersonCarShareSheet } from '../components/sale/PersonCarShareSheet';
@@ -48,11 +36,8 @@ import { SaleOfferConfirm, SaleOfferDialog } from '../components/sale/SaleOfferD
 import { SaleColors } from '../components/sale/palette';
 import { BackIcon, FollowsIcon, HeartIcon, ShareIcon } from '../components/sale/SaleIcons';
 import { BiddingTip, HALF_FEE_NOTE, RulesSheet, ScorePop } from '../components/sale/SaleSheets';
-import { MarginStatus } from '../margin';
 import {
   carFileRows,
-  carPriceWan,
-  checkOffer,
   ownOfferLine,
   saleButtonText,
   salePriceLine,
@@ -60,15 +45,8 @@ import {
   saleTitle,
 } from '../saleRecord';
 import { useSaleDetail } from '../useSaleDetail';
+import { useSaleOffer } from '../useSaleOffer';
 import { readId, type Id } from '../wire';
-
-type FrameKind = 'deposit' | 'black' | 'order';
-
-/** After an accepted offer or a paid deposit: the wallet amounts and the "我的" counters re-read. */
-function broadcast() {
-  AppEvents.emit('ChargePageSuccess', '');
-  AppEvents.emit('getMypageNumState', '');
-}
 
 const REPORT_TABS = [
   { title: '主架构', part: '骨架' },
@@ -128,146 +106,15 @@ function SaleDetailPage({ productId }: { productId: Id | undefined }) {
   };
 
   // ---- popups ----
-  const frame = useRef<ModalFrameHandle>(null);
-  const [frameKind, setFrameKind] = useState<FrameKind>();
-  const [tip, setTip] = useState<'1' | '2'>();
   const [showRules, setShowRules] = useState(false);
   const [showScore, setShowScore] = useState(false);
   const [showShare, setShowShare] = useState(false);
   const [showNotice, setShowNotice] = useState(true);
-  const [showOffer, setShowOffer] = useState(false);
-  const [digits, setDigits] = useState('');
-  const [confirmAmount, setConfirmAmount] = useState<number>();
-  const leftForRight = useRef(false);
-
-  const openFrame = (kind: FrameKind) => {
-    setFrameKind(kind);
-    frame.current?.showFrame();
-  };
-  const closeFrame = () => frame.current?.closebox();
-
-  // back from verification or a recharge started here: the "我的" tab shows what changed
-  useFocusEffect(
-    useCallback(() => {
-      if (!leftForRight.current) return;
-      leftForRight.current = false;
-      broadcast();
-    }, []),
-  );
-
+  const frame = useRef<ModalFrameHandle>(null);
+  const offer = useSaleOffer(productId, userId, view, ops, frame);
+  const { frameKind, tip, showOffer, digits, confirmAmount } = offer;
   const type = info?.auctionType ?? 'ONE_PRICE';
   const hasOffered = (recent.data ?? []).length > 0;
-
-  const offerAction = () => {
-    onEvent(StatEvents.joinBidding.id, StatEvents.joinBidding.label);
-    if (type === 'DARK_AUCTION') setShowOffer(true);
-    else if (type === 'ONE_PRICE') openFrame('order');
-  };
-
-  const press = useInFlight(async () => {
-    if (productId === undefined) return;
-    void logSaleClick(productId);
-    if (loop === 'gray') {
-      ToastToUser('当前场次已结束');
-      return;
-    }
-    const r = await getSaleBiddingRight();
-    if (!ops.isCurrent() || !r.ok || !r.data) return;
-    switch (r.data.status) {
-      case MarginStatus.notAuthenticated:
-        setTip('1');
-        break;
-      case MarginStatus.balanceShort:
-        setTip('2');
-        break;
-      case MarginStatus.depositDue:
-        openFrame('deposit');
-        break;
-      case MarginStatus.locked:
-        openFrame('black');
-        break;
-      case MarginStatus.secured:
-        offerAction();
-        break;
-      default:
-    }
-  });
-
-  const learnMore = () => {
-    const which = tip;
-    setTip(undefined);
-    leftForRight.current = true;
-    if (which === '1') navigate('renzhengfir', { from: 'detail' });
-    else navigate('charge', { from: 'detail' });
-  };
-
-  const payDeposit = useInFlight(async () => {
-    if (productId === undefined) return;
-    onEvent(StatEvents.deposit.id, StatEvents.deposit.label);
-    const r = await paySaleDeposit(productId, info?.depositPrice, info?.auctionCode);
-    // a refusal has been shown by the reply check; the dialog stays for another try
-    if (!r.ok || !ops.isCurrent()) return;
-    ToastToUser(r.message || '操作成功');
-    closeFrame();
-    broadcast();
-  });
-
-  const buyCar = useInFlight(async () => {
-    if (productId === undefined) return;
-    onEvent(StatEvents.bid.id, StatEvents.bid.label);
-    const r = await orderAtFixedPrice(productId, info?.salePrice ?? 0, userId);
-    if (!ops.isCurrent()) return;
-    if (r.ok && r.data !== undefined && r.data !== null && r.data !== false) {
-      ToastToUser(r.message || '操作成功');
-      broadcast();
-    } else if (r.ok) {
-      ToastToUser('出价失败');
-    }
-    closeFrame();
-  });
-
-  const makeOffer = () => {
-    const check = checkOffer(digits, info ? carPriceWan(info) : undefined);
-    if (check.kind === 'refused') {
-      ToastToUser(check.message);
-      return;
-    }
-    const confirm = () => {
-      setConfirmAmount(check.amount);
-      Keyboard.dismiss();
-    };
-    if (check.kind === 'ok') {
-      confirm();
-      return;
-    }
-    showDialog({
-      title: '提示',
-      message: `请确认您的出价金额是否为${check.amount}元`,
-      cancelable: false,
-      buttons: [
-        { text: '取消', style: 'cancel' },
-        { text: '确定', onPress: confirm },
-      ],
-    });
-  };
-
-  const submitOffer = useInFlight(async () => {
-    if (confirmAmount === undefined || productId === undefined) return;
-    onEvent(StatEvents.bid.id, StatEvents.bid.label);
-    const r = await submitSaleOffer({ auctionPrice: confirmAmount, productId }, userId);
-    if (!ops.isCurrent()) return;
-    closeFrame();
-    setDigits('');
-    // only code 200 is an accepted offer; a refusal was shown by the reply check
-    if (!r.ok) return;
-    ToastToUser(r.message || '操作成功');
-    setShowOffer(false);
-    setConfirmAmount(undefined);
-    // a read still out was asked before the offer: its answer is dropped for this one
-    ops.reload();
-    broadcast();
-    recent.reload();
-  });
 
   const follow = useInFlight(ops.toggleFollow);
 
@@ -520,7 +367,7 @@ function SaleDetailPage({ productId }: { productId: Id | undefined }) {
         <View style={styles.offerButton}>
           {buttonText ? (
             <DebouncedTouchable
-              onPress={() => press.run()}
+              onPress={() => offer.press.run()}
               accessibilityLabel={buttonText}
               style={styles.fill}
             >
@@ -546,15 +393,15 @@ function SaleDetailPage({ productId }: { productId: Id | undefined }) {
             <Text style={DialogStyles.msg}>1、本保证金仅适用于该车辆；</Text>
             <Text style={DialogStyles.msg}>2、竞价成功时，车辆交易成功后缴纳的保证金将退回到您的账户；</Text>
             <Text style={DialogStyles.msg}>3、竞价未成功时，竞价结束后缴纳的保证金将退回到您的账户。</Text>
-            <View style={[styles.frameButton, payDeposit.isPending ? styles.pending : null]}>
-              <GradientButton bottomTitle="确认并缴纳保证金" click={() => payDeposit.run()} />
+            <View style={[styles.frameButton, offer.payDeposit.isPending ? styles.pending : null]}>
+              <GradientButton bottomTitle="确认并缴纳保证金" click={() => offer.payDeposit.run()} />
             </View>
           </View>
         ) : frameKind === 'black' ? (
           <View style={styles.frameBody}>
             <Text style={DialogStyles.title}>警告</Text>
             <Text style={[DialogStyles.msg, DialogStyles.center]}>用户异常，已被锁定</Text>
-            <Pressable role="button" style={DialogStyles.subBox} onPress={closeFrame}>
+            <Pressable role="button" style={DialogStyles.subBox} onPress={offer.closeFrame}>
               <Text style={DialogStyles.sub}>知道了</Text>
             </Pressable>
           </View>
@@ -565,8 +412,8 @@ function SaleDetailPage({ productId }: { productId: Id | undefined }) {
             <Text style={DialogStyles.msg}>{`车辆编号:  ${info?.carNumber || '--'}`}</Text>
             <Text style={DialogStyles.msg}>{`价格:  ￥${figure(info?.salePrice)}`}</Text>
             <Text style={DialogStyles.msg}>提交订单后，进入付款环节，客服会联系您进行付款。</Text>
-            <View style={[styles.frameButton, buyCar.isPending ? styles.pending : null]}>
-              <GradientButton bottomTitle="提交订单" click={() => buyCar.run()} />
+            <View style={[styles.frameButton, offer.buyCar.isPending ? styles.pending : null]}>
+              <GradientButton bottomTitle="提交订单" click={() => offer.buyCar.run()} />
             </View>
           </View>
         ) : null}
@@ -575,21 +422,21 @@ function SaleDetailPage({ productId }: { productId: Id | undefined }) {
       {showOffer ? (
         <SaleOfferDialog
           digits={digits}
-          onDigits={setDigits}
+          onDigits={offer.setDigits}
           recent={recent.data ?? []}
-          onOffer={makeOffer}
-          onClose={() => setShowOffer(false)}
+          onOffer={offer.makeOffer}
+          onClose={offer.closeOffer}
         />
       ) : null}
       {confirmAmount !== undefined && showOffer ? (
         <SaleOfferConfirm
           amount={confirmAmount}
-          onSubmit={() => submitOffer.run()}
-          isPending={submitOffer.isPending}
-          onClose={() => setConfirmAmount(undefined)}
+          onSubmit={() => offer.submitOffer.run()}
+          isPending={offer.submitOffer.isPending}
+          onClose={offer.closeConfirm}
         />
       ) : null}
-      {tip ? <BiddingTip onClose={() => setTip(undefined)} onMore={learnMore} /> : null}
+      {tip ? <BiddingTip onClose={offer.closeTip} onMore={offer.learnMore} /> : null}
       {showRules ? (
         <RulesSheet flashSale={info?.basePrice !== undefined} onClose={() => setShowRules(false)} />
       ) : null}
