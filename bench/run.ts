@@ -6,6 +6,7 @@
 //     alternating runs, every run's performance score and their spread printed
 //   - time from a bid's push leaving the server to its price on a car page, over 100 bids
 //   - the same with 20 pages on one car while two dealers bid ten times a second
+//   - the dealer list scrolled through 1,000 cards, and a condition report of 7 x 600 items pressed
 // Prints each figure beside its baseline. `npm run bench`.
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
@@ -21,6 +22,7 @@ import { findChromium } from '../scripts/find-chromium.mjs';
 import { firstLoadContents, type Contents } from './contents';
 import { medianRun, openLighthouse, type LighthouseFigures } from './lighthouse';
 import { listScrollBench, printListScroll } from './listScroll';
+import { printReportPresses, reportPressBench } from './reportPresses';
 
 const root = join(__dirname, '..');
 const LIGHTHOUSE_RUNS = 5;
@@ -169,6 +171,29 @@ async function main(): Promise<void> {
   }
   await printBidLatency(ours);
   printListScroll(await listScrollBench(ours));
+  await printReportBench(hooksBuild());
+}
+
+/** A build with the browser tests' door to any screen, beside the measured one. */
+function hooksBuild(): string {
+  const before = process.env.EXPO_PUBLIC_TEST_HOOKS;
+  process.env.EXPO_PUBLIC_TEST_HOOKS = '1';
+  try {
+    buildWeb({ quiet: true, outDir: join('bench', 'hooks-dist') });
+  } finally {
+    if (before === undefined) delete process.env.EXPO_PUBLIC_TEST_HOOKS;
+    else process.env.EXPO_PUBLIC_TEST_HOOKS = before;
+  }
+  return join(root, 'bench', 'hooks-dist');
+}
+
+// the report bench opens its screen through the browser tests' door, which this build lacks
+async function printReportBench(dist: string): Promise<void> {
+  try {
+    printReportPresses(await reportPressBench(dist));
+  } catch (e) {
+    console.log(`condition report: not measured (${e instanceof Error ? e.message : String(e)})`);
+  }
 }
 
 async function printBidLatency(dist: string): Promise<void> {
@@ -184,4 +209,6 @@ async function printBidLatency(dist: string): Promise<void> {
 
 // `npm run bench -- --bids`: only the live-price figure, on the web build already in dist/
 if (process.argv.includes('--bids')) void printBidLatency(join(root, 'dist'));
+// `npm run bench -- --reports`: only the condition report's presses, on the browser tests' build in dist/
+else if (process.argv.includes('--reports')) void printReportBench(join(root, 'dist'));
 else void main();

@@ -103,4 +103,21 @@ describe("the user's offers on personal cars", () => {
     expect((await page(1, '9')).code).toBe(500);
     expect((await get('/auction/sellCarAuction/auction/offerRecord?pageNum=1&type=6')).code).toBe(401);
   });
+
+  it("lists the cars the user offered on, a new offer at the head of today's, a new bidder's first", async () => {
+    const ids = async (token = TOKEN) =>
+      (await page(1, '6', token)).data.list.map((d) => d.dateList.map((c) => c.productId));
+    const before = await ids();
+    expect(before[0]).toEqual([20002]);
+    expect(before.flat()).not.toContain(20003);
+    const offer = (token: string) =>
+      dev.call('POST', '/auction/sellCarAuction/auction', {
+        token,
+        body: { productId: 20003, auctionPrice: 90000 },
+      });
+    expect((await offer(TOKEN)).code).toBe(200);
+    const after = await ids();
+    expect(after[0]).toEqual([20003, 20002]);
+    expect(after.slice(1)).toEqual(before.slice(1));
+  });
 });

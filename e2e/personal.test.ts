@@ -112,6 +112,48 @@ describe('personal-car auction detail, offers and condition reports', () => {
     await context.close();
   });
 
+  it('a refused record keeps a header with back and "重新加载"; a long offer history scrolls under the button', async () => {
+    const { page, context } = await openOrders();
+    const override = (path: string, reply: unknown) =>
+      h.api('/__dev/override', { method: 'GET', path, reply });
+    await override('/auction/sellCarAuction/getAuctionInfo', { code: 500, message: '系统繁忙', data: null });
+    await override('/auction/sellCarAuction/getRecentlyAuctionRecord', {
+      code: 200,
+      message: '',
+      data: Array.from({ length: 30 }, (_, i) => ({
+        auctionPrice: String(60 - i),
+        createDate: `2026-01-01 10:${String(59 - i).padStart(2, '0')}:00`,
+        expireState: i > 0,
+      })),
+    });
+    await visible(page, '待看车').click();
+    const retry = button(page, '重新加载');
+    await retry.waitFor({ timeout: 10000 });
+    await visible(page, '车辆信息加载失败').waitFor();
+    await button(page, '返回').waitFor();
+    await h.screenshot(page, 'personal-load-failed');
+
+    await h.api('/__dev/clear-overrides', {});
+    await retry.click();
+    await visible(page, '正在投标').waitFor({ timeout: 10000 });
+    await pressUntil(button(page, '修改价格'), visible(page, '[当前出价]出价60万元'));
+    const field = page.getByLabel('出价金额输入').filter({ visible: true }).first();
+    await field.fill('90000.00');
+    assert.equal(await field.inputValue(), '90000.00');
+    await field.pressSequentially('5');
+    assert.equal(await field.inputValue(), '90000.00');
+    // the last of thirty rows lies below the list's fold; the button stays in the window
+    const offerButton = button(page, '出价');
+    const box = await offerButton.boundingBox();
+    assert.ok(box && box.y + box.height <= 812, `the offer button is on screen: ${JSON.stringify(box)}`);
+    assert.equal(await visible(page, '[历史出价]出价31万元').isVisible(), true);
+    await h.screenshot(page, 'personal-offer-history');
+    await offerButton.click();
+    await visible(page, '购车成本').waitFor();
+    assert.equal(await page.getByTestId('offer-cost').filter({ visible: true }).textContent(), '91800元');
+    await context.close();
+  });
+
   it('leads through every branch of the bidding right', async () => {
     const { page, context } = await openDetail();
     const offer = button(page, '参与竞拍');

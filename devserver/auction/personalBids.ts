@@ -6,7 +6,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { currentUser, requireUser } from '../account';
 import { defineSlot, fail, isRecord, ok, type DevContext, type Envelope } from '../context';
 import { balanceOf } from '../wallet';
-import { HOUR, MINUTE, timeText, type PersonalCar } from './model';
+import { DAY, HOUR, MINUTE, timeText, type PersonalCar } from './model';
 import { auctionState, personalOf } from './state';
 
 export const PERSONAL_STATUS = {
@@ -53,6 +53,16 @@ function fresh(): PersonalBids {
         ],
       ],
       [20004, [{ userId: 9101, price: 30000, at: now - 2 * HOUR }]],
+      // the verified user's earlier offers: eleven more days of sealed offers (a second page of
+      // "我的出价") and three days of flash sales
+      ...Array.from({ length: 11 }, (_, d): [number, Offer[]] => [
+        20005 + d,
+        [{ userId: VERIFIED, price: 100000 + d * 1000, at: now - (d + 1) * DAY }],
+      ]),
+      ...Array.from({ length: 3 }, (_, d): [number, Offer[]] => [
+        20021 + d,
+        [{ userId: VERIFIED, price: 200000, at: now - d * DAY - HOUR }],
+      ]),
     ]),
     // the verified sample user holds the deposit of car 20001 (their personal margin record)
     deposits: new Map([[VERIFIED, new Set([20001])]]),
@@ -93,6 +103,16 @@ export function ownOffer(
   const rows = standing(ctx, productId);
   const i = rows.findIndex((o) => o.userId === userId);
   return i < 0 ? undefined : { auctionPrice: rows[i].price / 10000, bidRanking: i + 1 };
+}
+
+/** The cars a user has offered on, each with the time of the user's latest offer, newest first. */
+export function offeredBy(ctx: DevContext, userId: number): { productId: number; at: number }[] {
+  const out: { productId: number; at: number }[] = [];
+  for (const [productId, list] of slot.get(ctx).offers) {
+    const mine = list.filter((o) => o.userId === userId);
+    if (mine.length > 0) out.push({ productId, at: mine[mine.length - 1].at });
+  }
+  return out.sort((a, b) => b.at - a.at);
 }
 
 function hasDeposit(ctx: DevContext, userId: number): boolean {

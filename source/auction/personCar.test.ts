@@ -26,11 +26,9 @@ it('reads a page of personal cars and the facts line', () => {
     labelList: ['准新车'],
     emissionStandard: '',
   });
-  expect(personCarFacts(page.rows[0])).toBe('2019-05| 3.2万公里 | ');
-  // a car without its mileage shows "--" in its place, not a bare unit
-  expect(personCarFacts({ licenseDate: '2019-05', mile: '', emissionStandard: '国5' })).toBe(
-    '2019-05| -- | 国5',
-  );
+  // a missing figure shows "--", never its unit alone
+  expect(personCarFacts(page.rows[0])).toBe('2019-05| 3.2万公里 | --');
+  expect(personCarFacts({ licenseDate: '', mile: '', emissionStandard: '国5' })).toBe('--| -- | 国5');
   expect(readSellCarPage({}).hasList).toBe(false);
 });
 

@@ -83,7 +83,7 @@ export function personCarTitle(item: Pick<SellCarAuctionItem, 'areaName' | 'carT
 export function personCarFacts(
   item: Pick<SellCarAuctionItem, 'licenseDate' | 'mile' | 'emissionStandard'>,
 ): string {
-  return `${item.licenseDate}| ${figure(item.mile, '万公里')} | ${item.emissionStandard}`;
+  return `${figure(item.licenseDate)}| ${figure(item.mile, '万公里')} | ${figure(item.emissionStandard)}`;
 }
 
 export type PersonCountdown = { ended: true } | { ended: false; text: string };

@@ -126,7 +126,7 @@ export const QUESTION_LIMIT_TEXT = '字数限制，4 - 40个字';
 /** A question is sent as typed, counted in UTF-16 code units, nothing trimmed. */
 export const questionFits = (text: string) => text.length >= QUESTION_MIN && text.length <= QUESTION_MAX;
 
-/** The first picture of a brief row, asked over plain HTTP as the row always did. */
+/** The first picture of a brief row, its address as it came (an https page blocks plain-http pictures). */
 export function briefPicture(picUrl: string | undefined): string | undefined {
   if (!picUrl) return undefined;
   let first: unknown;
@@ -136,7 +136,7 @@ export function briefPicture(picUrl: string | undefined): string | undefined {
   } catch {
     return undefined;
   }
-  return typeof first === 'string' && first !== '' ? first.replace('https', 'http') : undefined;
+  return typeof first === 'string' && first !== '' ? first : undefined;
 }
 
 /** "所有人性质": 0 a company, -1 / empty / none nobody, anything else a person. */

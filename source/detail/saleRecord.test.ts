@@ -42,6 +42,20 @@ describe('the offer checks, in their order', () => {
     ['500100', undefined, { kind: 'confirm', amount: 500100 }],
     // a car without a price value never fails the price check
     ['2000', undefined, { kind: 'ok', amount: 2000 }],
+    // decimals are read exactly: what passes is the figure typed, in yuan
+    ['3000.00', undefined, { kind: 'ok', amount: 3000 }],
+    ['3000.', undefined, { kind: 'ok', amount: 3000 }],
+    ['2000.5', undefined, { kind: 'refused', message: '出价必须是100的整数倍' }],
+    ['0.00', undefined, { kind: 'refused', message: '请填写出价' }],
+    ['.', undefined, { kind: 'refused', message: '请填写出价' }],
+    // 0.07万 is 700 yuan exactly, not 700.0000000000001
+    ['2000', 0.2, { kind: 'ok', amount: 2000 }],
+    ['1999.99', 0.07, { kind: 'refused', message: '请填写2000以上的金额' }],
+    ['99999999.99', undefined, { kind: 'refused', message: '出价必须是100的整数倍' }],
+    ['9999999900', undefined, { kind: 'refused', message: '出价不得超过9999万' }],
+    // past what a double holds: still the upper limit, never "nothing typed"
+    [`1${'0'.repeat(309)}`, undefined, { kind: 'refused', message: '出价不得超过9999万' }],
+    [`1${'0'.repeat(400)}`, 4.25, { kind: 'refused', message: '出价不得超过9999万' }],
   ])('%p against %p万', (digits, price, result) => {
     expect(checkOffer(digits, price)).toEqual(result);
   });
@@ -60,6 +74,7 @@ describe('the offer checks, in their order', () => {
     ['0123', '百'],
     ['12345678', '千万'],
     ['123456789', ''],
+    ['1234.56', '千'],
   ])('the place tag of %p is %p', (digits, tag) => {
     expect(placeTag(digits)).toBe(tag);
   });

@@ -248,25 +248,38 @@ export type OfferCheck =
   | { kind: 'confirm'; amount: number }
   | { kind: 'ok'; amount: number };
 
-/** Only the digits of what was typed. */
-export const offerDigits = (typed: string) => typed.replace(/[^0-9]/g, '');
+/** The highest offer, 9999万 less the last hundred yuan, in fen. */
+const OFFER_MAX_FEN = 9_999_999_900n;
 
 /**
- * The offer checks in their order, on the typed digits (yuan) against the car's price value
- * (万元, turned into yuan before they are compared). The server decides in the end.
+ * The typed offer (yuan, as the amount field holds it: digits, at most one point and two
+ * decimals) in whole fen, exactly, whatever its length; none for a text that is no amount.
  */
-export function checkOffer(digits: string, carPriceWanValue: number | undefined): OfferCheck {
-  const n = digits === '' ? 0 : Number(digits);
-  if (!Number.isFinite(n) || n === 0) return { kind: 'refused', message: '请填写出价' };
-  if (n < 2000) return { kind: 'refused', message: '请填写2000以上的金额' };
+export function offerFen(typed: string): bigint | undefined {
+  const m = /^(\d*)(?:\.(\d{0,2}))?$/.exec(typed.trim());
+  if (!m || (m[1] === '' && (m[2] ?? '') === '')) return undefined;
+  return BigInt(m[1] || '0') * 100n + BigInt((m[2] ?? '').padEnd(2, '0'));
+}
+
+/**
+ * The offer checks in their order, on the typed amount (yuan) against the car's price value
+ * (万元, turned into yuan before they are compared). The figure is read exactly, so what passes
+ * is the one amount the sheet shows and the offer sends. The server decides in the end.
+ */
+export function checkOffer(typed: string, carPriceWanValue: number | undefined): OfferCheck {
+  const fen = offerFen(typed) ?? 0n;
+  if (fen === 0n) return { kind: 'refused', message: '请填写出价' };
+  if (fen < 200_000n) return { kind: 'refused', message: '请填写2000以上的金额' };
   if (carPriceWanValue !== undefined && Number.isFinite(carPriceWanValue)) {
-    const floorYuan = Math.round(carPriceWanValue * 10000);
-    if (n < floorYuan) return { kind: 'refused', message: '出价不得低于起拍价' };
+    // 万元 to fen: to 12 digits first, so 4.25万 is 42500 yuan and not a binary neighbour
+    const floorFen = BigInt(Math.round(Number((carPriceWanValue * 1_000_000).toPrecision(12))));
+    if (fen < floorFen) return { kind: 'refused', message: '出价不得低于起拍价' };
   }
-  if (n % 100 !== 0) return { kind: 'refused', message: '出价必须是100的整数倍' };
-  if (n > 99999999) return { kind: 'refused', message: '出价不得超过9999万' };
-  if (n > OFFER_ALERT_ABOVE) return { kind: 'confirm', amount: n };
-  return { kind: 'ok', amount: n };
+  if (fen % 10_000n !== 0n) return { kind: 'refused', message: '出价必须是100的整数倍' };
+  if (fen > OFFER_MAX_FEN) return { kind: 'refused', message: '出价不得超过9999万' };
+  const amount = Number(fen / 100n);
+  if (amount > OFFER_ALERT_ABOVE) return { kind: 'confirm', amount };
+  return { kind: 'ok', amount };
 }
 
 /** 2 % of the offer, at least 500 and at most 2000 yuan. */
@@ -276,9 +289,9 @@ export function serviceFee(amount: number): number {
 
 const PLACES = ['个', '十', '百', '千', '万', '十万', '百万', '千万'];
 
-/** The highest place of the typed number, for 1 to 8 digits. */
-export function placeTag(digits: string): string {
-  const n = digits.replace(/^0+/, '');
+/** The highest place of the typed number's whole yuan, for 1 to 8 digits. */
+export function placeTag(typed: string): string {
+  const n = (typed.split('.')[0] ?? '').replace(/^0+/, '');
   return n.length >= 1 && n.length <= 8 ? PLACES[n.length - 1] : '';
 }
 

@@ -93,9 +93,9 @@ export function tabCounts(
   return { abnormal, normal: Math.max(0, partCount(tab) - abnormal) };
 }
 
-/** The summary's class: `carType`, or the light truck when it is absent or empty. */
+/** The car's class, for the summary and the full report alike: `carType`, or the light truck when it is absent or blank. */
 export function summaryClass(record: CheckReportRecord): string {
-  return record.carType ? record.carType : DEFAULT_CLASS;
+  return record.carType?.trim() || DEFAULT_CLASS;
 }
 
 /** The summary's tabs of a record and its report (none when the report cannot be read). */

@@ -18,7 +18,7 @@ export default function GoldCompany() {
   const apply = useInFlight(async () => {
     // the request headers name the applicant
     const res = await applyGoldShop();
-    if (res.code !== 200) return;
+    if (!res.ok) return;
     ToastToUser('已提交申请');
     if (navigation.canGoBack()) navigation.goBack();
   });

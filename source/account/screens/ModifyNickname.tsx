@@ -27,7 +27,7 @@ export default function ModifyNickname() {
     }
     // sent as typed: spaces are a nickname too
     const res = await saveNickname(typed);
-    if (res.code !== 200) return;
+    if (!res.ok) return;
     updateLoginRecord({ appName: typed });
     if (navigation.canGoBack()) navigation.goBack();
   });

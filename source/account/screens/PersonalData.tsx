@@ -25,7 +25,7 @@ export default function PersonalData() {
 
   const save = useInFlight(async (portrait: string) => {
     const res = await savePortrait(portrait);
-    if (res.code === 200) updateLoginRecord({ portrait });
+    if (res.ok) updateLoginRecord({ portrait });
   });
 
   const changeAvatar = () => {

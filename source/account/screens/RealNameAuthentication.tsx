@@ -173,7 +173,7 @@ export default function RealNameAuthentication({ navigation, route }: ScreenProp
       return;
     }
     const res = await saveAuth(authRecordOf(kind, v));
-    if (res.code !== 200) return;
+    if (!res.ok) return;
     updateLoginRecord({ authState: 2 });
     if (from === 'charge') {
       navigation.replace('charge');

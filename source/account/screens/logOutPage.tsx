@@ -27,7 +27,7 @@ export default function LogOutPage() {
     // no reply at all (no network, a time-out): nothing was shown yet, say it did not go through
     if (hadNoReply(res)) ToastToUser(FALLBACK_MESSAGE);
     // only a confirmed request counts: the account is not reported cancelled on anything else
-    if (res.code !== 200) return;
+    if (!res.ok) return;
     endSession();
     ToastToUser('已成功注销');
     navigate('HomePage');

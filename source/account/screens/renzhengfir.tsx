@@ -28,7 +28,7 @@ export default function Renzhengfir({ navigation, route }: ScreenProps<'renzheng
 
   const submit = useInFlight(async () => {
     const res = await saveAuth({ authType: '1', identityId, username });
-    if (res.code !== 200) return;
+    if (!res.ok) return;
     const next: VerificationParams = { identityId, username, from };
     navigation.push('renzhengsed', next);
   });

@@ -21,7 +21,7 @@ export default function Renzhengsed({ navigation, route: { params } }: ScreenPro
   const send = useInFlight(async () => {
     const res = await sendVerificationCode(typeof mobile === 'string' ? mobile : '');
     // the count starts only once the server accepted the request
-    if (res.code === 200) countdown.start(RESEND_SECONDS);
+    if (res.ok) countdown.start(RESEND_SECONDS);
   });
 
   useEffect(() => {
@@ -32,7 +32,7 @@ export default function Renzhengsed({ navigation, route: { params } }: ScreenPro
 
   const check = useInFlight(async () => {
     const res = await checkVerificationCode(code);
-    if (res.code !== 200) return;
+    if (!res.ok) return;
     const next: VerificationParams = {
       identityId: params?.identityId,
       username: params?.username,

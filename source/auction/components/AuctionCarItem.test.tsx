@@ -90,6 +90,14 @@ describe('the dealer card', () => {
     expect(screen.getByText('3.5万公里 | 国6')).toBeTruthy();
   });
 
+  it('shows "--" for a missing figure, never a bare unit', async () => {
+    await show(car({ auctionType: '2', basePrice: null }, { journey: null, pv: undefined, emissionStd: '' }));
+    expect(screen.getByText('-- | --')).toBeTruthy();
+    expect(screen.getByText('--')).toBeTruthy();
+    expect(screen.getByText('--（起拍价）')).toBeTruthy();
+    expect(screen.queryByText(/^次围观$|^万公里/)).toBeNull();
+  });
+
   it('a package of a gold shop: its marks, the count and the total start price; no area shows "-"', async () => {
     await show(car({ auctionType: '2', packageIs: '1', isGoldShop: '是', carCount: 3 }, { areaName: '' }));
     expect(screen.getAllByLabelText(/打包拍|暗拍|金牌/).map((e) => e.props.accessibilityLabel)).toEqual([

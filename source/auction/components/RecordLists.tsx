@@ -5,11 +5,11 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-nat
 
 import { coverUrl } from '../../shell/readers';
 import { gREM } from '../../shell/device';
+import { figure } from '../../shell/display';
 import { PagedList, pageFrom, usePagedList, type PagedListState } from '../../shell/hooks';
 import { navigate } from '../../shell/navigation/ref';
 import { Colors } from '../../shell/styles';
 import { ToastToUser } from '../../shell/toast';
-import { figure } from '../../shell/display';
 import { Text } from '../../shell/widgets/Text';
 import { getDealerRecords, getPersonDayGroups, getRetailViews, type DealerRecordKind } from '../api';
 import type { AuctionCarVo } from '../carRecord';
@@ -152,7 +152,7 @@ export const RetailCarRow = memo(function RetailCarRow({ item, onCancel }: Retai
           {item.carTitle}
         </Text>
         <Text style={styles.facts}>
-          {`${item.regYear} | ${figure(item.journey, '万公里')} | ${item.dischargeStandard}`}
+          {`${figure(item.regYear)} | ${figure(item.journey, '万公里')} | ${figure(item.dischargeStandard)}`}
         </Text>
         <View style={styles.priceRow}>
           {price.open ? (

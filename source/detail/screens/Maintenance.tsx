@@ -7,9 +7,9 @@ import { Colors } from '../../shell/styles';
 import { AppWebView } from '../../shell/widgets/AppWebView';
 import type { DetailStackParamList } from '../routes';
 
-/** The result page of `details` on the vehicle-history site; that site serves it over plain HTTP. */
+/** The result page of `details` on the vehicle-history site, on the scheme its setting gives. */
 export function maintenancePage(details: unknown): string {
-  const base = config.vehicleHistoryBase.replace(/^https:/, 'http:');
+  const base = config.vehicleHistoryBase;
   const id = typeof details === 'string' || typeof details === 'number' ? String(details) : '';
   return `${base}/fours/pcwzdetails.htm?details=${encodeURIComponent(id)}`;
 }

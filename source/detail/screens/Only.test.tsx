@@ -1,11 +1,14 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { eventually, SAMPLE_USERS, withDevServer } from '../../../jest/devserver';
+import { holdRepliesOf } from '../../../jest/holdFetch';
 import { recordOpenedRoutes, renderScreen } from '../../../jest/render';
 import { gREM } from '../../shell/device';
 import { navigationRef } from '../../shell/navigation/ref';
 import { currentToasts } from '../../shell/toast';
+import { config } from '../../shell/config';
 import { briefPicture, ownerText, questionDate } from '../carQuestions';
+import { maintenancePage } from './Maintenance';
 import Only, { currentTab } from './Only';
 
 const dev = withDevServer();
@@ -123,6 +126,26 @@ it.each([
   expect(navigationRef.isReady()).toBe(true);
 });
 
+it('asks for the last maintenance result once however often the link is pressed while it is out', async () => {
+  serveCar(60020, {});
+  const path = '/commons/tMaintenanceRecord/getLastDate/LSVAB123456789012';
+  dev.server.override('GET', path, { code: 200, message: '', data: { platformType: 2, qzDetailId: 'q1' } });
+  open(0);
+  const link = await screen.findByRole('button', { name: '查看详细维保记录' });
+  const held = holdRepliesOf(path);
+  try {
+    fireEvent.press(link);
+    fireEvent.press(link);
+    fireEvent.press(link);
+    await eventually(() => expect(held.count).toBe(1));
+    held.release();
+    await eventually(() => expect(opened).toEqual([{ name: 'Maintenance', params: { details: 'q1' } }]));
+  } finally {
+    held.restore();
+  }
+  expect(dev.requests(path)).toHaveLength(1);
+});
+
 it('tells why there is no maintenance result and stays', async () => {
   serveCar(60020, {});
   dev.server.override('GET', '/commons/tMaintenanceRecord/getLastDate/LSVAB123456789012', {
@@ -158,6 +181,16 @@ describe('the section strip', () => {
   });
 });
 
+it('opens the maintenance page on the scheme of its setting', () => {
+  const base = config.vehicleHistoryBase;
+  try {
+    config.vehicleHistoryBase = 'https://history.example';
+    expect(maintenancePage('q 1')).toBe('https://history.example/fours/pcwzdetails.htm?details=q%201');
+  } finally {
+    config.vehicleHistoryBase = base;
+  }
+});
+
 describe('car readers', () => {
   it.each([
     ['0', '公司户'],
@@ -168,8 +201,9 @@ describe('car readers', () => {
     ['1', '个人户'],
   ])('reads the owner %p as %p', (v, text) => expect(ownerText(v)).toBe(text));
 
-  it('takes the first picture over plain HTTP, and the date as yyyy/MM/dd', () => {
-    expect(briefPicture('["https://a/https.jpg","https://b"]')).toBe('http://a/https.jpg');
+  it('takes the first picture as it came, https kept, and the date as yyyy/MM/dd', () => {
+    expect(briefPicture('["https://a/https.jpg","https://b"]')).toBe('https://a/https.jpg');
+    expect(briefPicture('["http://a/1.jpg"]')).toBe('http://a/1.jpg');
     expect(briefPicture('')).toBeUndefined();
     expect(briefPicture('not json')).toBeUndefined();
     expect(questionDate('2025-9-2 10:12:00')).toBe('2025/09/02');

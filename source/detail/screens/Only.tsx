@@ -17,7 +17,7 @@ import {
   type ConditionSummary,
 } from '../../reports';
 import { gREM } from '../../shell/device';
-import { useLoad } from '../../shell/hooks';
+import { useInFlight, useIsMounted, useLoad } from '../../shell/hooks';
 import { navigate } from '../../shell/navigation/ref';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { Colors } from '../../shell/styles';
@@ -94,11 +94,13 @@ export default function Only({ navigation, route }: ScreenProps<'Only', DetailSt
     page.current?.scrollTo({ y: beaginScrollH + before - B(), animated: true });
   };
 
-  const toFoursReport = async () => {
+  const isShown = useIsMounted();
+  // one lookup at a time: a second press while it is out would open the result twice
+  const toFoursReport = useInFlight(async () => {
     const vin = option?.vin;
     if (!vin) return;
     const r = await getLastMaintenance(vin);
-    if (!r.ok) return;
+    if (!r.ok || !isShown()) return;
     const last = r.data;
     if (!last) {
       if (r.message) ToastToUser(r.message);
@@ -106,7 +108,7 @@ export default function Only({ navigation, route }: ScreenProps<'Only', DetailSt
     }
     if (last.platformType === 1 && last.id !== undefined) navigate('FoursResultqueryPage', { id: last.id });
     else navigation.navigate('Maintenance', { details: last.qzDetailId ?? '' });
-  };
+  });
   const openFullReport = () => {
     if (carid === undefined) return;
     if (newEnergy) navigate('carReport', { carId: carid, check: true });
@@ -189,7 +191,7 @@ export default function Only({ navigation, route }: ScreenProps<'Only', DetailSt
           <View style={styles.section} onLayout={(e) => navLayout('维保记录')(e.nativeEvent.layout.height)}>
             <View style={styles.titleRow}>
               <Text style={styles.sectionTitle}>维保记录</Text>
-              <Pressable role="button" onPress={() => void toFoursReport()}>
+              <Pressable role="button" onPress={() => void toFoursReport.run()}>
                 <Text style={styles.linkText}>查看详细维保记录</Text>
               </Pressable>
             </View>

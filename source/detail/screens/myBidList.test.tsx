@@ -86,3 +86,26 @@ it('shows 暂无数据 for a user without offers', async () => {
   renderScreen(MyBidList, { name: 'myBidList', user: { ...SAMPLE_USERS.unverified } });
   await screen.findByText('暂无数据');
 });
+
+it('lists a car as soon as the user has offered on it', async () => {
+  const as = { authorization: `Bearer ${SAMPLE_USERS.verified.token}`, 'content-type': 'application/json' };
+  const info = await fetch(`${dev.url}/auction/sellCarAuction/getAuctionInfo?productId=20003`, {
+    headers: as,
+  });
+  const title = ((await info.json()) as { data: { carTitle: string } }).data.carTitle;
+  const shown = () => screen.queryAllByText(new RegExp(`${title}$`)).length;
+  open();
+  await screen.findByText('正在加载更多...');
+  const before = shown();
+  const offer = await fetch(`${dev.url}/auction/sellCarAuction/auction`, {
+    method: 'POST',
+    headers: as,
+    body: JSON.stringify({ productId: 20003, auctionPrice: 90000 }),
+  });
+  expect(((await offer.json()) as { code: number }).code).toBe(200);
+  // the list's pull-down asks for the next page: a new visit lists the new offer
+  screen.unmount();
+  open();
+  await screen.findByText('正在加载更多...');
+  expect(shown()).toBe(before + 1);
+});

@@ -8,6 +8,7 @@ import { AppEvents } from '../../shell/events';
 import { navigationRef } from '../../shell/navigation/ref';
 import { PayShareStandIn } from '../../shell/platform/PayShareBridge';
 import { clearDialogs } from '../../shell/widgets/Dialog';
+import * as saleRecord from '../saleRecord';
 import SaleDetail from './saleDetail';
 
 // the web build: its alerts are drawn by our dialog layer
@@ -18,6 +19,8 @@ const { opened, Opened } = recordOpenedRoutes();
 const INFO = '/auction/sellCarAuction/getAuctionInfo';
 const RIGHT = '/auction/sellCarAuction/payIs';
 const OFFER = '/auction/sellCarAuction/auction';
+const REPORT = '/commons/newSellCarAssess/getConditionReport';
+const RECENT = '/auction/sellCarAuction/getRecentlyAuctionRecord';
 const VERIFIED = SAMPLE_USERS.verified;
 
 afterEach(() => {
@@ -87,6 +90,73 @@ it('re-reads the record every 3 s, and a second detail closed over it leaves its
   await eventually(() => expect(reads(20002)).toBeGreaterThan(before), 4500);
 }, 20000);
 
+describe('loading', () => {
+  it('a refused record leaves a header with back and "重新加载", which loads the car', async () => {
+    dev.server.override('GET', INFO, { code: 500, message: '系统繁忙', data: null });
+    open(20002);
+    await button('重新加载');
+    expect(screen.getByText('车辆详情')).toBeTruthy();
+    expect(screen.getByRole('button', { name: '返回' })).toBeTruthy();
+    expect(screen.queryByText('正在加载中...')).toBeNull();
+    expect(screen.getByText('车辆信息加载失败')).toBeTruthy();
+    dev.server.clearOverrides();
+    fireEvent.press(screen.getByRole('button', { name: '重新加载' }));
+    await screen.findByText('我的出价：5.1万');
+    expect(screen.queryByText('重新加载')).toBeNull();
+  });
+
+  it('asks again only when the last read has answered, however slow the replies', async () => {
+    open(20002);
+    await screen.findByText('我的出价：5.1万');
+    const held = holdRepliesOf(INFO);
+    try {
+      await act(async () => new Promise((r) => setTimeout(r, 7000)));
+      expect(held.count).toBe(1);
+      held.release();
+      await eventually(() => expect(held.count).toBe(2), 4000);
+    } finally {
+      held.restore();
+    }
+  }, 20000);
+
+  it('redraws only the countdown each second', async () => {
+    open(20002);
+    // the report and the recent offers have landed, and no read is left out unheld
+    await screen.findByText('86B');
+    await eventually(() => expect(screen.getByRole('button', { name: '修改价格' })).toBeTruthy());
+    const held = holdRepliesOf(INFO);
+    await act(async () => new Promise((r) => setTimeout(r, 600)));
+    const title = jest.spyOn(saleRecord, 'saleTitle');
+    try {
+      const strip = () => screen.getByText(/结束$/).props.children;
+      const first = strip();
+      await act(async () => new Promise((r) => setTimeout(r, 2200)));
+      expect(strip()).not.toEqual(first);
+      // no record came in the meantime: the page itself did not draw again
+      expect(title).not.toHaveBeenCalled();
+    } finally {
+      title.mockRestore();
+      held.restore();
+    }
+  }, 10000);
+
+  it('another car shown in the screen starts afresh: record, report, typed offer and dialogs', async () => {
+    open(20003);
+    fireEvent.press(await button('参与竞拍'));
+    fireEvent.changeText(await screen.findByLabelText('出价金额输入'), '5');
+    await eventually(() => expect(dev.requests(REPORT).length).toBeGreaterThanOrEqual(1));
+    const firstReport = dev.requests(REPORT)[0].query.testingId;
+    // as an opened notification does while the detail is in front
+    await act(async () => navigationRef.navigate('saleDetail', { productId: 20002 }));
+    await screen.findByText('我的出价：5.1万');
+    expect(screen.queryByLabelText('出价金额输入')).toBeNull();
+    await eventually(() =>
+      expect(dev.requests(REPORT).map((r) => r.query.testingId)).toEqual([firstReport, 'T70002']),
+    );
+    await screen.findByText('86B');
+  });
+});
+
 describe('an offer', () => {
   it('is checked in order, in yuan against the price in 万元, and goes out after the fee sheet', async () => {
     const heard: string[] = [];
@@ -104,9 +174,14 @@ describe('an offer', () => {
       await typeOffer(digits);
       await screen.findByText(message);
     }
-    fireEvent.changeText(screen.getByLabelText('出价金额输入'), '12a3');
-    expect(screen.getByDisplayValue('123')).toBeTruthy();
+    // the app's amount rule: a keystroke that breaks it is refused, nothing is rewritten
+    const input = () => screen.getByLabelText('出价金额输入');
+    fireEvent.changeText(input(), '123');
     expect(screen.getByText('百')).toBeTruthy();
+    for (const typed of ['12a3', '-123', '123.456', '12.3.4']) {
+      fireEvent.changeText(input(), typed);
+      expect(input().props.value).toBe('123');
+    }
     await typeOffer('600050');
     await screen.findByText('出价必须是100的整数倍');
     await typeOffer('100000000');
@@ -124,6 +199,7 @@ describe('an offer', () => {
     expect(screen.getByText('出价排名：第1名')).toBeTruthy();
     expect(dev.requests(OFFER).map((r) => r.body)).toEqual([{ auctionPrice: 600000, productId: 20003 }]);
     expect(heard).toEqual(['ChargePageSuccess', 'getMypageNumState']);
+    expect(dev.requests(RECENT).length).toBeGreaterThanOrEqual(2);
     await eventually(() => expect(screen.getByRole('button', { name: '修改价格' })).toBeTruthy());
     // the button is quiet for a moment after its last press: press until the dialog opens again
     await eventually(async () => {
@@ -131,6 +207,43 @@ describe('an offer', () => {
       await screen.findByText('[当前出价]出价60万元', {}, { timeout: 200 });
     }, 4000);
     offs.forEach((off) => off());
+  });
+
+  it('takes a typed "90000.00" as 90000 yuan: the sheet shows, and the offer sends, that one figure', async () => {
+    open(20003);
+    fireEvent.press(await button('参与竞拍'));
+    await screen.findByLabelText('出价金额输入');
+    await typeOffer('90000.00');
+    expect(screen.getByLabelText('出价金额输入').props.value).toBe('90000.00');
+    expect(await screen.findByTestId('offer-cost')).toHaveTextContent('91800元');
+    expect(screen.getByText('90000元')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: '确认出价' }));
+    await screen.findByText('我的出价：9万');
+    expect(dev.requests(OFFER).map((r) => r.body)).toEqual([{ auctionPrice: 90000, productId: 20003 }]);
+  });
+
+  it('a number past what a double holds meets the upper limit', async () => {
+    open(20003);
+    fireEvent.press(await button('参与竞拍'));
+    await screen.findByLabelText('出价金额输入');
+    await typeOffer(`1${'0'.repeat(320)}`);
+    await screen.findByText('出价不得超过9999万');
+  });
+
+  it('a long list of recent offers scrolls under a button that stays', async () => {
+    const rows = Array.from({ length: 40 }, (_, i) => ({
+      auctionPrice: String(10 + i),
+      createDate: `2026-01-01 10:${String(i).padStart(2, '0')}:00`,
+      expireState: i > 0,
+    }));
+    dev.server.override('GET', RECENT, { code: 200, message: '', data: rows });
+    open(20003);
+    fireEvent.press(await button('修改价格'));
+    await screen.findByText('[当前出价]出价10万元');
+    const list = screen.getByTestId('sale-recent-offers');
+    expect(list.findByProps({ children: '[历史出价]出价49万元' })).toBeTruthy();
+    expect(list.findAll((n) => n.props.accessibilityLabel === '出价')).toHaveLength(0);
+    expect(screen.getByRole('button', { name: '出价' })).toBeTruthy();
   });
 
   it('sends one offer however often "确认出价" is pressed while it is out, and a refusal keeps the dialog', async () => {

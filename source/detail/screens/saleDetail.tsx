@@ -1,8 +1,6 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
-  Keyboard,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -12,40 +10,25 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { getConditionSummary, type ConditionSummary } from '../../reports';
-import { serverNow, useNow } from '../../shell/clock';
 import { config } from '../../shell/config';
 import { gREM } from '../../shell/device';
-import { gshDate } from '../../shell/countdown';
-import { parseBeijing } from '../../shell/display';
-import { AppEvents } from '../../shell/events';
-import { useInFlight, useLoad } from '../../shell/hooks';
+import { figure } from '../../shell/display';
+import { useInFlight } from '../../shell/hooks';
 import { goBack, navigate, navigationRef } from '../../shell/navigation/ref';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { store } from '../../shell/state';
 import { onEvent, onPageEnd, onPageStart, StatEvents, StatPages } from '../../shell/statistics';
 import { DialogStyles } from '../../shell/styles';
-import { ToastToUser } from '../../shell/toast';
 import {
   DebouncedTouchable,
   GradientButton,
+  Header,
   LoadingOverlay,
   ModalFrame,
-  showDialog,
+  NoData,
   Text,
   type ModalFrameHandle,
 } from '../../shell/widgets';
-import {
-  getSaleAuction,
-  getSaleBiddingRight,
-  getSaleRecentOffers,
-  logSaleClick,
-  orderAtFixedPrice,
-  paySaleDeposit,
-  setSaleFollow,
-  submitSaleOffer,
-} from '../api';
-import type { AuctionLoop } from '../../auction';
 import { DamageSection, SaleReportCard } from '../components/sale/SaleReport';
 import { PersonCarBanner } from '../components/sale/PersonCarBanner';
 import { PersonCarShareSheet } from '../components/sale/PersonCarShareSheet';
@@ -53,30 +36,17 @@ import { SaleOfferConfirm, SaleOfferDialog } from '../components/sale/SaleOfferD
 import { SaleColors } from '../components/sale/palette';
 import { BackIcon, FollowsIcon, HeartIcon, ShareIcon } from '../components/sale/SaleIcons';
 import { BiddingTip, HALF_FEE_NOTE, RulesSheet, ScorePop } from '../components/sale/SaleSheets';
-import { MarginStatus } from '../margin';
 import {
   carFileRows,
-  carPriceWan,
-  checkOffer,
   ownOfferLine,
   saleButtonText,
-  salePhase,
   salePriceLine,
   SaleThemes,
   saleTitle,
-  type SaleAuctionInfo,
 } from '../saleRecord';
+import { useSaleDetail } from '../useSaleDetail';
+import { useSaleOffer } from '../useSaleOffer';
 import { readId, type Id } from '../../shell/readers';
-
-const REFRESH_MS = 3000;
-
-type FrameKind = 'deposit' | 'black' | 'order';
-
-/** After an accepted offer or a paid deposit: the wallet amounts and the "我的" counters re-read. */
-function broadcast() {
-  AppEvents.emit('ChargePageSuccess', '');
-  AppEvents.emit('getMypageNumState', '');
-}
 
 const REPORT_TABS = [
   { title: '主架构', part: '骨架' },
@@ -88,37 +58,15 @@ const REPORT_TABS = [
 /** "个人车拍卖详情页": one personal-car auction, re-read every 3 s while it is open. */
 export default function SaleDetail({ route }: ScreenProps<'saleDetail'>) {
   const productId: Id = route.params?.productId ?? route.params?.id ?? '';
+  // everything of a car (its record, report, typed offer, open sheets) is that car's: another car
+  // shown in this screen, as from a notification, starts afresh
+  return <SaleDetailPage key={String(productId)} productId={productId === '' ? undefined : productId} />;
+}
+
+function SaleDetailPage({ productId }: { productId: Id | undefined }) {
   const [userId] = useState<Id>(() => readId(store.getState().logininfo?.userId) ?? 0);
-
-  const [info, setInfo] = useState<SaleAuctionInfo>();
-  const [loop, setLoop] = useState<AuctionLoop>('red');
-  const [followed, setFollowed] = useState(false);
-  const [report, setReport] = useState<ConditionSummary>();
-  const recent = useLoad(() => getSaleRecentOffers(productId), { deps: [productId] });
-
-  const mounted = useRef(false);
-  const reportAsked = useRef(false);
-
-  const getAuction = useCallback(async () => {
-    const r = await getSaleAuction(productId);
-    // a refusal or a record-less answer changes nothing; the next refresh asks again
-    if (!mounted.current || !r.ok) return;
-    setInfo(r.data);
-    setLoop((prev) => salePhase(r.data.endTime, serverNow(), prev).loop);
-    setFollowed(r.data.focusStatus);
-  }, [productId]);
-
-  // one refresh per screen: a second detail opened over this one keeps its own and stops only its own
-  useEffect(() => {
-    mounted.current = true;
-    const first = setTimeout(() => void getAuction(), 0);
-    const refresh = setInterval(() => void getAuction(), REFRESH_MS);
-    return () => {
-      mounted.current = false;
-      clearTimeout(first);
-      clearInterval(refresh);
-    };
-  }, [getAuction]);
+  const [view, ops] = useSaleDetail(productId);
+  const { info, loop, followed, report, recent } = view;
 
   useEffect(() => {
     onEvent(StatEvents.carOpen.id, StatEvents.carOpen.label);
@@ -126,27 +74,7 @@ export default function SaleDetail({ route }: ScreenProps<'saleDetail'>) {
     return () => onPageEnd(StatPages.carDetail);
   }, []);
 
-  // the summary is asked for after a record until a level is known
-  const testingId = info?.testingId;
-  useEffect(() => {
-    if (testingId === undefined || report?.level || reportAsked.current) return;
-    reportAsked.current = true;
-    void getConditionSummary({ testingId }).then((r) => {
-      reportAsked.current = false;
-      if (mounted.current && r.ok) setReport(r.data);
-    });
-  }, [info, testingId, report]);
-
-  // the countdown, on the shared clock; around the end the record is asked for on every tick
-  const now = useNow(1000);
   const theme = SaleThemes[loop];
-  const endMs = parseBeijing(info?.endTime);
-  useEffect(() => {
-    if (endMs === undefined || theme.over) return;
-    const diff = endMs - now;
-    if (diff >= -10_000 && diff <= 1_000) void getAuction();
-  }, [now, endMs, theme.over, getAuction]);
-  const countdown = loop === 'red' && info?.endTime ? gshDate(info.endTime, undefined, now) : '';
 
   // ---- layout: the floating title bar and the section jumps ----
   const scroller = useRef<ScrollView>(null);
@@ -178,151 +106,17 @@ export default function SaleDetail({ route }: ScreenProps<'saleDetail'>) {
   };
 
   // ---- popups ----
-  const frame = useRef<ModalFrameHandle>(null);
-  const [frameKind, setFrameKind] = useState<FrameKind>();
-  const [tip, setTip] = useState<'1' | '2'>();
   const [showRules, setShowRules] = useState(false);
   const [showScore, setShowScore] = useState(false);
   const [showShare, setShowShare] = useState(false);
   const [showNotice, setShowNotice] = useState(true);
-  const [showOffer, setShowOffer] = useState(false);
-  const [digits, setDigits] = useState('');
-  const [confirmAmount, setConfirmAmount] = useState<number>();
-  const leftForRight = useRef(false);
-
-  const openFrame = (kind: FrameKind) => {
-    setFrameKind(kind);
-    frame.current?.showFrame();
-  };
-  const closeFrame = () => frame.current?.closebox();
-
-  // back from verification or a recharge started here: the "我的" tab shows what changed
-  useFocusEffect(
-    useCallback(() => {
-      if (!leftForRight.current) return;
-      leftForRight.current = false;
-      broadcast();
-    }, []),
-  );
-
+  const frame = useRef<ModalFrameHandle>(null);
+  const offer = useSaleOffer(productId, userId, view, ops, frame);
+  const { frameKind, tip, showOffer, digits, confirmAmount } = offer;
   const type = info?.auctionType ?? 'ONE_PRICE';
   const hasOffered = (recent.data ?? []).length > 0;
 
-  const offerAction = () => {
-    onEvent(StatEvents.joinBidding.id, StatEvents.joinBidding.label);
-    if (type === 'DARK_AUCTION') setShowOffer(true);
-    else if (type === 'ONE_PRICE') openFrame('order');
-  };
-
-  const press = useInFlight(async () => {
-    void logSaleClick(productId);
-    if (loop === 'gray') {
-      ToastToUser('当前场次已结束');
-      return;
-    }
-    const r = await getSaleBiddingRight();
-    if (!mounted.current || !r.ok || !r.data) return;
-    switch (r.data.status) {
-      case MarginStatus.notAuthenticated:
-        setTip('1');
-        break;
-      case MarginStatus.balanceShort:
-        setTip('2');
-        break;
-      case MarginStatus.depositDue:
-        openFrame('deposit');
-        break;
-      case MarginStatus.locked:
-        openFrame('black');
-        break;
-      case MarginStatus.secured:
-        offerAction();
-        break;
-      default:
-    }
-  });
-
-  const learnMore = () => {
-    const which = tip;
-    setTip(undefined);
-    leftForRight.current = true;
-    if (which === '1') navigate('renzhengfir', { from: 'detail' });
-    else navigate('charge', { from: 'detail' });
-  };
-
-  const payDeposit = useInFlight(async () => {
-    onEvent(StatEvents.deposit.id, StatEvents.deposit.label);
-    const r = await paySaleDeposit(productId, info?.depositPrice, info?.auctionCode);
-    // a refusal has been shown by the reply check; the dialog stays for another try
-    if (!r.ok || !mounted.current) return;
-    ToastToUser(r.message || '操作成功');
-    closeFrame();
-    broadcast();
-  });
-
-  const buyCar = useInFlight(async () => {
-    onEvent(StatEvents.bid.id, StatEvents.bid.label);
-    const r = await orderAtFixedPrice(productId, info?.salePrice ?? 0, userId);
-    if (!mounted.current) return;
-    if (r.ok && r.data !== undefined && r.data !== null && r.data !== false) {
-      ToastToUser(r.message || '操作成功');
-      broadcast();
-    } else if (r.ok) {
-      ToastToUser('出价失败');
-    }
-    closeFrame();
-  });
-
-  const makeOffer = () => {
-    const check = checkOffer(digits, info ? carPriceWan(info) : undefined);
-    if (check.kind === 'refused') {
-      ToastToUser(check.message);
-      return;
-    }
-    const confirm = () => {
-      setConfirmAmount(check.amount);
-      Keyboard.dismiss();
-    };
-    if (check.kind === 'ok') {
-      confirm();
-      return;
-    }
-    showDialog({
-      title: '提示',
-      message: `请确认您的出价金额是否为${check.amount}元`,
-      cancelable: false,
-      buttons: [
-        { text: '取消', style: 'cancel' },
-        { text: '确定', onPress: confirm },
-      ],
-    });
-  };
-
-  const submitOffer = useInFlight(async () => {
-    if (confirmAmount === undefined) return;
-    onEvent(StatEvents.bid.id, StatEvents.bid.label);
-    const r = await submitSaleOffer({ auctionPrice: confirmAmount, productId }, userId);
-    if (!mounted.current) return;
-    closeFrame();
-    setDigits('');
-    // only code 200 is an accepted offer; a refusal was shown by the reply check
-    if (!r.ok) return;
-    ToastToUser(r.message || '操作成功');
-    setShowOffer(false);
-    setConfirmAmount(undefined);
-    void getAuction();
-    broadcast();
-    recent.reload();
-  });
-
-  const follow = useInFlight(async () => {
-    const next = !followed;
-    const r = await setSaleFollow(productId, next);
-    if (!mounted.current || !r.ok || !r.data) return;
-    setFollowed(next);
-    ToastToUser(next ? '已成功关注' : '已取消关注');
-    AppEvents.emit('getMypageNumState', '');
-  });
+  const follow = useInFlight(ops.toggleFollow);
 
   const openMaintenance = () => {
     if (!info) return;
@@ -351,6 +145,23 @@ export default function SaleDetail({ route }: ScreenProps<'saleDetail'>) {
     ? [theme.color, theme.color]
     : [theme.from ?? theme.color, theme.to ?? theme.color];
 
+  if (view.loadState === 'failed') {
+    // without a record there is no banner and so no back arrow: the plain header gives one
+    return (
+      <View style={styles.page}>
+        <Header Title="车辆详情" />
+        <View style={styles.failed}>
+          <NoData Desc={productId === undefined ? '未找到该车辆' : '车辆信息加载失败'} />
+          {productId === undefined ? null : (
+            <Pressable role="button" style={styles.retry} onPress={ops.reload}>
+              <Text style={styles.retryText}>重新加载</Text>
+            </Pressable>
+          )}
+        </View>
+      </View>
+    );
+  }
+
   return (
     <View style={styles.page}>
       <ScrollView ref={scroller} onScroll={onScroll} scrollEventThrottle={32} testID="sale-detail-scroll">
@@ -360,7 +171,7 @@ export default function SaleDetail({ route }: ScreenProps<'saleDetail'>) {
             auctionType={type}
             auctionLoop={loop}
             theme={theme}
-            time={countdown}
+            endTime={info?.endTime ?? ''}
             onShare={() => setShowShare(true)}
           />
           <View style={styles.titleBlock}>
@@ -387,10 +198,10 @@ export default function SaleDetail({ route }: ScreenProps<'saleDetail'>) {
           <View style={styles.facts}>
             {(
               [
-                [info?.licenseDate ?? '', '上牌时间'],
-                [info?.journey ? `${info.journey}万公里` : '', '表显里程'],
-                [info?.emissionStandard ?? '', '排放标准'],
-                [info?.transferNum ? `${info.transferNum}次` : '', '过户次数'],
+                [figure(info?.licenseDate), '上牌时间'],
+                [figure(info?.journey, '万公里'), '表显里程'],
+                [figure(info?.emissionStandard), '排放标准'],
+                [figure(info?.transferNum, '次'), '过户次数'],
               ] as const
             ).map(([value, caption]) => (
               <View key={caption} style={styles.fact}>
@@ -556,7 +367,7 @@ export default function SaleDetail({ route }: ScreenProps<'saleDetail'>) {
         <View style={styles.offerButton}>
           {buttonText ? (
             <DebouncedTouchable
-              onPress={() => press.run()}
+              onPress={() => offer.press.run()}
               accessibilityLabel={buttonText}
               style={styles.fill}
             >
@@ -577,20 +388,20 @@ export default function SaleDetail({ route }: ScreenProps<'saleDetail'>) {
         {frameKind === 'deposit' ? (
           <View style={styles.frameBody}>
             <Text style={DialogStyles.title}>
-              保证金:<Text style={DialogStyles.red}>{`￥${info?.depositPrice ?? ''}`}</Text>
+              保证金:<Text style={DialogStyles.red}>{`￥${figure(info?.depositPrice)}`}</Text>
             </Text>
             <Text style={DialogStyles.msg}>1、本保证金仅适用于该车辆；</Text>
             <Text style={DialogStyles.msg}>2、竞价成功时，车辆交易成功后缴纳的保证金将退回到您的账户；</Text>
             <Text style={DialogStyles.msg}>3、竞价未成功时，竞价结束后缴纳的保证金将退回到您的账户。</Text>
-            <View style={[styles.frameButton, payDeposit.isPending ? styles.pending : null]}>
-              <GradientButton bottomTitle="确认并缴纳保证金" click={() => payDeposit.run()} />
+            <View style={[styles.frameButton, offer.payDeposit.isPending ? styles.pending : null]}>
+              <GradientButton bottomTitle="确认并缴纳保证金" click={() => offer.payDeposit.run()} />
             </View>
           </View>
         ) : frameKind === 'black' ? (
           <View style={styles.frameBody}>
             <Text style={DialogStyles.title}>警告</Text>
             <Text style={[DialogStyles.msg, DialogStyles.center]}>用户异常，已被锁定</Text>
-            <Pressable role="button" style={DialogStyles.subBox} onPress={closeFrame}>
+            <Pressable role="button" style={DialogStyles.subBox} onPress={offer.closeFrame}>
               <Text style={DialogStyles.sub}>知道了</Text>
             </Pressable>
           </View>
@@ -599,10 +410,10 @@ export default function SaleDetail({ route }: ScreenProps<'saleDetail'>) {
             <Text style={DialogStyles.title}>订单确认</Text>
             <Text style={DialogStyles.msg}>{info?.carTitle ?? ''}</Text>
             <Text style={DialogStyles.msg}>{`车辆编号:  ${info?.carNumber || '--'}`}</Text>
-            <Text style={DialogStyles.msg}>{`价格:  ￥${info?.salePrice ?? ''}`}</Text>
+            <Text style={DialogStyles.msg}>{`价格:  ￥${figure(info?.salePrice)}`}</Text>
             <Text style={DialogStyles.msg}>提交订单后，进入付款环节，客服会联系您进行付款。</Text>
-            <View style={[styles.frameButton, buyCar.isPending ? styles.pending : null]}>
-              <GradientButton bottomTitle="提交订单" click={() => buyCar.run()} />
+            <View style={[styles.frameButton, offer.buyCar.isPending ? styles.pending : null]}>
+              <GradientButton bottomTitle="提交订单" click={() => offer.buyCar.run()} />
             </View>
           </View>
         ) : null}
@@ -611,21 +422,21 @@ export default function SaleDetail({ route }: ScreenProps<'saleDetail'>) {
       {showOffer ? (
         <SaleOfferDialog
           digits={digits}
-          onDigits={setDigits}
+          onDigits={offer.setDigits}
           recent={recent.data ?? []}
-          onOffer={makeOffer}
-          onClose={() => setShowOffer(false)}
+          onOffer={offer.makeOffer}
+          onClose={offer.closeOffer}
         />
       ) : null}
       {confirmAmount !== undefined && showOffer ? (
         <SaleOfferConfirm
           amount={confirmAmount}
-          onSubmit={() => submitOffer.run()}
-          isPending={submitOffer.isPending}
-          onClose={() => setConfirmAmount(undefined)}
+          onSubmit={() => offer.submitOffer.run()}
+          isPending={offer.submitOffer.isPending}
+          onClose={offer.closeConfirm}
         />
       ) : null}
-      {tip ? <BiddingTip onClose={() => setTip(undefined)} onMore={learnMore} /> : null}
+      {tip ? <BiddingTip onClose={offer.closeTip} onMore={offer.learnMore} /> : null}
       {showRules ? (
         <RulesSheet flashSale={info?.basePrice !== undefined} onClose={() => setShowRules(false)} />
       ) : null}
@@ -635,15 +446,18 @@ export default function SaleDetail({ route }: ScreenProps<'saleDetail'>) {
         onClose={() => setShowShare(false)}
         title={info?.carTitle ?? ''}
         picUrl={info?.picUrl ?? ''}
-        productId={productId}
+        productId={productId ?? ''}
       />
-      <LoadingOverlay lodingFlag={info === undefined} />
+      <LoadingOverlay lodingFlag={view.loadState === 'loading'} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: SaleColors.page },
+  failed: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: SaleColors.white },
+  retry: { marginTop: gREM(30), paddingHorizontal: gREM(40), paddingVertical: gREM(16) },
+  retryText: { color: SaleColors.blue, fontSize: gREM(28) },
   fill: { flex: 1 },
   titleBlock: { backgroundColor: SaleColors.white, paddingHorizontal: gREM(32), paddingVertical: gREM(24) },
   carTitle: { fontSize: gREM(34), fontWeight: 'bold', color: SaleColors.title, lineHeight: gREM(48) },

@@ -1,6 +1,6 @@
 // The blocks of a condition report: a part with its drawing, summary row and its abnormal and
 // normal items, and the battery section of dealer reports with its sub-parts.
-import { useCallback, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { gREM, sREM } from '../../shell/device';
@@ -20,33 +20,51 @@ import {
 import { ReportColors } from './palette';
 import { AbnormalIcon, ArrowIcon, NormalIcon } from './ReportIcons';
 
+const NONE: ReadonlySet<string> = new Set();
+
+/** The part a flag's key belongs to: its first segment ("p3" of "p3.d0.r1"). */
+const partOf = (key: string) => key.split('.')[0] ?? key;
+
 /**
- * The view flags of a report, by key. Each flag starts at its default (parts expanded with their
- * abnormal list open, pictures shown, normal lists closed) and a press turns it over.
+ * The view flags of a report, by key, kept per part. Each flag starts at its default (parts
+ * expanded with their abnormal list open, pictures shown, normal lists closed) and a press turns
+ * it over. A press makes a new set for its own part only, so the other parts, drawn as memoised
+ * blocks, do not draw again.
  */
 export function useViewFlags() {
-  const [turned, setTurned] = useState<ReadonlySet<string>>(new Set());
-  const isOn = useCallback((key: string, initial: boolean) => turned.has(key) !== initial, [turned]);
+  const [turned, setTurned] = useState<ReadonlyMap<string, ReadonlySet<string>>>(new Map());
   const toggle = useCallback(
     (key: string) =>
       setTurned((prev) => {
-        const next = new Set(prev);
-        if (!next.delete(key)) next.add(key);
-        return next;
+        const part = partOf(key);
+        const set = new Set(prev.get(part));
+        if (!set.delete(key)) set.add(key);
+        return new Map(prev).set(part, set);
       }),
     [],
   );
-  return { isOn, toggle };
+  const turnedOf = useCallback((path: string) => turned.get(path) ?? NONE, [turned]);
+  return { turned, turnedOf, toggle };
 }
 
-export type ViewFlags = ReturnType<typeof useViewFlags>;
+interface ViewFlags {
+  isOn: (key: string, initial: boolean) => boolean;
+  toggle: (key: string) => void;
+}
+
+/** A part's flags: its own turned keys and the report's one toggle. */
+function usePartFlags(turned: ReadonlySet<string>, toggle: (key: string) => void): ViewFlags {
+  return useMemo(() => ({ isOn: (key, initial) => turned.has(key) !== initial, toggle }), [turned, toggle]);
+}
 
 export interface PartProps {
   part: ConditionPart;
   /** the flags' key of this part */
   path: string;
   carType: string;
-  flags: ViewFlags;
+  /** this part's turned flags (see `useViewFlags`) */
+  turned: ReadonlySet<string>;
+  toggle: (key: string) => void;
   onPicture: (url: string) => void;
   /** dealer reports: the rows of normal items are not pressable, their pictures always show */
   normalRowsFixed?: boolean;
@@ -215,7 +233,16 @@ function ListBox({
 }
 
 /** An ordinary part: title, drawing, summary row and, when expanded, its item boxes. */
-export function PartBlock({ part, path, carType, flags, onPicture, normalRowsFixed }: PartProps) {
+export const PartBlock = memo(function PartBlock({
+  part,
+  path,
+  carType,
+  turned,
+  toggle,
+  onPicture,
+  normalRowsFixed,
+}: PartProps) {
+  const flags = usePartFlags(turned, toggle);
   const expanded = flags.isOn(`${path}.e`, true);
   return (
     <View style={styles.block}>
@@ -250,7 +277,7 @@ export function PartBlock({ part, path, carType, flags, onPicture, normalRowsFix
       ) : null}
     </View>
   );
-}
+});
 
 function PartLists({
   part,
@@ -307,7 +334,14 @@ function PartLists({
 }
 
 /** The battery section of a dealer report: a summary row and item boxes per sub-part. */
-export function BatterySection({ part, path, flags, onPicture }: Omit<PartProps, 'carType'>) {
+export const BatterySection = memo(function BatterySection({
+  part,
+  path,
+  turned,
+  toggle,
+  onPicture,
+}: Omit<PartProps, 'carType'>) {
+  const flags = usePartFlags(turned, toggle);
   return (
     <View style={styles.block} testID={`battery-${part.partName}`}>
       <Text style={styles.partTitle}>{part.partName}</Text>
@@ -349,7 +383,7 @@ export function BatterySection({ part, path, flags, onPicture }: Omit<PartProps,
       })}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   block: { backgroundColor: Colors.white, paddingHorizontal: gREM(32), paddingBottom: gREM(24) },

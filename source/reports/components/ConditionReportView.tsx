@@ -89,7 +89,7 @@ export function ConditionReportView({
   onPicture,
   footer,
 }: ConditionReportViewProps) {
-  const flags = useViewFlags();
+  const { turned, turnedOf, toggle } = useViewFlags();
   const [marked, setMarked] = useState(0);
   const list = useRef<FlatList<ConditionPart>>(null);
   const strip = useRef<ScrollView>(null);
@@ -152,20 +152,27 @@ export function ConditionReportView({
         }}
       >
         {dealer && item.partName === BATTERY_SECTION ? (
-          <BatterySection part={item} path={`p${index}`} flags={flags} onPicture={onPicture} />
+          <BatterySection
+            part={item}
+            path={`p${index}`}
+            turned={turnedOf(`p${index}`)}
+            toggle={toggle}
+            onPicture={onPicture}
+          />
         ) : (
           <PartBlock
             part={item}
             path={`p${index}`}
             carType={carType}
-            flags={flags}
+            turned={turnedOf(`p${index}`)}
+            toggle={toggle}
             onPicture={onPicture}
             normalRowsFixed={dealer}
           />
         )}
       </View>
     ),
-    [carType, dealer, flags, onPicture],
+    [carType, dealer, turnedOf, toggle, onPicture],
   );
 
   const header = useMemo(
@@ -219,7 +226,7 @@ export function ConditionReportView({
         data={parts}
         keyExtractor={(p, i) => `${i}-${p.partName}`}
         renderItem={renderItem}
-        extraData={flags}
+        extraData={turned}
         ListHeaderComponent={header}
         initialNumToRender={40}
         onScroll={onScroll}

@@ -5,6 +5,7 @@ import { holdRepliesOf } from '../../../jest/holdFetch';
 import { recordOpenedRoutes, renderScreen, topRouteName } from '../../../jest/render';
 import { AppEvents } from '../../shell/events';
 import { clearDialogs } from '../../shell/widgets/Dialog';
+import * as condition from '../condition';
 import { partsInView } from '../components/ConditionReportView';
 import CarReport from './carReport';
 import ConfirmCheckReport from './ConfirmCheckReport';
@@ -159,4 +160,21 @@ describe('which parts the tabs follow', () => {
   ])('scrolled to %p: %p', (offset, shown) => {
     expect(partsInView(tops, heights, offset, 400)).toEqual(shown);
   });
+});
+
+it('a tab press draws no part again, and a fold draws its own part only', async () => {
+  open({ testingId: 'T70001', check: true });
+  await screen.findByText('86B');
+  await eventually(() => expect(screen.getAllByRole('tab')).toHaveLength(7));
+  // every part block asks for its summary label once as it draws
+  const drawn = jest.spyOn(condition, 'getDes');
+  try {
+    fireEvent.press(screen.getByRole('tab', { name: '内饰' }));
+    fireEvent.press(screen.getByRole('tab', { name: '外观' }));
+    expect(drawn).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText('外观检测'));
+    expect(drawn.mock.calls.map(([name]) => name)).toEqual(['外观']);
+  } finally {
+    drawn.mockRestore();
+  }
 });

@@ -48,7 +48,7 @@ it('shows both scores and the sample parts, only the first expanded', async () =
   });
 });
 
-it('shows the score header alone for an empty comparison, and keeps it empty on a refusal', async () => {
+it('shows the score header alone for an empty comparison', async () => {
   dev.server.override('GET', COMPARE, {
     code: 200,
     message: '',
@@ -57,9 +57,24 @@ it('shows the score header alone for an empty comparison, and keeps it empty on 
   open();
   await screen.findByText('90');
   expect(screen.queryAllByRole('button', { name: /项差异/ })).toHaveLength(0);
-  screen.unmount();
-  dev.server.override('GET', COMPARE, { code: 500, message: '检测信息不存在', data: null });
+});
+
+it.each<[string, () => void]>([
+  [
+    'a refusal',
+    () => dev.server.override('GET', COMPARE, { code: 500, message: '检测信息不存在', data: null }),
+  ],
+  ['a broken reply', () => dev.server.override('GET', COMPARE, { raw: '<html>bad gateway</html>' })],
+])('says %s failed and loads again on "重新加载"', async (_, fail) => {
+  fail();
   open();
-  await screen.findByText('检测信息不存在');
+  fireEvent.press(await screen.findByRole('button', { name: '重新加载' }));
+  // the press asked again; still failing, the word stays
+  await eventually(() => expect(dev.requests(COMPARE)).toHaveLength(2));
+  expect(await screen.findByText('检测对比加载失败')).toBeTruthy();
+  expect(screen.queryByText('评分')).toBeNull();
+  dev.server.clearOverrides();
+  fireEvent.press(screen.getByRole('button', { name: '重新加载' }));
+  await screen.findByText('86');
   expect(screen.getByText('评分')).toBeTruthy();
 });

@@ -7,7 +7,7 @@ import { gREM } from '../../shell/device';
 import { useLoad } from '../../shell/hooks';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { Colors } from '../../shell/styles';
-import { LineShapes, ScreenFrame, Text } from '../../shell/widgets';
+import { LineShapes, NoData, ScreenFrame, Text } from '../../shell/widgets';
 import { getCompareInfo } from '../api';
 import {
   getCheckResult,
@@ -34,6 +34,20 @@ export default function FirstAndReCheckDiff({ navigation, route }: ScreenProps<'
   const isExpand = (i: number) => toggled[i] ?? i === 0;
   const openPicture: OpenPicture = (url) =>
     navigation.navigate('BigImgs', { imgs: [url], title: '图片', idx: 0 });
+
+  // a refused or failed reply says so, with a retry, instead of empty panels
+  if (load.status === 'error' && record === undefined) {
+    return (
+      <ScreenFrame title="首检复检差异" header={{ navigation }}>
+        <View style={styles.failed}>
+          <NoData Desc="检测对比加载失败" />
+          <Pressable role="button" style={styles.retry} onPress={load.reload}>
+            <Text style={styles.retryText}>重新加载</Text>
+          </Pressable>
+        </View>
+      </ScreenFrame>
+    );
+  }
 
   return (
     <ScreenFrame title="首检复检差异" header={{ navigation }}>
@@ -166,6 +180,9 @@ function ItemCard({ item, onOpen }: { item: CompareCheckItem; onOpen: OpenPictur
 }
 
 const styles = StyleSheet.create({
+  failed: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  retry: { marginTop: gREM(30), paddingHorizontal: gREM(40), paddingVertical: gREM(16) },
+  retryText: { color: Colors.action, fontSize: gREM(28) },
   inset: { paddingHorizontal: gREM(32) },
   scoreTitle: { fontSize: gREM(32), fontWeight: 'bold', color: Colors.title, padding: gREM(32) },
   scores: { flexDirection: 'row', gap: gREM(20), padding: gREM(32) },

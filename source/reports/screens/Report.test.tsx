@@ -106,8 +106,15 @@ it('scrolls a pressed tab to 10 points past the sections before it', async () =>
   scrollTo.mockRestore();
 });
 
+it.each([undefined, '', '  '])('reads the class %p as the summary does, a light truck', async (carType) => {
+  serve(carType, {});
+  open();
+  await eventually(() => expect(tabs()).toHaveLength(9));
+  expect(tabs()[0]).toBe('外观');
+  expect(tabs()).toContain('箱体内侧');
+});
+
 it.each([
-  ['no class', undefined, {}],
   ['no report', '乘用车', ''],
   ['a report that is no JSON', '乘用车', '{bad'],
   ['the report "null"', '乘用车', 'null'],

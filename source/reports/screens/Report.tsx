@@ -16,6 +16,7 @@ import {
   itemPictures,
   NOTE_LABEL,
   parseReport,
+  summaryClass,
   tabCounts,
   type CheckReportData,
   type CheckReportItem,
@@ -43,10 +44,11 @@ export default function Report({ navigation, route }: ScreenProps<'Report'>) {
       return { ok: true, code: 200, data: undefined };
     const r = await getCheckReport(carid);
     if (!r.ok) return r;
-    // no fallback class here: a record without one shows no tab
-    const type = r.data?.carType;
-    const bigData = parseReport(r.data?.report);
-    if (type === undefined || !bigData) return { ...r, data: undefined };
+    // the class as the summary reads it (none or empty is the light truck): one car, one reading
+    if (!r.data) return { ...r, data: undefined };
+    const type = summaryClass(r.data);
+    const bigData = parseReport(r.data.report);
+    if (!bigData) return { ...r, data: undefined };
     return { ...r, data: { type, allTabs: tabsOfClass(type), bigData } };
   });
   const data = load.data;

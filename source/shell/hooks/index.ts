@@ -16,3 +16,4 @@ export { inFlightGuard, useInFlight, type InFlight } from './useInFlight';
 export { useLatestRequest, type LatestRequest } from './useLatestRequest';
 export { useLoad, type Load, type Loader, type LoadOptions, type LoadStatus } from './useLoad';
 export { useRouteEvent } from './useRouteEvent';
+export { useIsMounted } from './useIsMounted';

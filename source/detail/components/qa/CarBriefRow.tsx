@@ -4,6 +4,7 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { gREM } from '../../../shell/device';
+import { figure } from '../../../shell/display';
 import type { Id } from '../../../shell/navigation/types';
 import { Colors } from '../../../shell/styles';
 import { Text } from '../../../shell/widgets';
@@ -40,7 +41,7 @@ export function CarBriefRow({ car, productId, date }: CarBriefRowProps) {
           {car?.carTitle ?? ''}
         </Text>
         <Text style={styles.line} numberOfLines={1}>
-          {`${car?.areaName ?? ''} | ${car?.journey ?? ''}万公里 | ${car?.emissionStd ?? ''}`}
+          {`${figure(car?.areaName)} | ${figure(car?.journey, '万公里')} | ${figure(car?.emissionStd)}`}
         </Text>
         <Text style={styles.line}>{`编号：${car?.carNumber ?? ''}`}</Text>
         {date ? <Text style={styles.line}>{date}</Text> : null}

@@ -10,7 +10,9 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { useNow } from '../../../shell/clock';
 import { gREM } from '../../../shell/device';
+import { gshDate } from '../../../shell/countdown';
 import { goBack, navigate, navigationRef } from '../../../shell/navigation/ref';
 import { PlaceholderImage, Text } from '../../../shell/widgets';
 import type { AuctionLoop, PhaseTheme } from '../../../auction';
@@ -24,8 +26,8 @@ export interface PersonCarBannerProps {
   auctionType: string;
   auctionLoop: AuctionLoop;
   theme: PhaseTheme;
-  /** the countdown text; '' for none */
-  time: string;
+  /** the end of the offer period; '' for none */
+  endTime: string;
   onShare: () => void;
 }
 
@@ -37,13 +39,20 @@ export function drawnPages(count: number, page: number, forward: boolean): boole
   return Array.from({ length: count }, (_, i) => (forward ? i <= page + 1 : i >= page - 1));
 }
 
+/** The strip's countdown: the one part of the page that redraws every second. */
+function SaleCountdown({ endTime, auctionLoop }: { endTime: string; auctionLoop: AuctionLoop }) {
+  const now = useNow(1000, auctionLoop === 'red' && endTime !== '');
+  const time = auctionLoop === 'red' && endTime ? gshDate(endTime, undefined, now) : '';
+  return time ? <Text style={styles.time}>{`${time}${auctionLoop === 'red' ? '结束' : '开始'}`}</Text> : null;
+}
+
 /** The head of the personal-car detail: the pictures with their counter, and the status strip. */
 export function PersonCarBanner({
   picUrl,
   auctionType,
   auctionLoop,
   theme,
-  time,
+  endTime,
   onShare,
 }: PersonCarBannerProps) {
   const { width } = useWindowDimensions();
@@ -131,9 +140,7 @@ export function PersonCarBanner({
           <CalendarIcon />
           {!theme.over ? (
             <View style={styles.band}>
-              {time ? (
-                <Text style={styles.time}>{`${time}${auctionLoop === 'red' ? '结束' : '开始'}`}</Text>
-              ) : null}
+              <SaleCountdown endTime={endTime} auctionLoop={auctionLoop} />
             </View>
           ) : null}
         </View>

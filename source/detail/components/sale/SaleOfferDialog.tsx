@@ -1,16 +1,18 @@
 // The sealed offer: the dialog where the amount is typed, and the sheet that shows the fee and
 // the cost before the offer goes out.
 import { LinearGradient } from 'expo-linear-gradient';
-import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { gREM } from '../../../shell/device';
 import { GradientButton, ModalFrame, Text, TextInput } from '../../../shell/widgets';
-import { offerDigits, placeTag, serviceFee, type RecentOffer } from '../../saleRecord';
+import { nextMoneyText } from '../../../wallet';
+import { placeTag, serviceFee, type RecentOffer } from '../../saleRecord';
 import { SaleColors } from './palette';
 import { BottomSheet, FEE_NOTE, HALF_FEE_NOTE } from './SaleSheets';
 import { ClockIcon, CloseIcon } from './SaleIcons';
 
 export interface SaleOfferDialogProps {
+  /** the typed amount in yuan, as the app's amount rule lets it be typed */
   digits: string;
   onDigits: (digits: string) => void;
   recent: RecentOffer[];
@@ -45,37 +47,44 @@ export function SaleOfferDialog({ digits, onDigits, recent, onOffer, onClose }: 
           <Text style={styles.yuanSign}>￥</Text>
           <TextInput
             value={digits}
-            onChangeText={(t) => onDigits(offerDigits(t))}
-            keyboardType="number-pad"
+            // a keystroke that breaks the amount rule is refused; nothing typed is rewritten
+            onChangeText={(t) => {
+              const next = nextMoneyText(digits, t);
+              if (next !== digits) onDigits(next);
+            }}
+            keyboardType="decimal-pad"
             accessibilityLabel="出价金额输入"
             placeholder="请输入出价"
             style={styles.input}
           />
           <Text style={styles.unit}>(元)</Text>
         </View>
-        {recent.map((r, i) => (
-          <View key={`${i}-${r.createDate}`} style={styles.recent}>
-            <Text
-              style={[
-                styles.recentText,
-                { color: r.expireState ? SaleColors.historyGray : SaleColors.currentBlue },
-              ]}
-            >
-              {`${r.expireState ? '[历史出价]' : '[当前出价]'}出价${r.auctionPrice}万元`}
-            </Text>
-            <View style={styles.recentTime}>
-              <ClockIcon color={r.expireState ? SaleColors.historyGray : SaleColors.currentBlue} />
+        {/* a long history scrolls; the button stays on screen */}
+        <ScrollView style={styles.recentList} testID="sale-recent-offers">
+          {recent.map((r, i) => (
+            <View key={`${i}-${r.createDate}`} style={styles.recent}>
               <Text
                 style={[
-                  styles.recentDate,
+                  styles.recentText,
                   { color: r.expireState ? SaleColors.historyGray : SaleColors.currentBlue },
                 ]}
               >
-                {r.createDate}
+                {`${r.expireState ? '[历史出价]' : '[当前出价]'}出价${r.auctionPrice}万元`}
               </Text>
+              <View style={styles.recentTime}>
+                <ClockIcon color={r.expireState ? SaleColors.historyGray : SaleColors.currentBlue} />
+                <Text
+                  style={[
+                    styles.recentDate,
+                    { color: r.expireState ? SaleColors.historyGray : SaleColors.currentBlue },
+                  ]}
+                >
+                  {r.createDate}
+                </Text>
+              </View>
             </View>
-          </View>
-        ))}
+          ))}
+        </ScrollView>
         {/* the checks answer at once: a corrected figure may be tried again straight away */}
         <Pressable role="button" accessibilityLabel="出价" style={styles.button} onPress={onOffer}>
           <LinearGradient
@@ -155,6 +164,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginBottom: gREM(10),
   },
+  recentList: { flexGrow: 0, maxHeight: gREM(320) },
   recentText: { fontSize: gREM(22), flexShrink: 1 },
   recentTime: { flexDirection: 'row', alignItems: 'center' },
   recentDate: { fontSize: gREM(20), marginLeft: gREM(4) },
