@@ -93,7 +93,7 @@ describe('the dealer card', () => {
   it('shows "--" for a missing figure, never a bare unit', async () => {
     await show(car({ auctionType: '2', basePrice: null }, { journey: null, pv: undefined, emissionStd: '' }));
     expect(screen.getByText('-- | --')).toBeTruthy();
-    expect(screen.getByText('--')).toBeTruthy();
+    expect(screen.getByText('--次围观')).toBeTruthy();
     expect(screen.getByText('--（起拍价）')).toBeTruthy();
     expect(screen.queryByText(/^次围观$|^万公里/)).toBeNull();
   });

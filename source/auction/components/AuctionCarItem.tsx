@@ -92,7 +92,7 @@ function AuctionCarItemCard({ data }: AuctionCarItemProps) {
           <Text style={styles.grey}>编号:{car.carNumber}</Text>
           <View style={styles.between}>
             <Text style={styles.grey}>{`${figure(car.journey, '万公里')} | ${figure(car.emissionStd)}`}</Text>
-            <Text style={styles.grey}>{figure(car.pv, '次围观')}</Text>
+            <Text style={styles.grey}>{figure(car.pv)}次围观</Text>
           </View>
           <View style={styles.areaRow}>
             <View style={styles.area}>
