@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { gREM } from '../../shell/device';
-import { Colors } from '../../shell/styles';
+import { Colors, FontSizes } from '../../shell/styles';
 import { DebouncedTouchable, Text } from '../../shell/widgets';
 import { MyPageImages } from '../images';
 
@@ -52,8 +52,8 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.white,
   },
   divider: { borderBottomWidth: 1, borderBottomColor: Colors.divider },
-  label: { fontSize: gREM(28), color: Colors.title },
+  label: { fontSize: FontSizes.body, color: Colors.title },
   right: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, marginLeft: gREM(24) },
-  value: { fontSize: gREM(28), color: Colors.secondary, flexShrink: 1 },
+  value: { fontSize: FontSizes.body, color: Colors.secondary, flexShrink: 1 },
   arrow: { width: gREM(32), height: gREM(32), marginLeft: gREM(8) },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { gREM } from '../../shell/device';
-import { Colors } from '../../shell/styles';
+import { Colors, FontSizes } from '../../shell/styles';
 import { Header, Text } from '../../shell/widgets';
 import { EyeButton } from './EyeButton';
 
@@ -32,6 +32,6 @@ export function HeaderWithEye(props: TitleWithEyeProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  title: { fontSize: gREM(30), color: Colors.black, fontWeight: 'bold' },
+  title: { fontSize: FontSizes.emphasis, color: Colors.black, fontWeight: 'bold' },
   eye: { marginLeft: gREM(12) },
 });

@@ -5,7 +5,7 @@ import { gREM } from '../../shell/device';
 import { useLoad } from '../../shell/hooks';
 import { maskIdNo, maskName, shownOrMasked, text } from '../../shell/display';
 import { codeOf, isRecord } from '../../shell/readers';
-import { Colors } from '../../shell/styles';
+import { Colors, FontSizes } from '../../shell/styles';
 import { alert, Text } from '../../shell/widgets';
 import { getAuthInfo } from '../api';
 import { HeaderWithEye } from '../components/TitleWithEye';
@@ -82,7 +82,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: gREM(32),
     backgroundColor: Colors.actionTint,
   },
-  bandText: { fontSize: gREM(28), color: Colors.action },
+  bandText: { fontSize: FontSizes.body, color: Colors.action },
   card: { backgroundColor: Colors.white, marginTop: gREM(20) },
   row: {
     minHeight: gREM(100),
@@ -92,6 +92,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: gREM(32),
   },
   divider: { borderBottomWidth: 1, borderBottomColor: Colors.divider },
-  label: { fontSize: gREM(28), color: Colors.secondary },
-  value: { fontSize: gREM(28), color: Colors.title, flexShrink: 1, textAlign: 'right', marginLeft: gREM(24) },
+  label: { fontSize: FontSizes.body, color: Colors.secondary },
+  value: { fontSize: FontSizes.body, color: Colors.title, flexShrink: 1, textAlign: 'right', marginLeft: gREM(24) },
 });

@@ -15,7 +15,7 @@ import { useCountdown, useInFlight } from '../../shell/hooks';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { isIOS } from '../../shell/runtime';
 import { useAppSelector } from '../../shell/state';
-import { Colors } from '../../shell/styles';
+import { Colors, FontSizes } from '../../shell/styles';
 import { ToastToUser } from '../../shell/toast';
 import { DebouncedTouchable, GradientButton, Header, Text, TextInput } from '../../shell/widgets';
 import { halfLine } from '../../shell/widgets/LineShapes';
@@ -292,22 +292,22 @@ const styles = StyleSheet.create({
     paddingHorizontal: gREM(60),
     backgroundColor: Colors.actionTint,
   },
-  bannerText: { fontSize: gREM(26), color: Colors.action },
+  bannerText: { fontSize: FontSizes.note, color: Colors.action },
   form: { paddingHorizontal: gREM(60) },
   heading: {
-    fontSize: gREM(48),
+    fontSize: FontSizes.display,
     fontWeight: 'bold',
     color: Colors.title,
     marginTop: gREM(70),
     marginBottom: gREM(50),
   },
   row: { height: gREM(110), flexDirection: 'row', alignItems: 'center' },
-  label: { width: gREM(130), flexShrink: 0, fontSize: gREM(30), color: Colors.title },
+  label: { width: gREM(130), flexShrink: 0, fontSize: FontSizes.emphasis, color: Colors.title },
   input: {
     flex: 1,
     minWidth: 0,
     height: '100%',
-    fontSize: gREM(30),
+    fontSize: FontSizes.emphasis,
     color: Colors.title,
     padding: 0,
     // the browser's focus ring ("auto" ignores a zero width); phones draw none
@@ -322,8 +322,8 @@ const styles = StyleSheet.create({
     alignItems: 'flex-end',
     marginLeft: gREM(10),
   },
-  askCode: { fontSize: gREM(28), color: Colors.action },
-  seconds: { fontSize: gREM(28), color: Colors.secondary },
+  askCode: { fontSize: FontSizes.body, color: Colors.action },
+  seconds: { fontSize: FontSizes.body, color: Colors.secondary },
   submit: { height: gREM(88), marginTop: gREM(80) },
   idle: {
     flex: 1,
@@ -332,7 +332,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: Colors.idle,
   },
-  idleText: { fontSize: gREM(30), color: Colors.white },
+  idleText: { fontSize: FontSizes.emphasis, color: Colors.white },
   others: { marginTop: 'auto', marginBottom: gREM(100), alignItems: 'center' },
   othersRow: {
     alignSelf: 'stretch',
@@ -341,7 +341,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: gREM(60),
   },
   line: { flex: 1 },
-  othersText: { fontSize: gREM(24), color: Colors.placeholder, marginHorizontal: gREM(24) },
+  othersText: { fontSize: FontSizes.small, color: Colors.placeholder, marginHorizontal: gREM(24) },
   wechat: { marginTop: gREM(40), padding: gREM(10) },
   wechatIcon: { width: gREM(88), height: gREM(88) },
 });

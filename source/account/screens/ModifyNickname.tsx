@@ -5,7 +5,7 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 import { gREM } from '../../shell/device';
 import { useInFlight } from '../../shell/hooks';
 import { useAppSelector } from '../../shell/state';
-import { Colors } from '../../shell/styles';
+import { Colors, FontSizes } from '../../shell/styles';
 import { ToastShow } from '../../shell/toast';
 import { DebouncedTouchable, Header, Text, TextInput } from '../../shell/widgets';
 import { saveNickname } from '../api';
@@ -84,8 +84,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: gREM(32),
     backgroundColor: Colors.white,
   },
-  label: { width: gREM(110), fontSize: gREM(28), color: Colors.title },
-  input: { flex: 1, height: '100%', fontSize: gREM(28), color: Colors.title, padding: 0 },
+  label: { width: gREM(110), fontSize: FontSizes.body, color: Colors.title },
+  input: { flex: 1, height: '100%', fontSize: FontSizes.body, color: Colors.title, padding: 0 },
   confirm: { height: '100%', justifyContent: 'center', paddingHorizontal: gREM(32) },
-  confirmText: { fontSize: gREM(28), color: Colors.action },
+  confirmText: { fontSize: FontSizes.body, color: Colors.action },
 });

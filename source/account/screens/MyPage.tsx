@@ -10,7 +10,7 @@ import { navigate } from '../../shell/navigation/ref';
 import { isIOS } from '../../shell/runtime';
 import { useAppSelector } from '../../shell/state';
 import { AppDataStatistics, CensusCodes, onEvent, StatEvents } from '../../shell/statistics';
-import { Colors } from '../../shell/styles';
+import { Colors, FontSizes } from '../../shell/styles';
 import { DebouncedTouchable, Text } from '../../shell/widgets';
 import { getUserAmount } from '../../wallet';
 import { getMyPageCounters, getOrderCounts, getUserAppInfo } from '../api';
@@ -297,7 +297,7 @@ const styles = StyleSheet.create({
   avatar: { width: gREM(120), height: gREM(120), borderRadius: gREM(60), backgroundColor: Colors.white },
   profileInfo: { flex: 1, marginLeft: gREM(24) },
   nameRow: { flexDirection: 'row', alignItems: 'center' },
-  nickname: { fontSize: gREM(36), fontWeight: 'bold', color: Colors.title, flexShrink: 1 },
+  nickname: { fontSize: FontSizes.heading, fontWeight: 'bold', color: Colors.title, flexShrink: 1 },
   badge: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -309,13 +309,13 @@ const styles = StyleSheet.create({
   badgeOn: { backgroundColor: Colors.actionTint },
   badgeOff: { backgroundColor: Colors.mutedFill },
   badgeIcon: { width: gREM(26), height: gREM(26), marginRight: gREM(6) },
-  badgeTextOn: { fontSize: gREM(22), color: Colors.action },
-  badgeTextOff: { fontSize: gREM(22), color: Colors.secondary },
+  badgeTextOn: { fontSize: FontSizes.tiny, color: Colors.action },
+  badgeTextOff: { fontSize: FontSizes.tiny, color: Colors.secondary },
   mobileRow: { flexDirection: 'row', alignItems: 'center', marginTop: gREM(14) },
-  mobile: { fontSize: gREM(28), color: Colors.secondary },
+  mobile: { fontSize: FontSizes.body, color: Colors.secondary },
   mobileEye: { marginLeft: gREM(12) },
   more: { flexDirection: 'row', alignItems: 'center' },
-  moreText: { fontSize: gREM(24), color: Colors.secondary },
+  moreText: { fontSize: FontSizes.small, color: Colors.secondary },
   arrow: { width: gREM(28), height: gREM(28) },
   row: { flexDirection: 'row', alignItems: 'center' },
   card: {
@@ -333,15 +333,15 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  cardTitle: { fontSize: gREM(30), fontWeight: 'bold', color: Colors.title },
+  cardTitle: { fontSize: FontSizes.emphasis, fontWeight: 'bold', color: Colors.title },
   amountEye: { marginLeft: gREM(14) },
   cells: { flexDirection: 'row', paddingVertical: gREM(28) },
   cell: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  amount: { fontSize: gREM(34), fontWeight: 'bold', color: Colors.title, minHeight: gREM(46) },
-  count: { fontSize: gREM(36), fontWeight: 'bold', color: Colors.title, minHeight: gREM(48) },
-  cellLabel: { fontSize: gREM(24), color: Colors.secondary, marginTop: gREM(8) },
+  amount: { fontSize: FontSizes.subtitle, fontWeight: 'bold', color: Colors.title, minHeight: gREM(46) },
+  count: { fontSize: FontSizes.heading, fontWeight: 'bold', color: Colors.title, minHeight: gREM(48) },
+  cellLabel: { fontSize: FontSizes.small, color: Colors.secondary, marginTop: gREM(8) },
   sectionTitle: {
-    fontSize: gREM(30),
+    fontSize: FontSizes.emphasis,
     fontWeight: 'bold',
     color: Colors.title,
     paddingHorizontal: gREM(32),
@@ -357,9 +357,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginHorizontal: gREM(8),
   },
-  tileText: { fontSize: gREM(28), color: Colors.action, fontWeight: 'bold' },
+  tileText: { fontSize: FontSizes.body, color: Colors.action, fontWeight: 'bold' },
   services: { flexDirection: 'row', paddingVertical: gREM(28) },
   service: { flex: 1, alignItems: 'center' },
   serviceIcon: { width: gREM(72), height: gREM(72) },
-  serviceText: { fontSize: gREM(24), color: Colors.title, marginTop: gREM(12) },
+  serviceText: { fontSize: FontSizes.small, color: Colors.title, marginTop: gREM(12) },
 });

@@ -16,7 +16,7 @@ import { ImageUploader } from '../../shell/platform/ImageUploader';
 import { choosePhoto } from '../../shell/platform/photoPicker';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { isIOS } from '../../shell/runtime';
-import { Colors } from '../../shell/styles';
+import { Colors, FontSizes } from '../../shell/styles';
 import { ToastToUser } from '../../shell/toast';
 import { ChoiceTile, DebouncedTouchable, GradientButton, Text, TextInput } from '../../shell/widgets';
 import { recognizeIdCard, recognizeLicense, saveAuth } from '../api';
@@ -346,7 +346,7 @@ const styles = StyleSheet.create({
   header: { height: gREM(90), flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   back: { width: gREM(110), height: '100%', justifyContent: 'center', paddingLeft: gREM(24) },
   backIcon: { width: gREM(40), height: gREM(40) },
-  title: { fontSize: gREM(32), fontWeight: 'bold', color: Colors.white },
+  title: { fontSize: FontSizes.title, fontWeight: 'bold', color: Colors.white },
   card: {
     marginHorizontal: gREM(24),
     marginTop: gREM(20),
@@ -356,16 +356,16 @@ const styles = StyleSheet.create({
     paddingVertical: gREM(8),
   },
   firstCard: { marginTop: gREM(-150) },
-  cardTitle: { fontSize: gREM(30), fontWeight: 'bold', color: Colors.title, paddingTop: gREM(24) },
+  cardTitle: { fontSize: FontSizes.emphasis, fontWeight: 'bold', color: Colors.title, paddingTop: gREM(24) },
   kinds: { flexDirection: 'row', paddingVertical: gREM(28) },
   kind: { flexDirection: 'row', alignItems: 'center', marginRight: gREM(80) },
   kindIcon: { width: gREM(36), height: gREM(36), marginRight: gREM(12) },
-  kindText: { fontSize: gREM(28), color: Colors.title },
-  kindTextOn: { fontSize: gREM(28), color: Colors.action },
+  kindText: { fontSize: FontSizes.body, color: Colors.title },
+  kindTextOn: { fontSize: FontSizes.body, color: Colors.action },
   field: { height: gREM(100), flexDirection: 'row', alignItems: 'center' },
   fieldDivider: { borderBottomWidth: 1, borderBottomColor: Colors.divider },
-  fieldLabel: { width: gREM(200), fontSize: gREM(28), color: Colors.title },
-  input: { flex: 1, height: '100%', fontSize: gREM(28), color: Colors.title, padding: 0 },
+  fieldLabel: { width: gREM(200), fontSize: FontSizes.body, color: Colors.title },
+  input: { flex: 1, height: '100%', fontSize: FontSizes.body, color: Colors.title, padding: 0 },
   tiles: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: gREM(24) },
   tile: {
     width: gREM(300),
@@ -375,6 +375,6 @@ const styles = StyleSheet.create({
     paddingBottom: gREM(16),
   },
   tileImage: { width: gREM(300), height: gREM(190), borderRadius: gREM(12) },
-  tileCaption: { fontSize: gREM(24), color: Colors.secondary, marginTop: gREM(12) },
+  tileCaption: { fontSize: FontSizes.small, color: Colors.secondary, marginTop: gREM(12) },
   submit: { height: gREM(88), marginHorizontal: gREM(32), marginTop: gREM(50) },
 });

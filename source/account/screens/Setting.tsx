@@ -8,7 +8,7 @@ import { ToastToUser } from '../../shell/toast';
 import { navigate } from '../../shell/navigation/ref';
 import { useAppSelector } from '../../shell/state';
 import { AppDataStatistics, CensusCodes } from '../../shell/statistics';
-import { Colors } from '../../shell/styles';
+import { Colors, FontSizes } from '../../shell/styles';
 import { DebouncedTouchable, Header, showActionSheet, Text } from '../../shell/widgets';
 import { outLogin } from '../api';
 import { ArrowRow } from '../components/ArrowRow';
@@ -92,8 +92,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
   },
-  signOutText: { fontSize: gREM(30), color: Colors.red },
+  signOutText: { fontSize: FontSizes.emphasis, color: Colors.red },
   agreements: { flexDirection: 'row', justifyContent: 'center', marginTop: gREM(36) },
-  link: { fontSize: gREM(24), color: Colors.action },
-  and: { fontSize: gREM(24), color: Colors.secondary },
+  link: { fontSize: FontSizes.small, color: Colors.action },
+  and: { fontSize: FontSizes.small, color: Colors.secondary },
 });

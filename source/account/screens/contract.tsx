@@ -6,7 +6,7 @@ import { CANNOT_SAVE_TEXT, savePicture } from '../../shell/platform/savePicture'
 import { PermissionPrompts } from '../../shell/platform/permissions';
 import { dialPhone } from '../../shell/platform/phone';
 import { AppDataStatistics, CensusCodes } from '../../shell/statistics';
-import { Colors } from '../../shell/styles';
+import { Colors, FontSizes } from '../../shell/styles';
 import { ToastToUser } from '../../shell/toast';
 import { DebouncedTouchable, Header, Text } from '../../shell/widgets';
 import { ContractImages } from '../images';
@@ -76,8 +76,8 @@ export default function Contract() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.pageBackground },
   content: { padding: gREM(32), paddingBottom: gREM(60) },
-  heading: { fontSize: gREM(40), fontWeight: 'bold', color: Colors.title, marginTop: gREM(12) },
-  sub: { fontSize: gREM(26), color: Colors.secondary, marginTop: gREM(12), marginBottom: gREM(28) },
+  heading: { fontSize: FontSizes.figure, fontWeight: 'bold', color: Colors.title, marginTop: gREM(12) },
+  sub: { fontSize: FontSizes.note, color: Colors.secondary, marginTop: gREM(12), marginBottom: gREM(28) },
   card: {
     alignItems: 'center',
     paddingVertical: gREM(40),
@@ -86,9 +86,9 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   cardImage: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%', borderRadius: gREM(20) },
-  account: { fontSize: gREM(30), color: Colors.title },
-  accountValue: { fontSize: gREM(30), color: Colors.action, fontWeight: 'bold' },
-  hint: { fontSize: gREM(24), color: Colors.secondary, marginTop: gREM(16) },
+  account: { fontSize: FontSizes.emphasis, color: Colors.title },
+  accountValue: { fontSize: FontSizes.emphasis, color: Colors.action, fontWeight: 'bold' },
+  hint: { fontSize: FontSizes.small, color: Colors.secondary, marginTop: gREM(16) },
   qrFrame: {
     width: gREM(248),
     height: gREM(248),
@@ -106,7 +106,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
   },
-  saveText: { fontSize: gREM(28), color: Colors.white },
+  saveText: { fontSize: FontSizes.body, color: Colors.white },
   phoneCard: {
     marginTop: gREM(28),
     height: gREM(120),
@@ -117,8 +117,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  phoneTitle: { fontSize: gREM(30), color: Colors.title, fontWeight: 'bold' },
+  phoneTitle: { fontSize: FontSizes.emphasis, color: Colors.title, fontWeight: 'bold' },
   dial: { flexDirection: 'row', alignItems: 'center', height: '100%' },
   phoneIcon: { width: gREM(40), height: gREM(40), marginRight: gREM(10) },
-  dialText: { fontSize: gREM(28), color: Colors.action },
+  dialText: { fontSize: FontSizes.body, color: Colors.action },
 });

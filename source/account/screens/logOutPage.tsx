@@ -4,7 +4,7 @@ import { gREM } from '../../shell/device';
 import { FALLBACK_MESSAGE, hadNoReply } from '../../shell/api';
 import { useInFlight } from '../../shell/hooks';
 import { navigate } from '../../shell/navigation/ref';
-import { Colors } from '../../shell/styles';
+import { Colors, FontSizes } from '../../shell/styles';
 import { ToastToUser } from '../../shell/toast';
 import { GradientButton, Header, showActionSheet, Text } from '../../shell/widgets';
 import { outLogin } from '../api';
@@ -65,14 +65,14 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
   content: { padding: gREM(32) },
   notice: {
-    fontSize: gREM(30),
+    fontSize: FontSizes.emphasis,
     color: Colors.title,
     lineHeight: gREM(46),
     fontWeight: 'bold',
     marginBottom: gREM(24),
   },
   item: { flexDirection: 'row', marginBottom: gREM(20) },
-  number: { fontSize: gREM(28), color: Colors.title, lineHeight: gREM(42), width: gREM(36) },
-  itemText: { flex: 1, fontSize: gREM(28), color: Colors.title, lineHeight: gREM(42) },
+  number: { fontSize: FontSizes.body, color: Colors.title, lineHeight: gREM(42), width: gREM(36) },
+  itemText: { flex: 1, fontSize: FontSizes.body, color: Colors.title, lineHeight: gREM(42) },
   footer: { height: gREM(88), marginHorizontal: gREM(32), marginBottom: gREM(60) },
 });

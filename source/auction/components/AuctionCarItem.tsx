@@ -9,7 +9,7 @@ import { AppEvents } from '../../shell/events';
 import { navigate } from '../../shell/navigation/ref';
 import { coverUrl } from '../../shell/readers';
 import { onEvent, StatEvents } from '../../shell/statistics';
-import { Colors } from '../../shell/styles';
+import { Colors, FontSizes } from '../../shell/styles';
 import { Text } from '../../shell/widgets';
 import { followAuction, unfollowAuction } from '../api';
 import { FOLLOWED, NOT_FOLLOWED, cardAreaText, cardPrice, isFollowed, type AuctionCarVo } from '../carRecord';
@@ -151,7 +151,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   gold: { position: 'absolute', top: gREM(6), left: gREM(6) },
-  status: { color: Colors.white, fontSize: gREM(30), fontWeight: 'bold' },
+  status: { color: Colors.white, fontSize: FontSizes.emphasis, fontWeight: 'bold' },
   band: {
     position: 'absolute',
     left: 0,
@@ -162,12 +162,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  bandText: { color: Colors.white, fontSize: gREM(20) },
+  bandText: { color: Colors.white, fontSize: FontSizes.caption },
   // rows of fixed heights (64 + 30 + 30 + 40 + 32 = 196), so the heart's place is known
   column: { width: gREM(435), height: gREM(196), marginLeft: gREM(11) },
   titleRow: { flexDirection: 'row', alignItems: 'flex-start', height: gREM(64) },
-  title: { flex: 1, fontSize: gREM(26), fontWeight: 'bold', color: Colors.title, lineHeight: gREM(32) },
-  grey: { fontSize: gREM(22), color: Colors.secondary, lineHeight: gREM(30) },
+  title: { flex: 1, fontSize: FontSizes.note, fontWeight: 'bold', color: Colors.title, lineHeight: gREM(32) },
+  grey: { fontSize: FontSizes.tiny, color: Colors.secondary, lineHeight: gREM(30) },
   between: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', height: gREM(30) },
   areaRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', height: gREM(40) },
   area: { flexDirection: 'row', alignItems: 'center' },
@@ -182,8 +182,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  price: { fontSize: gREM(28), color: Colors.red, fontWeight: 'bold', lineHeight: gREM(32) },
+  price: { fontSize: FontSizes.body, color: Colors.red, fontWeight: 'bold', lineHeight: gREM(32) },
   red: { color: Colors.red },
-  dark: { color: Colors.title, fontWeight: 'normal', fontSize: gREM(24) },
-  startLabel: { color: Colors.secondary, fontWeight: 'normal', fontSize: gREM(22) },
+  dark: { color: Colors.title, fontWeight: 'normal', fontSize: FontSizes.small },
+  startLabel: { color: Colors.secondary, fontWeight: 'normal', fontSize: FontSizes.tiny },
 });

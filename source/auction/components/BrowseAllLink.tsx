@@ -4,7 +4,7 @@ import { gREM } from '../../shell/device';
 import { AppEvents } from '../../shell/events';
 import { navigate } from '../../shell/navigation/ref';
 import { isSignedIn, store } from '../../shell/state';
-import { Colors } from '../../shell/styles';
+import { Colors, FontSizes } from '../../shell/styles';
 import { Text } from '../../shell/widgets/Text';
 import { AuctionEvents } from '../events';
 import { browseAllSteps } from '../home';
@@ -56,5 +56,5 @@ export function BrowseAllLink({ type }: { type: string }) {
 
 const styles = StyleSheet.create({
   row: { height: gREM(66), flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  text: { fontSize: gREM(27), color: Colors.secondary, marginRight: gREM(6) },
+  text: { fontSize: FontSizes.body, color: Colors.secondary, marginRight: gREM(6) },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { gREM } from '../../shell/device';
-import { Colors } from '../../shell/styles';
+import { Colors, FontSizes } from '../../shell/styles';
 import { ChoiceTile, Text } from '../../shell/widgets';
 
 export interface ChoiceChipProps {
@@ -40,6 +40,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: gREM(6),
   },
   on: { borderColor: Colors.action, backgroundColor: Colors.chosenFill },
-  text: { fontSize: gREM(26), color: Colors.secondary },
+  text: { fontSize: FontSizes.note, color: Colors.secondary },
   textOn: { color: Colors.action },
 });

@@ -8,7 +8,7 @@ import { navigate } from '../../shell/navigation/ref';
 import { readId } from '../../shell/readers';
 import { ActionCreators, useAppDispatch, useAppSelector } from '../../shell/state';
 import { AppDataStatistics, CensusCodes } from '../../shell/statistics';
-import { Colors } from '../../shell/styles';
+import { Colors, FontSizes } from '../../shell/styles';
 import { Text } from '../../shell/widgets';
 import { searchCars } from '../api';
 import { auctionCarKey, type AuctionCarVo } from '../carRecord';
@@ -247,7 +247,7 @@ const styles = StyleSheet.create({
     borderBottomColor: Colors.hairline,
   },
   condition: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  conditionText: { fontSize: gREM(26), marginRight: gREM(4) },
+  conditionText: { fontSize: FontSizes.note, marginRight: gREM(4) },
   strip: { height: gREM(16) },
   chipRow: {
     height: gREM(80),
@@ -268,7 +268,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.chosenFill,
     alignSelf: 'center',
   },
-  chipText: { color: Colors.action, fontSize: gREM(22), marginRight: gREM(6), flexShrink: 1 },
+  chipText: { color: Colors.action, fontSize: FontSizes.tiny, marginRight: gREM(6), flexShrink: 1 },
   body: { flex: 1 },
   list: { flex: 1, backgroundColor: Colors.white },
   emptyBlock: { backgroundColor: Colors.white },

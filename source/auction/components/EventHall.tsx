@@ -5,7 +5,7 @@ import { useNow } from '../../shell/clock';
 import { gREM } from '../../shell/device';
 import { beijing } from '../../shell/display';
 import { navigate } from '../../shell/navigation/ref';
-import { Colors } from '../../shell/styles';
+import { Colors, FontSizes } from '../../shell/styles';
 import { Text } from '../../shell/widgets/Text';
 import {
   EventStatusLabels,
@@ -129,7 +129,7 @@ export function AuctionHallDayList({ days }: { days: AuctionEventDay[] }) {
 const styles = StyleSheet.create({
   panel: { backgroundColor: Colors.white },
   panelRow: { height: gREM(72), justifyContent: 'center', paddingHorizontal: gREM(30) },
-  panelText: { fontSize: gREM(28), color: Colors.secondary },
+  panelText: { fontSize: FontSizes.body, color: Colors.secondary },
   panelActive: { color: Colors.action },
   dayHeader: {
     flexDirection: 'row',
@@ -139,8 +139,8 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.pageBackground,
   },
   dayBar: { width: gREM(8), height: gREM(32), backgroundColor: Colors.action, marginRight: gREM(22) },
-  dayTitle: { flex: 1, fontSize: gREM(28), fontWeight: 'bold', color: Colors.title },
-  dayCount: { fontSize: gREM(24), color: Colors.secondary },
+  dayTitle: { flex: 1, fontSize: FontSizes.body, fontWeight: 'bold', color: Colors.title },
+  dayCount: { fontSize: FontSizes.small, color: Colors.secondary },
   dayCountNumber: { color: Colors.action },
   card: { flexDirection: 'row', backgroundColor: Colors.white, padding: gREM(24), marginBottom: gREM(2) },
   picture: {
@@ -160,18 +160,18 @@ const styles = StyleSheet.create({
     paddingHorizontal: gREM(10),
     borderBottomRightRadius: gREM(8),
   },
-  goldText: { color: Colors.white, fontSize: gREM(20) },
+  goldText: { color: Colors.white, fontSize: FontSizes.caption },
   endBar: { position: 'absolute', left: 0, right: 0, bottom: 0, height: gREM(40), justifyContent: 'center' },
-  endText: { color: Colors.white, fontSize: gREM(22), textAlign: 'center' },
+  endText: { color: Colors.white, fontSize: FontSizes.tiny, textAlign: 'center' },
   info: { flex: 1, marginLeft: gREM(20), justifyContent: 'space-between' },
-  goldLine: { color: Colors.gold, fontSize: gREM(22) },
+  goldLine: { color: Colors.gold, fontSize: FontSizes.tiny },
   nameRow: { flexDirection: 'row', alignItems: 'center' },
-  name: { flexShrink: 1, fontSize: gREM(28), fontWeight: 'bold', color: Colors.title },
-  count: { marginLeft: gREM(10), fontSize: gREM(22), color: Colors.red },
-  time: { fontSize: gREM(22), color: Colors.secondary },
+  name: { flexShrink: 1, fontSize: FontSizes.body, fontWeight: 'bold', color: Colors.title },
+  count: { marginLeft: gREM(10), fontSize: FontSizes.tiny, color: Colors.red },
+  time: { fontSize: FontSizes.tiny, color: Colors.secondary },
   lastLine: { flexDirection: 'row', alignItems: 'center' },
-  small: { fontSize: gREM(22), color: Colors.secondary, marginLeft: gREM(4) },
+  small: { fontSize: FontSizes.tiny, color: Colors.secondary, marginLeft: gREM(4) },
   typeLabel: { marginLeft: gREM(16) },
   rules: { marginLeft: 'auto' },
-  rulesText: { fontSize: gREM(22), color: Colors.action },
+  rulesText: { fontSize: FontSizes.tiny, color: Colors.action },
 });

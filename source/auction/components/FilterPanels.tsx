@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { gDevice, gREM, gScreen } from '../../shell/device';
 import { goBack, navigate } from '../../shell/navigation/ref';
-import { Colors } from '../../shell/styles';
+import { Colors, FontSizes } from '../../shell/styles';
 import { Text } from '../../shell/widgets';
 import {
   AuctionTypeOptions,
@@ -148,7 +148,7 @@ const styles = StyleSheet.create({
     borderRightWidth: 1,
     borderRightColor: Colors.divider,
   },
-  areaText: { maxWidth: gREM(85), fontSize: gREM(26), color: Colors.title },
+  areaText: { maxWidth: gREM(85), fontSize: FontSizes.note, color: Colors.title },
   count: {
     minWidth: gREM(28),
     height: gREM(28),
@@ -158,9 +158,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginLeft: gREM(4),
   },
-  countText: { color: Colors.white, fontSize: gREM(18) },
+  countText: { color: Colors.white, fontSize: FontSizes.micro },
   searchButton: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: gREM(16) },
-  searchText: { marginLeft: gREM(8), fontSize: gREM(26), color: Colors.placeholder, flex: 1 },
+  searchText: { marginLeft: gREM(8), fontSize: FontSizes.note, color: Colors.placeholder, flex: 1 },
   cancel: { marginLeft: 'auto', padding: gREM(8) },
-  cancelText: { color: Colors.action, fontSize: gREM(28) },
+  cancelText: { color: Colors.action, fontSize: FontSizes.body },
 });

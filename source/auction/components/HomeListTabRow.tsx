@@ -2,7 +2,7 @@ import { forwardRef, memo, useImperativeHandle, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { gREM } from '../../shell/device';
-import { Colors } from '../../shell/styles';
+import { Colors, FontSizes } from '../../shell/styles';
 import { TabBar } from '../../shell/widgets/TabBar';
 import { HomeListTabs, type HomeListCode } from '../home';
 
@@ -59,8 +59,8 @@ const styles = StyleSheet.create({
   bar: { height: gREM(96), backgroundColor: Colors.transparent, justifyContent: 'space-around' },
   // as wide as the text: the chosen label is larger than a third of the row
   tab: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
-  label: { fontSize: gREM(24), color: Colors.secondary },
-  selected: { fontSize: gREM(32), color: Colors.title, fontWeight: 'bold' },
+  label: { fontSize: FontSizes.small, color: Colors.secondary },
+  selected: { fontSize: FontSizes.title, color: Colors.title, fontWeight: 'bold' },
   mark: { width: gREM(53), height: gREM(9), borderRadius: gREM(5), backgroundColor: Colors.action },
   floating: { position: 'absolute', left: 0, right: 0, zIndex: 20 },
 });

@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { gREM } from '../../shell/device';
-import { Colors } from '../../shell/styles';
+import { Colors, FontSizes } from '../../shell/styles';
 import { GradientButton } from '../../shell/widgets/GradientButton';
 import { Text } from '../../shell/widgets/Text';
 import { CloseMark } from './homeIcons';
@@ -84,8 +84,8 @@ const styles = StyleSheet.create({
     zIndex: 60,
   },
   card: { width: gREM(CARD_W), height: gREM(824), borderRadius: gREM(24), alignItems: 'center' },
-  title: { marginTop: gREM(120), fontSize: gREM(44), fontWeight: 'bold', color: Colors.white },
-  note: { marginTop: gREM(20), fontSize: gREM(28), color: Colors.onDarkSoft },
+  title: { marginTop: gREM(120), fontSize: FontSizes.display, fontWeight: 'bold', color: Colors.white },
+  note: { marginTop: gREM(20), fontSize: FontSizes.body, color: Colors.onDarkSoft },
   ticket: {
     marginTop: gREM(60),
     width: gREM(480),
@@ -95,9 +95,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
   },
-  ticketText: { fontSize: gREM(30), color: Colors.red },
+  ticketText: { fontSize: FontSizes.emphasis, color: Colors.red },
   promo: { width: gREM(610), height: gREM(888), borderRadius: gREM(24), alignItems: 'center' },
-  promoText: { fontSize: gREM(30), color: Colors.action },
+  promoText: { fontSize: FontSizes.emphasis, color: Colors.action },
   check: {
     marginTop: gREM(-45) - gREM(90),
     width: gREM(480),
@@ -107,7 +107,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
   },
-  checkText: { fontSize: gREM(34), fontWeight: 'bold', color: Colors.title },
+  checkText: { fontSize: FontSizes.subtitle, fontWeight: 'bold', color: Colors.title },
   pressed: { opacity: 0.8 },
   promoClose: { marginTop: gREM(70) },
   button: { position: 'absolute', top: gREM(598), width: gREM(512), height: gREM(76) },

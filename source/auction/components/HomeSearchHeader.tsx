@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { gREM } from '../../shell/device';
 import { navigate } from '../../shell/navigation/ref';
-import { Colors } from '../../shell/styles';
+import { Colors, FontSizes } from '../../shell/styles';
 import { Text } from '../../shell/widgets/Text';
 import { ChevronMark, PinMark, SearchMark } from './homeIcons';
 
@@ -56,7 +56,7 @@ const styles = StyleSheet.create({
   },
   city: { flexDirection: 'row', alignItems: 'center', marginLeft: gREM(29), height: '100%' },
   pressed: { opacity: 0.8 },
-  cityName: { color: Colors.white, fontSize: gREM(30), maxWidth: gREM(140), marginHorizontal: gREM(8) },
+  cityName: { color: Colors.white, fontSize: FontSizes.emphasis, maxWidth: gREM(140), marginHorizontal: gREM(8) },
   line: {
     width: StyleSheet.hairlineWidth * 2,
     height: gREM(36),
@@ -65,5 +65,5 @@ const styles = StyleSheet.create({
     marginRight: gREM(27),
   },
   search: { flex: 1, minWidth: gREM(460), flexDirection: 'row', alignItems: 'center', height: '100%' },
-  placeholder: { color: Colors.onActionHint, fontSize: gREM(28), marginLeft: gREM(12) },
+  placeholder: { color: Colors.onActionHint, fontSize: FontSizes.body, marginLeft: gREM(12) },
 });

@@ -5,7 +5,7 @@ import { navigate } from '../../shell/navigation/ref';
 import { isSignedIn } from '../../shell/state';
 import { useAppSelector } from '../../shell/state/hooks';
 import { AppDataStatistics, CensusCodes, onEvent, StatEvents, type CensusCode } from '../../shell/statistics';
-import { Colors } from '../../shell/styles';
+import { Colors, FontSizes } from '../../shell/styles';
 import { Text } from '../../shell/widgets/Text';
 import { ToolPicture, type ToolPictureName } from './homePictures';
 
@@ -90,5 +90,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { marginTop: gREM(8), fontSize: gREM(22), color: Colors.title },
+  label: { marginTop: gREM(8), fontSize: FontSizes.tiny, color: Colors.title },
 });

@@ -6,7 +6,7 @@ import { gREM } from '../../shell/device';
 import { useLoad } from '../../shell/hooks/useLoad';
 import { navigate } from '../../shell/navigation/ref';
 import { ActionCreators, store } from '../../shell/state';
-import { Colors } from '../../shell/styles';
+import { Colors, FontSizes } from '../../shell/styles';
 import { Text } from '../../shell/widgets/Text';
 import { getHotBrands, type HotBrand } from '../api';
 
@@ -57,7 +57,7 @@ const styles = StyleSheet.create({
   name: {
     maxWidth: gREM(90),
     lineHeight: gREM(48),
-    fontSize: gREM(24),
+    fontSize: FontSizes.small,
     color: Colors.title,
     marginLeft: gREM(6),
   },

@@ -6,7 +6,7 @@ import { gREM } from '../../shell/device';
 import { PagedList, pageFrom, usePagedList, useRouteEvent } from '../../shell/hooks';
 import { navigate } from '../../shell/navigation/ref';
 import { AppDataStatistics, CensusCodes } from '../../shell/statistics';
-import { Colors } from '../../shell/styles';
+import { Colors, FontSizes } from '../../shell/styles';
 import { ChoiceTile, Text } from '../../shell/widgets';
 import { searchPersonCars } from '../api';
 import { AuctionEvents, payloadKeyword } from '../events';
@@ -324,10 +324,10 @@ const styles = StyleSheet.create({
   segmentLeft: { borderTopLeftRadius: gREM(28), borderBottomLeftRadius: gREM(28) },
   segmentRight: { borderTopRightRadius: gREM(28), borderBottomRightRadius: gREM(28) },
   segmentOn: { backgroundColor: Colors.action },
-  segmentText: { fontSize: gREM(26), color: Colors.action },
+  segmentText: { fontSize: FontSizes.note, color: Colors.action },
   segmentTextOn: { color: Colors.white, fontWeight: 'bold' },
   headerButton: { flexDirection: 'row', alignItems: 'center', marginLeft: gREM(32) },
-  headerButtonText: { fontSize: gREM(26), marginRight: gREM(4) },
+  headerButtonText: { fontSize: FontSizes.note, marginRight: gREM(4) },
   strip: { height: gREM(16), backgroundColor: Colors.pageBackground },
   body: { flex: 1 },
   list: { flex: 1, backgroundColor: Colors.white },
@@ -345,12 +345,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: gREM(40),
   },
-  advertTitle: { color: Colors.white, fontSize: gREM(34), fontWeight: 'bold', marginRight: gREM(8) },
+  advertTitle: { color: Colors.white, fontSize: FontSizes.subtitle, fontWeight: 'bold', marginRight: gREM(8) },
   layer: { ...StyleSheet.absoluteFill, backgroundColor: Colors.mask },
   layerRest: { flex: 1 },
   sheet: { backgroundColor: Colors.white },
   sortRow: { height: gREM(88), justifyContent: 'center', paddingHorizontal: gREM(32) },
-  sortText: { fontSize: gREM(28), color: Colors.title },
+  sortText: { fontSize: FontSizes.body, color: Colors.title },
   blue: { color: Colors.action },
   filterSheet: { height: gREM(850) },
   filterScroll: { flex: 1 },
@@ -360,7 +360,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Colors.hairline,
   },
-  sectionTitle: { fontSize: gREM(28), fontWeight: 'bold', color: Colors.title },
+  sectionTitle: { fontSize: FontSizes.body, fontWeight: 'bold', color: Colors.title },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: gREM(16) },
   chip: {
     height: gREM(60),
@@ -372,7 +372,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   chipOn: { borderColor: Colors.action, backgroundColor: Colors.chosenFill },
-  chipText: { fontSize: gREM(26), color: Colors.title },
+  chipText: { fontSize: FontSizes.note, color: Colors.title },
   sheetButtons: {
     height: gREM(120),
     flexDirection: 'row',
@@ -380,8 +380,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: gREM(32),
   },
   reset: { flexDirection: 'row', alignItems: 'center', marginRight: gREM(40) },
-  resetText: { fontSize: gREM(28), color: Colors.secondary, marginLeft: gREM(6) },
+  resetText: { fontSize: FontSizes.body, color: Colors.secondary, marginLeft: gREM(6) },
   confirmWrap: { flex: 1 },
   confirm: { height: gREM(80), borderRadius: gREM(40), alignItems: 'center', justifyContent: 'center' },
-  confirmText: { color: Colors.white, fontSize: gREM(30), fontWeight: 'bold' },
+  confirmText: { color: Colors.white, fontSize: FontSizes.emphasis, fontWeight: 'bold' },
 });

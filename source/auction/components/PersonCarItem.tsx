@@ -6,7 +6,7 @@ import { coverUrl } from '../../shell/readers';
 import { serverNow, useNow } from '../../shell/clock';
 import { gREM } from '../../shell/device';
 import { navigate } from '../../shell/navigation/ref';
-import { Colors } from '../../shell/styles';
+import { Colors, FontSizes } from '../../shell/styles';
 import { Text } from '../../shell/widgets';
 import {
   PERSON_ENDED_TEXT,
@@ -120,10 +120,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingRight: gREM(10),
   },
-  scoreText: { color: Colors.white, fontSize: gREM(20), fontWeight: '600' },
+  scoreText: { color: Colors.white, fontSize: FontSizes.caption, fontWeight: '600' },
   column: { width: gREM(406), height: gREM(200), marginLeft: gREM(16), justifyContent: 'space-between' },
-  title: { fontSize: gREM(26), fontWeight: 'bold', color: Colors.title },
-  facts: { fontSize: gREM(24), color: Colors.secondary },
+  title: { fontSize: FontSizes.note, fontWeight: 'bold', color: Colors.title },
+  facts: { fontSize: FontSizes.small, color: Colors.secondary },
   labels: { flexDirection: 'row', overflow: 'hidden', minHeight: gREM(32) },
   label: {
     borderWidth: 1,
@@ -135,7 +135,7 @@ const styles = StyleSheet.create({
     height: gREM(32),
     justifyContent: 'center',
   },
-  labelText: { color: Colors.action, fontSize: gREM(20) },
+  labelText: { color: Colors.action, fontSize: FontSizes.caption },
   timeLine: { flexDirection: 'row', alignItems: 'center', minHeight: gREM(36) },
   chip: {
     backgroundColor: Colors.red,
@@ -143,5 +143,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: gREM(6),
     marginLeft: gREM(6),
   },
-  chipText: { color: Colors.white, fontSize: gREM(20) },
+  chipText: { color: Colors.white, fontSize: FontSizes.caption },
 });

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { gREM } from '../../shell/device';
-import { Colors } from '../../shell/styles';
+import { Colors, FontSizes } from '../../shell/styles';
 import { ToastToUser } from '../../shell/toast';
 import { Text, TextInput } from '../../shell/widgets';
 import { customRange, type FilterOption, type RangeKind } from '../searchInfo';
@@ -67,7 +67,7 @@ export function RangeFields({ kind, onConfirm }: RangeFieldsProps) {
 }
 
 const styles = StyleSheet.create({
-  heading: { fontSize: gREM(28), color: Colors.title, fontWeight: 'bold', marginVertical: gREM(20) },
+  heading: { fontSize: FontSizes.body, color: Colors.title, fontWeight: 'bold', marginVertical: gREM(20) },
   row: { flexDirection: 'row', alignItems: 'center' },
   field: {
     width: gREM(200),
@@ -75,10 +75,10 @@ const styles = StyleSheet.create({
     borderRadius: gREM(6),
     backgroundColor: Colors.searchFill,
     paddingHorizontal: gREM(16),
-    fontSize: gREM(26),
+    fontSize: FontSizes.note,
     color: Colors.title,
   },
-  to: { marginHorizontal: gREM(16), fontSize: gREM(26), color: Colors.title },
+  to: { marginHorizontal: gREM(16), fontSize: FontSizes.note, color: Colors.title },
   ok: {
     marginLeft: 'auto',
     width: gREM(120),
@@ -88,5 +88,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  okText: { color: Colors.white, fontSize: gREM(26) },
+  okText: { color: Colors.white, fontSize: FontSizes.note },
 });

@@ -4,7 +4,7 @@ import { gREM } from '../../shell/device';
 import { goBack, navigateBackByName } from '../../shell/navigation/ref';
 import type { HeaderNavigation } from '../../shell/widgets';
 import { ActionCreators, store } from '../../shell/state';
-import { Colors } from '../../shell/styles';
+import { Colors, FontSizes } from '../../shell/styles';
 import { Header, Text } from '../../shell/widgets';
 import type { FilterOption, RangeKind } from '../searchInfo';
 import { RangeFields } from './RangeFields';
@@ -60,5 +60,5 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Colors.hairline,
   },
-  rowText: { fontSize: gREM(28), color: Colors.title },
+  rowText: { fontSize: FontSizes.body, color: Colors.title },
 });

@@ -8,7 +8,7 @@ import { gREM } from '../../shell/device';
 import { figure } from '../../shell/display';
 import { PagedList, pageFrom, usePagedList, type PagedListState } from '../../shell/hooks';
 import { navigate } from '../../shell/navigation/ref';
-import { Colors } from '../../shell/styles';
+import { Colors, FontSizes } from '../../shell/styles';
 import { ToastToUser } from '../../shell/toast';
 import { Text } from '../../shell/widgets/Text';
 import { getDealerRecords, getPersonDayGroups, getRetailViews, type DealerRecordKind } from '../api';
@@ -236,7 +236,7 @@ export function SaleCarBrowseHistory() {
 
 const styles = StyleSheet.create({
   dayHeader: {
-    fontSize: gREM(30),
+    fontSize: FontSizes.emphasis,
     fontWeight: '500',
     color: Colors.title,
     backgroundColor: Colors.pageBackground,
@@ -245,7 +245,7 @@ const styles = StyleSheet.create({
   },
   retailList: { backgroundColor: Colors.white },
   retailDay: {
-    fontSize: gREM(28),
+    fontSize: FontSizes.body,
     fontWeight: '600',
     color: Colors.title,
     padding: gREM(30),
@@ -267,13 +267,13 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
   },
-  veilText: { color: Colors.white, fontSize: gREM(30), fontWeight: 'bold' },
+  veilText: { color: Colors.white, fontSize: FontSizes.emphasis, fontWeight: 'bold' },
   retailText: { flex: 1, marginLeft: gREM(24), justifyContent: 'space-between' },
-  retailTitle: { fontSize: gREM(28), color: Colors.title, lineHeight: gREM(40) },
-  facts: { fontSize: gREM(24), color: Colors.secondary },
+  retailTitle: { fontSize: FontSizes.body, color: Colors.title, lineHeight: gREM(40) },
+  facts: { fontSize: FontSizes.small, color: Colors.secondary },
   priceRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  price: { fontSize: gREM(34), color: Colors.red, fontWeight: 'bold' },
-  priceUnit: { fontSize: gREM(24) },
+  price: { fontSize: FontSizes.subtitle, color: Colors.red, fontWeight: 'bold' },
+  priceUnit: { fontSize: FontSizes.small },
   cancel: {
     borderWidth: StyleSheet.hairlineWidth * 2,
     borderColor: Colors.border,
@@ -282,7 +282,7 @@ const styles = StyleSheet.create({
     height: gREM(52),
     justifyContent: 'center',
   },
-  cancelText: { fontSize: gREM(24), color: Colors.secondary },
+  cancelText: { fontSize: FontSizes.small, color: Colors.secondary },
   footer: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', padding: gREM(30) },
-  footerText: { marginLeft: gREM(12), fontSize: gREM(24), color: Colors.secondary },
+  footerText: { marginLeft: gREM(12), fontSize: FontSizes.small, color: Colors.secondary },
 });

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { gREM } from '../../shell/device';
-import { Colors } from '../../shell/styles';
+import { Colors, FontSizes } from '../../shell/styles';
 import { Header } from '../../shell/widgets/Header';
 import { TabBar } from '../../shell/widgets/TabBar';
 import type { DealerRecordKind } from '../api';
@@ -61,8 +61,8 @@ const styles = StyleSheet.create({
   bar: { justifyContent: 'flex-start', paddingLeft: gREM(10) },
   // each tab as wide as its text, side by side from the left
   tab: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', paddingHorizontal: gREM(20) },
-  label: { fontSize: gREM(24), fontWeight: '400', color: Colors.title },
-  selected: { fontSize: gREM(32), fontWeight: '600', color: Colors.title },
+  label: { fontSize: FontSizes.small, fontWeight: '400', color: Colors.title },
+  selected: { fontSize: FontSizes.title, fontWeight: '600', color: Colors.title },
   mark: { width: gREM(53), height: gREM(9), backgroundColor: Colors.recordTabMark },
   content: { flex: 1 },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { gREM } from '../../shell/device';
-import { Colors } from '../../shell/styles';
+import { Colors, FontSizes } from '../../shell/styles';
 import { Text } from '../../shell/widgets/Text';
 import { BrowseAllLink } from './BrowseAllLink';
 
@@ -29,5 +29,5 @@ const styles = StyleSheet.create({
   row: { width: gREM(692), alignSelf: 'center', flexDirection: 'row', justifyContent: 'space-between' },
   left: { height: gREM(66), justifyContent: 'center' },
   dot: { position: 'absolute', left: 0, width: gREM(66), height: gREM(66), borderRadius: gREM(33) },
-  title: { fontSize: gREM(41), fontWeight: 'bold', lineHeight: gREM(66), color: Colors.title },
+  title: { fontSize: FontSizes.figure, fontWeight: 'bold', lineHeight: gREM(66), color: Colors.title },
 });

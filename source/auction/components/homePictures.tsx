@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { gREM } from '../../shell/device';
-import { Colors } from '../../shell/styles';
+import { Colors, FontSizes } from '../../shell/styles';
 import { Text } from '../../shell/widgets/Text';
 
 export type ToolPictureName = 'tools_icon1' | 'tools_icon2' | 'tools_icon3';
@@ -95,8 +95,8 @@ export function EntryPicture({ name }: { name: EntryPictureName }) {
 const styles = StyleSheet.create({
   tool: { justifyContent: 'center', alignItems: 'center' },
   entry: { width: gREM(320), height: gREM(250), borderRadius: gREM(20), padding: gREM(30) },
-  entryTitle: { color: Colors.white, fontSize: gREM(36), fontWeight: 'bold' },
-  entryNote: { color: Colors.onActionSoft, fontSize: gREM(24), marginTop: gREM(12) },
+  entryTitle: { color: Colors.white, fontSize: FontSizes.heading, fontWeight: 'bold' },
+  entryNote: { color: Colors.onActionSoft, fontSize: FontSizes.small, marginTop: gREM(12) },
   entryGo: {
     marginTop: gREM(40),
     alignSelf: 'flex-start',
@@ -106,5 +106,5 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.onActionGlass,
     justifyContent: 'center',
   },
-  entryGoText: { color: Colors.white, fontSize: gREM(24) },
+  entryGoText: { color: Colors.white, fontSize: FontSizes.small },
 });

@@ -3,7 +3,7 @@ import Svg, { Circle, Path } from 'react-native-svg';
 import { StyleSheet, View } from 'react-native';
 
 import { gREM } from '../../shell/device';
-import { Colors } from '../../shell/styles';
+import { Colors, FontSizes } from '../../shell/styles';
 import { Text } from '../../shell/widgets';
 
 const HEART =
@@ -145,5 +145,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginRight: gREM(6),
   },
-  badgeText: { fontSize: gREM(18), fontWeight: 'bold' },
+  badgeText: { fontSize: FontSizes.micro, fontWeight: 'bold' },
 });

@@ -6,7 +6,7 @@ import { returnChoiceBelow } from '../../shell/navigation/choice';
 import { goBack, navigateBackByName } from '../../shell/navigation/ref';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { ActionCreators, store } from '../../shell/state';
-import { Colors } from '../../shell/styles';
+import { Colors, FontSizes } from '../../shell/styles';
 import { Header, Text } from '../../shell/widgets';
 import { getCities } from '../api';
 import { CrossIcon } from '../components/icons';
@@ -182,7 +182,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: gREM(32),
     backgroundColor: Colors.pageBackground,
   },
-  sectionKey: { fontSize: gREM(26), color: Colors.secondary },
+  sectionKey: { fontSize: FontSizes.note, color: Colors.secondary },
   row: {
     height: gREM(96),
     justifyContent: 'center',
@@ -191,10 +191,10 @@ const styles = StyleSheet.create({
     borderBottomColor: Colors.hairline,
     backgroundColor: Colors.white,
   },
-  rowText: { fontSize: gREM(28), color: Colors.title },
+  rowText: { fontSize: FontSizes.body, color: Colors.title },
   index: { position: 'absolute', right: gREM(8), top: gREM(20), alignItems: 'center' },
   indexCell: { justifyContent: 'center', paddingHorizontal: gREM(10) },
-  indexText: { fontSize: gREM(22), color: Colors.action },
+  indexText: { fontSize: FontSizes.tiny, color: Colors.action },
   pane: {
     position: 'absolute',
     top: 0,
@@ -217,5 +217,5 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Colors.hairline,
   },
-  paneTitle: { fontSize: gREM(30), fontWeight: 'bold', color: Colors.title },
+  paneTitle: { fontSize: FontSizes.emphasis, fontWeight: 'bold', color: Colors.title },
 });

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { gREM } from '../../shell/device';
 import { navigate } from '../../shell/navigation/ref';
-import { Colors } from '../../shell/styles';
+import { Colors, FontSizes } from '../../shell/styles';
 import { Header } from '../../shell/widgets/Header';
 import { Text } from '../../shell/widgets/Text';
 import { DealerRecordList } from '../components/RecordLists';
@@ -28,5 +28,5 @@ export default function BidCarList() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.pageBackground },
   right: { paddingHorizontal: gREM(30), height: '100%', justifyContent: 'center' },
-  rightText: { fontSize: gREM(28), color: Colors.title },
+  rightText: { fontSize: FontSizes.body, color: Colors.title },
 });

@@ -9,7 +9,7 @@ import { navigate } from '../../shell/navigation/ref';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { useAppSelector } from '../../shell/state';
 import { AppDataStatistics, CensusCodes } from '../../shell/statistics';
-import { Colors } from '../../shell/styles';
+import { Colors, FontSizes } from '../../shell/styles';
 import { Text } from '../../shell/widgets';
 import { DealerCarList } from '../components/DealerCarList';
 import { ArrowIcon, CrossIcon, PinIcon, SearchIcon } from '../components/icons';
@@ -142,11 +142,11 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
   top: { height: gREM(68), flexDirection: 'row', alignItems: 'center', paddingHorizontal: gREM(32) },
   area: { flexDirection: 'row', alignItems: 'center', marginRight: gREM(40) },
-  areaName: { maxWidth: gREM(140), fontSize: gREM(32), fontWeight: 'bold', color: Colors.title },
+  areaName: { maxWidth: gREM(140), fontSize: FontSizes.title, fontWeight: 'bold', color: Colors.title },
   venues: { flexDirection: 'row', alignItems: 'flex-end', height: '100%' },
   venue: { marginRight: gREM(44), alignItems: 'center', justifyContent: 'flex-end', height: '100%' },
-  venueOn: { fontSize: gREM(32), fontWeight: 'bold', color: Colors.title },
-  venueOff: { fontSize: gREM(24), color: Colors.secondary },
+  venueOn: { fontSize: FontSizes.title, fontWeight: 'bold', color: Colors.title },
+  venueOff: { fontSize: FontSizes.small, color: Colors.secondary },
   bar: { width: 26, height: gREM(8), borderRadius: gREM(4), marginTop: gREM(4) },
   barOn: { backgroundColor: Colors.action },
   searchRow: { marginHorizontal: gREM(32), marginVertical: gREM(16), justifyContent: 'center' },
@@ -158,8 +158,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: gREM(24),
   },
-  hint: { marginLeft: gREM(12), fontSize: gREM(26), color: Colors.placeholder },
-  keyword: { marginLeft: gREM(12), fontSize: gREM(26), color: Colors.title, flex: 1, marginRight: gREM(40) },
+  hint: { marginLeft: gREM(12), fontSize: FontSizes.note, color: Colors.placeholder },
+  keyword: { marginLeft: gREM(12), fontSize: FontSizes.note, color: Colors.title, flex: 1, marginRight: gREM(40) },
   clear: { position: 'absolute', right: gREM(20), padding: gREM(8) },
   list: { flex: 1 },
 });

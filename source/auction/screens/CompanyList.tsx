@@ -15,7 +15,7 @@ import { isIOS } from '../../shell/runtime';
 import { store } from '../../shell/state';
 import { useAppSelector } from '../../shell/state/hooks';
 import { onEvent, StatEvents } from '../../shell/statistics';
-import { Colors } from '../../shell/styles';
+import { Colors, FontSizes } from '../../shell/styles';
 import { Header } from '../../shell/widgets/Header';
 import { LoadingOverlay } from '../../shell/widgets/LoadingOverlay';
 import { LoadMoreFooter } from '../../shell/widgets/LoadMoreFooter';
@@ -202,7 +202,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.pageBackground },
   bar: { height: gREM(72), flexDirection: 'row', backgroundColor: Colors.white },
   condition: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  conditionText: { fontSize: gREM(26), color: Colors.title, marginRight: gREM(8), maxWidth: gREM(180) },
+  conditionText: { fontSize: FontSizes.note, color: Colors.title, marginRight: gREM(8), maxWidth: gREM(180) },
   conditionOpen: { color: Colors.action },
   flipped: { transform: [{ rotate: '180deg' }] },
   list: { flex: 1 },

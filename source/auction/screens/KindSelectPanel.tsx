@@ -8,7 +8,7 @@ import { AppEvents } from '../../shell/events';
 import { goBack, navigate } from '../../shell/navigation/ref';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { ActionCreators, useAppDispatch, useAppSelector } from '../../shell/state';
-import { Colors } from '../../shell/styles';
+import { Colors, FontSizes } from '../../shell/styles';
 import { Header, TabBar, Text } from '../../shell/widgets';
 import { ChoiceChip } from '../components/Chip';
 import { ArrowIcon } from '../components/icons';
@@ -157,17 +157,17 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Colors.hairline,
   },
-  rowLabel: { fontSize: gREM(28), color: Colors.title, fontWeight: 'bold' },
+  rowLabel: { fontSize: FontSizes.body, color: Colors.title, fontWeight: 'bold' },
   rowValue: {
     flex: 1,
     textAlign: 'right',
-    fontSize: gREM(26),
+    fontSize: FontSizes.note,
     color: Colors.secondary,
     marginHorizontal: gREM(12),
   },
   block: { backgroundColor: Colors.white, padding: gREM(32), marginTop: gREM(16) },
   mileTitle: { flexDirection: 'row', alignItems: 'center' },
-  mileLabel: { marginLeft: gREM(20), fontSize: gREM(26), color: Colors.action },
+  mileLabel: { marginLeft: gREM(20), fontSize: FontSizes.note, color: Colors.action },
   scale: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -175,7 +175,7 @@ const styles = StyleSheet.create({
     marginLeft: gREM(68),
     marginTop: gREM(24),
   },
-  scaleText: { fontSize: gREM(22), color: Colors.secondary },
+  scaleText: { fontSize: FontSizes.tiny, color: Colors.secondary },
   // the slider's origin is 100 units from the screen's left edge
   slider: { marginLeft: gREM(68), marginTop: gREM(8) },
   chips: { flexDirection: 'row', flexWrap: 'wrap' },
@@ -188,8 +188,8 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.white,
   },
   reset: { width: gREM(200), alignItems: 'center' },
-  resetText: { fontSize: gREM(30), color: Colors.title },
+  resetText: { fontSize: FontSizes.emphasis, color: Colors.title },
   confirmWrap: { flex: 1 },
   confirm: { height: gREM(84), borderRadius: gREM(42), alignItems: 'center', justifyContent: 'center' },
-  confirmText: { color: Colors.white, fontSize: gREM(30), fontWeight: 'bold' },
+  confirmText: { color: Colors.white, fontSize: FontSizes.emphasis, fontWeight: 'bold' },
 });

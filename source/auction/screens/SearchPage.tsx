@@ -8,7 +8,7 @@ import { useLoad } from '../../shell/hooks';
 import { returnChoiceBelow } from '../../shell/navigation/choice';
 import { navigate } from '../../shell/navigation/ref';
 import type { ScreenProps } from '../../shell/navigation/types';
-import { Colors } from '../../shell/styles';
+import { Colors, FontSizes } from '../../shell/styles';
 import { Text, TextInput } from '../../shell/widgets';
 import { clearSearchHistory, getSearchHistory } from '../api';
 import { BinIcon, SearchIcon } from '../components/icons';
@@ -132,12 +132,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: gREM(24),
   },
-  input: { flex: 1, marginLeft: gREM(12), fontSize: gREM(26), color: Colors.title, height: '100%' },
+  input: { flex: 1, marginLeft: gREM(12), fontSize: FontSizes.note, color: Colors.title, height: '100%' },
   cancel: { marginLeft: 'auto', padding: gREM(8) },
-  cancelText: { color: Colors.action, fontSize: gREM(28) },
+  cancelText: { color: Colors.action, fontSize: FontSizes.body },
   history: { backgroundColor: Colors.white, marginTop: gREM(16), padding: gREM(32) },
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  title: { fontSize: gREM(28), fontWeight: 'bold', color: Colors.title },
+  title: { fontSize: FontSizes.body, fontWeight: 'bold', color: Colors.title },
   chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: gREM(8) },
   chip: {
     width: gREM(156),
@@ -151,5 +151,5 @@ const styles = StyleSheet.create({
     marginRight: gREM(14),
     marginTop: gREM(16),
   },
-  chipText: { fontSize: gREM(24), color: Colors.title },
+  chipText: { fontSize: FontSizes.small, color: Colors.title },
 });

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { gREM } from '../../shell/device';
-import { Colors } from '../../shell/styles';
+import { Colors, FontSizes } from '../../shell/styles';
 import { ToastToUser } from '../../shell/toast';
 import { ModalFrame } from '../../shell/widgets/ModalFrame';
 import { Text } from '../../shell/widgets/Text';
@@ -73,10 +73,10 @@ export default function FocusList() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
   dialog: { paddingHorizontal: gREM(40), paddingBottom: gREM(40), alignItems: 'center' },
-  title: { fontSize: gREM(34), fontWeight: 'bold', color: Colors.title },
+  title: { fontSize: FontSizes.subtitle, fontWeight: 'bold', color: Colors.title },
   body: {
     marginTop: gREM(30),
-    fontSize: gREM(28),
+    fontSize: FontSizes.body,
     color: Colors.dialogBody,
     textAlign: 'center',
     lineHeight: gREM(44),
@@ -91,7 +91,7 @@ const styles = StyleSheet.create({
     marginHorizontal: gREM(12),
   },
   quiet: { backgroundColor: Colors.quietButton },
-  quietText: { fontSize: gREM(28), color: Colors.secondary },
+  quietText: { fontSize: FontSizes.body, color: Colors.secondary },
   red: { backgroundColor: Colors.red },
-  redText: { fontSize: gREM(28), color: Colors.white },
+  redText: { fontSize: FontSizes.body, color: Colors.white },
 });

@@ -3,7 +3,7 @@ import { FlatList, Image, Pressable, StyleSheet, View, useWindowDimensions } fro
 
 import type { ApiResult } from '../../shell/api';
 import { gREM, gScreen } from '../../shell/device';
-import { Colors } from '../../shell/styles';
+import { Colors, FontSizes } from '../../shell/styles';
 import { Text } from '../../shell/widgets';
 import { buildBrandRows, filterBrands, logoUrl, type BrandListRow, type BrandRows } from '../catalog';
 import type { CatalogBrand, GroupedReply, VehicleClass } from '../types';
@@ -219,7 +219,7 @@ export const LIST_VARIANTS = {
 const styles = StyleSheet.create({
   box: { flex: 1 },
   letterRow: { height: ROW_HEIGHT, justifyContent: 'center', backgroundColor: Colors.paleBackground, paddingLeft: gREM(32) },
-  letterText: { fontSize: gREM(28), color: Colors.secondary },
+  letterText: { fontSize: FontSizes.body, color: Colors.secondary },
   brandRow: { height: ROW_HEIGHT, flexDirection: 'row', alignItems: 'center', backgroundColor: Colors.white },
   logo: { width: gREM(52), height: gREM(52), marginLeft: gREM(32) },
   nameBox: {
@@ -231,10 +231,10 @@ const styles = StyleSheet.create({
     borderBottomColor: Colors.hairline,
     justifyContent: 'center',
   },
-  name: { fontSize: gREM(28), color: Colors.title },
+  name: { fontSize: FontSizes.body, color: Colors.title },
   plainName: { color: Colors.black },
   bar: { position: 'absolute', right: 0, top: 0, width: gREM(60), alignItems: 'center' },
   cell: { width: gREM(60), alignItems: 'center', justifyContent: 'center' },
-  barLetterArial: { fontSize: gREM(32), fontFamily: 'Arial', color: Colors.dialogBody },
-  barLetterPlain: { fontSize: gREM(36), color: Colors.title },
+  barLetterArial: { fontSize: FontSizes.title, fontFamily: 'Arial', color: Colors.dialogBody },
+  barLetterPlain: { fontSize: FontSizes.heading, color: Colors.title },
 });

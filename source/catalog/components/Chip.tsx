@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { gREM } from '../../shell/device';
-import { Colors } from '../../shell/styles';
+import { Colors, FontSizes } from '../../shell/styles';
 import { Text } from '../../shell/widgets';
 
 export interface ChipProps {
@@ -41,6 +41,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: gREM(8),
   },
   chosen: { borderColor: Colors.action, backgroundColor: Colors.chosenFill },
-  text: { fontSize: gREM(26), color: Colors.dialogBody },
+  text: { fontSize: FontSizes.note, color: Colors.dialogBody },
   chosenText: { color: Colors.action },
 });

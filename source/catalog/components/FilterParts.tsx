@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { gREM } from '../../shell/device';
-import { Colors } from '../../shell/styles';
+import { Colors, FontSizes } from '../../shell/styles';
 import { Text } from '../../shell/widgets';
 import type { SliderValue } from '../filters';
 import { Chip } from './Chip';
@@ -71,15 +71,15 @@ export function FilterBar({ confirmText, onReset, onConfirm }: { confirmText: st
 
 const styles = StyleSheet.create({
   section: { paddingHorizontal: gREM(32), paddingTop: gREM(32) },
-  title: { fontSize: gREM(28), color: Colors.title, fontWeight: 'bold', marginBottom: gREM(20) },
+  title: { fontSize: FontSizes.body, color: Colors.title, fontWeight: 'bold', marginBottom: gREM(20) },
   chips: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -gREM(8) },
   chip: { width: gREM(204), height: gREM(64), margin: gREM(8) },
   labels: { flexDirection: 'row', justifyContent: 'space-between' },
-  label: { fontSize: gREM(26), color: Colors.secondary },
+  label: { fontSize: FontSizes.note, color: Colors.secondary },
   bar: { height: gREM(98), flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Colors.hairline },
   reset: { width: '40%', alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.white },
-  resetText: { fontSize: gREM(30), color: Colors.title },
+  resetText: { fontSize: FontSizes.emphasis, color: Colors.title },
   confirm: { width: '60%' },
   gradient: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  confirmText: { fontSize: gREM(30), color: Colors.white },
+  confirmText: { fontSize: FontSizes.emphasis, color: Colors.white },
 });

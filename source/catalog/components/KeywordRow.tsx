@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { gREM } from '../../shell/device';
-import { Colors } from '../../shell/styles';
+import { Colors, FontSizes } from '../../shell/styles';
 import { Text, TextInput } from '../../shell/widgets';
 import { WidgetImages } from '../../shell/widgets/images';
 
@@ -78,7 +78,7 @@ const styles = StyleSheet.create({
     paddingLeft: gREM(28),
   },
   icon: { width: gREM(26), height: gREM(26), marginRight: gREM(16) },
-  input: { width: gREM(400), height: gREM(68), fontSize: gREM(30), color: Colors.title, padding: 0 },
+  input: { width: gREM(400), height: gREM(68), fontSize: FontSizes.emphasis, color: Colors.title, padding: 0 },
   search: { width: gREM(82), height: gREM(68), alignItems: 'center', justifyContent: 'center', marginLeft: gREM(8) },
-  searchText: { fontSize: gREM(28), color: Colors.action },
+  searchText: { fontSize: FontSizes.body, color: Colors.action },
 });

@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { gREM } from '../../shell/device';
-import { Colors } from '../../shell/styles';
+import { Colors, FontSizes } from '../../shell/styles';
 import { Text } from '../../shell/widgets';
 import { idText } from '../catalog';
 import type { CatalogModel } from '../types';
@@ -53,5 +53,5 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Colors.hairline,
   },
-  name: { fontSize: gREM(26), color: Colors.title },
+  name: { fontSize: FontSizes.note, color: Colors.title },
 });

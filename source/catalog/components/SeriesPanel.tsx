@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { gREM, gScreen } from '../../shell/device';
-import { Colors } from '../../shell/styles';
+import { Colors, FontSizes } from '../../shell/styles';
 import { Text } from '../../shell/widgets';
 import { WidgetImages } from '../../shell/widgets/images';
 import { getModels, type ModelReply } from '../api';
@@ -225,12 +225,12 @@ const styles = StyleSheet.create({
     paddingLeft: gREM(33),
   },
   logo: { width: gREM(51), height: gREM(51), marginRight: gREM(16) },
-  brandName: { flex: 1, fontSize: gREM(25), color: Colors.dialogBody },
+  brandName: { flex: 1, fontSize: FontSizes.note, color: Colors.dialogBody },
   close: { width: gREM(90), height: gREM(90), alignItems: 'center', justifyContent: 'center' },
   closeIcon: { width: gREM(32), height: gREM(32) },
   scroll: { flex: 1 },
   strip: { height: gREM(72), justifyContent: 'center', paddingLeft: gREM(33), backgroundColor: Colors.paleBackground },
-  stripText: { fontSize: gREM(28), color: Colors.secondary },
+  stripText: { fontSize: FontSizes.body, color: Colors.secondary },
   seriesRow: {
     height: gREM(92),
     justifyContent: 'center',
@@ -238,7 +238,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Colors.hairline,
   },
-  seriesName: { fontSize: gREM(28), color: Colors.dialogBody },
+  seriesName: { fontSize: FontSizes.body, color: Colors.dialogBody },
   modelLevel: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: Colors.white, borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: Colors.hairline },
   hairline: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.hairline },
   gearRow: { height: gREM(124), flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
@@ -251,5 +251,5 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Colors.hairline,
   },
-  modelName: { fontSize: gREM(26), color: Colors.title },
+  modelName: { fontSize: FontSizes.note, color: Colors.title },
 });

@@ -7,7 +7,7 @@ import { useChoice } from '../../shell/navigation/choice';
 import { navigate } from '../../shell/navigation/ref';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { isRecord } from '../../shell/readers';
-import { Colors } from '../../shell/styles';
+import { Colors, FontSizes } from '../../shell/styles';
 import { ScreenFrame, Text } from '../../shell/widgets';
 import { getOwnFilterItems, getOwnModels } from '../api';
 import { classOf, groupsOf, idText } from '../catalog';
@@ -70,5 +70,5 @@ export default function QIXTcartypepanel({ route }: ScreenProps<'QIXTcartypepane
 const styles = StyleSheet.create({
   band: { flex: 1 },
   linkBox: { paddingVertical: gREM(32), paddingHorizontal: gREM(32) },
-  link: { fontSize: gREM(26), color: Colors.white },
+  link: { fontSize: FontSizes.note, color: Colors.white },
 });

@@ -4,7 +4,7 @@ import { Easing, FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { gREM } from '../../shell/device';
 import { navigate } from '../../shell/navigation/ref';
 import type { ScreenProps } from '../../shell/navigation/types';
-import { Colors } from '../../shell/styles';
+import { Colors, FontSizes } from '../../shell/styles';
 import { ToastToUser } from '../../shell/toast';
 import { ScreenFrame, TabBar, Text, TextInput, VoiceInputButton } from '../../shell/widgets';
 import { getSeries, queryModelCodes } from '../api';
@@ -148,12 +148,12 @@ const styles = StyleSheet.create({
     borderRadius: gREM(44),
     backgroundColor: Colors.searchFill,
     paddingHorizontal: gREM(32),
-    fontSize: gREM(30),
+    fontSize: FontSizes.emphasis,
     color: Colors.title,
   },
   codeList: { alignSelf: 'stretch', marginTop: gREM(24) },
   codeRow: { height: gREM(86), justifyContent: 'center', paddingHorizontal: gREM(48) },
-  codeText: { fontSize: gREM(28), color: Colors.title },
+  codeText: { fontSize: FontSizes.body, color: Colors.title },
   codeLine: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.hairline, marginHorizontal: gREM(32) },
   voice: { position: 'absolute', top: '45%', left: gREM(260), zIndex: 20 },
 });

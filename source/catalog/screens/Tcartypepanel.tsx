@@ -7,7 +7,7 @@ import { useChoice } from '../../shell/navigation/choice';
 import { navigate } from '../../shell/navigation/ref';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { isRecord } from '../../shell/readers';
-import { Colors } from '../../shell/styles';
+import { Colors, FontSizes } from '../../shell/styles';
 import { ScreenFrame, Text } from '../../shell/widgets';
 import { getTruckFilterItems, getTruckModels } from '../api';
 import { groupsOf, idText } from '../catalog';
@@ -99,7 +99,7 @@ export default function Tcartypepanel({ route }: ScreenProps<'Tcartypepanel'>) {
 
 const styles = StyleSheet.create({
   band: { flex: 1, paddingTop: gREM(24) },
-  title: { fontSize: gREM(28), color: Colors.white, fontWeight: 'bold', marginLeft: gREM(32), marginBottom: gREM(16) },
+  title: { fontSize: FontSizes.body, color: Colors.white, fontWeight: 'bold', marginLeft: gREM(32), marginBottom: gREM(16) },
   chips: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: gREM(22) },
   chip: { width: gREM(214), height: gREM(56), margin: gREM(10) },
   badges: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: gREM(32), marginTop: gREM(8) },
@@ -112,7 +112,7 @@ const styles = StyleSheet.create({
     marginRight: gREM(12),
     marginBottom: gREM(8),
   },
-  badgeText: { fontSize: gREM(24), color: Colors.white },
+  badgeText: { fontSize: FontSizes.small, color: Colors.white },
   linkBox: { paddingVertical: gREM(24), paddingHorizontal: gREM(32) },
-  link: { fontSize: gREM(26), color: Colors.white },
+  link: { fontSize: FontSizes.note, color: Colors.white },
 });

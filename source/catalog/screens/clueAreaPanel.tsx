@@ -4,7 +4,7 @@ import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 import { gREM, gScreen } from '../../shell/device';
 import { navigateBack } from '../../shell/navigation/ref';
 import { isRecord } from '../../shell/readers';
-import { Colors } from '../../shell/styles';
+import { Colors, FontSizes } from '../../shell/styles';
 import { ScreenFrame, Text } from '../../shell/widgets';
 import { getCities, getProvinces } from '../api';
 import { groupProvinces, idText } from '../catalog';
@@ -147,12 +147,12 @@ export default function ClueAreaPanel() {
 const styles = StyleSheet.create({
   provinces: { flex: 1 },
   header: { height: HEADER, justifyContent: 'center', paddingLeft: gREM(32), backgroundColor: Colors.paleBackground },
-  headerText: { fontSize: gREM(28), color: Colors.secondary },
+  headerText: { fontSize: FontSizes.body, color: Colors.secondary },
   row: { height: ROW, justifyContent: 'center', paddingLeft: gREM(32) },
-  rowText: { fontSize: gREM(28), color: Colors.title },
+  rowText: { fontSize: FontSizes.body, color: Colors.title },
   index: { position: 'absolute', right: 0, top: gScreen.screen_height / 5, width: gREM(60), alignItems: 'center' },
   indexCell: { paddingVertical: gREM(4), width: gREM(60), alignItems: 'center' },
-  indexText: { fontSize: gREM(26), color: Colors.action },
+  indexText: { fontSize: FontSizes.note, color: Colors.action },
   panel: { flex: 1, backgroundColor: Colors.white },
   band: { height: gREM(16), backgroundColor: Colors.pageBackground },
   cityRow: {

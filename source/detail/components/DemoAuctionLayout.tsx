@@ -10,7 +10,7 @@ import { gREM } from '../../shell/device';
 import { gshDate } from '../../shell/countdown';
 import { gshNum } from '../../shell/display';
 import { useNow } from '../../shell/clock';
-import { Colors } from '../../shell/styles';
+import { Colors, FontSizes } from '../../shell/styles';
 import { ToastToUser } from '../../shell/toast';
 import { ModalFrame, Text, TextInput } from '../../shell/widgets';
 import { detailPhase, PhaseThemes, statusLabel, type AuctionLoop } from '../../auction';
@@ -261,18 +261,18 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginBottom: gREM(16),
   },
-  sectionTitle: { fontSize: gREM(32), fontWeight: 'bold', color: Colors.title },
-  link: { fontSize: gREM(26), color: Colors.secondary },
+  sectionTitle: { fontSize: FontSizes.title, fontWeight: 'bold', color: Colors.title },
+  link: { fontSize: FontSizes.note, color: Colors.secondary },
   bidRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: gREM(12) },
-  cell: { width: gREM(120), fontSize: gREM(26), color: Colors.title },
+  cell: { width: gREM(120), fontSize: FontSizes.note, color: Colors.title },
   lead: { color: Colors.red },
-  time: { flex: 1, textAlign: 'right', fontSize: gREM(24), color: Colors.secondary },
-  label: { fontSize: gREM(28), color: Colors.title, marginTop: gREM(16) },
-  value: { fontSize: gREM(26), color: Colors.secondary, marginTop: gREM(8) },
-  question: { fontSize: gREM(28), color: Colors.title, paddingVertical: gREM(12) },
+  time: { flex: 1, textAlign: 'right', fontSize: FontSizes.small, color: Colors.secondary },
+  label: { fontSize: FontSizes.body, color: Colors.title, marginTop: gREM(16) },
+  value: { fontSize: FontSizes.note, color: Colors.secondary, marginTop: gREM(8) },
+  question: { fontSize: FontSizes.body, color: Colors.title, paddingVertical: gREM(12) },
   button: { height: gREM(98), alignItems: 'center', justifyContent: 'center' },
-  buttonText: { fontSize: gREM(32), color: Colors.white },
-  dialogLine: { fontSize: gREM(28), color: Colors.title, marginVertical: gREM(10) },
+  buttonText: { fontSize: FontSizes.title, color: Colors.white },
+  dialogLine: { fontSize: FontSizes.body, color: Colors.title, marginVertical: gREM(10) },
   presets: { flexDirection: 'row', flexWrap: 'wrap', gap: gREM(12) },
   preset: {
     paddingHorizontal: gREM(16),
@@ -283,7 +283,7 @@ const styles = StyleSheet.create({
     borderColor: Colors.border,
   },
   presetOn: { borderColor: Colors.action, backgroundColor: Colors.chosenFill },
-  presetText: { fontSize: gREM(26), color: Colors.title },
+  presetText: { fontSize: FontSizes.note, color: Colors.title },
   presetTextOn: { color: Colors.action },
   fieldRow: { flexDirection: 'row', alignItems: 'center' },
   field: {
@@ -293,7 +293,7 @@ const styles = StyleSheet.create({
     borderColor: Colors.border,
     borderRadius: gREM(8),
     paddingHorizontal: gREM(12),
-    fontSize: gREM(26),
+    fontSize: FontSizes.note,
   },
   confirm: {
     marginTop: gREM(20),

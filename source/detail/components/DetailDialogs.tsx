@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { gshNum, text } from '../../shell/display';
 import { gREM } from '../../shell/device';
 import { useInFlight } from '../../shell/hooks';
-import { Colors } from '../../shell/styles';
+import { Colors, FontSizes } from '../../shell/styles';
 import { DebouncedTouchable, Text, TextInput } from '../../shell/widgets';
 import { BidTexts, composedBid, RAISE_PRESETS } from '../bidRules';
 import { MarginDialogTexts } from '../margin';
@@ -218,16 +218,16 @@ function RaiseDialog({ view, bidding }: { view: DetailView; bidding: Bidding }) 
 const styles = StyleSheet.create({
   card: { paddingHorizontal: gREM(40), paddingBottom: gREM(10) },
   titleRow: { alignItems: 'center', marginBottom: gREM(20) },
-  title: { fontSize: gREM(34), fontWeight: 'bold', color: Colors.title, textAlign: 'center' },
+  title: { fontSize: FontSizes.subtitle, fontWeight: 'bold', color: Colors.title, textAlign: 'center' },
   body: { paddingBottom: gREM(20) },
-  line: { fontSize: gREM(28), color: Colors.dialogBody, lineHeight: gREM(44) },
+  line: { fontSize: FontSizes.body, color: Colors.dialogBody, lineHeight: gREM(44) },
   centred: { textAlign: 'center' },
   noShrink: { flexShrink: 0 },
   red: { color: Colors.red },
   bold: { fontWeight: 'bold' },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.hairline },
   button: { height: gREM(96), justifyContent: 'center', alignItems: 'center' },
-  buttonText: { fontSize: gREM(32), color: Colors.action },
+  buttonText: { fontSize: FontSizes.title, color: Colors.action },
   presets: {
     flexDirection: 'row',
     flexWrap: 'wrap',
@@ -246,7 +246,7 @@ const styles = StyleSheet.create({
     marginBottom: gREM(12),
   },
   presetChosen: { borderColor: Colors.action },
-  presetText: { fontSize: gREM(22), color: Colors.dialogBody },
+  presetText: { fontSize: FontSizes.tiny, color: Colors.dialogBody },
   presetTextChosen: { color: Colors.action },
   inputRow: { flexDirection: 'row', alignItems: 'center', marginVertical: gREM(10) },
   input: {
@@ -259,7 +259,7 @@ const styles = StyleSheet.create({
     borderRadius: gREM(6),
     paddingHorizontal: gREM(12),
     marginHorizontal: gREM(8),
-    fontSize: gREM(26),
+    fontSize: FontSizes.note,
     color: Colors.title,
   },
 });

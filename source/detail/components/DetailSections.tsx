@@ -553,7 +553,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingVertical: gREM(20),
   },
-  score: { fontSize: gREM(64), color: Colors.scoreGreen, fontWeight: 'bold' },
+  score: { fontSize: FontSizes.hero, color: Colors.scoreGreen, fontWeight: 'bold' },
   scoreDesc: { fontSize: FontSizes.body, color: Colors.scoreGreen, marginLeft: gREM(16) },
   scoreLink: { fontSize: FontSizes.small, color: Colors.secondary, marginLeft: gREM(8) },
   levelBand: {
@@ -624,7 +624,7 @@ const styles = StyleSheet.create({
   closeText: { fontSize: FontSizes.figure, color: Colors.secondary },
   marks: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: gREM(32) },
   mark: { alignItems: 'center' },
-  markNumber: { fontSize: gREM(48), color: Colors.scoreGreen, fontWeight: 'bold' },
+  markNumber: { fontSize: FontSizes.display, color: Colors.scoreGreen, fontWeight: 'bold' },
   gradesTitle: { paddingHorizontal: gREM(32), marginBottom: gREM(16) },
   grade: { flexDirection: 'row', paddingHorizontal: gREM(32), marginBottom: gREM(20) },
   gradeBadge: {

@@ -11,7 +11,7 @@ import { biddingButtonText, FOLLOWED, NOT_FOLLOWED } from '../../auction';
 import { gREM, gScreen } from '../../shell/device';
 import { useInFlight } from '../../shell/hooks';
 import type { ScreenProps } from '../../shell/navigation/types';
-import { Colors } from '../../shell/styles';
+import { Colors, FontSizes } from '../../shell/styles';
 import {
   DebouncedTouchable,
   Header,
@@ -215,7 +215,7 @@ const styles = StyleSheet.create({
   scroll: { flex: 1 },
   failed: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   retry: { marginTop: gREM(30), paddingHorizontal: gREM(40), paddingVertical: gREM(16) },
-  retryText: { color: Colors.action, fontSize: gREM(28) },
+  retryText: { color: Colors.action, fontSize: FontSizes.body },
   bidButton: { height: gREM(100), justifyContent: 'center', alignItems: 'center' },
-  bidButtonText: { color: Colors.white, fontSize: gREM(34), fontWeight: 'bold' },
+  bidButtonText: { color: Colors.white, fontSize: FontSizes.subtitle, fontWeight: 'bold' },
 });

@@ -20,7 +20,7 @@ import { gREM } from '../../shell/device';
 import { useInFlight, useIsMounted, useLoad } from '../../shell/hooks';
 import { navigate } from '../../shell/navigation/ref';
 import type { ScreenProps } from '../../shell/navigation/types';
-import { Colors } from '../../shell/styles';
+import { Colors, FontSizes } from '../../shell/styles';
 import { ToastToUser } from '../../shell/toast';
 import { LineShapes, LoadingOverlay, Text } from '../../shell/widgets';
 import { getLastMaintenance, getPackageCar } from '../api';
@@ -259,18 +259,18 @@ const styles = StyleSheet.create({
     paddingHorizontal: gREM(32),
     paddingBottom: gREM(20),
   },
-  carTitle: { fontSize: gREM(36), fontWeight: 'bold', color: Colors.title, paddingTop: gREM(30) },
+  carTitle: { fontSize: FontSizes.heading, fontWeight: 'bold', color: Colors.title, paddingTop: gREM(30) },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  sectionTitle: { fontSize: gREM(32), fontWeight: 'bold', color: Colors.title, paddingVertical: gREM(28) },
-  number: { fontSize: gREM(24), color: Colors.secondary },
+  sectionTitle: { fontSize: FontSizes.title, fontWeight: 'bold', color: Colors.title, paddingVertical: gREM(28) },
+  number: { fontSize: FontSizes.small, color: Colors.secondary },
   cells: { flexDirection: 'row', flexWrap: 'wrap' },
   cell: { width: '33.33%', paddingVertical: gREM(16) },
-  cellLabel: { fontSize: gREM(24), color: Colors.secondary },
-  cellValue: { fontSize: gREM(28), color: Colors.title, marginTop: gREM(8) },
+  cellLabel: { fontSize: FontSizes.small, color: Colors.secondary },
+  cellValue: { fontSize: FontSizes.body, color: Colors.title, marginTop: gREM(8) },
   paperRow: { height: gREM(88), flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  paperLabel: { fontSize: gREM(28), color: Colors.secondary },
-  paperValue: { fontSize: gREM(28), color: Colors.title },
-  remark: { fontSize: gREM(26), color: Colors.title, lineHeight: gREM(40) },
+  paperLabel: { fontSize: FontSizes.body, color: Colors.secondary },
+  paperValue: { fontSize: FontSizes.body, color: Colors.title },
+  remark: { fontSize: FontSizes.note, color: Colors.title, lineHeight: gREM(40) },
   link: {
     height: gREM(90),
     flexDirection: 'row',
@@ -278,19 +278,19 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: gREM(10),
   },
-  linkText: { fontSize: gREM(28), color: Colors.action },
+  linkText: { fontSize: FontSizes.body, color: Colors.action },
   card: {
     borderRadius: gREM(12),
     backgroundColor: Colors.paleBackground,
     padding: gREM(24),
     marginBottom: gREM(20),
   },
-  cardTitle: { fontSize: gREM(30), fontWeight: 'bold', color: Colors.action },
+  cardTitle: { fontSize: FontSizes.emphasis, fontWeight: 'bold', color: Colors.action },
   scoreRow: { flexDirection: 'row', alignItems: 'flex-end', marginVertical: gREM(16) },
-  score: { fontSize: gREM(56), fontWeight: 'bold', color: Colors.tagGreen },
-  scoreDesc: { fontSize: gREM(26), color: Colors.title, marginLeft: gREM(16), marginBottom: gREM(10) },
+  score: { fontSize: FontSizes.hero, fontWeight: 'bold', color: Colors.tagGreen },
+  scoreDesc: { fontSize: FontSizes.note, color: Colors.title, marginLeft: gREM(16), marginBottom: gREM(10) },
   levelDesc: {
-    fontSize: gREM(24),
+    fontSize: FontSizes.small,
     color: Colors.dialogBody,
     backgroundColor: Colors.white,
     borderRadius: gREM(8),
@@ -298,8 +298,8 @@ const styles = StyleSheet.create({
     marginBottom: gREM(12),
   },
   cardRow: { flexDirection: 'row', paddingVertical: gREM(8) },
-  cardName: { width: '30%', fontSize: gREM(26), color: Colors.secondary },
-  cardValue: { width: '70%', fontSize: gREM(26), color: Colors.title },
+  cardName: { width: '30%', fontSize: FontSizes.note, color: Colors.secondary },
+  cardValue: { width: '70%', fontSize: FontSizes.note, color: Colors.title },
   strip: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: Colors.white },
   stripHead: { height: gREM(90), justifyContent: 'center', alignItems: 'center' },
   back: {
@@ -310,10 +310,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: gREM(12),
   },
-  stripTitle: { fontSize: gREM(32), fontWeight: 'bold', color: Colors.title },
+  stripTitle: { fontSize: FontSizes.title, fontWeight: 'bold', color: Colors.title },
   stripTabs: { flexDirection: 'row', height: gREM(70) },
   stripTab: { flex: 1, alignItems: 'center', justifyContent: 'flex-end' },
-  stripText: { fontSize: gREM(28), color: Colors.title, marginBottom: gREM(10) },
+  stripText: { fontSize: FontSizes.body, color: Colors.title, marginBottom: gREM(10) },
   stripTextOn: { color: Colors.action, fontWeight: 'bold' },
   stripBar: { width: gREM(40), height: gREM(6), borderRadius: gREM(3) },
   stripBarOn: { backgroundColor: Colors.action },

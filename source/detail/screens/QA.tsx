@@ -8,7 +8,7 @@ import { AppEvents } from '../../shell/events';
 import { useInFlight, useLoad } from '../../shell/hooks';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { readId } from '../../shell/readers';
-import { Colors } from '../../shell/styles';
+import { Colors, FontSizes } from '../../shell/styles';
 import { ToastToUser } from '../../shell/toast';
 import { DebouncedTouchable, GradientButton, Header, NoData, Text, TextInput } from '../../shell/widgets';
 import { askQuestion, getCarByProduct, getCarQuestions } from '../api';
@@ -106,10 +106,10 @@ export default function QA({ navigation, route }: ScreenProps<'QA', DetailStackP
 const styles = StyleSheet.create({
   page: { backgroundColor: Colors.pageBackground },
   full: { flex: 1 },
-  myQa: { fontSize: gREM(26), color: Colors.title, paddingRight: gREM(24) },
+  myQa: { fontSize: FontSizes.note, color: Colors.title, paddingRight: gREM(24) },
   list: { flex: 1, marginTop: gREM(16) },
   empty: { paddingVertical: gREM(80), alignItems: 'center' },
-  emptyText: { fontSize: gREM(28), color: Colors.secondary },
+  emptyText: { fontSize: FontSizes.body, color: Colors.secondary },
   inputRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -122,7 +122,7 @@ const styles = StyleSheet.create({
     borderRadius: gREM(36),
     backgroundColor: Colors.searchFill,
     paddingHorizontal: gREM(30),
-    fontSize: gREM(28),
+    fontSize: FontSizes.body,
     color: Colors.title,
   },
   send: { width: gREM(150), height: gREM(72), marginLeft: gREM(20) },

@@ -14,7 +14,7 @@ import {
 import { gREM } from '../../shell/device';
 import { PagedList, pageFrom, usePagedList, type PagedListState } from '../../shell/hooks';
 import type { ScreenProps } from '../../shell/navigation/types';
-import { Colors } from '../../shell/styles';
+import { Colors, FontSizes } from '../../shell/styles';
 import { ScreenFrame, TabBar, Text } from '../../shell/widgets';
 import { getExpiredBids, getOfferRecord } from '../api';
 import { mapResult } from '../../shell/api';
@@ -99,7 +99,7 @@ function DealerBidList() {
 const styles = StyleSheet.create({
   content: { flex: 1 },
   date: {
-    fontSize: gREM(26),
+    fontSize: FontSizes.note,
     color: Colors.secondary,
     paddingHorizontal: gREM(30),
     paddingVertical: gREM(20),

@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { gREM } from '../../shell/device';
-import { Colors } from '../../shell/styles';
+import { Colors, FontSizes } from '../../shell/styles';
 import { Text } from '../../shell/widgets/Text';
 
 export interface BannerProps {
@@ -34,6 +34,6 @@ export function Banner({ title, subtitle, height = 192, onPress }: BannerProps) 
 
 const styles = StyleSheet.create({
   band: { width: '100%', justifyContent: 'center', paddingHorizontal: gREM(40) },
-  title: { fontSize: gREM(40), fontWeight: 'bold', color: Colors.white },
-  subtitle: { marginTop: gREM(12), fontSize: gREM(26), color: Colors.onActionSoft },
+  title: { fontSize: FontSizes.figure, fontWeight: 'bold', color: Colors.white },
+  subtitle: { marginTop: gREM(12), fontSize: FontSizes.note, color: Colors.onActionSoft },
 });

@@ -7,7 +7,7 @@ import { useRouteEvent } from '../../shell/hooks/useRouteEvent';
 import { ImageUploader } from '../../shell/platform/ImageUploader';
 import { readClipboard, writeClipboard } from '../../shell/platform/clipboard';
 import { choosePhotoFrom } from '../../shell/platform/photoPicker';
-import { Colors } from '../../shell/styles';
+import { Colors, FontSizes } from '../../shell/styles';
 import { ToastToUser } from '../../shell/toast';
 import { isVin, normalizeVin } from '../../shell/vin';
 import { showDialog } from '../../shell/widgets/Dialog';
@@ -307,8 +307,8 @@ const styles = StyleSheet.create({
   charRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   group: { flexDirection: 'row', alignItems: 'center', marginRight: gREM(10) },
   charCell: { flexDirection: 'row', alignItems: 'center' },
-  char: { fontSize: gREM(28), fontWeight: 'bold', color: Colors.title },
-  placeholder: { color: Colors.placeholder, fontSize: gREM(28) },
+  char: { fontSize: FontSizes.body, fontWeight: 'bold', color: Colors.title },
+  placeholder: { color: Colors.placeholder, fontSize: FontSizes.body },
   bar: { width: 3, height: 20, backgroundColor: Colors.vinCursor },
   mark: { paddingHorizontal: gREM(8) },
   scanArea: { width: 50, height: 50, justifyContent: 'center', alignItems: 'center' },

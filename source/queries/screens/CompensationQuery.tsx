@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { gREM } from '../../shell/device';
 import { navigate } from '../../shell/navigation/ref';
 import type { ScreenProps } from '../../shell/navigation/types';
-import { Colors } from '../../shell/styles';
+import { Colors, FontSizes } from '../../shell/styles';
 import { Text } from '../../shell/widgets/Text';
 import { Banner } from '../components/Banner';
 import { useVinEntry } from '../components/VinEntry';
@@ -45,5 +45,5 @@ export default function CompensationQuery({ route }: ScreenProps<'CompensationQu
 const styles = StyleSheet.create({
   column: { flex: 1 },
   notes: { position: 'absolute', left: gREM(32), right: gREM(32), bottom: gREM(16) },
-  noteLine: { fontSize: gREM(26), lineHeight: gREM(42), color: Colors.secondary },
+  noteLine: { fontSize: FontSizes.note, lineHeight: gREM(42), color: Colors.secondary },
 });

@@ -15,7 +15,7 @@ import {
 import { useLoad } from '../../shell/hooks';
 import { gREM } from '../../shell/device';
 import type { Id } from '../../shell/navigation/types';
-import { Colors } from '../../shell/styles';
+import { Colors, FontSizes } from '../../shell/styles';
 import { LineShapes, Text } from '../../shell/widgets';
 import { getCheckReport } from '../api';
 import {
@@ -339,7 +339,7 @@ const styles = StyleSheet.create({
   },
   tabButton: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   tabButtonOn: { backgroundColor: CheckColors.tabBlue },
-  tabText: { fontSize: gREM(25), color: CheckColors.tabBlue },
+  tabText: { fontSize: FontSizes.note, color: CheckColors.tabBlue },
   tabTextOn: { color: Colors.white },
   block: { width: gREM(720), alignItems: 'center' },
   diagramBox: { paddingVertical: gREM(20) },
@@ -353,12 +353,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   dotOn: { backgroundColor: CheckColors.dotRed },
-  dotText: { fontSize: gREM(24), color: Colors.white, lineHeight: gREM(30) },
+  dotText: { fontSize: FontSizes.small, color: Colors.white, lineHeight: gREM(30) },
   caption: {
     alignSelf: 'stretch',
     marginHorizontal: gREM(17),
     marginBottom: gREM(20),
-    fontSize: gREM(28),
+    fontSize: FontSizes.body,
     color: CheckColors.caption,
   },
   captionName: { fontWeight: 'bold', color: Colors.title },
@@ -371,7 +371,7 @@ const styles = StyleSheet.create({
   },
   page: { width: gREM(686), height: gREM(514.5) },
   noPicture: { alignItems: 'center', justifyContent: 'center' },
-  noPictureText: { fontSize: gREM(30), color: Colors.title },
+  noPictureText: { fontSize: FontSizes.emphasis, color: Colors.title },
   badge: {
     position: 'absolute',
     top: gREM(20),
@@ -383,7 +383,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { fontSize: gREM(22), color: Colors.white },
+  badgeText: { fontSize: FontSizes.tiny, color: Colors.white },
   footer: {
     position: 'absolute',
     left: 0,
@@ -404,11 +404,11 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginRight: gREM(14),
   },
-  footerNum: { fontSize: gREM(22), color: Colors.white },
-  footerName: { fontSize: gREM(26), color: Colors.white },
+  footerNum: { fontSize: FontSizes.tiny, color: Colors.white },
+  footerName: { fontSize: FontSizes.note, color: Colors.white },
   rows: { alignSelf: 'stretch', marginTop: gREM(50), paddingHorizontal: gREM(32) },
   row: { height: gREM(90), flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  rowLabel: { fontSize: gREM(26), color: CheckColors.rowText },
+  rowLabel: { fontSize: FontSizes.note, color: CheckColors.rowText },
   rowRight: { flexDirection: 'row', alignItems: 'center', gap: gREM(8) },
-  rowCount: { fontSize: gREM(26), color: CheckColors.rowText },
+  rowCount: { fontSize: FontSizes.note, color: CheckColors.rowText },
 });

@@ -4,7 +4,7 @@ import { memo, useCallback, useMemo, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { gREM, sREM } from '../../shell/device';
-import { Colors } from '../../shell/styles';
+import { Colors, FontSizes } from '../../shell/styles';
 import { Text } from '../../shell/widgets';
 import {
   BATTERY_HEALTH,
@@ -387,12 +387,12 @@ export const BatterySection = memo(function BatterySection({
 
 const styles = StyleSheet.create({
   block: { backgroundColor: Colors.white, paddingHorizontal: gREM(32), paddingBottom: gREM(24) },
-  partTitle: { fontSize: gREM(32), fontWeight: 'bold', color: ReportColors.title, paddingVertical: gREM(24) },
+  partTitle: { fontSize: FontSizes.title, fontWeight: 'bold', color: ReportColors.title, paddingVertical: gREM(24) },
   hairline: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.hairline },
   diagramWrap: { alignItems: 'center', paddingVertical: gREM(20) },
   legend: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', marginBottom: gREM(12) },
   legendDot: { width: gREM(16), height: gREM(16), borderRadius: gREM(8), backgroundColor: ReportColors.dot },
-  legendText: { marginLeft: gREM(8), fontSize: gREM(22), color: ReportColors.gray },
+  legendText: { marginLeft: gREM(8), fontSize: FontSizes.tiny, color: ReportColors.gray },
   fill: { width: '100%', height: '100%' },
   dot: {
     position: 'absolute',
@@ -403,11 +403,11 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
   },
-  dotText: { fontSize: gREM(20), color: Colors.white },
+  dotText: { fontSize: FontSizes.caption, color: Colors.white },
   summaryRow: { height: 46, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  summaryLabel: { fontSize: gREM(28), color: ReportColors.title },
+  summaryLabel: { fontSize: FontSizes.body, color: ReportColors.title },
   rowRight: { flexDirection: 'row', alignItems: 'center', gap: gREM(8), flexShrink: 1 },
-  count: { fontSize: gREM(26), color: ReportColors.title },
+  count: { fontSize: FontSizes.note, color: ReportColors.title },
   box: {
     backgroundColor: ReportColors.box,
     borderRadius: gREM(12),
@@ -420,16 +420,16 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     height: gREM(56),
   },
-  boxTitle: { fontSize: gREM(26), color: ReportColors.title, fontWeight: 'bold' },
+  boxTitle: { fontSize: FontSizes.note, color: ReportColors.title, fontWeight: 'bold' },
   resultRow: {
     minHeight: gREM(72),
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  itemName: { fontSize: gREM(26), color: ReportColors.title, flexShrink: 0, marginRight: gREM(16) },
-  resultText: { fontSize: gREM(26), color: ReportColors.gray, flexShrink: 1, textAlign: 'right' },
-  remark: { fontSize: gREM(24), color: ReportColors.abnormal, marginBottom: gREM(12) },
+  itemName: { fontSize: FontSizes.note, color: ReportColors.title, flexShrink: 0, marginRight: gREM(16) },
+  resultText: { fontSize: FontSizes.note, color: ReportColors.gray, flexShrink: 1, textAlign: 'right' },
+  remark: { fontSize: FontSizes.small, color: ReportColors.abnormal, marginBottom: gREM(12) },
   pictures: { marginBottom: gREM(16) },
   pictureBox: { marginRight: gREM(16) },
   picture: { width: gREM(650), height: 220, borderRadius: gREM(12) },

@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 
 import { gREM } from '../../shell/device';
-import { Colors } from '../../shell/styles';
+import { Colors, FontSizes } from '../../shell/styles';
 import { Text } from '../../shell/widgets';
 import { BATTERY_SECTION, type ConditionPart, type ConditionSummary } from '../condition';
 import { BatterySection, PartBlock, useViewFlags } from './ConditionParts';
@@ -249,27 +249,27 @@ const styles = StyleSheet.create({
   strip: { height: 70, maxHeight: 70, flexGrow: 0, backgroundColor: Colors.white },
   stripContent: { alignItems: 'center' },
   tab: { height: 70, paddingHorizontal: gREM(28), alignItems: 'center', justifyContent: 'center' },
-  tabName: { fontSize: gREM(28), color: ReportColors.title },
-  tabOk: { fontSize: gREM(22), color: ReportColors.gray, marginTop: 2 },
-  tabBad: { fontSize: gREM(22), color: ReportColors.abnormal, marginTop: 2 },
+  tabName: { fontSize: FontSizes.body, color: ReportColors.title },
+  tabOk: { fontSize: FontSizes.tiny, color: ReportColors.gray, marginTop: 2 },
+  tabBad: { fontSize: FontSizes.tiny, color: ReportColors.abnormal, marginTop: 2 },
   tabBar: { width: gREM(40), height: 3, marginTop: 4, borderRadius: 2, backgroundColor: Colors.transparent },
   tabBarOn: { backgroundColor: ReportColors.tabBar },
   list: { flex: 1 },
   band: { paddingTop: 10 },
   card: { padding: gREM(24), paddingTop: gREM(32) },
-  cardTitle: { color: Colors.white, fontSize: gREM(36), fontWeight: 'bold', marginBottom: gREM(24) },
+  cardTitle: { color: Colors.white, fontSize: FontSizes.heading, fontWeight: 'bold', marginBottom: gREM(24) },
   cardInner: { backgroundColor: Colors.white, borderRadius: gREM(16), padding: gREM(28) },
   scoreRow: { flexDirection: 'row', alignItems: 'flex-end' },
-  score: { fontSize: gREM(64), fontWeight: 'bold', color: ReportColors.score },
-  scoreDesc: { fontSize: gREM(26), color: ReportColors.title, marginLeft: gREM(16), marginBottom: gREM(10) },
+  score: { fontSize: FontSizes.hero, fontWeight: 'bold', color: ReportColors.score },
+  scoreDesc: { fontSize: FontSizes.note, color: ReportColors.title, marginLeft: gREM(16), marginBottom: gREM(10) },
   levelBox: {
     backgroundColor: ReportColors.box,
     borderRadius: gREM(8),
     padding: gREM(20),
     marginVertical: gREM(20),
   },
-  levelDesc: { fontSize: gREM(24), color: ReportColors.gray, lineHeight: gREM(36) },
+  levelDesc: { fontSize: FontSizes.small, color: ReportColors.gray, lineHeight: gREM(36) },
   headerRow: { flexDirection: 'row', paddingVertical: gREM(8) },
-  rowName: { fontSize: gREM(26), color: ReportColors.gray },
-  rowValue: { flex: 1, fontSize: gREM(26), color: ReportColors.title },
+  rowName: { fontSize: FontSizes.note, color: ReportColors.gray },
+  rowValue: { flex: 1, fontSize: FontSizes.note, color: ReportColors.title },
 });

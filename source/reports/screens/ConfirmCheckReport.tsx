@@ -6,7 +6,7 @@ import { AppEvents } from '../../shell/events';
 import { useInFlight } from '../../shell/hooks';
 import { goBack } from '../../shell/navigation/ref';
 import type { ScreenProps } from '../../shell/navigation/types';
-import { Colors } from '../../shell/styles';
+import { Colors, FontSizes } from '../../shell/styles';
 import { ToastToUser } from '../../shell/toast';
 import { DebouncedTouchable, showDialog, Text } from '../../shell/widgets';
 import { confirmCarTesting } from '../api';
@@ -62,5 +62,5 @@ const styles = StyleSheet.create({
   touch: { height: gREM(88) },
   button: { flex: 1, borderRadius: gREM(44), justifyContent: 'center', alignItems: 'center' },
   pending: { opacity: 0.6 },
-  buttonText: { color: Colors.white, fontSize: gREM(30) },
+  buttonText: { color: Colors.white, fontSize: FontSizes.emphasis },
 });

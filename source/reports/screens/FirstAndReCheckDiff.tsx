@@ -6,7 +6,7 @@ import { FlatList, Image, Pressable, ScrollView, StyleSheet, View } from 'react-
 import { gREM } from '../../shell/device';
 import { useLoad } from '../../shell/hooks';
 import type { ScreenProps } from '../../shell/navigation/types';
-import { Colors } from '../../shell/styles';
+import { Colors, FontSizes } from '../../shell/styles';
 import { LineShapes, NoData, ScreenFrame, Text } from '../../shell/widgets';
 import { getCompareInfo } from '../api';
 import {
@@ -182,9 +182,9 @@ function ItemCard({ item, onOpen }: { item: CompareCheckItem; onOpen: OpenPictur
 const styles = StyleSheet.create({
   failed: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   retry: { marginTop: gREM(30), paddingHorizontal: gREM(40), paddingVertical: gREM(16) },
-  retryText: { color: Colors.action, fontSize: gREM(28) },
+  retryText: { color: Colors.action, fontSize: FontSizes.body },
   inset: { paddingHorizontal: gREM(32) },
-  scoreTitle: { fontSize: gREM(32), fontWeight: 'bold', color: Colors.title, padding: gREM(32) },
+  scoreTitle: { fontSize: FontSizes.title, fontWeight: 'bold', color: Colors.title, padding: gREM(32) },
   scores: { flexDirection: 'row', gap: gREM(20), padding: gREM(32) },
   scoreBox: {
     flex: 1,
@@ -194,8 +194,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  scoreValue: { fontSize: gREM(40), color: CheckColors.score, fontWeight: 'bold' },
-  scoreLabel: { fontSize: gREM(24), color: Colors.secondary },
+  scoreValue: { fontSize: FontSizes.figure, color: CheckColors.score, fontWeight: 'bold' },
+  scoreLabel: { fontSize: FontSizes.small, color: Colors.secondary },
   part: { paddingHorizontal: gREM(32) },
   partHeader: {
     height: gREM(96),
@@ -203,9 +203,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  partName: { fontSize: gREM(30), fontWeight: 'bold', color: Colors.title },
+  partName: { fontSize: FontSizes.emphasis, fontWeight: 'bold', color: Colors.title },
   partRight: { flexDirection: 'row', alignItems: 'center', gap: gREM(8) },
-  count: { fontSize: gREM(26), color: Colors.title },
+  count: { fontSize: FontSizes.note, color: Colors.title },
   countRed: { color: CheckColors.difference },
   card: {
     backgroundColor: Colors.pageBackground,
@@ -213,12 +213,12 @@ const styles = StyleSheet.create({
     padding: gREM(24),
     marginBottom: gREM(24),
   },
-  itemName: { fontSize: gREM(28), fontWeight: 'bold', color: Colors.title, marginBottom: gREM(16) },
+  itemName: { fontSize: FontSizes.body, fontWeight: 'bold', color: Colors.title, marginBottom: gREM(16) },
   resultLine: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: gREM(16) },
-  resultLabel: { fontSize: gREM(26), color: Colors.title },
-  result: { fontSize: gREM(26), color: CheckColors.difference, flexShrink: 1, textAlign: 'right' },
+  resultLabel: { fontSize: FontSizes.note, color: Colors.title },
+  result: { fontSize: FontSizes.note, color: CheckColors.difference, flexShrink: 1, textAlign: 'right' },
   carousel: { height: 250 },
   picturePage: { paddingVertical: 4 },
   picture: { height: 220, width: '100%', borderRadius: gREM(12), backgroundColor: Colors.placeholderFill },
-  caption: { fontSize: gREM(24), color: Colors.secondary, marginTop: 4 },
+  caption: { fontSize: FontSizes.small, color: Colors.secondary, marginTop: 4 },
 });

@@ -6,7 +6,7 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { gREM } from '../../shell/device';
 import { useLoad } from '../../shell/hooks';
 import type { ScreenProps } from '../../shell/navigation/types';
-import { Colors } from '../../shell/styles';
+import { Colors, FontSizes } from '../../shell/styles';
 import { LineShapes, ScreenFrame, Text } from '../../shell/widgets';
 import { getCheckReport } from '../api';
 import {
@@ -243,14 +243,14 @@ function Pass({ tab, items, onOpen }: { tab: string; items: CheckReportItem[]; o
 const styles = StyleSheet.create({
   tabStrip: { height: gREM(72), backgroundColor: Colors.white },
   tab: { height: gREM(64), paddingHorizontal: gREM(24), justifyContent: 'flex-end', alignItems: 'center' },
-  tabText: { fontSize: gREM(32), color: CheckColors.tabText, marginBottom: gREM(8) },
+  tabText: { fontSize: FontSizes.title, color: CheckColors.tabText, marginBottom: gREM(8) },
   tabTextOn: { fontWeight: 'bold', color: Colors.action },
   tabLine: { height: gREM(4), width: gREM(48), backgroundColor: Colors.transparent },
   tabLineOn: { backgroundColor: Colors.action },
   band: { height: gREM(16), backgroundColor: CheckColors.band },
   list: { flex: 1 },
   heading: { height: gREM(108), justifyContent: 'center', paddingHorizontal: gREM(32) },
-  headingText: { fontSize: gREM(30), fontWeight: 'bold', color: Colors.title },
+  headingText: { fontSize: FontSizes.emphasis, fontWeight: 'bold', color: Colors.title },
   closed: { height: gREM(92), overflow: 'hidden' },
   blockHeader: {
     height: gREM(90),
@@ -259,16 +259,16 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: gREM(32),
   },
-  blockTitle: { fontSize: gREM(28), color: Colors.title },
+  blockTitle: { fontSize: FontSizes.body, color: Colors.title },
   blockRight: { flexDirection: 'row', alignItems: 'center', gap: gREM(8) },
-  blockCount: { fontSize: gREM(26), color: Colors.title },
+  blockCount: { fontSize: FontSizes.note, color: Colors.title },
   items: { backgroundColor: CheckColors.band, paddingHorizontal: gREM(32) },
   itemTitle: { height: gREM(86), flexDirection: 'row', alignItems: 'center' },
-  itemName: { flex: 1, minWidth: gREM(160), fontSize: gREM(26), color: Colors.title },
-  itemFaults: { flexShrink: 1, fontSize: gREM(26), color: CheckColors.tabText },
+  itemName: { flex: 1, minWidth: gREM(160), fontSize: FontSizes.note, color: Colors.title },
+  itemFaults: { flexShrink: 1, fontSize: FontSizes.note, color: CheckColors.tabText },
   thumbs: { flexDirection: 'row', overflow: 'hidden', marginBottom: gREM(20) },
   thumb: { width: gREM(190), height: gREM(142), marginLeft: gREM(16) },
-  mark: { fontSize: gREM(26), color: Colors.secondary, paddingBottom: gREM(20) },
+  mark: { fontSize: FontSizes.note, color: Colors.secondary, paddingBottom: gREM(20) },
   passRow: { height: gREM(90), flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  passName: { fontSize: gREM(26), color: Colors.title },
+  passName: { fontSize: FontSizes.note, color: Colors.title },
 });

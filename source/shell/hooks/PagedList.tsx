@@ -15,7 +15,7 @@ import {
 } from 'react-native';
 
 import { gREM } from '../device';
-import { Colors } from '../styles';
+import { Colors, FontSizes } from '../styles';
 import { LoadMoreFooter } from '../widgets/LoadMoreFooter';
 import { NoData } from '../widgets/NoData';
 import { Text } from '../widgets/Text';
@@ -161,5 +161,5 @@ const styles = StyleSheet.create({
   grow: { flexGrow: 1 },
   placeholder: { flex: 1, minHeight: gREM(600), justifyContent: 'center', alignItems: 'center' },
   retry: { padding: 20, alignItems: 'center' },
-  retryText: { fontSize: gREM(28), color: Colors.action },
+  retryText: { fontSize: FontSizes.body, color: Colors.action },
 });

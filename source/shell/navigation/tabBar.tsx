@@ -2,7 +2,7 @@ import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
 
 import { gREM } from '../device';
-import { Colors } from '../styles';
+import { Colors, FontSizes } from '../styles';
 
 // The look of the bottom tab bars: the tab container's and the older five-tab bar share it.
 
@@ -41,7 +41,7 @@ export function tabBarLook(bottomInset = 0): BottomTabNavigationOptions {
     tabBarInactiveTintColor: Colors.placeholder,
     tabBarActiveBackgroundColor: Colors.white,
     tabBarInactiveBackgroundColor: Colors.white,
-    tabBarLabelStyle: { fontSize: gREM(20), lineHeight: gREM(28), marginTop: gREM(4) },
+    tabBarLabelStyle: { fontSize: FontSizes.caption, lineHeight: gREM(28), marginTop: gREM(4) },
     tabBarIconStyle: { width: gREM(48), height: gREM(48) },
     tabBarItemStyle: { justifyContent: 'center', paddingVertical: 0 },
     tabBarStyle: { height: gREM(108) + bottomInset, backgroundColor: Colors.white },

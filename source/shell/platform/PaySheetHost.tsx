@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { gREM } from '../device';
-import { Colors } from '../styles';
+import { Colors, FontSizes } from '../styles';
 import { Text } from '../widgets/Text';
 import { answerPaySheet, subscribePaySheet, type PaySheetQuestion } from './paySheet';
 
@@ -51,7 +51,7 @@ const styles = StyleSheet.create({
     paddingBottom: gREM(48),
   },
   title: {
-    fontSize: gREM(32),
+    fontSize: FontSizes.title,
     color: Colors.title,
     fontWeight: 'bold',
     textAlign: 'center',
@@ -66,6 +66,6 @@ const styles = StyleSheet.create({
   },
   pay: { backgroundColor: Colors.action },
   cancel: { backgroundColor: Colors.pageBackground },
-  payText: { fontSize: gREM(30), color: Colors.white },
-  cancelText: { fontSize: gREM(30), color: Colors.title },
+  payText: { fontSize: FontSizes.emphasis, color: Colors.white },
+  cancelText: { fontSize: FontSizes.emphasis, color: Colors.title },
 });

@@ -2,7 +2,7 @@ import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { gREM } from '../device';
-import { Colors } from '../styles';
+import { Colors, FontSizes } from '../styles';
 import { GradientButton } from '../widgets/GradientButton';
 import { Header } from '../widgets/Header';
 import { Text } from '../widgets/Text';
@@ -57,6 +57,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: Colors.white,
   },
-  count: { fontSize: gREM(30), color: Colors.title },
+  count: { fontSize: FontSizes.emphasis, color: Colors.title },
   use: { width: gREM(175), height: gREM(60) },
 });

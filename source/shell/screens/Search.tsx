@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { gREM } from '../device';
 import { AppEvents } from '../events';
 import { printlog } from '../log';
-import { Colors } from '../styles';
+import { Colors, FontSizes } from '../styles';
 import { WidgetImages } from '../widgets/images';
 import { Text, TextInput } from '../widgets/Text';
 import type { SearchResult } from '../navigation/params';
@@ -99,10 +99,10 @@ const styles = StyleSheet.create({
     paddingLeft: gREM(102),
     paddingVertical: 0,
     color: Colors.dialogBody,
-    fontSize: gREM(28),
+    fontSize: FontSizes.body,
     // the box itself shows where typing goes; the browser's focus ring is not part of it
     outlineStyle: 'none' as TextStyle['outlineStyle'],
   },
   cancelCell: { height: gREM(68), justifyContent: 'center' },
-  cancel: { fontSize: gREM(28), color: Colors.action },
+  cancel: { fontSize: FontSizes.body, color: Colors.action },
 });

@@ -3,7 +3,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { config } from '../config';
 import { gREM } from '../device';
-import { Colors } from '../styles';
+import { Colors, FontSizes } from '../styles';
 import { Header } from '../widgets/Header';
 import { Text } from '../widgets/Text';
 import type { WebViewParams } from '../navigation/params';
@@ -49,5 +49,5 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.white,
   },
   pressed: { opacity: 0.8 },
-  label: { fontSize: gREM(28), color: Colors.title },
+  label: { fontSize: FontSizes.body, color: Colors.title },
 });

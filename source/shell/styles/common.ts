@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { gREM } from '../device';
 import { Colors } from './colors';
+import { FontSizes } from './text';
 
 export const CommonStyles = StyleSheet.create({
   flexRow: { flexDirection: 'row', alignItems: 'center' },
@@ -17,21 +18,21 @@ export const CommonStyles = StyleSheet.create({
 /** Text styles of the dialog cards drawn in ModalFrame. */
 export const DialogStyles = StyleSheet.create({
   title: {
-    fontSize: gREM(32),
+    fontSize: FontSizes.title,
     color: Colors.title,
     fontWeight: 'bold',
     textAlign: 'center',
     marginBottom: gREM(30),
   },
   txt: {
-    fontSize: gREM(28),
+    fontSize: FontSizes.body,
     color: Colors.dialogBody,
     textAlign: 'center',
     marginHorizontal: gREM(44),
     marginBottom: gREM(20),
   },
   msg: {
-    fontSize: gREM(26),
+    fontSize: FontSizes.note,
     color: Colors.dialogBody,
     lineHeight: gREM(42),
     marginHorizontal: gREM(44),
@@ -42,6 +43,6 @@ export const DialogStyles = StyleSheet.create({
   c333: { color: Colors.title },
   blod: { fontWeight: 'bold' },
   subBox: { height: gREM(96), justifyContent: 'center', alignItems: 'center' },
-  sub: { fontSize: gREM(32), color: Colors.action },
+  sub: { fontSize: FontSizes.title, color: Colors.action },
   center: { textAlign: 'center' },
 });

@@ -5,6 +5,10 @@ import { Colors } from './colors';
 
 /** The type sizes of the design, in its 750-unit-wide units, from the smallest up. */
 export const FontSizes = {
+  /** the smallest marks: badges, superscripts */
+  micro: gREM(18),
+  /** captions on pictures, tiny tags */
+  caption: gREM(20),
   /** tags, footnotes */
   tiny: gREM(22),
   /** hints, times, captions under a figure */
@@ -17,10 +21,18 @@ export const FontSizes = {
   emphasis: gREM(30),
   /** screen and dialog titles */
   title: gREM(32),
+  /** section headings, prominent labels */
+  subtitle: gREM(34),
   /** result headlines */
   heading: gREM(36),
   /** large figures */
   figure: gREM(40),
+  /** headline figures of a card or dialog */
+  display: gREM(48),
+  /** the main figure of a screen: a price, a balance */
+  hero: gREM(64),
+  /** the one oversized figure of a result screen */
+  jumbo: gREM(80),
 } as const;
 
 /** Text styles by what the text is; a screen adds only what is its own (margins, alignment). */

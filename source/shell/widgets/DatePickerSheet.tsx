@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { serverNow } from '../clock';
 import { gREM } from '../device';
-import { Colors } from '../styles';
+import { Colors, FontSizes } from '../styles';
 import { clampDate, DateWheel } from './DateWheel';
 import { Text } from './Text';
 
@@ -96,6 +96,6 @@ const styles = StyleSheet.create({
     borderBottomColor: Colors.navBorder,
   },
   barButton: { height: '100%', paddingHorizontal: gREM(30), justifyContent: 'center' },
-  cancel: { fontSize: gREM(28), color: Colors.title },
-  confirm: { fontSize: gREM(28), color: Colors.action },
+  cancel: { fontSize: FontSizes.body, color: Colors.title },
+  confirm: { fontSize: FontSizes.body, color: Colors.action },
 });

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { gREM } from '../device';
-import { Colors } from '../styles';
+import { Colors, FontSizes } from '../styles';
 import { Text } from './Text';
 
 // Our own date wheel: year, month and day columns that scroll and settle on the middle row, or
@@ -175,6 +175,6 @@ const styles = StyleSheet.create({
   scroller: { flex: 1 },
   padded: { paddingVertical: ROW_H * PAD_ROWS },
   row: { height: ROW_H, justifyContent: 'center', alignItems: 'center' },
-  rowText: { fontSize: gREM(30), color: Colors.secondary },
-  selectedText: { fontSize: gREM(32), color: Colors.title, fontWeight: 'bold' },
+  rowText: { fontSize: FontSizes.emphasis, color: Colors.secondary },
+  selectedText: { fontSize: FontSizes.title, color: Colors.title, fontWeight: 'bold' },
 });

@@ -3,7 +3,7 @@ import { Alert, Pressable, StyleSheet, View, type AlertButton, type AlertOptions
 
 import { gREM } from '../device';
 import { isWebRuntime } from '../runtime';
-import { Colors, DialogStyles } from '../styles';
+import { Colors, DialogStyles, FontSizes } from '../styles';
 import { Text } from './Text';
 
 // The one dialog layer. Alert.alert does nothing under react-native-web, so on web the dialogs
@@ -223,12 +223,12 @@ const styles = StyleSheet.create({
   buttonInRow: { flex: 1 },
   buttonStacked: { borderTopWidth: 1, borderTopColor: Colors.divider },
   buttonDivider: { borderLeftWidth: 1, borderLeftColor: Colors.divider },
-  buttonText: { fontSize: gREM(32), color: Colors.action },
-  cancelText: { fontSize: gREM(32), color: Colors.secondary },
-  destructiveText: { fontSize: gREM(32), color: Colors.red },
+  buttonText: { fontSize: FontSizes.title, color: Colors.action },
+  cancelText: { fontSize: FontSizes.title, color: Colors.secondary },
+  destructiveText: { fontSize: FontSizes.title, color: Colors.red },
   sheet: { width: '100%', backgroundColor: Colors.white },
   sheetTitle: {
-    fontSize: gREM(26),
+    fontSize: FontSizes.note,
     color: Colors.secondary,
     textAlign: 'center',
     paddingVertical: gREM(30),
@@ -244,5 +244,5 @@ const styles = StyleSheet.create({
   },
   sheetGap: { height: gREM(12), backgroundColor: Colors.pageBackground },
   sheetCancel: { height: gREM(100), justifyContent: 'center', alignItems: 'center' },
-  sheetText: { fontSize: gREM(32), color: Colors.title },
+  sheetText: { fontSize: FontSizes.title, color: Colors.title },
 });

@@ -1,7 +1,7 @@
 import { ActivityIndicator, Pressable, StyleSheet, View, type ColorValue } from 'react-native';
 
 import { gREM } from '../device';
-import { Colors } from '../styles';
+import { Colors, FontSizes } from '../styles';
 import { Text } from './Text';
 
 export interface DimLoadingLayerProps {
@@ -55,5 +55,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
   },
-  text: { marginTop: gREM(20), fontSize: gREM(26), color: Colors.white },
+  text: { marginTop: gREM(20), fontSize: FontSizes.note, color: Colors.white },
 });

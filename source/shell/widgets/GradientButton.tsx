@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { gREM } from '../device';
-import { Colors } from '../styles';
+import { Colors, FontSizes } from '../styles';
 import { DebouncedTouchable } from './DebouncedTouchable';
 import { Text } from './Text';
 
@@ -49,5 +49,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
   },
-  caption: { fontSize: gREM(30) },
+  caption: { fontSize: FontSizes.emphasis },
 });

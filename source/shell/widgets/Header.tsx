@@ -3,7 +3,7 @@ import { isValidElement, useContext, useEffect, type ComponentType, type ReactEl
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { gREM } from '../device';
-import { Colors } from '../styles';
+import { Colors, FontSizes } from '../styles';
 import { WidgetImages } from './images';
 import { Text } from './Text';
 
@@ -145,7 +145,7 @@ const styles = StyleSheet.create({
   right: { flex: 2, height: '100%', alignItems: 'flex-end', justifyContent: 'center' },
   back: { marginLeft: 10, height: '100%', width: gREM(90), justifyContent: 'center' },
   backIcon: { width: gREM(40), height: gREM(40) },
-  title: { fontSize: gREM(30), color: Colors.black, fontWeight: 'bold' },
+  title: { fontSize: FontSizes.emphasis, color: Colors.black, fontWeight: 'bold' },
   searchArea: { width: '100%', height: gREM(68) },
   searchBox: {
     flex: 1,
@@ -158,7 +158,7 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.8 },
   searchIcon: { width: gREM(26), height: gREM(26), marginRight: gREM(20) },
-  searchText: { flex: 1, fontSize: gREM(28), color: Colors.placeholder },
+  searchText: { flex: 1, fontSize: FontSizes.body, color: Colors.placeholder },
   clear: {
     position: 'absolute',
     right: 0,

@@ -8,7 +8,7 @@ import { useContext } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { gREM } from '../device';
-import { Colors } from '../styles';
+import { Colors, FontSizes } from '../styles';
 import { WidgetImages } from './images';
 import { Text } from './Text';
 
@@ -108,7 +108,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  areaText: { width: gREM(85), fontSize: gREM(28), color: Colors.title },
+  areaText: { width: gREM(85), fontSize: FontSizes.body, color: Colors.title },
   badge: {
     width: gREM(26),
     height: gREM(26),
@@ -118,7 +118,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginTop: gREM(-30),
   },
-  badgeText: { fontSize: gREM(20), color: Colors.white },
+  badgeText: { fontSize: FontSizes.caption, color: Colors.white },
   arrow: { width: gREM(28), height: gREM(28), marginLeft: gREM(8) },
   search: {
     width: '68%',
@@ -128,6 +128,6 @@ const styles = StyleSheet.create({
     paddingLeft: gREM(72),
   },
   searchIcon: { width: gREM(30), height: gREM(30), marginRight: gREM(20) },
-  searchText: { flex: 1, fontSize: gREM(28), color: Colors.placeholder },
+  searchText: { flex: 1, fontSize: FontSizes.body, color: Colors.placeholder },
   more: { width: gREM(90), height: gREM(68), alignItems: 'flex-end', justifyContent: 'center' },
 });

@@ -1,7 +1,7 @@
 import { Animated, Image, StyleSheet, View } from 'react-native';
 
 import { gREM, gScreen } from '../device';
-import { Colors } from '../styles';
+import { Colors, FontSizes } from '../styles';
 import { WidgetImages } from './images';
 import { Text } from './Text';
 import { isShownFlag, useTurningAngle } from './turning';
@@ -44,6 +44,6 @@ const styles = StyleSheet.create({
     top: gREM(80),
     width: gREM(240),
     color: Colors.action,
-    fontSize: gREM(26),
+    fontSize: FontSizes.note,
   },
 });

@@ -3,7 +3,7 @@ import { Image, KeyboardAvoidingView, Pressable, StyleSheet, View } from 'react-
 
 import { gREM } from '../device';
 import { isIOS } from '../runtime';
-import { Colors } from '../styles';
+import { Colors, FontSizes } from '../styles';
 import { WidgetImages } from './images';
 import { Text } from './Text';
 
@@ -144,5 +144,5 @@ const styles = StyleSheet.create({
     borderBottomLeftRadius: gREM(8),
     borderBottomRightRadius: gREM(8),
   },
-  bottomText: { fontSize: gREM(32), color: Colors.action },
+  bottomText: { fontSize: FontSizes.title, color: Colors.action },
 });

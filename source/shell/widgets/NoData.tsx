@@ -2,7 +2,7 @@ import { isValidElement, type ReactNode } from 'react';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { gREM } from '../device';
-import { Colors } from '../styles';
+import { Colors, FontSizes } from '../styles';
 import { WidgetImages } from './images';
 import { Text } from './Text';
 
@@ -38,5 +38,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   picture: { width: gREM(243), height: gREM(243), marginBottom: gREM(40) },
-  desc: { fontSize: gREM(28), color: Colors.secondary },
+  desc: { fontSize: FontSizes.body, color: Colors.secondary },
 });

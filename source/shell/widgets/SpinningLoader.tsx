@@ -1,7 +1,7 @@
 import { Animated, Image, StyleSheet, View } from 'react-native';
 
 import { gREM } from '../device';
-import { Colors } from '../styles';
+import { Colors, FontSizes } from '../styles';
 import { SpinningLoaderImages } from './images';
 import { Text } from './Text';
 import { isShownFlag, useTurningAngle } from './turning';
@@ -47,6 +47,6 @@ const styles = StyleSheet.create({
     top: gREM(57 + 80),
     width: gREM(240),
     color: Colors.action,
-    fontSize: gREM(26),
+    fontSize: FontSizes.note,
   },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { gREM } from '../device';
 import { text as textOf } from '../display';
 import { codeOf } from '../readers';
-import { Colors } from '../styles';
+import { Colors, FontSizes } from '../styles';
 import { Text } from './Text';
 
 export interface StatusTagProps {
@@ -39,5 +39,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
   },
-  text: { fontSize: gREM(24), color: Colors.white },
+  text: { fontSize: FontSizes.small, color: Colors.white },
 });

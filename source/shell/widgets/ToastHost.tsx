@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { gREM } from '../device';
-import { Colors } from '../styles';
+import { Colors, FontSizes } from '../styles';
 import { subscribeToasts, type ToastItem } from '../toast';
 import { Text } from './Text';
 
@@ -32,5 +32,5 @@ const styles = StyleSheet.create({
     marginVertical: 4,
     maxWidth: '80%',
   },
-  text: { color: Colors.white, fontSize: gREM(28), textAlign: 'center' },
+  text: { color: Colors.white, fontSize: FontSizes.body, textAlign: 'center' },
 });

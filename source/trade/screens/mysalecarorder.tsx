@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { gREM } from '../../shell/device';
 import { pageFrom, PagedList, usePagedList, useRouteEvent } from '../../shell/hooks';
 import { navigate } from '../../shell/navigation/ref';
-import { Colors, TextStyles } from '../../shell/styles';
+import { Colors, FontSizes, TextStyles } from '../../shell/styles';
 import { Button, DebouncedTouchable, Header, Text } from '../../shell/widgets';
 import { AWAITING_VIEWING, getSellCarOrders, readSellCarOrderPage, type SellCarOrder } from '../api';
 
@@ -79,7 +79,7 @@ const styles = StyleSheet.create({
     padding: gREM(28),
   },
   title: { ...TextStyles.title, fontWeight: 'bold' },
-  status: { color: Colors.red, fontSize: gREM(24), marginTop: gREM(8) },
+  status: { color: Colors.red, fontSize: FontSizes.small, marginTop: gREM(8) },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: gREM(20), marginTop: gREM(20) },
   button: { width: gREM(220), height: gREM(64) },
 });

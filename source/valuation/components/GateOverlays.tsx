@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { gREM } from '../../shell/device';
-import { Colors } from '../../shell/styles';
+import { Colors, FontSizes } from '../../shell/styles';
 import { GradientButton } from '../../shell/widgets/GradientButton';
 import { RadioMark } from '../../shell/widgets/icons';
 import { Text } from '../../shell/widgets/Text';
@@ -83,10 +83,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   picture: { width: gREM(200), height: gREM(250) },
-  title: { marginTop: gREM(24), fontSize: gREM(36), fontWeight: 'bold', color: Colors.title },
-  body: { marginTop: gREM(24), fontSize: gREM(28), color: Colors.dialogBody, textAlign: 'center' },
-  link: { marginTop: gREM(8), fontSize: gREM(28), color: Colors.action },
+  title: { marginTop: gREM(24), fontSize: FontSizes.heading, fontWeight: 'bold', color: Colors.title },
+  body: { marginTop: gREM(24), fontSize: FontSizes.body, color: Colors.dialogBody, textAlign: 'center' },
+  link: { marginTop: gREM(8), fontSize: FontSizes.body, color: Colors.action },
   button: { marginTop: gREM(40), width: gREM(440), height: gREM(80) },
   tick: { marginTop: gREM(30), flexDirection: 'row', alignItems: 'center' },
-  tickText: { fontSize: gREM(26), color: Colors.secondary },
+  tickText: { fontSize: FontSizes.note, color: Colors.secondary },
 });

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { gREM } from '../../shell/device';
 import { text } from '../../shell/display';
-import { Colors } from '../../shell/styles';
+import { Colors, FontSizes } from '../../shell/styles';
 import { Text } from '../../shell/widgets/Text';
 import { reportFieldsOf, scanLicence } from '../licence';
 import { ScanMark } from './marks';
@@ -72,7 +72,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
   },
-  plus: { fontSize: gREM(80), color: Colors.action, lineHeight: gREM(90) },
-  sampleText: { marginTop: gREM(10), fontSize: gREM(28), color: Colors.title },
-  sampleHint: { marginTop: gREM(8), fontSize: gREM(24), color: Colors.secondary },
+  plus: { fontSize: FontSizes.jumbo, color: Colors.action, lineHeight: gREM(90) },
+  sampleText: { marginTop: gREM(10), fontSize: FontSizes.body, color: Colors.title },
+  sampleHint: { marginTop: gREM(8), fontSize: FontSizes.small, color: Colors.secondary },
 });

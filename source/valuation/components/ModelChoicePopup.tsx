@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { gREM } from '../../shell/device';
 import { text } from '../../shell/display';
-import { Colors } from '../../shell/styles';
+import { Colors, FontSizes } from '../../shell/styles';
 import { ToastToUser } from '../../shell/toast';
 import { Text } from '../../shell/widgets/Text';
 import type { ModelChoiceRow } from '../types';
@@ -91,7 +91,7 @@ const styles = StyleSheet.create({
   },
   title: {
     marginTop: gREM(40),
-    fontSize: gREM(32),
+    fontSize: FontSizes.title,
     fontWeight: '600',
     textAlign: 'center',
     color: Colors.title,
@@ -103,7 +103,7 @@ const styles = StyleSheet.create({
     borderBottomColor: Colors.divider,
   },
   chosen: { backgroundColor: Colors.spentFill },
-  name: { fontSize: gREM(30), textAlign: 'center', color: Colors.title },
+  name: { fontSize: FontSizes.emphasis, textAlign: 'center', color: Colors.title },
   bar: {
     height: gREM(98),
     flexDirection: 'row',
@@ -112,8 +112,8 @@ const styles = StyleSheet.create({
   },
   button: { width: gREM(332), height: gREM(76), borderRadius: gREM(38), overflow: 'hidden' },
   cancel: { backgroundColor: Colors.paleBackground, justifyContent: 'center', alignItems: 'center' },
-  cancelText: { fontSize: gREM(30), color: Colors.secondary },
+  cancelText: { fontSize: FontSizes.emphasis, color: Colors.secondary },
   gradient: { flex: 1, justifyContent: 'center', alignItems: 'center' },
   faded: { opacity: 0.4 },
-  confirmText: { fontSize: gREM(30), color: Colors.white },
+  confirmText: { fontSize: FontSizes.emphasis, color: Colors.white },
 });

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { gREM } from '../../shell/device';
-import { Colors } from '../../shell/styles';
+import { Colors, FontSizes } from '../../shell/styles';
 import { Text } from '../../shell/widgets/Text';
 import { WarnMark } from './marks';
 
@@ -58,5 +58,5 @@ const styles = StyleSheet.create({
   },
   window: { flex: 1, marginLeft: gREM(12), overflow: 'hidden' },
   track: { flexDirection: 'row', width: 10000 },
-  text: { fontSize: gREM(26), color: Colors.noticeText },
+  text: { fontSize: FontSizes.note, color: Colors.noticeText },
 });

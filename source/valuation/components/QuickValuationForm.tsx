@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { gREM } from '../../shell/device';
 import { text } from '../../shell/display';
-import { Colors } from '../../shell/styles';
+import { Colors, FontSizes } from '../../shell/styles';
 import { Button } from '../../shell/widgets/Button';
 import { Text, TextInput } from '../../shell/widgets/Text';
 import { VIN_FIELD_MAX } from '../../shell/vin';
@@ -169,8 +169,8 @@ export function ClassWheel({ value, onCancel, onConfirm }: ClassWheelProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
   banner: { width: '100%', height: gREM(300), justifyContent: 'center', paddingHorizontal: gREM(50) },
-  bannerTitle: { fontSize: gREM(48), fontWeight: 'bold', color: Colors.white },
-  bannerText: { marginTop: gREM(16), fontSize: gREM(26), color: Colors.onDarkSoft },
+  bannerTitle: { fontSize: FontSizes.display, fontWeight: 'bold', color: Colors.white },
+  bannerText: { marginTop: gREM(16), fontSize: FontSizes.note, color: Colors.onDarkSoft },
   row: {
     minHeight: gREM(108),
     flexDirection: 'row',
@@ -179,17 +179,17 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Colors.divider,
   },
-  label: { width: gREM(200), fontSize: gREM(28), color: Colors.title },
+  label: { width: gREM(200), fontSize: FontSizes.body, color: Colors.title },
   star: { color: Colors.red },
   value: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
-  valueText: { flexShrink: 1, fontSize: gREM(28), color: Colors.title, textAlign: 'right' },
-  placeholder: { fontSize: gREM(28), color: Colors.placeholder },
-  arrow: { marginLeft: gREM(12), fontSize: gREM(36), color: Colors.chevron },
-  input: { flex: 1, fontSize: gREM(28), color: Colors.title, textAlign: 'right', padding: 0 },
+  valueText: { flexShrink: 1, fontSize: FontSizes.body, color: Colors.title, textAlign: 'right' },
+  placeholder: { fontSize: FontSizes.body, color: Colors.placeholder },
+  arrow: { marginLeft: gREM(12), fontSize: FontSizes.heading, color: Colors.chevron },
+  input: { flex: 1, fontSize: FontSizes.body, color: Colors.title, textAlign: 'right', padding: 0 },
   bar: { marginLeft: gREM(10), color: Colors.placeholder },
-  unit: { marginLeft: gREM(10), fontSize: gREM(28), color: Colors.title },
+  unit: { marginLeft: gREM(10), fontSize: FontSizes.body, color: Colors.title },
   submit: { paddingVertical: gREM(50), alignItems: 'center' },
-  credit: { marginTop: gREM(24), fontSize: gREM(24), color: Colors.secondary },
+  credit: { marginTop: gREM(24), fontSize: FontSizes.small, color: Colors.secondary },
   wheelLayer: { ...StyleSheet.absoluteFill, zIndex: 110, justifyContent: 'flex-end' },
   wheelMask: { ...StyleSheet.absoluteFill, backgroundColor: Colors.mask },
   wheel: { backgroundColor: Colors.white, paddingBottom: gREM(40) },
@@ -201,10 +201,10 @@ const styles = StyleSheet.create({
     borderBottomColor: Colors.navBorder,
   },
   wheelButton: { paddingHorizontal: gREM(30), justifyContent: 'center' },
-  wheelCancel: { fontSize: gREM(28), color: Colors.title },
-  wheelConfirm: { fontSize: gREM(28), color: Colors.action },
+  wheelCancel: { fontSize: FontSizes.body, color: Colors.title },
+  wheelConfirm: { fontSize: FontSizes.body, color: Colors.action },
   wheelRow: { height: gREM(88), justifyContent: 'center', alignItems: 'center' },
   wheelRowOn: { backgroundColor: Colors.rowTint },
-  wheelText: { fontSize: gREM(30), color: Colors.secondary },
-  wheelTextOn: { fontSize: gREM(30), color: Colors.title, fontWeight: 'bold' },
+  wheelText: { fontSize: FontSizes.emphasis, color: Colors.secondary },
+  wheelTextOn: { fontSize: FontSizes.emphasis, color: Colors.title, fontWeight: 'bold' },
 });

@@ -2,7 +2,7 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { gREM } from '../../shell/device';
 import { text } from '../../shell/display';
-import { Colors } from '../../shell/styles';
+import { Colors, FontSizes } from '../../shell/styles';
 import { Button } from '../../shell/widgets/Button';
 import { RadioMark } from '../../shell/widgets/icons';
 import { Text, TextInput } from '../../shell/widgets/Text';
@@ -179,14 +179,14 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.white,
   },
   cardTitle: { flexDirection: 'row', alignItems: 'center', marginBottom: gREM(24) },
-  title: { fontSize: gREM(30), fontWeight: 'bold', color: Colors.title },
+  title: { fontSize: FontSizes.emphasis, fontWeight: 'bold', color: Colors.title },
   badge: {
     marginLeft: gREM(12),
     paddingHorizontal: gREM(10),
     borderRadius: gREM(6),
     backgroundColor: Colors.red,
     color: Colors.white,
-    fontSize: gREM(20),
+    fontSize: FontSizes.caption,
   },
   photoFrame: {
     height: gREM(367),
@@ -198,7 +198,7 @@ const styles = StyleSheet.create({
   },
   photo: { width: '100%', height: '100%' },
   photoClose: { position: 'absolute', top: gREM(10), right: gREM(10), padding: gREM(6) },
-  tip: { marginTop: gREM(20), fontSize: gREM(24), color: Colors.secondary },
+  tip: { marginTop: gREM(20), fontSize: FontSizes.small, color: Colors.secondary },
   vinBox: {
     height: gREM(96),
     flexDirection: 'row',
@@ -209,7 +209,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: gREM(20),
   },
   vinLabel: { flexDirection: 'row', alignItems: 'center', marginRight: gREM(20) },
-  vinText: { fontSize: gREM(30), fontWeight: 'bold', color: Colors.title },
+  vinText: { fontSize: FontSizes.emphasis, fontWeight: 'bold', color: Colors.title },
   help: {
     marginLeft: gREM(8),
     width: gREM(30),
@@ -217,12 +217,12 @@ const styles = StyleSheet.create({
     lineHeight: gREM(30),
     borderRadius: gREM(15),
     textAlign: 'center',
-    fontSize: gREM(22),
+    fontSize: FontSizes.tiny,
     color: Colors.white,
     backgroundColor: Colors.placeholder,
   },
-  vinInput: { flex: 1, fontSize: gREM(28), color: Colors.title, padding: 0 },
-  notice: { marginTop: gREM(16), fontSize: gREM(24), color: Colors.secondary },
+  vinInput: { flex: 1, fontSize: FontSizes.body, color: Colors.title, padding: 0 },
+  notice: { marginTop: gREM(16), fontSize: FontSizes.small, color: Colors.secondary },
   star: { color: Colors.red },
   line: {
     height: gREM(100),
@@ -231,15 +231,15 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Colors.divider,
   },
-  label: { width: gREM(170), fontSize: gREM(28), color: Colors.title },
-  value: { flex: 1, fontSize: gREM(28), color: Colors.title, textAlign: 'right' },
-  placeholder: { flex: 1, fontSize: gREM(28), color: Colors.placeholder, textAlign: 'right' },
-  arrow: { marginLeft: gREM(12), fontSize: gREM(36), color: Colors.chevron },
-  mileInput: { flex: 1, fontSize: gREM(28), color: Colors.title, textAlign: 'right', padding: 0 },
-  unit: { marginLeft: gREM(10), fontSize: gREM(28), color: Colors.title },
+  label: { width: gREM(170), fontSize: FontSizes.body, color: Colors.title },
+  value: { flex: 1, fontSize: FontSizes.body, color: Colors.title, textAlign: 'right' },
+  placeholder: { flex: 1, fontSize: FontSizes.body, color: Colors.placeholder, textAlign: 'right' },
+  arrow: { marginLeft: gREM(12), fontSize: FontSizes.heading, color: Colors.chevron },
+  mileInput: { flex: 1, fontSize: FontSizes.body, color: Colors.title, textAlign: 'right', padding: 0 },
+  unit: { marginLeft: gREM(10), fontSize: FontSizes.body, color: Colors.title },
   submit: { marginTop: gREM(40) },
   agreement: { marginTop: gREM(30), flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   tick: { flexDirection: 'row', alignItems: 'center' },
-  agreeText: { fontSize: gREM(24), color: Colors.secondary },
-  link: { fontSize: gREM(24), color: Colors.action },
+  agreeText: { fontSize: FontSizes.small, color: Colors.secondary },
+  link: { fontSize: FontSizes.small, color: Colors.action },
 });

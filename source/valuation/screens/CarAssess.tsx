@@ -10,7 +10,7 @@ import { useLatestRequest } from '../../shell/hooks/useLatestRequest';
 import { useChoice } from '../../shell/navigation/choice';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { AppDataStatistics, CensusCodes } from '../../shell/statistics';
-import { Colors } from '../../shell/styles';
+import { Colors, FontSizes } from '../../shell/styles';
 import { isVin, normalizeVin } from '../../shell/vin';
 import { DatePickerSheet } from '../../shell/widgets/DatePickerSheet';
 import { ScreenFrame } from '../../shell/widgets/ScreenFrame';
@@ -391,7 +391,7 @@ export default function CarAssess({ navigation, route }: ScreenProps<'CarAssess'
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   history: { paddingRight: gREM(24), height: '100%', justifyContent: 'center' },
-  historyText: { fontSize: gREM(26), color: Colors.title },
+  historyText: { fontSize: FontSizes.note, color: Colors.title },
   tabs: {
     height: gREM(88),
     flexDirection: 'row',
@@ -402,6 +402,6 @@ const styles = StyleSheet.create({
   tab: { flex: 1 },
   tabDivider: { borderRightWidth: 1, borderRightColor: Colors.divider },
   tabFill: { flex: 1, justifyContent: 'center', alignItems: 'center' },
-  tabOn: { fontSize: gREM(30), color: Colors.white, fontWeight: 'bold' },
-  tabOff: { fontSize: gREM(30), color: Colors.dialogBody },
+  tabOn: { fontSize: FontSizes.emphasis, color: Colors.white, fontWeight: 'bold' },
+  tabOff: { fontSize: FontSizes.emphasis, color: Colors.dialogBody },
 });

@@ -16,7 +16,7 @@ import { text } from '../../shell/display';
 import { goBack } from '../../shell/navigation/ref';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { isRecord } from '../../shell/readers';
-import { Colors } from '../../shell/styles';
+import { Colors, FontSizes } from '../../shell/styles';
 import { ScreenFrame } from '../../shell/widgets/ScreenFrame';
 import { Text } from '../../shell/widgets/Text';
 import { getAssessCities, getAssessProvinces } from '../api';
@@ -202,7 +202,7 @@ const styles = StyleSheet.create({
     paddingLeft: gREM(32),
     backgroundColor: Colors.paleBackground,
   },
-  headerText: { fontSize: gREM(26), color: Colors.secondary },
+  headerText: { fontSize: FontSizes.note, color: Colors.secondary },
   province: {
     height: gREM(72),
     justifyContent: 'center',
@@ -210,9 +210,9 @@ const styles = StyleSheet.create({
     borderBottomWidth: gREM(1),
     borderBottomColor: Colors.paleBackground,
   },
-  provinceName: { fontSize: gREM(28), color: Colors.title },
+  provinceName: { fontSize: FontSizes.body, color: Colors.title },
   index: { position: 'absolute', right: 0, top: 50, bottom: 50, width: 24, alignItems: 'center' },
-  indexText: { fontSize: gREM(22), color: Colors.action },
+  indexText: { fontSize: FontSizes.tiny, color: Colors.action },
   panel: {
     position: 'absolute',
     top: 0,
@@ -234,7 +234,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: gREM(30),
   },
-  panelName: { fontSize: gREM(28), color: Colors.title },
+  panelName: { fontSize: FontSizes.body, color: Colors.title },
   close: { padding: gREM(8) },
   band: { height: gREM(16), backgroundColor: Colors.paleBackground },
   cityList: { flex: 1 },
@@ -245,5 +245,5 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Colors.divider,
   },
-  cityName: { fontSize: gREM(28), color: Colors.dialogBody },
+  cityName: { fontSize: FontSizes.body, color: Colors.dialogBody },
 });

@@ -4,7 +4,7 @@ import { gREM } from '../../shell/device';
 import { text } from '../../shell/display';
 import { useLoad } from '../../shell/hooks/useLoad';
 import type { ScreenProps } from '../../shell/navigation/types';
-import { Colors } from '../../shell/styles';
+import { Colors, FontSizes } from '../../shell/styles';
 import { ScreenFrame } from '../../shell/widgets/ScreenFrame';
 import { Text } from '../../shell/widgets/Text';
 import { getValuationInfo, postQuickValuation } from '../api';
@@ -101,7 +101,7 @@ const styles = StyleSheet.create({
   head: { alignItems: 'center', paddingTop: gREM(40), paddingBottom: gREM(20) },
   logo: { width: gREM(80), height: gREM(80), marginBottom: gREM(16) },
   title: {
-    fontSize: gREM(30),
+    fontSize: FontSizes.emphasis,
     fontWeight: 'bold',
     color: Colors.title,
     textAlign: 'center',
@@ -109,8 +109,8 @@ const styles = StyleSheet.create({
   },
   facts: { flexDirection: 'row', paddingVertical: gREM(30) },
   fact: { flex: 1, alignItems: 'center' },
-  factLabel: { fontSize: gREM(26), color: Colors.spentFill },
-  factValue: { marginTop: gREM(12), fontSize: gREM(28), color: Colors.title },
+  factLabel: { fontSize: FontSizes.note, color: Colors.spentFill },
+  factValue: { marginTop: gREM(12), fontSize: FontSizes.body, color: Colors.title },
   band: { height: gREM(16), backgroundColor: Colors.paleBackground },
   prices: {
     flexDirection: 'row',
@@ -118,7 +118,7 @@ const styles = StyleSheet.create({
     paddingTop: gREM(50),
     paddingBottom: gREM(30),
   },
-  price: { width: '33%', textAlign: 'center', fontSize: gREM(25) },
+  price: { width: '33%', textAlign: 'center', fontSize: FontSizes.note },
   scale: {
     marginHorizontal: gREM(30),
     height: gREM(12),
@@ -137,5 +137,5 @@ const styles = StyleSheet.create({
   },
   dot: { width: gREM(14), height: gREM(14), borderRadius: gREM(7), backgroundColor: Colors.white },
   labels: { flexDirection: 'row', justifyContent: 'space-around', paddingTop: gREM(30) },
-  label: { fontSize: gREM(28), color: Colors.dialogBody },
+  label: { fontSize: FontSizes.body, color: Colors.dialogBody },
 });

@@ -5,7 +5,7 @@ import { gREM } from '../../shell/device';
 import { PagedList, pageFrom, usePagedList } from '../../shell/hooks';
 import { amountText, text } from '../../shell/display';
 import { codeOf } from '../../shell/readers';
-import { Colors } from '../../shell/styles';
+import { Colors, FontSizes } from '../../shell/styles';
 import { Header, Text } from '../../shell/widgets';
 import { getConsumptionRecords } from '../api';
 import type { ConsumptionRecord } from '../types';
@@ -191,7 +191,7 @@ export function ConsumptionRecordList({ member }: { member: ConsumptionListMembe
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
   head: { height: gREM(80), paddingHorizontal: gREM(30), backgroundColor: Colors.paleBackground },
-  headText: { fontSize: gREM(26), color: Colors.secondary },
+  headText: { fontSize: FontSizes.note, color: Colors.secondary },
   cols: { flexDirection: 'row', alignItems: 'center' },
   first: { flex: 2, textAlign: 'left' },
   quarter: { flex: 1, textAlign: 'center' },
@@ -201,8 +201,8 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Colors.divider,
   },
-  cell: { fontSize: gREM(26), color: Colors.title },
-  status: { fontSize: gREM(26), color: Colors.dialogBody },
-  amount: { fontSize: gREM(26), color: Colors.red },
-  time: { marginTop: gREM(10), fontSize: gREM(22), color: Colors.secondary },
+  cell: { fontSize: FontSizes.note, color: Colors.title },
+  status: { fontSize: FontSizes.note, color: Colors.dialogBody },
+  amount: { fontSize: FontSizes.note, color: Colors.red },
+  time: { marginTop: gREM(10), fontSize: FontSizes.tiny, color: Colors.secondary },
 });

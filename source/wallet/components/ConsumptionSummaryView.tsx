@@ -12,7 +12,7 @@ import { gREM } from '../../shell/device';
 import { amountText, text } from '../../shell/display';
 import { navigate } from '../../shell/navigation/ref';
 import type { RouteName } from '../../shell/navigation/types';
-import { Colors } from '../../shell/styles';
+import { Colors, FontSizes } from '../../shell/styles';
 import { Header, Text } from '../../shell/widgets';
 import { AccountImages } from '../images';
 
@@ -95,8 +95,8 @@ const styles = StyleSheet.create({
   bannerImage: { borderRadius: gREM(16) },
   half: { flex: 1, alignItems: 'center' },
   divider: { width: 1, height: gREM(100), backgroundColor: Colors.onActionDivider },
-  bigFigure: { fontSize: gREM(52), color: Colors.white, fontWeight: 'bold' },
-  bannerLabel: { marginTop: gREM(12), fontSize: gREM(24), color: Colors.onActionSoft },
+  bigFigure: { fontSize: FontSizes.hero, color: Colors.white, fontWeight: 'bold' },
+  bannerLabel: { marginTop: gREM(12), fontSize: FontSizes.small, color: Colors.onActionSoft },
   row: {
     height: gREM(110),
     marginHorizontal: gREM(30),
@@ -108,12 +108,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   icon: { width: gREM(48), height: gREM(48) },
-  label: { marginLeft: gREM(20), fontSize: gREM(28), color: Colors.title },
+  label: { marginLeft: gREM(20), fontSize: FontSizes.body, color: Colors.title },
   figures: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'baseline' },
-  red: { fontSize: gREM(30), color: Colors.red },
+  red: { fontSize: FontSizes.emphasis, color: Colors.red },
   // fixed widths, so the figures of the rows line up
   count: { width: gREM(90), textAlign: 'right' },
   money: { width: gREM(150), textAlign: 'right' },
-  unit: { marginLeft: gREM(4), fontSize: gREM(22), color: Colors.secondary },
+  unit: { marginLeft: gREM(4), fontSize: FontSizes.tiny, color: Colors.secondary },
   arrow: { width: gREM(28), height: gREM(28), marginLeft: gREM(16) },
 });

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { gREM } from '../../shell/device';
 import { amountOf, text } from '../../shell/display';
 import { readNumber } from '../../shell/readers';
-import { Colors } from '../../shell/styles';
+import { Colors, FontSizes } from '../../shell/styles';
 import { PlaceholderImage, Text } from '../../shell/widgets';
 import { sumAmounts } from '../amount';
 import type { MarginMovement, MarginRecord, PersonalMarginRecord } from '../types';
@@ -155,11 +155,11 @@ const styles = StyleSheet.create({
   },
   picture: { width: gREM(240), height: gREM(180), borderRadius: gREM(8), backgroundColor: Colors.placeholderFill },
   carText: { flex: 1, marginLeft: gREM(24) },
-  title: { fontSize: gREM(28), fontWeight: 'bold', color: Colors.title },
-  sub: { marginTop: gREM(12), fontSize: gREM(24), color: Colors.secondary },
+  title: { fontSize: FontSizes.body, fontWeight: 'bold', color: Colors.title },
+  sub: { marginTop: gREM(12), fontSize: FontSizes.small, color: Colors.secondary },
   movement: { marginTop: gREM(30) },
   movementLine: { flexDirection: 'row', justifyContent: 'space-between' },
-  description: { flex: 1, fontSize: gREM(28), color: Colors.action },
-  amount: { fontSize: gREM(28), color: Colors.title },
-  time: { marginTop: gREM(8), fontSize: gREM(24), color: Colors.secondary },
+  description: { flex: 1, fontSize: FontSizes.body, color: Colors.action },
+  amount: { fontSize: FontSizes.body, color: Colors.title },
+  time: { marginTop: gREM(8), fontSize: FontSizes.small, color: Colors.secondary },
 });

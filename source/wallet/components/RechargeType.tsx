@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 're
 
 import { gREM } from '../../shell/device';
 import { text } from '../../shell/display';
-import { Colors } from '../../shell/styles';
+import { Colors, FontSizes } from '../../shell/styles';
 import { ToastToUser } from '../../shell/toast';
 import { ChoiceTile } from '../../shell/widgets/ChoiceTile';
 import { GradientButton } from '../../shell/widgets/GradientButton';
@@ -156,10 +156,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: gREM(32),
   },
   rowDivider: { borderBottomWidth: 1, borderBottomColor: Colors.divider },
-  amountLabel: { fontSize: gREM(30), fontWeight: 'bold', color: Colors.secondary },
-  amount: { fontSize: gREM(30), color: Colors.red },
+  amountLabel: { fontSize: FontSizes.emphasis, fontWeight: 'bold', color: Colors.secondary },
+  amount: { fontSize: FontSizes.emphasis, color: Colors.red },
   channelIcon: { width: gREM(48), height: gREM(48), marginRight: gREM(20) },
-  channelText: { flex: 1, fontSize: gREM(30), color: Colors.title },
+  channelText: { flex: 1, fontSize: FontSizes.emphasis, color: Colors.title },
   payButton: { width: '100%', height: gREM(98) },
   payBox: { height: '100%', borderRadius: 0 },
 });

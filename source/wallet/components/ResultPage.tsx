@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { gREM } from '../../shell/device';
-import { Colors } from '../../shell/styles';
+import { Colors, FontSizes } from '../../shell/styles';
 import { Button, ScreenFrame, Text } from '../../shell/widgets';
 
 export interface ResultPageProps {
@@ -40,7 +40,7 @@ export function ResultPage({
 const styles = StyleSheet.create({
   body: { alignItems: 'center', paddingTop: gREM(120) },
   icon: { width: gREM(160), height: gREM(160) },
-  headline: { marginTop: gREM(40), fontSize: gREM(36), color: Colors.title, fontWeight: 'bold' },
-  detail: { marginTop: gREM(20), fontSize: gREM(26), color: Colors.secondary },
+  headline: { marginTop: gREM(40), fontSize: FontSizes.heading, color: Colors.title, fontWeight: 'bold' },
+  detail: { marginTop: gREM(20), fontSize: FontSizes.note, color: Colors.secondary },
   button: { marginTop: gREM(100) },
 });

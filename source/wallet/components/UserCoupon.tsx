@@ -5,7 +5,7 @@ import { gREM } from '../../shell/device';
 import type { RouteName } from '../../shell/navigation/types';
 import { beijing, text } from '../../shell/display';
 import { codeOf } from '../../shell/readers';
-import { Colors, CommonStyles } from '../../shell/styles';
+import { Colors, CommonStyles, FontSizes } from '../../shell/styles';
 import { Text } from '../../shell/widgets';
 import { CouponImages } from '../images';
 import type { UserCoupon as UserCouponRecord } from '../types';
@@ -170,9 +170,9 @@ const styles = StyleSheet.create({
   },
   packCard: { height: gREM(246) },
   left: { width: gREM(495), paddingHorizontal: gREM(30), justifyContent: 'center' },
-  title: { fontSize: gREM(28), fontWeight: 'bold', color: Colors.title },
-  description: { marginTop: gREM(12), fontSize: gREM(22), color: Colors.secondary },
-  validity: { marginTop: gREM(16), fontSize: gREM(24), color: Colors.title },
+  title: { fontSize: FontSizes.body, fontWeight: 'bold', color: Colors.title },
+  description: { marginTop: gREM(12), fontSize: FontSizes.tiny, color: Colors.secondary },
+  validity: { marginTop: gREM(16), fontSize: FontSizes.small, color: Colors.title },
   right: {
     width: gREM(191),
     height: '100%',
@@ -182,8 +182,8 @@ const styles = StyleSheet.create({
   },
   panel: { width: '100%', height: '100%', borderTopRightRadius: gREM(12), borderBottomRightRadius: gREM(12) },
   big: { color: Colors.white, fontWeight: 'bold' },
-  bigAmount: { fontSize: gREM(40) },
-  bigWord: { fontSize: gREM(28) },
+  bigAmount: { fontSize: FontSizes.figure },
+  bigWord: { fontSize: FontSizes.body },
   pill: {
     marginTop: gREM(16),
     width: gREM(132),
@@ -193,6 +193,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  pillText: { fontSize: gREM(24) },
+  pillText: { fontSize: FontSizes.small },
   packMark: { position: 'absolute', left: 0, top: 0, width: gREM(72), height: gREM(72) },
 });

@@ -7,7 +7,7 @@ import { AppEvents } from '../../shell/events';
 import { useInFlight } from '../../shell/hooks';
 import { navigate, navigateBack } from '../../shell/navigation/ref';
 import type { ScreenProps } from '../../shell/navigation/types';
-import { Colors } from '../../shell/styles';
+import { Colors, FontSizes } from '../../shell/styles';
 import { ToastToUser } from '../../shell/toast';
 import { Button, ChoiceTile, Header, LoadingOverlay, Text } from '../../shell/widgets';
 import { checkAmount } from '../amount';
@@ -178,7 +178,7 @@ const styles = StyleSheet.create({
     marginTop: gREM(30),
     marginBottom: gREM(20),
     marginLeft: gREM(30),
-    fontSize: gREM(28),
+    fontSize: FontSizes.body,
     color: Colors.title,
   },
   inputRow: {
@@ -188,9 +188,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: gREM(30),
   },
-  sign: { fontSize: gREM(40), fontWeight: 'bold', color: Colors.title },
-  input: { marginHorizontal: gREM(16), fontSize: gREM(36) },
-  unit: { fontSize: gREM(28), color: Colors.title },
+  sign: { fontSize: FontSizes.figure, fontWeight: 'bold', color: Colors.title },
+  input: { marginHorizontal: gREM(16), fontSize: FontSizes.heading },
+  unit: { fontSize: FontSizes.body, color: Colors.title },
   tiles: {
     flexDirection: 'row',
     flexWrap: 'wrap',
@@ -210,7 +210,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   chosen: { borderColor: Colors.action },
-  tileText: { fontSize: gREM(28), color: Colors.secondary },
+  tileText: { fontSize: FontSizes.body, color: Colors.secondary },
   blue: { color: Colors.action },
   channels: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: gREM(30) },
   channel: {
@@ -226,7 +226,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   channelIcon: { width: gREM(48), height: gREM(48) },
-  channelText: { marginLeft: gREM(16), fontSize: gREM(28), color: Colors.title },
+  channelText: { marginLeft: gREM(16), fontSize: FontSizes.body, color: Colors.title },
   reason: { marginTop: gREM(40) },
   button: { marginTop: gREM(60) },
 });

@@ -11,7 +11,7 @@ import { navigate } from '../../shell/navigation/ref';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { useAppSelector } from '../../shell/state';
 import { AppDataStatistics, CensusCodes } from '../../shell/statistics';
-import { Colors } from '../../shell/styles';
+import { Colors, FontSizes } from '../../shell/styles';
 import { ToastToUser } from '../../shell/toast';
 import { Button, Text } from '../../shell/widgets';
 import { getUserAmount } from '../api';
@@ -176,9 +176,9 @@ const styles = StyleSheet.create({
   headRow: { width: '100%', height: gREM(90), flexDirection: 'row', alignItems: 'center' },
   back: { width: gREM(120), height: '100%', justifyContent: 'center', paddingLeft: gREM(30) },
   backIcon: { width: gREM(40), height: gREM(40) },
-  headTitle: { flex: 1, textAlign: 'center', fontSize: gREM(32), color: Colors.white, fontWeight: 'bold' },
-  total: { marginTop: gREM(40), fontSize: gREM(64), color: Colors.white, fontWeight: 'bold' },
-  totalLabel: { marginTop: gREM(10), fontSize: gREM(26), color: Colors.onActionSoft },
+  headTitle: { flex: 1, textAlign: 'center', fontSize: FontSizes.title, color: Colors.white, fontWeight: 'bold' },
+  total: { marginTop: gREM(40), fontSize: FontSizes.hero, color: Colors.white, fontWeight: 'bold' },
+  totalLabel: { marginTop: gREM(10), fontSize: FontSizes.note, color: Colors.onActionSoft },
   card: {
     width: gREM(690),
     alignSelf: 'center',
@@ -194,8 +194,8 @@ const styles = StyleSheet.create({
   split: { marginTop: gREM(-80), flexDirection: 'row', alignItems: 'center', height: gREM(170) },
   half: { flex: 1, alignItems: 'center' },
   splitLine: { width: 1, height: gREM(80), backgroundColor: Colors.divider },
-  halfLabel: { fontSize: gREM(26), color: Colors.secondary },
-  halfNum: { marginTop: gREM(16), fontSize: gREM(40), fontWeight: 'bold' },
+  halfLabel: { fontSize: FontSizes.note, color: Colors.secondary },
+  halfNum: { marginTop: gREM(16), fontSize: FontSizes.figure, fontWeight: 'bold' },
   blue: { color: Colors.action },
   red: { color: Colors.red },
   menuRow: {
@@ -206,14 +206,14 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   menuLine: { borderBottomWidth: 1, borderBottomColor: Colors.divider },
-  menuText: { fontSize: gREM(28), color: Colors.title },
+  menuText: { fontSize: FontSizes.body, color: Colors.title },
   arrow: { width: gREM(28), height: gREM(28) },
   buttons: { marginTop: gREM(60) },
   failed: { flexDirection: 'row', justifyContent: 'center', marginTop: gREM(24) },
-  failedText: { fontSize: gREM(26), color: Colors.red },
-  retry: { fontSize: gREM(26), color: Colors.action },
+  failedText: { fontSize: FontSizes.note, color: Colors.red },
+  retry: { fontSize: FontSizes.note, color: Colors.action },
   second: { marginTop: gREM(30) },
   tips: { marginTop: gREM(40), paddingHorizontal: gREM(40) },
-  tipTitle: { fontSize: gREM(26), color: Colors.title, marginBottom: gREM(10) },
-  tip: { fontSize: gREM(24), color: Colors.secondary, lineHeight: gREM(40) },
+  tipTitle: { fontSize: FontSizes.note, color: Colors.title, marginBottom: gREM(10) },
+  tip: { fontSize: FontSizes.small, color: Colors.secondary, lineHeight: gREM(40) },
 });

@@ -5,7 +5,7 @@ import { gREM } from '../../shell/device';
 import type { PagedListState } from '../../shell/hooks';
 import { navigate } from '../../shell/navigation/ref';
 import { codeOf } from '../../shell/readers';
-import { Colors } from '../../shell/styles';
+import { Colors, FontSizes } from '../../shell/styles';
 import { ToastToUser } from '../../shell/toast';
 import { ScreenFrame, TabBar, Text } from '../../shell/widgets';
 import { CouponList, useCoupons } from '../components/CouponList';
@@ -103,6 +103,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   chipOn: { borderColor: Colors.action, backgroundColor: Colors.chosenFill },
-  chipText: { fontSize: gREM(26), color: Colors.secondary },
+  chipText: { fontSize: FontSizes.note, color: Colors.secondary },
   chipTextOn: { color: Colors.action },
 });

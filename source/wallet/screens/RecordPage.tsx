@@ -12,7 +12,7 @@ import {
   type PagedListState,
   type PageResult,
 } from '../../shell/hooks';
-import { Colors } from '../../shell/styles';
+import { Colors, FontSizes } from '../../shell/styles';
 import { ScreenFrame, TabBar, Text } from '../../shell/widgets';
 import { getRechargeRecords, getWithdrawRecords } from '../api';
 import { AccountImages } from '../images';
@@ -195,7 +195,7 @@ export default function RecordPage() {
 
 const styles = StyleSheet.create({
   head: { height: gREM(80), backgroundColor: Colors.paleBackground, paddingHorizontal: gREM(20) },
-  headText: { fontSize: gREM(26), color: Colors.secondary, textAlign: 'center' },
+  headText: { fontSize: FontSizes.note, color: Colors.secondary, textAlign: 'center' },
   headMoney: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   question: { width: gREM(26), height: gREM(26), marginLeft: gREM(6) },
   cols: { flexDirection: 'row', alignItems: 'center' },
@@ -208,12 +208,12 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Colors.divider,
   },
-  cell: { fontSize: gREM(28), color: Colors.title },
+  cell: { fontSize: FontSizes.body, color: Colors.title },
   red: { color: Colors.red },
-  channel: { fontSize: gREM(24), color: Colors.title },
-  time: { marginTop: gREM(10), fontSize: gREM(22), color: Colors.secondary, textAlign: 'center' },
+  channel: { fontSize: FontSizes.small, color: Colors.title },
+  time: { marginTop: gREM(10), fontSize: FontSizes.tiny, color: Colors.secondary, textAlign: 'center' },
   empty: { justifyContent: 'flex-start', paddingTop: 100 },
   footer: { height: gREM(80), flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 8 },
-  footerText: { fontSize: gREM(24), color: Colors.muted },
-  retryText: { fontSize: gREM(26), color: Colors.action },
+  footerText: { fontSize: FontSizes.small, color: Colors.muted },
+  retryText: { fontSize: FontSizes.note, color: Colors.action },
 });

@@ -8,7 +8,7 @@ import { useInFlight, useLoad } from '../../shell/hooks';
 import { amountOf, amountText } from '../../shell/display';
 import { navigate } from '../../shell/navigation/ref';
 import { dialPhone } from '../../shell/platform/phone';
-import { Colors } from '../../shell/styles';
+import { Colors, FontSizes } from '../../shell/styles';
 import { ToastToUser } from '../../shell/toast';
 import { Button, DebouncedTouchable, Header, Text } from '../../shell/widgets';
 import { getUserAmount, requestWithdrawal } from '../api';
@@ -152,7 +152,7 @@ const styles = StyleSheet.create({
     marginTop: gREM(30),
     marginLeft: gREM(30),
     marginBottom: gREM(20),
-    fontSize: gREM(28),
+    fontSize: FontSizes.body,
     color: Colors.title,
   },
   block: { backgroundColor: Colors.white, paddingHorizontal: gREM(30) },
@@ -163,20 +163,20 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: Colors.divider,
   },
-  yuanSign: { fontSize: gREM(44), color: Colors.title, fontWeight: 'bold' },
-  input: { marginHorizontal: gREM(16), fontSize: gREM(40) },
-  all: { fontSize: gREM(28), color: Colors.action },
+  yuanSign: { fontSize: FontSizes.display, color: Colors.title, fontWeight: 'bold' },
+  input: { marginHorizontal: gREM(16), fontSize: FontSizes.figure },
+  all: { fontSize: FontSizes.body, color: Colors.action },
   line: { height: gREM(80), justifyContent: 'center' },
   balanceLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  retry: { fontSize: gREM(26), color: Colors.action },
-  lineText: { fontSize: gREM(26), color: Colors.secondary },
+  retry: { fontSize: FontSizes.note, color: Colors.action },
+  lineText: { fontSize: FontSizes.note, color: Colors.secondary },
   fee: { color: Colors.action },
-  warning: { marginTop: gREM(30), textAlign: 'center', fontSize: gREM(26), color: Colors.red },
+  warning: { marginTop: gREM(30), textAlign: 'center', fontSize: FontSizes.note, color: Colors.red },
   reason: { marginTop: gREM(30), color: Colors.secondary },
   button: { marginTop: gREM(30) },
   call: { marginTop: gREM(30), alignItems: 'center' },
-  callText: { fontSize: gREM(28), color: Colors.action },
+  callText: { fontSize: FontSizes.body, color: Colors.action },
   notes: { marginTop: gREM(50), paddingHorizontal: gREM(30) },
-  noteTitle: { fontSize: gREM(26), color: Colors.title, marginBottom: gREM(10) },
-  note: { fontSize: gREM(24), color: Colors.secondary, lineHeight: gREM(40) },
+  noteTitle: { fontSize: FontSizes.note, color: Colors.title, marginBottom: gREM(10) },
+  note: { fontSize: FontSizes.small, color: Colors.secondary, lineHeight: gREM(40) },
 });

@@ -7,7 +7,7 @@ import { useLoad } from '../../shell/hooks';
 import { amountText } from '../../shell/display';
 import { navigate } from '../../shell/navigation/ref';
 import type { ScreenProps } from '../../shell/navigation/types';
-import { Colors } from '../../shell/styles';
+import { Colors, FontSizes } from '../../shell/styles';
 import { ToastToUser } from '../../shell/toast';
 import { Button, ChoiceTile, Header, Text } from '../../shell/widgets';
 import { getUserAmount } from '../api';
@@ -144,8 +144,8 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.paleBackground },
   scroll: { paddingBottom: gREM(60) },
   banner: { width: '100%', height: gREM(320), paddingLeft: gREM(40), paddingTop: gREM(70) },
-  hello: { fontSize: gREM(40), color: Colors.white, fontWeight: 'bold' },
-  balance: { marginTop: gREM(20), fontSize: gREM(28), color: Colors.white },
+  hello: { fontSize: FontSizes.figure, color: Colors.white, fontWeight: 'bold' },
+  balance: { marginTop: gREM(20), fontSize: FontSizes.body, color: Colors.white },
   card: {
     marginTop: gREM(-60),
     backgroundColor: Colors.white,
@@ -155,7 +155,7 @@ const styles = StyleSheet.create({
     paddingTop: gREM(40),
     paddingBottom: gREM(30),
   },
-  cardTitle: { fontSize: gREM(32), fontWeight: 'bold', color: Colors.title, textAlign: 'center' },
+  cardTitle: { fontSize: FontSizes.title, fontWeight: 'bold', color: Colors.title, textAlign: 'center' },
   privileges: { width: gREM(630), height: gREM(150), alignSelf: 'center', marginTop: gREM(20) },
   tiles: { flexDirection: 'row', justifyContent: 'space-between', marginTop: gREM(30) },
   tile: {
@@ -168,8 +168,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   tileOn: { backgroundColor: Colors.chosenFill, borderColor: Colors.action },
-  tileAmount: { fontSize: gREM(36), fontWeight: 'bold', color: Colors.title },
-  tileNote: { marginTop: gREM(8), fontSize: gREM(24), color: Colors.secondary },
+  tileAmount: { fontSize: FontSizes.heading, fontWeight: 'bold', color: Colors.title },
+  tileNote: { marginTop: gREM(8), fontSize: FontSizes.small, color: Colors.secondary },
   blue: { color: Colors.action },
   inputRow: {
     marginTop: gREM(30),
@@ -181,10 +181,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: gREM(24),
   },
-  input: { fontSize: gREM(30) },
-  unit: { fontSize: gREM(28), color: Colors.title },
+  input: { fontSize: FontSizes.emphasis },
+  unit: { fontSize: FontSizes.body, color: Colors.title },
   toggle: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', paddingVertical: gREM(24) },
-  toggleText: { fontSize: gREM(26), color: Colors.action },
+  toggleText: { fontSize: FontSizes.note, color: Colors.action },
   toggleArrow: { width: gREM(24), height: gREM(24), marginLeft: gREM(8) },
   turned: { transform: [{ rotate: '180deg' }] },
   reason: { marginBottom: gREM(16) },
@@ -192,9 +192,9 @@ const styles = StyleSheet.create({
   agreement: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: gREM(24) },
   agreementTick: { flexDirection: 'row', alignItems: 'center' },
   tick: { width: gREM(30), height: gREM(30), marginRight: gREM(8) },
-  agreementText: { fontSize: gREM(24), color: Colors.secondary },
+  agreementText: { fontSize: FontSizes.small, color: Colors.secondary },
   faq: { paddingHorizontal: gREM(30), paddingTop: gREM(30) },
-  faqTitle: { fontSize: gREM(28), color: Colors.title, fontWeight: 'bold', marginBottom: gREM(16) },
-  question: { fontSize: gREM(26), color: Colors.title, marginTop: gREM(16) },
-  answer: { fontSize: gREM(24), color: Colors.secondary, lineHeight: gREM(40), marginTop: gREM(8) },
+  faqTitle: { fontSize: FontSizes.body, color: Colors.title, fontWeight: 'bold', marginBottom: gREM(16) },
+  question: { fontSize: FontSizes.note, color: Colors.title, marginTop: gREM(16) },
+  answer: { fontSize: FontSizes.small, color: Colors.secondary, lineHeight: gREM(40), marginTop: gREM(8) },
 });

@@ -7,7 +7,7 @@ import { useInFlight } from '../../shell/hooks';
 import { AppEvents } from '../../shell/events';
 import { navigate, navigateBack } from '../../shell/navigation/ref';
 import type { ScreenProps } from '../../shell/navigation/types';
-import { Colors } from '../../shell/styles';
+import { Colors, FontSizes } from '../../shell/styles';
 import { ToastToUser } from '../../shell/toast';
 import { Button, ChoiceTile, Header, LoadingOverlay, Text } from '../../shell/widgets';
 import { checkAmount } from '../amount';
@@ -118,18 +118,18 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
   band: { height: gREM(16), backgroundColor: Colors.paleBackground },
   amountBox: { height: gREM(220), alignItems: 'center', justifyContent: 'center' },
-  amount: { fontSize: gREM(64), fontWeight: 'bold', color: Colors.title },
+  amount: { fontSize: FontSizes.hero, fontWeight: 'bold', color: Colors.title },
   caption: {
     height: gREM(70),
     justifyContent: 'center',
     paddingHorizontal: gREM(30),
     backgroundColor: Colors.paleBackground,
   },
-  captionText: { fontSize: gREM(26), color: Colors.secondary },
+  captionText: { fontSize: FontSizes.note, color: Colors.secondary },
   way: { height: gREM(110), flexDirection: 'row', alignItems: 'center', marginHorizontal: gREM(30) },
   divider: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.divider },
   wayIcon: { width: gREM(56), height: gREM(56) },
-  wayText: { flex: 1, marginLeft: gREM(24), fontSize: gREM(30), color: Colors.title },
+  wayText: { flex: 1, marginLeft: gREM(24), fontSize: FontSizes.emphasis, color: Colors.title },
   reason: { marginTop: gREM(40) },
   button: { marginTop: gREM(80) },
 });

@@ -6,7 +6,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { gREM } from '../../../shell/device';
 import { figure } from '../../../shell/display';
 import type { Id } from '../../../shell/navigation/types';
-import { Colors } from '../../../shell/styles';
+import { Colors, FontSizes } from '../../../shell/styles';
 import { Text } from '../../../shell/widgets';
 import { briefPicture, type BriefCar } from '../../carQuestions';
 
@@ -61,6 +61,6 @@ const styles = StyleSheet.create({
   },
   picture: { width: '100%', height: '100%' },
   facts: { flex: 1, marginLeft: gREM(24), justifyContent: 'space-between' },
-  title: { fontSize: gREM(30), color: Colors.title, fontWeight: 'bold' },
-  line: { fontSize: gREM(24), color: Colors.secondary },
+  title: { fontSize: FontSizes.emphasis, color: Colors.title, fontWeight: 'bold' },
+  line: { fontSize: FontSizes.small, color: Colors.secondary },
 });

@@ -2,7 +2,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { gREM } from '../../../shell/device';
-import { Colors } from '../../../shell/styles';
+import { Colors, FontSizes } from '../../../shell/styles';
 import { LineShapes, Text } from '../../../shell/widgets';
 import { questionDate, type CarQuestion } from '../../carQuestions';
 
@@ -39,7 +39,7 @@ const styles = StyleSheet.create({
     lineHeight: gREM(36),
     borderRadius: gREM(6),
     textAlign: 'center',
-    fontSize: gREM(22),
+    fontSize: FontSizes.tiny,
     color: Colors.white,
     overflow: 'hidden',
     marginRight: gREM(16),
@@ -47,7 +47,7 @@ const styles = StyleSheet.create({
   ask: { backgroundColor: Colors.red },
   answer: { backgroundColor: Colors.action },
   hidden: { opacity: 0 },
-  question: { flex: 1, fontSize: gREM(28), fontWeight: 'bold', color: Colors.title },
-  answerText: { flex: 1, fontSize: gREM(26), color: Colors.dialogBody },
-  date: { textAlign: 'right', fontSize: gREM(24), color: Colors.secondary, paddingVertical: gREM(16) },
+  question: { flex: 1, fontSize: FontSizes.body, fontWeight: 'bold', color: Colors.title },
+  answerText: { flex: 1, fontSize: FontSizes.note, color: Colors.dialogBody },
+  date: { textAlign: 'right', fontSize: FontSizes.small, color: Colors.secondary, paddingVertical: gREM(16) },
 });

@@ -19,6 +19,7 @@ import type { AuctionLoop, PhaseTheme } from '../../../auction';
 import { bannerPictures, saleStatusText } from '../../saleRecord';
 import { SaleColors } from './palette';
 import { BackIcon, CalendarIcon, FollowsIcon, ShareIcon } from './SaleIcons';
+import { FontSizes } from '../../../shell/styles';
 
 export interface PersonCarBannerProps {
   /** the record's `picUrl`; '' before the first record */
@@ -160,7 +161,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: gREM(18),
     paddingVertical: gREM(4),
   },
-  counterText: { color: SaleColors.white, fontSize: gREM(24) },
+  counterText: { color: SaleColors.white, fontSize: FontSizes.small },
   topRight: { position: 'absolute', top: gREM(24), right: gREM(24), flexDirection: 'row' },
   round: {
     width: gREM(64),
@@ -179,7 +180,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: gREM(30),
   },
-  status: { color: SaleColors.white, fontSize: gREM(34), fontWeight: 'bold' },
+  status: { color: SaleColors.white, fontSize: FontSizes.subtitle, fontWeight: 'bold' },
   stripRight: { flexDirection: 'row', alignItems: 'center' },
   band: {
     marginLeft: gREM(12),
@@ -189,5 +190,5 @@ const styles = StyleSheet.create({
     paddingVertical: gREM(6),
     minWidth: gREM(40),
   },
-  time: { color: SaleColors.title, fontSize: gREM(26) },
+  time: { color: SaleColors.title, fontSize: FontSizes.note },
 });

@@ -9,6 +9,7 @@ import { RESIZE_300, salePictures, saleShareUrl } from '../../saleRecord';
 import type { Id } from '../../../shell/readers';
 import { SaleColors } from './palette';
 import { ChatIcon, MomentsIcon } from './SaleIcons';
+import { FontSizes } from '../../../shell/styles';
 
 export interface PersonCarShareSheetProps {
   visible: boolean;
@@ -93,12 +94,12 @@ const styles = StyleSheet.create({
   },
   target: { alignItems: 'center' },
   second: { marginLeft: gREM(100) },
-  targetText: { marginTop: gREM(12), fontSize: gREM(26), color: SaleColors.title },
+  targetText: { marginTop: gREM(12), fontSize: FontSizes.note, color: SaleColors.title },
   cancel: {
     height: gREM(98),
     justifyContent: 'center',
     alignItems: 'center',
     backgroundColor: SaleColors.white,
   },
-  cancelText: { fontSize: gREM(30), color: SaleColors.cancel },
+  cancelText: { fontSize: FontSizes.emphasis, color: SaleColors.cancel },
 });

@@ -10,6 +10,7 @@ import { placeTag, serviceFee, type RecentOffer } from '../../saleRecord';
 import { SaleColors } from './palette';
 import { BottomSheet, FEE_NOTE, HALF_FEE_NOTE } from './SaleSheets';
 import { ClockIcon, CloseIcon } from './SaleIcons';
+import { FontSizes } from '../../../shell/styles';
 
 export interface SaleOfferDialogProps {
   /** the typed amount in yuan, as the app's amount rule lets it be typed */
@@ -140,14 +141,14 @@ const styles = StyleSheet.create({
   card: { width: '80%', backgroundColor: SaleColors.white, borderRadius: gREM(16), padding: gREM(32) },
   close: { position: 'absolute', right: gREM(8), top: gREM(8), padding: gREM(16), zIndex: 1 },
   captionRow: { flexDirection: 'row', alignItems: 'center' },
-  caption: { fontSize: gREM(30), fontWeight: 'bold', color: SaleColors.title },
+  caption: { fontSize: FontSizes.emphasis, fontWeight: 'bold', color: SaleColors.title },
   tag: {
     marginLeft: gREM(12),
     backgroundColor: SaleColors.label,
     borderRadius: gREM(6),
     paddingHorizontal: gREM(10),
   },
-  tagText: { fontSize: gREM(22), color: SaleColors.labelText },
+  tagText: { fontSize: FontSizes.tiny, color: SaleColors.labelText },
   inputRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -155,9 +156,9 @@ const styles = StyleSheet.create({
     borderBottomColor: SaleColors.divider,
     marginVertical: gREM(24),
   },
-  yuanSign: { fontSize: gREM(36), color: SaleColors.title },
-  input: { flex: 1, fontSize: gREM(36), paddingVertical: gREM(12), color: SaleColors.title, minWidth: 0 },
-  unit: { fontSize: gREM(26), color: SaleColors.gray },
+  yuanSign: { fontSize: FontSizes.heading, color: SaleColors.title },
+  input: { flex: 1, fontSize: FontSizes.heading, paddingVertical: gREM(12), color: SaleColors.title, minWidth: 0 },
+  unit: { fontSize: FontSizes.note, color: SaleColors.gray },
   recent: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -165,13 +166,13 @@ const styles = StyleSheet.create({
     marginBottom: gREM(10),
   },
   recentList: { flexGrow: 0, maxHeight: gREM(320) },
-  recentText: { fontSize: gREM(22), flexShrink: 1 },
+  recentText: { fontSize: FontSizes.tiny, flexShrink: 1 },
   recentTime: { flexDirection: 'row', alignItems: 'center' },
-  recentDate: { fontSize: gREM(20), marginLeft: gREM(4) },
+  recentDate: { fontSize: FontSizes.caption, marginLeft: gREM(4) },
   button: { height: gREM(88), marginTop: gREM(24) },
   pending: { opacity: 0.6 },
   offerFill: { flex: 1, borderRadius: gREM(44), justifyContent: 'center', alignItems: 'center' },
-  offerText: { color: SaleColors.white, fontSize: gREM(30) },
+  offerText: { color: SaleColors.white, fontSize: FontSizes.emphasis },
   // the confirmation runs straight across: no rounded corners
   squareSheet: { borderTopLeftRadius: 0, borderTopRightRadius: 0 },
   line: {
@@ -180,10 +181,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: gREM(12),
   },
-  label: { fontSize: gREM(28), color: SaleColors.title },
-  value: { fontSize: gREM(28), color: SaleColors.title },
-  note: { fontSize: gREM(22), marginTop: gREM(4) },
+  label: { fontSize: FontSizes.body, color: SaleColors.title },
+  value: { fontSize: FontSizes.body, color: SaleColors.title },
+  note: { fontSize: FontSizes.tiny, marginTop: gREM(4) },
   rule: { height: 1, backgroundColor: SaleColors.divider, marginVertical: gREM(20) },
-  costLabel: { fontSize: gREM(32), fontWeight: 'bold', color: SaleColors.title },
-  cost: { fontSize: gREM(40), fontWeight: 'bold', color: SaleColors.red },
+  costLabel: { fontSize: FontSizes.title, fontWeight: 'bold', color: SaleColors.title },
+  cost: { fontSize: FontSizes.figure, fontWeight: 'bold', color: SaleColors.red },
 });

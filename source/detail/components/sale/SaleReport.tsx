@@ -9,6 +9,7 @@ import { Text } from '../../../shell/widgets';
 import { RESIZE_800 } from '../../saleRecord';
 import { SaleColors } from './palette';
 import { ArrowRightIcon } from './SaleIcons';
+import { FontSizes } from '../../../shell/styles';
 
 export function SaleReportCard({
   summary,
@@ -119,19 +120,19 @@ const styles = StyleSheet.create({
     borderRadius: gREM(16),
     padding: gREM(28),
   },
-  cardTitle: { fontSize: gREM(32), fontWeight: 'bold', color: SaleColors.blue, marginBottom: gREM(16) },
+  cardTitle: { fontSize: FontSizes.title, fontWeight: 'bold', color: SaleColors.blue, marginBottom: gREM(16) },
   scoreRow: { flexDirection: 'row', alignItems: 'flex-end' },
-  score: { fontSize: gREM(56), fontWeight: 'bold', color: SaleColors.good },
-  scoreDesc: { fontSize: gREM(26), color: SaleColors.title, marginLeft: gREM(12), marginBottom: gREM(8) },
+  score: { fontSize: FontSizes.hero, fontWeight: 'bold', color: SaleColors.good },
+  scoreDesc: { fontSize: FontSizes.note, color: SaleColors.title, marginLeft: gREM(12), marginBottom: gREM(8) },
   scoreLink: { marginLeft: 'auto', marginBottom: gREM(8) },
-  link: { fontSize: gREM(26), color: SaleColors.blue },
-  levelDesc: { fontSize: gREM(24), color: SaleColors.gray, lineHeight: gREM(36), marginVertical: gREM(14) },
+  link: { fontSize: FontSizes.note, color: SaleColors.blue },
+  levelDesc: { fontSize: FontSizes.small, color: SaleColors.gray, lineHeight: gREM(36), marginVertical: gREM(14) },
   row: { flexDirection: 'row', paddingVertical: gREM(6) },
-  rowName: { width: '30%', fontSize: gREM(26), color: SaleColors.gray },
-  rowValue: { flex: 1, fontSize: gREM(26), color: SaleColors.title },
+  rowName: { width: '30%', fontSize: FontSizes.note, color: SaleColors.gray },
+  rowValue: { flex: 1, fontSize: FontSizes.note, color: SaleColors.title },
   full: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: gREM(20) },
   disclaimer: {
-    fontSize: gREM(22),
+    fontSize: FontSizes.tiny,
     color: SaleColors.gray,
     marginHorizontal: gREM(32),
     marginVertical: gREM(16),
@@ -144,14 +145,14 @@ const styles = StyleSheet.create({
     marginTop: gREM(16),
   },
   sectionHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  sectionTitle: { fontSize: gREM(32), fontWeight: 'bold', color: SaleColors.title },
-  allOk: { fontSize: gREM(26), color: SaleColors.good },
+  sectionTitle: { fontSize: FontSizes.title, fontWeight: 'bold', color: SaleColors.title },
+  allOk: { fontSize: FontSizes.note, color: SaleColors.good },
   toggle: { flexDirection: 'row', alignItems: 'center' },
-  damage: { fontSize: gREM(26), color: SaleColors.red },
+  damage: { fontSize: FontSizes.note, color: SaleColors.red },
   item: { marginTop: gREM(20) },
   itemHead: { flexDirection: 'row', justifyContent: 'space-between' },
-  itemName: { fontSize: gREM(28), color: SaleColors.title },
-  itemWords: { fontSize: gREM(26), color: SaleColors.gray, flexShrink: 1, textAlign: 'right' },
-  remark: { fontSize: gREM(24), color: SaleColors.red, marginVertical: gREM(8) },
+  itemName: { fontSize: FontSizes.body, color: SaleColors.title },
+  itemWords: { fontSize: FontSizes.note, color: SaleColors.gray, flexShrink: 1, textAlign: 'right' },
+  remark: { fontSize: FontSizes.small, color: SaleColors.red, marginVertical: gREM(8) },
   picture: { height: gREM(420), borderRadius: gREM(12), marginTop: gREM(8) },
 });

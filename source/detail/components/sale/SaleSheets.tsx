@@ -9,6 +9,7 @@ import { GradientButton, ModalFrame, Text } from '../../../shell/widgets';
 import { ACCIDENT_GRADES, SCORE_MARKS } from '../../scoreStandard';
 import { SaleColors } from './palette';
 import { ArrowRightIcon, CloseIcon } from './SaleIcons';
+import { FontSizes } from '../../../shell/styles';
 
 export interface BottomSheetProps {
   title: string;
@@ -118,7 +119,7 @@ const styles = StyleSheet.create({
     paddingBottom: gREM(40),
   },
   head: { height: gREM(100), justifyContent: 'center', alignItems: 'center' },
-  title: { fontSize: gREM(32), fontWeight: 'bold', color: SaleColors.title },
+  title: { fontSize: FontSizes.title, fontWeight: 'bold', color: SaleColors.title },
   close: {
     position: 'absolute',
     right: 0,
@@ -128,11 +129,11 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
   },
-  body: { fontSize: gREM(26), color: SaleColors.title, lineHeight: gREM(40), marginBottom: gREM(8) },
+  body: { fontSize: FontSizes.note, color: SaleColors.title, lineHeight: gREM(40), marginBottom: gREM(8) },
   gray: { color: SaleColors.gray },
   red: { color: SaleColors.red },
   heading: {
-    fontSize: gREM(28),
+    fontSize: FontSizes.body,
     fontWeight: 'bold',
     color: SaleColors.title,
     marginTop: gREM(20),
@@ -144,12 +145,12 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingVertical: gREM(12),
   },
-  ruleText: { flex: 1, fontSize: gREM(26), color: SaleColors.title },
+  ruleText: { flex: 1, fontSize: FontSizes.note, color: SaleColors.title },
   button: { height: gREM(88), marginTop: gREM(30) },
   scores: { flexDirection: 'row', justifyContent: 'space-between', marginTop: gREM(10) },
   score: { alignItems: 'center' },
-  scoreNum: { fontSize: gREM(36), color: SaleColors.blue, fontWeight: 'bold' },
-  scoreWord: { fontSize: gREM(22), color: SaleColors.gray },
+  scoreNum: { fontSize: FontSizes.heading, color: SaleColors.blue, fontWeight: 'bold' },
+  scoreWord: { fontSize: FontSizes.tiny, color: SaleColors.gray },
   grade: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: gREM(14) },
   badge: {
     width: gREM(40),
@@ -160,6 +161,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginRight: gREM(16),
   },
-  badgeText: { color: SaleColors.white, fontSize: gREM(24), fontWeight: 'bold' },
-  gradeText: { flex: 1, fontSize: gREM(24), color: SaleColors.title, lineHeight: gREM(36) },
+  badgeText: { color: SaleColors.white, fontSize: FontSizes.small, fontWeight: 'bold' },
+  gradeText: { flex: 1, fontSize: FontSizes.small, color: SaleColors.title, lineHeight: gREM(36) },
 });

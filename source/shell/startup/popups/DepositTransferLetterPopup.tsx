@@ -2,7 +2,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { config } from '../../config';
 import { gREM } from '../../device';
-import { Colors } from '../../styles';
+import { Colors, FontSizes } from '../../styles';
 import { GradientButton } from '../../widgets/GradientButton';
 import { ModalFrame } from '../../widgets/ModalFrame';
 import { Text } from '../../widgets/Text';
@@ -90,7 +90,7 @@ const styles = StyleSheet.create({
     paddingBottom: gREM(30),
   },
   title: {
-    fontSize: gREM(34),
+    fontSize: FontSizes.subtitle,
     color: Colors.title,
     fontWeight: 'bold',
     textAlign: 'center',
@@ -98,8 +98,8 @@ const styles = StyleSheet.create({
   },
   letter: { height: gREM(622), flexGrow: 0 },
   letterContent: { paddingHorizontal: gREM(40) },
-  paragraph: { fontSize: gREM(26), lineHeight: gREM(44), color: Colors.dialogBody, marginBottom: gREM(12) },
-  heading: { fontSize: gREM(26), lineHeight: gREM(44), color: Colors.title, fontWeight: 'bold' },
+  paragraph: { fontSize: FontSizes.note, lineHeight: gREM(44), color: Colors.dialogBody, marginBottom: gREM(12) },
+  heading: { fontSize: FontSizes.note, lineHeight: gREM(44), color: Colors.title, fontWeight: 'bold' },
   buttons: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -107,6 +107,6 @@ const styles = StyleSheet.create({
     marginTop: gREM(24),
   },
   cancelCell: { flex: 1, alignItems: 'center' },
-  cancel: { fontSize: gREM(30), color: Colors.secondary },
+  cancel: { fontSize: FontSizes.emphasis, color: Colors.secondary },
   agree: { width: gREM(300), height: gREM(80) },
 });

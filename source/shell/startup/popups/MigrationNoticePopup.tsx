@@ -4,7 +4,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 import { ApiClient } from '../../api';
 import { config } from '../../config';
 import { gREM } from '../../device';
-import { Colors } from '../../styles';
+import { Colors, FontSizes } from '../../styles';
 import { Text } from '../../widgets/Text';
 import { NoticeCard } from './NoticeCard';
 import { NOTICE_DELAY_MS } from './PlatformNoticePopup';
@@ -63,6 +63,6 @@ export function MigrationNoticePopup() {
 }
 
 const styles = StyleSheet.create({
-  main: { fontSize: gREM(28), lineHeight: gREM(46), color: Colors.title, marginBottom: gREM(20) },
-  terms: { fontSize: gREM(24), lineHeight: gREM(40), color: Colors.dialogBody, marginBottom: gREM(20) },
+  main: { fontSize: FontSizes.body, lineHeight: gREM(46), color: Colors.title, marginBottom: gREM(20) },
+  terms: { fontSize: FontSizes.small, lineHeight: gREM(40), color: Colors.dialogBody, marginBottom: gREM(20) },
 });

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { gREM } from '../../device';
-import { Colors } from '../../styles';
+import { Colors, FontSizes } from '../../styles';
 import { GradientButton } from '../../widgets/GradientButton';
 import { ModalFrame } from '../../widgets/ModalFrame';
 import { Text } from '../../widgets/Text';
@@ -46,7 +46,7 @@ const styles = StyleSheet.create({
     paddingBottom: gREM(36),
     alignItems: 'center',
   },
-  title: { fontSize: gREM(34), color: Colors.title, fontWeight: 'bold', marginBottom: gREM(24) },
+  title: { fontSize: FontSizes.subtitle, color: Colors.title, fontWeight: 'bold', marginBottom: gREM(24) },
   // the line under the text marks where a longer notice scrolls on
   body: {
     alignSelf: 'stretch',

@@ -5,7 +5,7 @@ import { ApiClient } from '../../api';
 import { gREM } from '../../device';
 import { text as textOf } from '../../display';
 import { isRecord } from '../../readers';
-import { Colors } from '../../styles';
+import { Colors, FontSizes } from '../../styles';
 import { Text } from '../../widgets/Text';
 import { useStartupDialogTurn } from '../dialogQueue';
 import { NoticeCard } from './NoticeCard';
@@ -45,5 +45,5 @@ export function PlatformNoticePopup() {
 }
 
 const styles = StyleSheet.create({
-  text: { fontSize: gREM(28), lineHeight: gREM(46), color: Colors.dialogBody },
+  text: { fontSize: FontSizes.body, lineHeight: gREM(46), color: Colors.dialogBody },
 });

@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { gREM, hostUrl } from '../../device';
 import { navigate } from '../../navigation/ref';
-import { Colors } from '../../styles';
+import { Colors, FontSizes } from '../../styles';
 import { DebouncedTouchable } from '../../widgets/DebouncedTouchable';
 import { GradientButton } from '../../widgets/GradientButton';
 import { ModalFrame } from '../../widgets/ModalFrame';
@@ -84,12 +84,12 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Colors.divider,
   },
-  title: { fontSize: gREM(34), color: Colors.title, fontWeight: 'bold' },
+  title: { fontSize: FontSizes.subtitle, color: Colors.title, fontWeight: 'bold' },
   body: { flex: 1 },
   bodyContent: { paddingHorizontal: gREM(40), paddingVertical: gREM(30) },
-  text: { fontSize: gREM(28), lineHeight: gREM(48), color: Colors.dialogBody },
+  text: { fontSize: FontSizes.body, lineHeight: gREM(48), color: Colors.dialogBody },
   // underlined: inside the sentence a link must not be told apart by its colour alone
-  link: { fontSize: gREM(28), lineHeight: gREM(48), color: Colors.action, textDecorationLine: 'underline' },
+  link: { fontSize: FontSizes.body, lineHeight: gREM(48), color: Colors.action, textDecorationLine: 'underline' },
   buttons: {
     height: gREM(140),
     flexDirection: 'row',
@@ -105,6 +105,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
   },
-  refuseText: { fontSize: gREM(30), color: Colors.secondary },
+  refuseText: { fontSize: FontSizes.emphasis, color: Colors.secondary },
   agree: { width: gREM(270), height: gREM(80) },
 });

@@ -2,7 +2,7 @@ import { forwardRef, useEffect, useImperativeHandle, useMemo, useRef, useState }
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { gREM } from '../../device';
-import { Colors } from '../../styles';
+import { Colors, FontSizes } from '../../styles';
 import { WidgetImages } from '../../widgets/images';
 import { ModalFrame } from '../../widgets/ModalFrame';
 import { Text } from '../../widgets/Text';
@@ -90,7 +90,7 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.8 },
   whoLine: { flexDirection: 'row', alignItems: 'flex-end' },
-  iam: { fontSize: gREM(26), color: Colors.secondary, marginRight: gREM(10) },
-  who: { fontSize: gREM(36), color: Colors.title, fontWeight: 'bold' },
-  hint: { fontSize: gREM(24), color: Colors.action, marginTop: gREM(12) },
+  iam: { fontSize: FontSizes.note, color: Colors.secondary, marginRight: gREM(10) },
+  who: { fontSize: FontSizes.heading, color: Colors.title, fontWeight: 'bold' },
+  hint: { fontSize: FontSizes.small, color: Colors.action, marginTop: gREM(12) },
 });

@@ -7,7 +7,7 @@ import { gREM } from '../../device';
 import { text } from '../../display';
 import { AndroidModule } from '../../platform/AndroidModule';
 import { isRecord } from '../../readers';
-import { Colors } from '../../styles';
+import { Colors, FontSizes } from '../../styles';
 import { GradientButton } from '../../widgets/GradientButton';
 import { ModalFrame } from '../../widgets/ModalFrame';
 import { Text } from '../../widgets/Text';
@@ -81,7 +81,7 @@ const styles = StyleSheet.create({
   card: { width: gREM(600), backgroundColor: Colors.white, borderRadius: gREM(20), paddingBottom: gREM(40) },
   banner: { width: gREM(600), height: gREM(220), paddingLeft: gREM(40), justifyContent: 'center' },
   bannerImage: { borderTopLeftRadius: gREM(20), borderTopRightRadius: gREM(20) },
-  title: { fontSize: gREM(40), color: Colors.white, fontWeight: 'bold' },
+  title: { fontSize: FontSizes.figure, color: Colors.white, fontWeight: 'bold' },
   pill: {
     alignSelf: 'flex-start',
     marginTop: gREM(16),
@@ -90,9 +90,9 @@ const styles = StyleSheet.create({
     borderRadius: gREM(20),
     backgroundColor: Colors.white,
   },
-  pillText: { fontSize: gREM(22), color: Colors.action },
+  pillText: { fontSize: FontSizes.tiny, color: Colors.action },
   log: { maxHeight: gREM(400), flexGrow: 0 },
   logContent: { paddingHorizontal: gREM(40), paddingTop: gREM(30) },
-  logText: { fontSize: gREM(28), lineHeight: gREM(44), color: Colors.dialogBody },
+  logText: { fontSize: FontSizes.body, lineHeight: gREM(44), color: Colors.dialogBody },
   button: { width: gREM(440), height: gREM(80), alignSelf: 'center', marginTop: gREM(30) },
 });
