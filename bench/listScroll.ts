@@ -3,8 +3,9 @@
 // mounted at most, and the longest main-thread task while scrolling.
 import { chromium } from 'playwright-core';
 
-import { SAMPLE_USERS, startDevServer } from '../devserver/server';
+import { startDevServer } from '../devserver/server';
 import { findChromium } from '../scripts/find-chromium.mjs';
+import { longTasks, openWatchedPage, resetLongTasks } from './longTasks';
 
 export interface ListScrollFigures {
   start: 'early' | 'late';
@@ -44,20 +45,7 @@ async function run(webRoot: string, start: 'early' | 'late'): Promise<ListScroll
   }
   const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
   try {
-    const context = await browser.newContext({
-      viewport: { width: 375, height: 812 },
-      timezoneId: 'Asia/Shanghai',
-    });
-    await context.addInitScript((login: string) => {
-      localStorage.setItem('firstAgree', '已同意');
-      localStorage.setItem('logininfo', login);
-      const w = window as unknown as { __long: number[] };
-      w.__long = [];
-      new PerformanceObserver((list) => {
-        for (const e of list.getEntries()) w.__long.push(e.duration);
-      }).observe({ type: 'longtask', buffered: true });
-    }, JSON.stringify(SAMPLE_USERS.verified));
-    const page = await context.newPage();
+    const page = await openWatchedPage(browser);
     if (start === 'early') {
       // the first page arrives late, so the user is already scrolling when it draws
       let first = true;
@@ -75,9 +63,7 @@ async function run(webRoot: string, start: 'early' | 'late'): Promise<ListScroll
     const cards = page.locator('[data-testid="auction-car-card"]').filter({ visible: true });
     if (start === 'late') await cards.first().waitFor({ timeout: 20000 });
     await page.mouse.move(190, 600);
-    await page.evaluate(() => {
-      (window as unknown as { __long: number[] }).__long = [];
-    });
+    await resetLongTasks(page);
     const t0 = Date.now();
     let maxMounted = 0;
     for (let i = 0; i < 1500; i++) {
@@ -90,9 +76,9 @@ async function run(webRoot: string, start: 'early' | 'late'): Promise<ListScroll
       if (asked > PAGES || (asked === PAGES && (await page.getByText('正在加载更多...').count()) === 0))
         break;
     }
-    const long = await page.evaluate(() => (window as unknown as { __long: number[] }).__long);
+    const long = await longTasks(page);
     const pages = await lastPageAsked(server.url);
-    await context.close();
+    await page.context().close();
     return {
       start,
       pages,

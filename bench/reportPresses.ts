@@ -1,11 +1,12 @@
 // A personal car's condition report of 7 parts with 600 items each, opened in Chromium, then ten
 // tab presses and ten folds: the longest main-thread task after it opened, beside the same steps on
 // a report of 7 parts with 6 items each. Needs a build that opens any screen (the browser tests'
-// build in dist/, made by `npm run e2e`).
+// build in dist-e2e/, made by `npm run e2e`).
 import { chromium, type Page } from 'playwright-core';
 
-import { SAMPLE_USERS, startDevServer } from '../devserver/server';
+import { startDevServer } from '../devserver/server';
 import { findChromium } from '../scripts/find-chromium.mjs';
+import { longTasks, openWatchedPage, resetLongTasks } from './longTasks';
 
 export interface ReportPressFigures {
   items: number;
@@ -49,20 +50,7 @@ async function run(webRoot: string, perPart: number): Promise<ReportPressFigures
   await override('/commons/newSellCarAssess/getConfirmReportV2', report(perPart));
   const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
   try {
-    const context = await browser.newContext({
-      viewport: { width: 375, height: 812 },
-      timezoneId: 'Asia/Shanghai',
-    });
-    await context.addInitScript((login: string) => {
-      localStorage.setItem('firstAgree', '已同意');
-      localStorage.setItem('logininfo', login);
-      const w = window as unknown as { __long: number[] };
-      w.__long = [];
-      new PerformanceObserver((list) => {
-        for (const e of list.getEntries()) w.__long.push(e.duration);
-      }).observe({ type: 'longtask', buffered: true });
-    }, JSON.stringify(SAMPLE_USERS.verified));
-    const page = await context.newPage();
+    const page = await openWatchedPage(browser);
     await page.goto(server.url + '/');
     await page
       .waitForFunction(
@@ -94,17 +82,15 @@ async function run(webRoot: string, perPart: number): Promise<ReportPressFigures
     await page.getByText(`${PARTS[0]}项1`, { exact: true }).first().waitFor({ timeout: 60000 });
     const openMs = Date.now() - t0;
     await page.waitForTimeout(1000);
-    await page.evaluate(() => {
-      (window as unknown as { __long: number[] }).__long = [];
-    });
+    await resetLongTasks(page);
     for (let i = 0; i < 10; i++) {
       await tab(PARTS[(i * 3) % PARTS.length]).click();
       await page.waitForTimeout(150);
     }
     await fold(page, 10);
     await page.waitForTimeout(500);
-    const long = await page.evaluate(() => (window as unknown as { __long: number[] }).__long);
-    await context.close();
+    const long = await longTasks(page);
+    await page.context().close();
     return {
       items: perPart,
       openMs,

@@ -209,6 +209,6 @@ async function printBidLatency(dist: string): Promise<void> {
 
 // `npm run bench -- --bids`: only the live-price figure, on the web build already in dist/
 if (process.argv.includes('--bids')) void printBidLatency(join(root, 'dist'));
-// `npm run bench -- --reports`: only the condition report's presses, on the browser tests' build in dist/
-else if (process.argv.includes('--reports')) void printReportBench(join(root, 'dist'));
+// `npm run bench -- --reports`: only the condition report's presses, on the browser tests' build in dist-e2e/
+else if (process.argv.includes('--reports')) void printReportBench(join(root, 'dist-e2e'));
 else void main();
