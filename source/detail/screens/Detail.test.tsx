@@ -1,6 +1,7 @@
 import { act, fireEvent, getDefaultNormalizer, screen, within } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 
+import { countSockets } from '../../../jest/countSockets';
 import { eventually, SAMPLE_USERS, withDevServer } from '../../../jest/devserver';
 import { recordOpenedRoutes, renderScreen, repliesLanded } from '../../../jest/render';
 import { AppEvents } from '../../shell/events';
@@ -18,25 +19,7 @@ const api = (path: string, body: unknown) =>
   act(() => fetch(dev.url + path, { method: 'POST', body: JSON.stringify(body) }).then((r) => r.json()));
 
 /** Every bidding socket the page opens, with the frames it sent. */
-const opens: string[] = [];
-const sent: string[] = [];
-const RealWebSocket = globalThis.WebSocket;
-class CountingSocket extends RealWebSocket {
-  constructor(url: string | URL) {
-    super(url);
-    opens.push(String(url));
-  }
-  send(data: string) {
-    sent.push(data);
-    super.send(data);
-  }
-}
-beforeAll(() => Object.assign(globalThis, { WebSocket: CountingSocket }));
-afterAll(() => Object.assign(globalThis, { WebSocket: RealWebSocket }));
-beforeEach(() => {
-  opens.length = 0;
-  sent.length = 0;
-});
+const { opens, sent } = countSockets();
 
 /** Opens the car's detail, signed in as `user` (null: signed out), once its record is on screen. */
 async function open(productId: number, user: LoginInfo | null = SAMPLE_USERS.verified) {

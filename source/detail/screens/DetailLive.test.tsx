@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { countSockets } from '../../../jest/countSockets';
 import { eventually, SAMPLE_USERS, withDevServer } from '../../../jest/devserver';
 import { renderRegistered, repliesLanded } from '../../../jest/render';
 import { ActionCreators, store } from '../../shell/state';
@@ -19,24 +20,8 @@ const VERIFIED = SAMPLE_USERS.verified;
 const OTHER = SAMPLE_USERS.unverified;
 
 /** Every bidding socket the page opens (its address as opened), with the frames it sent. */
-const opens: string[] = [];
-const sent: string[] = [];
-const RealWebSocket = globalThis.WebSocket;
-class CountingSocket extends RealWebSocket {
-  constructor(url: string | URL) {
-    super(url);
-    opens.push(String(url));
-  }
-  send(data: string) {
-    sent.push(data);
-    super.send(data);
-  }
-}
-beforeAll(() => Object.assign(globalThis, { WebSocket: CountingSocket }));
-afterAll(() => Object.assign(globalThis, { WebSocket: RealWebSocket }));
+const { opens, sent } = countSockets();
 beforeEach(() => {
-  opens.length = 0;
-  sent.length = 0;
   UsageStatsStandIn.reset();
 });
 
