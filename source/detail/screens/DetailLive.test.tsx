@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { countSockets } from '../../../jest/countSockets';
 import { eventually, SAMPLE_USERS, withDevServer } from '../../../jest/devserver';
-import { renderRegistered, repliesLanded } from '../../../jest/render';
-import { ActionCreators, store } from '../../shell/state';
+import { renderScreen, repliesLanded } from '../../../jest/render';
+import { ActionCreators, store, type LoginInfo } from '../../shell/state';
 import { UsageStatsStandIn } from '../../shell/statistics';
 import { currentToasts } from '../../shell/toast';
 import { DetailPaths } from '../api';
@@ -25,10 +25,11 @@ beforeEach(() => {
   UsageStatsStandIn.reset();
 });
 
-async function open(productId: number, user: object | null = VERIFIED) {
-  const mounted = renderRegistered('Detail', Detail as never, {
+async function open(productId: number, user: LoginInfo | null = VERIFIED) {
+  const mounted = renderScreen(Detail, {
+    name: 'Detail',
     params: { productId },
-    user: (user ?? undefined) as never,
+    user: user ?? undefined,
   });
   await screen.findByLabelText('正在加载中...');
   await eventually(() => expect(screen.queryByLabelText('正在加载中...')).toBeNull(), 5000);
@@ -129,9 +130,10 @@ describe('the live channel of a car page', () => {
   }, 20000);
 
   it('an unknown car is told once, not every second', async () => {
-    renderRegistered('Detail', Detail as never, {
+    renderScreen(Detail, {
+      name: 'Detail',
       params: { productId: 99999 },
-      user: { ...VERIFIED } as never,
+      user: { ...VERIFIED },
     });
     await screen.findByText('车辆信息加载失败');
     expect(toasts()).toEqual(['车辆不存在']);
