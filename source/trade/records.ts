@@ -130,9 +130,15 @@ export function auctionOrderOffers(o: AuctionOrder): AuctionOrderOffers {
 export function auctionOrderMarks(o: AuctionOrder): string[] {
   const marks: string[] = [];
   if (o.carIds.split(',').filter((id) => id.trim() !== '').length > 1) marks.push('5');
-  if (['1', '2', '3', '4', '5'].includes(o.type)) marks.push(o.type);
+  // a package's own format is the package: its mark shows once
+  if (['1', '2', '3', '4', '5'].includes(o.type) && !marks.includes(o.type)) marks.push(o.type);
   if (o.isGoldShop === '是') marks.push('gold');
   return marks;
+}
+
+/** "a | b万公里 | c" of the parts that are there: a missing one leaves no empty bar. */
+export function carFacts(first: string, journey: string, last: string): string {
+  return [first, journey === '' ? '' : `${journey}万公里`, last].filter((p) => p !== '').join(' | ');
 }
 
 // ---- personal sell-car orders ----

@@ -11,10 +11,12 @@ export interface OrderDialogProps {
   onConfirm: () => void;
   onClose: () => void;
   isBusy?: boolean;
+  /** Tells one opening from the next: each takes its own first press, however soon after the last. */
+  openingKey?: number;
 }
 
 /** The confirmation of a row action: a bold title, the message, a hairline and a blue "确定". */
-export function OrderDialog({ content, onConfirm, onClose, isBusy = false }: OrderDialogProps) {
+export function OrderDialog({ content, onConfirm, onClose, isBusy = false, openingKey }: OrderDialogProps) {
   return (
     <ModalFrame
       visible={content !== undefined}
@@ -29,6 +31,7 @@ export function OrderDialog({ content, onConfirm, onClose, isBusy = false }: Ord
       </View>
       <View style={styles.line} />
       <DebouncedTouchable
+        key={openingKey}
         accessibilityLabel="确定"
         accessibilityState={{ busy: isBusy }}
         style={styles.confirm}

@@ -31,6 +31,7 @@ import {
   auctionOrderLabel,
   auctionOrderMarks,
   auctionOrderOffers,
+  carFacts,
   type AuctionOrder,
   type AuctionOrderAction,
 } from '../records';
@@ -90,7 +91,6 @@ function OrderRow({ order, navigation, onAction }: RowProps) {
   const open = () => {
     if (id !== undefined) navigation.navigate('OrderDetail', { id, data });
   };
-  const journey = order.journey === '' ? '' : `${order.journey}万公里 | `;
   return (
     <View style={styles.row} testID="auction-order-row">
       <Pressable
@@ -119,8 +119,7 @@ function OrderRow({ order, navigation, onAction }: RowProps) {
           </Text>
           <Text style={styles.grey}>{order.carNumber}</Text>
           <Text style={styles.grey} numberOfLines={1}>
-            {order.areaName} | {journey}
-            {order.emissionStd}
+            {carFacts(order.areaName, order.journey, order.emissionStd)}
           </Text>
         </View>
       </Pressable>
@@ -200,7 +199,10 @@ export default function MyOrder({ route, navigation }: Props) {
   const [endTime, setEndTime] = useState('');
   const [isPanelOpen, setPanelOpen] = useState(false);
   const [pickerFor, setPickerFor] = useState<'start' | 'end' | undefined>(undefined);
-  const [dialog, setDialog] = useState<{ action: AuctionOrderAction; order: AuctionOrder } | undefined>();
+  const [dialog, setDialog] = useState<
+    { action: AuctionOrderAction; order: AuctionOrder; opening: number } | undefined
+  >();
+  const openings = useRef(0);
 
   // what the requests read: set together with the state, so a reload started at once asks with it
   const filter = useRef<Filter>({ keyword: '', startTime: '', endTime: '' });
@@ -280,10 +282,10 @@ export default function MyOrder({ route, navigation }: Props) {
     reloadAll();
   };
 
-  const openDialog = useCallback(
-    (action: AuctionOrderAction, order: AuctionOrder) => setDialog({ action, order }),
-    [],
-  );
+  const openDialog = useCallback((action: AuctionOrderAction, order: AuctionOrder) => {
+    openings.current += 1;
+    setDialog({ action, order, opening: openings.current });
+  }, []);
 
   const act = useInFlight(async () => {
     const current = dialog;
@@ -388,6 +390,7 @@ export default function MyOrder({ route, navigation }: Props) {
       <OrderDialog
         content={dialog ? AUCTION_ORDER_DIALOGS[dialog.action] : undefined}
         isBusy={act.isPending}
+        openingKey={dialog?.opening}
         onConfirm={() => void act.run()}
         onClose={() => setDialog(undefined)}
       />

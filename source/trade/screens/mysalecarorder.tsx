@@ -28,6 +28,7 @@ import {
   SELL_CAR_PAGE_SIZE,
   SELL_CAR_TABS,
   SellCarOrderStatus,
+  carFacts,
   sellCarActions,
   sellCarChip,
   sellCarLabel,
@@ -166,7 +167,6 @@ function OrderCard({ order, onConfirmed }: { order: SellCarOrder; onConfirmed: (
   const actions = label ? sellCarActions(order) : undefined;
   const cover = coverUrl(order.pictures);
   const productId = order.productId;
-  const journey = order.journey === '' ? '' : `${order.journey}万公里 | `;
   return (
     <View style={styles.card} testID="sale-order-row">
       <Pressable
@@ -201,8 +201,7 @@ function OrderCard({ order, onConfirmed }: { order: SellCarOrder; onConfirmed: (
               {order.carTitle}
             </Text>
             <Text style={styles.grey} numberOfLines={1}>
-              {order.licenseDate} | {journey}
-              {order.dischargeStandard}
+              {carFacts(order.licenseDate, order.journey, order.dischargeStandard)}
             </Text>
             <Text style={styles.priceLine}>
               报价：<Text style={styles.price}>{order.price}</Text>万元
