@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 
 import { eventually, SAMPLE_USERS, withDevServer } from '../../../jest/devserver';
 import { recordOpenedRoutes, renderRegistered, repliesLanded } from '../../../jest/render';
+import { formatDate } from '../../shell/display';
 import { AppEvents } from '../../shell/events';
 import { nestedStack } from '../../shell/navigation/screens';
 import { eagerScreen } from '../../shell/navigation/types';
@@ -306,7 +307,7 @@ describe('the dealer auction orders', () => {
     await screen.findByTestId('opened-Search');
   });
 
-  it('the date panel: "重置" clears the keyword and both days and reloads; the clock closes it without a reload', async () => {
+  it('the date panel: picked days go with the next loads, "确定" reloads, the clock closes it without a reload, "重置" clears all', async () => {
     open();
     await eventually(() => expect(rows()).toHaveLength(4));
     await act(async () => AppEvents.emit('MyOrder', { search: '宝马' }));
@@ -320,9 +321,33 @@ describe('the dealer auction orders', () => {
     fireEvent.press(screen.getByRole('button', { name: '拍卖交易完成日期' }));
     fireEvent.press(screen.getByRole('button', { name: '开始日期' }));
     fireEvent.press(within(screen.getByLabelText('选择日期')).getByText('确定'));
-    await eventually(() => expect(screen.getAllByText('请选择时间')).toHaveLength(1));
+    const today = formatDate(new Date(), 'yyyy-MM-dd');
+    await screen.findByText(today);
+    expect(screen.getAllByText('请选择时间')).toHaveLength(1);
+    // closed by the clock: no reload now, but the next load carries the day
+    fireEvent.press(screen.getByRole('button', { name: '拍卖交易完成日期' }));
+    await repliesLanded();
+    expect(bodies()).toHaveLength(2);
+    fireEvent.press(screen.getByRole('tab', { name: '交易失败' }));
+    await eventually(() =>
+      expect(bodies()[2]).toMatchObject({ type: 'liu_pai', startTime: today, endTime: '' }),
+    );
+    fireEvent.press(screen.getByRole('button', { name: '拍卖交易完成日期' }));
+    fireEvent.press(screen.getByRole('button', { name: '结束日期' }));
+    fireEvent.press(within(screen.getByLabelText('选择日期')).getByText('确定'));
+    // the sheet has closed and the row dialog is hidden: the panel's own "确定" is the one left
+    fireEvent.press(screen.getByText('确定'));
+    await eventually(() => expect(bodies()).toHaveLength(4));
+    expect(bodies()[3]).toMatchObject({
+      type: 'liu_pai',
+      startTime: today,
+      endTime: today,
+      searchParameter: '宝马',
+    });
+    expect(screen.queryByText('拍卖交易完成日期')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: '拍卖交易完成日期' }));
     fireEvent.press(screen.getByText('重置'));
-    await eventually(() => expect(bodies()).toHaveLength(3));
-    expect(bodies()[2]).toMatchObject({ searchParameter: '', startTime: '', endTime: '' });
+    await eventually(() => expect(bodies()).toHaveLength(5));
+    expect(bodies()[4]).toMatchObject({ searchParameter: '', startTime: '', endTime: '' });
   });
 });
