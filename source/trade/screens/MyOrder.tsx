@@ -305,7 +305,8 @@ export default function MyOrder({ route, navigation }: Props) {
     }
     // the server acted: whatever its message, the dialog closes and the list and counters reload
     if (result.message) ToastToUser(result.message);
-    setDialog(undefined);
+    // the dialog that asked closes; one opened for another row meanwhile stays
+    setDialog((shown) => (shown?.opening === current.opening ? undefined : shown));
     AppEvents.emit('MyOrder', '');
   });
 
