@@ -55,7 +55,21 @@ module.exports = defineConfig([
   },
   {
     files: ['source/**'],
-    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: layerZones }],
+      // type sizes come from the scale in shell/styles/text.ts, so that one change restyles the app
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "Property[key.name='fontSize'] > CallExpression[callee.name='gREM']",
+          message: 'Use a step of FontSizes (shell/styles/text.ts) instead of a raw size.',
+        },
+      ],
+    },
+  },
+  {
+    files: ['source/shell/styles/text.ts'],
+    rules: { 'no-restricted-syntax': 'off' },
   },
   {
     files: ['devserver/**', 'scripts/**', 'e2e/**', 'bench/**', '**/*.test.ts', '**/*.test.tsx', 'jest/**'],

@@ -34,6 +34,7 @@ import * as me from './me';
 import * as records from './records';
 import * as reports from './reports';
 import * as shell from './shell';
+import * as trade from './trade';
 import { attachBiddingChannel, type BiddingChannel } from './socket';
 import * as upload from './upload';
 import * as wallet from './wallet';
@@ -56,6 +57,7 @@ const MODULES: DevModule[] = [
   queries,
   reports,
   home,
+  trade,
 ];
 
 const METHODS = ['GET', 'POST', 'PUT', 'DELETE'] as const;

@@ -42,6 +42,7 @@ describe('personal-car auction detail, offers and condition reports', () => {
     await page.getByRole('tab', { name: '我的' }).click({ timeout: 20000 });
     await button(page, '个人车拍卖').click({ timeout: 10000 });
     await visible(page, '个人卖车订单').waitFor({ timeout: 10000 });
+    await page.getByRole('tab', { name: /^待看车\(/ }).click();
     return opened;
   }
 

@@ -56,3 +56,5 @@ export type { AuctionParamList, AuctionTabParamList } from './routes';
 // the cards other lists draw (the user's bids)
 export { AuctionCarItem, auctionCardHeight } from './components/AuctionCarItem';
 export { PersonCarItem } from './components/PersonCarItem';
+// the format, package and gold-shop marks in front of a car title (the trade's order rows too)
+export { Badge } from './components/icons';

@@ -1,5 +1,14 @@
 import { fenOf, formatNumberToWan, wan, yuan } from './display';
-import { codeOf, isRecord, readAmount, readId, readList, readNumber, readText } from './readers';
+import {
+  codeOf,
+  isRecord,
+  readAmount,
+  readId,
+  readList,
+  readNumber,
+  readPictureList,
+  readText,
+} from './readers';
 
 // Every figure of a reply goes through one reader, whether it is shown, compared or sent back.
 describe('a figure of the server', () => {
@@ -76,5 +85,28 @@ describe('records, texts, lists and ids', () => {
     expect(readText(value)).toBe(shown);
     expect(readList(value)).toEqual(list);
     expect(readId(value)).toBe(id);
+  });
+});
+
+// Picture lists come as JSON text from the server; what is no list of addresses gives no picture.
+describe('a picture list of the server', () => {
+  it.each<[unknown, string[]]>([
+    ['["http://p/a.jpg","http://p/b.jpg"]', ['http://p/a.jpg', 'http://p/b.jpg']],
+    [' http://p/one.jpg ', ['http://p/one.jpg']],
+    ['/material/one.png', ['/material/one.png']],
+    [['http://p/a.jpg', 3, null, ''], ['http://p/a.jpg']],
+    ['["http://p/a.jpg", {"url": "x"}, 7]', ['http://p/a.jpg']],
+    ['[broken', []],
+    ['{"url":"http://p/a.jpg"}', []],
+    ['"http://p/a.jpg"', []],
+    ['null', []],
+    ['暂无图片', []],
+    ['', []],
+    [42, []],
+    [null, []],
+    [undefined, []],
+    [{ url: 'http://p/a.jpg' }, []],
+  ])('%p gives %p', (value, list) => {
+    expect(readPictureList(value)).toEqual(list);
   });
 });

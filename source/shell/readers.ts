@@ -73,24 +73,32 @@ export function sameId(a: unknown, b: unknown): boolean {
   return x !== undefined && y !== undefined && String(x).trim() === String(y).trim();
 }
 
+// a plain address: a web address or a path on the picture server, nothing that could be a
+// record, a list or a sentence
+const PICTURE_ADDRESS = /^(https?:\/\/|\/)[^\s"'<>{}[\]]+$/;
+
 /**
- * Picture addresses of a `picUrl`: JSON text of a list of addresses, or one address as plain
- * text. Anything unreadable gives no picture rather than an error.
+ * The picture addresses of a `picUrl` and the like: JSON text of a list of addresses (or the list
+ * itself), or one address as plain text. Whatever else arrives (a record, broken JSON, a number)
+ * gives no picture, never an error; entries that are no address are left out.
  */
-export function pictureUrls(picUrl: unknown): string[] {
-  if (Array.isArray(picUrl)) return picUrl.filter((u): u is string => typeof u === 'string' && u !== '');
-  if (typeof picUrl !== 'string') return [];
-  const t = picUrl.trim();
-  if (t === '') return [];
-  if (t.startsWith('[')) {
+export function readPictureList(value: unknown): string[] {
+  let v = value;
+  if (typeof v === 'string') {
+    const t = v.trim();
+    if (!t.startsWith('[')) return PICTURE_ADDRESS.test(t) ? [t] : [];
     try {
-      return pictureUrls(JSON.parse(t));
+      v = JSON.parse(t);
     } catch {
       return [];
     }
   }
-  return [t];
+  if (!Array.isArray(v)) return [];
+  return v.flatMap((u) => (typeof u === 'string' && PICTURE_ADDRESS.test(u.trim()) ? [u.trim()] : []));
 }
+
+/** The picture addresses of a `picUrl` (the older name of `readPictureList`). */
+export const pictureUrls = readPictureList;
 
 const RESIZE = '?x-oss-process=image/resize,';
 

@@ -20,7 +20,7 @@ export type OrderStackParamList = {
 };
 
 const orderStackScreens: ScreenTable<OrderStackParamList> = {
-  MyOrder: placeholderScreen,
+  MyOrder: () => import('./screens/MyOrder'),
   Arbitrate: placeholderScreen,
   SubArbitrate: placeholderScreen,
   OrderDetail: placeholderScreen,

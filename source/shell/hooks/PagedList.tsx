@@ -36,6 +36,8 @@ export interface PagedListProps<T> extends Omit<
   refreshable?: boolean;
   /** The shared footer under the rows (default on); a `ListFooterComponent` replaces it. */
   showFooter?: boolean;
+  /** The footer's line while more may follow, where a list says it its own way. */
+  footerText?: string;
 }
 
 function defaultKey(item: unknown, index: number): string {
@@ -62,6 +64,7 @@ export function PagedList<T>({
   emptyStyle,
   refreshable = true,
   showFooter = true,
+  footerText,
   keyExtractor,
   windowSize = 5,
   onEndReachedThreshold = 0.5,
@@ -109,7 +112,8 @@ export function PagedList<T>({
   let footer: FlatListProps<T>['ListFooterComponent'] = null;
   if (ListFooterComponent !== undefined) footer = ListFooterComponent;
   else if (showFooter && rows.length > 0) {
-    footer = status === 'error' ? <Retry onPress={retry} /> : <LoadMoreFooter data={hasMore} />;
+    footer =
+      status === 'error' ? <Retry onPress={retry} /> : <LoadMoreFooter data={hasMore} text={footerText} />;
   }
 
   let placeholder: ReactElement;

@@ -71,6 +71,11 @@ export interface PagedListState<T> {
   loadMore: () => void;
   /** Ask again for the page that failed. */
   retry: () => void;
+  /**
+   * Empties the list without asking for anything (a tab that is not on screen after the data
+   * changed): it shows nothing loaded until `reload`, and a reply to anything asked before is dropped.
+   */
+  clear: () => void;
 }
 
 export const DEFAULT_PAGE_SIZE = 10;
@@ -218,6 +223,22 @@ export function usePagedList<T>(fetcher: PageFetcher<T>, options: PagedListOptio
     fetchPage(lastPage.current + 1);
   }, [fetchPage]);
 
+  const clear = useCallback(() => {
+    clearTimeout(refreshTimer.current);
+    refreshTimer.current = undefined;
+    generation.current += 1;
+    inFlight.current = false;
+    failedPage.current = undefined;
+    lastPage.current = 0;
+    more.current = false;
+    setRows([]);
+    setPage(0);
+    setHasMore(false);
+    setError(undefined);
+    setStatus('idle');
+    setRefreshing(false);
+  }, []);
+
   const retry = useCallback(() => {
     const failed = failedPage.current;
     if (failed === undefined || inFlight.current) return;
@@ -267,5 +288,6 @@ export function usePagedList<T>(fetcher: PageFetcher<T>, options: PagedListOptio
     refresh,
     loadMore,
     retry,
+    clear,
   };
 }

@@ -25,6 +25,10 @@ export interface HeaderProps {
   /** When a route name is given, the title area is a search box that opens it. */
   JumpPageUrl?: unknown;
   searchText?: string;
+  /** The box's grey line while no keyword is set ("关键字搜索" unless given). */
+  searchPlaceholder?: string;
+  /** The clear control shows even without a keyword (a list whose clear also reloads it). */
+  isClearAlwaysShown?: boolean;
   clearSearch?: () => void;
 }
 
@@ -59,6 +63,8 @@ export function Header({
   isAtRoot = false,
   JumpPageUrl,
   searchText,
+  searchPlaceholder = '关键字搜索',
+  isClearAlwaysShown = false,
   clearSearch,
 }: HeaderProps) {
   // the context, not useNavigation(): a header drawn outside a navigator must not throw
@@ -108,16 +114,16 @@ export function Header({
           <View style={styles.searchArea}>
             <Pressable
               role="button"
-              accessibilityLabel={keyword || '关键字搜索'}
+              accessibilityLabel={keyword || searchPlaceholder}
               style={({ pressed }) => [styles.searchBox, pressed && styles.pressed]}
               onPress={() => nav?.navigate(JumpPageUrl)}
             >
               <Image source={WidgetImages.search} style={styles.searchIcon} />
               <Text style={styles.searchText} numberOfLines={1}>
-                {keyword || '关键字搜索'}
+                {keyword || searchPlaceholder}
               </Text>
             </Pressable>
-            {keyword ? (
+            {keyword || isClearAlwaysShown ? (
               // a sibling of the box, not inside it: pressing it must not open the search
               <Pressable
                 role="button"

@@ -8,15 +8,17 @@ export interface LoadMoreFooterProps {
   data?: unknown;
   /** Accepted for the callers that pass one; it changes nothing. */
   theme?: unknown;
+  /** The line beside the spinner, where a list says it its own way. */
+  text?: string;
 }
 
 /** The footer under a list while its next page may follow. */
-export function LoadMoreFooter({ data }: LoadMoreFooterProps) {
+export function LoadMoreFooter({ data, text = '正在加载更多...' }: LoadMoreFooterProps) {
   if (!data) return null;
   return (
     <View style={styles.row}>
       <ActivityIndicator size="small" color={Colors.loadingMore} accessibilityLabel="正在加载更多" />
-      <Text style={styles.text}>正在加载更多...</Text>
+      <Text style={styles.text}>{text}</Text>
     </View>
   );
 }

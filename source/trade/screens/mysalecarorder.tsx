@@ -1,69 +1,351 @@
-import { StyleSheet, View } from 'react-native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { hadNoReply } from '../../shell/api';
 import { gREM } from '../../shell/device';
-import { pageFrom, PagedList, usePagedList, useRouteEvent } from '../../shell/hooks';
+import { AppEvents } from '../../shell/events';
+import {
+  inFlightGuard,
+  pageFrom,
+  PagedList,
+  useLoad,
+  usePagedList,
+  useRouteEvent,
+  type PagedListState,
+} from '../../shell/hooks';
 import { navigate } from '../../shell/navigation/ref';
-import { Colors, FontSizes, TextStyles } from '../../shell/styles';
-import { Button, DebouncedTouchable, Header, Text } from '../../shell/widgets';
-import { AWAITING_VIEWING, getSellCarOrders, readSellCarOrderPage, type SellCarOrder } from '../api';
+import type { ScreenProps } from '../../shell/navigation/types';
+import { coverUrl } from '../../shell/readers';
+import { isIOS } from '../../shell/runtime';
+import { AppDataStatistics, CensusCodes } from '../../shell/statistics';
+import { Colors, FontSizes } from '../../shell/styles';
+import { ToastToUser } from '../../shell/toast';
+import { alert, DebouncedTouchable, Header, Text } from '../../shell/widgets';
+import { confirmWinningBid, getSellCarOrderCounts, getSellCarOrders } from '../api';
+import {
+  SELL_CAR_ACTION_TITLES,
+  SELL_CAR_PAGE_SIZE,
+  SELL_CAR_TABS,
+  SellCarOrderStatus,
+  carFacts,
+  sellCarActions,
+  sellCarChip,
+  sellCarLabel,
+  sellCarTabLabel,
+  type SellCarAction,
+  type SellCarOrder,
+} from '../records';
 
-// The orders awaiting the viewing: the card opens the car, and the re-check buttons lead to the
-// report and its confirmation.
-function OrderCard({ order }: { order: SellCarOrder }) {
+function useSellTab(status: string): PagedListState<SellCarOrder> {
+  return usePagedList<SellCarOrder>(
+    async (page, pageSize) => pageFrom(await getSellCarOrders(status, page, pageSize), (rows) => ({ rows })),
+    { pageSize: SELL_CAR_PAGE_SIZE, autoLoad: false },
+  );
+}
+
+function firstTab(selIdx: unknown): number {
+  return typeof selIdx === 'number' &&
+    Number.isInteger(selIdx) &&
+    selIdx >= 0 &&
+    selIdx < SELL_CAR_TABS.length
+    ? selIdx
+    : 0;
+}
+
+/** The win is confirmed once, however often "确认" is pressed while the request is out. */
+const confirmWin = inFlightGuard(async (order: SellCarOrder, onDone: () => void) => {
+  if (order.id === undefined) return;
+  const result = await confirmWinningBid(order.id);
+  if (!result.ok) {
+    if (hadNoReply(result)) ToastToUser(result.message);
+    return;
+  }
+  ToastToUser('操作成功');
+  onDone();
+  AppEvents.emit('mysalecarorder');
+});
+
+/** Where each button of the action bar leads. */
+function runAction(action: SellCarAction, o: SellCarOrder, onConfirmed: () => void): void {
+  const id = o.id;
+  if (id === undefined) return;
+  switch (action) {
+    case 'confirmWin':
+      alert('提示', '确认后平台将与车主确认报价，是否继续？', [
+        { text: '取消', style: 'cancel' },
+        { text: '确认', onPress: () => void confirmWin(o, onConfirmed) },
+      ]);
+      return;
+    case 'recheckDiff':
+      if (o.testingId === undefined) return;
+      AppDataStatistics(CensusCodes.census_10035);
+      navigate('FirstAndReCheckDiff', { id: o.testingId });
+      return;
+    case 'recheckReport':
+      if (o.testingId === undefined) return;
+      AppDataStatistics(CensusCodes.census_10036);
+      navigate('ConfirmCheckReport', {
+        testingId: o.testingId,
+        orderId: id,
+        carTypeName: o.bigType,
+        check: false,
+      });
+      return;
+    case 'uploadMaterials':
+    case 'changeMaterials':
+      navigate('contractPage', {
+        id: o.signingMaterialsId ?? '',
+        type: action === 'uploadMaterials' ? 1 : 2,
+      });
+      return;
+    case 'signContract':
+      if (o.signingId === undefined) return;
+      AppDataStatistics(CensusCodes.census_10037);
+      navigate(isIOS ? 'contractDetails' : 'contractDetailsAndroid', { id: o.signingId });
+      return;
+    case 'contractProgress':
+      navigate('contractDetail', { id, signingId: o.signingId });
+      return;
+    case 'payCarPrice':
+    case 'paymentProgress':
+      navigate('orderProgress', { id });
+      return;
+    case 'appeal':
+      if (o.hasAppeal) navigate('appealStatus', { id });
+      else ToastToUser('车况异议申诉暂未开放');
+      return;
+    case 'transferProgress':
+      AppDataStatistics(CensusCodes.census_10040);
+      navigate('orderProgressSed', { id });
+      return;
+    case 'uploadTransfer':
+      AppDataStatistics(CensusCodes.census_10039);
+      navigate('uploadTransfer', { orderId: id, transferId: o.transferId ?? '' });
+      return;
+  }
+}
+
+function ActionButton({
+  action,
+  order,
+  onConfirmed,
+}: {
+  action: SellCarAction;
+  order: SellCarOrder;
+  onConfirmed: () => void;
+}) {
+  const title = SELL_CAR_ACTION_TITLES[action];
+  const isPlain = action === 'appeal';
   return (
-    <View style={styles.card}>
-      <DebouncedTouchable
-        onPress={() =>
-          order.productId !== undefined && navigate('saleDetail', { productId: order.productId })
-        }
-        accessibilityLabel={order.carTitle}
+    <DebouncedTouchable
+      accessibilityLabel={title}
+      onPress={() => runAction(action, order, onConfirmed)}
+      style={styles.actionTouch}
+    >
+      {isPlain ? (
+        <View style={[styles.action, styles.actionPlain]}>
+          <Text style={styles.actionPlainText}>{title}</Text>
+        </View>
+      ) : (
+        <LinearGradient
+          colors={action === 'confirmWin' ? [Colors.red, Colors.red] : [Colors.gradientStart, Colors.action]}
+          start={{ x: 0, y: 0.5 }}
+          end={{ x: 1, y: 0.5 }}
+          style={styles.action}
+        >
+          <Text style={styles.actionText}>{title}</Text>
+        </LinearGradient>
+      )}
+    </DebouncedTouchable>
+  );
+}
+
+function OrderCard({ order, onConfirmed }: { order: SellCarOrder; onConfirmed: () => void }) {
+  const label = sellCarLabel(order.status);
+  const chip = label ? sellCarChip(order) : '';
+  const actions = label ? sellCarActions(order) : undefined;
+  const cover = coverUrl(order.pictures);
+  const productId = order.productId;
+  return (
+    <View style={styles.card} testID="sale-order-row">
+      <Pressable
+        role="button"
+        accessibilityLabel={order.carTitle || '车辆详情'}
+        onPress={() => productId !== undefined && navigate('saleDetail', { productId })}
+        style={({ pressed }) => pressed && styles.pressed}
       >
-        <Text style={styles.title}>{order.carTitle}</Text>
-        <Text style={styles.status}>待看车</Text>
-      </DebouncedTouchable>
-      {order.status === AWAITING_VIEWING && order.testingId !== '' ? (
-        <View style={styles.buttons}>
-          <Button
-            title="首检复检差异"
-            variant="outline"
-            style={styles.button}
-            onPress={() => navigate('FirstAndReCheckDiff', { id: order.testingId })}
-          />
-          <Button
-            title="查看复检报告"
-            style={styles.button}
-            onPress={() =>
-              navigate('ConfirmCheckReport', {
-                testingId: order.testingId,
-                orderId: order.id,
-                carTypeName: order.bigType,
-                check: false,
-              })
-            }
-          />
+        <View style={styles.topLine}>
+          <View style={styles.labelBox}>
+            <Text style={[styles.label, order.status === SellCarOrderStatus.failed && styles.red]}>
+              {label}
+            </Text>
+            {chip ? (
+              <View style={styles.chip}>
+                <Text style={styles.chipText} numberOfLines={1}>
+                  {chip}
+                </Text>
+              </View>
+            ) : null}
+          </View>
+          <Text style={styles.grey} numberOfLines={1}>
+            车源号：{order.carNumber}
+          </Text>
+        </View>
+        <View style={styles.carBlock}>
+          <View style={styles.thumb}>
+            {cover ? <Image source={{ uri: cover }} style={styles.thumbImage} /> : null}
+          </View>
+          <View style={styles.info}>
+            <Text style={styles.title} numberOfLines={2}>
+              {order.carTitle}
+            </Text>
+            <Text style={styles.grey} numberOfLines={1}>
+              {carFacts(order.licenseDate, order.journey, order.dischargeStandard)}
+            </Text>
+            <Text style={styles.priceLine}>
+              报价：<Text style={styles.price}>{order.price}</Text>万元
+            </Text>
+          </View>
+        </View>
+        {order.status === SellCarOrderStatus.awaitingViewing ? (
+          <View style={styles.appointment}>
+            {order.appointmentTime ? (
+              <Text style={styles.grey}>预约交易时间：{order.appointmentTime}</Text>
+            ) : null}
+            {order.appointmentAddress ? (
+              <Text style={styles.grey}>预约交易地点：{order.appointmentAddress}</Text>
+            ) : null}
+          </View>
+        ) : null}
+        {order.status === SellCarOrderStatus.failed ? (
+          <View style={styles.failure}>
+            <Text style={styles.grey}>
+              失败原因：<Text style={styles.red}>{order.failedReason}</Text>
+            </Text>
+          </View>
+        ) : null}
+      </Pressable>
+      {actions ? (
+        <View style={styles.actionBar} testID="sale-order-actions">
+          {actions.map((a) => (
+            <ActionButton key={a} action={a} order={order} onConfirmed={onConfirmed} />
+          ))}
         </View>
       ) : null}
     </View>
   );
 }
 
-/** "个人卖车订单": the personal sell-car orders waiting for their viewing. */
-export default function Mysalecarorder() {
-  const list = usePagedList<SellCarOrder>(async (page, size) =>
-    pageFrom(await getSellCarOrders(AWAITING_VIEWING, page, size), (d) => ({
-      rows: readSellCarOrderPage(d),
-    })),
+const MemoCard = memo(OrderCard);
+
+const STEPS = ['确认中标', '车主确认价格', '看车检测', '签约付款', '过户'];
+
+/** Above the first row of tabs 0 to 4: where on the way to the car the orders of the tab stand. */
+function StepBanner({ step }: { step: number }) {
+  return (
+    <View style={styles.banner} accessibilityLabel={`交易流程：${STEPS[step]}`}>
+      {STEPS.map((s, i) => (
+        <View key={s} style={styles.step}>
+          <View style={[styles.stepDot, i <= step && styles.stepDotOn]}>
+            <Text style={styles.stepNumber}>{i + 1}</Text>
+          </View>
+          <Text style={[styles.stepText, i === step && styles.stepTextOn]} numberOfLines={1}>
+            {s}
+          </Text>
+        </View>
+      ))}
+    </View>
   );
-  // a confirmed report moves its order on: the list reads again
-  useRouteEvent('mysalecarorder', list.reload);
+}
+
+/** "个人卖车订单": the dealer's personal-car purchases in seven tabs, each row with the buttons of its state. */
+export default function Mysalecarorder({ route }: ScreenProps<'mysalecarorder'>) {
+  const [tab, setTab] = useState(() => firstTab(route.params?.selIdx));
+  const counts = useLoad(getSellCarOrderCounts);
+  const lists = [
+    useSellTab(SELL_CAR_TABS[0].status),
+    useSellTab(SELL_CAR_TABS[1].status),
+    useSellTab(SELL_CAR_TABS[2].status),
+    useSellTab(SELL_CAR_TABS[3].status),
+    useSellTab(SELL_CAR_TABS[4].status),
+    useSellTab(SELL_CAR_TABS[5].status),
+    useSellTab(SELL_CAR_TABS[6].status),
+  ];
+  const list = lists[tab];
+  const listsRef = useRef(lists);
+  const tabRef = useRef(tab);
+  useEffect(() => {
+    listsRef.current = lists;
+    tabRef.current = tab;
+  });
+
+  useEffect(() => {
+    listsRef.current[tabRef.current].reload();
+  }, []);
+
+  // an order moved on: every tab starts over, the one on screen at once
+  useRouteEvent('mysalecarorder', () => {
+    listsRef.current.forEach((l, i) => (i === tabRef.current ? l.reload() : l.clear()));
+  });
+
+  const selectTab = (i: number) => {
+    setTab(i);
+    tabRef.current = i;
+    const l = lists[i];
+    if (l.page === 0 && l.status === 'idle') l.reload();
+  };
+
+  const reloadCounts = counts.reload;
+  const renderItem = useCallback(
+    ({ item }: { item: SellCarOrder }) => <MemoCard order={item} onConfirmed={reloadCounts} />,
+    [reloadCounts],
+  );
+
+  // the pull-down reads the counters again as well
+  const shown: PagedListState<SellCarOrder> = {
+    ...list,
+    refresh: () => {
+      counts.reload();
+      list.refresh();
+    },
+  };
+  const figures = counts.data ?? {};
+
   return (
     <View style={styles.page}>
       <Header Title="个人卖车订单" />
+      <View style={styles.tabBar}>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} role="tablist">
+          {SELL_CAR_TABS.map((t, i) => {
+            const selected = i === tab;
+            return (
+              <Pressable
+                key={t.status}
+                role="tab"
+                aria-selected={selected}
+                accessibilityState={{ selected }}
+                style={styles.tab}
+                onPress={() => selectTab(i)}
+              >
+                <Text style={[styles.tabText, selected && styles.tabTextOn]}>
+                  {sellCarTabLabel(t, figures)}
+                </Text>
+                <View style={[styles.tabMark, selected && styles.tabMarkOn]} />
+              </Pressable>
+            );
+          })}
+        </ScrollView>
+      </View>
       <PagedList
-        list={list}
+        key={tab}
+        list={shown}
         testID="sale-order-list"
-        renderItem={({ item }) => <OrderCard order={item} />}
-        emptyText="暂无订单"
+        renderItem={renderItem}
+        onEndReachedThreshold={0.1}
+        footerText="加载中..."
+        emptyText="暂无订单记录"
+        ListHeaderComponent={tab < STEPS.length && list.rows.length > 0 ? <StepBanner step={tab} /> : null}
       />
     </View>
   );
@@ -71,15 +353,96 @@ export default function Mysalecarorder() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.pageBackground },
+  pressed: { opacity: 0.8 },
+  tabBar: { backgroundColor: Colors.white, height: gREM(88) },
+  tab: { paddingHorizontal: gREM(24), alignItems: 'center', justifyContent: 'flex-end', height: gREM(88) },
+  tabText: { fontSize: FontSizes.body, color: Colors.secondary, marginBottom: gREM(14) },
+  tabTextOn: { color: Colors.action, fontWeight: 'bold' },
+  tabMark: { width: gREM(40), height: gREM(6), borderRadius: gREM(3), marginBottom: gREM(6) },
+  tabMarkOn: { backgroundColor: Colors.action },
+  banner: {
+    flexDirection: 'row',
+    marginHorizontal: gREM(24),
+    marginTop: gREM(20),
+    paddingVertical: gREM(20),
+    borderRadius: gREM(12),
+    backgroundColor: Colors.actionTint,
+  },
+  step: { flex: 1, alignItems: 'center' },
+  stepDot: {
+    width: gREM(36),
+    height: gREM(36),
+    borderRadius: gREM(18),
+    backgroundColor: Colors.idle,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  stepDotOn: { backgroundColor: Colors.action },
+  stepNumber: { fontSize: FontSizes.caption, color: Colors.white },
+  stepText: { marginTop: gREM(8), fontSize: FontSizes.caption, color: Colors.secondary },
+  stepTextOn: { color: Colors.action, fontWeight: 'bold' },
   card: {
     backgroundColor: Colors.white,
-    margin: gREM(24),
-    marginBottom: 0,
+    marginHorizontal: gREM(24),
+    marginTop: gREM(20),
     borderRadius: gREM(12),
-    padding: gREM(28),
+    paddingHorizontal: gREM(24),
+    paddingTop: gREM(24),
+    paddingBottom: gREM(8),
   },
-  title: { ...TextStyles.title, fontWeight: 'bold' },
-  status: { color: Colors.red, fontSize: FontSizes.small, marginTop: gREM(8) },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: gREM(20), marginTop: gREM(20) },
-  button: { width: gREM(220), height: gREM(64) },
+  topLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: gREM(12) },
+  labelBox: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, gap: gREM(12) },
+  label: { fontSize: FontSizes.body, fontWeight: 'bold', color: Colors.title },
+  red: { color: Colors.red },
+  chip: {
+    flexShrink: 1,
+    paddingHorizontal: gREM(12),
+    paddingVertical: gREM(4),
+    borderRadius: gREM(6),
+    backgroundColor: Colors.mutedFill,
+  },
+  chipText: { fontSize: FontSizes.tiny, color: Colors.secondary },
+  carBlock: { flexDirection: 'row', marginTop: gREM(20) },
+  thumb: {
+    width: gREM(200),
+    height: gREM(150),
+    borderRadius: gREM(8),
+    overflow: 'hidden',
+    backgroundColor: Colors.placeholderFill,
+  },
+  thumbImage: { width: '100%', height: '100%' },
+  info: { flex: 1, marginLeft: gREM(20), justifyContent: 'space-between' },
+  title: { fontSize: FontSizes.body, color: Colors.title, fontWeight: 'bold' },
+  grey: { fontSize: FontSizes.small, color: Colors.secondary },
+  priceLine: { fontSize: FontSizes.small, color: Colors.title },
+  price: { fontSize: FontSizes.subtitle, color: Colors.red, fontWeight: 'bold' },
+  appointment: { marginTop: gREM(16), gap: gREM(6) },
+  failure: {
+    marginTop: gREM(16),
+    padding: gREM(16),
+    borderRadius: gREM(8),
+    backgroundColor: Colors.pageBackground,
+  },
+  actionBar: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    flexWrap: 'wrap',
+    gap: gREM(16),
+    marginTop: gREM(20),
+    paddingVertical: gREM(16),
+    minHeight: gREM(30),
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: Colors.hairline,
+  },
+  actionTouch: { height: gREM(60) },
+  action: {
+    flex: 1,
+    paddingHorizontal: gREM(26),
+    borderRadius: gREM(30),
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  actionPlain: { borderWidth: 1, borderColor: Colors.action, backgroundColor: Colors.white },
+  actionText: { fontSize: FontSizes.small, color: Colors.white },
+  actionPlainText: { fontSize: FontSizes.small, color: Colors.action },
 });

@@ -1,0 +1,323 @@
+// The trade's order records and what a row shows and offers by its state. Status words and codes
+// are compared as text; flags as text too, so 1 and "1" count the same.
+import type { Id } from '../shell/readers';
+
+// ---- dealer auction orders ----
+
+/** The values of an auction order's `orderStatus`. */
+export const AuctionOrderStatus = {
+  /** the deposit (定金) is not paid yet */
+  prePayment: 'pre_payment',
+  /** deposit paid: the final payment is outstanding, or made and the car waits to be collected */
+  preFinalPayment: 'pre_final_payment',
+  /** under platform intervention */
+  preArbitration: 'pre_arbitration',
+  /** the trade succeeded */
+  hasPayFinalPrice: 'has_pay_final_price',
+  /** the trade failed */
+  liuPai: 'liu_pai',
+  /** the filter value of "待收车"; a row of it may ask for an intervention */
+  hasPayFinalPriceMid: 'has_pay_final_price_mid',
+} as const;
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the values and their type share the record's name
+export type AuctionOrderStatus = (typeof AuctionOrderStatus)[keyof typeof AuctionOrderStatus];
+
+/** One dealer auction order as the list delivers it (texts as they came, '' where none). */
+export interface AuctionOrder {
+  id?: Id;
+  orderStatus: string;
+  receiveCarIs: string;
+  receiveCarTime: string;
+  extendIs: string;
+  isArbitration: string;
+  hasExtIs: string;
+  channel: string;
+  remarkIs: string;
+  isGoldShop: string;
+  type: string;
+  carIds: string;
+  productId?: Id;
+  carTitle: string;
+  carNumber: string;
+  /** the addresses of `picUrl`; the first is the thumbnail */
+  pictures: string[];
+  areaName: string;
+  journey: string;
+  emissionStd: string;
+  /** the row as it came, handed on to the order detail and the rating */
+  raw: Record<string, unknown>;
+}
+
+/** The tabs of the dealer orders and the filter value each asks for. */
+export const AUCTION_ORDER_TABS = [
+  { label: '全部', type: '' },
+  { label: '待付款', type: AuctionOrderStatus.prePayment },
+  { label: '争议中', type: AuctionOrderStatus.preArbitration },
+  { label: '待收车', type: AuctionOrderStatus.hasPayFinalPriceMid },
+  { label: '交易成功', type: AuctionOrderStatus.hasPayFinalPrice },
+  { label: '交易失败', type: AuctionOrderStatus.liuPai },
+] as const;
+
+export const AUCTION_ORDER_PAGE_SIZE = 4;
+
+/** The status label of a row; the first rule that matches wins. */
+export function auctionOrderLabel(o: AuctionOrder): string {
+  const s = o.orderStatus;
+  if (s === AuctionOrderStatus.preArbitration) return '争议中';
+  if (s === AuctionOrderStatus.prePayment) return '待付订金';
+  if (s === AuctionOrderStatus.preFinalPayment && o.receiveCarIs === '0') return '待付尾款';
+  if (s === AuctionOrderStatus.hasPayFinalPrice) return '交易成功';
+  if (s === AuctionOrderStatus.liuPai) return '交易失败';
+  if (s === AuctionOrderStatus.preFinalPayment && o.receiveCarIs === '1') return '待收车';
+  return '';
+}
+
+/** The confirmation dialogs of the row actions, each with its title and message. */
+export type AuctionOrderAction = 'cancelArbitration' | 'cancelArbitrationOverdue' | 'extend' | 'collect';
+
+export const AUCTION_ORDER_DIALOGS: Record<AuctionOrderAction, { title: string; message: string }> = {
+  cancelArbitration: { title: '提示', message: '取消后不能再次发起申请平台介入！确定取消吗？' },
+  cancelArbitrationOverdue: {
+    title: '确定取消申请平台介入',
+    message: '自动确认收车时间已过，操作取消申请平台介入后，订单状态变更为交易成功',
+  },
+  extend: { title: '确定延长收车时间？', message: '延长2天自动确认收车时间，每笔订单只能延长一次哦！' },
+  collect: { title: '确定已收车？', message: '确定收车后，订单则交易成功！保证金会自动解冻至您的账户。' },
+};
+
+/** What a row offers, by its state. */
+export interface AuctionOrderOffers {
+  /** "申请平台介入" */
+  applyArbitration: boolean;
+  /** "取消申请平台介入" and which request it makes */
+  cancelArbitration?: 'cancelArbitration' | 'cancelArbitrationOverdue';
+  /** "评价" (not yet rated) or "已评价" */
+  rating?: 'rate' | 'rated';
+  /** the line "*" `receiveCarTime` "自动确认收车" with "确认收车" */
+  collection: boolean;
+  /** "延长收车" beside it */
+  extend: boolean;
+}
+
+export function auctionOrderOffers(o: AuctionOrder): AuctionOrderOffers {
+  const s = o.orderStatus;
+  const canApply =
+    s === AuctionOrderStatus.prePayment ||
+    s === AuctionOrderStatus.preFinalPayment ||
+    s === AuctionOrderStatus.hasPayFinalPriceMid;
+  let cancel: AuctionOrderOffers['cancelArbitration'];
+  if (s === AuctionOrderStatus.preArbitration && o.channel === '0') {
+    if (o.hasExtIs === '1') cancel = 'cancelArbitration';
+    else if (o.hasExtIs === '2') cancel = 'cancelArbitrationOverdue';
+  }
+  let rating: AuctionOrderOffers['rating'];
+  if (s === AuctionOrderStatus.hasPayFinalPrice) {
+    if (o.remarkIs === '0') rating = 'rate';
+    else if (o.remarkIs === '1') rating = 'rated';
+  }
+  const collection =
+    s === AuctionOrderStatus.preFinalPayment && o.receiveCarIs === '1' && o.receiveCarTime !== '';
+  return {
+    applyArbitration: canApply && o.isArbitration !== '1',
+    cancelArbitration: cancel,
+    rating,
+    collection,
+    extend: collection && o.extendIs === '0',
+  };
+}
+
+/** The marks in front of a title: the package, the sale type, the gold shop. */
+export function auctionOrderMarks(o: AuctionOrder): string[] {
+  const marks: string[] = [];
+  if (o.carIds.split(',').filter((id) => id.trim() !== '').length > 1) marks.push('5');
+  // a package's own format is the package: its mark shows once
+  if (['1', '2', '3', '4', '5'].includes(o.type) && !marks.includes(o.type)) marks.push(o.type);
+  if (o.isGoldShop === '是') marks.push('gold');
+  return marks;
+}
+
+/** "a | b万公里 | c" of the parts that are there: a missing one leaves no empty bar. */
+export function carFacts(first: string, journey: string, last: string): string {
+  return [first, journey === '' ? '' : `${journey}万公里`, last].filter((p) => p !== '').join(' | ');
+}
+
+// ---- personal sell-car orders ----
+
+/** The codes of a sell-car order's `status` (the group "0028"). */
+export const SellCarOrderStatus = {
+  /** the win waits for the dealer's confirmation */
+  winToConfirm: '00280001',
+  /** the owner confirms the price */
+  awaitingQuote: '00280002',
+  /** the viewing and re-check */
+  awaitingViewing: '00280003',
+  /** the contract steps */
+  signing: '00280004',
+  /** the payment of the car price */
+  payment: '00280005',
+  /** the transfer of ownership */
+  awaitingTransfer: '00280006',
+  done: '00280007',
+  failed: '00280008',
+  /** the transfer of ownership, reached another way */
+  awaitingTransferToo: '00280009',
+} as const;
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the values and their type share the record's name
+export type SellCarOrderStatus = (typeof SellCarOrderStatus)[keyof typeof SellCarOrderStatus];
+
+export interface SellCarOrder {
+  id?: Id;
+  status: string;
+  productId?: Id;
+  carNumber: string;
+  pictures: string[];
+  carTitle: string;
+  licenseDate: string;
+  journey: string;
+  dischargeStandard: string;
+  /** 万元, as it came */
+  price: string;
+  bidderCountdown: string;
+  appointmentTime: string;
+  appointmentAddress: string;
+  testingId?: Id;
+  bigType: string;
+  viewContractStatus?: number;
+  signingMaterialsId?: Id;
+  signingId?: Id;
+  signingTime: string;
+  paymentId?: Id;
+  transferId?: Id;
+  transferSubmitTime: string;
+  transferStatus?: number;
+  /** the order has a condition appeal (`appealStatus` set) */
+  hasAppeal: boolean;
+  appealState: string;
+  failedReason: string;
+}
+
+export type SellCarCounter =
+  | 'waitConfirmation'
+  | 'quotationConfirmation'
+  | 'carRecheck'
+  | 'waitSigning'
+  | 'waitTransfer'
+  | 'auctionCompleted'
+  | 'auctionFailed';
+
+export type SellCarOrderCounts = Partial<Record<SellCarCounter, number>>;
+
+export const SELL_CAR_TABS: readonly { name: string; status: SellCarOrderStatus; counter: SellCarCounter }[] =
+  [
+    { name: '中标确认', status: SellCarOrderStatus.winToConfirm, counter: 'waitConfirmation' },
+    { name: '待车主确认价格', status: SellCarOrderStatus.awaitingQuote, counter: 'quotationConfirmation' },
+    { name: '待看车', status: SellCarOrderStatus.awaitingViewing, counter: 'carRecheck' },
+    { name: '签约付款', status: SellCarOrderStatus.signing, counter: 'waitSigning' },
+    { name: '待过户', status: SellCarOrderStatus.awaitingTransfer, counter: 'waitTransfer' },
+    { name: '交易成功', status: SellCarOrderStatus.done, counter: 'auctionCompleted' },
+    { name: '交易失败', status: SellCarOrderStatus.failed, counter: 'auctionFailed' },
+  ];
+
+export const SELL_CAR_PAGE_SIZE = 10;
+
+/** "name(n)"; before the counters came (or when they failed) the brackets stay empty. */
+export function sellCarTabLabel(tab: (typeof SELL_CAR_TABS)[number], counts: SellCarOrderCounts): string {
+  const n = counts[tab.counter];
+  return `${tab.name}(${n === undefined ? '' : n})`;
+}
+
+const SELL_CAR_LABELS: Record<string, string> = {
+  '00280001': '中标待确认',
+  '00280002': '待报价',
+  '00280003': '待看车',
+  '00280004': '签约付款',
+  '00280005': '签约付款',
+  '00280006': '待过户',
+  '00280007': '交易完成',
+  '00280008': '交易失败',
+  '00280009': '待过户',
+};
+
+export function sellCarLabel(status: string): string {
+  return SELL_CAR_LABELS[status] ?? '';
+}
+
+const present = (v: string | Id | undefined) => v !== undefined && v !== '';
+
+/** The grey chip beside the label. */
+export function sellCarChip(o: SellCarOrder): string {
+  switch (sellCarLabel(o.status)) {
+    case '待报价':
+      return '等待车主确认报价';
+    case '中标待确认':
+      return o.bidderCountdown;
+    case '待过户':
+      return present(o.transferSubmitTime)
+        ? `${o.transferSubmitTime}${o.transferStatus === 2 ? '已驳回' : '已提交'}`
+        : '';
+    case '待看车':
+      return '看车检测中';
+    case '签约付款':
+      return present(o.signingId) && present(o.signingTime) ? `${o.signingTime}合同已签署` : '';
+    default:
+      return '';
+  }
+}
+
+/** The buttons of a row's action bar; the screen decides where each goes. */
+export type SellCarAction =
+  | 'confirmWin'
+  | 'recheckDiff'
+  | 'recheckReport'
+  | 'uploadMaterials'
+  | 'changeMaterials'
+  | 'signContract'
+  | 'contractProgress'
+  | 'payCarPrice'
+  | 'paymentProgress'
+  | 'appeal'
+  | 'transferProgress'
+  | 'uploadTransfer';
+
+export const SELL_CAR_ACTION_TITLES: Record<SellCarAction, string> = {
+  confirmWin: '确认中标',
+  recheckDiff: '首检复检差异',
+  recheckReport: '查看复检报告',
+  uploadMaterials: '上传签约材料',
+  changeMaterials: '修改签约材料',
+  signContract: '签署合同',
+  contractProgress: '查看进度',
+  payCarPrice: '付车款',
+  paymentProgress: '付款审核进度',
+  appeal: '车况异议申诉',
+  transferProgress: '过户审核进度',
+  uploadTransfer: '上传过户凭证',
+};
+
+/** An appeal that is open or accepted holds the transfer back; a rejected one does not. */
+const APPEAL_REJECTED = '00110003';
+
+/** The action bar of a row: undefined for none, an empty list for the bar alone. */
+export function sellCarActions(o: SellCarOrder): SellCarAction[] | undefined {
+  switch (o.status) {
+    case SellCarOrderStatus.winToConfirm:
+      return ['confirmWin'];
+    case SellCarOrderStatus.awaitingViewing:
+      return present(o.testingId) ? ['recheckDiff', 'recheckReport'] : [];
+    case SellCarOrderStatus.signing:
+      if (o.viewContractStatus === 1) return ['uploadMaterials'];
+      if (o.viewContractStatus === 2) return ['changeMaterials'];
+      if (o.viewContractStatus === 3) return ['signContract'];
+      return present(o.signingId) ? ['contractProgress'] : [];
+    case SellCarOrderStatus.payment:
+      return present(o.paymentId) ? ['paymentProgress'] : ['payCarPrice'];
+    case SellCarOrderStatus.awaitingTransfer:
+    case SellCarOrderStatus.awaitingTransferToo: {
+      const isHeld = o.hasAppeal && o.appealState !== APPEAL_REJECTED;
+      if (isHeld) return ['appeal'];
+      return ['appeal', present(o.transferSubmitTime) ? 'transferProgress' : 'uploadTransfer'];
+    }
+    default:
+      return undefined;
+  }
+}
