@@ -1,5 +1,14 @@
 import { fenOf, formatNumberToWan, wan, yuan } from './display';
-import { codeOf, isRecord, readAmount, readId, readList, readNumber, readText } from './readers';
+import {
+  codeOf,
+  isRecord,
+  readAmount,
+  readId,
+  readList,
+  readNumber,
+  readPictureList,
+  readText,
+} from './readers';
 
 // Every figure of a reply goes through one reader, whether it is shown, compared or sent back.
 describe('a figure of the server', () => {
@@ -76,5 +85,28 @@ describe('records, texts, lists and ids', () => {
     expect(readText(value)).toBe(shown);
     expect(readList(value)).toEqual(list);
     expect(readId(value)).toBe(id);
+  });
+});
+
+// A picture list is outside input: whatever comes, a list of addresses or none, never a throw.
+describe('a picture list of the server', () => {
+  const A = 'http://pic.example/a.jpg';
+  const B = 'https://pic.example/b.jpg';
+  it.each<[unknown, string[]]>([
+    [JSON.stringify([A, B]), [A, B]],
+    [` ${A} `, [A]],
+    [JSON.stringify([A, 3, null, '', { url: B }]), [A]],
+    ['[', []],
+    ['not json', []],
+    ['{"a":1}', []],
+    ['"http://pic.example/a.jpg"', []],
+    ['null', []],
+    ['', []],
+    [null, []],
+    [undefined, []],
+    [12, []],
+    [[A], []],
+  ])('%p gives %p', (value, urls) => {
+    expect(readPictureList(value)).toEqual(urls);
   });
 });

@@ -92,6 +92,23 @@ export function pictureUrls(picUrl: unknown): string[] {
   return [t];
 }
 
+/**
+ * A picture list from the server (`picUrl` and the like): JSON text of a list of addresses. One
+ * plain address gives that picture; anything else (not JSON, not a list, no addresses) none.
+ */
+export function readPictureList(v: unknown): string[] {
+  if (typeof v !== 'string') return [];
+  const t = v.trim();
+  if (/^(https?:)?\/\/\S+$/.test(t)) return [t];
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(t);
+  } catch {
+    return [];
+  }
+  return readList(parsed).filter((u): u is string => typeof u === 'string' && u.trim() !== '');
+}
+
 const RESIZE = '?x-oss-process=image/resize,';
 
 /** The first picture, asked of the object store at most `height` pixels high. */
