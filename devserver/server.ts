@@ -11,6 +11,7 @@ import * as auction from './auction';
 import * as catalog from './catalog';
 import * as checkReports from './checkReports';
 import * as home from './home';
+import * as leads from './leads';
 import * as paid from './paid';
 import * as queries from './queries';
 import * as valuation from './valuation';
@@ -56,6 +57,7 @@ const MODULES: DevModule[] = [
   queries,
   reports,
   home,
+  leads,
 ];
 
 const METHODS = ['GET', 'POST', 'PUT', 'DELETE'] as const;
