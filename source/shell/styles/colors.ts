@@ -90,6 +90,8 @@ export const Colors = {
   followDeal: '#43AF64',
   followLost: '#DA615C',
   noteRed: '#E46666',
+  /** the veil over a bought lead's pictures once it is no longer open */
+  leadVeil: 'rgba(0,0,0,0.35)',
 
   // the valuation screens
   /** the in-page toast's box */
