@@ -175,7 +175,8 @@ export const ClueBuyPopup = forwardRef<ClueBuyPopupHandle>(function ClueBuyPopup
       : readNumber(couponCount) === 0
         ? '暂无'
         : `共${text(couponCount)}张`;
-  const amount = plainYuan(payFen);
+  // the fee is always written with two decimals
+  const amount = (payFen / 100).toFixed(2);
 
   return (
     <>
