@@ -137,7 +137,7 @@ export default function BoughtClueList() {
         />
         {panel !== undefined ? (
           <View style={styles.panelLayer}>
-            <View style={styles.panel} role="dialog" aria-label={PANELS[panel].title}>
+            <View style={styles.panel} role="dialog" aria-label={PANELS[panel].title} testID="filter-panel">
               <View style={styles.options}>
                 {[{ code: '', label: '不限' }, ...PANELS[panel].options].map((option) => {
                   const isChosen = filters[panel].code === option.code;
