@@ -105,25 +105,25 @@ export default function BoughtClueList() {
           </Pressable>
         ))}
       </View>
-      {chips.length > 0 ? (
-        <View style={styles.chips}>
-          {chips.map((name) => (
-            <Pressable
-              key={name}
-              onPress={() => clearChip(name)}
-              role="button"
-              accessibilityLabel={`删除筛选 ${filters[name].label}`}
-              style={styles.chip}
-            >
-              <Text style={styles.chipText}>{filters[name].label}</Text>
-              <CrossMark size={gREM(22)} color={Colors.action} />
-            </Pressable>
-          ))}
-        </View>
-      ) : (
-        <View style={styles.spacer} />
-      )}
       <View style={styles.body}>
+        {chips.length > 0 ? (
+          <View style={styles.chips}>
+            {chips.map((name) => (
+              <Pressable
+                key={name}
+                onPress={() => clearChip(name)}
+                role="button"
+                accessibilityLabel={`删除筛选 ${filters[name].label}`}
+                style={styles.chip}
+              >
+                <Text style={styles.chipText}>{filters[name].label}</Text>
+                <CrossMark size={gREM(22)} color={Colors.action} />
+              </Pressable>
+            ))}
+          </View>
+        ) : (
+          <View style={styles.spacer} />
+        )}
         <PagedList
           testID="bought-clue-list"
           list={list}

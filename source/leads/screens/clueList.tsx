@@ -73,7 +73,9 @@ export default function ClueList() {
         JumpPageUrl="Search"
         RightButton={() => (
           <Pressable onPress={openBought} role="button" accessibilityLabel="已抢购线索" style={styles.right}>
-            <Text style={styles.rightText}>已抢购线索</Text>
+            <Text style={styles.rightText} numberOfLines={1}>
+              已抢购线索
+            </Text>
           </Pressable>
         )}
       />
@@ -180,7 +182,7 @@ function sameRow(
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.paleBackground },
   right: { paddingHorizontal: gREM(24), height: '100%', justifyContent: 'center' },
-  rightText: { fontSize: FontSizes.body, color: Colors.action },
+  rightText: { fontSize: FontSizes.small, color: Colors.action },
   chips: {
     flexDirection: 'row',
     paddingHorizontal: gREM(32),
