@@ -21,7 +21,9 @@ jest.mock('expo-linking', () => ({
 
 const dev = withDevServer();
 const { opened, Opened } = recordOpenedRoutes();
-const { until } = realClock(() => act(realTurn));
+const clock = realClock(() => act(realTurn));
+// the whole suite runs beside these: replies may take a while
+const until = (check: () => void, ms = 10000) => clock.until(check, ms);
 
 const LIST = '/commons/sellCarCluePurchaseRecord/getSellCarCluePurchaseRecordList';
 const toasts = () => currentToasts().map((t) => t.text);

@@ -18,7 +18,10 @@ jest.mock('../../shell/runtime', () => ({
 
 const dev = withDevServer();
 const { opened, Opened } = recordOpenedRoutes();
-const { until, settle } = realClock(() => act(realTurn));
+const clock = realClock(() => act(realTurn));
+const { settle } = clock;
+// the whole suite runs beside these: replies may take a while
+const until = (check: () => void, ms = 10000) => clock.until(check, ms);
 
 const LIST = '/commons/sellCar/getSellCarClueList';
 const BUY = '/commons/sellCarCluePurchaseRecord/purchaseClue';
@@ -149,7 +152,7 @@ describe('buying a lead', () => {
     await act(async () => PayShareStandIn.answerSheet('pay'));
     // the way changed during the poll: the order is still asked about on its own channel
     fireEvent.press(screen.getByLabelText('支付宝支付'));
-    await until(() => expect(opened.at(-1)?.name).toBe('boughtClueList'), 5000);
+    await until(() => expect(opened.at(-1)?.name).toBe('boughtClueList'));
     expect(confirms().map((r) => r.path.split('/')[3])).toEqual(['wxPay', 'wxPay']);
     expect(dev.requests(CREATE)).toHaveLength(1);
     expect(toasts()).toContain('购买成功');
