@@ -11,6 +11,7 @@ import * as auction from './auction';
 import * as catalog from './catalog';
 import * as checkReports from './checkReports';
 import * as home from './home';
+import * as leads from './leads';
 import * as paid from './paid';
 import * as queries from './queries';
 import * as valuation from './valuation';
@@ -58,6 +59,7 @@ const MODULES: DevModule[] = [
   reports,
   home,
   trade,
+  leads,
 ];
 
 const METHODS = ['GET', 'POST', 'PUT', 'DELETE'] as const;

@@ -25,9 +25,9 @@ export type LeadsParamList = {
 
 export const leadsScreens: ScreenTable<LeadsParamList> = {
   saleCar: placeholderScreen,
-  clueList: placeholderScreen,
+  clueList: () => import('./screens/clueList'),
   buyClueList: placeholderScreen,
-  boughtClueList: placeholderScreen,
+  boughtClueList: () => import('./screens/boughtClueList'),
   editAppeal: placeholderScreen,
   selectAppeal: placeholderScreen,
   clueFollowList: placeholderScreen,

@@ -6,7 +6,8 @@ import { printlog } from '../shell/log';
 import type { Id } from '../shell/navigation/types';
 import { ToastToUser } from '../shell/toast';
 import { showDialog } from '../shell/widgets/Dialog';
-import type { ConsumeType, RechargeTypeDataParam } from './types';
+import { createPaymentFlow, type PaymentFlow } from './payment';
+import type { ConsumeType, PayChannel, PayOrderRequest, RechargeTypeDataParam } from './types';
 
 // One paid order, from "立即查询" to the result: the one current choice (a coupon or a pack), the
 // pay amount it gives, the submit, and what the server answers: settled, a remainder for the
@@ -69,11 +70,16 @@ export const SUBMITTING_TEXT = '订单提交中，请稍候';
 export const OUTCOME_UNKNOWN_TITLE = '订单结果未知';
 
 /** Why an order's outcome is not known: no reply (or none that could be read), or one without its result. */
-export type UnknownCause = 'noReply' | 'noResult';
+export type UnknownCause = 'noReply' | 'noResult' | 'unconfirmed';
 
 /** What the user reads when an order went out and no readable answer came back. */
 export function outcomeUnknownText(recordsTitle: string, cause: UnknownCause): string {
-  const what = cause === 'noReply' ? '未收到服务器的有效答复' : '服务器的答复中没有订单结果';
+  const what =
+    cause === 'noReply'
+      ? '未收到服务器的有效答复'
+      : cause === 'noResult'
+        ? '服务器的答复中没有订单结果'
+        : '未能确认支付结果';
   return `${what}，订单可能已提交或已扣款。请到“${recordsTitle}”查看结果，请勿重复下单。`;
 }
 
@@ -94,6 +100,13 @@ export interface PaidOrderOptions<R extends PaidReply> {
   onRefused?(): void;
   /** where the user finds the order when its outcome is not known: the title and how to open it */
   records: { title: string; open(): void };
+  /**
+   * The pay order of a screen that offers the gateway's channels itself (a lead's 微信支付 and
+   * 支付宝支付): the whole pay amount, on the channel tapped; `pay(channel)` sends it.
+   */
+  payOrder?(choice: PaidChoice, payFen: number, channel: PayChannel): PayOrderRequest;
+  /** a `payOrder` the server confirmed as paid */
+  onPaid?(choice: PaidChoice): void;
 }
 
 export interface PaidOrder {
@@ -111,6 +124,12 @@ export interface PaidOrder {
   dropPick(): void;
   /** "立即查询" */
   submit(): void;
+  /**
+   * Pays the choice's amount through the gateway on this channel (`payOrder`): the channel is fixed
+   * when the order is made, each payment polls from its own start, and until the payment has ended
+   * (paid, failed, the poll run out) a further submit or pay sends nothing.
+   */
+  pay(channel: PayChannel): void;
   isSubmitting: boolean;
   /** the loading layer, and its tap (the request under way goes on and stays the only one) */
   isLoadingShown: boolean;
@@ -186,21 +205,79 @@ export function usePaidOrder<R extends PaidReply>(options: PaidOrderOptions<R>):
     });
   }, []);
 
-  const submit = useCallback(() => {
+  // the gateway payment of `pay`: one flow while the screen is mounted, stopped when it goes
+  const flowRef = useRef<PaymentFlow | undefined>(undefined);
+  useEffect(() => {
+    const flow = createPaymentFlow({
+      setLoading: (shown) => {
+        if (mounted.current) setLoadingShown(shown);
+      },
+      onUnconfirmed: () => {
+        // the user may have paid: never offer to pay again from here
+        unknown.current = true;
+        unknownCause.current = 'unconfirmed';
+        if (!mounted.current) return;
+        setOutcomeUnknown(true);
+        tellUnknown(latest.current.options.records);
+      },
+    });
+    flowRef.current = flow;
+    const stop = flow.activate();
+    return () => {
+      stop();
+      if (flowRef.current === flow) flowRef.current = undefined;
+    };
+  }, [tellUnknown]);
+
+  /** The checks before money moves; the amount shown, or undefined when nothing may be sent. */
+  const mayStart = useCallback((): number | undefined => {
     const { options: opts, choice: sent } = latest.current;
     if (unknown.current) {
       tellUnknown(opts.records);
-      return;
+      return undefined;
     }
     if (inFlight.current) {
       ToastToUser(SUBMITTING_TEXT);
-      return;
+      return undefined;
     }
     const shownFen = payFenOf(opts.total, sent);
-    if (shownFen === undefined) {
-      ToastToUser(ORDER_AMOUNT_MISSING_TEXT);
-      return;
-    }
+    if (shownFen === undefined) ToastToUser(ORDER_AMOUNT_MISSING_TEXT);
+    return shownFen;
+  }, [tellUnknown]);
+
+  const pay = useCallback(
+    (channel: PayChannel) => {
+      const { options: opts, choice: sent } = latest.current;
+      const flow = flowRef.current;
+      if (!opts.payOrder || !flow) return;
+      const shownFen = mayStart();
+      if (shownFen === undefined) return;
+      inFlight.current = true;
+      setSubmitting(true);
+      setLoadingShown(true);
+      const order = opts.payOrder(sent, shownFen, channel);
+      void flow
+        .pay(order, () => {
+          try {
+            opts.onPaid?.(sent);
+          } catch (e) {
+            printlog('paid order: success steps failed', e instanceof Error ? e.message : String(e));
+          }
+        })
+        .finally(() => {
+          inFlight.current = false;
+          if (!mounted.current) return;
+          setSubmitting(false);
+          setLoadingShown(false);
+        });
+    },
+    [mayStart],
+  );
+
+  const submit = useCallback(() => {
+    const { options: opts, choice: sent } = latest.current;
+    const shownFen = mayStart();
+    if (shownFen === undefined) return;
     inFlight.current = true;
     setSubmitting(true);
     setLoadingShown(true);
@@ -280,7 +357,7 @@ export function usePaidOrder<R extends PaidReply>(options: PaidOrderOptions<R>):
         ToastToUser(ORDER_FAILED_TEXT);
       }
     })();
-  }, [tellUnknown]);
+  }, [mayStart, tellUnknown]);
 
   return {
     choice,
@@ -292,6 +369,7 @@ export function usePaidOrder<R extends PaidReply>(options: PaidOrderOptions<R>):
     submit,
     isSubmitting,
     isLoadingShown,
+    pay,
     hideLoading: useCallback(() => setLoadingShown(false), []),
     sheet,
     hideSheet,

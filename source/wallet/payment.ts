@@ -55,6 +55,8 @@ export interface PaymentFlowOptions {
   overlayWhileAlipayConfirms?: boolean;
   /** the WeChat result events this screen hears; the SDK's own answer always counts as well */
   wechatEvents?: readonly WeChatResultEvent[];
+  /** tells the user that the poll ran out unconfirmed (by default: look in the recharge records) */
+  onUnconfirmed?(): void;
 }
 
 export interface PaymentFlow {
@@ -152,7 +154,8 @@ export function createPaymentFlow(options: PaymentFlowOptions): PaymentFlow {
     if (p.ended || !active) return;
     end(p, 'unconfirmed');
     options.setLoading(false);
-    showDialog({ title: '提示', message: STILL_CONFIRMING_TEXT, buttons: [{ text: '确定' }] });
+    if (options.onUnconfirmed) options.onUnconfirmed();
+    else showDialog({ title: '提示', message: STILL_CONFIRMING_TEXT, buttons: [{ text: '确定' }] });
   };
 
   const ask = (p: Payment, outTradeNo: string): Promise<void> =>

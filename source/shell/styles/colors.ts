@@ -84,6 +84,15 @@ export const Colors = {
   tagGreen: '#4BB863',
   tagBlue: '#409BE5',
 
+  // the follow-up states of a bought lead, and its red notes
+  followIdle: '#868889',
+  followOngoing: '#4988F4',
+  followDeal: '#43AF64',
+  followLost: '#DA615C',
+  noteRed: '#E46666',
+  /** the veil over a bought lead's pictures once it is no longer open */
+  leadVeil: 'rgba(0,0,0,0.35)',
+
   // the valuation screens
   /** the in-page toast's box */
   toastFill: 'rgba(0,0,0,0.8)',

@@ -1,0 +1,72 @@
+import { ApiClient, type ApiResult } from '../shell/api';
+import type { Id } from '../shell/readers';
+import type { BoughtClue, ClueCoupon, PageList, SellCarClue } from './types';
+
+// The requests of the lead market. Ids go into paths and queries encoded: they are server values.
+
+const PURCHASE = '/commons/sellCarCluePurchaseRecord';
+const enc = (id: Id) => encodeURIComponent(String(id));
+
+export function getClueList(pageNum: number, pageSize: number, keyWord: string) {
+  return ApiClient.postRequest<PageList<SellCarClue> | null>('/commons/sellCar/getSellCarClueList', {
+    pageNum,
+    pageSize,
+    keyWord,
+  });
+}
+
+export function followClue(id: Id, on: boolean): Promise<ApiResult<unknown>> {
+  // the platform's path has two slashes after "commons"
+  return ApiClient.putRequest(`/commons//sellCarClueFocus/${on ? 'follow' : 'cancelFollow'}/${enc(id)}`, {});
+}
+
+/** Tells the platform a lead's picture was enlarged; nothing waits for it. */
+export function reportPictureView(id: Id): void {
+  void ApiClient.getRequest(`${PURCHASE}/clickToEnlarge?sellCarId=${enc(id)}`).catch(() => undefined);
+}
+
+/** Asked as the purchase sheet opens; its answer is the server's matter. */
+export function askPurchaseCount(id: Id): void {
+  void ApiClient.getRequest(`${PURCHASE}/count?sellCarId=${enc(id)}`).catch(() => undefined);
+}
+
+export function getClueCouponCount() {
+  return ApiClient.getRequest<unknown>('/commons/tUserCoupon/sellCarClue/count');
+}
+
+export function getClueCoupons() {
+  return ApiClient.getRequest<ClueCoupon[] | null>('/commons/tUserCoupon/sellCarClue/10');
+}
+
+/** Buys the lead from the balance (or wholly by the coupon); `submitSuccess` true once bought. */
+export function purchaseClue(sellCarId: Id, userCouponId: string) {
+  return ApiClient.postRequest<{ submitSuccess?: unknown } | null>(
+    `${PURCHASE}/purchaseClue?sellCarId=${enc(sellCarId)}&userCouponId=${encodeURIComponent(userCouponId)}`,
+    {},
+  );
+}
+
+export interface BoughtClueFilter {
+  /** "" for every area */
+  areaCode: string;
+  contactStatus: string;
+  appealStatus: string;
+}
+
+export function getBoughtClues(pageNum: number, pageSize: number, filter: BoughtClueFilter) {
+  return ApiClient.postRequest<PageList<BoughtClue> | null>(`${PURCHASE}/getSellCarCluePurchaseRecordList`, {
+    pageNum,
+    pageSize,
+    ...filter,
+  });
+}
+
+/** The owner's virtual number for a call through the platform. */
+export function getVirtualNumber(buyId: Id) {
+  return ApiClient.getRequest<unknown>(`${PURCHASE}/callCluePublishMobile?buyId=${enc(buyId)}`);
+}
+
+/** The owner's real mobile number. */
+export function getRealNumber(buyId: Id) {
+  return ApiClient.getRequest<unknown>(`${PURCHASE}/getCluePublishMobile?buyId=${enc(buyId)}`);
+}

@@ -1,0 +1,115 @@
+// The lead screens' small marks, drawn so that they take any size and colour.
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+import Svg, { Circle, Path, Rect } from 'react-native-svg';
+
+import { Colors } from '../../shell/styles';
+
+interface MarkProps {
+  size: number;
+  color?: string;
+  style?: StyleProp<ViewStyle>;
+}
+
+function Box({ size, style, children }: MarkProps & { children: React.ReactNode }) {
+  return (
+    <View style={[{ width: size, height: size }, style]} aria-hidden accessible={false} pointerEvents="none">
+      <Svg width={size} height={size} viewBox="0 0 24 24">
+        {children}
+      </Svg>
+    </View>
+  );
+}
+
+/** A handset. */
+export function PhoneMark({ size, color = Colors.white, style }: MarkProps) {
+  return (
+    <Box size={size} style={style}>
+      <Path
+        d="M6.6 10.8a15.1 15.1 0 0 0 6.6 6.6l2.2-2.2a1 1 0 0 1 1-.25 11.4 11.4 0 0 0 3.6.57 1 1 0 0 1 1 1V20a1 1 0 0 1-1 1A17 17 0 0 1 3 4a1 1 0 0 1 1-1h3.5a1 1 0 0 1 1 1c0 1.25.2 2.45.57 3.57a1 1 0 0 1-.25 1z"
+        fill={color}
+      />
+    </Box>
+  );
+}
+
+/** Two sheets, one over the other. */
+export function CopyMark({ size, color = Colors.action, style }: MarkProps) {
+  return (
+    <Box size={size} style={style}>
+      <Rect x={8} y={8} width={12} height={13} rx={2} fill="none" stroke={color} strokeWidth={2} />
+      <Path
+        d="M16 8V5a2 2 0 0 0-2-2H6a2 2 0 0 0-2 2v10a2 2 0 0 0 2 2h2"
+        fill="none"
+        stroke={color}
+        strokeWidth={2}
+      />
+    </Box>
+  );
+}
+
+/** A cross in a ring: closes a popup. */
+export function CloseRingMark({ size, color = Colors.white, style }: MarkProps) {
+  return (
+    <Box size={size} style={style}>
+      <Circle cx={12} cy={12} r={10} fill="none" stroke={color} strokeWidth={1.6} />
+      <Path d="M8.5 8.5l7 7M15.5 8.5l-7 7" stroke={color} strokeWidth={1.6} strokeLinecap="round" />
+    </Box>
+  );
+}
+
+/** A plain cross. */
+export function CrossMark({ size, color = Colors.secondary, style }: MarkProps) {
+  return (
+    <Box size={size} style={style}>
+      <Path d="M6 6l12 12M18 6L6 18" stroke={color} strokeWidth={2} strokeLinecap="round" />
+    </Box>
+  );
+}
+
+/** A lightning bolt: buy now. */
+export function BuyMark({ size, color = Colors.white, style }: MarkProps) {
+  return (
+    <Box size={size} style={style}>
+      <Path d="M13 2L4 14h6l-1 8 9-12h-6z" fill={color} />
+    </Box>
+  );
+}
+
+/** A flag: appeal. */
+export function AppealMark({ size, color = Colors.action, style }: MarkProps) {
+  return (
+    <Box size={size} style={style}>
+      <Path d="M5 21V4M5 4h11l-2 4 2 4H5" fill="none" stroke={color} strokeWidth={2} strokeLinejoin="round" />
+    </Box>
+  );
+}
+
+/** A crossed-out box: taken off the market. */
+export function OffShelfMark({ size, color = Colors.white, style }: MarkProps) {
+  return (
+    <Box size={size} style={style}>
+      <Rect x={3} y={6} width={18} height={13} rx={2} fill="none" stroke={color} strokeWidth={1.8} />
+      <Path d="M3 4l18 17" stroke={color} strokeWidth={1.8} strokeLinecap="round" />
+    </Box>
+  );
+}
+
+/** A small arrow pointing right or down. */
+export function ArrowMark({
+  size,
+  color = Colors.secondary,
+  down = false,
+  style,
+}: MarkProps & { down?: boolean }) {
+  return (
+    <Box size={size} style={style}>
+      <Path
+        d={down ? 'M6 9l6 6 6-6' : 'M9 6l6 6-6 6'}
+        fill="none"
+        stroke={color}
+        strokeWidth={2}
+        strokeLinecap="round"
+      />
+    </Box>
+  );
+}
