@@ -92,6 +92,14 @@ export function pictureUrls(picUrl: unknown): string[] {
   return [t];
 }
 
+/**
+ * A picture list as it travels (JSON text of addresses, or one plain address): anything else gives
+ * no pictures, never an error.
+ */
+export function readPictureList(value: unknown): string[] {
+  return pictureUrls(value);
+}
+
 const RESIZE = '?x-oss-process=image/resize,';
 
 /** The first picture, asked of the object store at most `height` pixels high. */
