@@ -57,6 +57,8 @@ export function CarImageSwiper({ carImg, style }: CarImageSwiperProps) {
   const listKey = pictures.join('\n');
   useEffect(() => {
     currentRef.current = 0;
+    // the scroll view moves here too, so the counter follows in the same step
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     setCurrent(0);
     scrollRef.current?.scrollTo({ x: 0, animated: false });
   }, [listKey]);
