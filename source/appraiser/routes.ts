@@ -33,10 +33,10 @@ export type AppraiserParamList = {
 export const appraiserScreens: ScreenTable<AppraiserParamList> = {
   AppraiserPage: placeholderScreen,
   Appraisedsuccess: placeholderScreen,
-  PGList: placeholderScreen,
+  PGList: () => import('./screens/PGList'),
   MyDDOrder: placeholderScreen,
   OrderDetail: placeholderScreen,
-  PlatValuationDetail: placeholderScreen,
+  PlatValuationDetail: () => import('./screens/PlatValuationDetail'),
   Communicate: placeholderScreen,
   SubArbitrates: placeholderScreen,
   BuyCarList: placeholderScreen,
