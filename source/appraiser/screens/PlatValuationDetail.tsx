@@ -68,7 +68,7 @@ export default function PlatValuationDetail({ route }: ScreenProps<'PlatValuatio
     send.run();
   };
 
-  const measured = (name: string) => (e: LayoutChangeEvent) => {
+  const measure = (name: string, e: LayoutChangeEvent) => {
     heights.current[name] = e.nativeEvent.layout.height;
   };
   const onScroll = (y: number) => {
@@ -151,7 +151,7 @@ export default function PlatValuationDetail({ route }: ScreenProps<'PlatValuatio
           </View>
         </View>
 
-        <View style={styles.section} onLayout={measured('车辆档案')}>
+        <View style={styles.section} onLayout={(e) => measure('车辆档案', e)}>
           <View style={styles.sectionHead}>
             <Text style={styles.sectionTitle}>车辆档案</Text>
             <Text style={styles.label}>{`车辆编号:  ${orDash(car.carNumber)}`}</Text>
@@ -180,7 +180,7 @@ export default function PlatValuationDetail({ route }: ScreenProps<'PlatValuatio
           </Pressable>
         </View>
 
-        <View style={styles.section} onLayout={measured('手续信息')}>
+        <View style={styles.section} onLayout={(e) => measure('手续信息', e)}>
           <Text style={styles.sectionTitle}>手续信息</Text>
           {papers.map(([label, value]) => (
             <View key={label} style={styles.paperRow}>
@@ -196,7 +196,7 @@ export default function PlatValuationDetail({ route }: ScreenProps<'PlatValuatio
           ) : null}
         </View>
 
-        <View style={styles.section} onLayout={measured('检测报告')}>
+        <View style={styles.section} onLayout={(e) => measure('检测报告', e)}>
           <Text style={styles.sectionTitle}>检测报告</Text>
           <CheckReportSummary carId={carId} navigation={reportNavigation} />
           <Pressable
