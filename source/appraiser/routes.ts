@@ -37,7 +37,7 @@ export const appraiserScreens: ScreenTable<AppraiserParamList> = {
   MyDDOrder: () => import('./screens/MyDDOrder'),
   OrderDetail: () => import('./screens/OrderDetail'),
   PlatValuationDetail: () => import('./screens/PlatValuationDetail'),
-  Communicate: placeholderScreen,
+  Communicate: () => import('./screens/Communicate'),
   SubArbitrates: () => import('./screens/SubArbitrates'),
   BuyCarList: placeholderScreen,
   WatchList: placeholderScreen,
