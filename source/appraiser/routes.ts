@@ -39,9 +39,9 @@ export const appraiserScreens: ScreenTable<AppraiserParamList> = {
   PlatValuationDetail: () => import('./screens/PlatValuationDetail'),
   Communicate: () => import('./screens/Communicate'),
   SubArbitrates: () => import('./screens/SubArbitrates'),
-  BuyCarList: placeholderScreen,
+  BuyCarList: () => import('./screens/BuyCarList'),
   WatchList: placeholderScreen,
   SaleOutList: placeholderScreen,
-  SaleCarDetail: placeholderScreen,
+  SaleCarDetail: () => import('./screens/SaleCarDetail'),
   appraiserApply: placeholderScreen,
 };
