@@ -40,8 +40,8 @@ export const appraiserScreens: ScreenTable<AppraiserParamList> = {
   Communicate: () => import('./screens/Communicate'),
   SubArbitrates: () => import('./screens/SubArbitrates'),
   BuyCarList: () => import('./screens/BuyCarList'),
-  WatchList: placeholderScreen,
-  SaleOutList: placeholderScreen,
+  WatchList: () => import('./screens/WatchList'),
+  SaleOutList: () => import('./screens/SaleOutList'),
   SaleCarDetail: () => import('./screens/SaleCarDetail'),
   appraiserApply: placeholderScreen,
 };

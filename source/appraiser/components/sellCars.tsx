@@ -225,3 +225,56 @@ const styles = StyleSheet.create({
   },
   markText: { fontSize: FontSizes.emphasis, fontWeight: 'bold', color: Colors.white },
 });
+
+/** The two dates of a record list's panel; a tap on a date opens the one date sheet for that end. */
+export function DateRows({
+  label,
+  start,
+  end,
+  onPick,
+}: {
+  label: string;
+  start: string;
+  end: string;
+  onPick: (which: 'start' | 'end') => void;
+}) {
+  return (
+    <>
+      {(['start', 'end'] as const).map((which) => {
+        const value = which === 'start' ? start : end;
+        return (
+          <View key={which} style={dateStyles.row}>
+            <Text style={dateStyles.label}>{`${label}（${which === 'start' ? '开始' : '结束'}）`}</Text>
+            <Pressable
+              role="button"
+              accessibilityLabel={value || (which === 'start' ? '开始时间' : '结束时间')}
+              onPress={() => onPick(which)}
+              style={dateStyles.value}
+            >
+              <Text style={value ? dateStyles.date : dateStyles.placeholder}>
+                {value || (which === 'start' ? '开始时间' : '结束时间')}
+              </Text>
+              <Text style={dateStyles.arrow}>›</Text>
+            </Pressable>
+          </View>
+        );
+      })}
+    </>
+  );
+}
+
+const dateStyles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    height: gREM(90),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Colors.hairline,
+  },
+  label: { fontSize: FontSizes.body, color: Colors.title },
+  value: { flexDirection: 'row', alignItems: 'center', height: '100%' },
+  date: { fontSize: FontSizes.body, color: Colors.title },
+  placeholder: { fontSize: FontSizes.body, color: Colors.placeholder },
+  arrow: { marginLeft: gREM(12), fontSize: FontSizes.emphasis, color: Colors.chevron },
+});
