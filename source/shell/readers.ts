@@ -97,7 +97,14 @@ export function pictureUrls(picUrl: unknown): string[] {
  * no pictures, never an error.
  */
 export function readPictureList(value: unknown): string[] {
-  return pictureUrls(value);
+  if (typeof value !== 'string') return Array.isArray(value) ? pictureUrls(value) : [];
+  const t = value.trim();
+  try {
+    const parsed: unknown = JSON.parse(t);
+    return Array.isArray(parsed) ? pictureUrls(parsed) : [];
+  } catch {
+    return /^\S+$/.test(t) ? [t] : [];
+  }
 }
 
 const RESIZE = '?x-oss-process=image/resize,';

@@ -111,7 +111,11 @@ export function CarImageSwiper({ carImg, style }: CarImageSwiperProps) {
                 onPress={() => navigate('BigImg', { imgList: pictures, title: '车辆图片', idx: i })}
                 style={[styles.page, { width }]}
               >
-                <Image source={{ uri: swiperPictureUrl(address) }} style={styles.picture} resizeMode="cover" />
+                <Image
+                  source={{ uri: swiperPictureUrl(address) }}
+                  style={styles.picture}
+                  resizeMode="cover"
+                />
               </Pressable>
             ))}
           </ScrollView>
