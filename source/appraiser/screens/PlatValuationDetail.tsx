@@ -342,7 +342,7 @@ const styles = StyleSheet.create({
   },
   cell: { width: '33.3%', paddingVertical: gREM(16) },
   cellLabel: { fontSize: FontSizes.small, color: Colors.secondary },
-  cellValue: { fontSize: FontSizes.body, color: Colors.title, marginTop: gREM(8) },
+  cellValue: { fontSize: FontSizes.body, color: Colors.title, marginTop: gREM(8), lineHeight: gREM(44) },
   link: { paddingTop: gREM(24), alignItems: 'center' },
   linkText: { fontSize: FontSizes.note, color: Colors.action },
   paperRow: {
