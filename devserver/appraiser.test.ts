@@ -111,4 +111,29 @@ describe('the appraiser workspace of the stand-in', () => {
     });
     expect(after.data.list).toEqual([]);
   });
+  it('takes one application per user, from the token, and refuses incomplete ones', async () => {
+    const good = {
+      licenseFace: 'http://x/f.jpg',
+      licenseBack: 'http://x/b.jpg',
+      licenseId: '110105194912310021',
+      name: '张三',
+      mobile: '13800000001',
+      work: '十年二手车评估工作经验',
+      certImg: '[]',
+    };
+    for (const bad of [
+      { licenseFace: '' },
+      { name: '' },
+      { work: '九个字九个字九个字' },
+      { work: 'x'.repeat(201) },
+      { certImg: '["a","b","c","d"]' },
+      { certImg: 'not json' },
+    ]) {
+      expect((await call('POST', '/order/appraiserApply/apply', { ...good, ...bad })).code).not.toBe(200);
+    }
+    expect((await call('GET', '/order/appraiserApply/applyIs')).data).toBe(false);
+    expect((await call('POST', '/order/appraiserApply/apply', good)).code).toBe(200);
+    expect((await call('GET', '/order/appraiserApply/applyIs')).data).toBe(true);
+    expect((await call('POST', '/order/appraiserApply/apply', good)).code).toBe(500);
+  });
 });

@@ -156,6 +156,19 @@ interface AppraiserState {
   offers: Map<number, Offer[]>;
   /** userId → browse records, oldest first */
   browses: Map<number, Browse[]>;
+  /** userId → the application to become an appraiser (one each) */
+  applications: Map<number, Application>;
+}
+
+interface Application {
+  licenseFace: string;
+  licenseBack: string;
+  licenseId: string;
+  name: string;
+  /** the signed-in user's own number, whatever the body says */
+  mobile: string;
+  work: string;
+  certImg: string[];
 }
 
 /** The sample appraiser's user id (see account.ts). */
@@ -299,7 +312,7 @@ function fresh(): AppraiserState {
     { sellCarId: 9002, recordTime: `${day(3)} 12:00:00` },
     { sellCarId: 9001, recordTime: `${day(1)} 16:00:00` },
   ]);
-  return { assessments, quotes, conversations, orders, sellCars, offers, browses };
+  return { assessments, quotes, conversations, orders, sellCars, offers, browses, applications: new Map() };
 }
 
 const slot = defineSlot(fresh);
@@ -779,6 +792,43 @@ export function register(app: FastifyInstance, ctx: DevContext): void {
         dealStatus: c.dealStatus,
       }));
     return ok({ list: pageSlice(rows, pageOf(f)) });
+  });
+
+  // ---- the application to become an appraiser ----
+
+  app.get('/order/appraiserApply/applyIs', async (req) => {
+    const user = requireUser(ctx, req);
+    return ok(state().applications.has(user.userId));
+  });
+
+  app.post('/order/appraiserApply/apply', async (req) => {
+    const user = requireUser(ctx, req);
+    const f = bodyOf(req);
+    if (state().applications.has(user.userId)) return fail(500, '您已提交过评估师申请，请耐心等待');
+    const field = (k: string) => text(f[k]).trim();
+    if (!field('licenseFace') || !field('licenseBack')) return fail(500, '请上传身份证照片');
+    if (!field('name') || !field('licenseId')) return fail(500, '请上传正确的身份证人像面');
+    const work = text(f.work);
+    if (work.length < 10 || work.length > 200) return fail(500, '工作经历需为10-200个字符');
+    let certImg: unknown;
+    try {
+      certImg = JSON.parse(text(f.certImg) || '[]');
+    } catch {
+      return fail(400, '证书图片参数有误');
+    }
+    if (!Array.isArray(certImg) || certImg.length > 3 || !certImg.every((u) => typeof u === 'string')) {
+      return fail(400, '证书图片参数有误');
+    }
+    state().applications.set(user.userId, {
+      licenseFace: field('licenseFace'),
+      licenseBack: field('licenseBack'),
+      licenseId: field('licenseId'),
+      name: field('name'),
+      mobile: user.mobile,
+      work,
+      certImg: certImg as string[],
+    });
+    return { ...ok(null), message: '申请提交成功' };
   });
 }
 

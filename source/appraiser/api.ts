@@ -103,3 +103,27 @@ export const sendOffer = (mode: '1' | '2', appraisalPrice: string, sellCarId: Id
     appraisalPrice,
     sellCarId,
   });
+
+/** The real-name record of the signed-in user, for the application's identity part. */
+export const getRealNameRecord = () => ApiClient.getRequest('/commons/tUserAuth/app/info');
+
+/** The platform reads the ID card picture at this address; "face" answers the name and number. */
+export const recognizeIdCard = (imgPath: string, side: 'face' | 'back') =>
+  ApiClient.postRequest('/commons/ocr/user', { imgPath, side });
+
+export interface AppraiserApplication {
+  licenseFace: string;
+  licenseBack: string;
+  licenseId: string;
+  name: string;
+  mobile: string;
+  work: string;
+  /** JSON text of the certificate picture addresses */
+  certImg: string;
+}
+
+export const applyAsAppraiser = (application: AppraiserApplication) =>
+  ApiClient.postRequest('/order/appraiserApply/apply', { ...application });
+
+/** `data` true: the signed-in user has applied already. */
+export const hasAppliedAsAppraiser = () => ApiClient.getRequest('/order/appraiserApply/applyIs');

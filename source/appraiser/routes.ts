@@ -1,6 +1,6 @@
 import type { BrandPickParams } from '../catalog';
 import type { AreaHandBack } from '../shell/navigation/params';
-import { placeholderScreen, type Id, type LinkParams, type ScreenTable } from '../shell/navigation/types';
+import { type Id, type LinkParams, type ScreenTable } from '../shell/navigation/types';
 
 // The appraiser workspace and the guaranteed sales.
 
@@ -31,8 +31,8 @@ export type AppraiserParamList = {
 };
 
 export const appraiserScreens: ScreenTable<AppraiserParamList> = {
-  AppraiserPage: placeholderScreen,
-  Appraisedsuccess: placeholderScreen,
+  AppraiserPage: () => import('./screens/AppraiserPage'),
+  Appraisedsuccess: () => import('./screens/Appraisedsuccess'),
   PGList: () => import('./screens/PGList'),
   MyDDOrder: () => import('./screens/MyDDOrder'),
   OrderDetail: () => import('./screens/OrderDetail'),
@@ -43,5 +43,5 @@ export const appraiserScreens: ScreenTable<AppraiserParamList> = {
   WatchList: () => import('./screens/WatchList'),
   SaleOutList: () => import('./screens/SaleOutList'),
   SaleCarDetail: () => import('./screens/SaleCarDetail'),
-  appraiserApply: placeholderScreen,
+  appraiserApply: () => import('./screens/appraiserApply'),
 };
