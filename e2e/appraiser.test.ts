@@ -41,11 +41,15 @@ describe('the appraiser workspace', () => {
 
   /** Scrolls the list shown under this test id to its end. */
   async function scrollToEnd(page: Page, testId: string) {
-    await page.getByTestId(testId).filter({ visible: true }).first().evaluate((el) => {
-      const scroller = el.querySelector('div') ?? el;
-      el.scrollTop = 1e6;
-      scroller.scrollTop = 1e6;
-    });
+    await page
+      .getByTestId(testId)
+      .filter({ visible: true })
+      .first()
+      .evaluate((el) => {
+        const scroller = el.querySelector('div') ?? el;
+        el.scrollTop = 1e6;
+        scroller.scrollTop = 1e6;
+      });
   }
 
   /** Holds every request to this path back for a while, so that a second press meets one in flight. */
@@ -96,12 +100,23 @@ describe('the appraiser workspace', () => {
       (rs) => rs.length > 0,
       'the search',
     );
-    await page.getByRole('button', { name: /哈弗H6/ }).filter({ visible: true }).first().waitFor({ state: 'hidden' });
-    const found = await page.getByRole('button', { name: /2019款/ }).filter({ visible: true }).allTextContents();
+    await page
+      .getByRole('button', { name: /哈弗H6/ })
+      .filter({ visible: true })
+      .first()
+      .waitFor({ state: 'hidden' });
+    const found = await page
+      .getByRole('button', { name: /2019款/ })
+      .filter({ visible: true })
+      .allTextContents();
     assert.ok(found.length > 0 && found.every((t) => t.includes('凯美瑞')), found.join('|'));
     await button(page, '清除搜索').click();
 
-    await page.getByRole('button', { name: /哈弗H6/ }).filter({ visible: true }).first().click();
+    await page
+      .getByRole('button', { name: /哈弗H6/ })
+      .filter({ visible: true })
+      .first()
+      .click();
     await visible(page, '车辆档案').waitFor({ timeout: 10000 });
     await visible(page, '1/5').waitFor();
     await visible(page, '3.0万公里').waitFor();
@@ -184,7 +199,11 @@ describe('the appraiser workspace', () => {
     await dialog.getByRole('button', { name: '确定' }).click();
     await toast(page, DONE);
     await dialog.waitFor({ state: 'hidden' });
-    await pollUntil(() => extensions.count(), (n) => n === before - 1, 'one extension fewer');
+    await pollUntil(
+      () => extensions.count(),
+      (n) => n === before - 1,
+      'one extension fewer',
+    );
     await button(page, '确认收车').click();
     await visible(page, '确定已收车？').waitFor();
     await dialog.getByRole('button', { name: '确定' }).click();
@@ -217,7 +236,9 @@ describe('the appraiser workspace', () => {
     await visible(page, '取消后不能再次发起申请平台介入！确定取消吗？').waitFor();
     await dialog.getByRole('button', { name: '确定' }).click();
     await dialog.waitFor({ state: 'hidden' });
-    const operations = (await h.requests('/auction/tBottomOrder/init/arbitration')).map((r) => r.body?.operate);
+    const operations = (await h.requests('/auction/tBottomOrder/init/arbitration')).map(
+      (r) => r.body?.operate,
+    );
     assert.deepEqual(operations, ['init_arbitration', 'cancel_arbitration']);
 
     await page.getByRole('button', { name: /^订单/ }).filter({ visible: true }).first().click();
@@ -250,7 +271,10 @@ describe('the appraiser workspace', () => {
     await pollUntil(lastBody, (b) => b.quotationStatus === '0' && b.sortType === 2, 'the status');
 
     const firstCar = () =>
-      page.getByRole('button', { name: /长城|大众|丰田|福田|本田/ }).filter({ visible: true }).first();
+      page
+        .getByRole('button', { name: /长城|大众|丰田|福田|本田/ })
+        .filter({ visible: true })
+        .first();
     const offerField = () => page.getByLabel('出价', { exact: true }).filter({ visible: true });
     await firstCar().click();
     await visible(page, '车辆信息').waitFor({ timeout: 10000 });
@@ -332,5 +356,66 @@ describe('the appraiser workspace', () => {
     await visible(page, '暂无浏览记录').waitFor();
     const [clear] = await h.requests('/commons/sellCarRecord/clear');
     assert.equal(clear.method, 'PUT');
+  });
+  it('the join page by its link, the application through its checks, the notice, and a second visit', async () => {
+    const storage = { firstAgree: '已同意', logininfo: JSON.stringify(SAMPLE_USERS.unverified) };
+    const { page } = await h.newPage({ storage, query: 'title=appraiserApply' });
+    await visible(page, '加入评估师').waitFor({ timeout: 20000 });
+    await h.screenshot(page, 'appraiser-apply');
+    await button(page, '申请成为评估师').click();
+    await visible(page, /请简述工作经历/, false).waitFor({ timeout: 10000 });
+    await h.screenshot(page, 'appraiser-application');
+    const submit = () => button(page, '提交').click();
+    const upload = async (tile: string) => {
+      await button(page, tile).click();
+      const chooser = page.waitForEvent('filechooser');
+      await visible(page, '相册').click();
+      await (await chooser).setFiles({ name: 'card.png', mimeType: 'image/png', buffer: PHOTO });
+    };
+    const work = page.getByLabel('工作经历', { exact: true }).filter({ visible: true });
+
+    await submit();
+    await toast(page, '请上传正确的身份证人像面');
+    await upload('拍摄身份证人像面');
+    await visible(page, '张三').waitFor({ timeout: 10000 });
+    // a new portrait picture empties what the old one gave until its own reading answers
+    await slow(page, '/commons/ocr/user', 1500);
+    await upload('拍摄身份证人像面');
+    await visible(page, '张三').waitFor({ state: 'hidden', timeout: 10000 });
+    assert.equal(await visible(page, '通过身份证图片解析').count(), 1);
+    await visible(page, '张三').waitFor({ timeout: 10000 });
+    await submit();
+    await toast(page, '请上传正确的身份证国徽面');
+    await upload('拍摄身份证国徽面');
+    await h.waitForRequests(
+      (r) => r.path === '/commons/ocr/user' && r.body?.side === 'back',
+      (rs) => rs.length === 1,
+      'the emblem read',
+    );
+    await submit();
+    await toast(page, '请输入工作经历');
+    await work.fill('九个字九个字九个字');
+    await submit();
+    await toast(page, '工作经历最少输入10个字');
+    await work.fill('十年二手车评估经验。');
+    await h.screenshot(page, 'appraiser-application-filled');
+    await submit();
+    await visible(page, '评估申请已提交！').waitFor({ timeout: 10000 });
+    await h.screenshot(page, 'appraiser-applied');
+    const sent = await h.requests('/order/appraiserApply/apply');
+    assert.equal(sent.length, 1);
+    assert.equal(sent[0].body?.certImg, '[]');
+    assert.equal(sent[0].body?.name, '张三');
+    await button(page, '确  定').click();
+    await page
+      .getByRole('tab', { name: '我的', selected: true })
+      .filter({ visible: true })
+      .first()
+      .waitFor({ timeout: 10000 });
+
+    const again = await h.newPage({ storage, query: 'title=appraiserApply' });
+    await button(again.page, '申请成为评估师').click({ timeout: 20000 });
+    await visible(again.page, '评估申请已提交！').waitFor({ timeout: 10000 });
+    assert.equal((await h.requests('/order/appraiserApply/apply')).length, 1);
   });
 });

@@ -56,19 +56,32 @@ export function ApplyButtonPicture({ onPress, isPending }: { onPress: () => void
   );
 }
 
-/** A card of the promotion: three round marks on a white card. */
+/** A card of the promotion: three round marks (a tick, a car, a star) on a white card. */
 export function ApplyPromo({ variant }: { variant: 0 | 1 }) {
   const tint = variant === 0 ? '#2E8BFF' : '#FF9F2E';
   return (
     <View style={styles.promo} aria-hidden accessible={false}>
-      <Svg width="100%" height="100%" viewBox="0 0 690 260" preserveAspectRatio="xMidYMid meet">
-        <Rect x={0} y={0} width={690} height={260} rx={24} fill={Colors.white} />
-        {[115, 345, 575].map((cx, i) => (
-          <Circle key={cx} cx={cx} cy={110} r={56} fill={tint} opacity={1 - i * 0.2} />
-        ))}
+      <Svg width="100%" height="100%" viewBox="0 0 690 220" preserveAspectRatio="xMidYMid meet">
+        <Rect x={0} y={0} width={690} height={220} rx={24} fill={Colors.white} />
         {[115, 345, 575].map((cx) => (
-          <Rect key={`l${cx}`} x={cx - 60} y={196} width={120} height={16} rx={8} fill="#E3ECFA" />
+          <Circle key={cx} cx={cx} cy={110} r={62} fill={tint} />
         ))}
+        <Polyline
+          points="88,112 108,132 144,94"
+          fill="none"
+          stroke={Colors.white}
+          strokeWidth={12}
+          strokeLinecap="round"
+          strokeLinejoin="round"
+        />
+        <Path d="M315 112 L330 88 L362 88 L378 112 Z" fill={Colors.white} />
+        <Rect x={305} y={108} width={82} height={24} rx={8} fill={Colors.white} />
+        <Circle cx={325} cy={134} r={9} fill={tint} />
+        <Circle cx={367} cy={134} r={9} fill={tint} />
+        <Path
+          d="M575 72 L586 99 L615 100 L592 118 L600 146 L575 130 L550 146 L558 118 L535 100 L564 99 Z"
+          fill={Colors.white}
+        />
       </Svg>
     </View>
   );
@@ -105,5 +118,5 @@ const styles = StyleSheet.create({
   },
   applyText: { fontSize: FontSizes.emphasis, fontWeight: 'bold', color: '#7A3B00' },
   pending: { opacity: 0.6 },
-  promo: { width: gREM(690), height: gREM(260), alignSelf: 'center', marginBottom: gREM(30) },
+  promo: { width: gREM(690), height: gREM(220), alignSelf: 'center', marginBottom: gREM(30) },
 });

@@ -42,5 +42,5 @@ const styles = StyleSheet.create({
   body: { alignItems: 'center', paddingTop: gREM(120), paddingHorizontal: gREM(60) },
   title: { fontSize: FontSizes.title, fontWeight: 'bold', color: Colors.title, marginTop: gREM(40) },
   note: { fontSize: FontSizes.small, color: Colors.secondary, marginTop: gREM(16) },
-  button: { marginTop: gREM(80), alignSelf: 'stretch', height: gREM(90) },
+  button: { marginTop: gREM(80), width: '100%' },
 });
