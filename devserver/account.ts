@@ -23,6 +23,7 @@ export type UserRecord = Omit<LoginRecord, 'token' | 'isNew'>;
 export const SAMPLE_USERS: {
   readonly verified: Readonly<LoginRecord>;
   readonly unverified: Readonly<LoginRecord>;
+  readonly appraiser: Readonly<LoginRecord>;
 } = Object.freeze({
   verified: Object.freeze({
     token: 'sample-token-verified',
@@ -41,6 +42,17 @@ export const SAMPLE_USERS: {
     appName: '',
     portrait: '',
     authState: 0,
+    access: [],
+    isNew: 0,
+  }),
+  // an appraiser: quotes on assessed cars, guaranteed-sale orders, offers on sellers' cars
+  appraiser: Object.freeze({
+    token: 'sample-token-appraiser',
+    userId: 9,
+    mobile: '13700000003',
+    appName: '李评估',
+    portrait: '',
+    authState: 2,
     access: [],
     isNew: 0,
   }),

@@ -7,6 +7,7 @@ import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
 import * as account from './account';
+import * as appraiser from './appraiser';
 import * as auction from './auction';
 import * as catalog from './catalog';
 import * as checkReports from './checkReports';
@@ -60,6 +61,7 @@ const MODULES: DevModule[] = [
   home,
   trade,
   leads,
+  appraiser,
 ];
 
 const METHODS = ['GET', 'POST', 'PUT', 'DELETE'] as const;

@@ -1,6 +1,6 @@
 import type { BrandPickParams } from '../catalog';
 import type { AreaHandBack } from '../shell/navigation/params';
-import { placeholderScreen, type Id, type LinkParams, type ScreenTable } from '../shell/navigation/types';
+import { type Id, type LinkParams, type ScreenTable } from '../shell/navigation/types';
 
 // The appraiser workspace and the guaranteed sales.
 
@@ -31,17 +31,17 @@ export type AppraiserParamList = {
 };
 
 export const appraiserScreens: ScreenTable<AppraiserParamList> = {
-  AppraiserPage: placeholderScreen,
-  Appraisedsuccess: placeholderScreen,
-  PGList: placeholderScreen,
-  MyDDOrder: placeholderScreen,
-  OrderDetail: placeholderScreen,
-  PlatValuationDetail: placeholderScreen,
-  Communicate: placeholderScreen,
-  SubArbitrates: placeholderScreen,
-  BuyCarList: placeholderScreen,
-  WatchList: placeholderScreen,
-  SaleOutList: placeholderScreen,
-  SaleCarDetail: placeholderScreen,
-  appraiserApply: placeholderScreen,
+  AppraiserPage: () => import('./screens/AppraiserPage'),
+  Appraisedsuccess: () => import('./screens/Appraisedsuccess'),
+  PGList: () => import('./screens/PGList'),
+  MyDDOrder: () => import('./screens/MyDDOrder'),
+  OrderDetail: () => import('./screens/OrderDetail'),
+  PlatValuationDetail: () => import('./screens/PlatValuationDetail'),
+  Communicate: () => import('./screens/Communicate'),
+  SubArbitrates: () => import('./screens/SubArbitrates'),
+  BuyCarList: () => import('./screens/BuyCarList'),
+  WatchList: () => import('./screens/WatchList'),
+  SaleOutList: () => import('./screens/SaleOutList'),
+  SaleCarDetail: () => import('./screens/SaleCarDetail'),
+  appraiserApply: () => import('./screens/appraiserApply'),
 };

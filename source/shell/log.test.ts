@@ -23,7 +23,11 @@ describe('what may be logged', () => {
     ],
     ['请联系 13912345678', false, '请联系 139****5678'],
     // the speech credentials of "/commons/token/voice"
-    [{ code: 200, data: { keyId: 'VK1234', keyToken: 'abc' } }, false, { code: 200, data: { keyId: '***', keyToken: '***' } }],
+    [
+      { code: 200, data: { keyId: 'VK1234', keyToken: 'abc' } },
+      false,
+      { code: 200, data: { keyId: '***', keyToken: '***' } },
+    ],
     // secrets under harmless keys are known by their look
     [
       { id: '11010519900101123X', old: '110105900101123', phone: 13800000001, n: 1234567 },
@@ -31,18 +35,29 @@ describe('what may be logged', () => {
       { id: '***', old: '***', phone: '138****0001', n: 1234567 },
     ],
     [
-      { auth: 'Bearer 9f8e7d6c', sid: 'eyJhbGciOiJIUzI1.eyJzdWIiOiIxMjM0.SflKxwRJSMeKKF2QT4', k: 'a1B2c3D4e5F6g7H8i9J0k1L2m3' },
+      {
+        auth: 'Bearer 9f8e7d6c',
+        sid: 'eyJhbGciOiJIUzI1.eyJzdWIiOiIxMjM0.SflKxwRJSMeKKF2QT4',
+        k: 'a1B2c3D4e5F6g7H8i9J0k1L2m3',
+      },
       false,
       { auth: 'Bearer ***', sid: '***', k: '***' },
     ],
-    [{ title: '宝马3系 2020款 320Li', orderNo: 'QX202401010001' }, false, { title: '宝马3系 2020款 320Li', orderNo: 'QX202401010001' }],
+    [
+      { title: '宝马3系 2020款 320Li', orderNo: 'QX202401010001' },
+      false,
+      { title: '宝马3系 2020款 320Li', orderNo: 'QX202401010001' },
+    ],
   ])('%j', (input, isRequest, out) => {
     expect(redactForLog(input, isRequest)).toEqual(out);
   });
 });
 
 it.each([
-  ['/commons/smsVerificationCode/sendCode/13800000001/16', '/commons/smsVerificationCode/sendCode/138****0001/16'],
+  [
+    '/commons/smsVerificationCode/sendCode/13800000001/16',
+    '/commons/smsVerificationCode/sendCode/138****0001/16',
+  ],
   ['/commons/user/13800000001', '/commons/user/138****0001'],
   ['/commons/tUserAuth/checkVerificationCode/123456', '/commons/tUserAuth/checkVerificationCode/***'],
   ['/commons/banner/list', '/commons/banner/list'],
@@ -83,4 +98,16 @@ it('never logs a field of the upload credentials, and redacts other replies as u
     code: 200,
     data: { mobile: '138****0001' },
   });
+});
+
+it.each([
+  [
+    '/commons/tUserAuth/app/info',
+    { username: '王建国', identityFrontImg: 'http://p/front.jpg', identityId: '110105198001010036' },
+  ],
+  ['/commons/ocr/user', { name: '张三', id: '110105194912310021' }],
+])('the identity in the reply of %s is not logged', (path, data) => {
+  const logged = JSON.stringify(replyForLog(path, { code: 200, data }));
+  for (const value of Object.values(data)) expect(logged).not.toContain(value);
+  expect(logged).toContain('200');
 });

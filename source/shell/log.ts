@@ -79,12 +79,15 @@ export function redactForLog(value: unknown, isRequestBody = false, depth = 0): 
 
 // short-lived upload and speech credentials: their every field opens the object store
 const CREDENTIAL_PATH = /\/commons\/token\//;
+// the real-name record and the ID card reading: a person's name, number and card pictures
+const IDENTITY_PATH = /\/commons\/(tUserAuth\/app\/info|ocr\/user)(\?|$)/;
 
-/** A reply as it may be logged: the credentials of the token paths not at all, others redacted. */
+/** A reply as it may be logged: the credentials and identities not at all, others redacted. */
 export function replyForLog(path: string, reply: unknown): unknown {
-  if (!CREDENTIAL_PATH.test(path)) return redactForLog(reply);
   const code = (reply as { code?: unknown } | null)?.code;
-  return { code, data: '(credentials not logged)' };
+  if (CREDENTIAL_PATH.test(path)) return { code, data: '(credentials not logged)' };
+  if (IDENTITY_PATH.test(path)) return { code, data: '(identity not logged)' };
+  return redactForLog(reply);
 }
 
 /** A request path as it may be logged: phone numbers masked, a code carried in the path hidden. */

@@ -101,12 +101,13 @@ async function fetchText(
 async function send<T>(
   method: Method,
   path: string,
-  payload: Params,
+  payload: Params | string,
   flag: RequestFlag,
   options: RequestOptions,
 ): Promise<ApiResult<T>> {
   const headers = buildHeaders(method);
-  const url = config.apiBase + (method === 'GET' ? buildQuery(path, payload) : path);
+  const url =
+    config.apiBase + (method === 'GET' && typeof payload !== 'string' ? buildQuery(path, payload) : path);
   const init: RequestInit = { method, headers };
   if (method !== 'GET') init.body = JSON.stringify(payload ?? {});
   const logBodies = isDebug && !(method === 'POST' && path === UNLOGGED_POST_PATH);
@@ -163,7 +164,7 @@ async function send<T>(
 function settled<T>(
   method: Method,
   path: string,
-  payload: Params,
+  payload: Params | string,
   flag: RequestFlag,
   options: RequestOptions,
 ): Promise<ApiResult<T>> {
@@ -197,9 +198,10 @@ export const ApiClient = {
   ) {
     return settled<T>('POST', path, body, flag, options);
   },
+  /** A body may also be a bare text, sent as its JSON ("" as two quotes) where the server wants one. */
   putRequest<T = unknown>(
     path: string,
-    body: Params = {},
+    body: Params | string = {},
     flag: RequestFlag = false,
     options: RequestOptions = {},
   ) {

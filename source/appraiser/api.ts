@@ -1,0 +1,129 @@
+// The appraiser workspace's requests; screens never build these paths.
+import { ApiClient } from '../shell/api';
+import { isRecord, readList, type Id } from '../shell/readers';
+
+export type Row = Record<string, unknown>;
+
+/** The records of a page reply's `list`; anything that is no record is left out. */
+export function rowsOf(data: unknown): Row[] {
+  return readList(isRecord(data) ? data.list : undefined).filter(isRecord);
+}
+
+export const getPlatformAssessList = (
+  keyword: string,
+  pageNum: number,
+  pageSize: number,
+  evaluation: string,
+) =>
+  ApiClient.getRequest('/auction/tPlatformAssess/getPlatformAssessList', {
+    keyword,
+    pageNum,
+    pageSize,
+    evaluation,
+  });
+
+export const getAssessedCar = (carId: Id) =>
+  ApiClient.getRequest('/auction/auctionCar/detailByCarId', { carId });
+
+export const sendQuote = (appraisalPrice: string, carId: Id) =>
+  ApiClient.postRequest('/order/tPlatformAssess/appraisal', { appraisalPrice, carId });
+
+export const getConversation = (carId: Id, webUserId: Id) =>
+  ApiClient.postRequest('/order/webUser/communication/display', {
+    carId,
+    pageNum: '1',
+    pageSize: '100',
+    webUserId,
+  });
+
+export const sendMessage = (carId: Id, content: string, webUserId: Id) =>
+  ApiClient.postRequest('/order/webUser/communication/save', { carId, content, webUserId, whoSendMeg: '1' });
+
+export const getBottomOrders = (status: string, pageNum: number, pageSize: number) =>
+  ApiClient.getRequest('/auction/tBottomOrder/getMyBottomOrder', { status, pageNum, pageSize });
+
+export const extendCollection = (orderId: Id) =>
+  ApiClient.getRequest('/auction/tBottomOrder/delayedCollection', { orderId });
+
+export const confirmCollection = (orderId: Id) =>
+  ApiClient.getRequest('/auction/tBottomOrder/confirmCollectCar', { orderId });
+
+export const cancelIntervention = (orderId: Id) =>
+  ApiClient.postRequest('/auction/tBottomOrder/init/arbitration', { orderId, operate: 'cancel_arbitration' });
+
+export const applyIntervention = (orderId: Id, questionDes: string, pictures: string[], type: string) =>
+  ApiClient.postRequest('/auction/tBottomOrder/init/arbitration', {
+    orderId,
+    operate: 'init_arbitration',
+    questionDes,
+    picUrl: JSON.stringify(pictures),
+    type,
+  });
+
+export const getBottomOrderInfo = (orderId: Id) =>
+  ApiClient.getRequest('/auction/tBottomOrder/getMyBottomOrderInfo', { orderId });
+
+export interface SellCarFilters {
+  areaCode: string;
+  /** absent until a series is chosen */
+  seriesId?: Id;
+}
+
+export const getAppraiserSellCars = (
+  body: SellCarFilters & {
+    keyWord: string;
+    sortType: number | string;
+    dealStatus: string;
+    quotationStatus: string;
+  },
+  pageNum: number,
+  pageSize: number,
+) => ApiClient.postRequest('/commons/sellCar/listAppraiserSellCar', { ...body, pageNum, pageSize });
+
+export const getBrowseRecords = (
+  body: SellCarFilters & { offerStatus: string; startTime: string; endTime: string },
+  pageNum: number,
+  pageSize: number,
+) => ApiClient.postRequest('/commons/sellCarRecord/listBrowseRecords', { pageNum, pageSize, ...body });
+
+/** The body is the bare JSON text "": the server takes the user from the token. */
+export const clearBrowseRecords = () => ApiClient.putRequest('/commons/sellCarRecord/clear', '', true);
+
+export const getOfferRecords = (
+  body: SellCarFilters & { dealStatus: string; startTime: string; endTime: string },
+  pageNum: number,
+  pageSize: number,
+) => ApiClient.postRequest('/commons/sellCarRecord/listOfferRecord', { pageNum, pageSize, ...body });
+
+export const getAppraiserSellCar = (sellCarId: Id) =>
+  ApiClient.getRequest('/commons/sellCar/getAppraiserSellCarInfo', { sellCarId });
+
+export const sendOffer = (mode: '1' | '2', appraisalPrice: string, sellCarId: Id) =>
+  ApiClient.postRequest(mode === '1' ? '/commons/sellCarOffer/add' : '/commons/sellCarOffer/edit', {
+    appraisalPrice,
+    sellCarId,
+  });
+
+/** The real-name record of the signed-in user, for the application's identity part. */
+export const getRealNameRecord = () => ApiClient.getRequest('/commons/tUserAuth/app/info');
+
+/** The platform reads the ID card picture at this address; "face" answers the name and number. */
+export const recognizeIdCard = (imgPath: string, side: 'face' | 'back') =>
+  ApiClient.postRequest('/commons/ocr/user', { imgPath, side });
+
+export interface AppraiserApplication {
+  licenseFace: string;
+  licenseBack: string;
+  licenseId: string;
+  name: string;
+  mobile: string;
+  work: string;
+  /** JSON text of the certificate picture addresses */
+  certImg: string;
+}
+
+export const applyAsAppraiser = (application: AppraiserApplication) =>
+  ApiClient.postRequest('/order/appraiserApply/apply', { ...application });
+
+/** `data` true: the signed-in user has applied already. */
+export const hasAppliedAsAppraiser = () => ApiClient.getRequest('/order/appraiserApply/applyIs');

@@ -1,0 +1,122 @@
+// The pictures of the appraiser application, drawn in code: the join page's promotion and its
+// apply button, and the mark of the submitted page.
+import { LinearGradient } from 'expo-linear-gradient';
+import { Pressable, StyleSheet, View } from 'react-native';
+import Svg, { Circle, Path, Polyline, Rect } from 'react-native-svg';
+
+import { gREM } from '../../shell/device';
+import { Colors, FontSizes } from '../../shell/styles';
+import { Text } from '../../shell/widgets/Text';
+
+const GOLD = ['#FFD36B', '#FF9F2E'] as const;
+
+/** The head of the join page: a report sheet with a tick beside a car. */
+export function ApplyHead() {
+  return (
+    <View style={styles.head} aria-hidden accessible={false}>
+      <Svg width="100%" height="100%" viewBox="0 0 750 420" preserveAspectRatio="xMidYMid meet">
+        <Circle cx={610} cy={90} r={70} fill={Colors.white} opacity={0.15} />
+        <Circle cx={120} cy={330} r={46} fill={Colors.white} opacity={0.12} />
+        <Rect x={170} y={60} width={250} height={310} rx={24} fill={Colors.white} />
+        <Rect x={210} y={110} width={170} height={18} rx={9} fill="#CFE0FF" />
+        <Rect x={210} y={160} width={130} height={18} rx={9} fill="#CFE0FF" />
+        <Rect x={210} y={210} width={150} height={18} rx={9} fill="#CFE0FF" />
+        <Circle cx={295} cy={295} r={44} fill="#2E8BFF" />
+        <Polyline
+          points="272,296 289,313 320,280"
+          fill="none"
+          stroke={Colors.white}
+          strokeWidth={12}
+          strokeLinecap="round"
+          strokeLinejoin="round"
+        />
+        <Path d="M420 300 L460 240 L560 240 L610 300 Z" fill="#FFD36B" />
+        <Rect x={400} y={295} width={230} height={55} rx={18} fill="#FF9F2E" />
+        <Circle cx={455} cy={352} r={26} fill="#1F2A44" />
+        <Circle cx={575} cy={352} r={26} fill="#1F2A44" />
+      </Svg>
+    </View>
+  );
+}
+
+/** The apply button of the join page. */
+export function ApplyButtonPicture({ onPress, isPending }: { onPress: () => void; isPending: boolean }) {
+  return (
+    <Pressable
+      role="button"
+      accessibilityLabel="申请成为评估师"
+      aria-disabled={isPending}
+      onPress={onPress}
+      style={[styles.applyTouch, isPending && styles.pending]}
+    >
+      <LinearGradient colors={GOLD} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={styles.apply}>
+        <Text style={styles.applyText}>申请成为评估师</Text>
+      </LinearGradient>
+    </Pressable>
+  );
+}
+
+/** A card of the promotion: three round marks (a tick, a car, a star) on a white card. */
+export function ApplyPromo({ variant }: { variant: 0 | 1 }) {
+  const tint = variant === 0 ? '#2E8BFF' : '#FF9F2E';
+  return (
+    <View style={styles.promo} aria-hidden accessible={false}>
+      <Svg width="100%" height="100%" viewBox="0 0 690 220" preserveAspectRatio="xMidYMid meet">
+        <Rect x={0} y={0} width={690} height={220} rx={24} fill={Colors.white} />
+        {[115, 345, 575].map((cx) => (
+          <Circle key={cx} cx={cx} cy={110} r={62} fill={tint} />
+        ))}
+        <Polyline
+          points="88,112 108,132 144,94"
+          fill="none"
+          stroke={Colors.white}
+          strokeWidth={12}
+          strokeLinecap="round"
+          strokeLinejoin="round"
+        />
+        <Path d="M315 112 L330 88 L362 88 L378 112 Z" fill={Colors.white} />
+        <Rect x={305} y={108} width={82} height={24} rx={8} fill={Colors.white} />
+        <Circle cx={325} cy={134} r={9} fill={tint} />
+        <Circle cx={367} cy={134} r={9} fill={tint} />
+        <Path
+          d="M575 72 L586 99 L615 100 L592 118 L600 146 L575 130 L550 146 L558 118 L535 100 L564 99 Z"
+          fill={Colors.white}
+        />
+      </Svg>
+    </View>
+  );
+}
+
+/** The mark of a submitted application: a green disc with a white tick. */
+export function SuccessMark({ size }: { size: number }) {
+  return (
+    <View style={{ width: size, height: size }} aria-hidden accessible={false}>
+      <Svg width={size} height={size} viewBox="0 0 100 100">
+        <Circle cx={50} cy={50} r={48} fill="#35C16F" />
+        <Polyline
+          points="28,51 44,67 73,36"
+          fill="none"
+          stroke={Colors.white}
+          strokeWidth={8}
+          strokeLinecap="round"
+          strokeLinejoin="round"
+        />
+      </Svg>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  head: { width: '100%', height: gREM(420) },
+  applyTouch: { alignSelf: 'center', marginVertical: gREM(30) },
+  apply: {
+    width: gREM(520),
+    height: gREM(96),
+    borderRadius: gREM(48),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  applyText: { fontSize: FontSizes.emphasis, fontWeight: 'bold', color: '#7A3B00' },
+  pending: { opacity: 0.6 },
+  promo: { width: gREM(690), height: gREM(220), alignSelf: 'center', marginBottom: gREM(30) },
+});

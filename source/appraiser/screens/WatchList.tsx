@@ -1,0 +1,131 @@
+import { useCallback, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { gREM } from '../../shell/device';
+import { text } from '../../shell/display';
+import { useInFlight } from '../../shell/hooks';
+import { navigate } from '../../shell/navigation/ref';
+import type { ScreenProps } from '../../shell/navigation/types';
+import { isRecord, readId, readList } from '../../shell/readers';
+import { Colors, FontSizes } from '../../shell/styles';
+import { ToastToUser } from '../../shell/toast';
+import { Header } from '../../shell/widgets/Header';
+import { Text } from '../../shell/widgets/Text';
+import { clearBrowseRecords, getBrowseRecords, type Row } from '../api';
+import { PriceDialog } from '../components/PriceDialog';
+import { RecordList } from '../components/RecordList';
+import { CarPicture } from '../components/sellCars';
+
+const STATUSES = [
+  { value: '', name: '不限' },
+  { value: '0', name: '未报价' },
+  { value: '1', name: '已报价' },
+] as const;
+
+/** "浏览记录": the sellers' cars the appraiser looked at, by day. */
+export default function WatchList({ route, navigation }: ScreenProps<'WatchList'>) {
+  const [isAsking, setAsking] = useState(false);
+  const [cleared, setCleared] = useState(0);
+  const clearFlag = useCallback(
+    () => navigation.setParams({ flag: false, area: undefined, brand: undefined }),
+    [navigation],
+  );
+
+  const clear = useInFlight(async () => {
+    const result = await clearBrowseRecords();
+    if (!result.ok) return;
+    setAsking(false);
+    setCleared((n) => n + 1);
+    ToastToUser('清除成功');
+  });
+
+  const ClearButton = () => (
+    <Pressable
+      role="button"
+      accessibilityLabel="清除记录"
+      onPress={() => setAsking(true)}
+      style={styles.clear}
+    >
+      <Text style={styles.clearText}>清除记录</Text>
+    </Pressable>
+  );
+
+  return (
+    <View style={styles.page}>
+      <Header Title="浏览记录" RightButton={ClearButton} />
+      <RecordList
+        event="WatchList"
+        testID="watch-list"
+        handBack={route.params}
+        clearFlag={clearFlag}
+        dateLabel="浏览日期"
+        statusLabel="报价状态"
+        statuses={STATUSES}
+        fetch={({ status, ...rest }, page, size) =>
+          getBrowseRecords({ ...rest, offerStatus: status }, page, size)
+        }
+        emptyText="暂无浏览记录"
+        reloadSignal={cleared}
+        renderItem={(group) => <DayGroup group={group} />}
+      />
+      <PriceDialog
+        testID="clear-confirm"
+        visible={isAsking}
+        title="温馨提示"
+        onClose={() => setAsking(false)}
+        buttons={[
+          { label: '取消', onPress: () => setAsking(false) },
+          { label: '确定', onPress: () => clear.run(), isMain: true, isPending: clear.isPending },
+        ]}
+      >
+        <Text style={styles.confirmText}>是否确认清除浏览记录？</Text>
+      </PriceDialog>
+    </View>
+  );
+}
+
+function DayGroup({ group }: { group: Row }) {
+  return (
+    <View style={styles.group}>
+      <Text style={styles.day}>{text(group.dateTime)}</Text>
+      {readList(group.recordList)
+        .filter(isRecord)
+        .map((row, i) => (
+          <Pressable
+            key={i}
+            role="button"
+            accessibilityLabel={text(row.carTitle)}
+            onPress={() => {
+              const id = readId(row.sellCarId);
+              if (id !== undefined) navigate('SaleCarDetail', { id });
+            }}
+            style={styles.row}
+          >
+            <CarPicture row={row} />
+            <View style={styles.info}>
+              <Text style={styles.title} numberOfLines={2}>
+                {text(row.carTitle)}
+              </Text>
+              <Text style={styles.line} numberOfLines={1}>
+                {`${text(row.cityName)} | ${text(row.journey)}万公里 | ${text(row.regYear)}`}
+              </Text>
+              <Text style={styles.line}>{text(row.dateTime)}</Text>
+            </View>
+          </Pressable>
+        ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.pageBackground },
+  clear: { paddingHorizontal: gREM(20), height: '100%', justifyContent: 'center' },
+  clearText: { fontSize: FontSizes.note, color: Colors.secondary },
+  confirmText: { fontSize: FontSizes.body, color: Colors.dialogBody, textAlign: 'center' },
+  group: { backgroundColor: Colors.white, paddingHorizontal: gREM(30), paddingBottom: gREM(10) },
+  day: { fontSize: FontSizes.body, fontWeight: 'bold', color: Colors.title, paddingVertical: gREM(20) },
+  row: { flexDirection: 'row', paddingVertical: gREM(16) },
+  info: { flex: 1, marginLeft: gREM(20), justifyContent: 'space-between' },
+  title: { fontSize: FontSizes.body, fontWeight: 'bold', color: Colors.title },
+  line: { fontSize: FontSizes.small, color: Colors.secondary },
+});
