@@ -26,7 +26,6 @@ export const ContractImages = {
 
 export const RealNameImages = {
   top_bg: require('../image/realNameAuthentication/top_bg.png'),
-  go_back: require('../image/realNameAuthentication/go_back.png'),
   select_active_icon: require('../image/realNameAuthentication/select_active_icon.png'),
   select_icon: require('../image/realNameAuthentication/select_icon.png'),
   id_card_obverse: require('../image/realNameAuthentication/id_card_obverse.png'),

@@ -9,7 +9,6 @@ export const AccountImages = {
   icon_recheck: require('../image/myAccount/icon_recheck.png'),
   pg_tcb_icon: require('../image/myAccount/pg_tcb_icon.png'),
   low: require('../image/myAccount/low.png'),
-  backWhite: require('../image/myAccount/back_white.png'),
   question: require('../image/myAccount/question.png'),
 } as const;
 

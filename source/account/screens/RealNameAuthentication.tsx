@@ -1,14 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useRef, useState } from 'react';
-import {
-  Image,
-  ImageBackground,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { Image, ImageBackground, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { gREM, gScreen } from '../../shell/device';
 import { useInFlight } from '../../shell/hooks';
@@ -18,7 +10,7 @@ import type { ScreenProps } from '../../shell/navigation/types';
 import { isIOS } from '../../shell/runtime';
 import { Colors, FontSizes } from '../../shell/styles';
 import { ToastToUser } from '../../shell/toast';
-import { ChoiceTile, DebouncedTouchable, GradientButton, Text, TextInput } from '../../shell/widgets';
+import { ChoiceTile, DebouncedTouchable, GradientButton, Header, Text, TextInput } from '../../shell/widgets';
 import { recognizeIdCard, recognizeLicense, saveAuth } from '../api';
 import { RealNameImages } from '../images';
 import { updateLoginRecord } from '../loginRecord';
@@ -197,20 +189,13 @@ export default function RealNameAuthentication({ navigation, route }: ScreenProp
       ) : null}
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <ImageBackground source={RealNameImages.top_bg} style={styles.top} resizeMode="cover">
-          <View style={styles.header}>
-            <Pressable
-              role="button"
-              accessibilityLabel="返回"
-              style={styles.back}
-              onPress={() => navigation.canGoBack() && navigation.goBack()}
-            >
-              <Image source={RealNameImages.go_back} style={styles.backIcon} />
-            </Pressable>
-            <Text style={styles.title} role="heading">
-              实名认证
-            </Text>
-            <View style={styles.back} />
-          </View>
+          <Header
+            variant="overPicture"
+            Title="实名认证"
+            onBack={() => {
+              if (navigation.canGoBack()) navigation.goBack();
+            }}
+          />
         </ImageBackground>
 
         <View style={[styles.card, styles.firstCard]}>
@@ -343,10 +328,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.pageBackground },
   content: { paddingBottom: gREM(60) },
   top: { height: gREM(260) },
-  header: { height: gREM(90), flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  back: { width: gREM(110), height: '100%', justifyContent: 'center', paddingLeft: gREM(24) },
-  backIcon: { width: gREM(40), height: gREM(40) },
-  title: { fontSize: FontSizes.title, fontWeight: 'bold', color: Colors.white },
   card: {
     marginHorizontal: gREM(24),
     marginTop: gREM(20),

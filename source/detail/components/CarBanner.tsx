@@ -14,7 +14,7 @@ import {
 import { gREM } from '../../shell/device';
 import { isIOS } from '../../shell/runtime';
 import { Colors, FontSizes } from '../../shell/styles';
-import { DetailIcons, Text } from '../../shell/widgets';
+import { DetailIcons, Header, headerDisc, Text } from '../../shell/widgets';
 import { countdownSuffix, statusLabel, type AuctionLoop, type PhaseTheme } from '../../auction';
 import { carPictures, carPictureSource, type DetailCar } from '../carInfo';
 import type { AuctionData } from '../detailRecord';
@@ -27,7 +27,6 @@ export const AuctionCarBannerStyles = StyleSheet.create({
   box: { width: gREM(750), height: gREM(562.5) },
   picture: { width: gREM(750), height: gREM(562.5) },
   strip: { height: gREM(114) },
-  round: { width: gREM(52), height: gREM(52), borderRadius: gREM(26) },
   badge: { width: gREM(76), height: gREM(36), borderRadius: gREM(18) },
   packageBar: { height: gREM(88) },
   thumb: { width: gREM(72), height: gREM(72) },
@@ -146,33 +145,33 @@ export function AuctionCarBanner({
         ))}
       </ScrollView>
 
-      <Pressable
-        role="button"
-        accessibilityLabel="返回"
-        onPress={goBack}
-        style={[AuctionCarBannerStyles.round, styles.round, styles.back]}
-      >
-        <DetailIcons.ArrowL size={gREM(30)} />
-      </Pressable>
-      {only ? null : (
-        <View style={styles.rightButtons}>
-          <FollowHeart
-            collectstate={collectstate}
-            collected={collected}
-            onPicture
-            size={gREM(30)}
-            style={[AuctionCarBannerStyles.round, styles.round, styles.inRow]}
-          />
-          <Pressable
-            role="button"
-            accessibilityLabel="分享"
-            onPress={() => shareObj?.current?.show()}
-            style={[AuctionCarBannerStyles.round, styles.round, styles.inRow, styles.gap]}
-          >
-            <DetailIcons.Icon_share size={gREM(30)} />
-          </Pressable>
-        </View>
-      )}
+      <Header
+        variant="overPicture"
+        disc={DISC}
+        onBack={goBack}
+        style={styles.topBar}
+        RightButton={
+          only ? undefined : (
+            <View style={styles.rightButtons}>
+              <FollowHeart
+                collectstate={collectstate}
+                collected={collected}
+                onPicture
+                size={gREM(30)}
+                style={headerDisc(DISC)}
+              />
+              <Pressable
+                role="button"
+                accessibilityLabel="分享"
+                onPress={() => shareObj?.current?.show()}
+                style={[headerDisc(DISC), styles.gap]}
+              >
+                <DetailIcons.Icon_share size={gREM(30)} />
+              </Pressable>
+            </View>
+          )
+        }
+      />
 
       <View
         style={[
@@ -227,17 +226,14 @@ export function AuctionCarBanner({
   );
 }
 
+/** the round buttons over the picture */
+const DISC = 52;
+
 const styles = StyleSheet.create({
   picture: { width: '100%', height: '100%', backgroundColor: Colors.placeholderFill },
-  round: {
-    position: 'absolute',
-    backgroundColor: Colors.onPicture,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  back: { left: gREM(24), top: isIOS ? gREM(18) + gREM(24) : gREM(24) },
-  rightButtons: { position: 'absolute', right: gREM(24), top: gREM(24), flexDirection: 'row' },
-  inRow: { position: 'relative' },
+  // the discs' tops 24 below the picture's (the row centres them)
+  topBar: { position: 'absolute', top: gREM((isIOS ? 18 : 0) + 24 - (90 - DISC) / 2), left: 0, right: 0 },
+  rightButtons: { flexDirection: 'row' },
   gap: { marginLeft: gREM(20) },
   badge: {
     position: 'absolute',

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { gREM } from '../../shell/device';
 import { Colors, FontSizes, TextStyles } from '../../shell/styles';
-import { DetailIcons, Text } from '../../shell/widgets';
+import { DetailIcons, Header, Text } from '../../shell/widgets';
 import { FollowHeart } from './FollowHeart';
 import type { SectionAnchors } from './sectionAnchors';
 
@@ -21,27 +21,25 @@ export function FloatingHeader({ anchors, collectstate, collected, showShare }: 
   if (!anchors.showNav) return null;
   return (
     <View style={styles.header} testID="floating-header">
-      <View style={styles.titleRow}>
-        <Pressable
-          role="button"
-          accessibilityLabel="返回"
-          style={styles.side}
-          onPress={() => {
-            if (navigation.canGoBack()) navigation.goBack();
-          }}
-        >
-          <DetailIcons.ArrowL1 size={gREM(36)} />
-        </Pressable>
-        <Text style={TextStyles.title} role="heading">
-          车辆详情
-        </Text>
-        <View style={[styles.side, styles.right]}>
-          <FollowHeart collectstate={collectstate} collected={collected} size={gREM(36)} />
-          <Pressable role="button" accessibilityLabel="分享" onPress={showShare} style={styles.share}>
-            <DetailIcons.Icon_share1 size={gREM(36)} />
-          </Pressable>
-        </View>
-      </View>
+      <Header
+        style={styles.titleRow}
+        Title={
+          <Text style={TextStyles.title} role="heading">
+            车辆详情
+          </Text>
+        }
+        onBack={() => {
+          if (navigation.canGoBack()) navigation.goBack();
+        }}
+        RightButton={
+          <View style={styles.right}>
+            <FollowHeart collectstate={collectstate} collected={collected} size={gREM(36)} />
+            <Pressable role="button" accessibilityLabel="分享" onPress={showShare} style={styles.share}>
+              <DetailIcons.Icon_share1 size={gREM(36)} />
+            </Pressable>
+          </View>
+        }
+      />
       <View style={styles.tabRow} role="tablist">
         {anchors.nav.map((tab, i) =>
           tab.hide ? null : (
@@ -64,15 +62,8 @@ export function FloatingHeader({ anchors, collectstate, collected, showShare }: 
 
 const styles = StyleSheet.create({
   header: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 50, backgroundColor: Colors.white },
-  titleRow: {
-    height: gREM(88),
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: gREM(24),
-  },
-  side: { width: gREM(140), flexDirection: 'row', alignItems: 'center' },
-  right: { justifyContent: 'flex-end' },
+  titleRow: { height: gREM(88), backgroundColor: 'transparent' },
+  right: { flexDirection: 'row', alignItems: 'center', paddingRight: gREM(24) },
   share: { marginLeft: gREM(28) },
   tabRow: {
     height: gREM(72),

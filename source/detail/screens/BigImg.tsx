@@ -14,7 +14,7 @@ import { gREM } from '../../shell/device';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { isRecord } from '../../shell/readers';
 import { Colors, FontSizes } from '../../shell/styles';
-import { DetailIcons, NoData, Text } from '../../shell/widgets';
+import { Header, NoData, Text } from '../../shell/widgets';
 import { ZoomablePicture } from '../../shell/widgets/ZoomablePicture';
 import { viewerPicture } from '../carInfo';
 import type { BigImgParams, DetailStackParamList } from '../routes';
@@ -157,21 +157,14 @@ export default function BigImg({ navigation, route }: ScreenProps<'BigImg', Deta
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
-      <View style={styles.header}>
-        <Pressable
-          role="button"
-          accessibilityLabel="返回"
-          style={styles.back}
-          onPress={() => {
-            if (navigation.canGoBack()) navigation.goBack();
-          }}
-        >
-          <DetailIcons.ArrowL size={gREM(36)} />
-        </Pressable>
-        <Text style={styles.title} role="heading">
-          车辆图片查看
-        </Text>
-      </View>
+      <Header
+        variant="overPicture"
+        style={styles.header}
+        Title="车辆图片查看"
+        onBack={() => {
+          if (navigation.canGoBack()) navigation.goBack();
+        }}
+      />
       {isInspection && tabs.length > 0 ? (
         <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.tabs} role="tablist">
           {tabs.map((tab, i) => (
@@ -217,9 +210,7 @@ export default function BigImg({ navigation, route }: ScreenProps<'BigImg', Deta
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.black },
-  header: { height: gREM(88), flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  back: { position: 'absolute', left: gREM(24), padding: gREM(8) },
-  title: { fontSize: FontSizes.title, color: Colors.white, fontWeight: 'bold' },
+  header: { height: gREM(88) },
   tabs: { flexGrow: 0 },
   tab: { width: gREM(TAB_WIDTH_UNITS), height: gREM(80), alignItems: 'center', justifyContent: 'center' },
   tabText: { fontSize: FontSizes.body, color: Colors.white },

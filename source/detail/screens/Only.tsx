@@ -22,7 +22,7 @@ import { navigate } from '../../shell/navigation/ref';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { Colors, FontSizes } from '../../shell/styles';
 import { ToastToUser } from '../../shell/toast';
-import { LineShapes, LoadingOverlay, Text } from '../../shell/widgets';
+import { Header, LineShapes, LoadingOverlay, Text } from '../../shell/widgets';
 import { getLastMaintenance, getPackageCar } from '../api';
 import { isNewEnergy, ownerText, type PackageCar } from '../carQuestions';
 import { readAuctionData } from '../detailRecord';
@@ -200,17 +200,10 @@ export default function Only({ navigation, route }: ScreenProps<'Only', DetailSt
       </ScrollView>
       {showNav ? (
         <View style={styles.strip} testID="only-tabs">
-          <View style={styles.stripHead}>
-            <Pressable
-              role="button"
-              accessibilityLabel="返回"
-              style={styles.back}
-              onPress={() => navigation.goBack()}
-            >
-              {LineShapes.arrowLeft()}
-            </Pressable>
-            <Text style={styles.stripTitle}>车辆详情</Text>
-          </View>
+          <Header
+            Title={<Text style={styles.stripTitle}>车辆详情</Text>}
+            onBack={() => navigation.goBack()}
+          />
           <View style={styles.stripTabs}>
             {tabs.map((t, i) => (
               <Pressable
@@ -261,7 +254,12 @@ const styles = StyleSheet.create({
   },
   carTitle: { fontSize: FontSizes.heading, fontWeight: 'bold', color: Colors.title, paddingTop: gREM(30) },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  sectionTitle: { fontSize: FontSizes.title, fontWeight: 'bold', color: Colors.title, paddingVertical: gREM(28) },
+  sectionTitle: {
+    fontSize: FontSizes.title,
+    fontWeight: 'bold',
+    color: Colors.title,
+    paddingVertical: gREM(28),
+  },
   number: { fontSize: FontSizes.small, color: Colors.secondary },
   cells: { flexDirection: 'row', flexWrap: 'wrap' },
   cell: { width: '33.33%', paddingVertical: gREM(16) },
@@ -301,15 +299,6 @@ const styles = StyleSheet.create({
   cardName: { width: '30%', fontSize: FontSizes.note, color: Colors.secondary },
   cardValue: { width: '70%', fontSize: FontSizes.note, color: Colors.title },
   strip: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: Colors.white },
-  stripHead: { height: gREM(90), justifyContent: 'center', alignItems: 'center' },
-  back: {
-    position: 'absolute',
-    left: gREM(24),
-    top: 0,
-    bottom: 0,
-    justifyContent: 'center',
-    paddingHorizontal: gREM(12),
-  },
   stripTitle: { fontSize: FontSizes.title, fontWeight: 'bold', color: Colors.title },
   stripTabs: { flexDirection: 'row', height: gREM(70) },
   stripTab: { flex: 1, alignItems: 'center', justifyContent: 'flex-end' },

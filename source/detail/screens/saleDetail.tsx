@@ -34,7 +34,7 @@ import { PersonCarBanner } from '../components/sale/PersonCarBanner';
 import { PersonCarShareSheet } from '../components/sale/PersonCarShareSheet';
 import { SaleOfferConfirm, SaleOfferDialog } from '../components/sale/SaleOfferDialog';
 import { SaleColors } from '../components/sale/palette';
-import { BackIcon, FollowsIcon, HeartIcon, ShareIcon } from '../components/sale/SaleIcons';
+import { FollowsIcon, HeartIcon, ShareIcon } from '../components/sale/SaleIcons';
 import { BiddingTip, HALF_FEE_NOTE, RulesSheet, ScorePop } from '../components/sale/SaleSheets';
 import {
   carFileRows,
@@ -277,33 +277,32 @@ function SaleDetailPage({ productId }: { productId: Id | undefined }) {
 
       {showNav ? (
         <View style={styles.nav} onLayout={(e) => setTitleHeight(e.nativeEvent.layout.height)}>
-          <Pressable
-            role="button"
-            accessibilityLabel="返回"
-            style={styles.navButton}
-            onPress={() => navigationRef.canGoBack() && goBack()}
-          >
-            <BackIcon color={SaleColors.title} />
-          </Pressable>
-          <Text style={styles.navTitle}>车辆详情</Text>
-          <View style={styles.navRight}>
-            <Pressable
-              role="button"
-              accessibilityLabel="我的关注"
-              style={styles.navButton}
-              onPress={() => navigate('FollowList')}
-            >
-              <FollowsIcon color={SaleColors.title} />
-            </Pressable>
-            <Pressable
-              role="button"
-              accessibilityLabel="分享"
-              style={styles.navButton}
-              onPress={() => setShowShare(true)}
-            >
-              <ShareIcon color={SaleColors.title} />
-            </Pressable>
-          </View>
+          <Header
+            Title={<Text style={styles.navTitle}>车辆详情</Text>}
+            onBack={() => {
+              if (navigationRef.canGoBack()) goBack();
+            }}
+            RightButton={
+              <View style={styles.navRight}>
+                <Pressable
+                  role="button"
+                  accessibilityLabel="我的关注"
+                  style={styles.navButton}
+                  onPress={() => navigate('FollowList')}
+                >
+                  <FollowsIcon color={SaleColors.title} />
+                </Pressable>
+                <Pressable
+                  role="button"
+                  accessibilityLabel="分享"
+                  style={styles.navButton}
+                  onPress={() => setShowShare(true)}
+                >
+                  <ShareIcon color={SaleColors.title} />
+                </Pressable>
+              </View>
+            }
+          />
         </View>
       ) : null}
 
@@ -460,7 +459,12 @@ const styles = StyleSheet.create({
   retryText: { color: SaleColors.blue, fontSize: FontSizes.body },
   fill: { flex: 1 },
   titleBlock: { backgroundColor: SaleColors.white, paddingHorizontal: gREM(32), paddingVertical: gREM(24) },
-  carTitle: { fontSize: FontSizes.subtitle, fontWeight: 'bold', color: SaleColors.title, lineHeight: gREM(48) },
+  carTitle: {
+    fontSize: FontSizes.subtitle,
+    fontWeight: 'bold',
+    color: SaleColors.title,
+    lineHeight: gREM(48),
+  },
   labels: { flexDirection: 'row', flexWrap: 'wrap', marginTop: gREM(12), gap: gREM(12) },
   label: {
     fontSize: FontSizes.tiny,
@@ -521,13 +525,10 @@ const styles = StyleSheet.create({
     top: 0,
     left: 0,
     right: 0,
-    height: gREM(90),
-    flexDirection: 'row',
-    alignItems: 'center',
     backgroundColor: SaleColors.white,
   },
   navButton: { paddingHorizontal: gREM(20), height: '100%', justifyContent: 'center' },
-  navTitle: { flex: 1, textAlign: 'center', fontSize: FontSizes.title, fontWeight: 'bold', color: SaleColors.title },
+  navTitle: { fontSize: FontSizes.title, fontWeight: 'bold', color: SaleColors.title },
   navRight: { flexDirection: 'row', height: '100%' },
   notice: {
     position: 'absolute',

@@ -15,7 +15,7 @@ import { DebouncedTouchable } from '../../shell/widgets/DebouncedTouchable';
 import { ScreenFrame } from '../../shell/widgets/ScreenFrame';
 import { Text, TextInput } from '../../shell/widgets/Text';
 import { deleteMaintenanceRecord, getMaintenanceRecords } from '../api';
-import { BackMark, ClearMark, TrashMark } from '../components/icons';
+import { ClearMark, TrashMark } from '../components/icons';
 import { RecordCard, recordStyles, RowButton } from '../components/RecordCard';
 import { rowsOf, QUERY_RECORD_LABELS, type MaintenanceRecord } from '../types';
 
@@ -94,22 +94,7 @@ export default function FoursOrder() {
   };
 
   return (
-    <ScreenFrame
-      title="查询记录"
-      background={Colors.pageBackground}
-      header={{
-        LeftButton: () => (
-          <Pressable
-            onPress={() => backToEntry()}
-            role="button"
-            accessibilityLabel="返回"
-            style={styles.back}
-          >
-            <BackMark size={gREM(40)} />
-          </Pressable>
-        ),
-      }}
-    >
+    <ScreenFrame title="查询记录" background={Colors.pageBackground} header={{ onBack: () => backToEntry() }}>
       <View style={styles.filterBar}>
         <View style={styles.filterBox}>
           <TextInput
@@ -206,7 +191,6 @@ function MaintenanceRow({
 }
 
 const styles = StyleSheet.create({
-  back: { paddingHorizontal: gREM(24), height: '100%', justifyContent: 'center' },
   filterBar: {
     flexDirection: 'row',
     alignItems: 'center',

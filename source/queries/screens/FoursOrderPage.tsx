@@ -23,7 +23,7 @@ import {
   submitMaintenanceOrder,
   type MaintenanceOrder,
 } from '../api';
-import { BackMark, ChevronMark } from '../components/icons';
+import { ChevronMark } from '../components/icons';
 import { OrderBlock, OrderRow, orderStyles } from '../components/OrderParts';
 import { rowsOf, type CouponOption } from '../types';
 
@@ -174,19 +174,7 @@ export default function FoursOrderPage({ route, navigation }: ScreenProps<'Fours
       </View>
       {isPopupShown ? (
         <View style={styles.popup}>
-          <Header
-            Title="优惠券详情"
-            LeftButton={() => (
-              <Pressable
-                onPress={closePopup}
-                role="button"
-                accessibilityLabel="返回"
-                style={styles.popupBack}
-              >
-                <BackMark size={gREM(40)} />
-              </Pressable>
-            )}
-          />
+          <Header Title="优惠券详情" onBack={closePopup} />
           <ScrollView style={styles.popupList} contentContainerStyle={styles.popupContent}>
             {options.filter(isCoupon).length === 0 ? <NoData Desc="暂无优惠券" /> : null}
             {options.map((row, i) =>
@@ -281,7 +269,6 @@ const styles = StyleSheet.create({
   },
   payTexts: { flex: 1 },
   popup: { ...StyleSheet.absoluteFill, zIndex: 50, backgroundColor: Colors.pageBackground },
-  popupBack: { paddingHorizontal: gREM(24), height: '100%', justifyContent: 'center' },
   popupList: { flex: 1 },
   popupContent: { padding: gREM(24), paddingBottom: gREM(160) },
   coupon: {

@@ -112,6 +112,29 @@ describe('Header back area', () => {
     expect(screen.queryByLabelText('返回')).toBeNull();
     fireEvent.press(screen.getByTestId('header-back'));
   });
+
+  it.each([
+    ['plain', {}],
+    ['over a picture', { variant: 'overPicture' as const }],
+    ['on a disc over a photo', { variant: 'overPicture' as const, disc: 52 }],
+  ])(
+    '%s: an own back action shows the arrow, runs instead of the stack, and isAtRoot silences it',
+    (_kind, look) => {
+      const onBack = jest.fn();
+      const { nav, handle } = fakeNavigation(['A'], false);
+      const view = render(<Header navigation={handle} {...look} onBack={onBack} backTestID="popup-back" />);
+      fireEvent.press(screen.getByRole('button', { name: '返回' }));
+      expect(onBack).toHaveBeenCalledTimes(1);
+      expect(nav.goBack).not.toHaveBeenCalled();
+
+      view.rerender(
+        <Header navigation={handle} {...look} onBack={onBack} backTestID="popup-back" isAtRoot />,
+      );
+      expect(screen.queryByLabelText('返回')).toBeNull();
+      fireEvent.press(screen.getByTestId('popup-back'));
+      expect(onBack).toHaveBeenCalledTimes(1);
+    },
+  );
 });
 
 describe('Header title and search box', () => {

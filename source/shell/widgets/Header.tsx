@@ -1,9 +1,10 @@
 import { NavigationContext, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { isValidElement, useContext, useEffect, type ComponentType, type ReactElement } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { gREM } from '../device';
 import { Colors, FontSizes } from '../styles';
+import { DetailIcons } from './DetailIcons';
 import { WidgetImages } from './images';
 import { Text } from './Text';
 
@@ -18,7 +19,7 @@ export interface HeaderProps {
   navigation?: HeaderNavigation;
   /** Drawn in place of the back button. */
   LeftButton?: ComponentType;
-  RightButton?: ComponentType;
+  RightButton?: ComponentType | ReactElement;
   Title?: string | ComponentType | ReactElement;
   /** Tab screens and result pages: no back arrow and no back action. */
   isAtRoot?: boolean;
@@ -30,6 +31,19 @@ export interface HeaderProps {
   /** The clear control shows even without a keyword (a list whose clear also reloads it). */
   isClearAlwaysShown?: boolean;
   clearSearch?: () => void;
+  /**
+   * "plain": the white row with a dark title; "overPicture": no fill, a white back mark and title,
+   * laid over a banner, a photo or a coloured band.
+   */
+  variant?: 'plain' | 'overPicture';
+  /** Over a photo: the diameter (design units) of the dim disc the back mark sits on. */
+  disc?: number;
+  /** Where back goes when it is not simply the screen below; the back mark then always shows. */
+  onBack?: () => void;
+  /** The back button's test id, where tests know it by another. */
+  backTestID?: string;
+  /** Where the row sits (over a picture: usually laid on top of it) and its height. */
+  style?: StyleProp<ViewStyle>;
 }
 
 function routeNamesAtTop(navigation: HeaderNavigation): { below: string; current: string } {
@@ -41,10 +55,10 @@ function routeNamesAtTop(navigation: HeaderNavigation): { below: string; current
   return { below: '', current: '' };
 }
 
-function renderTitle(Title: HeaderProps['Title']) {
+function renderTitle(Title: HeaderProps['Title'], overPicture: boolean) {
   if (typeof Title === 'string') {
     return Title ? (
-      <Text style={styles.title} numberOfLines={1} role="heading">
+      <Text style={[styles.title, overPicture && styles.titleOverPicture]} numberOfLines={1} role="heading">
         {Title}
       </Text>
     ) : null;
@@ -66,6 +80,11 @@ export function Header({
   searchPlaceholder = '关键字搜索',
   isClearAlwaysShown = false,
   clearSearch,
+  variant = 'plain',
+  disc,
+  onBack: backTo,
+  backTestID = 'header-back',
+  style,
 }: HeaderProps) {
   // the context, not useNavigation(): a header drawn outside a navigator must not throw
   const fromContext = useContext(NavigationContext) as HeaderNavigation | undefined;
@@ -75,9 +94,15 @@ export function Header({
     const screen = fromContext as Partial<Pick<NavigationProp<ParamListBase>, 'setOptions'>> | undefined;
     if (typeof Title === 'string' && Title) screen?.setOptions?.({ title: Title });
   }, [fromContext, Title]);
-  const showBack = !isAtRoot && !!nav?.canGoBack();
+  const overPicture = variant === 'overPicture';
+  const showBack = !isAtRoot && (!!backTo || !!nav?.canGoBack());
 
   const onBack = () => {
+    if (isAtRoot) return;
+    if (backTo) {
+      backTo();
+      return;
+    }
     if (!nav) return;
     const { below, current } = routeNamesAtTop(nav);
     // the sign-in screen opened straight from the tabs lands on the home tab
@@ -89,27 +114,28 @@ export function Header({
   };
 
   const keyword = typeof searchText === 'string' ? searchText : '';
+  const right = isValidElement(RightButton) ? RightButton : RightButton ? <RightButton /> : null;
 
   return (
-    <View style={styles.row}>
-      <View style={styles.left}>
+    <View style={[styles.row, overPicture && styles.rowOverPicture, style]}>
+      <View style={[styles.left, overPicture && styles.passThrough]}>
         {LeftButton ? (
           <LeftButton />
         ) : (
           // without the arrow the area still takes presses, but is no control for assistive tech
           <Pressable
-            testID="header-back"
+            testID={backTestID}
             role={showBack ? 'button' : undefined}
             accessibilityLabel={showBack ? '返回' : undefined}
             focusable={showBack}
-            style={styles.back}
+            style={[styles.back, overPicture && styles.backOverPicture]}
             onPress={onBack}
           >
-            {showBack ? <Image source={WidgetImages.back} style={styles.backIcon} /> : null}
+            {showBack ? <BackMark overPicture={overPicture} disc={disc} /> : null}
           </Pressable>
         )}
       </View>
-      <View style={styles.middle}>
+      <View style={[styles.middle, overPicture && styles.passThrough]}>
         {typeof JumpPageUrl === 'string' ? (
           <View style={styles.searchArea}>
             <Pressable
@@ -136,22 +162,64 @@ export function Header({
             ) : null}
           </View>
         ) : (
-          renderTitle(Title)
+          renderTitle(Title, overPicture)
         )}
       </View>
-      <View style={styles.right}>{RightButton ? <RightButton /> : null}</View>
+      <View style={[styles.right, overPicture && styles.passThrough]}>
+        {overPicture ? (
+          // inset within the column, so that the title stays centred
+          <View style={[styles.rightOverPicture, styles.passThrough]}>{right}</View>
+        ) : (
+          right
+        )}
+      </View>
     </View>
   );
 }
 
+function BackMark({ overPicture, disc }: { overPicture: boolean; disc?: number }) {
+  if (disc) {
+    return (
+      <View style={headerDisc(disc)}>
+        <DetailIcons.ArrowL size={gREM(disc * DISC_MARK)} />
+      </View>
+    );
+  }
+  return (
+    <Image source={overPicture ? WidgetImages.backOnPicture : WidgetImages.back} style={styles.backIcon} />
+  );
+}
+
+/** the back arrow's share of its disc */
+const DISC_MARK = 0.58;
+
+/** The dim round backing of a button over a photo (`size` in design units); the buttons beside
+ * the back mark share it. */
+export function headerDisc(size: number): ViewStyle {
+  return {
+    width: gREM(size),
+    height: gREM(size),
+    borderRadius: gREM(size / 2),
+    backgroundColor: Colors.onPicture,
+    alignItems: 'center',
+    justifyContent: 'center',
+  };
+}
+
 const styles = StyleSheet.create({
   row: { height: gREM(90), flexDirection: 'row', alignItems: 'center', backgroundColor: Colors.white },
+  // over a picture only the buttons take presses: the picture's swipes and taps pass the row
+  rowOverPicture: { backgroundColor: 'transparent', pointerEvents: 'box-none' },
+  passThrough: { pointerEvents: 'box-none' },
   left: { flex: 2, height: '100%', justifyContent: 'center' },
   middle: { flex: 6, height: '100%', alignItems: 'center', justifyContent: 'center' },
   right: { flex: 2, height: '100%', alignItems: 'flex-end', justifyContent: 'center' },
   back: { marginLeft: 10, height: '100%', width: gREM(90), justifyContent: 'center' },
+  backOverPicture: { marginLeft: gREM(24), width: gREM(100) },
   backIcon: { width: gREM(40), height: gREM(40) },
   title: { fontSize: FontSizes.emphasis, color: Colors.black, fontWeight: 'bold' },
+  titleOverPicture: { fontSize: FontSizes.title, color: Colors.white },
+  rightOverPicture: { marginRight: gREM(24) },
   searchArea: { width: '100%', height: gREM(68) },
   searchBox: {
     flex: 1,

@@ -1,6 +1,8 @@
 // The pictures the shared widgets draw, required once here so every widget names them the same way.
 export const WidgetImages = {
   back: require('../../image/back.png'),
+  // the white back mark over a banner or a photo
+  backOnPicture: require('../../image/myAccount/back_white.png'),
   search: require('../../image/homePage/search.png'),
   clear: require('../../image/tkclose_icon.png'),
   empty: require('../../image/default/icon02.png'),

@@ -15,7 +15,7 @@ export {
   type DialogOptions,
 } from './Dialog';
 export { GradientButton, type GradientButtonProps } from './GradientButton';
-export { Header, type HeaderNavigation, type HeaderProps } from './Header';
+export { Header, headerDisc, type HeaderNavigation, type HeaderProps } from './Header';
 export { CornerCheck, RadioMark, type IconProps } from './icons';
 export { LineShapes } from './LineShapes';
 export { LoadingOverlay, type LoadingOverlayProps } from './LoadingOverlay';

@@ -1,11 +1,9 @@
 import { useCallback } from 'react';
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { config } from '../../shell/config';
-import { gREM } from '../../shell/device';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { AppWebView } from '../../shell/widgets/AppWebView';
-import { WidgetImages } from '../../shell/widgets/images';
 import { ScreenFrame } from '../../shell/widgets/ScreenFrame';
 import type { WebMessageEvent } from '../../shell/widgets/WebFrame';
 import { useLoad } from '../../shell/hooks/useLoad';
@@ -39,14 +37,9 @@ export default function CarAssessH5({ navigation, route }: ScreenProps<'CarAsses
     if (below === 'CarAssessOrderPage') navigation.popTo('CarAssess');
     else if (navigation.canGoBack()) navigation.goBack();
   };
-  const Back = () => (
-    <Pressable role="button" accessibilityLabel="返回" style={styles.back} onPress={back}>
-      <Image source={WidgetImages.back} style={styles.backIcon} />
-    </Pressable>
-  );
 
   return (
-    <ScreenFrame title="车辆评估报告" header={{ navigation, LeftButton: Back }} safeEdges={['top', 'bottom']}>
+    <ScreenFrame title="车辆评估报告" header={{ navigation, onBack: back }} safeEdges={['top', 'bottom']}>
       {url ? (
         <AppWebView
           source={{ uri: url, headers: NO_CACHE }}
@@ -61,7 +54,5 @@ export default function CarAssessH5({ navigation, route }: ScreenProps<'CarAsses
 }
 
 const styles = StyleSheet.create({
-  back: { marginLeft: 10, height: '100%', width: gREM(90), justifyContent: 'center' },
-  backIcon: { width: gREM(40), height: gREM(40) },
   web: { flex: 1, width: '100%' },
 });

@@ -15,7 +15,6 @@ import { ToastToUser } from '../../shell/toast';
 import { isVin } from '../../shell/vin';
 import { DimLoadingLayer } from '../../shell/widgets/DimLoadingLayer';
 import { GradientButton } from '../../shell/widgets/GradientButton';
-import { WidgetImages } from '../../shell/widgets/images';
 import { Header } from '../../shell/widgets/Header';
 import { ScreenFrame } from '../../shell/widgets/ScreenFrame';
 import { Text } from '../../shell/widgets/Text';
@@ -378,7 +377,7 @@ export default function CarAssessOrderPage({ navigation, route }: ScreenProps<'C
 
       {wbModelFlag ? (
         <View style={styles.popup}>
-          <Header Title="优惠券详情" LeftButton={() => <BackArrow onPress={closePopup} />} />
+          <Header Title="优惠券详情" onBack={closePopup} backTestID="coupon-popup-back" />
           <FlatList
             style={styles.options}
             data={options.rows}
@@ -428,20 +427,6 @@ function isSameRow(row: CouponOption, index: number, choice: OrderChoice): boole
   return !('refusal' in picked) && sameChoice(picked, choice);
 }
 
-function BackArrow({ onPress }: { onPress: () => void }) {
-  return (
-    <Pressable
-      role="button"
-      accessibilityLabel="返回"
-      testID="coupon-popup-back"
-      style={styles.back}
-      onPress={onPress}
-    >
-      <Image source={WidgetImages.back} style={styles.backIcon} />
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { paddingBottom: gREM(40) },
@@ -452,7 +437,12 @@ const styles = StyleSheet.create({
     borderRadius: gREM(16),
     backgroundColor: Colors.white,
   },
-  blockTitle: { fontSize: FontSizes.emphasis, fontWeight: 'bold', color: Colors.title, marginBottom: gREM(10) },
+  blockTitle: {
+    fontSize: FontSizes.emphasis,
+    fontWeight: 'bold',
+    color: Colors.title,
+    marginBottom: gREM(10),
+  },
   line: { minHeight: gREM(80), flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   lineLabel: { fontSize: FontSizes.body, color: Colors.secondary },
   lineValue: { fontSize: FontSizes.body, color: Colors.title },
@@ -496,7 +486,12 @@ const styles = StyleSheet.create({
   tileName: { fontSize: FontSizes.note, color: Colors.title },
   tilePrice: { marginTop: gREM(8), fontSize: FontSizes.subtitle, fontWeight: 'bold', color: Colors.red },
   struck: { fontSize: FontSizes.tiny, color: Colors.muted, textDecorationLine: 'line-through' },
-  note: { marginTop: gREM(16), marginHorizontal: gREM(24), fontSize: FontSizes.tiny, color: Colors.secondary },
+  note: {
+    marginTop: gREM(16),
+    marginHorizontal: gREM(24),
+    fontSize: FontSizes.tiny,
+    color: Colors.secondary,
+  },
   banner: {
     marginTop: gREM(16),
     marginHorizontal: gREM(20),
@@ -533,8 +528,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   popup: { ...StyleSheet.absoluteFill, zIndex: 90, backgroundColor: Colors.paleBackground },
-  back: { marginLeft: 10, height: '100%', width: gREM(90), justifyContent: 'center' },
-  backIcon: { width: gREM(40), height: gREM(40) },
   options: { flex: 1 },
   popupFooter: {
     height: gREM(120),

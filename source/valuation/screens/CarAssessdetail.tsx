@@ -110,11 +110,7 @@ export default function CarAssessdetail({ route, navigation }: ScreenProps<'CarA
       <Header
         navigation={navigation}
         Title="评估结果"
-        LeftButton={() => (
-          <Pressable onPress={back} role="button" accessibilityLabel="返回" style={styles.headerButton}>
-            <ReportMark kind="back" size={gREM(40)} />
-          </Pressable>
-        )}
+        onBack={back}
         RightButton={() => (
           <Pressable onPress={() => void pdf()} role="button" style={styles.headerButton}>
             <Text style={styles.pdf} numberOfLines={1}>

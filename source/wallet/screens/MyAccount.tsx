@@ -13,7 +13,7 @@ import { useAppSelector } from '../../shell/state';
 import { AppDataStatistics, CensusCodes } from '../../shell/statistics';
 import { Colors, FontSizes } from '../../shell/styles';
 import { ToastToUser } from '../../shell/toast';
-import { Button, Text } from '../../shell/widgets';
+import { Button, Header, Text } from '../../shell/widgets';
 import { getUserAmount } from '../api';
 import { AccountImages } from '../images';
 import type { UserAmount } from '../types';
@@ -101,20 +101,12 @@ export default function MyAccount({ navigation, route: { params } }: ScreenProps
           style={styles.head}
         >
           {gDevice.ios ? <View style={{ height: gScreen.statusBarHeight }} /> : null}
-          <View style={styles.headRow}>
-            <Pressable
-              role="button"
-              accessibilityLabel="返回"
-              style={styles.back}
-              onPress={() => navigate('MyPage')}
-            >
-              <Image source={AccountImages.backWhite} style={styles.backIcon} />
-            </Pressable>
-            <Text style={styles.headTitle} role="heading">
-              我的账户
-            </Text>
-            <View style={styles.back} />
-          </View>
+          <Header
+            variant="overPicture"
+            Title="我的账户"
+            onBack={() => navigate('MyPage')}
+            style={styles.headRow}
+          />
           <Text style={styles.total} testID="total-num">
             {isKnown ? amountText(amount.totalNum) : ''}
           </Text>
@@ -173,10 +165,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.paleBackground },
   scroll: { paddingBottom: gREM(60) },
   head: { paddingBottom: gREM(120), alignItems: 'center' },
-  headRow: { width: '100%', height: gREM(90), flexDirection: 'row', alignItems: 'center' },
-  back: { width: gREM(120), height: '100%', justifyContent: 'center', paddingLeft: gREM(30) },
-  backIcon: { width: gREM(40), height: gREM(40) },
-  headTitle: { flex: 1, textAlign: 'center', fontSize: FontSizes.title, color: Colors.white, fontWeight: 'bold' },
+  headRow: { width: '100%' },
   total: { marginTop: gREM(40), fontSize: FontSizes.hero, color: Colors.white, fontWeight: 'bold' },
   totalLabel: { marginTop: gREM(10), fontSize: FontSizes.note, color: Colors.onActionSoft },
   card: {

@@ -14,11 +14,11 @@ import { useNow } from '../../../shell/clock';
 import { gREM } from '../../../shell/device';
 import { gshDate } from '../../../shell/countdown';
 import { goBack, navigate, navigationRef } from '../../../shell/navigation/ref';
-import { PlaceholderImage, Text } from '../../../shell/widgets';
+import { Header, headerDisc, PlaceholderImage, Text } from '../../../shell/widgets';
 import type { AuctionLoop, PhaseTheme } from '../../../auction';
 import { bannerPictures, saleStatusText } from '../../saleRecord';
 import { SaleColors } from './palette';
-import { BackIcon, CalendarIcon, FollowsIcon, ShareIcon } from './SaleIcons';
+import { CalendarIcon, FollowsIcon, ShareIcon } from './SaleIcons';
 import { FontSizes } from '../../../shell/styles';
 
 export interface PersonCarBannerProps {
@@ -106,34 +106,34 @@ export function PersonCarBanner({
             testID="sale-picture-counter"
           >{`${page + 1}/${pictures.length}`}</Text>
         </View>
-        <View style={styles.topRight}>
-          <Pressable
-            role="button"
-            accessibilityLabel="我的关注"
-            style={styles.round}
-            onPress={() => navigate('FollowList')}
-          >
-            <FollowsIcon />
-          </Pressable>
-          <Pressable
-            role="button"
-            accessibilityLabel="分享"
-            style={[styles.round, styles.gap]}
-            onPress={onShare}
-          >
-            <ShareIcon />
-          </Pressable>
-        </View>
-        <Pressable
-          role="button"
-          accessibilityLabel="返回"
-          style={[styles.round, styles.back]}
-          onPress={() => {
+        <Header
+          variant="overPicture"
+          disc={DISC}
+          onBack={() => {
             if (navigationRef.isReady() && navigationRef.canGoBack()) goBack();
           }}
-        >
-          <BackIcon />
-        </Pressable>
+          style={styles.topBar}
+          RightButton={
+            <View style={styles.topRight}>
+              <Pressable
+                role="button"
+                accessibilityLabel="我的关注"
+                style={headerDisc(DISC)}
+                onPress={() => navigate('FollowList')}
+              >
+                <FollowsIcon />
+              </Pressable>
+              <Pressable
+                role="button"
+                accessibilityLabel="分享"
+                style={[headerDisc(DISC), styles.gap]}
+                onPress={onShare}
+              >
+                <ShareIcon />
+              </Pressable>
+            </View>
+          }
+        />
       </View>
       <View style={[styles.strip, { backgroundColor: theme.color }]} testID="sale-status-strip">
         <Text style={styles.status}>{label}</Text>
@@ -150,6 +150,9 @@ export function PersonCarBanner({
   );
 }
 
+/** the round buttons over the picture */
+const DISC = 64;
+
 const styles = StyleSheet.create({
   fill: { width: '100%', height: '100%' },
   counter: {
@@ -162,17 +165,10 @@ const styles = StyleSheet.create({
     paddingVertical: gREM(4),
   },
   counterText: { color: SaleColors.white, fontSize: FontSizes.small },
-  topRight: { position: 'absolute', top: gREM(24), right: gREM(24), flexDirection: 'row' },
-  round: {
-    width: gREM(64),
-    height: gREM(64),
-    borderRadius: gREM(32),
-    backgroundColor: SaleColors.pill,
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
+  // the discs' tops 24 below the picture's (the row centres them)
+  topBar: { position: 'absolute', top: gREM(24 - (90 - DISC) / 2), left: 0, right: 0 },
+  topRight: { flexDirection: 'row' },
   gap: { marginLeft: gREM(20) },
-  back: { position: 'absolute', top: gREM(24), left: gREM(24) },
   strip: {
     height: gREM(114),
     flexDirection: 'row',
