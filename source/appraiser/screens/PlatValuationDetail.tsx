@@ -6,7 +6,7 @@ import { gREM } from '../../shell/device';
 import { text } from '../../shell/display';
 import { AppEvents } from '../../shell/events';
 import { useInFlight, useLoad } from '../../shell/hooks';
-import { goBack, navigate } from '../../shell/navigation/ref';
+import { navigate } from '../../shell/navigation/ref';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { dialPhone } from '../../shell/platform/phone';
 import { isRecord, readId } from '../../shell/readers';
@@ -228,9 +228,7 @@ export default function PlatValuationDetail({ route }: ScreenProps<'PlatValuatio
           </View>
         </View>
       ) : (
-        <Pressable role="button" accessibilityLabel="返回" onPress={goBack} style={styles.floatBack}>
-          <Text style={styles.floatBackText}>‹</Text>
-        </Pressable>
+        <Header variant="overPicture" disc={64} style={styles.floatBack} />
       )}
 
       <View style={styles.bottom}>
@@ -365,18 +363,7 @@ const styles = StyleSheet.create({
     borderRadius: gREM(3),
     backgroundColor: Colors.action,
   },
-  floatBack: {
-    position: 'absolute',
-    top: gREM(20),
-    left: gREM(20),
-    width: gREM(64),
-    height: gREM(64),
-    borderRadius: gREM(32),
-    backgroundColor: Colors.mask,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  floatBackText: { color: Colors.white, fontSize: FontSizes.heading, lineHeight: gREM(44) },
+  floatBack: { position: 'absolute', top: 0, left: 0, right: 0 },
   bottom: { flexDirection: 'row', backgroundColor: Colors.white, padding: gREM(20) },
   bottomButton: {
     flex: 1,
