@@ -4,6 +4,7 @@ import { Image, Keyboard, Pressable, ScrollView, StyleSheet, View, type Keyboard
 import { gREM } from '../../shell/device';
 import { beijing, text } from '../../shell/display';
 import { useInFlight, useLoad } from '../../shell/hooks';
+import { byId } from '../../shell/api';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { isIOS } from '../../shell/runtime';
 import { Colors, FontSizes } from '../../shell/styles';
@@ -14,8 +15,8 @@ import { getConversation, rowsOf, sendMessage, type Row } from '../api';
 
 /** "评估师沟通": the appraiser's conversation with a dealer about one car. */
 export default function Communicate({ route }: ScreenProps<'Communicate'>) {
-  const { carId, webUserId, name } = route.params;
-  const load = useLoad(() => getConversation(carId, webUserId));
+  const { carId, webUserId, name } = (route.params ?? {}) as Partial<NonNullable<typeof route.params>>;
+  const load = useLoad(() => byId(carId, (car) => byId(webUserId, (user) => getConversation(car, user))));
   const messages = rowsOf(load.data);
   const [input, setInput] = useState('');
   const [keyboard, setKeyboard] = useState(0);
@@ -43,6 +44,7 @@ export default function Communicate({ route }: ScreenProps<'Communicate'>) {
       ToastToUser('请输入内容');
       return;
     }
+    if (carId === undefined || webUserId === undefined) return;
     const result = await sendMessage(carId, input, webUserId);
     if (!result.ok) return;
     ToastToUser('发送成功');

@@ -3,6 +3,7 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { gREM } from '../../shell/device';
 import { beijing, text } from '../../shell/display';
 import { useLoad } from '../../shell/hooks';
+import { byId } from '../../shell/api';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { isRecord, readList, readText } from '../../shell/readers';
 import { useAppSelector } from '../../shell/state';
@@ -41,9 +42,9 @@ export function interventionResult(record: Row): string | undefined {
 
 /** "订单详情": one guaranteed-sale order, its times, interventions and the user's rating. */
 export default function OrderDetail({ route }: ScreenProps<'OrderDetail'>) {
-  const { id } = route.params;
-  const row = readOrderRow(route.params.data);
-  const load = useLoad(() => getBottomOrderInfo(id));
+  const { id } = (route.params ?? {}) as Partial<NonNullable<typeof route.params>>;
+  const row = readOrderRow(route.params?.data);
+  const load = useLoad(() => byId(id, getBottomOrderInfo));
   const info: Row = isRecord(load.data) ? load.data : {};
   const logininfo = useAppSelector((s) => s.logininfo);
 

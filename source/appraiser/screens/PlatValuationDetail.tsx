@@ -7,6 +7,7 @@ import { text } from '../../shell/display';
 import { AppEvents } from '../../shell/events';
 import { useInFlight, useLoad } from '../../shell/hooks';
 import { navigate } from '../../shell/navigation/ref';
+import { byId } from '../../shell/api';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { dialPhone } from '../../shell/platform/phone';
 import { isRecord, readId } from '../../shell/readers';
@@ -35,9 +36,9 @@ function ownerKind(v: unknown): string {
 
 /** "评估详情页": an assessed car as the appraiser sees it, and the guaranteed quote. */
 export default function PlatValuationDetail({ route }: ScreenProps<'PlatValuationDetail'>) {
-  const { id } = route.params;
-  const isTaken = text(route.params.bottomIs) === '1';
-  const load = useLoad(() => getAssessedCar(id), { event: 'PlatValuationDetail' });
+  const { id } = (route.params ?? {}) as Partial<NonNullable<typeof route.params>>;
+  const isTaken = text(route.params?.bottomIs) === '1';
+  const load = useLoad(() => byId(id, getAssessedCar), { event: 'PlatValuationDetail' });
   const car: Row = isRecord(load.data) ? load.data : {};
   const carId = readId(car.id);
 
@@ -48,6 +49,7 @@ export default function PlatValuationDetail({ route }: ScreenProps<'PlatValuatio
   const scrollRef = useRef<ScrollView>(null);
 
   const send = useInFlight(async () => {
+    if (id === undefined) return;
     const result = await sendQuote(quote, id);
     if (!result.ok) return;
     ToastToUser('报价成功');

@@ -6,6 +6,7 @@ import { text } from '../../shell/display';
 import { AppEvents } from '../../shell/events';
 import { useInFlight, useLoad } from '../../shell/hooks';
 import { goBack, navigate } from '../../shell/navigation/ref';
+import { byId } from '../../shell/api';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { isRecord, readId, readList, readPictureList, readText } from '../../shell/readers';
 import { Colors, FontSizes } from '../../shell/styles';
@@ -38,8 +39,8 @@ interface Tile {
 
 /** "车辆详情": a private seller's car as the appraiser sees it, and the appraiser's offer. */
 export default function SaleCarDetail({ route }: ScreenProps<'SaleCarDetail'>) {
-  const { id } = route.params;
-  const load = useLoad(() => getAppraiserSellCar(id), { event: 'SaleCarDetail' });
+  const { id } = (route.params ?? {}) as Partial<NonNullable<typeof route.params>>;
+  const load = useLoad(() => byId(id, getAppraiserSellCar), { event: 'SaleCarDetail' });
   const car: Row = isRecord(load.data) ? load.data : {};
   const status = readText(car.status) ?? '';
   const pictures = readCarPictures(car.carPicUrl);
@@ -50,6 +51,7 @@ export default function SaleCarDetail({ route }: ScreenProps<'SaleCarDetail'>) {
   const [dialog, setDialog] = useState<'none' | 'offer' | 'confirm'>('none');
 
   const send = useInFlight(async () => {
+    if (id === undefined) return;
     const result = await sendOffer(mode, offer.trim(), id);
     if (!result.ok) return;
     setDialog('none');

@@ -19,7 +19,7 @@ export const MAX_PICTURES = 10;
 
 /** "申请平台介入": the reason and up to ten pictures of an application on a guaranteed-sale order. */
 export default function SubArbitrates({ route }: ScreenProps<'SubArbitrates'>) {
-  const { id, type } = route.params;
+  const { id, type } = (route.params ?? {}) as Partial<NonNullable<typeof route.params>>;
   const [reason, setReason] = useState('');
   // in the order their uploads completed
   const [pictures, setPictures] = useState<string[]>([]);
@@ -29,6 +29,7 @@ export default function SubArbitrates({ route }: ScreenProps<'SubArbitrates'>) {
       ToastToUser('请输入申请平台介入理由!');
       return;
     }
+    if (id === undefined) return;
     const result = await applyIntervention(id, reason, pictures, stageOf(type));
     if (!result.ok) return;
     ToastToUser(result.message || '提交成功');

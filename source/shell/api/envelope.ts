@@ -43,3 +43,11 @@ export function mapResult<T, U>(result: ApiResult<T>, map: (data: T) => U): ApiR
 export function hadNoReply(result: ApiResult<unknown>): boolean {
   return !result.ok && (result.reason === 'network' || result.reason === 'timeout');
 }
+
+/** What a screen opened without the id of its record loads: nothing to ask the server for. */
+export const NO_RECORD: ApiResult<never> = { ok: false, code: 0, message: '未找到该记录', reason: 'refused' };
+
+/** Loads the record of `id`, or answers `NO_RECORD` when the screen was opened without one. */
+export function byId<T>(id: string | number | undefined, load: (id: string | number) => Promise<ApiResult<T>>) {
+  return id === undefined || id === '' ? Promise.resolve<ApiResult<T>>(NO_RECORD) : load(id);
+}
