@@ -157,7 +157,7 @@ const styles = StyleSheet.create({
     borderColor: Colors.transparent,
     borderRadius: 6,
   },
-  picked: { borderColor: Colors.pickedFrame },
+  picked: { borderColor: Colors.softRed },
   stripPicture: { width: 50, height: 35, borderRadius: 4 },
   noPicture: { backgroundColor: Colors.placeholderFill },
   tileTitle: { fontSize: FontSizes.tiny, color: Colors.title, marginTop: 4 },

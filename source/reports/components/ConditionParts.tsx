@@ -17,7 +17,6 @@ import {
   type ConditionItem,
   type ConditionPart,
 } from '../condition';
-import { ReportColors } from './palette';
 import { AbnormalIcon, ArrowIcon, NormalIcon } from './ReportIcons';
 
 const NONE: ReadonlySet<string> = new Set();
@@ -387,29 +386,34 @@ export const BatterySection = memo(function BatterySection({
 
 const styles = StyleSheet.create({
   block: { backgroundColor: Colors.white, paddingHorizontal: gREM(32), paddingBottom: gREM(24) },
-  partTitle: { fontSize: FontSizes.title, fontWeight: 'bold', color: ReportColors.title, paddingVertical: gREM(24) },
+  partTitle: {
+    fontSize: FontSizes.title,
+    fontWeight: 'bold',
+    color: Colors.title,
+    paddingVertical: gREM(24),
+  },
   hairline: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.hairline },
   diagramWrap: { alignItems: 'center', paddingVertical: gREM(20) },
   legend: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', marginBottom: gREM(12) },
-  legendDot: { width: gREM(16), height: gREM(16), borderRadius: gREM(8), backgroundColor: ReportColors.dot },
-  legendText: { marginLeft: gREM(8), fontSize: FontSizes.tiny, color: ReportColors.gray },
+  legendDot: { width: gREM(16), height: gREM(16), borderRadius: gREM(8), backgroundColor: Colors.drawingDot },
+  legendText: { marginLeft: gREM(8), fontSize: FontSizes.tiny, color: Colors.secondary },
   fill: { width: '100%', height: '100%' },
   dot: {
     position: 'absolute',
     width: gREM(DOT_SIZE),
     height: gREM(DOT_SIZE),
     borderRadius: gREM(DOT_SIZE / 2),
-    backgroundColor: ReportColors.dot,
+    backgroundColor: Colors.drawingDot,
     justifyContent: 'center',
     alignItems: 'center',
   },
   dotText: { fontSize: FontSizes.caption, color: Colors.white },
   summaryRow: { height: 46, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  summaryLabel: { fontSize: FontSizes.body, color: ReportColors.title },
+  summaryLabel: { fontSize: FontSizes.body, color: Colors.title },
   rowRight: { flexDirection: 'row', alignItems: 'center', gap: gREM(8), flexShrink: 1 },
-  count: { fontSize: FontSizes.note, color: ReportColors.title },
+  count: { fontSize: FontSizes.note, color: Colors.title },
   box: {
-    backgroundColor: ReportColors.box,
+    backgroundColor: Colors.pageBackground,
     borderRadius: gREM(12),
     padding: gREM(20),
     marginBottom: gREM(16),
@@ -420,16 +424,16 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     height: gREM(56),
   },
-  boxTitle: { fontSize: FontSizes.note, color: ReportColors.title, fontWeight: 'bold' },
+  boxTitle: { fontSize: FontSizes.note, color: Colors.title, fontWeight: 'bold' },
   resultRow: {
     minHeight: gREM(72),
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  itemName: { fontSize: FontSizes.note, color: ReportColors.title, flexShrink: 0, marginRight: gREM(16) },
-  resultText: { fontSize: FontSizes.note, color: ReportColors.gray, flexShrink: 1, textAlign: 'right' },
-  remark: { fontSize: FontSizes.small, color: ReportColors.abnormal, marginBottom: gREM(12) },
+  itemName: { fontSize: FontSizes.note, color: Colors.title, flexShrink: 0, marginRight: gREM(16) },
+  resultText: { fontSize: FontSizes.note, color: Colors.secondary, flexShrink: 1, textAlign: 'right' },
+  remark: { fontSize: FontSizes.small, color: Colors.red, marginBottom: gREM(12) },
   pictures: { marginBottom: gREM(16) },
   pictureBox: { marginRight: gREM(16) },
   picture: { width: gREM(650), height: 220, borderRadius: gREM(12) },

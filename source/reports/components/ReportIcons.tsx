@@ -2,7 +2,7 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { gREM } from '../../shell/device';
-import { ReportColors } from './palette';
+import { Colors } from '../../shell/styles';
 
 interface IconProps {
   size?: number;
@@ -13,8 +13,8 @@ export function AbnormalIcon({ size = 28 }: IconProps) {
   const s = gREM(size);
   return (
     <Svg width={s} height={s} viewBox="0 0 24 24" accessibilityLabel="异常">
-      <Circle cx={12} cy={12} r={11} fill={ReportColors.abnormal} />
-      <Path d="M12 6v8M12 17.5v.5" stroke="#fff" strokeWidth={2.4} strokeLinecap="round" />
+      <Circle cx={12} cy={12} r={11} fill={Colors.red} />
+      <Path d="M12 6v8M12 17.5v.5" stroke={Colors.white} strokeWidth={2.4} strokeLinecap="round" />
     </Svg>
   );
 }
@@ -24,8 +24,14 @@ export function NormalIcon({ size = 28 }: IconProps) {
   const s = gREM(size);
   return (
     <Svg width={s} height={s} viewBox="0 0 24 24" accessibilityLabel="正常">
-      <Circle cx={12} cy={12} r={11} fill={ReportColors.normal} />
-      <Path d="M7 12.5l3.2 3.2L17 9" stroke="#fff" strokeWidth={2.4} fill="none" strokeLinecap="round" />
+      <Circle cx={12} cy={12} r={11} fill={Colors.tagGreen} />
+      <Path
+        d="M7 12.5l3.2 3.2L17 9"
+        stroke={Colors.white}
+        strokeWidth={2.4}
+        fill="none"
+        strokeLinecap="round"
+      />
     </Svg>
   );
 }
@@ -37,7 +43,7 @@ export function ArrowIcon({ size = 24, up = false }: IconProps & { up?: boolean 
     <Svg width={s} height={s} viewBox="0 0 24 24">
       <Path
         d={up ? 'M6 15l6-6 6 6' : 'M6 9l6 6 6-6'}
-        stroke={ReportColors.arrow}
+        stroke={Colors.placeholder}
         strokeWidth={2.2}
         fill="none"
         strokeLinecap="round"

@@ -3,7 +3,7 @@
 import Svg, { Path } from 'react-native-svg';
 
 import { gREM } from '../../shell/device';
-import { ReportColors } from './palette';
+import { Colors } from '../../shell/styles';
 
 export function RightArrow({ size = 24 }: { size?: number }) {
   const s = gREM(size);
@@ -11,7 +11,7 @@ export function RightArrow({ size = 24 }: { size?: number }) {
     <Svg width={s} height={s} viewBox="0 0 24 24">
       <Path
         d="M9 6l6 6-6 6"
-        stroke={ReportColors.arrow}
+        stroke={Colors.placeholder}
         strokeWidth={2.2}
         fill="none"
         strokeLinecap="round"

@@ -17,7 +17,6 @@ import {
   type CompareCheckPart,
 } from '../compare';
 import { ArrowIcon } from '../components/ReportIcons';
-import { CheckColors } from '../components/checkPalette';
 
 type OpenPicture = (url: string) => void;
 
@@ -194,7 +193,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  scoreValue: { fontSize: FontSizes.figure, color: CheckColors.score, fontWeight: 'bold' },
+  scoreValue: { fontSize: FontSizes.figure, color: Colors.tagGreen, fontWeight: 'bold' },
   scoreLabel: { fontSize: FontSizes.small, color: Colors.secondary },
   part: { paddingHorizontal: gREM(32) },
   partHeader: {
@@ -206,7 +205,7 @@ const styles = StyleSheet.create({
   partName: { fontSize: FontSizes.emphasis, fontWeight: 'bold', color: Colors.title },
   partRight: { flexDirection: 'row', alignItems: 'center', gap: gREM(8) },
   count: { fontSize: FontSizes.note, color: Colors.title },
-  countRed: { color: CheckColors.difference },
+  countRed: { color: Colors.red },
   card: {
     backgroundColor: Colors.pageBackground,
     borderRadius: gREM(12),
@@ -216,7 +215,7 @@ const styles = StyleSheet.create({
   itemName: { fontSize: FontSizes.body, fontWeight: 'bold', color: Colors.title, marginBottom: gREM(16) },
   resultLine: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: gREM(16) },
   resultLabel: { fontSize: FontSizes.note, color: Colors.title },
-  result: { fontSize: FontSizes.note, color: CheckColors.difference, flexShrink: 1, textAlign: 'right' },
+  result: { fontSize: FontSizes.note, color: Colors.red, flexShrink: 1, textAlign: 'right' },
   carousel: { height: 250 },
   picturePage: { paddingVertical: 4 },
   picture: { height: 220, width: '100%', borderRadius: gREM(12), backgroundColor: Colors.placeholderFill },

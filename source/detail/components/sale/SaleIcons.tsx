@@ -95,10 +95,10 @@ export function ClockIcon({ size = 26, color = Colors.muted }: IconProps) {
 export function ChatIcon({ size = 92 }: IconProps) {
   return (
     <Svg {...icon(size)}>
-      <Circle cx={12} cy={12} r={12} fill="#2BAD5C" />
+      <Circle cx={12} cy={12} r={12} fill={Colors.wechat} />
       <Path
         d="M6 10.5c0-2.5 2.7-4.5 6-4.5s6 2 6 4.5-2.7 4.5-6 4.5l-3 2 .6-2.6C7.3 13.6 6 12.1 6 10.5z"
-        fill="#fff"
+        fill={Colors.white}
       />
     </Svg>
   );
@@ -107,9 +107,9 @@ export function ChatIcon({ size = 92 }: IconProps) {
 export function MomentsIcon({ size = 92 }: IconProps) {
   return (
     <Svg {...icon(size)}>
-      <Circle cx={12} cy={12} r={12} fill="#3B82F6" />
-      <Circle cx={12} cy={12} r={5.5} stroke="#fff" strokeWidth={2} fill="none" />
-      <Path d="M12 6.5v5.5M17.5 12H12" stroke="#fff" strokeWidth={2} />
+      <Circle cx={12} cy={12} r={12} fill={Colors.moments} />
+      <Circle cx={12} cy={12} r={5.5} stroke={Colors.white} strokeWidth={2} fill="none" />
+      <Path d="M12 6.5v5.5M17.5 12H12" stroke={Colors.white} strokeWidth={2} />
     </Svg>
   );
 }
