@@ -22,7 +22,7 @@ import { navigate } from '../../shell/navigation/ref';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { Colors, FontSizes } from '../../shell/styles';
 import { ToastToUser } from '../../shell/toast';
-import { LineShapes, LoadingOverlay, Text } from '../../shell/widgets';
+import { Chevron, LineShapes, LoadingOverlay, Text } from '../../shell/widgets';
 import { getLastMaintenance, getPackageCar } from '../api';
 import { isNewEnergy, ownerText, type PackageCar } from '../carQuestions';
 import { readAuctionData } from '../detailRecord';
@@ -184,7 +184,7 @@ export default function Only({ navigation, route }: ScreenProps<'Only', DetailSt
           {LineShapes.halfLine()}
           <Pressable role="button" style={styles.link} onPress={openFullReport}>
             <Text style={styles.linkText}>查看全部检测报告</Text>
-            {LineShapes.arrowRight()}
+            <Chevron size={gREM(46)} weight={4.5} />
           </Pressable>
         </View>
         {showWb ? (

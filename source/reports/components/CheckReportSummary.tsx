@@ -16,7 +16,7 @@ import { useLoad } from '../../shell/hooks';
 import { gREM } from '../../shell/device';
 import type { Id } from '../../shell/navigation/types';
 import { Colors, FontSizes } from '../../shell/styles';
-import { LineShapes, Text } from '../../shell/widgets';
+import { Chevron, LineShapes, StateMark, Text } from '../../shell/widgets';
 import { getCheckReport } from '../api';
 import {
   abnormalItems,
@@ -29,8 +29,6 @@ import {
   type CheckReportRecord,
 } from '../checkReport';
 import { checkDiagram, checkPart, diagramScale, tabLabel, type CheckDiagram } from '../checkTables';
-import { RightArrow } from './checkMarks';
-import { AbnormalIcon, NormalIcon } from './ReportIcons';
 
 /** What the widget opens; every host's navigator has both routes. */
 export interface CheckReportNavigation {
@@ -302,21 +300,21 @@ function SummaryRow({
           {counts.abnormal !== 0 ? (
             <>
               <Text style={styles.rowCount}>{`${counts.abnormal}项`}</Text>
-              <AbnormalIcon />
+              <StateMark isGood={false} size={gREM(28)} accessibilityLabel="异常" />
             </>
           ) : null}
           {isNote ? (
             <>
               <Text style={styles.rowCount}>0项</Text>
-              <NormalIcon />
+              <StateMark isGood size={gREM(28)} accessibilityLabel="正常" />
             </>
           ) : counts.normal !== 0 ? (
             <>
               <Text style={styles.rowCount}>{`${counts.normal}项`}</Text>
-              <NormalIcon />
+              <StateMark isGood size={gREM(28)} accessibilityLabel="正常" />
             </>
           ) : null}
-          <RightArrow />
+          <Chevron size={gREM(24)} color={Colors.placeholder} />
         </View>
       </Pressable>
       {LineShapes.halfLine()}

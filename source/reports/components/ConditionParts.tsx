@@ -5,7 +5,7 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { gREM, sREM } from '../../shell/device';
 import { Colors, FontSizes } from '../../shell/styles';
-import { Text } from '../../shell/widgets';
+import { Chevron, StateMark, Text } from '../../shell/widgets';
 import {
   BATTERY_HEALTH,
   DOT_SIZE,
@@ -17,7 +17,6 @@ import {
   type ConditionItem,
   type ConditionPart,
 } from '../condition';
-import { AbnormalIcon, ArrowIcon, NormalIcon } from './ReportIcons';
 
 const NONE: ReadonlySet<string> = new Set();
 
@@ -147,8 +146,8 @@ function DamageRows({
                 <Text style={styles.itemName}>{item.itemName}</Text>
                 <View style={styles.rowRight}>
                   <Text style={styles.resultText}>{r.selectItemName}</Text>
-                  {health ? null : <AbnormalIcon size={24} />}
-                  {health ? null : <ArrowIcon up size={22} />}
+                  {health ? null : <StateMark isGood={false} size={gREM(24)} accessibilityLabel="异常" />}
+                  {health ? null : <Chevron direction="up" size={gREM(22)} color={Colors.placeholder} />}
                 </View>
               </Pressable>
               {remark ? <Text style={styles.remark}>{remark}</Text> : null}
@@ -188,7 +187,7 @@ function NormalRows({
             <Text style={styles.itemName}>{item.itemName}</Text>
             <View style={styles.rowRight}>
               <Text style={styles.resultText}>{words}</Text>
-              {first ? <ArrowIcon up size={22} /> : null}
+              {first ? <Chevron direction="up" size={gREM(22)} color={Colors.placeholder} /> : null}
             </View>
           </>
         );
@@ -224,7 +223,7 @@ function ListBox({
     <View style={styles.box}>
       <Pressable role="button" style={styles.boxHeader} onPress={onToggle} aria-expanded={open}>
         <Text style={styles.boxTitle}>{title}</Text>
-        <ArrowIcon up={open} />
+        <Chevron direction={open ? 'up' : 'down'} size={gREM(24)} color={Colors.placeholder} />
       </Pressable>
       {open ? children : null}
     </View>
@@ -259,16 +258,16 @@ export const PartBlock = memo(function PartBlock({
           {part.damageNum !== 0 ? (
             <>
               <Text style={styles.count}>{`${part.damageNum}项`}</Text>
-              <AbnormalIcon />
+              <StateMark isGood={false} size={gREM(28)} accessibilityLabel="异常" />
             </>
           ) : null}
           {part.normalNum !== 0 ? (
             <>
               <Text style={styles.count}>{`${part.normalNum}项`}</Text>
-              <NormalIcon />
+              <StateMark isGood size={gREM(28)} accessibilityLabel="正常" />
             </>
           ) : null}
-          <ArrowIcon />
+          <Chevron direction="down" size={gREM(24)} color={Colors.placeholder} />
         </View>
       </Pressable>
       {expanded ? (
@@ -363,13 +362,13 @@ export const BatterySection = memo(function BatterySection({
                   <>
                     {/* the count as the server gives it, on the battery health as well */}
                     <Text style={styles.count}>{`${sub.damageNum}项`}</Text>
-                    {health ? null : <AbnormalIcon />}
+                    {health ? null : <StateMark isGood={false} size={gREM(28)} accessibilityLabel="异常" />}
                   </>
                 ) : null}
                 {sub.normalNum !== 0 ? (
                   <>
                     {health ? null : <Text style={styles.count}>{`${sub.normalNum}项`}</Text>}
-                    <NormalIcon />
+                    <StateMark isGood size={gREM(28)} accessibilityLabel="正常" />
                   </>
                 ) : null}
               </View>

@@ -7,7 +7,7 @@ import { gREM } from '../../shell/device';
 import { useLoad } from '../../shell/hooks';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { Colors, FontSizes } from '../../shell/styles';
-import { LineShapes, ScreenFrame, Text } from '../../shell/widgets';
+import { Chevron, LineShapes, ScreenFrame, StateMark, Text } from '../../shell/widgets';
 import { getCheckReport } from '../api';
 import {
   abnormalItems,
@@ -22,7 +22,6 @@ import {
   type CheckReportItem,
 } from '../checkReport';
 import { checkTab, tabLabel, tabsOfClass } from '../checkTables';
-import { AbnormalIcon, ArrowIcon, NormalIcon } from '../components/ReportIcons';
 
 const OSS_THUMB = '?x-oss-process=image/resize,h_300,m_lfit';
 /** added to every scroll target */
@@ -129,7 +128,7 @@ function Section({ tab, label, report, onOpen, onHeight }: SectionProps) {
           <BlockHeader
             title={isNote ? '提示内容' : '异常项'}
             count={`${abnormal}项`}
-            mark={<AbnormalIcon />}
+            mark={<StateMark isGood={false} size={gREM(28)} accessibilityLabel="异常" />}
             open={errorFlag}
             onPress={() => setErrorFlag((v) => !v)}
           />
@@ -141,7 +140,7 @@ function Section({ tab, label, report, onOpen, onHeight }: SectionProps) {
         <BlockHeader
           title={isNote ? '提示内容' : '正常项'}
           count={isNote ? '0项' : `${normal}项`}
-          mark={<NormalIcon />}
+          mark={<StateMark isGood size={gREM(28)} accessibilityLabel="正常" />}
           open={passFlag}
           onPress={() => setPassFlag((v) => !v)}
         />
@@ -170,7 +169,7 @@ function BlockHeader({
       <View style={styles.blockRight}>
         <Text style={styles.blockCount}>{count}</Text>
         {mark}
-        <ArrowIcon up={open} />
+        <Chevron direction={open ? 'up' : 'down'} size={gREM(24)} color={Colors.placeholder} />
       </View>
     </Pressable>
   );
@@ -231,7 +230,7 @@ function Pass({ tab, items, onOpen }: { tab: string; items: CheckReportItem[]; o
         return (
           <View key={name} style={styles.passRow}>
             <Text style={styles.passName}>{name}</Text>
-            <NormalIcon />
+            <StateMark isGood size={gREM(28)} accessibilityLabel="正常" />
           </View>
         );
       })}

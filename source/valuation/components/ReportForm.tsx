@@ -4,12 +4,11 @@ import { gREM } from '../../shell/device';
 import { text } from '../../shell/display';
 import { Colors, FontSizes } from '../../shell/styles';
 import { Button } from '../../shell/widgets/Button';
-import { RadioMark } from '../../shell/widgets/icons';
+import { CloseMark, RadioMark } from '../../shell/widgets/icons';
 import { Text, TextInput } from '../../shell/widgets/Text';
 import { VIN_FIELD_MAX } from '../../shell/vin';
 import type { AssessForm } from '../assessForm';
 import { LicenseOcrUploader } from './LicenceWidgets';
-import { CloseMark } from './marks';
 
 export interface ReportFormProps {
   form: AssessForm;

@@ -18,10 +18,10 @@ import type { ScreenProps } from '../../shell/navigation/types';
 import { isRecord } from '../../shell/readers';
 import { Colors, FontSizes } from '../../shell/styles';
 import { ScreenFrame } from '../../shell/widgets/ScreenFrame';
+import { CloseMark } from '../../shell/widgets/icons';
 import { Text } from '../../shell/widgets/Text';
 import { getAssessCities, getAssessProvinces } from '../api';
 import type { AssessCity, AssessProvince, AssessProvinceGroup } from '../types';
-import { CloseMark } from '../components/marks';
 
 /** Index entries past this many do not scroll. */
 const INDEXED_GROUPS = 15;

@@ -4,11 +4,11 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { gREM } from '../../../shell/device';
-import { GradientButton, ModalFrame, Text, TextInput } from '../../../shell/widgets';
+import { CloseMark, GradientButton, ModalFrame, Text, TextInput } from '../../../shell/widgets';
 import { nextMoneyText } from '../../../wallet';
 import { placeTag, serviceFee, type RecentOffer } from '../../saleRecord';
 import { BottomSheet, FEE_NOTE, HALF_FEE_NOTE } from './SaleSheets';
-import { ClockIcon, CloseIcon } from './SaleIcons';
+import { ClockIcon } from './SaleIcons';
 import { Colors, FontSizes } from '../../../shell/styles';
 
 export interface SaleOfferDialogProps {
@@ -33,7 +33,7 @@ export function SaleOfferDialog({ digits, onDigits, recent, onOffer, onClose }: 
     >
       <View style={styles.card}>
         <Pressable role="button" accessibilityLabel="关闭" style={styles.close} onPress={onClose}>
-          <CloseIcon />
+          <CloseMark size={gREM(36)} color={Colors.muted} />
         </Pressable>
         <View style={styles.captionRow}>
           <Text style={styles.caption}>出价金额</Text>

@@ -5,9 +5,8 @@ import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } f
 import type { ConditionPart, ConditionSummary } from '../../../reports';
 import { gREM } from '../../../shell/device';
 import { navigate } from '../../../shell/navigation/ref';
-import { Text } from '../../../shell/widgets';
+import { Chevron, Text } from '../../../shell/widgets';
 import { RESIZE_800 } from '../../saleRecord';
-import { ArrowRightIcon } from './SaleIcons';
 import { Colors, FontSizes } from '../../../shell/styles';
 
 export function SaleReportCard({
@@ -39,7 +38,7 @@ export function SaleReportCard({
         ))}
         <Pressable role="button" style={styles.full} onPress={onFull}>
           <Text style={styles.link}>查看完整检测报告</Text>
-          <ArrowRightIcon color={Colors.action} />
+          <Chevron size={gREM(26)} color={Colors.action} />
         </Pressable>
       </View>
       <Text style={styles.disclaimer}>
@@ -69,7 +68,7 @@ export function DamageSection({ part, open, onToggle, onHeight }: DamageSectionP
         ) : (
           <Pressable role="button" style={styles.toggle} onPress={onToggle} aria-expanded={open}>
             <Text style={styles.damage}>{`${part.damageNum}项异常`}</Text>
-            <ArrowRightIcon color={Colors.red} />
+            <Chevron size={gREM(26)} color={Colors.red} />
           </Pressable>
         )}
       </View>

@@ -5,9 +5,8 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 
 import { gREM } from '../../../shell/device';
 import { navigate } from '../../../shell/navigation/ref';
-import { GradientButton, ModalFrame, Text } from '../../../shell/widgets';
+import { Chevron, CloseMark, GradientButton, ModalFrame, Text } from '../../../shell/widgets';
 import { ACCIDENT_GRADES, SCORE_MARKS } from '../../scoreStandard';
-import { ArrowRightIcon, CloseIcon } from './SaleIcons';
 import { Colors, FontSizes } from '../../../shell/styles';
 
 export interface BottomSheetProps {
@@ -35,7 +34,7 @@ export function BottomSheet({ title, onClose, children, zIndex = 40, style }: Bo
         <View style={styles.head}>
           <Text style={styles.title}>{title}</Text>
           <Pressable role="button" accessibilityLabel="关闭" style={styles.close} onPress={onClose}>
-            <CloseIcon />
+            <CloseMark size={gREM(36)} color={Colors.muted} />
           </Pressable>
         </View>
         {children}
@@ -70,7 +69,7 @@ export function RulesSheet({ flashSale, onClose }: { flashSale: boolean; onClose
             ? '有底价暗拍：先达秒杀价者优先下单，秒杀价作为成交价'
             : '无底价暗拍：纯暗拍车源，价高者中标'}
         </Text>
-        <ArrowRightIcon />
+        <Chevron size={gREM(26)} color={Colors.muted} />
       </Pressable>
       <Text style={styles.heading}>相关费用</Text>
       <Text style={[styles.body, styles.gray]}>服务费：车价4%，最低500元起，封顶4000元</Text>
