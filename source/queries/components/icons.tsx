@@ -1,8 +1,8 @@
 // The history queries' own small marks, drawn so they take any size and colour.
-import { Circle, Path, Polyline, Rect } from 'react-native-svg';
+import { Circle, Path, Rect } from 'react-native-svg';
 
 import { Colors } from '../../shell/styles';
-import { IconFrame, type ColoredIconProps } from '../../shell/widgets/icons';
+import { ArrowMark, IconFrame, type ColoredIconProps } from '../../shell/widgets/icons';
 
 /** The shift key's arrow. */
 export function ShiftMark({ size, color = Colors.title, style }: ColoredIconProps) {
@@ -67,10 +67,5 @@ export function QuestionMark({ size, color = Colors.action, style }: ColoredIcon
   );
 }
 
-export function BackMark({ size, color = Colors.title, style }: ColoredIconProps) {
-  return (
-    <IconFrame size={size} style={style}>
-      <Polyline points="64,16 30,50 64,84" fill="none" stroke={color} strokeWidth={9} strokeLinecap="round" strokeLinejoin="round" />
-    </IconFrame>
-  );
-}
+/** The back arrow of the query screens' own top bands. */
+export const BackMark = ArrowMark;

@@ -15,7 +15,7 @@ import Svg, {
 } from 'react-native-svg';
 
 import { Colors } from '../styles';
-import { Chevron, IconFrame, StateMark, type ChevronDirection } from './icons';
+import { ArrowMark, Chevron, IconFrame, StateMark, type ChevronDirection } from './icons';
 import { WidgetImages } from './images';
 
 export interface DetailIconProps {
@@ -48,6 +48,13 @@ function square(draw: (color: string) => ReactElement, defaultColor: string): De
 function chevron(direction: ChevronDirection): DetailIcon {
   function Mark({ size = 24, color, style }: DetailIconProps) {
     return <Chevron direction={direction} size={size} color={color} style={style} />;
+  }
+  return Mark;
+}
+
+function arrow(defaultColor: string, weight: number): DetailIcon {
+  function Mark({ size = 24, color = defaultColor, style }: DetailIconProps) {
+    return <ArrowMark size={size} color={color} weight={weight} style={style} />;
   }
   return Mark;
 }
@@ -201,33 +208,9 @@ export const DetailIcons = {
   /** down arrow (a folding group) */
   ArrowB: chevron('down'),
   /** the back arrow on pictures, white */
-  ArrowL: square(
-    (c) => (
-      <Polyline
-        points="62,18 30,50 62,82"
-        fill="none"
-        stroke={c}
-        strokeWidth={10}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    ),
-    Colors.white,
-  ),
+  ArrowL: arrow(Colors.white, 10),
   /** the back arrow of the detail headers */
-  ArrowL1: square(
-    (c) => (
-      <Polyline
-        points="62,18 30,50 62,82"
-        fill="none"
-        stroke={c}
-        strokeWidth={9}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    ),
-    Colors.title,
-  ),
+  ArrowL1: arrow(Colors.title, 9),
   /** the chevron behind "查看全部" */
   ArrowR: chevron('right'),
   /** the car's number */

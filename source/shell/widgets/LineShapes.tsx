@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { gREM } from '../device';
 import { Colors } from '../styles';
+import { ArrowMark } from './icons';
 
 /** A full-width hairline. */
 export function halfLine(color: string = Colors.hairline) {
@@ -10,15 +11,13 @@ export function halfLine(color: string = Colors.hairline) {
 
 /** The back arrow of the car page's tab strip; other chevrons are `Chevron` of the icons. */
 export function arrowLeft(color: string = Colors.chevron) {
-  return (
-    <View style={[styles.box, { borderLeftWidth: 1, borderTopWidth: 1, borderColor: color }, styles.turnBack]} />
-  );
+  return <ArrowMark size={gREM(44)} weight={4.5} color={color} style={styles.back} />;
 }
 
 export const LineShapes = { halfLine, arrowLeft };
 
 const styles = StyleSheet.create({
   half: { width: '100%', height: 1, transform: [{ scaleY: 0.5 }] },
-  box: { width: gREM(20), height: gREM(20) },
-  turnBack: { transform: [{ rotate: '-45deg' }] },
+  // the arrow overhangs its frame so the strip's button keeps the 20-unit box it was laid out with
+  back: { marginVertical: gREM(-12), marginLeft: gREM(-17.3), marginRight: gREM(-6.7) },
 });

@@ -1,6 +1,6 @@
 // Small marks drawn as components, so they take any size and colour. Every mark draws through
-// `IconFrame`; the shapes that recur (chevrons, crosses, the good and bad states) are one component
-// each here, and a feature keeps only the pictures that are its own.
+// `IconFrame`; the shapes that recur (chevrons, the back arrow, crosses, the good and bad states)
+// are one component each here, and a feature keeps only the pictures that are its own.
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle, Path, Polygon, Polyline, Rect } from 'react-native-svg';
@@ -59,6 +59,29 @@ export function Chevron({
     <IconFrame {...frame}>
       <Polyline
         points={CHEVRON_POINTS[direction]}
+        fill="none"
+        stroke={color}
+        strokeWidth={weight}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </IconFrame>
+  );
+}
+
+/**
+ * The arrow that leads back: a left-pointing head, taller than a chevron. Every back arrow draws
+ * through it, in the header's colour or white over a picture.
+ */
+export function ArrowMark({
+  color = Colors.title,
+  weight = 9,
+  ...frame
+}: ColoredIconProps & { weight?: number }) {
+  return (
+    <IconFrame {...frame}>
+      <Polyline
+        points="62,18 30,50 62,82"
         fill="none"
         stroke={color}
         strokeWidth={weight}

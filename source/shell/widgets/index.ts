@@ -17,6 +17,7 @@ export {
 export { GradientButton, type GradientButtonProps } from './GradientButton';
 export { Header, type HeaderNavigation, type HeaderProps } from './Header';
 export {
+  ArrowMark,
   Chevron,
   CloseMark,
   CornerCheck,

@@ -4,7 +4,7 @@ import { Circle, Path, Rect } from 'react-native-svg';
 
 import { gREM } from '../../../shell/device';
 import { Colors } from '../../../shell/styles';
-import { IconFrame } from '../../../shell/widgets/icons';
+import { ArrowMark, IconFrame } from '../../../shell/widgets/icons';
 
 interface IconProps {
   size?: number;
@@ -14,11 +14,7 @@ interface IconProps {
 const icon = (size: number) => ({ size: gREM(size), viewBox: '0 0 24 24' });
 
 export function BackIcon({ size = 40, color = Colors.white }: IconProps) {
-  return (
-    <IconFrame {...icon(size)}>
-      <Path d="M15 5l-7 7 7 7" stroke={color} strokeWidth={2.4} fill="none" strokeLinecap="round" />
-    </IconFrame>
-  );
+  return <ArrowMark size={gREM(size)} color={color} weight={10} />;
 }
 
 export function ShareIcon({ size = 36, color = Colors.white }: IconProps) {
