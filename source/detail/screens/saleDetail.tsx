@@ -20,6 +20,7 @@ import { store } from '../../shell/state';
 import { onEvent, onPageEnd, onPageStart, StatEvents, StatPages } from '../../shell/statistics';
 import { Colors, DialogStyles, FontSizes } from '../../shell/styles';
 import {
+  CloseMark,
   DebouncedTouchable,
   GradientButton,
   Header,
@@ -310,7 +311,7 @@ function SaleDetailPage({ productId }: { productId: Id | undefined }) {
         <View style={styles.notice}>
           <Text style={styles.noticeText}>出价后，若车主降价及时通知您</Text>
           <Pressable role="button" accessibilityLabel="关闭提示" onPress={() => setShowNotice(false)}>
-            <Text style={styles.noticeClose}>×</Text>
+            <CloseMark size={gREM(23)} color={Colors.white} style={styles.noticeClose} />
           </Pressable>
         </View>
       ) : null}
@@ -546,7 +547,13 @@ const styles = StyleSheet.create({
     paddingVertical: gREM(8),
   },
   noticeText: { color: Colors.white, fontSize: FontSizes.small },
-  noticeClose: { color: Colors.white, fontSize: FontSizes.emphasis, marginLeft: gREM(16) },
+  // the cross keeps the box and place of the '×' glyph this close button was laid out with
+  noticeClose: {
+    marginLeft: gREM(13.5),
+    marginRight: gREM(-3),
+    marginTop: gREM(4.5),
+    marginBottom: gREM(6.5),
+  },
   tabBar: {
     flexDirection: 'row',
     backgroundColor: Colors.white,
