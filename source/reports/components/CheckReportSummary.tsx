@@ -16,7 +16,7 @@ import { useLoad } from '../../shell/hooks';
 import { gREM } from '../../shell/device';
 import type { Id } from '../../shell/navigation/types';
 import { Colors, FontSizes } from '../../shell/styles';
-import { Chevron, LineShapes, StateMark, Text } from '../../shell/widgets';
+import { LineShapes, StateMark, Text } from '../../shell/widgets';
 import { getCheckReport } from '../api';
 import {
   abnormalItems,
@@ -29,6 +29,7 @@ import {
   type CheckReportRecord,
 } from '../checkReport';
 import { checkDiagram, checkPart, diagramScale, tabLabel, type CheckDiagram } from '../checkTables';
+import { RowChevron } from './RowChevron';
 
 /** What the widget opens; every host's navigator has both routes. */
 export interface CheckReportNavigation {
@@ -314,7 +315,7 @@ function SummaryRow({
               <StateMark isGood size={gREM(28)} accessibilityLabel="正常" />
             </>
           ) : null}
-          <Chevron size={gREM(24)} color={Colors.placeholder} />
+          <RowChevron direction="right" />
         </View>
       </Pressable>
       {LineShapes.halfLine()}

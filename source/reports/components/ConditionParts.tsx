@@ -5,7 +5,7 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { gREM, sREM } from '../../shell/device';
 import { Colors, FontSizes } from '../../shell/styles';
-import { Chevron, StateMark, Text } from '../../shell/widgets';
+import { StateMark, Text } from '../../shell/widgets';
 import {
   BATTERY_HEALTH,
   DOT_SIZE,
@@ -17,6 +17,7 @@ import {
   type ConditionItem,
   type ConditionPart,
 } from '../condition';
+import { RowChevron } from './RowChevron';
 
 const NONE: ReadonlySet<string> = new Set();
 
@@ -147,7 +148,7 @@ function DamageRows({
                 <View style={styles.rowRight}>
                   <Text style={styles.resultText}>{r.selectItemName}</Text>
                   {health ? null : <StateMark isGood={false} size={gREM(24)} accessibilityLabel="异常" />}
-                  {health ? null : <Chevron direction="up" size={gREM(22)} color={Colors.placeholder} />}
+                  {health ? null : <RowChevron direction="up" size={22} />}
                 </View>
               </Pressable>
               {remark ? <Text style={styles.remark}>{remark}</Text> : null}
@@ -187,7 +188,7 @@ function NormalRows({
             <Text style={styles.itemName}>{item.itemName}</Text>
             <View style={styles.rowRight}>
               <Text style={styles.resultText}>{words}</Text>
-              {first ? <Chevron direction="up" size={gREM(22)} color={Colors.placeholder} /> : null}
+              {first ? <RowChevron direction="up" size={22} /> : null}
             </View>
           </>
         );
@@ -223,7 +224,7 @@ function ListBox({
     <View style={styles.box}>
       <Pressable role="button" style={styles.boxHeader} onPress={onToggle} aria-expanded={open}>
         <Text style={styles.boxTitle}>{title}</Text>
-        <Chevron direction={open ? 'up' : 'down'} size={gREM(24)} color={Colors.placeholder} />
+        <RowChevron direction={open ? 'up' : 'down'} />
       </Pressable>
       {open ? children : null}
     </View>
@@ -267,7 +268,7 @@ export const PartBlock = memo(function PartBlock({
               <StateMark isGood size={gREM(28)} accessibilityLabel="正常" />
             </>
           ) : null}
-          <Chevron direction="down" size={gREM(24)} color={Colors.placeholder} />
+          <RowChevron direction="down" />
         </View>
       </Pressable>
       {expanded ? (

@@ -7,7 +7,7 @@ import { gREM } from '../../shell/device';
 import { useLoad } from '../../shell/hooks';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { Colors, FontSizes } from '../../shell/styles';
-import { Chevron, LineShapes, NoData, ScreenFrame, Text } from '../../shell/widgets';
+import { LineShapes, NoData, ScreenFrame, Text } from '../../shell/widgets';
 import { getCompareInfo } from '../api';
 import {
   getCheckResult,
@@ -16,6 +16,7 @@ import {
   type CompareCheckItem,
   type CompareCheckPart,
 } from '../compare';
+import { RowChevron } from '../components/RowChevron';
 
 type OpenPicture = (url: string) => void;
 
@@ -104,7 +105,7 @@ function PartRow({
           <Text
             style={[styles.count, part.difference !== 0 && styles.countRed]}
           >{`${part.difference}项差异`}</Text>
-          <Chevron direction={expanded ? 'up' : 'down'} size={gREM(24)} color={Colors.placeholder} />
+          <RowChevron direction={expanded ? 'up' : 'down'} />
         </View>
       </Pressable>
       {expanded

@@ -7,7 +7,7 @@ import { gREM } from '../../shell/device';
 import { useLoad } from '../../shell/hooks';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { Colors, FontSizes } from '../../shell/styles';
-import { Chevron, LineShapes, ScreenFrame, StateMark, Text } from '../../shell/widgets';
+import { LineShapes, ScreenFrame, StateMark, Text } from '../../shell/widgets';
 import { getCheckReport } from '../api';
 import {
   abnormalItems,
@@ -22,6 +22,7 @@ import {
   type CheckReportItem,
 } from '../checkReport';
 import { checkTab, tabLabel, tabsOfClass } from '../checkTables';
+import { RowChevron } from '../components/RowChevron';
 
 const OSS_THUMB = '?x-oss-process=image/resize,h_300,m_lfit';
 /** added to every scroll target */
@@ -169,7 +170,7 @@ function BlockHeader({
       <View style={styles.blockRight}>
         <Text style={styles.blockCount}>{count}</Text>
         {mark}
-        <Chevron direction={open ? 'up' : 'down'} size={gREM(24)} color={Colors.placeholder} />
+        <RowChevron direction={open ? 'up' : 'down'} />
       </View>
     </Pressable>
   );
