@@ -198,7 +198,7 @@ function Condition({ label, open, onPress }: { label: string; open?: boolean; on
   return (
     <Pressable role="button" style={styles.condition} onPress={onPress} aria-expanded={open}>
       <Text style={[styles.conditionText, { color: colour }]}>{label}</Text>
-      <Chevron size={gREM(24)} color={colour} direction={open ? 'up' : 'down'} />
+      <Chevron isCompact weight={10} size={gREM(24)} color={colour} direction={open ? 'up' : 'down'} />
     </Pressable>
   );
 }

@@ -105,7 +105,7 @@ export function ListSearchBar({ searchinfo, keyword }: ListSearchBarProps) {
                 <Text style={styles.countText}>{areas.length}</Text>
               </View>
             ) : null}
-            <Chevron direction="down" size={gREM(24)} color={Colors.secondary} />
+            <Chevron isCompact weight={10} direction="down" size={gREM(24)} color={Colors.secondary} />
           </Pressable>
           <Pressable role="button" style={styles.searchButton} onPress={() => navigate('SearchPage')}>
             <SearchIcon size={gREM(30)} />

@@ -215,7 +215,7 @@ function Advert() {
         style={styles.advert}
       >
         <Text style={styles.advertTitle}>个人拍卖流程</Text>
-        <Chevron direction="right" size={gREM(32)} color={Colors.white} />
+        <Chevron isCompact weight={10} direction="right" size={gREM(32)} color={Colors.white} />
       </LinearGradient>
     </Pressable>
   );
@@ -226,7 +226,7 @@ function HeaderButton({ label, active, onPress }: { label: string; active: boole
   return (
     <Pressable role="button" style={styles.headerButton} onPress={onPress}>
       <Text style={[styles.headerButtonText, { color: colour }]}>{label}</Text>
-      <Chevron direction="down" size={gREM(22)} color={colour} />
+      <Chevron isCompact weight={10} direction="down" size={gREM(22)} color={colour} />
     </Pressable>
   );
 }

@@ -90,7 +90,7 @@ export default function BuyCarListPage({ route }: ScreenProps<'BuyCarListPage'>)
           <Text style={styles.areaName} numberOfLines={1}>
             {area.areaName}
           </Text>
-          <Chevron direction="down" size={gREM(24)} color={Colors.title} />
+          <Chevron isCompact weight={10} direction="down" size={gREM(24)} color={Colors.title} />
         </Pressable>
         <View style={styles.venues} role="tablist">
           {VENUES.map((v) => {

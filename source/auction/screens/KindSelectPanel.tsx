@@ -89,7 +89,7 @@ export default function KindSelectPanel({ navigation, route }: ScreenProps<'Kind
               <Text style={styles.rowValue} numberOfLines={1}>
                 {r.value}
               </Text>
-              <Chevron direction="right" size={gREM(28)} color={Colors.secondary} />
+              <Chevron isCompact weight={10} direction="right" size={gREM(28)} color={Colors.secondary} />
             </Pressable>
           ))}
         <View style={styles.block}>

@@ -48,15 +48,20 @@ const CHEVRON_POINTS: Record<ChevronDirection, string> = {
   left: '65,20 35,50 65,80',
 };
 
-/** A chevron: a group that folds (down, up while open), a row that opens another screen (right). */
+/**
+ * A chevron: a group that folds (down, up while open), a row that opens another screen (right).
+ * `isCompact` draws it in five sixths of its frame, the narrower chevron of the list filters and the
+ * report rows (its `weight` is then of a 120-unit drawing).
+ */
 export function Chevron({
   direction = 'right',
   color = Colors.chevron,
   weight = 9,
+  isCompact = false,
   ...frame
-}: ColoredIconProps & { direction?: ChevronDirection; weight?: number }) {
+}: ColoredIconProps & { direction?: ChevronDirection; weight?: number; isCompact?: boolean }) {
   return (
-    <IconFrame {...frame}>
+    <IconFrame {...frame} viewBox={isCompact ? '-10 -10 120 120' : undefined}>
       <Polyline
         points={CHEVRON_POINTS[direction]}
         fill="none"
