@@ -9,6 +9,7 @@ import { gDevice } from '../shell/device';
 import { AndroidModule } from '../shell/platform/AndroidModule';
 import { ActionCreators, store } from '../shell/state';
 import { restoreLoginInfo } from '../shell/session';
+import { Colors } from '../shell/styles/colors';
 import { requestOpeningPicture } from '../shell/startup/openingPicture';
 import { PaySheetHost } from '../shell/platform/PaySheetHost';
 import { DialogHost } from '../shell/widgets/Dialog';
@@ -32,11 +33,11 @@ const theme = {
   ...DefaultTheme,
   colors: {
     ...DefaultTheme.colors,
-    primary: '#333333',
-    card: '#ffffff',
-    text: '#333333',
-    background: '#ffffff',
-    border: '#e1e1e1',
+    primary: Colors.title,
+    card: Colors.white,
+    text: Colors.title,
+    background: Colors.white,
+    border: Colors.navBorder,
   },
 };
 
@@ -87,7 +88,7 @@ export function RootNavigator() {
   return (
     <SafeAreaProvider>
       <NavigationContainer ref={navigationRef} theme={theme} documentTitle={documentTitle}>
-        <StatusBar barStyle="dark-content" backgroundColor="#ffffff" />
+        <StatusBar barStyle="dark-content" backgroundColor={Colors.white} />
         <View style={styles.fill}>
           <Stack.Navigator
             initialRouteName="AdPage"

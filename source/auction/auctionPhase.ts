@@ -2,6 +2,7 @@
 // follow from type and phase. Lists, cards and the car detail all read an auction through here.
 import { beijingStamp, serverTimeMs } from '../shell/countdown';
 import { readNumber } from '../shell/readers';
+import { Colors } from '../shell/styles/colors';
 
 export type AuctionTypeName =
   'MING_AUCTION' | 'DARK_AUCTION' | 'ONE_PRICE' | 'SUPER_AUCTION' | 'PACKAGE_AUCTION';
@@ -67,9 +68,9 @@ export interface PhaseTheme {
 }
 
 export const PhaseThemes: Readonly<Record<AuctionLoop, PhaseTheme>> = {
-  blue: { color: '#2C8AFC', from: '#42C1FF', to: '#2D8DFC', over: false },
-  red: { color: '#EB5757', from: '#FA8D8D', to: '#EB5757', over: false },
-  gray: { color: '#868889', over: true },
+  blue: { color: Colors.action, from: Colors.bidFrom, to: Colors.bidTo, over: false },
+  red: { color: Colors.red, from: Colors.softRed, to: Colors.red, over: false },
+  gray: { color: Colors.secondary, over: true },
 };
 
 export interface StatusLabel {
@@ -257,7 +258,11 @@ export interface CardPhase {
   timeText: string;
 }
 
-export const CardBandColors = { waiting: '#578AEB', running: '#EB5757', over: '#333333' } as const;
+export const CardBandColors = {
+  waiting: Colors.eventBefore,
+  running: Colors.red,
+  over: Colors.title,
+} as const;
 
 const CARD_OVER: CardPhase = { status: '已结束', band: CardBandColors.over, timeText: '00:00:00' };
 

@@ -8,7 +8,7 @@ import { Colors, FontSizes } from '../../shell/styles';
 import { Text } from '../../shell/widgets/Text';
 import { AuctionEvents } from '../events';
 import { browseAllSteps } from '../home';
-import { ChevronMark } from './homeIcons';
+import { Chevron } from '../../shell/widgets/icons';
 
 const TAB_WAIT_MS = 5000;
 const TAB_POLL_MS = 30;
@@ -49,7 +49,7 @@ export function BrowseAllLink({ type }: { type: string }) {
   return (
     <Pressable role="link" style={styles.row} onPress={() => browseAll(type)}>
       <Text style={styles.text}>查看全部</Text>
-      <ChevronMark direction="right" size={gREM(25)} color={Colors.secondary} />
+      <Chevron direction="right" weight={12} size={gREM(25)} color={Colors.secondary} />
     </Pressable>
   );
 }

@@ -24,7 +24,8 @@ import {
 } from '../searchInfo';
 import { AuctionCarItem, auctionCardHeight } from './AuctionCarItem';
 import { AuctionTypePanel, PriceRangePanel } from './FilterPanels';
-import { ArrowIcon, BinIcon, CrossIcon } from './icons';
+import { Chevron, CloseMark } from '../../shell/widgets/icons';
+import { BinIcon } from './icons';
 
 /**
  * Which dealer list this is: the home tab's preview (no condition bar, one page), the auction
@@ -197,7 +198,7 @@ function Condition({ label, open, onPress }: { label: string; open?: boolean; on
   return (
     <Pressable role="button" style={styles.condition} onPress={onPress} aria-expanded={open}>
       <Text style={[styles.conditionText, { color: colour }]}>{label}</Text>
-      <ArrowIcon size={gREM(24)} color={colour} dir={open ? 'up' : 'down'} />
+      <Chevron isCompact weight={10} size={gREM(24)} color={colour} direction={open ? 'up' : 'down'} />
     </Pressable>
   );
 }
@@ -228,7 +229,7 @@ function ChipRow({
               hitSlop={8}
               onPress={() => onRemove(c)}
             >
-              <CrossIcon size={gREM(22)} color={Colors.action} />
+              <CloseMark size={gREM(22)} color={Colors.action} />
             </Pressable>
           </View>
         ))}

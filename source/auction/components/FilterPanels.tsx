@@ -13,7 +13,8 @@ import {
   type SearchInfo,
 } from '../searchInfo';
 import { ChoiceChip } from './Chip';
-import { ArrowIcon, SearchIcon } from './icons';
+import { Chevron } from '../../shell/widgets/icons';
+import { SearchIcon } from './icons';
 import { RangeFields } from './RangeFields';
 
 export interface PriceRangePanelProps {
@@ -104,7 +105,7 @@ export function ListSearchBar({ searchinfo, keyword }: ListSearchBarProps) {
                 <Text style={styles.countText}>{areas.length}</Text>
               </View>
             ) : null}
-            <ArrowIcon size={gREM(24)} />
+            <Chevron isCompact weight={10} direction="down" size={gREM(24)} color={Colors.secondary} />
           </Pressable>
           <Pressable role="button" style={styles.searchButton} onPress={() => navigate('SearchPage')}>
             <SearchIcon size={gREM(30)} />

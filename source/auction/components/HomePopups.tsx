@@ -5,7 +5,7 @@ import { gREM } from '../../shell/device';
 import { Colors, FontSizes } from '../../shell/styles';
 import { GradientButton } from '../../shell/widgets/GradientButton';
 import { Text } from '../../shell/widgets/Text';
-import { CloseMark } from './homeIcons';
+import { CloseMark } from '../../shell/widgets/icons';
 
 export interface CouponPopupProps {
   /** "立即查看": the popup goes, then the coupons open */
@@ -32,7 +32,7 @@ export function CouponPopup({ onView, onClose }: CouponPopupProps) {
           />
         </View>
         <Pressable role="button" accessibilityLabel="关闭" style={styles.close} onPress={onClose}>
-          <CloseMark size={gREM(56)} color={Colors.white} />
+          <CloseMark shape="ring" size={gREM(56)} color={Colors.white} />
         </Pressable>
       </LinearGradient>
     </View>
@@ -65,7 +65,7 @@ export function ValuationPromo({ onCheck, onClose }: ValuationPromoProps) {
         <Text style={styles.checkText}>立即估价</Text>
       </Pressable>
       <Pressable role="button" accessibilityLabel="关闭" style={styles.promoClose} onPress={onClose}>
-        <CloseMark size={gREM(64)} color={Colors.white} />
+        <CloseMark shape="ring" size={gREM(64)} color={Colors.white} />
       </Pressable>
     </View>
   );

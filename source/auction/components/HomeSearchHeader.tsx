@@ -4,7 +4,8 @@ import { gREM } from '../../shell/device';
 import { navigate } from '../../shell/navigation/ref';
 import { Colors, FontSizes } from '../../shell/styles';
 import { Text } from '../../shell/widgets/Text';
-import { ChevronMark, PinMark, SearchMark } from './homeIcons';
+import { Chevron } from '../../shell/widgets/icons';
+import { PinMark, SearchMark } from './homeIcons';
 
 export interface HomeSearchHeaderProps {
   /** the area shown; the home tab passes its city */
@@ -26,7 +27,7 @@ export function HomeSearchHeader({ cityName }: HomeSearchHeaderProps) {
           <Text style={styles.cityName} numberOfLines={1} testID="home-city">
             {cityName}
           </Text>
-          <ChevronMark size={gREM(16)} color={Colors.white} />
+          <Chevron direction="down" weight={12} size={gREM(16)} color={Colors.white} />
           <View style={styles.line} />
         </Pressable>
         <Pressable
@@ -56,7 +57,12 @@ const styles = StyleSheet.create({
   },
   city: { flexDirection: 'row', alignItems: 'center', marginLeft: gREM(29), height: '100%' },
   pressed: { opacity: 0.8 },
-  cityName: { color: Colors.white, fontSize: FontSizes.emphasis, maxWidth: gREM(140), marginHorizontal: gREM(8) },
+  cityName: {
+    color: Colors.white,
+    fontSize: FontSizes.emphasis,
+    maxWidth: gREM(140),
+    marginHorizontal: gREM(8),
+  },
   line: {
     width: StyleSheet.hairlineWidth * 2,
     height: gREM(36),

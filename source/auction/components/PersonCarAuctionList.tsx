@@ -21,7 +21,8 @@ import {
   type ChoiceRow,
   type SellCarAuctionItem,
 } from '../personCar';
-import { ArrowIcon, RefreshIcon } from './icons';
+import { Chevron } from '../../shell/widgets/icons';
+import { RefreshIcon } from './icons';
 import { PersonCarItem, personCardHeight } from './PersonCarItem';
 
 export interface PersonCarAuctionListProps {
@@ -214,7 +215,7 @@ function Advert() {
         style={styles.advert}
       >
         <Text style={styles.advertTitle}>个人拍卖流程</Text>
-        <ArrowIcon size={gREM(32)} color={Colors.white} dir="right" />
+        <Chevron isCompact weight={10} direction="right" size={gREM(32)} color={Colors.white} />
       </LinearGradient>
     </Pressable>
   );
@@ -225,7 +226,7 @@ function HeaderButton({ label, active, onPress }: { label: string; active: boole
   return (
     <Pressable role="button" style={styles.headerButton} onPress={onPress}>
       <Text style={[styles.headerButtonText, { color: colour }]}>{label}</Text>
-      <ArrowIcon size={gREM(22)} color={colour} />
+      <Chevron isCompact weight={10} direction="down" size={gREM(22)} color={colour} />
     </Pressable>
   );
 }
@@ -345,7 +346,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: gREM(40),
   },
-  advertTitle: { color: Colors.white, fontSize: FontSizes.subtitle, fontWeight: 'bold', marginRight: gREM(8) },
+  advertTitle: {
+    color: Colors.white,
+    fontSize: FontSizes.subtitle,
+    fontWeight: 'bold',
+    marginRight: gREM(8),
+  },
   layer: { ...StyleSheet.absoluteFill, backgroundColor: Colors.mask },
   layerRest: { flex: 1 },
   sheet: { backgroundColor: Colors.white },

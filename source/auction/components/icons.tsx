@@ -1,10 +1,11 @@
 // The small pictures of the auction lists, drawn as vectors so they stay sharp at any size.
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Circle, Path } from 'react-native-svg';
 import { StyleSheet, View } from 'react-native';
 
 import { gREM } from '../../shell/device';
 import { Colors, FontSizes } from '../../shell/styles';
 import { Text } from '../../shell/widgets';
+import { IconFrame } from '../../shell/widgets/icons';
 
 const HEART =
   'M12 21s-7.5-4.6-10-9.3C.4 8.6 2.2 4.5 6 4.5c2.2 0 3.5 1.2 4.2 2.3h3.6C14.5 5.7 15.8 4.5 18 4.5c3.8 0 5.6 4.1 4 7.2C19.5 16.4 12 21 12 21z';
@@ -12,20 +13,20 @@ const HEART =
 /** The follow heart: filled when followed, an outline otherwise. */
 export function HeartIcon({ filled, size }: { filled: boolean; size: number }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
+    <IconFrame size={size} viewBox="0 0 24 24">
       <Path
         d={HEART}
         fill={filled ? Colors.red : 'none'}
         stroke={filled ? Colors.red : Colors.secondary}
         strokeWidth={1.6}
       />
-    </Svg>
+    </IconFrame>
   );
 }
 
 export function PinIcon({ size }: { size: number }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
+    <IconFrame size={size} viewBox="0 0 24 24">
       <Path
         d="M12 2C8 2 5 5 5 9c0 5 7 13 7 13s7-8 7-13c0-4-3-7-7-7z"
         fill="none"
@@ -33,49 +34,23 @@ export function PinIcon({ size }: { size: number }) {
         strokeWidth={2}
       />
       <Circle cx={12} cy={9} r={2.5} fill={Colors.secondary} />
-    </Svg>
+    </IconFrame>
   );
 }
 
 export function SearchIcon({ size, color = Colors.placeholder }: { size: number; color?: string }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
+    <IconFrame size={size} viewBox="0 0 24 24">
       <Circle cx={10.5} cy={10.5} r={6.5} fill="none" stroke={color} strokeWidth={2} />
       <Path d="M15.5 15.5L21 21" stroke={color} strokeWidth={2} strokeLinecap="round" />
-    </Svg>
-  );
-}
-
-/** A small chevron; `up` while the panel it opens is open. */
-export function ArrowIcon({
-  size,
-  color = Colors.secondary,
-  dir = 'down',
-}: {
-  size: number;
-  color?: string;
-  dir?: 'down' | 'up' | 'right';
-}) {
-  const d = dir === 'down' ? 'M6 9l6 6 6-6' : dir === 'up' ? 'M6 15l6-6 6 6' : 'M9 6l6 6-6 6';
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path d={d} fill="none" stroke={color} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
-    </Svg>
-  );
-}
-
-export function CrossIcon({ size, color = Colors.secondary }: { size: number; color?: string }) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path d="M6 6l12 12M18 6L6 18" stroke={color} strokeWidth={2} strokeLinecap="round" />
-    </Svg>
+    </IconFrame>
   );
 }
 
 /** The clear-all icon of the chip row: a waste bin. */
 export function BinIcon({ size }: { size: number }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
+    <IconFrame size={size} viewBox="0 0 24 24">
       <Path
         d="M4 7h16M9 7V4h6v3M6 7l1 13h10l1-13M10 11v6M14 11v6"
         fill="none"
@@ -84,13 +59,13 @@ export function BinIcon({ size }: { size: number }) {
         strokeLinecap="round"
         strokeLinejoin="round"
       />
-    </Svg>
+    </IconFrame>
   );
 }
 
 export function RefreshIcon({ size }: { size: number }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
+    <IconFrame size={size} viewBox="0 0 24 24">
       <Path
         d="M20 12a8 8 0 1 1-2.3-5.7M20 4v5h-5"
         fill="none"
@@ -98,19 +73,19 @@ export function RefreshIcon({ size }: { size: number }) {
         strokeWidth={2}
         strokeLinecap="round"
       />
-    </Svg>
+    </IconFrame>
   );
 }
 
 /** The colours of the list cards' own marks: one per auction format, the gold shop, the cover's dim layer. */
 export const CardMarks = {
   ming: Colors.action,
-  dark: '#7B61FF',
-  fixed: '#F2994A',
+  dark: Colors.formatDark,
+  fixed: Colors.formatFixed,
   superAuction: Colors.red,
-  packaged: '#27AE60',
-  gold: '#D4A017',
-  coverDim: 'rgba(51,51,51,0.49)',
+  packaged: Colors.formatPackaged,
+  gold: Colors.goldBadge,
+  coverDim: Colors.coverDim,
 } as const;
 
 const BADGES: Record<string, { text: string; color: string }> = {

@@ -8,8 +8,8 @@ import type { ScreenProps } from '../../shell/navigation/types';
 import { ActionCreators, store } from '../../shell/state';
 import { Colors, FontSizes } from '../../shell/styles';
 import { Header, Text } from '../../shell/widgets';
+import { CloseMark } from '../../shell/widgets/icons';
 import { getCities } from '../api';
-import { CrossIcon } from '../components/icons';
 import { ProvinceTable, areaSelection } from '../provinceTable';
 import { WHOLE_COUNTRY, areaEntry, type AreaItem } from '../searchInfo';
 
@@ -149,7 +149,7 @@ function CityListPanel({ data, close, getareadata }: CityListPanelProps) {
       <View style={styles.paneHead}>
         <Text style={styles.paneTitle}>{data.areaName}</Text>
         <Pressable role="button" accessibilityLabel="关闭" hitSlop={8} onPress={close}>
-          <CrossIcon size={gREM(36)} />
+          <CloseMark size={gREM(36)} />
         </Pressable>
       </View>
       <ScrollView>

@@ -11,8 +11,9 @@ import { useAppSelector } from '../../shell/state';
 import { AppDataStatistics, CensusCodes } from '../../shell/statistics';
 import { Colors, FontSizes } from '../../shell/styles';
 import { Text } from '../../shell/widgets';
+import { Chevron, CloseMark } from '../../shell/widgets/icons';
 import { DealerCarList } from '../components/DealerCarList';
-import { ArrowIcon, CrossIcon, PinIcon, SearchIcon } from '../components/icons';
+import { PinIcon, SearchIcon } from '../components/icons';
 import { PersonCarAuctionList } from '../components/PersonCarAuctionList';
 import { AuctionEvents, payloadKeyword } from '../events';
 import { firstArea } from '../searchInfo';
@@ -89,7 +90,7 @@ export default function BuyCarListPage({ route }: ScreenProps<'BuyCarListPage'>)
           <Text style={styles.areaName} numberOfLines={1}>
             {area.areaName}
           </Text>
-          <ArrowIcon size={gREM(24)} color={Colors.title} />
+          <Chevron isCompact weight={10} direction="down" size={gREM(24)} color={Colors.title} />
         </Pressable>
         <View style={styles.venues} role="tablist">
           {VENUES.map((v) => {
@@ -124,7 +125,7 @@ export default function BuyCarListPage({ route }: ScreenProps<'BuyCarListPage'>)
             style={styles.clear}
             onPress={clearKeyword}
           >
-            <CrossIcon size={gREM(28)} />
+            <CloseMark size={gREM(28)} />
           </Pressable>
         ) : null}
       </View>
@@ -159,7 +160,13 @@ const styles = StyleSheet.create({
     paddingHorizontal: gREM(24),
   },
   hint: { marginLeft: gREM(12), fontSize: FontSizes.note, color: Colors.placeholder },
-  keyword: { marginLeft: gREM(12), fontSize: FontSizes.note, color: Colors.title, flex: 1, marginRight: gREM(40) },
+  keyword: {
+    marginLeft: gREM(12),
+    fontSize: FontSizes.note,
+    color: Colors.title,
+    flex: 1,
+    marginRight: gREM(40),
+  },
   clear: { position: 'absolute', right: gREM(20), padding: gREM(8) },
   list: { flex: 1 },
 });

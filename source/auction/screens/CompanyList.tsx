@@ -17,13 +17,13 @@ import { useAppSelector } from '../../shell/state/hooks';
 import { onEvent, StatEvents } from '../../shell/statistics';
 import { Colors, FontSizes } from '../../shell/styles';
 import { Header } from '../../shell/widgets/Header';
+import { Chevron } from '../../shell/widgets/icons';
 import { LoadingOverlay } from '../../shell/widgets/LoadingOverlay';
 import { LoadMoreFooter } from '../../shell/widgets/LoadMoreFooter';
 import { NoData } from '../../shell/widgets/NoData';
 import { Text } from '../../shell/widgets/Text';
 import { getHallPage } from '../api';
 import { AuctionHallDayList, AuctionStatusPanel, type StatusRow } from '../components/EventHall';
-import { ChevronMark } from '../components/homeIcons';
 import {
   buildHallQuery,
   hallAnswer,
@@ -133,7 +133,7 @@ export default function CompanyList() {
           <Text style={styles.conditionText} numberOfLines={1} testID="hall-area">
             {areaName || '地区'}
           </Text>
-          <ChevronMark size={gREM(18)} color={Colors.secondary} />
+          <Chevron direction="down" weight={12} size={gREM(18)} color={Colors.secondary} />
         </Pressable>
         {(['status', 'type'] as const).map((which) => {
           const isOpen = dropdown === which;
@@ -148,7 +148,12 @@ export default function CompanyList() {
             >
               <Text style={[styles.conditionText, isOpen && styles.conditionOpen]}>{label}</Text>
               <View style={isOpen ? styles.flipped : undefined}>
-                <ChevronMark size={gREM(18)} color={isOpen ? Colors.action : Colors.secondary} />
+                <Chevron
+                  direction="down"
+                  weight={12}
+                  size={gREM(18)}
+                  color={isOpen ? Colors.action : Colors.secondary}
+                />
               </View>
             </Pressable>
           );

@@ -9,9 +9,8 @@ import { goBack, navigate } from '../../shell/navigation/ref';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { ActionCreators, useAppDispatch, useAppSelector } from '../../shell/state';
 import { Colors, FontSizes } from '../../shell/styles';
-import { Header, TabBar, Text } from '../../shell/widgets';
+import { Chevron, Header, TabBar, Text } from '../../shell/widgets';
 import { ChoiceChip } from '../components/Chip';
-import { ArrowIcon } from '../components/icons';
 import { MileageRangeSlider } from '../components/MileageRangeSlider';
 import { AuctionEvents } from '../events';
 import {
@@ -90,7 +89,7 @@ export default function KindSelectPanel({ navigation, route }: ScreenProps<'Kind
               <Text style={styles.rowValue} numberOfLines={1}>
                 {r.value}
               </Text>
-              <ArrowIcon size={gREM(28)} dir="right" />
+              <Chevron isCompact weight={10} direction="right" size={gREM(28)} color={Colors.secondary} />
             </Pressable>
           ))}
         <View style={styles.block}>

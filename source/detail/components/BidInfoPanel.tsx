@@ -339,7 +339,7 @@ const styles = StyleSheet.create({
     lineHeight: gREM(52),
     textAlign: 'center',
     color: Colors.white,
-    backgroundColor: '#D9A441',
+    backgroundColor: Colors.gold,
     borderRadius: gREM(26),
     fontSize: FontSizes.small,
   },

@@ -20,7 +20,7 @@ import { navigate } from '../../shell/navigation/ref';
 import { onEvent, StatEvents } from '../../shell/statistics';
 import { Colors, FontSizes, TextStyles } from '../../shell/styles';
 import { ToastToUser } from '../../shell/toast';
-import { DetailIcons, ModalFrame, Text } from '../../shell/widgets';
+import { CloseMark, DetailIcons, ModalFrame, Text } from '../../shell/widgets';
 import { getLastMaintenance } from '../api';
 import {
   carFileCells,
@@ -482,7 +482,7 @@ function ScorePopup({ visible, onClose }: { visible: boolean; onClose: () => voi
               style={styles.popClose}
               hitSlop={10}
             >
-              <Text style={styles.closeText}>×</Text>
+              <CloseMark size={gREM(30)} color={Colors.secondary} style={styles.closeMark} />
             </Pressable>
           </View>
           <View style={styles.marks}>
@@ -621,7 +621,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   popClose: { position: 'absolute', right: gREM(32), top: gREM(20) },
-  closeText: { fontSize: FontSizes.figure, color: Colors.secondary },
+  // the cross keeps the box and place of the '×' glyph this close button was laid out with
+  closeMark: { marginLeft: gREM(-4), marginRight: gREM(-2.6), marginTop: gREM(6.5), marginBottom: gREM(9.5) },
   marks: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: gREM(32) },
   mark: { alignItems: 'center' },
   markNumber: { fontSize: FontSizes.display, color: Colors.scoreGreen, fontWeight: 'bold' },

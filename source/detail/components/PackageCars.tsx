@@ -2,7 +2,7 @@ import { Image, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-nat
 
 import { gREM, gScreen } from '../../shell/device';
 import { Colors, FontSizes, TextStyles } from '../../shell/styles';
-import { Text } from '../../shell/widgets';
+import { CloseMark, Text } from '../../shell/widgets';
 import { packageTile } from '../carInfo';
 import type { AuctionData, PicListEntry } from '../detailRecord';
 import { MoreMark } from './marks';
@@ -112,7 +112,7 @@ export function PackagePicker({
               <Count count={cars.length} style={TextStyles.title} />
             </Text>
             <Pressable role="button" accessibilityLabel="关闭" onPress={onClose} hitSlop={10}>
-              <Text style={styles.close}>×</Text>
+              <CloseMark size={gREM(30)} color={Colors.secondary} style={styles.close} />
             </Pressable>
           </View>
           <ScrollView contentContainerStyle={styles.grid}>
@@ -157,7 +157,7 @@ const styles = StyleSheet.create({
     borderColor: Colors.transparent,
     borderRadius: 6,
   },
-  picked: { borderColor: Colors.pickedFrame },
+  picked: { borderColor: Colors.softRed },
   stripPicture: { width: 50, height: 35, borderRadius: 4 },
   noPicture: { backgroundColor: Colors.placeholderFill },
   tileTitle: { fontSize: FontSizes.tiny, color: Colors.title, marginTop: 4 },
@@ -173,7 +173,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: gREM(32),
     height: gREM(100),
   },
-  close: { fontSize: FontSizes.figure, color: Colors.secondary },
+  // the cross keeps the box and place of the '×' glyph this close button was laid out with
+  close: { marginLeft: gREM(-4), marginRight: gREM(-2.6), marginTop: gREM(6.5), marginBottom: gREM(9.5) },
   grid: {
     flexDirection: 'row',
     flexWrap: 'wrap',

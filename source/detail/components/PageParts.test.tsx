@@ -168,7 +168,7 @@ describe('bid-record block', () => {
 });
 
 it('draws every picture of the detail table', () => {
-  expect(Object.keys(DetailIcons)).toHaveLength(24);
+  expect(Object.keys(DetailIcons)).toHaveLength(23);
   render(
     <View>
       {Object.entries(DetailIcons).map(([key, Icon]) => (

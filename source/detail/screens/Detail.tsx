@@ -45,10 +45,6 @@ const Share = memo(ShareSheet);
 const Picker = memo(PackagePicker);
 const Floating = memo(FloatingHeader);
 
-export const DetailColors = {
-  page: '#f6faff',
-} as const;
-
 export default function Detail({ route }: ScreenProps<'Detail', DetailStackParamList>) {
   // a deep link names the car as `id`; both come from outside and are read as such
   const params: unknown = route.params;
@@ -211,7 +207,7 @@ export default function Detail({ route }: ScreenProps<'Detail', DetailStackParam
 }
 
 const styles = StyleSheet.create({
-  page: { width: '100%', backgroundColor: DetailColors.page },
+  page: { width: '100%', backgroundColor: Colors.paleBackground },
   scroll: { flex: 1 },
   failed: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   retry: { marginTop: gREM(30), paddingHorizontal: gREM(40), paddingVertical: gREM(16) },

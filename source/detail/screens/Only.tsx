@@ -22,7 +22,7 @@ import { navigate } from '../../shell/navigation/ref';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { Colors, FontSizes } from '../../shell/styles';
 import { ToastToUser } from '../../shell/toast';
-import { Header, LineShapes, LoadingOverlay, Text } from '../../shell/widgets';
+import { Chevron, Header, LineShapes, LoadingOverlay, Text } from '../../shell/widgets';
 import { getLastMaintenance, getPackageCar } from '../api';
 import { isNewEnergy, ownerText, type PackageCar } from '../carQuestions';
 import { readAuctionData } from '../detailRecord';
@@ -184,7 +184,7 @@ export default function Only({ navigation, route }: ScreenProps<'Only', DetailSt
           {LineShapes.halfLine()}
           <Pressable role="button" style={styles.link} onPress={openFullReport}>
             <Text style={styles.linkText}>查看全部检测报告</Text>
-            {LineShapes.arrowRight()}
+            <Chevron size={gREM(47)} weight={4.3} style={styles.linkChevron} />
           </Pressable>
         </View>
         {showWb ? (
@@ -277,6 +277,8 @@ const styles = StyleSheet.create({
     gap: gREM(10),
   },
   linkText: { fontSize: FontSizes.body, color: Colors.action },
+  // the chevron overhangs its frame so the centred link keeps the 20-unit box it was laid out with
+  linkChevron: { marginLeft: gREM(-11.45), marginRight: gREM(-15.55) },
   card: {
     borderRadius: gREM(12),
     backgroundColor: Colors.paleBackground,

@@ -18,8 +18,9 @@ import { goBack, navigate, navigationRef } from '../../shell/navigation/ref';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { store } from '../../shell/state';
 import { onEvent, onPageEnd, onPageStart, StatEvents, StatPages } from '../../shell/statistics';
-import { DialogStyles, FontSizes } from '../../shell/styles';
+import { Colors, DialogStyles, FontSizes } from '../../shell/styles';
 import {
+  CloseMark,
   DebouncedTouchable,
   GradientButton,
   Header,
@@ -33,7 +34,6 @@ import { DamageSection, SaleReportCard } from '../components/sale/SaleReport';
 import { PersonCarBanner } from '../components/sale/PersonCarBanner';
 import { PersonCarShareSheet } from '../components/sale/PersonCarShareSheet';
 import { SaleOfferConfirm, SaleOfferDialog } from '../components/sale/SaleOfferDialog';
-import { SaleColors } from '../components/sale/palette';
 import { FollowsIcon, HeartIcon, ShareIcon } from '../components/sale/SaleIcons';
 import { BiddingTip, HALF_FEE_NOTE, RulesSheet, ScorePop } from '../components/sale/SaleSheets';
 import {
@@ -290,7 +290,7 @@ function SaleDetailPage({ productId }: { productId: Id | undefined }) {
                   style={styles.navButton}
                   onPress={() => navigate('FollowList')}
                 >
-                  <FollowsIcon color={SaleColors.title} />
+                  <FollowsIcon color={Colors.title} />
                 </Pressable>
                 <Pressable
                   role="button"
@@ -298,7 +298,7 @@ function SaleDetailPage({ productId }: { productId: Id | undefined }) {
                   style={styles.navButton}
                   onPress={() => setShowShare(true)}
                 >
-                  <ShareIcon color={SaleColors.title} />
+                  <ShareIcon color={Colors.title} />
                 </Pressable>
               </View>
             }
@@ -310,7 +310,7 @@ function SaleDetailPage({ productId }: { productId: Id | undefined }) {
         <View style={styles.notice}>
           <Text style={styles.noticeText}>出价后，若车主降价及时通知您</Text>
           <Pressable role="button" accessibilityLabel="关闭提示" onPress={() => setShowNotice(false)}>
-            <Text style={styles.noticeClose}>×</Text>
+            <CloseMark size={gREM(23)} color={Colors.white} style={styles.noticeClose} />
           </Pressable>
         </View>
       ) : null}
@@ -358,7 +358,7 @@ function SaleDetailPage({ productId }: { productId: Id | undefined }) {
           style={styles.followButton}
           accessibilityLabel={followed ? '已关注' : '关注'}
         >
-          <HeartIcon filled={followed} color={followed ? SaleColors.blue : SaleColors.title} />
+          <HeartIcon filled={followed} color={followed ? Colors.action : Colors.title} />
           <Text style={[styles.followText, followed ? styles.followOn : null]}>
             {followed ? '已关注' : '关注'}
           </Text>
@@ -453,82 +453,77 @@ function SaleDetailPage({ productId }: { productId: Id | undefined }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: SaleColors.page },
-  failed: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: SaleColors.white },
+  page: { flex: 1, backgroundColor: Colors.pageBackground },
+  failed: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.white },
   retry: { marginTop: gREM(30), paddingHorizontal: gREM(40), paddingVertical: gREM(16) },
-  retryText: { color: SaleColors.blue, fontSize: FontSizes.body },
+  retryText: { color: Colors.action, fontSize: FontSizes.body },
   fill: { flex: 1 },
-  titleBlock: { backgroundColor: SaleColors.white, paddingHorizontal: gREM(32), paddingVertical: gREM(24) },
-  carTitle: {
-    fontSize: FontSizes.subtitle,
-    fontWeight: 'bold',
-    color: SaleColors.title,
-    lineHeight: gREM(48),
-  },
+  titleBlock: { backgroundColor: Colors.white, paddingHorizontal: gREM(32), paddingVertical: gREM(24) },
+  carTitle: { fontSize: FontSizes.subtitle, fontWeight: 'bold', color: Colors.title, lineHeight: gREM(48) },
   labels: { flexDirection: 'row', flexWrap: 'wrap', marginTop: gREM(12), gap: gREM(12) },
   label: {
     fontSize: FontSizes.tiny,
-    color: SaleColors.labelText,
-    backgroundColor: SaleColors.label,
+    color: Colors.action,
+    backgroundColor: Colors.actionTint,
     paddingHorizontal: gREM(12),
     paddingVertical: gREM(4),
     borderRadius: gREM(6),
   },
-  price: { fontSize: FontSizes.heading, color: SaleColors.red, fontWeight: 'bold', marginTop: gREM(16) },
+  price: { fontSize: FontSizes.heading, color: Colors.red, fontWeight: 'bold', marginTop: gREM(16) },
   offerLine: { flexDirection: 'row', marginTop: gREM(12), gap: gREM(30) },
-  offer: { fontSize: FontSizes.note, color: SaleColors.blue },
-  rank: { fontSize: FontSizes.note, color: SaleColors.blue },
-  noOffer: { fontSize: FontSizes.note, color: SaleColors.gray, marginTop: gREM(12) },
+  offer: { fontSize: FontSizes.note, color: Colors.action },
+  rank: { fontSize: FontSizes.note, color: Colors.action },
+  noOffer: { fontSize: FontSizes.note, color: Colors.secondary, marginTop: gREM(12) },
   facts: {
     flexDirection: 'row',
-    backgroundColor: SaleColors.white,
+    backgroundColor: Colors.white,
     paddingVertical: gREM(24),
     borderTopWidth: 1,
-    borderTopColor: SaleColors.divider,
+    borderTopColor: Colors.divider,
   },
   fact: { flex: 1, alignItems: 'center' },
-  factValue: { fontSize: FontSizes.body, color: SaleColors.title, fontWeight: 'bold' },
-  factCaption: { fontSize: FontSizes.tiny, color: SaleColors.gray, marginTop: gREM(6) },
+  factValue: { fontSize: FontSizes.body, color: Colors.title, fontWeight: 'bold' },
+  factCaption: { fontSize: FontSizes.tiny, color: Colors.secondary, marginTop: gREM(6) },
   linkRow: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: SaleColors.white,
+    backgroundColor: Colors.white,
     paddingHorizontal: gREM(32),
     paddingVertical: gREM(24),
     marginTop: gREM(2),
   },
-  linkTitle: { fontSize: FontSizes.body, color: SaleColors.title, marginRight: gREM(20) },
-  linkNote: { fontSize: FontSizes.tiny, color: SaleColors.red, flexShrink: 1 },
-  linkGray: { fontSize: FontSizes.tiny, color: SaleColors.gray, flexShrink: 1 },
-  section: { backgroundColor: SaleColors.white, padding: gREM(32), marginTop: gREM(16) },
+  linkTitle: { fontSize: FontSizes.body, color: Colors.title, marginRight: gREM(20) },
+  linkNote: { fontSize: FontSizes.tiny, color: Colors.red, flexShrink: 1 },
+  linkGray: { fontSize: FontSizes.tiny, color: Colors.secondary, flexShrink: 1 },
+  section: { backgroundColor: Colors.white, padding: gREM(32), marginTop: gREM(16) },
   sectionHead: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
     marginBottom: gREM(16),
   },
-  sectionTitle: { fontSize: FontSizes.title, fontWeight: 'bold', color: SaleColors.title },
-  carNumber: { fontSize: FontSizes.small, color: SaleColors.gray },
+  sectionTitle: { fontSize: FontSizes.title, fontWeight: 'bold', color: Colors.title },
+  carNumber: { fontSize: FontSizes.small, color: Colors.secondary },
   fileRow: { flexDirection: 'row', paddingVertical: gREM(10) },
-  fileName: { width: gREM(200), fontSize: FontSizes.note, color: SaleColors.gray },
-  fileValue: { flex: 1, fontSize: FontSizes.note, color: SaleColors.title },
-  hearsay: { fontSize: FontSizes.tiny, color: SaleColors.gray, marginTop: gREM(12) },
+  fileName: { width: gREM(200), fontSize: FontSizes.note, color: Colors.secondary },
+  fileValue: { flex: 1, fontSize: FontSizes.note, color: Colors.title },
+  hearsay: { fontSize: FontSizes.tiny, color: Colors.secondary, marginTop: gREM(12) },
   tiles: { flexDirection: 'row', gap: gREM(20), marginTop: gREM(24) },
   tile: { flex: 1, borderRadius: gREM(12), padding: gREM(24) },
-  tileWb: { backgroundColor: SaleColors.tileWb },
-  tileCx: { backgroundColor: SaleColors.tileCx },
-  tileTitle: { fontSize: FontSizes.body, fontWeight: 'bold', color: SaleColors.title },
-  tileNote: { fontSize: FontSizes.tiny, color: SaleColors.gray, marginTop: gREM(6) },
+  tileWb: { backgroundColor: Colors.tileFill },
+  tileCx: { backgroundColor: Colors.warmTile },
+  tileTitle: { fontSize: FontSizes.body, fontWeight: 'bold', color: Colors.title },
+  tileNote: { fontSize: FontSizes.tiny, color: Colors.secondary, marginTop: gREM(6) },
   tail: { height: gREM(40) },
   nav: {
     position: 'absolute',
     top: 0,
     left: 0,
     right: 0,
-    backgroundColor: SaleColors.white,
+    backgroundColor: Colors.white,
   },
   navButton: { paddingHorizontal: gREM(20), height: '100%', justifyContent: 'center' },
-  navTitle: { fontSize: FontSizes.title, fontWeight: 'bold', color: SaleColors.title },
+  navTitle: { fontSize: FontSizes.title, fontWeight: 'bold', color: Colors.title },
   navRight: { flexDirection: 'row', height: '100%' },
   notice: {
     position: 'absolute',
@@ -536,40 +531,46 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: SaleColors.notice,
+    backgroundColor: Colors.actionVeil,
     borderRadius: gREM(30),
     paddingHorizontal: gREM(24),
     paddingVertical: gREM(8),
   },
-  noticeText: { color: SaleColors.white, fontSize: FontSizes.small },
-  noticeClose: { color: SaleColors.white, fontSize: FontSizes.emphasis, marginLeft: gREM(16) },
+  noticeText: { color: Colors.white, fontSize: FontSizes.small },
+  // the cross keeps the box and place of the '×' glyph this close button was laid out with
+  noticeClose: {
+    marginLeft: gREM(13.5),
+    marginRight: gREM(-3),
+    marginTop: gREM(4.5),
+    marginBottom: gREM(6.5),
+  },
   tabBar: {
     flexDirection: 'row',
-    backgroundColor: SaleColors.white,
+    backgroundColor: Colors.white,
     borderTopWidth: 1,
-    borderTopColor: SaleColors.divider,
+    borderTopColor: Colors.divider,
   },
   reportTab: { flex: 1, alignItems: 'center', paddingBottom: gREM(10) },
-  tabMark: { width: gREM(40), height: 3, backgroundColor: SaleColors.white, marginBottom: gREM(8) },
-  tabMarkOn: { backgroundColor: SaleColors.blue },
-  tabTitle: { fontSize: FontSizes.small, color: SaleColors.title },
-  tabState: { fontSize: FontSizes.caption, color: SaleColors.gray, marginTop: 2 },
-  tabError: { color: SaleColors.red },
+  tabMark: { width: gREM(40), height: 3, backgroundColor: Colors.white, marginBottom: gREM(8) },
+  tabMarkOn: { backgroundColor: Colors.action },
+  tabTitle: { fontSize: FontSizes.small, color: Colors.title },
+  tabState: { fontSize: FontSizes.caption, color: Colors.secondary, marginTop: 2 },
+  tabError: { color: Colors.red },
   bottomBar: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: SaleColors.white,
+    backgroundColor: Colors.white,
     height: gREM(120),
     paddingHorizontal: gREM(32),
     borderTopWidth: 1,
-    borderTopColor: SaleColors.divider,
+    borderTopColor: Colors.divider,
   },
   followButton: { alignItems: 'center', width: gREM(120) },
-  followText: { fontSize: FontSizes.tiny, color: SaleColors.title, marginTop: 2 },
-  followOn: { color: SaleColors.blue },
+  followText: { fontSize: FontSizes.tiny, color: Colors.title, marginTop: 2 },
+  followOn: { color: Colors.action },
   offerButton: { flex: 1, height: gREM(88), marginLeft: gREM(24) },
   offerFill: { flex: 1, borderRadius: gREM(44), justifyContent: 'center', alignItems: 'center' },
-  offerText: { color: SaleColors.white, fontSize: FontSizes.title, fontWeight: 'bold' },
+  offerText: { color: Colors.white, fontSize: FontSizes.title, fontWeight: 'bold' },
   frameBody: { paddingBottom: gREM(30) },
   frameButton: { height: gREM(88), marginHorizontal: gREM(44), marginTop: gREM(16) },
   pending: { opacity: 0.6 },

@@ -3,9 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import { gREM } from '../../shell/device';
 import { text } from '../../shell/display';
 import { Colors, FontSizes } from '../../shell/styles';
+import { Chevron } from '../../shell/widgets/icons';
 import { Text } from '../../shell/widgets/Text';
 import type { MaintenanceVisit } from '../types';
-import { ChevronMark, TimelineDot } from './icons';
+import { TimelineDot } from './icons';
 
 export interface MaintenanceVisitsProps {
   visits?: MaintenanceVisit[] | null;
@@ -31,7 +32,7 @@ export function MaintenanceVisits({ visits, isAnnex = false }: MaintenanceVisits
             <View style={styles.line} />
             <TimelineDot size={gREM(24)} isFirst={isNewest} color={isNewest ? Colors.newest : Colors.action} style={styles.dot} />
             <View style={styles.band}>
-              <ChevronMark size={gREM(20)} color={Colors.action} />
+              <Chevron size={gREM(20)} color={Colors.action} />
               <Text style={bandText}>{text(v?.dateTime)}</Text>
               <Text style={bandText}>{`${text(v?.mileage)}公里`}</Text>
               {isAnnex ? null : <Text style={bandText}>{text(v?.projectType)}</Text>}

@@ -11,6 +11,7 @@ import { Colors, FontSizes } from '../../shell/styles';
 import { ToastToUser } from '../../shell/toast';
 import { isVin, normalizeVin } from '../../shell/vin';
 import { showDialog } from '../../shell/widgets/Dialog';
+import { CloseMark } from '../../shell/widgets/icons';
 import { Text } from '../../shell/widgets/Text';
 import { recogniseLicence } from '../api';
 import {
@@ -25,7 +26,7 @@ import {
   VIN_LENGTH,
   type VinEditState,
 } from '../vinEditing';
-import { ClearMark, ScanMark } from './icons';
+import { ScanMark } from './icons';
 import { KEY_COPY, KEY_DELETE, KEY_PASTE, KEY_QUERY, VinKeyTitles } from './VinKeyboard';
 
 export const NEED_17_TEXT = '请先输入17位VIN码';
@@ -282,7 +283,7 @@ export function VinBox({ edit, placeholder, onTapBox, onTapCharacter, onClear, o
         </View>
       </Pressable>
       <Pressable onPress={onClear} accessibilityLabel="清空" role="button" style={styles.mark} hitSlop={8}>
-        <ClearMark size={gREM(34)} />
+        <CloseMark shape="disc" size={gREM(34)} color={Colors.placeholder} />
       </Pressable>
       <Pressable onPress={onScan} accessibilityLabel="扫描VIN码" role="button" style={styles.scanArea}>
         <ScanMark size={gREM(40)} />

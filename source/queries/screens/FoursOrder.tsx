@@ -13,9 +13,10 @@ import { Colors, FontSizes } from '../../shell/styles';
 import { ToastToUser } from '../../shell/toast';
 import { DebouncedTouchable } from '../../shell/widgets/DebouncedTouchable';
 import { ScreenFrame } from '../../shell/widgets/ScreenFrame';
+import { CloseMark } from '../../shell/widgets/icons';
 import { Text, TextInput } from '../../shell/widgets/Text';
 import { deleteMaintenanceRecord, getMaintenanceRecords } from '../api';
-import { ClearMark, TrashMark } from '../components/icons';
+import { TrashMark } from '../components/icons';
 import { RecordCard, recordStyles, RowButton } from '../components/RecordCard';
 import { rowsOf, QUERY_RECORD_LABELS, type MaintenanceRecord } from '../types';
 
@@ -108,7 +109,7 @@ export default function FoursOrder() {
             accessibilityLabel="VIN码筛选"
           />
           <Pressable onPress={clear} role="button" accessibilityLabel="清空筛选" style={styles.clear}>
-            <ClearMark size={gREM(32)} />
+            <CloseMark shape="disc" size={gREM(32)} color={Colors.placeholder} />
           </Pressable>
         </View>
         <DebouncedTouchable onPress={confirm} accessibilityLabel="确定">

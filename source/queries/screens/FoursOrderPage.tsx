@@ -14,6 +14,7 @@ import { GradientButton } from '../../shell/widgets/GradientButton';
 import { Header } from '../../shell/widgets/Header';
 import { NoData } from '../../shell/widgets/NoData';
 import { ScreenFrame } from '../../shell/widgets/ScreenFrame';
+import { Chevron } from '../../shell/widgets/icons';
 import { Text } from '../../shell/widgets/Text';
 import { paidFenOf, RechargeType, usePaidOrder, type PaidChoice } from '../../wallet';
 import {
@@ -23,7 +24,6 @@ import {
   submitMaintenanceOrder,
   type MaintenanceOrder,
 } from '../api';
-import { ChevronMark } from '../components/icons';
 import { OrderBlock, OrderRow, orderStyles } from '../components/OrderParts';
 import { rowsOf, type CouponOption } from '../types';
 
@@ -153,7 +153,7 @@ export default function FoursOrderPage({ route, navigation }: ScreenProps<'Fours
             <View style={styles.couponRight}>
               {choice.kind === 'coupon' ? <Text style={styles.couponTag}>券</Text> : null}
               <Text style={amount !== '' ? styles.red : styles.label}>{couponLine}</Text>
-              <ChevronMark size={gREM(28)} />
+              <Chevron size={gREM(28)} color={Colors.secondary} />
             </View>
           </Pressable>
         </OrderBlock>

@@ -7,8 +7,9 @@ import { dialPhone } from '../../shell/platform/phone';
 import { Colors, FontSizes } from '../../shell/styles';
 import { DebouncedTouchable } from '../../shell/widgets/DebouncedTouchable';
 import { ScreenFrame } from '../../shell/widgets/ScreenFrame';
+import { Chevron } from '../../shell/widgets/icons';
 import { Text } from '../../shell/widgets/Text';
-import { ChevronMark, QuestionMark } from '../components/icons';
+import { QuestionMark } from '../components/icons';
 import { FAQ_CATEGORIES } from '../faq';
 
 const LAST_ROW = '如果遇到疑问还未解决怎么办';
@@ -29,7 +30,7 @@ export default function FoursQuestion() {
         >
           <QuestionMark size={gREM(36)} />
           <Text style={[styles.title, i === 0 && styles.first]}>{title}</Text>
-          <ChevronMark size={gREM(28)} />
+          <Chevron size={gREM(28)} color={Colors.secondary} />
         </DebouncedTouchable>
       ))}
       <View />

@@ -7,10 +7,10 @@ import { useLatestRequest } from '../../shell/hooks/useLatestRequest';
 import { navigate } from '../../shell/navigation/ref';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { Colors, FontSizes } from '../../shell/styles';
+import { Chevron, CloseMark } from '../../shell/widgets/icons';
 import { Text } from '../../shell/widgets/Text';
 import { getMaintenancePrice } from '../api';
 import { Banner } from '../components/Banner';
-import { ChevronMark, ClearMark } from '../components/icons';
 import { useVinEntry } from '../components/VinEntry';
 import { VinCard, VinEntryPage, vinCardStyles } from '../components/VinEntryPage';
 
@@ -72,7 +72,7 @@ export default function FoursReport({ route }: ScreenProps<'FoursReport'>) {
             role="button"
             accessibilityLabel="关闭"
           >
-            <ClearMark size={gREM(40)} />
+            <CloseMark shape="disc" size={gREM(40)} color={Colors.placeholder} />
           </Pressable>
         </View>
         <ScrollView style={styles.sheetList}>
@@ -129,7 +129,7 @@ export default function FoursReport({ route }: ScreenProps<'FoursReport'>) {
         </View>
         <Pressable style={styles.faqLink} role="link" onPress={() => navigate('FoursQuestion')}>
           <Text style={styles.faqText}>常见问题解决方法&gt;</Text>
-          <ChevronMark size={gREM(24)} color={Colors.action} />
+          <Chevron size={gREM(24)} color={Colors.action} />
         </Pressable>
       </ScrollView>
     </VinEntryPage>

@@ -10,10 +10,10 @@ import { ToastToUser } from '../../shell/toast';
 import { alert } from '../../shell/widgets/Dialog';
 import { GradientButton } from '../../shell/widgets/GradientButton';
 import { ScreenFrame } from '../../shell/widgets/ScreenFrame';
+import { Chevron } from '../../shell/widgets/icons';
 import { Text } from '../../shell/widgets/Text';
 import { searchMigrationLimit } from '../api';
 import { Banner } from '../components/Banner';
-import { ChevronMark } from '../components/icons';
 import type { MigrationLimitRule } from '../types';
 
 /** "限迁查询": the migration limits of a province or city. */
@@ -57,7 +57,7 @@ export default function XianqianQuery({ route, navigation }: ScreenProps<'Xianqi
         <Text style={styles.caption}>选择地区</Text>
         <View style={styles.areaRight}>
           <Text style={[styles.areaName, areaCode === '' && styles.unchosen]}>{areaName}</Text>
-          <ChevronMark size={gREM(28)} />
+          <Chevron size={gREM(28)} color={Colors.secondary} />
         </View>
       </Pressable>
       <View style={styles.button}>

@@ -16,7 +16,7 @@ import { useLoad } from '../../shell/hooks';
 import { gREM } from '../../shell/device';
 import type { Id } from '../../shell/navigation/types';
 import { Colors, FontSizes } from '../../shell/styles';
-import { LineShapes, Text } from '../../shell/widgets';
+import { LineShapes, StateMark, Text } from '../../shell/widgets';
 import { getCheckReport } from '../api';
 import {
   abnormalItems,
@@ -29,9 +29,7 @@ import {
   type CheckReportRecord,
 } from '../checkReport';
 import { checkDiagram, checkPart, diagramScale, tabLabel, type CheckDiagram } from '../checkTables';
-import { RightArrow } from './checkMarks';
-import { AbnormalIcon, NormalIcon } from './ReportIcons';
-import { CheckColors } from './checkPalette';
+import { RowChevron } from './RowChevron';
 
 /** What the widget opens; every host's navigator has both routes. */
 export interface CheckReportNavigation {
@@ -303,21 +301,21 @@ function SummaryRow({
           {counts.abnormal !== 0 ? (
             <>
               <Text style={styles.rowCount}>{`${counts.abnormal}项`}</Text>
-              <AbnormalIcon />
+              <StateMark isGood={false} size={gREM(28)} accessibilityLabel="异常" />
             </>
           ) : null}
           {isNote ? (
             <>
               <Text style={styles.rowCount}>0项</Text>
-              <NormalIcon />
+              <StateMark isGood size={gREM(28)} accessibilityLabel="正常" />
             </>
           ) : counts.normal !== 0 ? (
             <>
               <Text style={styles.rowCount}>{`${counts.normal}项`}</Text>
-              <NormalIcon />
+              <StateMark isGood size={gREM(28)} accessibilityLabel="正常" />
             </>
           ) : null}
-          <RightArrow />
+          <RowChevron direction="right" />
         </View>
       </Pressable>
       {LineShapes.halfLine()}
@@ -333,13 +331,13 @@ const styles = StyleSheet.create({
     marginHorizontal: gREM(32),
     height: gREM(52),
     borderWidth: 1,
-    borderColor: CheckColors.tabBlue,
+    borderColor: Colors.diagramTab,
     borderRadius: gREM(8),
     overflow: 'hidden',
   },
   tabButton: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  tabButtonOn: { backgroundColor: CheckColors.tabBlue },
-  tabText: { fontSize: FontSizes.note, color: CheckColors.tabBlue },
+  tabButtonOn: { backgroundColor: Colors.diagramTab },
+  tabText: { fontSize: FontSizes.note, color: Colors.diagramTab },
   tabTextOn: { color: Colors.white },
   block: { width: gREM(720), alignItems: 'center' },
   diagramBox: { paddingVertical: gREM(20) },
@@ -348,18 +346,18 @@ const styles = StyleSheet.create({
     width: gREM(DOT),
     height: gREM(DOT),
     borderRadius: gREM(DOT / 2),
-    backgroundColor: CheckColors.dotSoft,
+    backgroundColor: Colors.pagerDotSoft,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  dotOn: { backgroundColor: CheckColors.dotRed },
+  dotOn: { backgroundColor: Colors.pagerDot },
   dotText: { fontSize: FontSizes.small, color: Colors.white, lineHeight: gREM(30) },
   caption: {
     alignSelf: 'stretch',
     marginHorizontal: gREM(17),
     marginBottom: gREM(20),
     fontSize: FontSizes.body,
-    color: CheckColors.caption,
+    color: Colors.caption,
   },
   captionName: { fontWeight: 'bold', color: Colors.title },
   pager: {
@@ -379,7 +377,7 @@ const styles = StyleSheet.create({
     width: gREM(76),
     height: gREM(36),
     borderRadius: gREM(18),
-    backgroundColor: CheckColors.veil,
+    backgroundColor: Colors.pictureBand,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -390,7 +388,7 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     height: gREM(70),
-    backgroundColor: CheckColors.veil,
+    backgroundColor: Colors.pictureBand,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: gREM(24),
@@ -399,7 +397,7 @@ const styles = StyleSheet.create({
     width: gREM(32),
     height: gREM(32),
     borderRadius: gREM(16),
-    backgroundColor: CheckColors.dotRed,
+    backgroundColor: Colors.pagerDot,
     alignItems: 'center',
     justifyContent: 'center',
     marginRight: gREM(14),
@@ -408,7 +406,7 @@ const styles = StyleSheet.create({
   footerName: { fontSize: FontSizes.note, color: Colors.white },
   rows: { alignSelf: 'stretch', marginTop: gREM(50), paddingHorizontal: gREM(32) },
   row: { height: gREM(90), flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  rowLabel: { fontSize: FontSizes.note, color: CheckColors.rowText },
+  rowLabel: { fontSize: FontSizes.note, color: Colors.rowText },
   rowRight: { flexDirection: 'row', alignItems: 'center', gap: gREM(8) },
-  rowCount: { fontSize: FontSizes.note, color: CheckColors.rowText },
+  rowCount: { fontSize: FontSizes.note, color: Colors.rowText },
 });

@@ -5,7 +5,7 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { gREM, sREM } from '../../shell/device';
 import { Colors, FontSizes } from '../../shell/styles';
-import { Text } from '../../shell/widgets';
+import { StateMark, Text } from '../../shell/widgets';
 import {
   BATTERY_HEALTH,
   DOT_SIZE,
@@ -17,8 +17,7 @@ import {
   type ConditionItem,
   type ConditionPart,
 } from '../condition';
-import { ReportColors } from './palette';
-import { AbnormalIcon, ArrowIcon, NormalIcon } from './ReportIcons';
+import { RowChevron } from './RowChevron';
 
 const NONE: ReadonlySet<string> = new Set();
 
@@ -148,8 +147,8 @@ function DamageRows({
                 <Text style={styles.itemName}>{item.itemName}</Text>
                 <View style={styles.rowRight}>
                   <Text style={styles.resultText}>{r.selectItemName}</Text>
-                  {health ? null : <AbnormalIcon size={24} />}
-                  {health ? null : <ArrowIcon up size={22} />}
+                  {health ? null : <StateMark isGood={false} size={gREM(24)} accessibilityLabel="异常" />}
+                  {health ? null : <RowChevron direction="up" size={22} />}
                 </View>
               </Pressable>
               {remark ? <Text style={styles.remark}>{remark}</Text> : null}
@@ -189,7 +188,7 @@ function NormalRows({
             <Text style={styles.itemName}>{item.itemName}</Text>
             <View style={styles.rowRight}>
               <Text style={styles.resultText}>{words}</Text>
-              {first ? <ArrowIcon up size={22} /> : null}
+              {first ? <RowChevron direction="up" size={22} /> : null}
             </View>
           </>
         );
@@ -225,7 +224,7 @@ function ListBox({
     <View style={styles.box}>
       <Pressable role="button" style={styles.boxHeader} onPress={onToggle} aria-expanded={open}>
         <Text style={styles.boxTitle}>{title}</Text>
-        <ArrowIcon up={open} />
+        <RowChevron direction={open ? 'up' : 'down'} />
       </Pressable>
       {open ? children : null}
     </View>
@@ -260,16 +259,16 @@ export const PartBlock = memo(function PartBlock({
           {part.damageNum !== 0 ? (
             <>
               <Text style={styles.count}>{`${part.damageNum}项`}</Text>
-              <AbnormalIcon />
+              <StateMark isGood={false} size={gREM(28)} accessibilityLabel="异常" />
             </>
           ) : null}
           {part.normalNum !== 0 ? (
             <>
               <Text style={styles.count}>{`${part.normalNum}项`}</Text>
-              <NormalIcon />
+              <StateMark isGood size={gREM(28)} accessibilityLabel="正常" />
             </>
           ) : null}
-          <ArrowIcon />
+          <RowChevron direction="down" />
         </View>
       </Pressable>
       {expanded ? (
@@ -364,13 +363,13 @@ export const BatterySection = memo(function BatterySection({
                   <>
                     {/* the count as the server gives it, on the battery health as well */}
                     <Text style={styles.count}>{`${sub.damageNum}项`}</Text>
-                    {health ? null : <AbnormalIcon />}
+                    {health ? null : <StateMark isGood={false} size={gREM(28)} accessibilityLabel="异常" />}
                   </>
                 ) : null}
                 {sub.normalNum !== 0 ? (
                   <>
                     {health ? null : <Text style={styles.count}>{`${sub.normalNum}项`}</Text>}
-                    <NormalIcon />
+                    <StateMark isGood size={gREM(28)} accessibilityLabel="正常" />
                   </>
                 ) : null}
               </View>
@@ -387,29 +386,34 @@ export const BatterySection = memo(function BatterySection({
 
 const styles = StyleSheet.create({
   block: { backgroundColor: Colors.white, paddingHorizontal: gREM(32), paddingBottom: gREM(24) },
-  partTitle: { fontSize: FontSizes.title, fontWeight: 'bold', color: ReportColors.title, paddingVertical: gREM(24) },
+  partTitle: {
+    fontSize: FontSizes.title,
+    fontWeight: 'bold',
+    color: Colors.title,
+    paddingVertical: gREM(24),
+  },
   hairline: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.hairline },
   diagramWrap: { alignItems: 'center', paddingVertical: gREM(20) },
   legend: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', marginBottom: gREM(12) },
-  legendDot: { width: gREM(16), height: gREM(16), borderRadius: gREM(8), backgroundColor: ReportColors.dot },
-  legendText: { marginLeft: gREM(8), fontSize: FontSizes.tiny, color: ReportColors.gray },
+  legendDot: { width: gREM(16), height: gREM(16), borderRadius: gREM(8), backgroundColor: Colors.drawingDot },
+  legendText: { marginLeft: gREM(8), fontSize: FontSizes.tiny, color: Colors.secondary },
   fill: { width: '100%', height: '100%' },
   dot: {
     position: 'absolute',
     width: gREM(DOT_SIZE),
     height: gREM(DOT_SIZE),
     borderRadius: gREM(DOT_SIZE / 2),
-    backgroundColor: ReportColors.dot,
+    backgroundColor: Colors.drawingDot,
     justifyContent: 'center',
     alignItems: 'center',
   },
   dotText: { fontSize: FontSizes.caption, color: Colors.white },
   summaryRow: { height: 46, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  summaryLabel: { fontSize: FontSizes.body, color: ReportColors.title },
+  summaryLabel: { fontSize: FontSizes.body, color: Colors.title },
   rowRight: { flexDirection: 'row', alignItems: 'center', gap: gREM(8), flexShrink: 1 },
-  count: { fontSize: FontSizes.note, color: ReportColors.title },
+  count: { fontSize: FontSizes.note, color: Colors.title },
   box: {
-    backgroundColor: ReportColors.box,
+    backgroundColor: Colors.pageBackground,
     borderRadius: gREM(12),
     padding: gREM(20),
     marginBottom: gREM(16),
@@ -420,16 +424,16 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     height: gREM(56),
   },
-  boxTitle: { fontSize: FontSizes.note, color: ReportColors.title, fontWeight: 'bold' },
+  boxTitle: { fontSize: FontSizes.note, color: Colors.title, fontWeight: 'bold' },
   resultRow: {
     minHeight: gREM(72),
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  itemName: { fontSize: FontSizes.note, color: ReportColors.title, flexShrink: 0, marginRight: gREM(16) },
-  resultText: { fontSize: FontSizes.note, color: ReportColors.gray, flexShrink: 1, textAlign: 'right' },
-  remark: { fontSize: FontSizes.small, color: ReportColors.abnormal, marginBottom: gREM(12) },
+  itemName: { fontSize: FontSizes.note, color: Colors.title, flexShrink: 0, marginRight: gREM(16) },
+  resultText: { fontSize: FontSizes.note, color: Colors.secondary, flexShrink: 1, textAlign: 'right' },
+  remark: { fontSize: FontSizes.small, color: Colors.red, marginBottom: gREM(12) },
   pictures: { marginBottom: gREM(16) },
   pictureBox: { marginRight: gREM(16) },
   picture: { width: gREM(650), height: 220, borderRadius: gREM(12) },

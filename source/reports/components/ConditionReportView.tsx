@@ -17,7 +17,6 @@ import { Colors, FontSizes } from '../../shell/styles';
 import { Text } from '../../shell/widgets';
 import { BATTERY_SECTION, type ConditionPart, type ConditionSummary } from '../condition';
 import { BatterySection, PartBlock, useViewFlags } from './ConditionParts';
-import { ReportColors } from './palette';
 
 export interface ConditionReportViewProps {
   parts: ConditionPart[];
@@ -57,7 +56,7 @@ export function partsInView(
 
 function HeaderCard({ summary, nameShare }: { summary: ConditionSummary | undefined; nameShare: number }) {
   return (
-    <LinearGradient colors={[ReportColors.cardFrom, ReportColors.cardTo]} style={styles.card}>
+    <LinearGradient colors={[Colors.gradientStart, Colors.action]} style={styles.card}>
       <Text style={styles.cardTitle}>车辆检测报告</Text>
       <View style={styles.cardInner}>
         <View style={styles.scoreRow}>
@@ -245,31 +244,31 @@ export function ConditionReportView({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: ReportColors.band },
+  page: { flex: 1, backgroundColor: Colors.greyBand },
   strip: { height: 70, maxHeight: 70, flexGrow: 0, backgroundColor: Colors.white },
   stripContent: { alignItems: 'center' },
   tab: { height: 70, paddingHorizontal: gREM(28), alignItems: 'center', justifyContent: 'center' },
-  tabName: { fontSize: FontSizes.body, color: ReportColors.title },
-  tabOk: { fontSize: FontSizes.tiny, color: ReportColors.gray, marginTop: 2 },
-  tabBad: { fontSize: FontSizes.tiny, color: ReportColors.abnormal, marginTop: 2 },
+  tabName: { fontSize: FontSizes.body, color: Colors.title },
+  tabOk: { fontSize: FontSizes.tiny, color: Colors.secondary, marginTop: 2 },
+  tabBad: { fontSize: FontSizes.tiny, color: Colors.red, marginTop: 2 },
   tabBar: { width: gREM(40), height: 3, marginTop: 4, borderRadius: 2, backgroundColor: Colors.transparent },
-  tabBarOn: { backgroundColor: ReportColors.tabBar },
+  tabBarOn: { backgroundColor: Colors.reportTabs },
   list: { flex: 1 },
   band: { paddingTop: 10 },
   card: { padding: gREM(24), paddingTop: gREM(32) },
   cardTitle: { color: Colors.white, fontSize: FontSizes.heading, fontWeight: 'bold', marginBottom: gREM(24) },
   cardInner: { backgroundColor: Colors.white, borderRadius: gREM(16), padding: gREM(28) },
   scoreRow: { flexDirection: 'row', alignItems: 'flex-end' },
-  score: { fontSize: FontSizes.hero, fontWeight: 'bold', color: ReportColors.score },
-  scoreDesc: { fontSize: FontSizes.note, color: ReportColors.title, marginLeft: gREM(16), marginBottom: gREM(10) },
+  score: { fontSize: FontSizes.hero, fontWeight: 'bold', color: Colors.tagGreen },
+  scoreDesc: { fontSize: FontSizes.note, color: Colors.title, marginLeft: gREM(16), marginBottom: gREM(10) },
   levelBox: {
-    backgroundColor: ReportColors.box,
+    backgroundColor: Colors.pageBackground,
     borderRadius: gREM(8),
     padding: gREM(20),
     marginVertical: gREM(20),
   },
-  levelDesc: { fontSize: FontSizes.small, color: ReportColors.gray, lineHeight: gREM(36) },
+  levelDesc: { fontSize: FontSizes.small, color: Colors.secondary, lineHeight: gREM(36) },
   headerRow: { flexDirection: 'row', paddingVertical: gREM(8) },
-  rowName: { fontSize: FontSizes.note, color: ReportColors.gray },
-  rowValue: { flex: 1, fontSize: FontSizes.note, color: ReportColors.title },
+  rowName: { fontSize: FontSizes.note, color: Colors.secondary },
+  rowValue: { flex: 1, fontSize: FontSizes.note, color: Colors.title },
 });

@@ -16,8 +16,7 @@ import {
   type CompareCheckItem,
   type CompareCheckPart,
 } from '../compare';
-import { ArrowIcon } from '../components/ReportIcons';
-import { CheckColors } from '../components/checkPalette';
+import { RowChevron } from '../components/RowChevron';
 
 type OpenPicture = (url: string) => void;
 
@@ -106,7 +105,7 @@ function PartRow({
           <Text
             style={[styles.count, part.difference !== 0 && styles.countRed]}
           >{`${part.difference}项差异`}</Text>
-          <ArrowIcon up={expanded} />
+          <RowChevron direction={expanded ? 'up' : 'down'} />
         </View>
       </Pressable>
       {expanded
@@ -194,7 +193,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  scoreValue: { fontSize: FontSizes.figure, color: CheckColors.score, fontWeight: 'bold' },
+  scoreValue: { fontSize: FontSizes.figure, color: Colors.tagGreen, fontWeight: 'bold' },
   scoreLabel: { fontSize: FontSizes.small, color: Colors.secondary },
   part: { paddingHorizontal: gREM(32) },
   partHeader: {
@@ -206,7 +205,7 @@ const styles = StyleSheet.create({
   partName: { fontSize: FontSizes.emphasis, fontWeight: 'bold', color: Colors.title },
   partRight: { flexDirection: 'row', alignItems: 'center', gap: gREM(8) },
   count: { fontSize: FontSizes.note, color: Colors.title },
-  countRed: { color: CheckColors.difference },
+  countRed: { color: Colors.red },
   card: {
     backgroundColor: Colors.pageBackground,
     borderRadius: gREM(12),
@@ -216,7 +215,7 @@ const styles = StyleSheet.create({
   itemName: { fontSize: FontSizes.body, fontWeight: 'bold', color: Colors.title, marginBottom: gREM(16) },
   resultLine: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: gREM(16) },
   resultLabel: { fontSize: FontSizes.note, color: Colors.title },
-  result: { fontSize: FontSizes.note, color: CheckColors.difference, flexShrink: 1, textAlign: 'right' },
+  result: { fontSize: FontSizes.note, color: Colors.red, flexShrink: 1, textAlign: 'right' },
   carousel: { height: 250 },
   picturePage: { paddingVertical: 4 },
   picture: { height: 220, width: '100%', borderRadius: gREM(12), backgroundColor: Colors.placeholderFill },

@@ -7,7 +7,7 @@ import { gREM } from '../../shell/device';
 import { useLoad } from '../../shell/hooks';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { Colors, FontSizes } from '../../shell/styles';
-import { LineShapes, ScreenFrame, Text } from '../../shell/widgets';
+import { LineShapes, ScreenFrame, StateMark, Text } from '../../shell/widgets';
 import { getCheckReport } from '../api';
 import {
   abnormalItems,
@@ -22,8 +22,7 @@ import {
   type CheckReportItem,
 } from '../checkReport';
 import { checkTab, tabLabel, tabsOfClass } from '../checkTables';
-import { AbnormalIcon, ArrowIcon, NormalIcon } from '../components/ReportIcons';
-import { CheckColors } from '../components/checkPalette';
+import { RowChevron } from '../components/RowChevron';
 
 const OSS_THUMB = '?x-oss-process=image/resize,h_300,m_lfit';
 /** added to every scroll target */
@@ -130,7 +129,7 @@ function Section({ tab, label, report, onOpen, onHeight }: SectionProps) {
           <BlockHeader
             title={isNote ? '提示内容' : '异常项'}
             count={`${abnormal}项`}
-            mark={<AbnormalIcon />}
+            mark={<StateMark isGood={false} size={gREM(28)} accessibilityLabel="异常" />}
             open={errorFlag}
             onPress={() => setErrorFlag((v) => !v)}
           />
@@ -142,7 +141,7 @@ function Section({ tab, label, report, onOpen, onHeight }: SectionProps) {
         <BlockHeader
           title={isNote ? '提示内容' : '正常项'}
           count={isNote ? '0项' : `${normal}项`}
-          mark={<NormalIcon />}
+          mark={<StateMark isGood size={gREM(28)} accessibilityLabel="正常" />}
           open={passFlag}
           onPress={() => setPassFlag((v) => !v)}
         />
@@ -171,7 +170,7 @@ function BlockHeader({
       <View style={styles.blockRight}>
         <Text style={styles.blockCount}>{count}</Text>
         {mark}
-        <ArrowIcon up={open} />
+        <RowChevron direction={open ? 'up' : 'down'} />
       </View>
     </Pressable>
   );
@@ -232,7 +231,7 @@ function Pass({ tab, items, onOpen }: { tab: string; items: CheckReportItem[]; o
         return (
           <View key={name} style={styles.passRow}>
             <Text style={styles.passName}>{name}</Text>
-            <NormalIcon />
+            <StateMark isGood size={gREM(28)} accessibilityLabel="正常" />
           </View>
         );
       })}
@@ -243,11 +242,11 @@ function Pass({ tab, items, onOpen }: { tab: string; items: CheckReportItem[]; o
 const styles = StyleSheet.create({
   tabStrip: { height: gREM(72), backgroundColor: Colors.white },
   tab: { height: gREM(64), paddingHorizontal: gREM(24), justifyContent: 'flex-end', alignItems: 'center' },
-  tabText: { fontSize: FontSizes.title, color: CheckColors.tabText, marginBottom: gREM(8) },
+  tabText: { fontSize: FontSizes.title, color: Colors.dialogBody, marginBottom: gREM(8) },
   tabTextOn: { fontWeight: 'bold', color: Colors.action },
   tabLine: { height: gREM(4), width: gREM(48), backgroundColor: Colors.transparent },
   tabLineOn: { backgroundColor: Colors.action },
-  band: { height: gREM(16), backgroundColor: CheckColors.band },
+  band: { height: gREM(16), backgroundColor: Colors.paleBackground },
   list: { flex: 1 },
   heading: { height: gREM(108), justifyContent: 'center', paddingHorizontal: gREM(32) },
   headingText: { fontSize: FontSizes.emphasis, fontWeight: 'bold', color: Colors.title },
@@ -262,10 +261,10 @@ const styles = StyleSheet.create({
   blockTitle: { fontSize: FontSizes.body, color: Colors.title },
   blockRight: { flexDirection: 'row', alignItems: 'center', gap: gREM(8) },
   blockCount: { fontSize: FontSizes.note, color: Colors.title },
-  items: { backgroundColor: CheckColors.band, paddingHorizontal: gREM(32) },
+  items: { backgroundColor: Colors.paleBackground, paddingHorizontal: gREM(32) },
   itemTitle: { height: gREM(86), flexDirection: 'row', alignItems: 'center' },
   itemName: { flex: 1, minWidth: gREM(160), fontSize: FontSizes.note, color: Colors.title },
-  itemFaults: { flexShrink: 1, fontSize: FontSizes.note, color: CheckColors.tabText },
+  itemFaults: { flexShrink: 1, fontSize: FontSizes.note, color: Colors.dialogBody },
   thumbs: { flexDirection: 'row', overflow: 'hidden', marginBottom: gREM(20) },
   thumb: { width: gREM(190), height: gREM(142), marginLeft: gREM(16) },
   mark: { fontSize: FontSizes.note, color: Colors.secondary, paddingBottom: gREM(20) },

@@ -111,14 +111,48 @@ export const Colors = {
   /** a dark box over a dim layer (the loading box) */
   darkBox: 'rgba(0,0,0,0.75)',
   // the car detail pages
-  /** the frame of the package car picked */
-  pickedFrame: '#FA8D8D',
+  /** a soft red: the frame of the package car picked, the start of the red bidding button */
+  softRed: '#FA8D8D',
+  /** the blue bidding button's gradient */
+  bidFrom: '#42C1FF',
+  bidTo: '#2D8DFC',
+  /** the user's own current offer on a personal car */
+  currentOffer: '#3095FD',
+  /** the band behind a countdown */
+  countdownBand: '#FFD24C',
+  /** the notice strip laid over a picture, in the action colour */
+  actionVeil: 'rgba(44,138,252,0.92)',
+  /** the tile of the inspection entry beside the maintenance one */
+  warmTile: '#FFF1E8',
+  /** the gold-shop badge's gradient */
+  goldFrom: '#F7D58B',
+  goldTo: '#E0A53C',
+  /** the share targets' own marks */
+  wechat: '#2AAE67',
+  moments: '#3B82F6',
   /** the gold-shop tag */
   goldTag: '#FF9400',
   goldTagFill: '#FFF0DB',
   /** the score and grade of a condition report */
   scoreGreen: '#44BA47',
   reportFrom: '#3998FF',
+  /** the dots and the legend of the report drawings */
+  drawingDot: '#F1A33F',
+  /** the tab bar of the condition report */
+  reportTabs: '#3C78DD',
+  /** a light grey band between report sections */
+  greyBand: '#f6f6f6',
+  /** the diagram tabs of the check report: outline and chosen button */
+  diagramTab: '#5BA4FD',
+  /** the chosen dot and the part number of a picture pager */
+  pagerDot: '#ED6060',
+  pagerDotSoft: 'rgba(240,135,135,0.5)',
+  /** the caption under a check picture */
+  caption: '#939393',
+  /** the text of a check report's row */
+  rowText: '#3F3F3F',
+  /** the translucent bands over a check picture */
+  pictureBand: 'rgba(51,51,51,0.6)',
   reportTo: '#609EED',
   /** the caption bar under an inspection picture */
   captionBar: '#323232',
@@ -142,9 +176,17 @@ export const Colors = {
   /** the dots of the section titles */
   sectionDotYellow: '#FFF1C9',
   sectionDotBlue: '#DCEBFF',
-  /** an event not started yet, and gold-shop marks */
+  /** an event or a car's bidding not started yet, and gold-shop marks */
   eventBefore: '#578AEB',
   gold: '#D9A640',
+  /** the marks of the auction formats on a list card */
+  formatDark: '#7B61FF',
+  formatFixed: '#F2994A',
+  formatPackaged: '#27AE60',
+  /** the gold-shop mark on a list card */
+  goldBadge: '#D4A017',
+  /** the dim layer over the cover of a list card that is over */
+  coverDim: 'rgba(51,51,51,0.49)',
   /** the veil over a retail car that is sold or off the shelf, or over an event's picture */
   pictureVeil: 'rgba(0,0,0,0.45)',
   pictureShade: 'rgba(0,0,0,0.15)',

@@ -15,6 +15,7 @@ import Svg, {
 } from 'react-native-svg';
 
 import { Colors } from '../styles';
+import { ArrowMark, Chevron, IconFrame, StateMark, type ChevronDirection } from './icons';
 import { WidgetImages } from './images';
 
 export interface DetailIconProps {
@@ -31,44 +32,32 @@ export type DetailIcon = (props: DetailIconProps) => ReactElement;
 
 const HEART =
   'M50 86 C22 66 8 52 8 34 C8 20 19 10 31 10 C40 10 46 15 50 22 C54 15 60 10 69 10 C81 10 92 20 92 34 C92 52 78 66 50 86 Z';
-const WECHAT_GREEN = '#2AAE67';
-const GOLD_FROM = '#F7D58B';
-const GOLD_TO = '#E0A53C';
-const BAND_YELLOW = '#FFD24C';
 
 /** A square mark from a 100 x 100 drawing. */
 function square(draw: (color: string) => ReactElement, defaultColor: string): DetailIcon {
   function Mark({ size = 24, color = defaultColor, style }: DetailIconProps) {
     return (
-      <View
-        style={[{ width: size, height: size }, style]}
-        aria-hidden
-        accessible={false}
-        pointerEvents="none"
-      >
-        <Svg width={size} height={size} viewBox="0 0 100 100">
-          {draw(color)}
-        </Svg>
-      </View>
+      <IconFrame size={size} style={style}>
+        {draw(color)}
+      </IconFrame>
     );
   }
   return Mark;
 }
 
-const chevron = (points: string) =>
-  square(
-    (c) => (
-      <Polyline
-        points={points}
-        fill="none"
-        stroke={c}
-        strokeWidth={9}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    ),
-    Colors.chevron,
-  );
+function chevron(direction: ChevronDirection): DetailIcon {
+  function Mark({ size = 24, color, style }: DetailIconProps) {
+    return <Chevron direction={direction} size={size} color={color} style={style} />;
+  }
+  return Mark;
+}
+
+function arrow(defaultColor: string, weight: number): DetailIcon {
+  function Mark({ size = 24, color = defaultColor, style }: DetailIconProps) {
+    return <ArrowMark size={size} color={color} weight={weight} style={style} />;
+  }
+  return Mark;
+}
 
 const heartOutline = (defaultColor: string) =>
   square(
@@ -124,7 +113,7 @@ const question = (defaultColor: string) =>
 const wechatMark = square(
   () => (
     <>
-      <Circle cx={50} cy={50} r={48} fill={WECHAT_GREEN} />
+      <Circle cx={50} cy={50} r={48} fill={Colors.wechat} />
       <Path
         d="M40 26 C24 26 14 36 14 47 C14 54 18 59 24 63 L21 72 L31 67 C34 68 37 68 40 68 C56 68 66 58 66 47 C66 36 56 26 40 26 Z"
         fill={Colors.white}
@@ -132,21 +121,22 @@ const wechatMark = square(
       <Path
         d="M63 44 C76 44 86 52 86 62 C86 67 83 71 79 74 L81 81 L73 77 C70 78 67 78 63 78 C51 78 42 70 42 61 C42 52 51 44 63 44 Z"
         fill={Colors.white}
-        stroke={WECHAT_GREEN}
+        stroke={Colors.wechat}
         strokeWidth={3}
       />
-      <Circle cx={31} cy={43} r={4} fill={WECHAT_GREEN} />
-      <Circle cx={49} cy={43} r={4} fill={WECHAT_GREEN} />
-      <Circle cx={56} cy={59} r={3.5} fill={WECHAT_GREEN} />
-      <Circle cx={70} cy={59} r={3.5} fill={WECHAT_GREEN} />
+      <Circle cx={31} cy={43} r={4} fill={Colors.wechat} />
+      <Circle cx={49} cy={43} r={4} fill={Colors.wechat} />
+      <Circle cx={56} cy={59} r={3.5} fill={Colors.wechat} />
+      <Circle cx={70} cy={59} r={3.5} fill={Colors.wechat} />
     </>
   ),
-  WECHAT_GREEN,
+  Colors.wechat,
 );
 
 /** An aperture of six coloured blades, the mark of Moments. */
 const momentsMark = square(() => {
-  const blades = ['#F25C54', '#F7B32B', '#7BC950', '#2AAE67', '#2C8AFC', '#8E6BD8'];
+  // the blades are the mark's own paint, except the two that are the app's green and blue
+  const blades = ['#F25C54', '#F7B32B', '#7BC950', Colors.wechat, Colors.action, '#8E6BD8'];
   return (
     <>
       <Circle cx={50} cy={50} r={48} fill={Colors.white} />
@@ -168,7 +158,7 @@ function YellowBand({ width = 120, height = 24, style }: DetailIconProps) {
   return (
     <View style={[{ width, height }, style]} aria-hidden accessible={false} pointerEvents="none">
       <Svg width={width} height={height}>
-        <Rect x={0} y={0} width={width} height={height} rx={height / 2} fill={BAND_YELLOW} />
+        <Rect x={0} y={0} width={width} height={height} rx={height / 2} fill={Colors.countdownBand} />
       </Svg>
     </View>
   );
@@ -181,15 +171,15 @@ function GoldShopBadge({ width = 89, height = 26, style }: DetailIconProps) {
       <Svg width={width} height={height} viewBox="0 0 178 52">
         <Defs>
           <LinearGradient id="gold" x1="0" y1="0" x2="1" y2="0">
-            <Stop offset="0" stopColor={GOLD_FROM} />
-            <Stop offset="1" stopColor={GOLD_TO} />
+            <Stop offset="0" stopColor={Colors.goldFrom} />
+            <Stop offset="1" stopColor={Colors.goldTo} />
           </LinearGradient>
         </Defs>
         <Rect x={0} y={0} width={178} height={52} rx={26} fill="url(#gold)" />
         <Circle cx={26} cy={26} r={16} fill={Colors.white} opacity={0.9} />
         <Path
           d="M26 14 L29.5 22 L38 22.5 L31.5 28 L33.5 36.5 L26 32 L18.5 36.5 L20.5 28 L14 22.5 L22.5 22 Z"
-          fill={GOLD_TO}
+          fill={Colors.goldTo}
         />
         <SvgText x={108} y={34} fontSize={24} fontWeight="bold" fill={Colors.white} textAnchor="middle">
           金牌商铺
@@ -216,37 +206,11 @@ function picture(source: number): DetailIcon {
 
 export const DetailIcons = {
   /** down arrow (a folding group) */
-  ArrowB: chevron('22,36 50,64 78,36'),
+  ArrowB: chevron('down'),
   /** the back arrow on pictures, white */
-  ArrowL: square(
-    (c) => (
-      <Polyline
-        points="62,18 30,50 62,82"
-        fill="none"
-        stroke={c}
-        strokeWidth={10}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    ),
-    Colors.white,
-  ),
-  /** the back arrow of the detail headers */
-  ArrowL1: square(
-    (c) => (
-      <Polyline
-        points="62,18 30,50 62,82"
-        fill="none"
-        stroke={c}
-        strokeWidth={9}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    ),
-    Colors.title,
-  ),
+  ArrowL: arrow(Colors.white, 10),
   /** the chevron behind "查看全部" */
-  ArrowR: chevron('38,20 68,50 38,80'),
+  ArrowR: chevron('right'),
   /** the car's number */
   Icon_bh: square(
     (c) => (
@@ -288,22 +252,9 @@ export const DetailIcons = {
     Colors.red,
   ),
   /** passed */
-  Icon_pass: square(
-    (c) => (
-      <>
-        <Circle cx={50} cy={50} r={44} fill={c} />
-        <Polyline
-          points="28,52 44,67 73,36"
-          fill="none"
-          stroke={Colors.white}
-          strokeWidth={9}
-          strokeLinecap="round"
-          strokeLinejoin="round"
-        />
-      </>
-    ),
-    Colors.tagGreen,
-  ),
+  Icon_pass: function Passed({ size = 24, color = Colors.tagGreen, style }: DetailIconProps) {
+    return <StateMark isGood size={size} color={color} style={style} />;
+  },
   /** share: on pictures */
   Icon_share: share(Colors.white),
   /** share: in the white header */

@@ -16,7 +16,18 @@ export {
 } from './Dialog';
 export { GradientButton, type GradientButtonProps } from './GradientButton';
 export { Header, headerDisc, type HeaderNavigation, type HeaderProps } from './Header';
-export { CornerCheck, RadioMark, type IconProps } from './icons';
+export {
+  ArrowMark,
+  Chevron,
+  CloseMark,
+  CornerCheck,
+  IconFrame,
+  RadioMark,
+  StateMark,
+  type ChevronDirection,
+  type ColoredIconProps,
+  type IconProps,
+} from './icons';
 export { LineShapes } from './LineShapes';
 export { LoadingOverlay, type LoadingOverlayProps } from './LoadingOverlay';
 export { LoadMoreFooter, type LoadMoreFooterProps } from './LoadMoreFooter';

@@ -3,8 +3,8 @@ import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { gREM } from '../../shell/device';
 import { Colors, FontSizes } from '../../shell/styles';
+import { StateMark } from '../../shell/widgets/icons';
 import { Text } from '../../shell/widgets/Text';
-import { WarnMark } from './marks';
 
 const NOTICE =
   '用户须知：查询需经过车主本人/车主授权同意才可使用，若未经车主同意使用，需自行承担因此导致的法律责任。';
@@ -33,7 +33,7 @@ export function NoticeStrip() {
 
   return (
     <View style={styles.strip} accessibilityLabel={NOTICE} accessible>
-      <WarnMark size={gREM(30)} />
+      <StateMark isGood={false} size={gREM(30)} color={Colors.noticeText} />
       <View style={styles.window}>
         <Animated.View style={[styles.track, { transform: [{ translateX: offset }] }]}>
           <Text style={styles.text} onLayout={(e) => setWidth(e.nativeEvent.layout.width)} numberOfLines={1}>

@@ -6,6 +6,7 @@ import { gREM } from '../../shell/device';
 import { text } from '../../shell/display';
 import { Colors, FontSizes } from '../../shell/styles';
 import { Button } from '../../shell/widgets/Button';
+import { Chevron } from '../../shell/widgets/icons';
 import { Text, TextInput } from '../../shell/widgets/Text';
 import { VIN_FIELD_MAX } from '../../shell/vin';
 import type { AssessForm, CarClass } from '../assessForm';
@@ -91,19 +92,19 @@ export function QuickValuationForm(p: QuickValuationFormProps) {
       </Row>
       <Row label="选择类别" onPress={p.onOpenClass}>
         {shown(form.carType, '')}
-        <Text style={styles.arrow}>›</Text>
+        <Chevron size={gREM(22)} weight={11} color={Colors.chevron} style={styles.arrow} />
       </Row>
       <Row label="选择车型" onPress={p.onPickModel}>
         {shown(text(form.modelName), '请选择车型')}
-        <Text style={styles.arrow}>›</Text>
+        <Chevron size={gREM(22)} weight={11} color={Colors.chevron} style={styles.arrow} />
       </Row>
       <Row label="上牌日期" onPress={p.onPickDate}>
         {shown(form.regDate, '请选择日期')}
-        <Text style={styles.arrow}>›</Text>
+        <Chevron size={gREM(22)} weight={11} color={Colors.chevron} style={styles.arrow} />
       </Row>
       <Row label="车辆属地" onPress={p.onPickArea}>
         {shown(form.area, '请选择地区')}
-        <Text style={styles.arrow}>›</Text>
+        <Chevron size={gREM(22)} weight={11} color={Colors.chevron} style={styles.arrow} />
       </Row>
       <Row label="行驶里程">
         <TextInput
@@ -184,7 +185,8 @@ const styles = StyleSheet.create({
   value: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
   valueText: { flexShrink: 1, fontSize: FontSizes.body, color: Colors.title, textAlign: 'right' },
   placeholder: { fontSize: FontSizes.body, color: Colors.placeholder },
-  arrow: { marginLeft: gREM(12), fontSize: FontSizes.heading, color: Colors.chevron },
+  // the chevron keeps the box and place of the '›' glyph these rows were laid out with
+  arrow: { marginLeft: gREM(7), marginRight: gREM(-5), marginTop: gREM(12.5), marginBottom: gREM(7.5) },
   input: { flex: 1, fontSize: FontSizes.body, color: Colors.title, textAlign: 'right', padding: 0 },
   bar: { marginLeft: gREM(10), color: Colors.placeholder },
   unit: { marginLeft: gREM(10), fontSize: FontSizes.body, color: Colors.title },

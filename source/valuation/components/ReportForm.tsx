@@ -4,12 +4,11 @@ import { gREM } from '../../shell/device';
 import { text } from '../../shell/display';
 import { Colors, FontSizes } from '../../shell/styles';
 import { Button } from '../../shell/widgets/Button';
-import { RadioMark } from '../../shell/widgets/icons';
+import { Chevron, CloseMark, RadioMark } from '../../shell/widgets/icons';
 import { Text, TextInput } from '../../shell/widgets/Text';
 import { VIN_FIELD_MAX } from '../../shell/vin';
 import type { AssessForm } from '../assessForm';
 import { LicenseOcrUploader } from './LicenceWidgets';
-import { CloseMark } from './marks';
 
 export interface ReportFormProps {
   form: AssessForm;
@@ -44,7 +43,7 @@ function Line({
       <Text style={value ? styles.value : styles.placeholder} numberOfLines={1}>
         {value || placeholder}
       </Text>
-      <Text style={styles.arrow}>›</Text>
+      <Chevron size={gREM(22)} weight={11} color={Colors.chevron} style={styles.arrow} />
     </Pressable>
   );
 }
@@ -78,7 +77,7 @@ export function ReportForm(p: ReportFormProps) {
               style={styles.photoClose}
               onPress={p.onRemovePhoto}
             >
-              <CloseMark size={gREM(32)} />
+              <CloseMark size={gREM(38.5)} weight={7.8} style={styles.closeMark} />
             </Pressable>
           </View>
         ) : (
@@ -198,6 +197,8 @@ const styles = StyleSheet.create({
   },
   photo: { width: '100%', height: '100%' },
   photoClose: { position: 'absolute', top: gREM(10), right: gREM(10), padding: gREM(6) },
+  // the shared cross, widened to the span this 32-unit mark always had; the margin keeps its box
+  closeMark: { margin: gREM(-3.25) },
   tip: { marginTop: gREM(20), fontSize: FontSizes.small, color: Colors.secondary },
   vinBox: {
     height: gREM(96),
@@ -234,7 +235,8 @@ const styles = StyleSheet.create({
   label: { width: gREM(170), fontSize: FontSizes.body, color: Colors.title },
   value: { flex: 1, fontSize: FontSizes.body, color: Colors.title, textAlign: 'right' },
   placeholder: { flex: 1, fontSize: FontSizes.body, color: Colors.placeholder, textAlign: 'right' },
-  arrow: { marginLeft: gREM(12), fontSize: FontSizes.heading, color: Colors.chevron },
+  // the chevron keeps the box and place of the '›' glyph these rows were laid out with
+  arrow: { marginLeft: gREM(7), marginRight: gREM(-5), marginTop: gREM(12.5), marginBottom: gREM(7.5) },
   mileInput: { flex: 1, fontSize: FontSizes.body, color: Colors.title, textAlign: 'right', padding: 0 },
   unit: { marginLeft: gREM(10), fontSize: FontSizes.body, color: Colors.title },
   submit: { marginTop: gREM(40) },

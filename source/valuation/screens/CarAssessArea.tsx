@@ -18,10 +18,10 @@ import type { ScreenProps } from '../../shell/navigation/types';
 import { isRecord } from '../../shell/readers';
 import { Colors, FontSizes } from '../../shell/styles';
 import { ScreenFrame } from '../../shell/widgets/ScreenFrame';
+import { CloseMark } from '../../shell/widgets/icons';
 import { Text } from '../../shell/widgets/Text';
 import { getAssessCities, getAssessProvinces } from '../api';
 import type { AssessCity, AssessProvince, AssessProvinceGroup } from '../types';
-import { CloseMark } from '../components/marks';
 
 /** Index entries past this many do not scroll. */
 const INDEXED_GROUPS = 15;
@@ -87,7 +87,7 @@ function CityPanel({
       <View style={[styles.panelTitle, { marginTop: gREM(60) }]}>
         <Text style={styles.panelName}>{province}</Text>
         <Pressable role="button" accessibilityLabel="关闭" onPress={onClose} style={styles.close}>
-          <CloseMark size={gREM(32)} />
+          <CloseMark size={gREM(38.5)} weight={7.8} style={styles.closeMark} />
         </Pressable>
       </View>
       <View style={styles.band} />
@@ -236,6 +236,8 @@ const styles = StyleSheet.create({
   },
   panelName: { fontSize: FontSizes.body, color: Colors.title },
   close: { padding: gREM(8) },
+  // the shared cross, widened to the span this 32-unit mark always had; the margin keeps its box
+  closeMark: { margin: gREM(-3.25) },
   band: { height: gREM(16), backgroundColor: Colors.paleBackground },
   cityList: { flex: 1 },
   cityRow: {

@@ -16,6 +16,7 @@ import { isVin } from '../../shell/vin';
 import { DimLoadingLayer } from '../../shell/widgets/DimLoadingLayer';
 import { GradientButton } from '../../shell/widgets/GradientButton';
 import { Header } from '../../shell/widgets/Header';
+import { Chevron } from '../../shell/widgets/icons';
 import { ScreenFrame } from '../../shell/widgets/ScreenFrame';
 import { Text } from '../../shell/widgets/Text';
 import { RechargeType, usePaidOrder } from '../../wallet';
@@ -305,7 +306,7 @@ export default function CarAssessOrderPage({ navigation, route }: ScreenProps<'C
               <Text style={view.amount ? styles.redValue : styles.lineValue} testID="coupon-line">
                 {couponLine}
               </Text>
-              <Text style={styles.arrow}>›</Text>
+              <Chevron size={gREM(22)} weight={11} color={Colors.chevron} style={styles.arrow} />
             </View>
           </Pressable>
         </View>
@@ -458,7 +459,8 @@ const styles = StyleSheet.create({
   },
   packMark: { backgroundColor: Colors.shareEnd },
   couponMark: { backgroundColor: Colors.red },
-  arrow: { marginLeft: gREM(10), fontSize: FontSizes.heading, color: Colors.chevron },
+  // the chevron keeps the box and place of the '›' glyph these rows were laid out with
+  arrow: { marginLeft: gREM(5), marginRight: gREM(-5), marginTop: gREM(12.5), marginBottom: gREM(7.5) },
   tiles: { flexDirection: 'row', marginTop: gREM(24), marginHorizontal: gREM(20), gap: gREM(16) },
   tile: {
     flex: 1,

@@ -13,6 +13,7 @@ import { ToastToUser } from '../../shell/toast';
 import { Header } from '../../shell/widgets/Header';
 import { LoadingOverlay } from '../../shell/widgets/LoadingOverlay';
 import { NoData } from '../../shell/widgets/NoData';
+import { Chevron, StateMark } from '../../shell/widgets/icons';
 import { Text } from '../../shell/widgets/Text';
 import { getAssessMaintenanceSummary, getValuationInfo, requestReportPdf } from '../api';
 import type { AssessMaintenanceSummary, AssessRecord } from '../types';
@@ -197,7 +198,11 @@ export default function CarAssessdetail({ route, navigation }: ScreenProps<'CarA
                   role="button"
                   accessibilityLabel={label}
                 >
-                  <ReportMark kind={abnormal[n] ? 'warn' : 'ok'} size={gREM(64)} />
+                  <StateMark
+                    isGood={!abnormal[n]}
+                    size={gREM(64)}
+                    color={abnormal[n] ? Colors.red : Colors.success}
+                  />
                   <Text style={[styles.tileText, abnormal[n] && styles.red, tile === n && styles.bold]}>
                     {abnormal[n] ? `${label}(异常)` : label}
                   </Text>
@@ -246,8 +251,8 @@ export default function CarAssessdetail({ route, navigation }: ScreenProps<'CarA
                     <Text style={count ? styles.normal : styles.red}>
                       {count ? '正常' : `${text(g?.num)}异常`}
                     </Text>
-                    <ReportMark kind={count ? 'ok' : 'warn'} size={gREM(28)} />
-                    <ReportMark kind={isOpen ? 'up' : 'down'} size={gREM(24)} />
+                    <StateMark isGood={!!count} size={gREM(28)} color={count ? Colors.success : Colors.red} />
+                    <Chevron direction={isOpen ? 'up' : 'down'} size={gREM(24)} color={Colors.secondary} />
                   </Pressable>
                   {isOpen ? (
                     <View style={styles.items}>
@@ -255,7 +260,7 @@ export default function CarAssessdetail({ route, navigation }: ScreenProps<'CarA
                         const ok = it?.state === '0' || it?.state === 0;
                         return (
                           <View key={j} style={styles.item}>
-                            <ReportMark kind={ok ? 'ok' : 'warn'} size={gREM(24)} />
+                            <StateMark isGood={ok} size={gREM(24)} color={ok ? Colors.success : Colors.red} />
                             <Text style={ok ? styles.caption : styles.redSmall}>{text(it?.name)}</Text>
                           </View>
                         );

@@ -17,9 +17,8 @@ import { goBack, navigate, navigationRef } from '../../../shell/navigation/ref';
 import { Header, headerDisc, PlaceholderImage, Text } from '../../../shell/widgets';
 import type { AuctionLoop, PhaseTheme } from '../../../auction';
 import { bannerPictures, saleStatusText } from '../../saleRecord';
-import { SaleColors } from './palette';
 import { CalendarIcon, FollowsIcon, ShareIcon } from './SaleIcons';
-import { FontSizes } from '../../../shell/styles';
+import { Colors, FontSizes } from '../../../shell/styles';
 
 export interface PersonCarBannerProps {
   /** the record's `picUrl`; '' before the first record */
@@ -159,12 +158,12 @@ const styles = StyleSheet.create({
     position: 'absolute',
     right: gREM(24),
     bottom: gREM(24),
-    backgroundColor: SaleColors.pill,
+    backgroundColor: Colors.pictureVeil,
     borderRadius: gREM(20),
     paddingHorizontal: gREM(18),
     paddingVertical: gREM(4),
   },
-  counterText: { color: SaleColors.white, fontSize: FontSizes.small },
+  counterText: { color: Colors.white, fontSize: FontSizes.small },
   // the discs' tops 24 below the picture's (the row centres them)
   topBar: { position: 'absolute', top: gREM(24 - (90 - DISC) / 2), left: 0, right: 0 },
   topRight: { flexDirection: 'row' },
@@ -176,15 +175,15 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: gREM(30),
   },
-  status: { color: SaleColors.white, fontSize: FontSizes.subtitle, fontWeight: 'bold' },
+  status: { color: Colors.white, fontSize: FontSizes.subtitle, fontWeight: 'bold' },
   stripRight: { flexDirection: 'row', alignItems: 'center' },
   band: {
     marginLeft: gREM(12),
-    backgroundColor: SaleColors.band,
+    backgroundColor: Colors.countdownBand,
     borderRadius: gREM(6),
     paddingHorizontal: gREM(14),
     paddingVertical: gREM(6),
     minWidth: gREM(40),
   },
-  time: { color: SaleColors.title, fontSize: FontSizes.note },
+  time: { color: Colors.title, fontSize: FontSizes.note },
 });

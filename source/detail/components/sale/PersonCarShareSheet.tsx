@@ -7,9 +7,8 @@ import { onEvent, StatEvents } from '../../../shell/statistics';
 import { ModalFrame, Text } from '../../../shell/widgets';
 import { RESIZE_300, salePictures, saleShareUrl } from '../../saleRecord';
 import type { Id } from '../../../shell/readers';
-import { SaleColors } from './palette';
 import { ChatIcon, MomentsIcon } from './SaleIcons';
-import { FontSizes } from '../../../shell/styles';
+import { Colors, FontSizes } from '../../../shell/styles';
 
 export interface PersonCarShareSheetProps {
   visible: boolean;
@@ -49,7 +48,7 @@ export function PersonCarShareSheet({
       hasCard={false}
       placement="bottom"
       zIndex={50}
-      dimColor={SaleColors.dimHalf}
+      dimColor={Colors.mask}
       onPressBackground={onClose}
       testID="share"
       accessibilityLabel="分享"
@@ -80,7 +79,7 @@ export function PersonCarShareSheet({
 
 const styles = StyleSheet.create({
   sheet: {
-    backgroundColor: SaleColors.sheet,
+    backgroundColor: Colors.paleBackground,
     borderTopLeftRadius: gREM(8),
     borderTopRightRadius: gREM(8),
     overflow: 'hidden',
@@ -88,18 +87,18 @@ const styles = StyleSheet.create({
   targets: {
     flexDirection: 'row',
     justifyContent: 'center',
-    backgroundColor: SaleColors.white,
+    backgroundColor: Colors.white,
     paddingVertical: gREM(40),
     marginBottom: gREM(12),
   },
   target: { alignItems: 'center' },
   second: { marginLeft: gREM(100) },
-  targetText: { marginTop: gREM(12), fontSize: FontSizes.note, color: SaleColors.title },
+  targetText: { marginTop: gREM(12), fontSize: FontSizes.note, color: Colors.title },
   cancel: {
     height: gREM(98),
     justifyContent: 'center',
     alignItems: 'center',
-    backgroundColor: SaleColors.white,
+    backgroundColor: Colors.white,
   },
-  cancelText: { fontSize: FontSizes.emphasis, color: SaleColors.cancel },
+  cancelText: { fontSize: FontSizes.emphasis, color: Colors.dialogBody },
 });

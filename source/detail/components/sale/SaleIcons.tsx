@@ -1,42 +1,36 @@
-// The marks of the personal-car detail, drawn so they stay sharp at every size.
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+// The personal-car detail's own marks, drawn so they stay sharp at every size; sizes are in design
+// units.
+import { Circle, Path, Rect } from 'react-native-svg';
 
 import { gREM } from '../../../shell/device';
 import { Colors } from '../../../shell/styles';
+import { ArrowMark, IconFrame } from '../../../shell/widgets/icons';
 
 interface IconProps {
   size?: number;
   color?: string;
 }
 
-const icon = (size: number) => ({ width: gREM(size), height: gREM(size), viewBox: '0 0 24 24' });
-
-export function BackIcon({ size = 40, color = Colors.white }: IconProps) {
-  return (
-    <Svg {...icon(size)}>
-      <Path d="M15 5l-7 7 7 7" stroke={color} strokeWidth={2.4} fill="none" strokeLinecap="round" />
-    </Svg>
-  );
-}
+const icon = (size: number) => ({ size: gREM(size), viewBox: '0 0 24 24' });
 
 export function ShareIcon({ size = 36, color = Colors.white }: IconProps) {
   return (
-    <Svg {...icon(size)}>
+    <IconFrame {...icon(size)}>
       <Circle cx={18} cy={5} r={2.6} stroke={color} strokeWidth={2} fill="none" />
       <Circle cx={6} cy={12} r={2.6} stroke={color} strokeWidth={2} fill="none" />
       <Circle cx={18} cy={19} r={2.6} stroke={color} strokeWidth={2} fill="none" />
       <Path d="M8.3 10.8l7.4-4.3M8.3 13.2l7.4 4.3" stroke={color} strokeWidth={2} />
-    </Svg>
+    </IconFrame>
   );
 }
 
 /** The follows list. */
 export function FollowsIcon({ size = 36, color = Colors.white }: IconProps) {
   return (
-    <Svg {...icon(size)}>
+    <IconFrame {...icon(size)}>
       <Rect x={4} y={3} width={16} height={18} rx={2} stroke={color} strokeWidth={2} fill="none" />
       <Path d="M8 8h8M8 12h8M8 16h5" stroke={color} strokeWidth={2} strokeLinecap="round" />
-    </Svg>
+    </IconFrame>
   );
 }
 
@@ -46,70 +40,54 @@ export function HeartIcon({
   filled = false,
 }: IconProps & { filled?: boolean }) {
   return (
-    <Svg {...icon(size)}>
+    <IconFrame {...icon(size)}>
       <Path
         d="M12 20s-7-4.4-7-10a4 4 0 0 1 7-2.6A4 4 0 0 1 19 10c0 5.6-7 10-7 10z"
         stroke={color}
         strokeWidth={2}
         fill={filled ? color : 'none'}
       />
-    </Svg>
+    </IconFrame>
   );
 }
 
 export function CalendarIcon({ size = 32, color = Colors.white }: IconProps) {
   return (
-    <Svg {...icon(size)}>
+    <IconFrame {...icon(size)}>
       <Rect x={3} y={5} width={18} height={16} rx={2} stroke={color} strokeWidth={2} fill="none" />
       <Path d="M3 10h18M8 3v4M16 3v4" stroke={color} strokeWidth={2} strokeLinecap="round" />
-    </Svg>
-  );
-}
-
-export function CloseIcon({ size = 36, color = Colors.muted }: IconProps) {
-  return (
-    <Svg {...icon(size)}>
-      <Path d="M6 6l12 12M18 6L6 18" stroke={color} strokeWidth={2.2} strokeLinecap="round" />
-    </Svg>
-  );
-}
-
-export function ArrowRightIcon({ size = 26, color = Colors.muted }: IconProps) {
-  return (
-    <Svg {...icon(size)}>
-      <Path d="M9 5l7 7-7 7" stroke={color} strokeWidth={2.2} fill="none" strokeLinecap="round" />
-    </Svg>
+    </IconFrame>
   );
 }
 
 export function ClockIcon({ size = 26, color = Colors.muted }: IconProps) {
   return (
-    <Svg {...icon(size)}>
+    <IconFrame {...icon(size)}>
       <Circle cx={12} cy={12} r={9} stroke={color} strokeWidth={2} fill="none" />
       <Path d="M12 7v5l3 2" stroke={color} strokeWidth={2} fill="none" strokeLinecap="round" />
-    </Svg>
+    </IconFrame>
   );
 }
 
 /** The two share targets. */
 export function ChatIcon({ size = 92 }: IconProps) {
   return (
-    <Svg {...icon(size)}>
-      <Circle cx={12} cy={12} r={12} fill="#2BAD5C" />
+    <IconFrame {...icon(size)}>
+      <Circle cx={12} cy={12} r={12} fill={Colors.wechat} />
       <Path
         d="M6 10.5c0-2.5 2.7-4.5 6-4.5s6 2 6 4.5-2.7 4.5-6 4.5l-3 2 .6-2.6C7.3 13.6 6 12.1 6 10.5z"
-        fill="#fff"
+        fill={Colors.white}
       />
-    </Svg>
+    </IconFrame>
   );
 }
 
 export function MomentsIcon({ size = 92 }: IconProps) {
   return (
-    <Svg {...icon(size)}>
-      <Circle cx={12} cy={12} r={12} fill="#3B82F6" />
-      <Circle cx={12} cy={12} r={5.5} stroke="#fff" strokeWidth={2} fill="none" />
-      <Path d="M12 6.5v5.5M17.5 12H12" stroke="#fff" strokeWidth={2} />
-    </Svg>
+    <IconFrame {...icon(size)}>
+      <Circle cx={12} cy={12} r={12} fill={Colors.moments} />
+      <Circle cx={12} cy={12} r={5.5} stroke={Colors.white} strokeWidth={2} fill="none" />
+      <Path d="M12 6.5v5.5M17.5 12H12" stroke={Colors.white} strokeWidth={2} />
+    </IconFrame>
   );
 }

@@ -4,13 +4,12 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { gREM } from '../../../shell/device';
-import { GradientButton, ModalFrame, Text, TextInput } from '../../../shell/widgets';
+import { CloseMark, GradientButton, ModalFrame, Text, TextInput } from '../../../shell/widgets';
 import { nextMoneyText } from '../../../wallet';
 import { placeTag, serviceFee, type RecentOffer } from '../../saleRecord';
-import { SaleColors } from './palette';
 import { BottomSheet, FEE_NOTE, HALF_FEE_NOTE } from './SaleSheets';
-import { ClockIcon, CloseIcon } from './SaleIcons';
-import { FontSizes } from '../../../shell/styles';
+import { ClockIcon } from './SaleIcons';
+import { Colors, FontSizes } from '../../../shell/styles';
 
 export interface SaleOfferDialogProps {
   /** the typed amount in yuan, as the app's amount rule lets it be typed */
@@ -28,13 +27,13 @@ export function SaleOfferDialog({ digits, onDigits, recent, onOffer, onClose }: 
       visible
       hasCard={false}
       zIndex={60}
-      dimColor={SaleColors.dim}
+      dimColor={Colors.sheetMask}
       onPressBackground={Keyboard.dismiss}
       accessibilityLabel="出价金额"
     >
       <View style={styles.card}>
         <Pressable role="button" accessibilityLabel="关闭" style={styles.close} onPress={onClose}>
-          <CloseIcon />
+          <CloseMark size={gREM(36)} color={Colors.muted} />
         </Pressable>
         <View style={styles.captionRow}>
           <Text style={styles.caption}>出价金额</Text>
@@ -65,20 +64,14 @@ export function SaleOfferDialog({ digits, onDigits, recent, onOffer, onClose }: 
           {recent.map((r, i) => (
             <View key={`${i}-${r.createDate}`} style={styles.recent}>
               <Text
-                style={[
-                  styles.recentText,
-                  { color: r.expireState ? SaleColors.historyGray : SaleColors.currentBlue },
-                ]}
+                style={[styles.recentText, { color: r.expireState ? Colors.muted : Colors.currentOffer }]}
               >
                 {`${r.expireState ? '[历史出价]' : '[当前出价]'}出价${r.auctionPrice}万元`}
               </Text>
               <View style={styles.recentTime}>
-                <ClockIcon color={r.expireState ? SaleColors.historyGray : SaleColors.currentBlue} />
+                <ClockIcon color={r.expireState ? Colors.muted : Colors.currentOffer} />
                 <Text
-                  style={[
-                    styles.recentDate,
-                    { color: r.expireState ? SaleColors.historyGray : SaleColors.currentBlue },
-                  ]}
+                  style={[styles.recentDate, { color: r.expireState ? Colors.muted : Colors.currentOffer }]}
                 >
                   {r.createDate}
                 </Text>
@@ -89,7 +82,7 @@ export function SaleOfferDialog({ digits, onDigits, recent, onOffer, onClose }: 
         {/* the checks answer at once: a corrected figure may be tried again straight away */}
         <Pressable role="button" accessibilityLabel="出价" style={styles.button} onPress={onOffer}>
           <LinearGradient
-            colors={[SaleColors.blueFrom, SaleColors.blue]}
+            colors={[Colors.gradientStart, Colors.action]}
             start={{ x: 0, y: 0.5 }}
             end={{ x: 1, y: 0.5 }}
             style={styles.offerFill}
@@ -122,8 +115,8 @@ export function SaleOfferConfirm({ amount, onSubmit, isPending, onClose }: SaleO
         <Text style={styles.label}>服务费</Text>
         <Text style={styles.value} testID="offer-fee">{`${fee}元`}</Text>
       </View>
-      <Text style={[styles.note, { color: SaleColors.gray }]}>{FEE_NOTE}</Text>
-      <Text style={[styles.note, { color: SaleColors.red }]}>{HALF_FEE_NOTE}</Text>
+      <Text style={[styles.note, { color: Colors.secondary }]}>{FEE_NOTE}</Text>
+      <Text style={[styles.note, { color: Colors.red }]}>{HALF_FEE_NOTE}</Text>
       <View style={styles.rule} />
       <View style={styles.line}>
         <Text style={styles.costLabel}>购车成本</Text>
@@ -138,27 +131,33 @@ export function SaleOfferConfirm({ amount, onSubmit, isPending, onClose }: SaleO
 }
 
 const styles = StyleSheet.create({
-  card: { width: '80%', backgroundColor: SaleColors.white, borderRadius: gREM(16), padding: gREM(32) },
+  card: { width: '80%', backgroundColor: Colors.white, borderRadius: gREM(16), padding: gREM(32) },
   close: { position: 'absolute', right: gREM(8), top: gREM(8), padding: gREM(16), zIndex: 1 },
   captionRow: { flexDirection: 'row', alignItems: 'center' },
-  caption: { fontSize: FontSizes.emphasis, fontWeight: 'bold', color: SaleColors.title },
+  caption: { fontSize: FontSizes.emphasis, fontWeight: 'bold', color: Colors.title },
   tag: {
     marginLeft: gREM(12),
-    backgroundColor: SaleColors.label,
+    backgroundColor: Colors.actionTint,
     borderRadius: gREM(6),
     paddingHorizontal: gREM(10),
   },
-  tagText: { fontSize: FontSizes.tiny, color: SaleColors.labelText },
+  tagText: { fontSize: FontSizes.tiny, color: Colors.action },
   inputRow: {
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: 1,
-    borderBottomColor: SaleColors.divider,
+    borderBottomColor: Colors.divider,
     marginVertical: gREM(24),
   },
-  yuanSign: { fontSize: FontSizes.heading, color: SaleColors.title },
-  input: { flex: 1, fontSize: FontSizes.heading, paddingVertical: gREM(12), color: SaleColors.title, minWidth: 0 },
-  unit: { fontSize: FontSizes.note, color: SaleColors.gray },
+  yuanSign: { fontSize: FontSizes.heading, color: Colors.title },
+  input: {
+    flex: 1,
+    fontSize: FontSizes.heading,
+    paddingVertical: gREM(12),
+    color: Colors.title,
+    minWidth: 0,
+  },
+  unit: { fontSize: FontSizes.note, color: Colors.secondary },
   recent: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -172,7 +171,7 @@ const styles = StyleSheet.create({
   button: { height: gREM(88), marginTop: gREM(24) },
   pending: { opacity: 0.6 },
   offerFill: { flex: 1, borderRadius: gREM(44), justifyContent: 'center', alignItems: 'center' },
-  offerText: { color: SaleColors.white, fontSize: FontSizes.emphasis },
+  offerText: { color: Colors.white, fontSize: FontSizes.emphasis },
   // the confirmation runs straight across: no rounded corners
   squareSheet: { borderTopLeftRadius: 0, borderTopRightRadius: 0 },
   line: {
@@ -181,10 +180,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: gREM(12),
   },
-  label: { fontSize: FontSizes.body, color: SaleColors.title },
-  value: { fontSize: FontSizes.body, color: SaleColors.title },
+  label: { fontSize: FontSizes.body, color: Colors.title },
+  value: { fontSize: FontSizes.body, color: Colors.title },
   note: { fontSize: FontSizes.tiny, marginTop: gREM(4) },
-  rule: { height: 1, backgroundColor: SaleColors.divider, marginVertical: gREM(20) },
-  costLabel: { fontSize: FontSizes.title, fontWeight: 'bold', color: SaleColors.title },
-  cost: { fontSize: FontSizes.figure, fontWeight: 'bold', color: SaleColors.red },
+  rule: { height: 1, backgroundColor: Colors.divider, marginVertical: gREM(20) },
+  costLabel: { fontSize: FontSizes.title, fontWeight: 'bold', color: Colors.title },
+  cost: { fontSize: FontSizes.figure, fontWeight: 'bold', color: Colors.red },
 });

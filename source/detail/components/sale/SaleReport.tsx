@@ -5,11 +5,9 @@ import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } f
 import type { ConditionPart, ConditionSummary } from '../../../reports';
 import { gREM } from '../../../shell/device';
 import { navigate } from '../../../shell/navigation/ref';
-import { Text } from '../../../shell/widgets';
+import { Chevron, Text } from '../../../shell/widgets';
 import { RESIZE_800 } from '../../saleRecord';
-import { SaleColors } from './palette';
-import { ArrowRightIcon } from './SaleIcons';
-import { FontSizes } from '../../../shell/styles';
+import { Colors, FontSizes } from '../../../shell/styles';
 
 export function SaleReportCard({
   summary,
@@ -40,7 +38,7 @@ export function SaleReportCard({
         ))}
         <Pressable role="button" style={styles.full} onPress={onFull}>
           <Text style={styles.link}>查看完整检测报告</Text>
-          <ArrowRightIcon color={SaleColors.blue} />
+          <Chevron size={gREM(26)} color={Colors.action} />
         </Pressable>
       </View>
       <Text style={styles.disclaimer}>
@@ -70,7 +68,7 @@ export function DamageSection({ part, open, onToggle, onHeight }: DamageSectionP
         ) : (
           <Pressable role="button" style={styles.toggle} onPress={onToggle} aria-expanded={open}>
             <Text style={styles.damage}>{`${part.damageNum}项异常`}</Text>
-            <ArrowRightIcon color={SaleColors.red} />
+            <Chevron size={gREM(26)} color={Colors.red} />
           </Pressable>
         )}
       </View>
@@ -116,43 +114,48 @@ const styles = StyleSheet.create({
   card: {
     marginHorizontal: gREM(32),
     marginTop: gREM(24),
-    backgroundColor: SaleColors.card,
+    backgroundColor: Colors.rowTint,
     borderRadius: gREM(16),
     padding: gREM(28),
   },
-  cardTitle: { fontSize: FontSizes.title, fontWeight: 'bold', color: SaleColors.blue, marginBottom: gREM(16) },
+  cardTitle: { fontSize: FontSizes.title, fontWeight: 'bold', color: Colors.action, marginBottom: gREM(16) },
   scoreRow: { flexDirection: 'row', alignItems: 'flex-end' },
-  score: { fontSize: FontSizes.hero, fontWeight: 'bold', color: SaleColors.good },
-  scoreDesc: { fontSize: FontSizes.note, color: SaleColors.title, marginLeft: gREM(12), marginBottom: gREM(8) },
+  score: { fontSize: FontSizes.hero, fontWeight: 'bold', color: Colors.tagGreen },
+  scoreDesc: { fontSize: FontSizes.note, color: Colors.title, marginLeft: gREM(12), marginBottom: gREM(8) },
   scoreLink: { marginLeft: 'auto', marginBottom: gREM(8) },
-  link: { fontSize: FontSizes.note, color: SaleColors.blue },
-  levelDesc: { fontSize: FontSizes.small, color: SaleColors.gray, lineHeight: gREM(36), marginVertical: gREM(14) },
+  link: { fontSize: FontSizes.note, color: Colors.action },
+  levelDesc: {
+    fontSize: FontSizes.small,
+    color: Colors.secondary,
+    lineHeight: gREM(36),
+    marginVertical: gREM(14),
+  },
   row: { flexDirection: 'row', paddingVertical: gREM(6) },
-  rowName: { width: '30%', fontSize: FontSizes.note, color: SaleColors.gray },
-  rowValue: { flex: 1, fontSize: FontSizes.note, color: SaleColors.title },
+  rowName: { width: '30%', fontSize: FontSizes.note, color: Colors.secondary },
+  rowValue: { flex: 1, fontSize: FontSizes.note, color: Colors.title },
   full: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: gREM(20) },
   disclaimer: {
     fontSize: FontSizes.tiny,
-    color: SaleColors.gray,
+    color: Colors.secondary,
     marginHorizontal: gREM(32),
     marginVertical: gREM(16),
     lineHeight: gREM(32),
   },
   section: {
-    backgroundColor: SaleColors.white,
+    backgroundColor: Colors.white,
     paddingHorizontal: gREM(32),
     paddingVertical: gREM(20),
     marginTop: gREM(16),
   },
   sectionHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  sectionTitle: { fontSize: FontSizes.title, fontWeight: 'bold', color: SaleColors.title },
-  allOk: { fontSize: FontSizes.note, color: SaleColors.good },
+  sectionTitle: { fontSize: FontSizes.title, fontWeight: 'bold', color: Colors.title },
+  allOk: { fontSize: FontSizes.note, color: Colors.tagGreen },
   toggle: { flexDirection: 'row', alignItems: 'center' },
-  damage: { fontSize: FontSizes.note, color: SaleColors.red },
+  damage: { fontSize: FontSizes.note, color: Colors.red },
   item: { marginTop: gREM(20) },
   itemHead: { flexDirection: 'row', justifyContent: 'space-between' },
-  itemName: { fontSize: FontSizes.body, color: SaleColors.title },
-  itemWords: { fontSize: FontSizes.note, color: SaleColors.gray, flexShrink: 1, textAlign: 'right' },
-  remark: { fontSize: FontSizes.small, color: SaleColors.red, marginVertical: gREM(8) },
+  itemName: { fontSize: FontSizes.body, color: Colors.title },
+  itemWords: { fontSize: FontSizes.note, color: Colors.secondary, flexShrink: 1, textAlign: 'right' },
+  remark: { fontSize: FontSizes.small, color: Colors.red, marginVertical: gREM(8) },
   picture: { height: gREM(420), borderRadius: gREM(12), marginTop: gREM(8) },
 });

@@ -5,11 +5,9 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 
 import { gREM } from '../../../shell/device';
 import { navigate } from '../../../shell/navigation/ref';
-import { GradientButton, ModalFrame, Text } from '../../../shell/widgets';
+import { Chevron, CloseMark, GradientButton, ModalFrame, Text } from '../../../shell/widgets';
 import { ACCIDENT_GRADES, SCORE_MARKS } from '../../scoreStandard';
-import { SaleColors } from './palette';
-import { ArrowRightIcon, CloseIcon } from './SaleIcons';
-import { FontSizes } from '../../../shell/styles';
+import { Colors, FontSizes } from '../../../shell/styles';
 
 export interface BottomSheetProps {
   title: string;
@@ -28,7 +26,7 @@ export function BottomSheet({ title, onClose, children, zIndex = 40, style }: Bo
       hasCard={false}
       placement="bottom"
       zIndex={zIndex}
-      dimColor={SaleColors.dim}
+      dimColor={Colors.sheetMask}
       onPressBackground={onClose}
       accessibilityLabel={title}
     >
@@ -36,7 +34,7 @@ export function BottomSheet({ title, onClose, children, zIndex = 40, style }: Bo
         <View style={styles.head}>
           <Text style={styles.title}>{title}</Text>
           <Pressable role="button" accessibilityLabel="关闭" style={styles.close} onPress={onClose}>
-            <CloseIcon />
+            <CloseMark size={gREM(36)} color={Colors.muted} />
           </Pressable>
         </View>
         {children}
@@ -71,7 +69,7 @@ export function RulesSheet({ flashSale, onClose }: { flashSale: boolean; onClose
             ? '有底价暗拍：先达秒杀价者优先下单，秒杀价作为成交价'
             : '无底价暗拍：纯暗拍车源，价高者中标'}
         </Text>
-        <ArrowRightIcon />
+        <Chevron size={gREM(26)} color={Colors.muted} />
       </Pressable>
       <Text style={styles.heading}>相关费用</Text>
       <Text style={[styles.body, styles.gray]}>服务费：车价4%，最低500元起，封顶4000元</Text>
@@ -112,14 +110,14 @@ export function ScorePop({ onClose }: { onClose: () => void }) {
 
 const styles = StyleSheet.create({
   sheet: {
-    backgroundColor: SaleColors.white,
+    backgroundColor: Colors.white,
     borderTopLeftRadius: gREM(16),
     borderTopRightRadius: gREM(16),
     paddingHorizontal: gREM(32),
     paddingBottom: gREM(40),
   },
   head: { height: gREM(100), justifyContent: 'center', alignItems: 'center' },
-  title: { fontSize: FontSizes.title, fontWeight: 'bold', color: SaleColors.title },
+  title: { fontSize: FontSizes.title, fontWeight: 'bold', color: Colors.title },
   close: {
     position: 'absolute',
     right: 0,
@@ -129,13 +127,13 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
   },
-  body: { fontSize: FontSizes.note, color: SaleColors.title, lineHeight: gREM(40), marginBottom: gREM(8) },
-  gray: { color: SaleColors.gray },
-  red: { color: SaleColors.red },
+  body: { fontSize: FontSizes.note, color: Colors.title, lineHeight: gREM(40), marginBottom: gREM(8) },
+  gray: { color: Colors.secondary },
+  red: { color: Colors.red },
   heading: {
     fontSize: FontSizes.body,
     fontWeight: 'bold',
-    color: SaleColors.title,
+    color: Colors.title,
     marginTop: gREM(20),
     marginBottom: gREM(12),
   },
@@ -145,22 +143,22 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingVertical: gREM(12),
   },
-  ruleText: { flex: 1, fontSize: FontSizes.note, color: SaleColors.title },
+  ruleText: { flex: 1, fontSize: FontSizes.note, color: Colors.title },
   button: { height: gREM(88), marginTop: gREM(30) },
   scores: { flexDirection: 'row', justifyContent: 'space-between', marginTop: gREM(10) },
   score: { alignItems: 'center' },
-  scoreNum: { fontSize: FontSizes.heading, color: SaleColors.blue, fontWeight: 'bold' },
-  scoreWord: { fontSize: FontSizes.tiny, color: SaleColors.gray },
+  scoreNum: { fontSize: FontSizes.heading, color: Colors.action, fontWeight: 'bold' },
+  scoreWord: { fontSize: FontSizes.tiny, color: Colors.secondary },
   grade: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: gREM(14) },
   badge: {
     width: gREM(40),
     height: gREM(40),
     borderRadius: gREM(20),
-    backgroundColor: SaleColors.blue,
+    backgroundColor: Colors.action,
     justifyContent: 'center',
     alignItems: 'center',
     marginRight: gREM(16),
   },
-  badgeText: { color: SaleColors.white, fontSize: FontSizes.small, fontWeight: 'bold' },
-  gradeText: { flex: 1, fontSize: FontSizes.small, color: SaleColors.title, lineHeight: gREM(36) },
+  badgeText: { color: Colors.white, fontSize: FontSizes.small, fontWeight: 'bold' },
+  gradeText: { flex: 1, fontSize: FontSizes.small, color: Colors.title, lineHeight: gREM(36) },
 });
