@@ -32,6 +32,8 @@ import {
 } from './context';
 import { drawLogo } from './pictures';
 import * as me from './me';
+import * as messages from './messages';
+import * as orderDetail from './orderDetail';
 import * as records from './records';
 import * as reports from './reports';
 import * as shell from './shell';
@@ -60,6 +62,8 @@ const MODULES: DevModule[] = [
   home,
   trade,
   leads,
+  messages,
+  orderDetail,
 ];
 
 const METHODS = ['GET', 'POST', 'PUT', 'DELETE'] as const;

@@ -1,0 +1,103 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { gREM } from '../../shell/device';
+import { beijing } from '../../shell/display';
+import { Colors, FontSizes } from '../../shell/styles';
+import { Text } from '../../shell/widgets';
+import { RightArrow } from './messageIcons';
+
+/** A message under its centred time line; tappable when `onPress` is given. */
+export function MessageCard({
+  time,
+  onPress,
+  children,
+  label,
+}: {
+  time: unknown;
+  onPress?: () => void;
+  children?: ReactNode;
+  label?: string;
+}) {
+  return (
+    <View style={styles.item} testID="message-card">
+      <Text style={styles.time}>{beijing(time, 'YYYY/MM/DD HH:mm')}</Text>
+      {children === undefined ? null : onPress ? (
+        <Pressable
+          role="button"
+          accessibilityLabel={label}
+          onPress={onPress}
+          style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+        >
+          {children}
+        </Pressable>
+      ) : (
+        <View style={styles.card}>{children}</View>
+      )}
+    </View>
+  );
+}
+
+export function CardTitle({ children }: { children: ReactNode }) {
+  return (
+    <Text style={styles.title} numberOfLines={1}>
+      {children}
+    </Text>
+  );
+}
+
+export function CardLine({ children, lines }: { children: ReactNode; lines?: number }) {
+  return (
+    <Text style={styles.line} numberOfLines={lines}>
+      {children}
+    </Text>
+  );
+}
+
+/** The bottom line of a card: its text and a right arrow. */
+export function CardFoot({ children }: { children: ReactNode }) {
+  return (
+    <View style={styles.foot}>
+      <Text style={styles.footText}>{children}</Text>
+      <RightArrow size={gREM(28)} />
+    </View>
+  );
+}
+
+export function CardFootRow({ children }: { children: ReactNode }) {
+  return <View style={styles.footRow}>{children}</View>;
+}
+
+const styles = StyleSheet.create({
+  item: { paddingHorizontal: gREM(30), paddingTop: gREM(30) },
+  time: { textAlign: 'center', fontSize: FontSizes.small, color: Colors.muted, marginBottom: gREM(20) },
+  card: {
+    backgroundColor: Colors.white,
+    borderRadius: gREM(12),
+    paddingHorizontal: gREM(30),
+    paddingTop: gREM(28),
+  },
+  pressed: { opacity: 0.85 },
+  title: { fontSize: FontSizes.emphasis, color: Colors.title, fontWeight: 'bold', marginBottom: gREM(16) },
+  line: { fontSize: FontSizes.note, color: Colors.dialogBody, lineHeight: gREM(42), marginBottom: gREM(8) },
+  foot: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: Colors.hairline,
+    marginTop: gREM(12),
+    height: gREM(84),
+  },
+  footText: { fontSize: FontSizes.note, color: Colors.secondary },
+  footRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: Colors.hairline,
+    marginTop: gREM(12),
+    height: gREM(84),
+    gap: gREM(20),
+  },
+});
