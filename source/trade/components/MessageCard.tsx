@@ -7,32 +7,42 @@ import { Colors, FontSizes } from '../../shell/styles';
 import { Text } from '../../shell/widgets';
 import { RightArrow } from './messageIcons';
 
-/** A message under its centred time line; tappable when `onPress` is given. */
+/**
+ * A message under its centred time line; tappable when `onPress` is given. A `footer` (a row of
+ * buttons of its own) sits in the card below the tappable part, never inside it.
+ */
 export function MessageCard({
   time,
   onPress,
   children,
+  footer,
   label,
 }: {
   time: unknown;
   onPress?: () => void;
   children?: ReactNode;
+  footer?: ReactNode;
   label?: string;
 }) {
   return (
     <View style={styles.item} testID="message-card">
       <Text style={styles.time}>{beijing(time, 'YYYY/MM/DD HH:mm')}</Text>
-      {children === undefined ? null : onPress ? (
-        <Pressable
-          role="button"
-          accessibilityLabel={label}
-          onPress={onPress}
-          style={({ pressed }) => [styles.card, pressed && styles.pressed]}
-        >
-          {children}
-        </Pressable>
-      ) : (
-        <View style={styles.card}>{children}</View>
+      {children === undefined ? null : (
+        <View style={styles.card}>
+          {onPress ? (
+            <Pressable
+              role="button"
+              accessibilityLabel={label}
+              onPress={onPress}
+              style={({ pressed }) => [styles.press, pressed && styles.pressed]}
+            >
+              {children}
+            </Pressable>
+          ) : (
+            <View style={styles.press}>{children}</View>
+          )}
+          {footer}
+        </View>
       )}
     </View>
   );
@@ -71,12 +81,8 @@ export function CardFootRow({ children }: { children: ReactNode }) {
 const styles = StyleSheet.create({
   item: { paddingHorizontal: gREM(30), paddingTop: gREM(30) },
   time: { textAlign: 'center', fontSize: FontSizes.small, color: Colors.muted, marginBottom: gREM(20) },
-  card: {
-    backgroundColor: Colors.white,
-    borderRadius: gREM(12),
-    paddingHorizontal: gREM(30),
-    paddingTop: gREM(28),
-  },
+  card: { backgroundColor: Colors.white, borderRadius: gREM(12), paddingHorizontal: gREM(30) },
+  press: { paddingTop: gREM(28) },
   pressed: { opacity: 0.85 },
   title: { fontSize: FontSizes.emphasis, color: Colors.title, fontWeight: 'bold', marginBottom: gREM(16) },
   line: { fontSize: FontSizes.note, color: Colors.dialogBody, lineHeight: gREM(42), marginBottom: gREM(8) },

@@ -106,16 +106,21 @@ function Card({ message, listType, onDeal }: CardProps) {
     AppEvents.emit('changeMsg', '');
   };
   return (
-    <MessageCard time={message.modifyTime} onPress={press} label={message.title || '消息'}>
+    <MessageCard
+      time={message.modifyTime}
+      onPress={press}
+      label={message.title || '消息'}
+      footer={
+        message.type === 5 ? (
+          <CardFootRow>
+            <DealLine message={message} onDeal={onDeal} />
+          </CardFootRow>
+        ) : undefined
+      }
+    >
       <CardTitle>{message.title}</CardTitle>
       <CardLine>{message.context}</CardLine>
-      {message.type === 5 ? (
-        <CardFootRow>
-          <DealLine message={message} onDeal={onDeal} />
-        </CardFootRow>
-      ) : (
-        <CardFoot>查看详情</CardFoot>
-      )}
+      {message.type === 5 ? null : <CardFoot>查看详情</CardFoot>}
     </MessageCard>
   );
 }
