@@ -44,7 +44,7 @@ interface Remark {
 function freshState(origin: string) {
   const now = Date.now();
   const picture = (variant: number, view: number) => `${origin}/pictures/car/${variant}-${view}.png`;
-  const base = { userId: VERIFIED, applicantName: '杭州栖禾车行', questionDes: '', picUrl: '[]' };
+  const base = { userId: VERIFIED, applicantName: '北京王师傅车行有限公司', questionDes: '', picUrl: '[]' };
   const interventions: Intervention[] = [
     {
       ...base,
@@ -72,8 +72,8 @@ function freshState(origin: string) {
       id: 60003,
       orderId: 40010,
       type: 1,
-      createTime: now - 20 * DAY,
-      modifyTime: now - 19 * DAY,
+      createTime: now - 11.8 * DAY,
+      modifyTime: now - 11.5 * DAY,
       transferStatus: 0,
       groupId: PLATFORM_GROUP,
     },
@@ -82,8 +82,8 @@ function freshState(origin: string) {
       id: 60004,
       orderId: 40010,
       type: 1,
-      createTime: now - 18 * DAY,
-      modifyTime: now - 17 * DAY,
+      createTime: now - 11.4 * DAY,
+      modifyTime: now - 11.2 * DAY,
       transferStatus: 0,
       uid: VERIFIED,
     },
@@ -92,8 +92,8 @@ function freshState(origin: string) {
       id: 60005,
       orderId: 40010,
       type: 0,
-      createTime: now - 16 * DAY,
-      modifyTime: now - 15 * DAY,
+      createTime: now - 11 * DAY,
+      modifyTime: now - 10.6 * DAY,
       transferStatus: -1,
       groupId: PLATFORM_GROUP,
       uid: VERIFIED,
@@ -103,8 +103,8 @@ function freshState(origin: string) {
       id: 60006,
       orderId: 40010,
       type: 0,
-      createTime: now - 14 * DAY,
-      modifyTime: now - 14 * DAY + 2 * HOUR,
+      createTime: now - 10.4 * DAY,
+      modifyTime: now - 10.4 * DAY + 2 * HOUR,
       transferStatus: 2,
       groupId: PLATFORM_GROUP,
     },
@@ -113,8 +113,8 @@ function freshState(origin: string) {
       id: 60007,
       orderId: 40011,
       type: 0,
-      createTime: now - 16 * DAY,
-      modifyTime: now - 15 * DAY,
+      createTime: now - 14.5 * DAY,
+      modifyTime: now - 14 * DAY,
       transferStatus: -1,
       uid: VERIFIED,
     },
@@ -128,7 +128,7 @@ function freshState(origin: string) {
         seeCarScore: 3,
         deliveryScore: 2,
         context: '车况与描述基本一致，交付稍慢。',
-        modifyTime: now - 11 * DAY,
+        modifyTime: now - 8 * DAY,
       },
     ],
   ]);
@@ -230,7 +230,7 @@ export function register(app: FastifyInstance, ctx: DevContext): void {
         id: s.nextId++,
         orderId: order.id,
         userId: order.userId,
-        applicantName: order.userId === VERIFIED ? '杭州栖禾车行' : `用户${order.userId}`,
+        applicantName: order.userId === VERIFIED ? '北京王师傅车行有限公司' : `用户${order.userId}`,
         type: stage ?? 0,
         createTime: Date.now(),
         transferStatus: 1,
