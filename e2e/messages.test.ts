@@ -19,6 +19,20 @@ const PHOTO = readFileSync(
   join(__dirname, '..', 'source', 'image', 'realNameAuthentication', 'id_card_obverse.png'),
 );
 
+/** axe-core's serious and critical findings on what the page shows, colour contrast left to the design. */
+async function seriousFindings(page: Page): Promise<string[]> {
+  await page.addScriptTag({ path: require.resolve('axe-core/axe.min.js') });
+  return page.evaluate(async () => {
+    type Found = { id: string; impact: string | null; nodes: { html: string }[] };
+    type Axe = { run(ctx: Document, opts: object): Promise<{ violations: Found[] }> };
+    const axe = (window as unknown as { axe: Axe }).axe;
+    const { violations } = await axe.run(document, { rules: { 'color-contrast': { enabled: false } } });
+    return violations
+      .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+      .map((v) => `${v.id}: ${v.nodes.map((n) => n.html.slice(0, 100)).join(' | ')}`);
+  });
+}
+
 describe('messages and the dealer order follow-ups', () => {
   const h = withHarness({ quiet: true });
 
@@ -35,7 +49,7 @@ describe('messages and the dealer order follow-ups', () => {
     h.newPage({ storage: { firstAgree: '已同意', logininfo: JSON.stringify(VERIFIED) }, ...opts });
 
   const cards = (page: Page) => page.getByTestId('message-card').filter({ visible: true });
-  const typeRow = (page: Page, title: string) => button(page, title);
+  const typeRow = (page: Page, title: string) => button(page, new RegExp(`^${title}`));
   const badgeOf = (page: Page, title: string) => typeRow(page, title).getByTestId('message-badge');
 
   async function back(page: Page) {
@@ -63,6 +77,7 @@ describe('messages and the dealer order follow-ups', () => {
     assert.equal(await badgeOf(page, '交易通知').textContent(), '5');
     await drawn(page);
     await h.screenshot(page, 'messages-tab');
+    assert.deepEqual(await seriousFindings(page), [], 'the message tab');
 
     // the trade list: 5, then the last 2; the result card cannot be tapped
     await typeRow(page, '交易通知').click();
@@ -126,6 +141,7 @@ describe('messages and the dealer order follow-ups', () => {
     await visible(page, '确认成交后进入付款环节，卖家客服会联系您进行付款。').waitFor();
     await drawn(page);
     await h.screenshot(page, 'messages-deal-dialog');
+    assert.deepEqual(await seriousFindings(page), [], 'a deal and its dialog');
     await button(page, '确定成交').click();
     await visible(page, '提交成功！').waitFor();
     await page.getByRole('button', { name: '拒绝', exact: true }).filter({ visible: true }).first().click();

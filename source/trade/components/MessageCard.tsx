@@ -16,13 +16,11 @@ export function MessageCard({
   onPress,
   children,
   footer,
-  label,
 }: {
   time: unknown;
   onPress?: () => void;
   children?: ReactNode;
   footer?: ReactNode;
-  label?: string;
 }) {
   return (
     <View style={styles.item} testID="message-card">
@@ -32,7 +30,6 @@ export function MessageCard({
           {onPress ? (
             <Pressable
               role="button"
-              accessibilityLabel={label}
               onPress={onPress}
               style={({ pressed }) => [styles.press, pressed && styles.pressed]}
             >

@@ -17,7 +17,6 @@ export function OrderCarCard({ order, hasNumber = false }: { order: AuctionOrder
   return (
     <Pressable
       role="button"
-      accessibilityLabel={order.carTitle || '车辆详情'}
       testID="order-car-card"
       onPress={() => {
         if (productId !== undefined) navigate('Detail', { screen: 'Detail', params: { productId } });

@@ -18,14 +18,14 @@ function open() {
   });
 }
 
-const rowOf = (title: string) => screen.getByRole('button', { name: title });
+const rowOf = (title: string) => screen.getByRole('button', { name: new RegExp(`^${title}`) });
 const tags = () => dev.requests('/commons/sysLog/add').map((r) => (r.body as { tag?: number }).tag);
 
 describe('the message centre', () => {
   it('shows every type with its latest text, day and unread badge; a tap hides the badge and opens its list', async () => {
     open();
     await eventually(() => expect(screen.getAllByTestId('message-type-row')).toHaveLength(10));
-    const titles = screen.getAllByTestId('message-type-row').map((r) => r.props.accessibilityLabel);
+    const titles = screen.getAllByTestId('message-type-row').map((r) => within(r).getAllByText(/./)[0].props.children);
     expect(titles).toEqual([
       '交易通知',
       '出价落后提醒',
@@ -61,7 +61,7 @@ describe('the message centre', () => {
     ['成交消息', { type: '10' }],
   ])('opens %s as a sell-car list with its type alone and no usage tag', async (title, params) => {
     open();
-    fireEvent.press(await screen.findByRole('button', { name: title }));
+    fireEvent.press(await screen.findByRole('button', { name: new RegExp(`^${title}`) }));
     await screen.findByTestId('opened-MsgDetails');
     expect(opened.at(-1)).toEqual({ name: 'MsgDetails', params });
     await repliesLanded();
@@ -70,7 +70,7 @@ describe('the message centre', () => {
 
   it('reloads on changeMsg, even while not on top, and reads a type given as text', async () => {
     open();
-    fireEvent.press(await screen.findByRole('button', { name: '交易通知' }));
+    fireEvent.press(await screen.findByRole('button', { name: /^交易通知/ }));
     await screen.findByTestId('opened-MsgDetail');
     dev.server.override('GET', TYPES, {
       code: 200,

@@ -24,7 +24,6 @@ function TypeRow({ row, index, onOpen }: RowProps) {
   return (
     <Pressable
       role="button"
-      accessibilityLabel={info?.title ?? '消息'}
       testID="message-type-row"
       onPress={() => onOpen(index)}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}

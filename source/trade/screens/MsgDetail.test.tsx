@@ -125,7 +125,7 @@ describe('the message lists of types 1 to 7', () => {
     await repliesLanded();
     expect(screen.getByRole('button', { name: '确定拒绝' })).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: '关闭' }));
-    fireEvent.press(screen.getAllByRole('button', { name: '待成交通知' })[0]);
+    fireEvent.press(screen.getAllByRole('button', { name: /^待成交通知/ })[0]);
     await screen.findByTestId('opened-Detail');
     expect(opened.at(-1)).toEqual({
       name: 'Detail',
@@ -160,7 +160,7 @@ describe('the sell-car message lists', () => {
     expect(screen.getByText('来自：拓畅SaaS')).toBeTruthy();
     expect(screen.getByText('来自：栖禾车联')).toBeTruthy();
     expect(screen.getByText('报       价:6.8万元')).toBeTruthy();
-    fireEvent.press(screen.getAllByRole('button', { name: '车辆信息更新' })[0]);
+    fireEvent.press(screen.getAllByRole('button', { name: /^车辆信息更新/ })[0]);
     await screen.findByTestId('opened-SaleCarDetail');
     expect(opened.at(-1)).toEqual({ name: 'SaleCarDetail', params: { id: 501 } });
   });

@@ -109,7 +109,6 @@ function Card({ message, listType, onDeal }: CardProps) {
     <MessageCard
       time={message.modifyTime}
       onPress={press}
-      label={message.title || '消息'}
       footer={
         message.type === 5 ? (
           <CardFootRow>

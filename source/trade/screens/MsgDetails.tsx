@@ -29,7 +29,7 @@ function Card({ message: m, listType }: { message: SellCarMessage; listType: Mes
       ? () => navigate('SaleCarDetail', { id: sellCarId })
       : undefined;
   return (
-    <MessageCard time={m.createTime} onPress={onPress} label={m.title || '消息'}>
+    <MessageCard time={m.createTime} onPress={onPress}>
       <CardTitle>{m.title}</CardTitle>
       <CardLine>车辆名称:{m.carTitle}</CardLine>
       <CardLine>
