@@ -25,7 +25,9 @@ describe('the message centre', () => {
   it('shows every type with its latest text, day and unread badge; a tap hides the badge and opens its list', async () => {
     open();
     await eventually(() => expect(screen.getAllByTestId('message-type-row')).toHaveLength(10));
-    const titles = screen.getAllByTestId('message-type-row').map((r) => within(r).getAllByText(/./)[0].props.children);
+    const titles = screen
+      .getAllByTestId('message-type-row')
+      .map((r) => within(r).getAllByText(/./)[0].props.children);
     expect(titles).toEqual([
       '交易通知',
       '出价落后提醒',
