@@ -33,6 +33,8 @@ import {
 } from './context';
 import { drawLogo } from './pictures';
 import * as me from './me';
+import * as messages from './messages';
+import * as orderDetail from './orderDetail';
 import * as records from './records';
 import * as reports from './reports';
 import * as shell from './shell';
@@ -62,6 +64,8 @@ const MODULES: DevModule[] = [
   trade,
   leads,
   appraiser,
+  messages,
+  orderDetail,
 ];
 
 const METHODS = ['GET', 'POST', 'PUT', 'DELETE'] as const;

@@ -387,6 +387,7 @@ export function register(app: FastifyInstance, ctx: DevContext): void {
     }
     if (o.orderStatus === 'pre_arbitration' && o.hasExtIs === '2' && o.channel === 0) {
       succeed(o);
+      tellArbitration(ctx, 'cancel', o, b);
       return ok(null);
     }
     return STATE_CHANGED;
@@ -404,16 +405,21 @@ export function register(app: FastifyInstance, ctx: DevContext): void {
       o.hasExtIs = '';
       // an intervention once cancelled cannot be asked for again
       o.isArbitration = '1';
+      tellArbitration(ctx, 'cancel', o, b);
       return ok(null);
     }
     if (operate === 'init_arbitration') {
       const open = ['pre_payment', 'pre_final_payment', 'has_pay_final_price_mid'].includes(o.orderStatus);
       if (!open || o.isArbitration === '1') return STATE_CHANGED;
+      const refusal = arbitrationRefusal(b);
+      if (refusal) return refusal;
+      const stage = o.orderStatus === 'pre_payment' ? 2 : awaitingCollection(o) ? 1 : 0;
       o.before = o.orderStatus;
       o.orderStatus = 'pre_arbitration';
       o.isArbitration = '1';
       o.hasExtIs = '1';
       o.channel = 0;
+      tellArbitration(ctx, 'apply', o, b, stage);
       return ok(null);
     }
     return fail(400, '请求参数有误');
@@ -508,4 +514,76 @@ export function register(app: FastifyInstance, ctx: DevContext): void {
 
 export function reset(ctx: DevContext): void {
   trade.reset(ctx);
+}
+
+/** The description must be there (blanks count) within 500 units; the pictures a JSON list of at most 10 addresses. */
+function arbitrationRefusal(b: Record<string, unknown>) {
+  const des = b.questionDes;
+  if (typeof des !== 'string' || des === '') return fail(500, '请输入申请平台介入理由!');
+  if (des.length > 500) return fail(500, '问题描述不能超过500字');
+  let pictures: unknown = [];
+  try {
+    pictures = JSON.parse(typeof b.picUrl === 'string' ? b.picUrl : '[]');
+  } catch {
+    pictures = null;
+  }
+  const fine =
+    Array.isArray(pictures) && pictures.length <= 10 && pictures.every((u) => typeof u === 'string');
+  return fine ? undefined : fail(400, '图片有误');
+}
+
+// ---- for the order follow-ups (orderDetail.ts): the order as the detail shows it, and its interventions ----
+
+export type ArbitrationChange = 'apply' | 'cancel';
+
+/** Hears an intervention applied for (with the order's stage then: 0 final payment, 1 collection, 2 deposit) or cancelled. */
+export type ArbitrationListener = (
+  change: ArbitrationChange,
+  order: { id: number; userId: number },
+  body: Record<string, unknown>,
+  stage?: number,
+) => void;
+
+const arbitrationListeners = defineSlot(() => [] as ArbitrationListener[]);
+
+export function onArbitration(ctx: DevContext, fn: ArbitrationListener): void {
+  arbitrationListeners.get(ctx).push(fn);
+}
+
+function tellArbitration(
+  ctx: DevContext,
+  change: ArbitrationChange,
+  o: AuctionOrder,
+  body: Record<string, unknown>,
+  stage?: number,
+): void {
+  for (const fn of arbitrationListeners.get(ctx)) fn(change, { id: o.id, userId: o.userId }, body, stage);
+}
+
+/** One of the user's orders as its list row, with the price facts of its product; undefined when not theirs. */
+export function auctionOrderOf(ctx: DevContext, userId: number, id: unknown) {
+  const o = ownOrder(ctx, userId, id);
+  if (!o) return undefined;
+  const p = auctionState(ctx).products.get(o.productId);
+  return {
+    row: orderRow(ctx, o),
+    userId: o.userId,
+    finalPrice: p ? p.salePrice || p.basePrice : 0,
+    commission: p?.commission ?? '',
+  };
+}
+
+/** The rating was saved: the row shows "已评价". */
+export function markAuctionOrderRated(ctx: DevContext, id: number): void {
+  const o = trade.get(ctx).orders.find((x) => x.id === id);
+  if (o) o.remarkIs = '1';
+}
+
+/** The platform decided an intervention: the trade has failed. */
+export function failArbitratedOrder(ctx: DevContext, id: number): boolean {
+  const o = trade.get(ctx).orders.find((x) => x.id === id);
+  if (!o || o.orderStatus !== 'pre_arbitration') return false;
+  o.orderStatus = 'liu_pai';
+  o.hasExtIs = '';
+  return true;
 }

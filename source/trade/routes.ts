@@ -21,10 +21,10 @@ export type OrderStackParamList = {
 
 const orderStackScreens: ScreenTable<OrderStackParamList> = {
   MyOrder: () => import('./screens/MyOrder'),
-  Arbitrate: placeholderScreen,
-  SubArbitrate: placeholderScreen,
-  OrderDetail: placeholderScreen,
-  CommitDetail: placeholderScreen,
+  Arbitrate: () => import('./screens/Arbitrate'),
+  SubArbitrate: () => import('./screens/SubArbitrate'),
+  OrderDetail: () => import('./screens/OrderDetail'),
+  CommitDetail: () => import('./screens/CommitDetail'),
 };
 
 export type TradeParamList = {
@@ -65,8 +65,8 @@ export type TradeParamList = {
 };
 
 export const tradeScreens: ScreenTable<TradeParamList> = {
-  MsgDetail: placeholderScreen,
-  MsgDetails: placeholderScreen,
+  MsgDetail: () => import('./screens/MsgDetail'),
+  MsgDetails: () => import('./screens/MsgDetails'),
   MyOrder: nestedStack(orderStackScreens),
   mysalecarorder: () => import('./screens/mysalecarorder'),
   orderProgress: placeholderScreen,
@@ -97,5 +97,5 @@ export type TradeTabParamList = {
 };
 
 export const tradeTabs: ScreenTable<TradeTabParamList> = {
-  Msg: placeholderScreen,
+  Msg: () => import('./screens/Msg'),
 };

@@ -26,6 +26,12 @@ export const DEEP_LINK_ROUTES: ReadonlySet<LinkRoute> = new Set<LinkRoute>([
   'appealDetail', 'orderProgress', 'orderProgressSed',
 ]);
 
+/** Screens inside a nested stack that a link may name, with the route of their stack. */
+const NESTED_LINK_ROUTES: ReadonlyMap<string, string> = new Map([
+  // an intervention's content, reached by a link alone
+  ['Arbitrate', 'MyOrder'],
+]);
+
 export function isDeepLinkRoute(title: unknown): title is LinkRoute {
   return typeof title === 'string' && DEEP_LINK_ROUTES.has(title as LinkRoute);
 }
@@ -47,12 +53,15 @@ export async function openDeepLink(payload: WebJumpPayload | undefined): Promise
   }
   // not even a sign-in for a route no link may open
   const title = payload.title;
-  if (!isDeepLinkRoute(title)) return;
+  const stack = typeof title === 'string' ? NESTED_LINK_ROUTES.get(title) : undefined;
+  if (!isDeepLinkRoute(title) && stack === undefined) return;
   if (!isSignedIn(store.getState().logininfo)) {
     navigate('LoginPage', { title: 'outsideWebJump', data: payload });
     return;
   }
   const res = await ApiClient.getRequest('/order/tPlatformAssessInfo/judge', {});
   // the name is outside input, checked against the list above
-  if (res.ok && !!res.data) navigateByName(title, { id: payload.id });
+  if (!res.ok || !res.data) return;
+  if (stack !== undefined) navigateByName(stack, { screen: title, params: { id: payload.id } });
+  else navigateByName(title as string, { id: payload.id });
 }

@@ -1,0 +1,169 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useMemo, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { hadNoReply } from '../../shell/api';
+import { gREM } from '../../shell/device';
+import { AppEvents } from '../../shell/events';
+import { useInFlight, useIsMounted } from '../../shell/hooks';
+import type { ScreenProps } from '../../shell/navigation/types';
+import { Colors, FontSizes } from '../../shell/styles';
+import { ToastToUser } from '../../shell/toast';
+import { Header, Text, TextInput } from '../../shell/widgets';
+import { Star } from '../components/messageIcons';
+import { OrderCarCard } from '../components/OrderCarCard';
+import { rowFromParam, saveRating } from '../orderDetailApi';
+import {
+  NO_SCORES,
+  RATING_INCOMPLETE,
+  RATING_ROWS,
+  scoreLabel,
+  tapStar,
+  type RatingField,
+  type RatingScores,
+} from '../orderDetailRecords';
+import type { OrderStackParamList } from '../routes';
+
+type Props = ScreenProps<'CommitDetail', OrderStackParamList>;
+
+const COMMENT_MAX_LENGTH = 500;
+
+function StarRow({
+  caption,
+  field,
+  score,
+  onTap,
+}: {
+  caption: string;
+  field: RatingField;
+  score: number;
+  onTap: (field: RatingField, k: number) => void;
+}) {
+  const isOverall = field === 'totalityScore';
+  const size = gREM(isOverall ? 52 : 40);
+  return (
+    <View style={styles.starRow} testID={`rating-${field}`}>
+      <Text style={styles.rowCaption}>{caption}</Text>
+      <View style={styles.stars}>
+        {[1, 2, 3, 4, 5].map((k) => (
+          <Pressable
+            key={k}
+            role="button"
+            accessibilityLabel={`${caption}${k}星`}
+            hitSlop={4}
+            onPress={() => onTap(field, k)}
+          >
+            <Star size={size} isFilled={k <= score} />
+          </Pressable>
+        ))}
+      </View>
+      <Text style={styles.scoreLabel}>{scoreLabel(score)}</Text>
+    </View>
+  );
+}
+
+/** "评价": the dealer rates a succeeded trade once, four stages of one to five stars and a comment. */
+export default function CommitDetail({ route, navigation }: Props) {
+  const id = route.params?.id;
+  const data = route.params?.data;
+  const order = useMemo(() => rowFromParam(data), [data]);
+  const [scores, setScores] = useState<RatingScores>(NO_SCORES);
+  const [comment, setComment] = useState('');
+  const isMounted = useIsMounted();
+
+  const submit = useInFlight(async () => {
+    if (RATING_ROWS.some((r) => scores[r.field] === 0)) {
+      ToastToUser(RATING_INCOMPLETE);
+      return;
+    }
+    if (id === undefined) return;
+    const result = await saveRating(id, scores, comment);
+    if (!isMounted()) return;
+    if (!result.ok) {
+      if (hadNoReply(result)) ToastToUser(result.message);
+      return;
+    }
+    ToastToUser('提交成功！');
+    AppEvents.emit('MyOrder');
+    navigation.goBack();
+  });
+
+  return (
+    <View style={styles.page}>
+      <Header
+        navigation={navigation}
+        Title="评价"
+        RightButton={() => (
+          <Pressable
+            role="button"
+            accessibilityLabel="提交"
+            accessibilityState={{ busy: submit.isPending }}
+            onPress={() => void submit.run()}
+            style={styles.submit}
+          >
+            <LinearGradient
+              colors={[Colors.gradientStart, Colors.action]}
+              start={{ x: 0, y: 0.5 }}
+              end={{ x: 1, y: 0.5 }}
+              style={styles.submitFill}
+            >
+              <Text style={styles.submitText}>提交</Text>
+            </LinearGradient>
+          </Pressable>
+        )}
+      />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <OrderCarCard order={order} />
+        <View style={styles.band} />
+        <View style={styles.form}>
+          <Text style={styles.question}>您对此次拍卖交易满意吗？</Text>
+          {RATING_ROWS.map((r) => (
+            <StarRow
+              key={r.field}
+              caption={r.caption}
+              field={r.field}
+              score={scores[r.field]}
+              onTap={(field, k) => setScores((s) => tapStar(s, field, k))}
+            />
+          ))}
+          <TextInput
+            accessibilityLabel="评价内容"
+            style={styles.comment}
+            multiline
+            value={comment}
+            onChangeText={(t) => setComment(t.slice(0, COMMENT_MAX_LENGTH))}
+            maxLength={COMMENT_MAX_LENGTH}
+            placeholder="在此输入您的评价，帮助我们做的更好…"
+            placeholderTextColor={Colors.placeholder}
+            textAlignVertical="top"
+          />
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.white },
+  content: { paddingBottom: gREM(60) },
+  submit: { marginRight: gREM(24), height: gREM(56), borderRadius: gREM(28), overflow: 'hidden' },
+  submitFill: { flex: 1, paddingHorizontal: gREM(30), justifyContent: 'center', alignItems: 'center' },
+  submitText: { fontSize: FontSizes.note, color: Colors.white },
+  band: { height: gREM(20), backgroundColor: Colors.pageBackground },
+  form: { padding: gREM(30) },
+  question: { fontSize: FontSizes.emphasis, color: Colors.title, fontWeight: 'bold', marginBottom: gREM(20) },
+  starRow: { flexDirection: 'row', alignItems: 'center', minHeight: gREM(80) },
+  rowCaption: { width: gREM(140), fontSize: FontSizes.body, color: Colors.title },
+  stars: { flexDirection: 'row', alignItems: 'center', gap: gREM(16) },
+  scoreLabel: { marginLeft: gREM(24), fontSize: FontSizes.note, color: Colors.secondary },
+  comment: {
+    marginTop: gREM(24),
+    minHeight: gREM(240),
+    borderWidth: 1,
+    borderColor: Colors.border,
+    borderRadius: gREM(8),
+    padding: gREM(20),
+    fontSize: FontSizes.body,
+    color: Colors.title,
+  },
+});
