@@ -9,6 +9,7 @@ import path from 'node:path';
 import * as account from './account';
 import * as auction from './auction';
 import * as catalog from './catalog';
+import * as followups from './followups';
 import * as checkReports from './checkReports';
 import * as home from './home';
 import * as leads from './leads';
@@ -60,6 +61,7 @@ const MODULES: DevModule[] = [
   home,
   trade,
   leads,
+  followups,
 ];
 
 const METHODS = ['GET', 'POST', 'PUT', 'DELETE'] as const;
