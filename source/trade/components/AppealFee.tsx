@@ -150,7 +150,7 @@ export function AppealFrame({ orderId, close, onFiled }: AppealFrameProps) {
       visible={orderId !== undefined}
       onClose={close}
       testID="appeal-frame"
-      accessibilityLabel="申诉理由"
+      accessibilityLabel="车况异议申诉"
     >
       <View style={styles.body}>
         <Text style={styles.title}>申诉理由</Text>
