@@ -165,7 +165,7 @@ describe('the follow-ups of a personal order', () => {
     await toast(page, '上传成功');
     await visible(page, '待审核').waitFor({ timeout: 10000 });
     const second = (await h.requests('/order/sellCarOrderPayment/commitEdit'))[1]?.body;
-    assert.equal(second?.id, 73012);
+    assert.equal(String(second?.id), '73012');
     await context.close();
   });
 
