@@ -177,6 +177,8 @@ describe('the follow-ups of a personal order', () => {
     });
     await button(page, '上传签约材料').click({ timeout: 20000 });
     await visible(page, '请上传身份证').waitFor();
+    await drawn(page);
+    await h.screenshot(page, 'followups-signing-materials-empty');
     const submit = async (expected: string) => {
       await page.waitForTimeout(PRESS_PAUSE_MS);
       await button(page, '上传签约材料').click();

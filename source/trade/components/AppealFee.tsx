@@ -33,7 +33,15 @@ export interface AppealFee {
 
 type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
 
-export function useAppealFee(navigation: Navigation, onPaid: (orderId: Id) => void): AppealFee {
+/**
+ * `onPaid` runs once the fee is paid; `openProgress` is where an unknown outcome sends the user (by
+ * default the appeal's progress screen).
+ */
+export function useAppealFee(
+  navigation: Navigation,
+  onPaid: (orderId: Id) => void,
+  openProgress: (orderId: Id) => void = (id) => navigate('appealStatus', { id }),
+): AppealFee {
   const target = useRef<{ appealId: Id; orderId: Id } | undefined>(undefined);
   const onPaidRef = useRef(onPaid);
   useLayoutEffect(() => {
@@ -65,7 +73,7 @@ export function useAppealFee(navigation: Navigation, onPaid: (orderId: Id) => vo
       title: PROGRESS_TITLE,
       open: () => {
         const t = target.current;
-        if (t) navigate('appealStatus', { id: t.orderId });
+        if (t) openProgress(t.orderId);
       },
     },
   });

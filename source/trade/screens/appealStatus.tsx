@@ -32,7 +32,8 @@ export default function AppealStatus({ navigation, route }: ScreenProps<'appealS
   const orderId = route.params?.id ?? '';
   const load = useLoad(() => getAppealSchedule(orderId), { event: 'uploadPaperSuccess', deps: [orderId] });
   const appeal = load.data ?? EMPTY;
-  const fee = useAppealFee(navigation, () => load.reload());
+  // on this screen the progress is already shown: it is read again instead
+  const fee = useAppealFee(navigation, load.reload, load.reload);
   const label = reviewLabel(appeal.status);
   const isRejected = appeal.status === ReviewStatus.rejected;
 
