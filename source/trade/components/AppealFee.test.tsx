@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { eventually, SAMPLE_USERS, withDevServer } from '../../../jest/devserver';
 import { recordOpenedRoutes, renderScreen, repliesLanded } from '../../../jest/render';
@@ -112,6 +112,22 @@ describe('the condition appeal from the order list', () => {
     expect(toasts()).toEqual(expect.arrayContaining(['支付成功', '充值成功']));
     expect(screen.queryByText('确认金额：')).toBeNull();
   }, 15000);
+
+  it('a sheet left unpaid leaves the appeal unpaid, and the order keeps its transfer button', async () => {
+    await devPost('/__dev/followups/balance', { userId: 7, available: 100 });
+    await openFrame();
+    type(TEN);
+    press('继续申诉');
+    await screen.findByText(' 159元');
+    await act(() => new Promise((r) => setTimeout(r, SHEET_QUIET_MS + 50)));
+    fireEvent.press(screen.getByTestId('recharge-type-mask'));
+    expect(screen.queryByText('确认金额：')).toBeNull();
+    await repliesLanded();
+    const row = screen.getAllByTestId('sale-order-row')[0];
+    expect(within(row).getByRole('button', { name: '上传过户凭证' })).toBeTruthy();
+    expect(dev.requests('/payment/pay/app/create')).toHaveLength(0);
+    expect(await balance()).toBe('100.00');
+  });
 
   it('a fee reply that never comes is told as unknown, and the fee is not asked again', async () => {
     dev.server.override('POST', BALANCE, { drop: true });

@@ -154,7 +154,6 @@ export default function ContractPage({ navigation, route }: ScreenProps<'contrac
           end={{ x: 1, y: 1 }}
           style={styles.banner}
         >
-          <Text style={styles.bannerTitle}>签约材料</Text>
           <Text style={styles.bannerText}>1.上传后可自动识别，拍照时请确保图片清晰、边缘完整避免反光</Text>
           <Text style={styles.bannerText}>2.识别后请仔细核对信息，避免出现错误</Text>
         </LinearGradient>
