@@ -32,6 +32,9 @@ describe('the condition appeal and its fee', () => {
     }
     expect(await available()).toBe('7841.00');
     expect(await appealOf(30013)).toMatchObject({ id: filed.data, payStatus: '1', status: '00110002' });
+    await call('POST', '/__dev/followups/review', { kind: 'appeal', orderId: 30013, accept: false });
+    expect(await appealOf(30013)).toMatchObject({ payStatus: '2', status: '00110003' });
+    expect(await available()).toBe('8000.00');
   });
 
   it.each([

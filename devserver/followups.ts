@@ -457,7 +457,11 @@ export function register(app: FastifyInstance, ctx: DevContext): void {
       a.status = accept ? DONE : REJECTED;
       a.rejectReason = accept ? '' : reason;
       a.modifyTime = when;
-      if (!accept) a.payStatus = '2';
+      // a rejected appeal's re-check fee goes back to the balance
+      if (!accept && a.payStatus === '1') {
+        a.payStatus = '2';
+        if (o) balanceOf(ctx, o.userId).available += APPEAL_FEE_FEN;
+      }
       if (o) o.appealState = a.status;
       return ok(a.status);
     }
