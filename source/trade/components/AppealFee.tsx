@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { mapResult } from '../../shell/api';
 import { gREM } from '../../shell/device';
+import { useIsMounted } from '../../shell/hooks';
 import { navigate } from '../../shell/navigation/ref';
 import type { Id } from '../../shell/readers';
 import { Colors, FontSizes } from '../../shell/styles';
@@ -123,6 +124,7 @@ export function AppealFrame({ orderId, close, onFiled }: AppealFrameProps) {
   const [reasons, setReasons] = useState<Record<string, string>>({});
   const [isSending, setSending] = useState(false);
   const sending = useRef(false);
+  const isMounted = useIsMounted();
   const key = orderId === undefined ? '' : String(orderId);
   const reason = reasons[key] ?? '';
 
@@ -140,6 +142,8 @@ export function AppealFrame({ orderId, close, onFiled }: AppealFrameProps) {
     setSending(true);
     try {
       const result = await submitAppeal(orderId, reason);
+      // the list has gone: the fee is not taken unseen; the progress screen offers it
+      if (!isMounted()) return;
       if (result.ok) {
         setReasons((r) => ({ ...r, [key]: '' }));
         close();

@@ -18,6 +18,7 @@ import {
 } from '../components/FollowupParts';
 import { getAppealSchedule } from '../followupsApi';
 import {
+  APPEAL_FEE,
   appealSteps,
   isAppealUnpaid,
   readConditionAppeal,
@@ -63,7 +64,7 @@ export default function AppealStatus({ navigation, route }: ScreenProps<'appealS
       </ScrollView>
       {load.data && isAppealUnpaid(appeal) && appeal.id !== undefined ? (
         <BottomButton
-          title="支付复检费159元"
+          title={`支付复检费${APPEAL_FEE}元`}
           onPress={() => appeal.id !== undefined && fee.pay(appeal.id, orderId)}
         />
       ) : null}
