@@ -10,6 +10,7 @@ import * as account from './account';
 import * as appraiser from './appraiser';
 import * as auction from './auction';
 import * as catalog from './catalog';
+import * as followups from './followups';
 import * as checkReports from './checkReports';
 import * as home from './home';
 import * as leads from './leads';
@@ -66,6 +67,7 @@ const MODULES: DevModule[] = [
   appraiser,
   messages,
   orderDetail,
+  followups,
 ];
 
 const METHODS = ['GET', 'POST', 'PUT', 'DELETE'] as const;

@@ -56,7 +56,7 @@ interface AuctionOrderSample {
   finishedDaysAgo: number;
 }
 
-interface SellCarOrder {
+export interface SellCarOrder {
   id: number;
   userId: number;
   productId: number;
@@ -586,4 +586,19 @@ export function failArbitratedOrder(ctx: DevContext, id: number): boolean {
   o.orderStatus = 'liu_pai';
   o.hasExtIs = '';
   return true;
+}
+/** The user's personal sell-car order of this id, live (the follow-up steps move it on), or undefined. */
+export function sellOrderOf(ctx: DevContext, userId: number, id: unknown): SellCarOrder | undefined {
+  const n = idOf(id);
+  return trade.get(ctx).sellOrders.find((o) => o.id === n && o.userId === userId);
+}
+
+/** The car of a personal sell-car order as its follow-up screens show it. */
+export function sellOrderCar(ctx: DevContext, o: SellCarOrder) {
+  const car = auctionState(ctx).personal.get(o.productId);
+  return {
+    carTitle: car?.carTitle ?? '',
+    carNumber: car?.carNumber ?? '',
+    picUrl: car ? picUrlText(car.pictureVariant, ctx.origin) : '',
+  };
 }

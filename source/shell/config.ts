@@ -65,6 +65,9 @@ export interface AppConfig {
   /** the demonstration screens' outside page and picture */
   demoWebUrl: string;
   demoPicture: string;
+  /** who a personal car's price is paid to: the operating company's bank branch and account number */
+  payeeBank: string;
+  payeeAccount: string;
 }
 
 export function readConfig(env: Record<string, string | undefined>, origin = pageOrigin()): AppConfig {
@@ -106,6 +109,8 @@ export function readConfig(env: Record<string, string | undefined>, origin = pag
     valuationRulesUrl: env.EXPO_PUBLIC_VALUATION_RULES_URL ?? `${webBase}/privacys/qixPinggu.html`,
     demoWebUrl: env.EXPO_PUBLIC_DEMO_WEB_URL ?? `${webBase}/new/official.html`,
     demoPicture: env.EXPO_PUBLIC_DEMO_PICTURE ?? `${apiBase}/pictures/banner-1.png`,
+    payeeBank: env.EXPO_PUBLIC_PAYEE_BANK ?? '招商银行杭州示例支行',
+    payeeAccount: env.EXPO_PUBLIC_PAYEE_ACCOUNT ?? '5719000000000001',
   };
 }
 
@@ -141,6 +146,8 @@ export const config: AppConfig = readConfig({
   EXPO_PUBLIC_VALUATION_RULES_URL: process.env.EXPO_PUBLIC_VALUATION_RULES_URL,
   EXPO_PUBLIC_DEMO_WEB_URL: process.env.EXPO_PUBLIC_DEMO_WEB_URL,
   EXPO_PUBLIC_DEMO_PICTURE: process.env.EXPO_PUBLIC_DEMO_PICTURE,
+  EXPO_PUBLIC_PAYEE_BANK: process.env.EXPO_PUBLIC_PAYEE_BANK,
+  EXPO_PUBLIC_PAYEE_ACCOUNT: process.env.EXPO_PUBLIC_PAYEE_ACCOUNT,
 });
 
 /** Tests point the app at a devserver started on a free port. */

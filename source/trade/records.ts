@@ -294,8 +294,11 @@ export const SELL_CAR_ACTION_TITLES: Record<SellCarAction, string> = {
   uploadTransfer: '上传过户凭证',
 };
 
-/** An appeal that is open or accepted holds the transfer back; a rejected one does not. */
-const APPEAL_REJECTED = '00110003';
+/**
+ * An appeal under review or accepted holds the transfer back; a rejected one does not, nor one whose
+ * fee is still unpaid (its review has not begun), so an order never sticks on an unpaid appeal.
+ */
+const APPEAL_HOLDS = ['00110002', '00110004'];
 
 /** The action bar of a row: undefined for none, an empty list for the bar alone. */
 export function sellCarActions(o: SellCarOrder): SellCarAction[] | undefined {
@@ -313,7 +316,7 @@ export function sellCarActions(o: SellCarOrder): SellCarAction[] | undefined {
       return present(o.paymentId) ? ['paymentProgress'] : ['payCarPrice'];
     case SellCarOrderStatus.awaitingTransfer:
     case SellCarOrderStatus.awaitingTransferToo: {
-      const isHeld = o.hasAppeal && o.appealState !== APPEAL_REJECTED;
+      const isHeld = o.hasAppeal && APPEAL_HOLDS.includes(o.appealState);
       if (isHeld) return ['appeal'];
       return ['appeal', present(o.transferSubmitTime) ? 'transferProgress' : 'uploadTransfer'];
     }

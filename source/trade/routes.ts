@@ -54,8 +54,8 @@ export type TradeParamList = {
   OnLineSignRule: undefined;
   contractDetailsAndroid: { id: Id };
   addAds: LinkParams | undefined;
-  /** `id`: the signing-materials record (empty for new ones); `type` 1 upload, 2 change */
-  contractPage: { id?: Id; type?: 1 | 2 } | undefined;
+  /** `id`: the signing-materials record (empty for new ones); `type` 1 upload, 2 change; `orderId`: the order */
+  contractPage: { id?: Id; type?: 1 | 2; orderId?: Id } | undefined;
   PdfView: { fileUrl: string; title?: string };
   HelpCenter: undefined;
   FeeCollectRules: undefined;
@@ -69,21 +69,21 @@ export const tradeScreens: ScreenTable<TradeParamList> = {
   MsgDetails: () => import('./screens/MsgDetails'),
   MyOrder: nestedStack(orderStackScreens),
   mysalecarorder: () => import('./screens/mysalecarorder'),
-  orderProgress: placeholderScreen,
-  orderProgressSed: placeholderScreen,
-  uploadTransfer: placeholderScreen,
-  uploadPaper: placeholderScreen,
+  orderProgress: () => import('./screens/orderProgress'),
+  orderProgressSed: () => import('./screens/orderProgressSed'),
+  uploadTransfer: () => import('./screens/uploadTransfer'),
+  uploadPaper: () => import('./screens/uploadPaper'),
   signdetail: placeholderScreen,
   salecarIntro: placeholderScreen,
   contractDetail: placeholderScreen,
-  appealStatus: placeholderScreen,
+  appealStatus: () => import('./screens/appealStatus'),
   contractDetails: placeholderScreen,
   PaiMaiGuize: placeholderScreen,
   OnLineLookCarRule: placeholderScreen,
   OnLineSignRule: placeholderScreen,
   contractDetailsAndroid: placeholderScreen,
   addAds: placeholderScreen,
-  contractPage: placeholderScreen,
+  contractPage: () => import('./screens/contractPage'),
   PdfView: placeholderScreen,
   HelpCenter: placeholderScreen,
   FeeCollectRules: placeholderScreen,

@@ -42,3 +42,4 @@ export { Text, TextInput } from './Text';
 export { VoiceInputButton, type VoiceInputButtonProps } from './VoiceInputButton';
 // ZoomablePicture is imported from its own file: it brings the gesture library, which the first
 // load does without.
+// PhotoSourceSheet (the photo-source sheet, the upload and its tiles) is imported from its own file too.

@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { hadNoReply } from '../../shell/api';
@@ -16,12 +16,13 @@ import {
 } from '../../shell/hooks';
 import { navigate } from '../../shell/navigation/ref';
 import type { ScreenProps } from '../../shell/navigation/types';
-import { coverUrl } from '../../shell/readers';
+import { coverUrl, type Id } from '../../shell/readers';
 import { isIOS } from '../../shell/runtime';
 import { AppDataStatistics, CensusCodes } from '../../shell/statistics';
 import { Colors, FontSizes } from '../../shell/styles';
 import { ToastToUser } from '../../shell/toast';
 import { alert, DebouncedTouchable, Header, Text } from '../../shell/widgets';
+import { AppealFrame, useAppealFee } from '../components/AppealFee';
 import { confirmWinningBid, getSellCarOrderCounts, getSellCarOrders } from '../api';
 import {
   SELL_CAR_ACTION_TITLES,
@@ -66,8 +67,15 @@ const confirmWin = inFlightGuard(async (order: SellCarOrder, onDone: () => void)
   AppEvents.emit('mysalecarorder');
 });
 
+/** What a row's buttons ask of the screen. */
+interface RowHandlers {
+  onConfirmed(): void;
+  /** "车况异议申诉" of an order without an appeal: the appeal frame for it */
+  onAppeal(orderId: Id): void;
+}
+
 /** Where each button of the action bar leads. */
-function runAction(action: SellCarAction, o: SellCarOrder, onConfirmed: () => void): void {
+function runAction(action: SellCarAction, o: SellCarOrder, { onConfirmed, onAppeal }: RowHandlers): void {
   const id = o.id;
   if (id === undefined) return;
   switch (action) {
@@ -97,6 +105,7 @@ function runAction(action: SellCarAction, o: SellCarOrder, onConfirmed: () => vo
       navigate('contractPage', {
         id: o.signingMaterialsId ?? '',
         type: action === 'uploadMaterials' ? 1 : 2,
+        orderId: id,
       });
       return;
     case 'signContract':
@@ -113,7 +122,7 @@ function runAction(action: SellCarAction, o: SellCarOrder, onConfirmed: () => vo
       return;
     case 'appeal':
       if (o.hasAppeal) navigate('appealStatus', { id });
-      else ToastToUser('车况异议申诉暂未开放');
+      else onAppeal(id);
       return;
     case 'transferProgress':
       AppDataStatistics(CensusCodes.census_10040);
@@ -129,18 +138,18 @@ function runAction(action: SellCarAction, o: SellCarOrder, onConfirmed: () => vo
 function ActionButton({
   action,
   order,
-  onConfirmed,
+  handlers,
 }: {
   action: SellCarAction;
   order: SellCarOrder;
-  onConfirmed: () => void;
+  handlers: RowHandlers;
 }) {
   const title = SELL_CAR_ACTION_TITLES[action];
   const isPlain = action === 'appeal';
   return (
     <DebouncedTouchable
       accessibilityLabel={title}
-      onPress={() => runAction(action, order, onConfirmed)}
+      onPress={() => runAction(action, order, handlers)}
       style={styles.actionTouch}
     >
       {isPlain ? (
@@ -161,7 +170,7 @@ function ActionButton({
   );
 }
 
-function OrderCard({ order, onConfirmed }: { order: SellCarOrder; onConfirmed: () => void }) {
+function OrderCard({ order, handlers }: { order: SellCarOrder; handlers: RowHandlers }) {
   const label = sellCarLabel(order.status);
   const chip = label ? sellCarChip(order) : '';
   const actions = label ? sellCarActions(order) : undefined;
@@ -229,7 +238,7 @@ function OrderCard({ order, onConfirmed }: { order: SellCarOrder; onConfirmed: (
       {actions ? (
         <View style={styles.actionBar} testID="sale-order-actions">
           {actions.map((a) => (
-            <ActionButton key={a} action={a} order={order} onConfirmed={onConfirmed} />
+            <ActionButton key={a} action={a} order={order} handlers={handlers} />
           ))}
         </View>
       ) : null}
@@ -260,7 +269,7 @@ function StepBanner({ step }: { step: number }) {
 }
 
 /** "个人卖车订单": the dealer's personal-car purchases in seven tabs, each row with the buttons of its state. */
-export default function Mysalecarorder({ route }: ScreenProps<'mysalecarorder'>) {
+export default function Mysalecarorder({ navigation, route }: ScreenProps<'mysalecarorder'>) {
   const [tab, setTab] = useState(() => firstTab(route.params?.selIdx));
   const counts = useLoad(getSellCarOrderCounts);
   const lists = [
@@ -296,10 +305,28 @@ export default function Mysalecarorder({ route }: ScreenProps<'mysalecarorder'>)
     if (l.page === 0 && l.status === 'idle') l.reload();
   };
 
+  // the condition appeal: its frame for one order, then its fee
+  const [appealOrder, setAppealOrder] = useState<Id | undefined>(undefined);
+  const fee = useAppealFee(navigation, (orderId) => navigate('appealStatus', { id: orderId }));
+  const onFiled = (orderId: Id, appealId: Id | undefined) => {
+    listsRef.current[tabRef.current].reload();
+    if (appealId === undefined) {
+      // filed, but its fee cannot be paid from here: the progress screen offers it
+      ToastToUser('申诉已提交，请在申诉进度中支付复检费');
+      navigate('appealStatus', { id: orderId });
+      return;
+    }
+    fee.pay(appealId, orderId);
+  };
+
   const reloadCounts = counts.reload;
+  const handlers = useMemo<RowHandlers>(
+    () => ({ onConfirmed: reloadCounts, onAppeal: setAppealOrder }),
+    [reloadCounts, setAppealOrder],
+  );
   const renderItem = useCallback(
-    ({ item }: { item: SellCarOrder }) => <MemoCard order={item} onConfirmed={reloadCounts} />,
-    [reloadCounts],
+    ({ item }: { item: SellCarOrder }) => <MemoCard order={item} handlers={handlers} />,
+    [handlers],
   );
 
   // the pull-down reads the counters again as well
@@ -347,6 +374,8 @@ export default function Mysalecarorder({ route }: ScreenProps<'mysalecarorder'>)
         emptyText="暂无订单记录"
         ListHeaderComponent={tab < STEPS.length && list.rows.length > 0 ? <StepBanner step={tab} /> : null}
       />
+      <AppealFrame orderId={appealOrder} close={() => setAppealOrder(undefined)} onFiled={onFiled} />
+      {fee.layers}
     </View>
   );
 }

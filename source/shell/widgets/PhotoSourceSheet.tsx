@@ -1,0 +1,208 @@
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { ActivityIndicator, Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import Svg, { Circle, Path, Rect } from 'react-native-svg';
+
+import { ApiClient, hadNoReply } from '../api';
+import { gREM } from '../device';
+import { printlog } from '../log';
+import { choosePhoto } from '../platform/photoPicker';
+import { ImageUploader, type UploadCredentials } from '../platform/ImageUploader';
+import { Colors, FontSizes } from '../styles';
+import { ToastToUser } from '../toast';
+import { Text } from './Text';
+
+// The way every upload screen takes a picture: the sheet "请选择照片来源 ?" ("相册", "拍照", "取消"),
+// the picker bound to 1024 x 1024, then the store's credentials and the upload. The user hears of a
+// failed upload; a refused credentials request was already told by the reply check.
+
+export const PHOTO_UPLOAD_FAILED_TEXT = '图片上传失败，请重试';
+
+/** Uploads one picked picture under credentials of this type; answers its public address, or nothing. */
+export async function uploadPhoto(uploadType: number, path: string): Promise<string | undefined> {
+  const reply = await ApiClient.getRequest<UploadCredentials>(`/commons/token/upload/${uploadType}`);
+  if (!reply.ok) {
+    if (hadNoReply(reply)) ToastToUser(PHOTO_UPLOAD_FAILED_TEXT);
+    return undefined;
+  }
+  let url: string | undefined;
+  try {
+    await ImageUploader.uploadImage(reply.data ?? {}, path, (u) => {
+      url = u;
+    });
+  } catch (e) {
+    printlog('upload failed:', e instanceof Error ? e.message : String(e));
+  }
+  if (url === undefined) ToastToUser(PHOTO_UPLOAD_FAILED_TEXT);
+  return url;
+}
+
+export interface PhotoUpload<S extends string> {
+  /** The tile `slot` was tapped: the sheet, the pick, the upload; the tile hears its own address. */
+  pick(slot: S): void;
+  /** Slots whose picture is still on its way. */
+  uploading: ReadonlySet<S>;
+}
+
+/**
+ * Picks and uploads pictures for named tiles. Each upload fills the tile it was picked for, even when
+ * another tile was tapped meanwhile; a newer pick for the same tile wins; nothing lands after the
+ * screen has gone.
+ */
+export function usePhotoUpload<S extends string>(
+  uploadType: number,
+  onUploaded: (slot: S, url: string) => void,
+): PhotoUpload<S> {
+  const [uploading, setUploading] = useState<ReadonlySet<S>>(() => new Set());
+  const latest = useRef(onUploaded);
+  useEffect(() => {
+    latest.current = onUploaded;
+  });
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  const turns = useRef(new Map<S, number>());
+
+  const mark = useCallback((slot: S, isOn: boolean) => {
+    setUploading((now) => {
+      const next = new Set(now);
+      if (isOn) next.add(slot);
+      else next.delete(slot);
+      return next;
+    });
+  }, []);
+
+  const pick = useCallback(
+    (slot: S) => {
+      void choosePhoto().then(async (path) => {
+        if (!mounted.current) return;
+        const turn = (turns.current.get(slot) ?? 0) + 1;
+        turns.current.set(slot, turn);
+        mark(slot, true);
+        const url = await uploadPhoto(uploadType, path);
+        if (!mounted.current || turns.current.get(slot) !== turn) return;
+        mark(slot, false);
+        if (url !== undefined) latest.current(slot, url);
+      });
+    },
+    [uploadType, mark],
+  );
+
+  return { pick, uploading };
+}
+
+export interface PhotoTileProps {
+  /** the uploaded picture; empty shows the placeholder */
+  uri?: string;
+  /** what a tap does: usually `pick` of its slot */
+  onPress: () => void;
+  /** the small close button over a filled tile; none when absent */
+  onRemove?: () => void;
+  isUploading?: boolean;
+  /** said to screen readers and tests: the tile's caption */
+  label: string;
+  /** drawn while empty; the add-picture mark by default */
+  placeholder?: ReactNode;
+  /** 'cover' crops to fill the tile, 'contain' shows the whole picture */
+  fit?: 'cover' | 'contain';
+  style?: StyleProp<ViewStyle>;
+}
+
+/** A picture tile of an upload form: the placeholder or the picture, a close button, a spinner. */
+export function PhotoTile({
+  uri,
+  onPress,
+  onRemove,
+  isUploading,
+  label,
+  placeholder,
+  fit = 'cover',
+  style,
+}: PhotoTileProps) {
+  const hasPicture = !!uri;
+  return (
+    <View style={[styles.tile, style]}>
+      <Pressable
+        role="button"
+        accessibilityLabel={label}
+        onPress={onPress}
+        style={styles.fill}
+        testID="photo-tile"
+      >
+        {hasPicture ? (
+          <Image
+            source={{ uri }}
+            style={styles.fill}
+            resizeMode={fit}
+            accessibilityLabel={`${label}图片`}
+            testID="photo-tile-picture"
+          />
+        ) : (
+          (placeholder ?? (
+            <View style={styles.centre}>
+              <AddPictureMark size={gREM(64)} />
+            </View>
+          ))
+        )}
+        {isUploading ? (
+          <View style={[StyleSheet.absoluteFill, styles.centre, styles.busy]}>
+            <ActivityIndicator color={Colors.white} />
+            <Text style={styles.busyText}>上传中...</Text>
+          </View>
+        ) : null}
+      </Pressable>
+      {hasPicture && onRemove ? (
+        <Pressable
+          role="button"
+          accessibilityLabel={`删除${label}`}
+          onPress={onRemove}
+          style={styles.close}
+          hitSlop={8}
+        >
+          <CloseMark size={gREM(32)} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+/** The add-picture mark: a camera in a dashed frame. */
+export function AddPictureMark({ size }: { size: number }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 48 48" aria-hidden accessible={false}>
+      <Rect
+        x={2}
+        y={2}
+        width={44}
+        height={44}
+        rx={6}
+        fill={Colors.placeholderFill}
+        stroke={Colors.placeholder}
+        strokeDasharray="4 3"
+      />
+      <Path d="M24 14v20M14 24h20" stroke={Colors.placeholder} strokeWidth={3} strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+/** The small dark close button over a picture's corner. */
+export function CloseMark({ size }: { size: number }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" aria-hidden accessible={false}>
+      <Circle cx={12} cy={12} r={11} fill={Colors.overlay} />
+      <Path d="M8 8l8 8M16 8l-8 8" stroke={Colors.white} strokeWidth={2} strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: { overflow: 'visible', backgroundColor: Colors.placeholderFill, borderRadius: gREM(8) },
+  fill: { width: '100%', height: '100%', borderRadius: gREM(8), overflow: 'hidden' },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  busy: { backgroundColor: Colors.mask, borderRadius: gREM(8) },
+  busyText: { marginTop: gREM(6), fontSize: FontSizes.tiny, color: Colors.white },
+  close: { position: 'absolute', top: -gREM(12), right: -gREM(12) },
+});

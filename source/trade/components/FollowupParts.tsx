@@ -1,0 +1,226 @@
+// The pieces the follow-up screens of a personal order share: the car block, the label-value rows,
+// the copy button, the progress time line, the required mark and the bottom button.
+import type { ReactNode } from 'react';
+import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import Svg, { Circle, Path } from 'react-native-svg';
+
+import { gREM } from '../../shell/device';
+import { writeClipboard } from '../../shell/platform/clipboard';
+import { coverUrl } from '../../shell/readers';
+import { Colors, FontSizes } from '../../shell/styles';
+import { ToastToUser } from '../../shell/toast';
+import { Text } from '../../shell/widgets/Text';
+import { GradientButton } from '../../shell/widgets/GradientButton';
+import type { ProgressStep } from '../followupsRecords';
+
+export const COPY_FAILED_TEXT = '复制失败，请手动复制';
+
+/** Puts the value on the clipboard and says so; says so too when it did not get there. */
+export async function copyWithToast(value: string, copiedText: string): Promise<void> {
+  ToastToUser((await writeClipboard(value)) ? copiedText : COPY_FAILED_TEXT);
+}
+
+export function CopyButton({
+  value,
+  copiedText,
+  label,
+}: {
+  value: string;
+  copiedText: string;
+  label: string;
+}) {
+  return (
+    <Pressable
+      role="button"
+      accessibilityLabel={label}
+      onPress={() => void copyWithToast(value, copiedText)}
+      style={styles.copy}
+      hitSlop={6}
+    >
+      <Text style={styles.copyText}>复制</Text>
+    </Pressable>
+  );
+}
+
+/** The car picture, its title in two lines and the red price in 万元. */
+export function CarBlock({ pictures, title, price }: { pictures: string[]; title: string; price: string }) {
+  const cover = coverUrl(pictures);
+  return (
+    <View style={styles.carBlock}>
+      <View style={styles.thumb}>
+        {cover ? <Image source={{ uri: cover }} style={styles.fill} accessibilityLabel="车辆图片" /> : null}
+      </View>
+      <View style={styles.carInfo}>
+        <Text style={styles.carTitle} numberOfLines={2}>
+          {title}
+        </Text>
+        <Text style={styles.priceLine}>
+          报价：<Text style={styles.price}>{price}</Text>万元
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+/** A line with its label on the left and its value (or anything) on the right. */
+export function InfoRow({ label, value, children }: { label: string; value?: string; children?: ReactNode }) {
+  return (
+    <View style={styles.infoRow}>
+      <Text style={styles.infoLabel}>{label}</Text>
+      <View style={styles.infoValue}>
+        {children}
+        {value !== undefined ? (
+          <Text style={styles.infoText} selectable>
+            {value}
+          </Text>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+export function Gap() {
+  return <View style={styles.gap} />;
+}
+
+export function Required() {
+  return <Text style={styles.required}>*</Text>;
+}
+
+function StepMark({ icon, size }: { icon: ProgressStep['icon']; size: number }) {
+  if (icon === 'none') return null;
+  return (
+    <Svg
+      width={size}
+      height={size}
+      viewBox="0 0 24 24"
+      accessibilityLabel={icon === 'done' ? '已完成' : '进行中'}
+    >
+      <Circle cx={12} cy={12} r={11} fill={icon === 'done' ? Colors.success : Colors.pending} />
+      {icon === 'done' ? (
+        <Path
+          d="M7 12.5l3.2 3.2L17 9"
+          fill="none"
+          stroke={Colors.white}
+          strokeWidth={2.2}
+          strokeLinecap="round"
+        />
+      ) : (
+        <Path d="M12 7v5.5l3.5 2" fill="none" stroke={Colors.white} strokeWidth={2.2} strokeLinecap="round" />
+      )}
+    </Svg>
+  );
+}
+
+/** Four steps on a vertical time line: a dot each, a blue line joining them up to the last one. */
+export function ProgressSteps({ steps }: { steps: ProgressStep[] }) {
+  return (
+    <View style={styles.steps} testID="progress-steps">
+      {steps.map((s, i) => (
+        <View
+          key={s.title}
+          style={[styles.step, s.isFaded && styles.faded]}
+          testID="progress-step"
+          accessibilityLabel={`${s.title}${s.isFaded ? '（未开始）' : ''}`}
+        >
+          <View style={styles.rail}>
+            <View style={styles.dot} />
+            {i < steps.length - 1 ? <View style={styles.railLine} /> : null}
+          </View>
+          <View style={styles.stepBody}>
+            <View style={styles.stepHead}>
+              <Text style={styles.stepTitle}>{s.title}</Text>
+              <StepMark icon={s.icon} size={gREM(34)} />
+            </View>
+            {s.line ? <Text style={styles.stepLine}>{s.line}</Text> : null}
+          </View>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/** The full-width blue gradient button below a screen's scroll area. */
+export function BottomButton({
+  title,
+  onPress,
+  style,
+}: {
+  title: string;
+  onPress: () => unknown;
+  style?: StyleProp<ViewStyle>;
+}) {
+  return (
+    <View style={[styles.bottom, style]}>
+      <View style={styles.bottomButton}>
+        <GradientButton bottomTitle={title} click={onPress} />
+      </View>
+    </View>
+  );
+}
+
+export const followupStyles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.pageBackground },
+  scroll: { flex: 1 },
+  card: { backgroundColor: Colors.white, paddingHorizontal: gREM(30), paddingVertical: gREM(24) },
+  stateLabel: { fontSize: FontSizes.heading, fontWeight: 'bold', color: Colors.title },
+  red: { color: Colors.red },
+  link: { fontSize: FontSizes.body, color: Colors.action },
+  note: { fontSize: FontSizes.small, color: Colors.secondary, textAlign: 'center', marginTop: gREM(24) },
+  body: { fontSize: FontSizes.body, color: Colors.title },
+  stateLine: { flexDirection: 'row', alignItems: 'center', marginTop: gREM(16), flexWrap: 'wrap' },
+});
+
+const styles = StyleSheet.create({
+  fill: { width: '100%', height: '100%' },
+  copy: {
+    paddingHorizontal: gREM(14),
+    paddingVertical: gREM(4),
+    borderRadius: gREM(20),
+    borderWidth: 1,
+    borderColor: Colors.action,
+    marginHorizontal: gREM(12),
+  },
+  copyText: { fontSize: FontSizes.tiny, color: Colors.action },
+  carBlock: { flexDirection: 'row', backgroundColor: Colors.white, padding: gREM(30) },
+  thumb: {
+    width: gREM(200),
+    height: gREM(150),
+    borderRadius: gREM(8),
+    overflow: 'hidden',
+    backgroundColor: Colors.placeholderFill,
+  },
+  carInfo: { flex: 1, marginLeft: gREM(20), justifyContent: 'space-between' },
+  carTitle: { fontSize: FontSizes.body, fontWeight: 'bold', color: Colors.title },
+  priceLine: { fontSize: FontSizes.small, color: Colors.red },
+  price: { fontSize: FontSizes.figure, color: Colors.red, fontWeight: 'bold' },
+  infoRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: gREM(14),
+  },
+  infoLabel: { fontSize: FontSizes.body, color: Colors.secondary },
+  infoValue: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, justifyContent: 'flex-end' },
+  infoText: { fontSize: FontSizes.body, color: Colors.title, flexShrink: 1, textAlign: 'right' },
+  gap: { height: gREM(20), backgroundColor: Colors.pageBackground },
+  required: { color: Colors.red, fontSize: FontSizes.body, marginRight: gREM(4) },
+  steps: { backgroundColor: Colors.white, paddingHorizontal: gREM(30), paddingVertical: gREM(30) },
+  step: { flexDirection: 'row', minHeight: gREM(110) },
+  faded: { opacity: 0.6 },
+  rail: { width: gREM(40), alignItems: 'center' },
+  dot: {
+    width: gREM(18),
+    height: gREM(18),
+    borderRadius: gREM(9),
+    backgroundColor: Colors.action,
+    marginTop: gREM(10),
+  },
+  railLine: { flex: 1, width: gREM(3), backgroundColor: Colors.action },
+  stepBody: { flex: 1, marginLeft: gREM(16), paddingBottom: gREM(24) },
+  stepHead: { flexDirection: 'row', alignItems: 'center', gap: gREM(12) },
+  stepTitle: { fontSize: FontSizes.body, fontWeight: 'bold', color: Colors.title },
+  stepLine: { marginTop: gREM(8), fontSize: FontSizes.small, color: Colors.secondary },
+  bottom: { backgroundColor: Colors.white, paddingHorizontal: gREM(30), paddingVertical: gREM(16) },
+  bottomButton: { height: gREM(88) },
+});

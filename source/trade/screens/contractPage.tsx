@@ -1,0 +1,256 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import Svg, { Circle, Path, Rect } from 'react-native-svg';
+
+import { hadNoReply } from '../../shell/api';
+import { gREM } from '../../shell/device';
+import { AppEvents } from '../../shell/events';
+import { useIsMounted } from '../../shell/hooks';
+import type { ScreenProps } from '../../shell/navigation/types';
+import { readText } from '../../shell/readers';
+import { Colors, FontSizes } from '../../shell/styles';
+import { ToastToUser } from '../../shell/toast';
+import { Header } from '../../shell/widgets/Header';
+import { PhotoTile, usePhotoUpload } from '../../shell/widgets/PhotoSourceSheet';
+import { Text, TextInput } from '../../shell/widgets/Text';
+import { BottomButton, followupStyles as fs, Required } from '../components/FollowupParts';
+import { getSigningMaterials, recognizeIdCardFace, submitSigningMaterials } from '../followupsApi';
+import {
+  emptyMaterials,
+  materialsRefusal,
+  type MaterialField,
+  type SigningMaterials,
+} from '../followupsRecords';
+
+/** ID-card and bank-card photos go up with the credentials of type 1. */
+const MATERIAL_UPLOAD_TYPE = 1;
+export const RECOGNITION_LOST_TEXT = '身份证识别未完成，请重新上传人像面照片';
+export const NO_ANSWER_TEXT = '未收到服务器答复，请返回订单查看是否已提交';
+
+type Slot = 'face' | 'back' | 'bank';
+const SLOT_FIELD: Record<Slot, MaterialField> = {
+  face: 'identityFrontImg',
+  back: 'identityBehindImg',
+  bank: 'bankCardImg',
+};
+
+const shown = (v: unknown) => readText(v) ?? '';
+
+/** "签约材料": both sides of the buyer's ID card (the portrait side read by the server), the name, the number and the bank account. */
+export default function ContractPage({ navigation, route }: ScreenProps<'contractPage'>) {
+  const recordId = route.params?.id ?? '';
+  const orderId = route.params?.orderId;
+  const isFirstUpload = route.params?.type === 1;
+  const [record, setRecord] = useState<SigningMaterials>(emptyMaterials);
+  const isTouched = useRef(false);
+  const isMounted = useIsMounted();
+  const faceTurn = useRef(0);
+  const sending = useRef(false);
+
+  useEffect(() => {
+    if (recordId === '') return;
+    void getSigningMaterials(recordId).then((r) => {
+      // what the user changed meanwhile is not overwritten by the stored record
+      if (!r.ok || !r.data || !isMounted() || isTouched.current) return;
+      setRecord({ ...emptyMaterials(), ...r.data });
+    });
+  }, [recordId, isMounted]);
+
+  const change = (patch: Partial<SigningMaterials>) => {
+    isTouched.current = true;
+    setRecord((m) => ({ ...m, ...patch }));
+  };
+
+  const upload = usePhotoUpload<Slot>(MATERIAL_UPLOAD_TYPE, (slot, url) => {
+    if (slot !== 'face') {
+      change({ [SLOT_FIELD[slot]]: url });
+      return;
+    }
+    // the portrait side counts only once the server has read it; the newest picture's reading wins
+    const turn = ++faceTurn.current;
+    void recognizeIdCardFace(url).then((r) => {
+      if (!isMounted() || turn !== faceTurn.current) return;
+      if (!r.ok) {
+        if (hadNoReply(r)) ToastToUser(RECOGNITION_LOST_TEXT);
+        return;
+      }
+      change({ name: r.data.name, idNumber: r.data.idNumber, identityFrontImg: url });
+    });
+  });
+
+  const submit = async () => {
+    if (sending.current) return;
+    const refusal = materialsRefusal(record);
+    if (refusal) {
+      ToastToUser(refusal);
+      return;
+    }
+    sending.current = true;
+    try {
+      // new materials belong to the order they were opened for
+      const body = orderId !== undefined && record.orderId === undefined ? { ...record, orderId } : record;
+      const result = await submitSigningMaterials(body);
+      if (!result.ok) {
+        if (hadNoReply(result)) ToastToUser(NO_ANSWER_TEXT);
+        return;
+      }
+      ToastToUser('提交成功');
+      AppEvents.emit('mysalecarorder');
+      if (isMounted()) navigation.goBack();
+    } finally {
+      sending.current = false;
+    }
+  };
+
+  const tile = (slot: Slot, caption: string, placeholder: ReactNode) => (
+    <View style={styles.tileBox}>
+      <PhotoTile
+        uri={shown(record[SLOT_FIELD[slot]])}
+        label={caption}
+        onPress={() => upload.pick(slot)}
+        isUploading={upload.uploading.has(slot)}
+        placeholder={placeholder}
+        style={styles.tile}
+      />
+      <View style={styles.caption}>
+        <Required />
+        <Text style={styles.captionText}>{caption}</Text>
+      </View>
+    </View>
+  );
+
+  const field = (
+    key: MaterialField,
+    label: string,
+    placeholder: string,
+    extra: { maxLength?: number; isNumeric?: boolean } = {},
+  ) => (
+    <View style={styles.inputLine}>
+      <View style={styles.inputLabel}>
+        <Required />
+        <Text style={fs.body}>{label}</Text>
+      </View>
+      <TextInput
+        style={styles.input}
+        value={shown(record[key])}
+        onChangeText={(v) => change({ [key]: v })}
+        placeholder={placeholder}
+        placeholderTextColor={Colors.placeholder}
+        maxLength={extra.maxLength}
+        keyboardType={extra.isNumeric ? 'numeric' : 'default'}
+        accessibilityLabel={label}
+      />
+    </View>
+  );
+
+  return (
+    <View style={fs.page}>
+      <Header Title="签约材料" />
+      <ScrollView style={fs.scroll} keyboardShouldPersistTaps="handled">
+        <LinearGradient
+          colors={[Colors.gradientStart, Colors.action]}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 1, y: 1 }}
+          style={styles.banner}
+        >
+          <Text style={styles.bannerText}>1.上传后可自动识别，拍照时请确保图片清晰、边缘完整避免反光</Text>
+          <Text style={styles.bannerText}>2.识别后请仔细核对信息，避免出现错误</Text>
+        </LinearGradient>
+        <View style={styles.card}>
+          <Text style={styles.cardTitle}>请上传身份证</Text>
+          <View style={styles.tiles}>
+            {tile('face', '上传人像面照片', <CardMark kind="face" />)}
+            {tile('back', '上传国徽面照片', <CardMark kind="back" />)}
+          </View>
+        </View>
+        <View style={styles.card}>
+          {field('name', '用户姓名', '请输入姓名')}
+          {field('idNumber', '身份证号', '请输入身份证号', { maxLength: 18, isNumeric: true })}
+        </View>
+        <Text style={styles.section}>银行卡信息</Text>
+        <View style={styles.card}>
+          {field('accountNumber', '银行账号', '请输入账户', { maxLength: 19, isNumeric: true })}
+          {field('accountName', '户名', '请输入户名', { maxLength: 10 })}
+          {field('bankName', '开户行', '请输入开户行')}
+        </View>
+        <View style={styles.card}>
+          <Text style={styles.cardTitle}>请上传银行卡图片</Text>
+          <View style={styles.tiles}>{tile('bank', '上传银行卡图片', <CardMark kind="bank" />)}</View>
+        </View>
+      </ScrollView>
+      <BottomButton title={isFirstUpload ? '上传签约材料' : '确认签约材料'} onPress={submit} />
+    </View>
+  );
+}
+
+/** The placeholder of a card tile: the card's outline with a portrait, an emblem or a chip. */
+function CardMark({ kind }: { kind: 'face' | 'back' | 'bank' }) {
+  return (
+    <View style={styles.markBox}>
+      <Svg width="100%" height="100%" viewBox="0 0 160 100" aria-hidden accessible={false}>
+        <Rect x={4} y={4} width={152} height={92} rx={8} fill={Colors.tileFill} stroke={Colors.border} />
+        {kind === 'face' ? (
+          <>
+            <Path d="M14 30h60M14 46h50M14 62h64" stroke={Colors.idle} strokeWidth={4} />
+            <Circle cx={118} cy={42} r={14} fill={Colors.idle} />
+            <Path d="M96 78c4-14 40-14 44 0z" fill={Colors.idle} />
+          </>
+        ) : kind === 'back' ? (
+          <>
+            <Circle cx={36} cy={40} r={16} fill="none" stroke={Colors.idle} strokeWidth={4} />
+            <Path d="M66 30h76M66 46h60M20 76h120" stroke={Colors.idle} strokeWidth={4} />
+          </>
+        ) : (
+          <>
+            <Rect x={18} y={26} width={26} height={20} rx={3} fill={Colors.idle} />
+            <Path d="M18 66h124M18 80h60" stroke={Colors.idle} strokeWidth={4} />
+          </>
+        )}
+        <Circle cx={80} cy={50} r={16} fill={Colors.action} />
+        <Path d="M80 42v16M72 50h16" stroke={Colors.white} strokeWidth={3} strokeLinecap="round" />
+      </Svg>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  banner: { height: gREM(330), justifyContent: 'flex-end', padding: gREM(30) },
+  bannerTitle: {
+    fontSize: FontSizes.display,
+    color: Colors.white,
+    fontWeight: 'bold',
+    marginBottom: gREM(24),
+  },
+  bannerText: { fontSize: FontSizes.small, color: Colors.white, lineHeight: gREM(38) },
+  card: {
+    backgroundColor: Colors.white,
+    marginHorizontal: gREM(24),
+    marginTop: gREM(20),
+    borderRadius: gREM(12),
+    padding: gREM(24),
+  },
+  cardTitle: { fontSize: FontSizes.title, fontWeight: 'bold', color: Colors.title, marginBottom: gREM(20) },
+  tiles: { flexDirection: 'row', justifyContent: 'space-between' },
+  tileBox: { width: gREM(306) },
+  tile: { width: gREM(306), height: gREM(190) },
+  markBox: { flex: 1 },
+  caption: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: gREM(12) },
+  captionText: { fontSize: FontSizes.small, color: Colors.secondary },
+  inputLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: gREM(96),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Colors.hairline,
+  },
+  inputLabel: { flexDirection: 'row', alignItems: 'center', width: gREM(180) },
+  input: { flex: 1, fontSize: FontSizes.body, color: Colors.title, textAlign: 'right', paddingVertical: 0 },
+  section: {
+    marginTop: gREM(30),
+    marginHorizontal: gREM(24),
+    fontSize: FontSizes.title,
+    fontWeight: 'bold',
+    color: Colors.title,
+  },
+});

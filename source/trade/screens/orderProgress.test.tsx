@@ -1,0 +1,98 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { eventually, SAMPLE_USERS, withDevServer } from '../../../jest/devserver';
+import { holdRepliesOf } from '../../../jest/holdFetch';
+import { recordOpenedRoutes, renderScreen } from '../../../jest/render';
+import { config } from '../../shell/config';
+import { AppEvents } from '../../shell/events';
+import { readClipboard } from '../../shell/platform/clipboard';
+import { currentToasts } from '../../shell/toast';
+import { commitReceipt } from '../followupsApi';
+import OrderProgress from './orderProgress';
+
+jest.mock('../../shell/runtime', () => jest.requireActual('../../../jest/devices').webRuntime());
+
+const dev = withDevServer();
+const { opened, Opened } = recordOpenedRoutes();
+const SCHEDULE = '/order/sellCarOrderPayment/getPaymentSchedule';
+const toasts = () => currentToasts().map((t) => t.text);
+
+function open(id: number) {
+  renderScreen(OrderProgress, {
+    name: 'orderProgress',
+    params: { id },
+    user: { ...SAMPLE_USERS.verified },
+    others: { uploadPaper: Opened, BigImgs: Opened },
+  });
+}
+const steps = () => screen.getAllByTestId('progress-step');
+
+describe('the sign-and-pay progress', () => {
+  it('without a receipt: no state block, step 2 in progress, and "上传回执单" with an empty payment id', async () => {
+    open(30011);
+    const button = await screen.findByRole('button', { name: '上传回执单' });
+    expect(screen.queryByTestId('receipt-state')).toBeNull();
+    expect(within(steps()[1]).getByLabelText('进行中')).toBeTruthy();
+    expect(screen.getByText('总计费用：')).toBeTruthy();
+    expect(screen.getByText('77000元')).toBeTruthy();
+    fireEvent.press(button);
+    await eventually(() =>
+      expect(opened).toEqual([{ name: 'uploadPaper', params: { id: 30011, paymentId: '' } }]),
+    );
+  });
+
+  it('rejected: the red "已驳回" with its reason and "重新上传回执单" carrying the payment id', async () => {
+    open(30012);
+    expect(await screen.findByText('已驳回')).toBeTruthy();
+    expect(screen.getByText('回执单金额与合同金额不一致')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: '重新上传回执单' }));
+    await eventually(() =>
+      expect(opened).toEqual([{ name: 'uploadPaper', params: { id: 30012, paymentId: '73012' } }]),
+    );
+  });
+
+  it('"立即查看" opens the receipt in the picture viewer', async () => {
+    open(30012);
+    fireEvent.press(await screen.findByText('立即查看'));
+    await eventually(() => expect(opened).toHaveLength(1));
+    expect(opened[0]).toMatchObject({ name: 'BigImgs', params: { title: '回执单图片', idx: 0 } });
+    expect((opened[0].params as { imgList: string[] }).imgList).toEqual([
+      expect.stringContaining('/pictures/car/2-0.png'),
+    ]);
+  });
+
+  it('shows no button before its record is known', async () => {
+    const held = holdRepliesOf(SCHEDULE);
+    try {
+      open(30011);
+      await screen.findByText('签约付款进度');
+      await eventually(() => expect(held.count).toBe(1));
+      expect(screen.queryByRole('button', { name: '上传回执单' })).toBeNull();
+      held.release();
+      expect(await screen.findByRole('button', { name: '上传回执单' })).toBeTruthy();
+    } finally {
+      held.restore();
+    }
+  });
+
+  it.each([
+    ['复制银行账号', () => config.payeeAccount, '已复制银行账号'],
+    ['复制收款银行', () => config.payeeBank, '已复制收款银行'],
+    ['复制收款公司', () => config.operatorName, '已复制收款公司'],
+  ])('"%s" copies the configured value unchanged', async (button, value, toast) => {
+    open(30011);
+    fireEvent.press(await screen.findByRole('button', { name: button }));
+    await eventually(() => expect(toasts()).toContain(toast));
+    expect(await readClipboard()).toBe(value());
+  });
+
+  it('a receipt uploaded elsewhere shows here at once: "待审核" with its time, and no button', async () => {
+    open(30011);
+    await screen.findByRole('button', { name: '上传回执单' });
+    await commitReceipt(30011, `${dev.url}/pictures/car/2-0.png`, '');
+    act(() => AppEvents.emit('uploadPaperSuccess'));
+    expect(await screen.findByText('待审核')).toBeTruthy();
+    expect(within(steps()[1]).getByText(/^已于.+打款$/)).toBeTruthy();
+    expect(screen.queryByRole('button', { name: '上传回执单' })).toBeNull();
+  });
+});
