@@ -10,6 +10,7 @@ import * as account from './account';
 import * as auction from './auction';
 import * as catalog from './catalog';
 import * as checkReports from './checkReports';
+import * as contracts from './contracts';
 import * as home from './home';
 import * as leads from './leads';
 import * as paid from './paid';
@@ -60,6 +61,7 @@ const MODULES: DevModule[] = [
   home,
   trade,
   leads,
+  contracts,
 ];
 
 const METHODS = ['GET', 'POST', 'PUT', 'DELETE'] as const;

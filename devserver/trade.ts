@@ -509,3 +509,11 @@ export function register(app: FastifyInstance, ctx: DevContext): void {
 export function reset(ctx: DevContext): void {
   trade.reset(ctx);
 }
+
+/** The buyer signed the order's contract: the order's contract step is done, signed at `at`. */
+export function contractSigned(ctx: DevContext, orderId: number, at: number): void {
+  const order = trade.get(ctx).sellOrders.find((o) => o.id === orderId);
+  if (!order) return;
+  order.viewContractStatus = 0;
+  order.signingTime = at;
+}
