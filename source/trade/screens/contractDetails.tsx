@@ -23,7 +23,7 @@ export default function ContractDetails({ route }: ScreenProps<'contractDetails'
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
       <Header Title="二手车交易合同" />
       <ScrollView style={styles.scroll} testID="contract-pages">
-        <View style={styles.block}>
+        <View style={styles.block} testID="contract-block">
           {pages.map((uri, i) => (
             <Image
               key={uri}
