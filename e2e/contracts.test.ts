@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { SAMPLE_USERS } from '../devserver/server';
-import { openRoute, withHarness } from './harness';
+import { openRoute, pollUntil, withHarness } from './harness';
 import { appCaughtUp, button, drawn, visible } from './screens';
 
 const SIGNED_IN = { firstAgree: '已同意', logininfo: JSON.stringify(SAMPLE_USERS.verified) };
@@ -86,7 +86,16 @@ describe('contracts, help and rules', () => {
       ),
     );
     assert.equal(await button(page, '立即签署').count(), 0);
-    await drawn(page);
+    // the signed page, written anew, with the signature at the foot of the contract
+    const signature = frame.locator('img[alt="甲方签名"]');
+    await signature.waitFor();
+    await pollUntil(
+      () => signature.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0),
+      (loaded) => loaded,
+      'the signature picture',
+    );
+    await signature.scrollIntoViewIfNeeded();
+    await visible(page, '签名成功').waitFor({ state: 'hidden', timeout: 5000 });
     await h.screenshot(page, 'contract-sign-signed');
     await context.close();
   });

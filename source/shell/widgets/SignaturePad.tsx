@@ -42,13 +42,18 @@ ${overlay}</div>
 var c=document.getElementById('c'),g=c.getContext('2d'),ink=false,last=null;
 function fit(){var r=window.devicePixelRatio||1,b=c.getBoundingClientRect();c.width=b.width*r;c.height=b.height*r;ink=false;}
 function at(e){var b=c.getBoundingClientRect(),r=c.width/(b.width||1);return{x:(e.clientX-b.left)*r,y:(e.clientY-b.top)*r};}
-c.addEventListener('pointerdown',function(e){e.preventDefault();last=at(e);ink=true;});
+var box;function none(){box={l:1e9,t:1e9,r:-1e9,b:-1e9};}none();
+function mark(p){box={l:Math.min(box.l,p.x),t:Math.min(box.t,p.y),r:Math.max(box.r,p.x),b:Math.max(box.b,p.y)};}
+c.addEventListener('pointerdown',function(e){e.preventDefault();last=at(e);mark(last);ink=true;});
 c.addEventListener('pointermove',function(e){if(!last)return;var n=at(e),r=c.width/(c.getBoundingClientRect().width||1);
-g.strokeStyle='#000';g.lineWidth=3*r;g.lineCap='round';g.beginPath();g.moveTo(last.x,last.y);g.lineTo(n.x,n.y);g.stroke();last=n;});
+g.strokeStyle='#000';g.lineWidth=4*r;g.lineCap='round';g.beginPath();g.moveTo(last.x,last.y);g.lineTo(n.x,n.y);g.stroke();last=n;mark(n);});
 c.addEventListener('pointerup',function(){last=null;});
-function clear(){g.clearRect(0,0,c.width,c.height);ink=false;}
+function clear(){g.clearRect(0,0,c.width,c.height);ink=false;none();}
+function part(){var m=12*(window.devicePixelRatio||1),l=Math.max(0,Math.floor(box.l-m)),t=Math.max(0,Math.floor(box.t-m)),
+w=Math.min(c.width,Math.ceil(box.r+m))-l,h=Math.min(c.height,Math.ceil(box.b+m))-t;if(w<=0||h<=0)return c;
+var p=document.createElement('canvas');p.width=w;p.height=h;p.getContext('2d').drawImage(c,l,t,w,h,0,0,w,h);return p;}
 document.getElementById('clear').onclick=clear;
-document.getElementById('ok').onclick=function(){if(!ink)return;var d=c.toDataURL('image/png');clear();
+document.getElementById('ok').onclick=function(){if(!ink)return;var d=part().toDataURL('image/png');clear();
 window.ReactNativeWebView.postMessage(d);};
 fit();
 })();

@@ -9,7 +9,28 @@ import { Text } from './Text';
 export type { SignaturePadProps } from './signaturePadTypes';
 
 const INK = '#000000';
-const INK_WIDTH = 3;
+const INK_WIDTH = 4;
+/** room left around the ink when the drawing is cut to it */
+const MARGIN = 12;
+
+/** The inked part of the canvas, with a margin, as a canvas of its own. */
+function inkedPart(
+  canvas: HTMLCanvasElement,
+  r: { left: number; top: number; right: number; bottom: number },
+): HTMLCanvasElement {
+  const ratio = window.devicePixelRatio || 1;
+  const pad = MARGIN * ratio;
+  const left = Math.max(0, Math.floor(r.left - pad));
+  const top = Math.max(0, Math.floor(r.top - pad));
+  const right = Math.min(canvas.width, Math.ceil(r.right + pad));
+  const bottom = Math.min(canvas.height, Math.ceil(r.bottom + pad));
+  if (!(right > left && bottom > top)) return canvas;
+  const part = document.createElement('canvas');
+  part.width = right - left;
+  part.height = bottom - top;
+  part.getContext('2d')?.drawImage(canvas, left, top, part.width, part.height, 0, 0, part.width, part.height);
+  return part;
+}
 
 /** The browser's pad: a canvas drawn on with the mouse, a pen or a finger (pointer events). */
 export function SignaturePad({
@@ -23,12 +44,15 @@ export function SignaturePad({
 }: SignaturePadProps) {
   const canvasRef = useRef<HTMLCanvasElement | null>(null);
   const hasInk = useRef(false);
+  // the part of the canvas the ink covers, so the picture holds the signature and not the empty pad
+  const inked = useRef({ left: Infinity, top: Infinity, right: -Infinity, bottom: -Infinity });
 
   const clear = useCallback(() => {
     const canvas = canvasRef.current;
     const g = canvas?.getContext('2d');
     if (canvas && g) g.clearRect(0, 0, canvas.width, canvas.height);
     hasInk.current = false;
+    inked.current = { left: Infinity, top: Infinity, right: -Infinity, bottom: -Infinity };
   }, []);
 
   useEffect(() => {
@@ -45,6 +69,15 @@ export function SignaturePad({
     };
     fit();
     let last: { x: number; y: number } | null = null;
+    const mark = ({ x, y }: { x: number; y: number }) => {
+      const r = inked.current;
+      inked.current = {
+        left: Math.min(r.left, x),
+        top: Math.min(r.top, y),
+        right: Math.max(r.right, x),
+        bottom: Math.max(r.bottom, y),
+      };
+    };
     const at = (e: PointerEvent) => {
       const box = canvas.getBoundingClientRect();
       const ratio = canvas.width / (box.width || 1);
@@ -61,6 +94,7 @@ export function SignaturePad({
       g.beginPath();
       g.arc(last.x, last.y, (INK_WIDTH * ratio) / 2, 0, Math.PI * 2);
       g.fill();
+      mark(last);
       hasInk.current = true;
     };
     const move = (e: PointerEvent) => {
@@ -79,6 +113,7 @@ export function SignaturePad({
       g.lineTo(next.x, next.y);
       g.stroke();
       last = next;
+      mark(next);
       hasInk.current = true;
     };
     const up = () => {
@@ -101,7 +136,7 @@ export function SignaturePad({
   const confirm = () => {
     const canvas = canvasRef.current;
     if (!canvas || !hasInk.current) return;
-    const dataUrl = canvas.toDataURL('image/png');
+    const dataUrl = inkedPart(canvas, inked.current).toDataURL('image/png');
     // the pad is empty again before anyone hears of the drawing: a second confirm sends nothing
     clear();
     if (dataUrl.startsWith(PNG_PREFIX)) onConfirm(dataUrl);
