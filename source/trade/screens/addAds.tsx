@@ -36,7 +36,8 @@ export default function AddAds() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
-  body: { flex: 1 },
+  // the banner's own blue around it where it does not fill the screen
+  body: { flex: 1, backgroundColor: Colors.action },
   banner: { width: '100%', height: '100%' },
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 10, alignItems: 'center' },
   button: {
@@ -44,6 +45,8 @@ const styles = StyleSheet.create({
     height: gREM(96),
     borderRadius: gREM(48),
     backgroundColor: Colors.action,
+    borderWidth: 2,
+    borderColor: Colors.white,
     justifyContent: 'center',
     alignItems: 'center',
   },
