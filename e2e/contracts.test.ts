@@ -129,11 +129,15 @@ describe('contracts, help and rules', () => {
     const last = page.getByLabel('合同第8页').filter({ visible: true });
     await last.waitFor({ state: 'attached', timeout: 15000 });
     await page.getByLabel('甲方签名').filter({ visible: true }).waitFor();
+    await drawn(page);
+    await h.screenshot(page, 'contract-pages');
     await page.mouse.move(180, 400);
     for (let i = 0; i < 40; i++) await page.mouse.wheel(0, 3000);
     await appCaughtUp(page);
     const box = await last.boundingBox();
     assert.ok(box && box.y < 812 && box.y + box.height > 0, 'the eighth page comes into view');
+    await drawn(page);
+    await h.screenshot(page, 'contract-pages-end');
     await context.close();
   });
 
