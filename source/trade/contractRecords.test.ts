@@ -32,7 +32,9 @@ describe('the contract records', () => {
     [720, 142],
     [1080, 214],
     [1440, 285],
-  ])('a screen %i pixels wide lifts the band %i pixels', (w, lift) => expect(signatureBandLift(w)).toBe(lift));
+  ])('a screen %i pixels wide lifts the band %i pixels', (w, lift) =>
+    expect(signatureBandLift(w)).toBe(lift),
+  );
 
   it('cuts the page pictures at the first ".png"', () => {
     expect(contractPages('https://p.example/c/1.png?v=a.png')).toEqual(
