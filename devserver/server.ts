@@ -12,6 +12,7 @@ import * as auction from './auction';
 import * as catalog from './catalog';
 import * as followups from './followups';
 import * as checkReports from './checkReports';
+import * as contracts from './contracts';
 import * as home from './home';
 import * as leads from './leads';
 import * as paid from './paid';
@@ -68,6 +69,7 @@ const MODULES: DevModule[] = [
   messages,
   orderDetail,
   followups,
+  contracts,
 ];
 
 const METHODS = ['GET', 'POST', 'PUT', 'DELETE'] as const;

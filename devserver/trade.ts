@@ -587,6 +587,7 @@ export function failArbitratedOrder(ctx: DevContext, id: number): boolean {
   o.hasExtIs = '';
   return true;
 }
+
 /** The user's personal sell-car order of this id, live (the follow-up steps move it on), or undefined. */
 export function sellOrderOf(ctx: DevContext, userId: number, id: unknown): SellCarOrder | undefined {
   const n = idOf(id);
@@ -601,4 +602,12 @@ export function sellOrderCar(ctx: DevContext, o: SellCarOrder) {
     carNumber: car?.carNumber ?? '',
     picUrl: car ? picUrlText(car.pictureVariant, ctx.origin) : '',
   };
+}
+
+/** The buyer signed the order's contract: the order's contract step is done, signed at `at`. */
+export function contractSigned(ctx: DevContext, orderId: number, at: number): void {
+  const order = trade.get(ctx).sellOrders.find((o) => o.id === orderId);
+  if (!order) return;
+  order.viewContractStatus = 0;
+  order.signingTime = at;
 }

@@ -167,3 +167,24 @@ export function register(app: FastifyInstance, ctx: DevContext): void {
 export function reset(ctx: DevContext): void {
   store.reset(ctx);
 }
+
+/**
+ * Keeps a picture the API server itself received (a signature sent as Base64) in the store, under
+ * `objectName`; answers its public address, or null when that name is taken: one user's picture
+ * never replaces another's.
+ */
+export function storePicture(ctx: DevContext, objectName: string, body: Buffer): string | null {
+  const type = pictureTypeOf(body);
+  const key = `${BUCKET}/${objectName}`;
+  const objects = store.get(ctx).objects;
+  if (type === null || objects.has(key)) return null;
+  objects.set(key, { body, contentType: type });
+  ctx.log(`stored ${key} (${body.length} bytes)`);
+  return `${ctx.origin}${STORE_PREFIX}/${key}`;
+}
+
+/** Whether a public address names a picture this store holds. */
+export function holdsPicture(ctx: DevContext, address: string): boolean {
+  const prefix = `${ctx.origin}${STORE_PREFIX}/`;
+  return address.startsWith(prefix) && store.get(ctx).objects.has(address.slice(prefix.length));
+}

@@ -73,10 +73,11 @@ export interface AppConfig {
 export function readConfig(env: Record<string, string | undefined>, origin = pageOrigin()): AppConfig {
   const apiBase = clean(env.EXPO_PUBLIC_API_BASE) ?? origin ?? LOCAL_DEFAULT;
   const webBase = clean(env.EXPO_PUBLIC_WEB_BASE) ?? apiBase;
+  const staticBase = clean(env.EXPO_PUBLIC_STATIC_BASE) ?? `${apiBase}/static`;
   return {
     apiBase,
     webBase,
-    staticBase: clean(env.EXPO_PUBLIC_STATIC_BASE) ?? `${apiBase}/static`,
+    staticBase,
     logoBase: clean(env.EXPO_PUBLIC_LOGO_BASE) ?? `${apiBase}/logos`,
     shortLinkBase: clean(env.EXPO_PUBLIC_SHORT_LINK_BASE) ?? apiBase,
     wsBase: clean(env.EXPO_PUBLIC_WS_BASE) ?? apiBase.replace(/^http/, 'ws'),
@@ -89,7 +90,8 @@ export function readConfig(env: Record<string, string | undefined>, origin = pag
     serviceWechatQr: env.EXPO_PUBLIC_SERVICE_WECHAT_QR ?? `${apiBase}/pictures/service-qr.png`,
     officialSite: env.EXPO_PUBLIC_OFFICIAL_SITE ?? `${webBase}/new/official.html`,
     otherAppDownload: env.EXPO_PUBLIC_OTHER_APP_DOWNLOAD ?? `${webBase}/new/download.html`,
-    agreementPdf: env.EXPO_PUBLIC_AGREEMENT_PDF ?? `${webBase}/privacys/agreement.pdf`,
+    // the bidding-service agreement (version 1.8) on the picture server
+    agreementPdf: env.EXPO_PUBLIC_AGREEMENT_PDF ?? `${staticBase}/material/bidding-agreement-v1.8.pdf`,
     distributionBase: clean(env.EXPO_PUBLIC_DISTRIBUTION_BASE) ?? apiBase,
     distributionAppId: env.EXPO_PUBLIC_DISTRIBUTION_APP_ID ?? '',
     distributionToken: env.EXPO_PUBLIC_DISTRIBUTION_TOKEN ?? '',

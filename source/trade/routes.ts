@@ -1,7 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import { nestedStack } from '../shell/navigation/screens';
-import { placeholderScreen, type Id, type LinkParams, type ScreenTable } from '../shell/navigation/types';
+import { type Id, type LinkParams, type ScreenTable } from '../shell/navigation/types';
 
 // Trade orders, contracts and messages.
 
@@ -73,23 +73,23 @@ export const tradeScreens: ScreenTable<TradeParamList> = {
   orderProgressSed: () => import('./screens/orderProgressSed'),
   uploadTransfer: () => import('./screens/uploadTransfer'),
   uploadPaper: () => import('./screens/uploadPaper'),
-  signdetail: placeholderScreen,
-  salecarIntro: placeholderScreen,
-  contractDetail: placeholderScreen,
+  signdetail: () => import('./screens/signdetail'),
+  salecarIntro: () => import('./screens/salecarIntro'),
+  contractDetail: () => import('./screens/contractDetail'),
   appealStatus: () => import('./screens/appealStatus'),
-  contractDetails: placeholderScreen,
-  PaiMaiGuize: placeholderScreen,
-  OnLineLookCarRule: placeholderScreen,
-  OnLineSignRule: placeholderScreen,
-  contractDetailsAndroid: placeholderScreen,
-  addAds: placeholderScreen,
+  contractDetails: () => import('./screens/contractDetails'),
+  PaiMaiGuize: () => import('./screens/PaiMaiGuize'),
+  OnLineLookCarRule: () => import('./screens/OnLineLookCarRule'),
+  OnLineSignRule: () => import('./screens/OnLineSignRule'),
+  contractDetailsAndroid: () => import('./screens/contractDetailsAndroid'),
+  addAds: () => import('./screens/addAds'),
   contractPage: () => import('./screens/contractPage'),
-  PdfView: placeholderScreen,
-  HelpCenter: placeholderScreen,
-  FeeCollectRules: placeholderScreen,
-  DeductionRules: placeholderScreen,
-  MyContractList: placeholderScreen,
-  salecarAds: placeholderScreen,
+  PdfView: () => import('./screens/PdfView'),
+  HelpCenter: () => import('./screens/HelpCenter'),
+  FeeCollectRules: () => import('./screens/FeeCollectRules'),
+  DeductionRules: () => import('./screens/DeductionRules'),
+  MyContractList: () => import('./screens/MyContractList'),
+  salecarAds: () => import('./screens/salecarAds'),
 };
 
 export type TradeTabParamList = {

@@ -2,7 +2,7 @@
 import { Circle, Path, Rect } from 'react-native-svg';
 
 import { Colors } from '../../shell/styles';
-import { ArrowMark, IconFrame, type ColoredIconProps } from '../../shell/widgets/icons';
+import { IconFrame, type ColoredIconProps } from '../../shell/widgets/icons';
 
 /** The shift key's arrow. */
 export function ShiftMark({ size, color = Colors.title, style }: ColoredIconProps) {

@@ -1,6 +1,6 @@
 import { uuid } from 'expo-modules-core';
 
-import { ApiClient } from '../api';
+import { ApiClient, type ApiResult } from '../api';
 import { bytesToBase64 } from '../base64';
 import { gjpg } from '../device';
 import { printlog } from '../log';
@@ -111,6 +111,9 @@ async function putPicture(credentials: UploadCredentials, path: string): Promise
   }
 }
 
+/** A 200 reply that names no stored picture: the upload did not happen as far as the app can tell. */
+export const NO_ADDRESS_MESSAGE = '上传失败，请重试';
+
 export const ImageUploader = {
   /**
    * Asks the server for credentials of this upload type, then uploads. A refused credentials request
@@ -132,5 +135,24 @@ export const ImageUploader = {
   async uploadImage(credentials: UploadCredentials, path: string, callback: UploadCallback): Promise<void> {
     const url = await putPicture(credentials, path);
     if (url !== null) callback(url);
+  },
+
+  /**
+   * A picture given as Base64 text (a drawn signature) goes up through the API server into
+   * `folder`. The name carries the full milliseconds and a random id, so that two pictures of one
+   * second, or of two users, never replace each other. Answers the stored picture's address; a
+   * refusal has had the reply check's toast, a 200 without an address answers NO_ADDRESS_MESSAGE.
+   */
+  async uploadBase64(folder: string, base64: string, extension = '.png'): Promise<ApiResult<string>> {
+    const fileName = `${folder}${Date.now()}-${randomId()}${extension}`;
+    const reply = await ApiClient.postRequest<unknown>('/commons/aliyunOss/uploadByBase64', {
+      base64,
+      fileName,
+    });
+    if (!reply.ok) return reply;
+    if (typeof reply.data !== 'string' || reply.data === '') {
+      return { ok: false, code: 200, message: NO_ADDRESS_MESSAGE, reason: 'refused' };
+    }
+    return { ...reply, data: reply.data };
   },
 };

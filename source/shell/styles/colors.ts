@@ -83,6 +83,17 @@ export const Colors = {
   tagRed: '#E26F6F',
   tagGreen: '#4BB863',
   tagBlue: '#409BE5',
+  // the tags of the trade contracts, each a text colour over a pale fill of it
+  contractToSignFill: '#E9F3FE',
+  contractReview: '#D87F45',
+  contractReviewFill: 'rgba(216,127,69,0.1)',
+  contractPassed: '#4AB532',
+  contractPassedFill: 'rgba(74,181,50,0.1)',
+  contractOther: '#EC5858',
+  contractOtherFill: 'rgba(236,88,88,0.1)',
+  contractLapsedFill: '#F2F3F3',
+  /** the dark label of a chosen tab that is drawn, not pressed */
+  tabDark: '#363636',
 
   // the follow-up states of a bought lead, and its red notes
   followIdle: '#868889',

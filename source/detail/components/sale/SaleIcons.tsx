@@ -4,7 +4,7 @@ import { Circle, Path, Rect } from 'react-native-svg';
 
 import { gREM } from '../../../shell/device';
 import { Colors } from '../../../shell/styles';
-import { ArrowMark, IconFrame } from '../../../shell/widgets/icons';
+import { IconFrame } from '../../../shell/widgets/icons';
 
 interface IconProps {
   size?: number;
