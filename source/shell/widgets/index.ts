@@ -31,3 +31,4 @@ export { Text, TextInput } from './Text';
 export { VoiceInputButton, type VoiceInputButtonProps } from './VoiceInputButton';
 // ZoomablePicture is imported from its own file: it brings the gesture library, which the first
 // load does without.
+export { CarImageSwiper, SWIPER_ADVANCE_MS, swiperPictureUrl, type CarImageSwiperProps } from './CarImageSwiper';
