@@ -8,6 +8,7 @@ import path from 'node:path';
 
 import * as account from './account';
 import * as auction from './auction';
+import * as buyreq from './buyreq';
 import * as catalog from './catalog';
 import * as checkReports from './checkReports';
 import * as home from './home';
@@ -60,6 +61,7 @@ const MODULES: DevModule[] = [
   home,
   trade,
   leads,
+  buyreq,
 ];
 
 const METHODS = ['GET', 'POST', 'PUT', 'DELETE'] as const;
