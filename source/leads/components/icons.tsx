@@ -113,3 +113,41 @@ export function ArrowMark({
     </Box>
   );
 }
+
+/** A location pin. */
+export function PinMark({ size, color = Colors.title, style }: MarkProps) {
+  return (
+    <Box size={size} style={style}>
+      <Path d="M12 21s-6-5.6-6-11a6 6 0 0112 0c0 5.4-6 11-6 11z" fill="none" stroke={color} strokeWidth={2} />
+      <Circle cx={12} cy={10} r={2.2} fill={color} />
+    </Box>
+  );
+}
+
+/** A check mark. */
+export function CheckMark({ size, color = Colors.action, style }: MarkProps) {
+  return (
+    <Box size={size} style={style}>
+      <Path d="M5 12.5l4.5 4.5L19 7.5" fill="none" stroke={color} strokeWidth={2.4} strokeLinecap="round" />
+    </Box>
+  );
+}
+
+/** A plus, for adding a picture. */
+export function PlusMark({ size, color = Colors.action, style }: MarkProps) {
+  return (
+    <Box size={size} style={style}>
+      <Path d="M12 5v14M5 12h14" fill="none" stroke={color} strokeWidth={2} strokeLinecap="round" />
+    </Box>
+  );
+}
+
+/** A round close mark on a dark disc, for the corner of a picture. */
+export function RemoveMark({ size, style }: MarkProps) {
+  return (
+    <Box size={size} style={style}>
+      <Circle cx={12} cy={12} r={11} fill={Colors.onPicture} />
+      <Path d="M8 8l8 8M16 8l-8 8" stroke={Colors.white} strokeWidth={2} strokeLinecap="round" />
+    </Box>
+  );
+}
