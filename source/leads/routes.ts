@@ -1,5 +1,5 @@
 import type { BrandPickParams } from '../catalog';
-import { placeholderScreen, type Id, type LinkParams, type ScreenTable } from '../shell/navigation/types';
+import { type Id, type LinkParams, type ScreenTable } from '../shell/navigation/types';
 
 // Sell-car leads and buy requests.
 
@@ -24,7 +24,7 @@ export type LeadsParamList = {
 };
 
 export const leadsScreens: ScreenTable<LeadsParamList> = {
-  saleCar: placeholderScreen,
+  saleCar: () => import('./screens/saleCar'),
   clueList: () => import('./screens/clueList'),
   buyClueList: () => import('./screens/buyClueList'),
   boughtClueList: () => import('./screens/boughtClueList'),
@@ -35,5 +35,5 @@ export const leadsScreens: ScreenTable<LeadsParamList> = {
   needBuyPage: () => import('./screens/needBuyPage'),
   addFollow: () => import('./screens/addFollow'),
   appealDetail: () => import('./screens/appealDetail'),
-  saleCarForHome: placeholderScreen,
+  saleCarForHome: () => import('./screens/saleCarForHome'),
 };
