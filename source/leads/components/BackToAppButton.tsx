@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Animated, PanResponder, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
 import { gREM, gScreen } from '../../shell/device';
@@ -24,33 +24,50 @@ export function releasedShift(d: number, top: number, height: number, screenHeig
   return target;
 }
 
+/** The pill's gestures: a press (or a drag back to where it began) leaves, a drag moves it up or down. */
+function pillResponder(shift: Animated.Value, height: number, onDragging?: (isDragging: boolean) => void) {
+  // where the last drag left the pill: the start of the next one
+  let rest = 0;
+  return PanResponder.create({
+    onStartShouldSetPanResponder: () => true,
+    onMoveShouldSetPanResponder: () => true,
+    onPanResponderTerminationRequest: () => false,
+    onPanResponderGrant: () => onDragging?.(true),
+    onPanResponderMove: (_e, g) => shift.setValue(rest + g.dy),
+    onPanResponderTerminate: () => {
+      onDragging?.(false);
+      shift.setValue(rest);
+    },
+    onPanResponderRelease: (e: GestureResponderEvent, g) => {
+      onDragging?.(false);
+      const d = g.dy;
+      if (d === 0) {
+        goBack();
+        return;
+      }
+      const top = e.nativeEvent.pageY - e.nativeEvent.locationY;
+      rest += releasedShift(d, top, height, gScreen.screen_height);
+      Animated.spring(shift, { toValue: rest, speed: 150, bounciness: 0, useNativeDriver: false }).start();
+    },
+  });
+}
+
+export interface BackToAppButtonProps {
+  /**
+   * Told when a drag starts and ends: the host lets the page under the pill take no pointer while
+   * it lasts, or a mouse that crosses a web page's frame would take the drag into the page.
+   */
+  onDragging?: (isDragging: boolean) => void;
+}
+
 /** "返回APP": a pill at the left edge that leaves the screen on a press and moves up and down on a drag. */
-export function BackToAppButton() {
+export function BackToAppButton({ onDragging }: BackToAppButtonProps) {
   const [hostHeight, setHostHeight] = useState(0);
   const [shift] = useState(() => new Animated.Value(0));
-  // where the last drag left the pill: the start of the next one
-  const [rest] = useState(() => ({ current: 0 }));
   const height = gREM(60);
 
-  const [responder] = useState(() =>
-    PanResponder.create({
-      onStartShouldSetPanResponder: () => true,
-      onMoveShouldSetPanResponder: () => true,
-      onPanResponderTerminationRequest: () => false,
-      onPanResponderMove: (_e, g) => shift.setValue(rest.current + g.dy),
-      onPanResponderRelease: (e: GestureResponderEvent, g) => {
-        const d = g.dy;
-        if (d === 0) {
-          goBack();
-          return;
-        }
-        const top = e.nativeEvent.pageY - e.nativeEvent.locationY;
-        const to = rest.current + releasedShift(d, top, height, gScreen.screen_height);
-        rest.current = to;
-        Animated.spring(shift, { toValue: to, speed: 150, bounciness: 0, useNativeDriver: false }).start();
-      },
-    }),
-  );
+  // the host's handler is a state setter: the responder is made once
+  const responder = useMemo(() => pillResponder(shift, height, onDragging), [onDragging, shift, height]);
 
   return (
     <View

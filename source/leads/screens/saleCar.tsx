@@ -41,18 +41,22 @@ export default function SaleCar({ route }: ScreenProps<'saleCar'>) {
     [page.isDealerView],
   );
 
+  const [isDragging, setDragging] = useState(false);
+
   if (!isSigned) return <View style={styles.page} />;
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
-      <AppWebView
-        source={{ uri: page.uri, headers: { 'Cache-Control': 'no-cache' } }}
-        onMessage={onMessage}
-        injectedJavaScript={POST_TITLE}
-        style={styles.web}
-        testID="sale-car-page"
-        title="一键卖车"
-      />
-      <BackToAppButton />
+      <View style={styles.web} pointerEvents={isDragging ? 'none' : 'auto'}>
+        <AppWebView
+          source={{ uri: page.uri, headers: { 'Cache-Control': 'no-cache' } }}
+          onMessage={onMessage}
+          injectedJavaScript={POST_TITLE}
+          style={styles.web}
+          testID="sale-car-page"
+          title="一键卖车"
+        />
+      </View>
+      <BackToAppButton onDragging={setDragging} />
     </SafeAreaView>
   );
 }

@@ -27,7 +27,7 @@ export default function SaleCarForHome() {
           <Text style={styles.bannerTitle}>一键卖车</Text>
           <Text style={styles.bannerLine}>栖禾二手车</Text>
         </LinearGradient>
-        <View style={styles.titleBar} />
+        <View style={styles.gap} />
         {CHOICES.map(({ flag, who, hint, color, Mark }) => (
           <Pressable
             key={flag}
@@ -57,15 +57,7 @@ const styles = StyleSheet.create({
   banner: { width: '100%', height: gREM(630), alignItems: 'center', justifyContent: 'center' },
   bannerTitle: { fontSize: FontSizes.jumbo, fontWeight: 'bold', color: Colors.white },
   bannerLine: { fontSize: FontSizes.heading, color: Colors.onActionSoft, marginTop: gREM(16) },
-  // the title strip sits 70 units up into the banner
-  titleBar: {
-    width: gREM(456),
-    height: gREM(56),
-    marginTop: -gREM(70),
-    marginBottom: gREM(52),
-    borderRadius: gREM(28),
-    backgroundColor: Colors.onActionGlass,
-  },
+  gap: { height: gREM(52) },
   card: {
     width: gREM(686),
     height: gREM(182),
