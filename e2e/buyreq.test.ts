@@ -29,7 +29,8 @@ describe('lead follow-ups, appeals, buy requests and the sell-car pages', () => 
     await drawn(page);
     await h.screenshot(page, 'buyreq-follow-list');
 
-    await openRoute(page, 'clueFollowList', { buyId: 9001 });
+    await openRoute(page, 'boughtClueList');
+    await shown(page, 'bought-9001').click();
     await button(page, '联系车主').waitFor({ timeout: 10000 });
     await button(page, '新增跟进记录').click();
     await visible(page, '请选择跟进进度').waitFor();

@@ -38,7 +38,7 @@ export default function ClueFollowList({ route }: ScreenProps<'clueFollowList'>)
   const buyId = route.params?.buyId;
   const contact = useContactOwner();
   // every event reads again with the route's purchase
-  const load = useLoad(() => getFollowView(buyId), { event: 'clueFollowList' });
+  const load = useLoad(() => getFollowView(buyId), { event: 'clueFollowList', deps: [buyId] });
   const isLoaded = isRecord(load.data);
   const view: ClueFollowView = isRecord(load.data) ? load.data : {};
   const entries = Array.isArray(view.recordList) ? view.recordList.filter(isRecord) : [];
