@@ -20,7 +20,7 @@ describe('lead follow-ups, appeals, buy requests and the sell-car pages', () => 
 
   it("a bought lead's follow-ups: the timeline, one added with its state and text, the contact by the rules", async () => {
     const { page, context } = await h.newPage({ storage: SIGNED_IN, route: 'boughtClueList' });
-    await shown(page, 'bought-9003').click();
+    await shown(page, 'bought-9003').click({ position: { x: 60, y: 20 } });
     await shown(page, 'follow-timeline').waitFor({ timeout: 20000 });
     await visible(page, '已电话联系，约周末看车').waitFor();
     // an appeal waits: no contact
@@ -30,7 +30,8 @@ describe('lead follow-ups, appeals, buy requests and the sell-car pages', () => 
     await h.screenshot(page, 'buyreq-follow-list');
 
     await openRoute(page, 'boughtClueList');
-    await shown(page, 'bought-9001').click();
+    // on its time line: the middle of the row is its pictures
+    await shown(page, 'bought-9001').click({ position: { x: 60, y: 20 } });
     await button(page, '联系车主').waitFor({ timeout: 10000 });
     await button(page, '新增跟进记录').click();
     await visible(page, '请选择跟进进度').waitFor();
