@@ -9,6 +9,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { requireUser } from './account';
 import { bodyOf, defineSlot, fail, ok, readFixture, textOf, withOrigin, type DevContext } from './context';
 import { areaMatcher } from './auction/filter';
+import { brandById } from './catalog/data';
 import { purchaseOf } from './leads';
 import { beijingTime } from './wallet';
 
@@ -328,7 +329,7 @@ export function register(app: FastifyInstance, ctx: DevContext): void {
       userId: user.userId,
       appName: user.appName || `用户${user.mobile.slice(-4)}`,
       portrait: user.portrait ?? '',
-      brandName: '',
+      brandName: brandById(checked.brandId)?.brandName ?? '',
       createTime: beijingTime(),
       virtualMobile: `9513${String(id).padStart(4, '0')}`,
     });
@@ -342,9 +343,12 @@ export function register(app: FastifyInstance, ctx: DevContext): void {
     if (!request) return fail(500, '求购信息不存在');
     const checked = requestBody(body);
     if (typeof checked === 'string') return fail(500, checked);
-    // another model: the catalog's brand name is no longer known here
-    if (String(checked.modelId) !== String(request.modelId)) request.brandName = '';
-    Object.assign(request, checked);
+    // the brand's name as the catalogue gives it, once the brand changed
+    const brandName =
+      String(checked.brandId) === String(request.brandId)
+        ? request.brandName
+        : (brandById(checked.brandId)?.brandName ?? '');
+    Object.assign(request, checked, { brandName });
     return ok(null);
   });
 
