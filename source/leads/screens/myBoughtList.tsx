@@ -142,7 +142,13 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginTop: gREM(24),
   },
-  dialogButtons: { flexDirection: 'row', gap: gREM(24), marginTop: gREM(40), paddingHorizontal: gREM(24) },
+  dialogButtons: {
+    flexDirection: 'row',
+    gap: gREM(24),
+    marginTop: gREM(40),
+    marginBottom: gREM(40),
+    paddingHorizontal: gREM(24),
+  },
   dialogButton: {
     flex: 1,
     height: gREM(76),

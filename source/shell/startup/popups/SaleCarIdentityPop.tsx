@@ -73,6 +73,20 @@ export const SaleCarIdentityPop = forwardRef<SaleCarIdentityHandle, SaleCarIdent
       >
         <View style={styles.column}>
           <LinearGradient colors={[Colors.profileTop, Colors.white]} style={styles.card}>
+            <View style={styles.art}>
+              <Svg width={150} height={84} viewBox="0 0 150 84" aria-hidden>
+                <Path
+                  d="M18 58l10-24c3-7 8-10 15-10h58c7 0 12 3 16 9l14 25c5 1 9 5 9 10v4H10v-4c0-5 3-9 8-10z"
+                  fill={Colors.action}
+                  opacity={0.85}
+                />
+                <Path d="M40 30h28v18H32zM76 30h24c3 0 5 1 7 4l8 14H76z" fill={Colors.white} opacity={0.8} />
+                <Circle cx={42} cy={70} r={11} fill={Colors.title} />
+                <Circle cx={112} cy={70} r={11} fill={Colors.title} />
+                <Circle cx={42} cy={70} r={4} fill={Colors.white} />
+                <Circle cx={112} cy={70} r={4} fill={Colors.white} />
+              </Svg>
+            </View>
             {ROWS.map((row) => (
               <Pressable
                 key={row.choice}
@@ -121,6 +135,8 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
     paddingBottom: 24,
   },
+  // where the card's picture stands: a car drawn above the choices
+  art: { flex: 1, justifyContent: 'center' },
   row: {
     width: 225,
     height: 80,
@@ -129,8 +145,8 @@ const styles = StyleSheet.create({
     marginBottom: 11,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 16,
-    gap: 12,
+    paddingHorizontal: 12,
+    gap: 8,
     shadowColor: Colors.identityShadow,
     shadowOpacity: 0.06,
     shadowRadius: 6,
