@@ -33,6 +33,8 @@ describe('lead follow-ups, appeals, buy requests and the sell-car pages', () => 
     // on its time line: the middle of the row is its pictures
     await shown(page, 'bought-9001').click({ position: { x: 60, y: 20 } });
     await button(page, '联系车主').waitFor({ timeout: 10000 });
+    await drawn(page);
+    await h.screenshot(page, 'buyreq-follow-list-open');
     await button(page, '新增跟进记录').click();
     await visible(page, '请选择跟进进度').waitFor();
     await button(page, '跟进进度').click();
