@@ -28,6 +28,8 @@ interface Clue {
   picUrl: string;
   releaseTime: string;
   released: boolean;
+  /** the car's VIN, shown to the dealer who bought the lead */
+  vin?: string;
   /** the owner's numbers, answered only to a dealer who bought the lead */
   virtualMobile: string;
   realMobile: string;
@@ -296,4 +298,38 @@ export function register(app: FastifyInstance, ctx: DevContext): void {
 
 export function reset(ctx: DevContext): void {
   slot.reset(ctx);
+}
+
+/** A bought lead as the follow-up and appeal flows see it: its states, changed in place. */
+export interface PurchaseState {
+  buyId: number;
+  followState: string;
+  followNum: number;
+  followDescribe: string;
+  appealStatus: string | null;
+  appealId: number | null;
+  releaseStatus: boolean;
+}
+
+/** The purchase `buyId` of `userId` with its lead's row, or nothing when it is not theirs. */
+export function purchaseOf(
+  ctx: DevContext,
+  userId: number,
+  buyId: unknown,
+):
+  | {
+      purchase: PurchaseState;
+      row: ReturnType<typeof boughtRow>;
+      clue: { vin: string; registerDate: string; journey: string };
+    }
+  | undefined {
+  const key = typeof buyId === 'string' || typeof buyId === 'number' ? String(buyId).trim() : '';
+  const bought = slot.get(ctx).bought.find((b) => String(b.buyId) === key && b.userId === userId);
+  if (!bought) return undefined;
+  const c = clueOf(ctx, bought.clueId);
+  return {
+    purchase: bought,
+    row: boughtRow(ctx, bought),
+    clue: { vin: c?.vin ?? '', registerDate: c?.registerDate ?? '', journey: c?.journey ?? '' },
+  };
 }

@@ -9,6 +9,7 @@ import path from 'node:path';
 import * as account from './account';
 import * as appraiser from './appraiser';
 import * as auction from './auction';
+import * as buyreq from './buyreq';
 import * as catalog from './catalog';
 import * as followups from './followups';
 import * as checkReports from './checkReports';
@@ -70,6 +71,7 @@ const MODULES: DevModule[] = [
   orderDetail,
   followups,
   contracts,
+  buyreq,
 ];
 
 const METHODS = ['GET', 'POST', 'PUT', 'DELETE'] as const;

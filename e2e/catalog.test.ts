@@ -17,10 +17,13 @@ describe('catalog selectors', () => {
   async function openAbove(below: string, selector: string, params?: Record<string, unknown>) {
     const { page, context } = await h.newPage({ storage: SIGNED_IN });
     await openRoute(page, below);
-    await page.getByTestId(`placeholder-${below}`).waitFor();
+    await page.getByTestId(BELOW_SHOWN[below] ?? `placeholder-${below}`).waitFor();
     await openRoute(page, selector, params);
     return { page, context };
   }
+
+  /** What shows once a built screen below the selector is there. */
+  const BELOW_SHOWN: Record<string, string> = { needBuyPage: 'field-车型名称' };
 
   const cards = (page: Page) => page.locator('[data-testid="auction-car-card"]').filter({ visible: true });
   /** The side panel has slid in to the right edge. */
@@ -96,7 +99,12 @@ describe('catalog selectors', () => {
     await panelInPlace(page, 'model-panel');
     await h.screenshot(page, 'catalog-models');
     await button(page, /^20\d\d款/).click();
-    await page.getByTestId('placeholder-needBuyPage').filter({ visible: true }).waitFor();
+    // back on the buy-request form, with the model picked
+    await page
+      .getByTestId('field-车型名称')
+      .filter({ visible: true })
+      .getByText(/^20\d\d款/)
+      .waitFor();
     await context.close();
   });
 
@@ -171,7 +179,8 @@ describe('catalog selectors', () => {
     await h.screenshot(page, 'catalog-own-filter');
     await button(page, '确定').click();
     await button(page, /^20\d\d款/).click();
-    await page.getByTestId('placeholder-needBuyPage').filter({ visible: true }).waitFor();
+    // back on the buy-request form (which takes no model from this list)
+    await page.getByTestId('field-车型名称').filter({ visible: true }).waitFor();
     await context.close();
   });
 

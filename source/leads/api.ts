@@ -7,10 +7,12 @@ import type { BoughtClue, ClueCoupon, PageList, SellCarClue } from './types';
 const PURCHASE = '/commons/sellCarCluePurchaseRecord';
 const enc = (id: Id) => encodeURIComponent(String(id));
 
-export function getClueList(pageNum: number, pageSize: number, keyWord: string) {
+/** `areaCode` only from the embedded list, which filters by area too ("" for every area). */
+export function getClueList(pageNum: number, pageSize: number, keyWord: string, areaCode?: string) {
   return ApiClient.postRequest<PageList<SellCarClue> | null>('/commons/sellCar/getSellCarClueList', {
     pageNum,
     pageSize,
+    ...(areaCode === undefined ? {} : { areaCode }),
     keyWord,
   });
 }

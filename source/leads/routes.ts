@@ -1,5 +1,5 @@
 import type { BrandPickParams } from '../catalog';
-import { placeholderScreen, type Id, type LinkParams, type ScreenTable } from '../shell/navigation/types';
+import { type Id, type LinkParams, type ScreenTable } from '../shell/navigation/types';
 
 // Sell-car leads and buy requests.
 
@@ -24,16 +24,16 @@ export type LeadsParamList = {
 };
 
 export const leadsScreens: ScreenTable<LeadsParamList> = {
-  saleCar: placeholderScreen,
+  saleCar: () => import('./screens/saleCar'),
   clueList: () => import('./screens/clueList'),
-  buyClueList: placeholderScreen,
+  buyClueList: () => import('./screens/buyClueList'),
   boughtClueList: () => import('./screens/boughtClueList'),
-  editAppeal: placeholderScreen,
-  selectAppeal: placeholderScreen,
-  clueFollowList: placeholderScreen,
-  myBoughtList: placeholderScreen,
-  needBuyPage: placeholderScreen,
-  addFollow: placeholderScreen,
-  appealDetail: placeholderScreen,
-  saleCarForHome: placeholderScreen,
+  editAppeal: () => import('./screens/editAppeal'),
+  selectAppeal: () => import('./screens/selectAppeal'),
+  clueFollowList: () => import('./screens/clueFollowList'),
+  myBoughtList: () => import('./screens/myBoughtList'),
+  needBuyPage: () => import('./screens/needBuyPage'),
+  addFollow: () => import('./screens/addFollow'),
+  appealDetail: () => import('./screens/appealDetail'),
+  saleCarForHome: () => import('./screens/saleCarForHome'),
 };

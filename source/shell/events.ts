@@ -123,6 +123,8 @@ export interface AppEventMap {
   myBoughtList: Nudge;
   /** the buy-request form: a picked model, or a picked area */
   needBuyPage: BrandChoice | AreaChoice;
+  /** the embeddable lead list: a keyword, or an area picker's answer */
+  PersonCarList: KeywordPayload | AreaChoice | undefined;
 
   // ---- retail ----
   /** the dealer's cars on sale: reload, or the search screen's keyword */

@@ -75,7 +75,7 @@ export function ContactOwnerPop({ visible, onClose, telHandler, copyHandler }: C
 }
 
 /** Dials the number when the device can; otherwise says so with the number, to dial by hand. */
-async function dialOrTell(number: string): Promise<void> {
+export async function dialOrTell(number: string): Promise<void> {
   if (await canDial(number)) {
     dialPhone(number);
     return;
@@ -83,8 +83,8 @@ async function dialOrTell(number: string): Promise<void> {
   showDialog({ title: '提示', message: CANNOT_DIAL_TEXT + number, buttons: [{ text: '确定' }] });
 }
 
-const numberOf = (data: unknown) => (readText(data) ?? '').trim();
-const tellNoNumber = () =>
+export const numberOf = (data: unknown) => (readText(data) ?? '').trim();
+export const tellNoNumber = () =>
   showDialog({ title: NUMBER_FAILED_TITLE, message: '', buttons: [{ text: '确定' }] });
 
 /**

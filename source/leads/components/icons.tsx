@@ -113,3 +113,84 @@ export function ArrowMark({
     </Box>
   );
 }
+
+/** A location pin. */
+export function PinMark({ size, color = Colors.title, style }: MarkProps) {
+  return (
+    <Box size={size} style={style}>
+      <Path d="M12 21s-6-5.6-6-11a6 6 0 0112 0c0 5.4-6 11-6 11z" fill="none" stroke={color} strokeWidth={2} />
+      <Circle cx={12} cy={10} r={2.2} fill={color} />
+    </Box>
+  );
+}
+
+/** A check mark. */
+export function CheckMark({ size, color = Colors.action, style }: MarkProps) {
+  return (
+    <Box size={size} style={style}>
+      <Path d="M5 12.5l4.5 4.5L19 7.5" fill="none" stroke={color} strokeWidth={2.4} strokeLinecap="round" />
+    </Box>
+  );
+}
+
+/** A plus, for adding a picture. */
+export function PlusMark({ size, color = Colors.action, style }: MarkProps) {
+  return (
+    <Box size={size} style={style}>
+      <Path d="M12 5v14M5 12h14" fill="none" stroke={color} strokeWidth={2} strokeLinecap="round" />
+    </Box>
+  );
+}
+
+/** A round close mark on a dark disc, for the corner of a picture. */
+export function RemoveMark({ size, style }: MarkProps) {
+  return (
+    <Box size={size} style={style}>
+      <Circle cx={12} cy={12} r={11} fill={Colors.onPicture} />
+      <Path d="M8 8l8 8M16 8l-8 8" stroke={Colors.white} strokeWidth={2} strokeLinecap="round" />
+    </Box>
+  );
+}
+
+/** A return arrow into a box: back to the app. */
+export function BackAppMark({ size, color = Colors.white, style }: MarkProps) {
+  return (
+    <Box size={size} style={style}>
+      <Path d="M10 5H6a2 2 0 00-2 2v10a2 2 0 002 2h4" fill="none" stroke={color} strokeWidth={2} />
+      <Path d="M20 12H9m4-4l-4 4 4 4" fill="none" stroke={color} strokeWidth={2} strokeLinecap="round" />
+    </Box>
+  );
+}
+
+/** A person on a tinted disc: the private seller. */
+export function PersonMark({ size, color = Colors.sellerPerson, style }: MarkProps) {
+  return (
+    <Box size={size} style={style}>
+      <Circle cx={12} cy={12} r={12} fill={color} opacity={0.15} />
+      <Circle cx={12} cy={9.5} r={3.5} fill={color} />
+      <Path d="M5.5 19c1-3.5 3.6-5 6.5-5s5.5 1.5 6.5 5z" fill={color} />
+    </Box>
+  );
+}
+
+/** A shop front on a tinted disc: the dealer. */
+export function DealerMark({ size, color = Colors.sellerDealer, style }: MarkProps) {
+  return (
+    <Box size={size} style={style}>
+      <Circle cx={12} cy={12} r={12} fill={color} opacity={0.15} />
+      <Path d="M5 10l1.5-4h11L19 10z" fill={color} />
+      <Rect x={6} y={11} width={12} height={7} rx={1} fill={color} />
+      <Rect x={10.5} y={14} width={3} height={4} fill={Colors.white} />
+    </Box>
+  );
+}
+
+/** A right arrow in a ring, for a choice that leads on. */
+export function RingArrowMark({ size, color = Colors.sellerPerson, style }: MarkProps) {
+  return (
+    <Box size={size} style={style}>
+      <Circle cx={12} cy={12} r={10.5} fill="none" stroke={color} strokeWidth={1.5} />
+      <Path d="M10 8l4 4-4 4" fill="none" stroke={color} strokeWidth={2} strokeLinecap="round" />
+    </Box>
+  );
+}

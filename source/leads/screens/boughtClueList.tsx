@@ -14,20 +14,14 @@ import { getBoughtClues } from '../api';
 import { useContactOwner } from '../components/ContactOwnerPop';
 import { AppealMark, ArrowMark, CrossMark, PhoneMark } from '../components/icons';
 import { LeadPictures } from '../components/LeadPictures';
-import { ClueAppealStatus, ClueFollowState, type BoughtClue } from '../types';
+import { FOLLOW_STATES } from '../followStates';
+import { ClueAppealStatus, type BoughtClue } from '../types';
 
 interface Option {
   code: string;
   label: string;
 }
 
-/** The follow-up states, with their tag colours. */
-export const FOLLOW_STATES: readonly (Option & { color: string })[] = [
-  { code: ClueFollowState.none, label: '未联系', color: Colors.followIdle },
-  { code: ClueFollowState.ongoing, label: '跟进中', color: Colors.followOngoing },
-  { code: ClueFollowState.deal, label: '已成交', color: Colors.followDeal },
-  { code: ClueFollowState.lost, label: '已战败', color: Colors.followLost },
-];
 const APPEAL_STATES: readonly Option[] = [
   { code: ClueAppealStatus.pending, label: '待审核' },
   { code: ClueAppealStatus.approved, label: '已通过' },

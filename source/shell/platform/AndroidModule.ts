@@ -1,4 +1,5 @@
 import { AppEvents } from '../events';
+import { isWebRuntime } from '../runtime';
 import { asRecord, emitterFor, forwardEvents, nativeModule, type NativeShape } from './native';
 
 // The app's own native companion. On a device it is the registered native module; on web and in
@@ -152,3 +153,9 @@ if (native) forwardEvents(emitterFor(native), AndroidModuleEvents);
 
 /** For tests and the web demo: what the stand-in answers and what it was asked, and its events. */
 export const AndroidModuleStandIn = standInState;
+
+// the browser has no native side: in a build made for the browser tests (`EXPO_PUBLIC_TEST_HOOKS=1`)
+// the page can send a native event (`getModel`) the way the native side would
+if (!native && isWebRuntime && process.env.EXPO_PUBLIC_TEST_HOOKS === '1') {
+  (globalThis as { __androidModuleStandIn?: unknown }).__androidModuleStandIn = { deliver: standInState.deliver };
+}

@@ -103,6 +103,19 @@ export const Colors = {
   noteRed: '#E46666',
   /** the veil over a bought lead's pictures once it is no longer open */
   leadVeil: 'rgba(0,0,0,0.35)',
+  /** the later rings of a follow-up timeline */
+  timelineRing: '#D7D8D8',
+  /** the start of the red gradient of a withdrawal */
+  withdrawStart: '#FA8D8D',
+  /** the two identities of a seller: a private seller, a dealer */
+  sellerPerson: '#4D90FC',
+  sellerDealer: '#FF587A',
+  /** the soft lines under the identity choices */
+  identityHint: '#9F9F9F',
+  /** the pale ground of the sell-car page */
+  saleGround: '#F8F8F8',
+  /** the soft shadow of the identity cards */
+  identityShadow: '#02225A',
 
   // the valuation screens
   /** the in-page toast's box */

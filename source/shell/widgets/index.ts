@@ -42,4 +42,5 @@ export { Text, TextInput } from './Text';
 export { VoiceInputButton, type VoiceInputButtonProps } from './VoiceInputButton';
 // ZoomablePicture is imported from its own file: it brings the gesture library, which the first
 // load does without.
-// PhotoSourceSheet (the photo-source sheet, the upload and its tiles) is imported from its own file too.
+// PhotoSourceSheet (the photo-source sheet, the upload and its tiles) and CarImageSwiper are imported
+// from their own files too.

@@ -1,0 +1,127 @@
+import { memo, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { gREM } from '../../shell/device';
+import { text } from '../../shell/display';
+import { readFlag, readId, readPictureList } from '../../shell/readers';
+import { Colors, FontSizes } from '../../shell/styles';
+import { ToastToUser } from '../../shell/toast';
+import { Text } from '../../shell/widgets/Text';
+import { followClue, reportPictureView } from '../api';
+import type { SellCarClue } from '../types';
+import { BuyMark } from './icons';
+import { LeadPictures } from './LeadPictures';
+
+// The rows of the lead market, shared by the market screen and the list other screens embed.
+
+/** The follows flipped on screen since the page came, by lead id, and the follow button's request. */
+export function useClueFollows() {
+  const [follows, setFollows] = useState<Record<string, boolean>>({});
+  const isFollowed = (row: SellCarClue) => follows[String(row.id)] ?? readFlag(row.focusStatus);
+  const toggle = async (row: SellCarClue) => {
+    const id = readId(row.id);
+    if (id === undefined) return;
+    const on = !isFollowed(row);
+    const reply = await followClue(id, on);
+    if (!reply.ok) return;
+    ToastToUser(on ? '已关注' : '已取消关注');
+    // every row of this lead turns together
+    setFollows((f) => ({ ...f, [String(id)]: on }));
+  };
+  return { isFollowed, toggle, reset: () => setFollows({}) };
+}
+
+export const Gap = () => <View style={styles.gap} />;
+
+export const ClueRow = memo(function ClueRow({
+  row,
+  isFollowed,
+  onFollow,
+  onBuy,
+}: {
+  row: SellCarClue;
+  isFollowed: boolean;
+  onFollow: () => void;
+  onBuy: () => void;
+}) {
+  const id = readId(row.id);
+  return (
+    <View style={styles.card} testID={`clue-${text(row.id)}`}>
+      <Text style={styles.title} numberOfLines={2}>
+        {text(row.carTitle)}
+      </Text>
+      <Text style={styles.info}>
+        {`${text(row.registerDate)} | ${text(row.journey)} | ${text(row.provinceName)}${text(row.cityName)}`}
+      </Text>
+      <LeadPictures
+        pictures={readPictureList(row.picUrl)}
+        onViewed={() => {
+          if (id !== undefined) reportPictureView(id);
+        }}
+      />
+      <View style={styles.bottom}>
+        <Text style={styles.time}>{text(row.releaseTime)}</Text>
+        <View style={styles.actions}>
+          <Pressable onPress={onBuy} role="button" accessibilityLabel="抢购线索" style={styles.buy}>
+            <BuyMark size={gREM(24)} />
+            <Text style={styles.buyText}>抢购线索</Text>
+          </Pressable>
+          <Pressable
+            onPress={onFollow}
+            role="button"
+            accessibilityLabel={isFollowed ? '已关注' : '立即关注'}
+            style={[styles.follow, isFollowed ? styles.followed : styles.unfollowed]}
+          >
+            <Text style={isFollowed ? styles.followedText : styles.unfollowedText}>
+              {isFollowed ? '已关注' : '立即关注'}
+            </Text>
+          </Pressable>
+        </View>
+      </View>
+    </View>
+  );
+}, sameRow);
+
+function sameRow(
+  a: { row: SellCarClue; isFollowed: boolean },
+  b: { row: SellCarClue; isFollowed: boolean },
+): boolean {
+  // the handlers follow the row and its follow state
+  return a.row === b.row && a.isFollowed === b.isFollowed;
+}
+
+const styles = StyleSheet.create({
+  gap: { height: gREM(24) },
+  card: { backgroundColor: Colors.white, paddingHorizontal: gREM(32), paddingVertical: gREM(28) },
+  title: { fontSize: FontSizes.emphasis, fontWeight: 'bold', color: Colors.title },
+  info: { marginTop: gREM(12), fontSize: FontSizes.small, color: Colors.secondary },
+  bottom: {
+    marginTop: gREM(20),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  time: { fontSize: FontSizes.small, color: Colors.secondary, flexShrink: 1 },
+  actions: { flexDirection: 'row', alignItems: 'center', gap: gREM(16) },
+  buy: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: gREM(6),
+    backgroundColor: Colors.action,
+    borderRadius: gREM(28),
+    paddingHorizontal: gREM(20),
+    height: gREM(56),
+  },
+  buyText: { fontSize: FontSizes.small, color: Colors.white },
+  follow: {
+    borderRadius: gREM(28),
+    paddingHorizontal: gREM(20),
+    height: gREM(56),
+    justifyContent: 'center',
+    borderWidth: 1,
+  },
+  followed: { backgroundColor: Colors.actionTint, borderColor: Colors.actionTint },
+  unfollowed: { borderColor: Colors.action },
+  followedText: { fontSize: FontSizes.small, color: Colors.action },
+  unfollowedText: { fontSize: FontSizes.small, color: Colors.action },
+});

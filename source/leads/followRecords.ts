@@ -1,0 +1,45 @@
+import type { Id } from '../shell/readers';
+import type { BoughtClue } from './types';
+
+// Records of a bought lead's follow-ups and appeals as the server sends them: outside input, every
+// field optional, read through the shell's readers.
+
+/** One follow-up of a bought lead. */
+export interface ClueFollowEntry {
+  /** display text */
+  createTime?: unknown;
+  /** the follow state as display text */
+  followState?: unknown;
+  followDescribe?: unknown;
+}
+
+/** The follow-up view of a bought lead: the lead with its vehicle data and its records. */
+export interface ClueFollowView extends BoughtClue {
+  vin?: unknown;
+  /** as stored, for the valuation form */
+  registerDateOriginal?: unknown;
+  journeyOriginal?: unknown;
+  recordList?: ClueFollowEntry[] | null;
+}
+
+/** The appeal of one bought lead. */
+export interface ClueAppealRecord {
+  id?: Id | null;
+  buyId?: Id | null;
+  /** a reason code when sent; shown as it comes back */
+  appealType?: unknown;
+  /** at most 100 characters */
+  appealReason?: unknown;
+  /** JSON text of a list of picture addresses, at most 6 */
+  photoProof?: unknown;
+}
+
+/** The reasons of a lead appeal (group 0013), in the order offered. */
+export const ClueAppealReasons = [
+  { value: '00130001', title: '车辆已售' },
+  { value: '00130002', title: '车主不卖' },
+  { value: '00130003', title: '不给看车' },
+  { value: '00130004', title: '拨打3次以上，均无法接通' },
+  { value: '00130005', title: '其他' },
+] as const;
+export type ClueAppealReason = (typeof ClueAppealReasons)[number];

@@ -1,0 +1,131 @@
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { gREM } from '../../shell/device';
+import { AppEvents } from '../../shell/events';
+import { useInFlight, useIsMounted } from '../../shell/hooks';
+import { goBack } from '../../shell/navigation/ref';
+import type { ScreenProps } from '../../shell/navigation/types';
+import { Colors, FontSizes } from '../../shell/styles';
+import { ToastToUser } from '../../shell/toast';
+import { GradientButton } from '../../shell/widgets/GradientButton';
+import { Header } from '../../shell/widgets/Header';
+import { Text, TextInput } from '../../shell/widgets/Text';
+import { ChoiceSheet } from '../components/ChoiceSheet';
+import { ArrowMark } from '../components/icons';
+import { addFollowRecord } from '../followApi';
+import { FOLLOW_STATES } from '../followStates';
+import { ClueFollowState } from '../types';
+
+export const TEXT_LIMIT = 100;
+/** "未联系" is where a lead starts; it is never chosen. */
+const CHOOSABLE = FOLLOW_STATES.filter((s) => s.code !== ClueFollowState.none);
+
+/** "新增跟进记录": a new follow state and what happened, for one bought lead. */
+export default function AddFollow({ route }: ScreenProps<'addFollow'>) {
+  const buyId = route.params?.buyId;
+  const [state, setState] = useState({ code: '', label: '' });
+  const [describe, setDescribe] = useState('');
+  const [isSheetOpen, setSheetOpen] = useState(false);
+  const isMounted = useIsMounted();
+
+  // one record per press while its request is out
+  const submit = useInFlight(async () => {
+    if (buyId === undefined) return;
+    const reply = await addFollowRecord({ buyId, followDescribe: describe, followState: state.code });
+    if (!reply.ok || !isMounted()) return;
+    ToastToUser('新增成功');
+    AppEvents.emit('clueFollowList', { buyId });
+    goBack();
+  });
+
+  return (
+    <View style={styles.page}>
+      <Header Title="新增跟进记录" />
+      <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
+        <Pressable
+          style={styles.row}
+          onPress={() => setSheetOpen(true)}
+          role="button"
+          accessibilityLabel="跟进进度"
+        >
+          <Text style={styles.label}>
+            <Text style={styles.star}>*</Text> 跟进进度
+          </Text>
+          <View style={styles.value}>
+            <Text style={state.label ? styles.valueText : styles.placeholder}>
+              {state.label || '请选择跟进进度'}
+            </Text>
+            <ArrowMark size={gREM(28)} />
+          </View>
+        </Pressable>
+        <View style={styles.block}>
+          <Text style={styles.label}>
+            <Text style={styles.star}>*</Text> 跟进情况
+          </Text>
+          <View style={styles.box}>
+            <TextInput
+              style={styles.input}
+              multiline
+              maxLength={TEXT_LIMIT}
+              placeholder="请描述线索跟进情况"
+              placeholderTextColor={Colors.placeholder}
+              value={describe}
+              // a paste past the limit is cut, not refused
+              onChangeText={(t) => setDescribe(t.slice(0, TEXT_LIMIT))}
+              accessibilityLabel="跟进情况"
+            />
+            <Text style={styles.counter}>{`${describe.length}/${TEXT_LIMIT}`}</Text>
+          </View>
+        </View>
+      </ScrollView>
+      <View style={styles.bottomBar}>
+        <View style={styles.bottomButton}>
+          <GradientButton bottomTitle="提交" click={() => void submit.run()} />
+        </View>
+      </View>
+      {isSheetOpen ? (
+        <ChoiceSheet
+          title="请选择跟进进度"
+          options={CHOOSABLE.map((s) => s.label)}
+          onChoose={(i) => {
+            setState({ code: CHOOSABLE[i].code, label: CHOOSABLE[i].label });
+            setSheetOpen(false);
+          }}
+          onCancel={() => setSheetOpen(false)}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.paleBackground },
+  scroll: { flex: 1 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: Colors.white,
+    paddingHorizontal: gREM(32),
+    height: gREM(100),
+    marginTop: gREM(20),
+  },
+  label: { fontSize: FontSizes.body, color: Colors.title, fontWeight: 'bold' },
+  star: { color: Colors.red },
+  value: { flexDirection: 'row', alignItems: 'center', gap: gREM(8), flexShrink: 1 },
+  valueText: { fontSize: FontSizes.body, color: Colors.title },
+  placeholder: { fontSize: FontSizes.body, color: Colors.placeholder },
+  block: { backgroundColor: Colors.white, marginTop: gREM(2), padding: gREM(32) },
+  box: {
+    marginTop: gREM(20),
+    backgroundColor: Colors.searchFill,
+    borderRadius: gREM(12),
+    padding: gREM(20),
+    height: gREM(300),
+  },
+  input: { flex: 1, fontSize: FontSizes.body, color: Colors.title, textAlignVertical: 'top' },
+  counter: { alignSelf: 'flex-end', fontSize: FontSizes.small, color: Colors.placeholder },
+  bottomBar: { paddingHorizontal: gREM(32), paddingVertical: gREM(16), backgroundColor: Colors.white },
+  bottomButton: { height: gREM(88) },
+});

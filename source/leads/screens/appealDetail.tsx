@@ -1,0 +1,186 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { gREM } from '../../shell/device';
+import { text } from '../../shell/display';
+import { AppEvents } from '../../shell/events';
+import { useInFlight, useIsMounted, useLoad } from '../../shell/hooks';
+import { goBack } from '../../shell/navigation/ref';
+import type { ScreenProps } from '../../shell/navigation/types';
+import { isRecord, readId, readPictureList } from '../../shell/readers';
+import { Colors, FontSizes } from '../../shell/styles';
+import { ToastToUser } from '../../shell/toast';
+import { ModalFrame } from '../../shell/widgets/ModalFrame';
+import { Text } from '../../shell/widgets/Text';
+import { Header } from '../../shell/widgets/Header';
+import { getAppeal, revokeAppeal } from '../followApi';
+
+/** "申诉": a pending appeal, read-only, and its withdrawal after a confirmation. */
+export default function AppealDetail({ route }: ScreenProps<'appealDetail'>) {
+  const routeId = route.params?.id;
+  const load = useLoad(() => getAppeal(routeId));
+  const record = isRecord(load.data) ? load.data : undefined;
+  // the withdrawal names the loaded record; before it has come there is nothing to withdraw
+  const appealId = readId(record?.id);
+  const pictures = readPictureList(record?.photoProof);
+  const [isConfirming, setConfirming] = useState(false);
+  const isMounted = useIsMounted();
+
+  const revoke = useInFlight(async () => {
+    if (appealId === undefined) return;
+    const reply = await revokeAppeal(appealId);
+    if (!reply.ok || !isMounted()) return;
+    ToastToUser('已撤销申诉');
+    AppEvents.emit('boughtClueList');
+    goBack();
+  });
+
+  return (
+    <View style={styles.page}>
+      <Header Title="申诉" />
+      <ScrollView style={styles.scroll}>
+        <View style={styles.block}>
+          <View style={styles.row}>
+            <Text style={styles.label}>
+              <Text style={styles.star}>*</Text> 申诉理由
+            </Text>
+            <Text style={styles.valueText} numberOfLines={2} testID="appeal-type">
+              {text(record?.appealType)}
+            </Text>
+          </View>
+          <View style={styles.section}>
+            <Text style={styles.label}>
+              <Text style={styles.star}>*</Text> 申诉原因
+            </Text>
+            <View style={styles.box}>
+              <Text style={styles.reason}>{text(record?.appealReason)}</Text>
+            </View>
+          </View>
+          <View style={styles.section}>
+            <Text style={styles.label}>图片证明</Text>
+            <View style={styles.grid}>
+              {pictures.map((url, i) => (
+                <Image
+                  key={`${i}-${url}`}
+                  source={{ uri: url }}
+                  style={styles.picture}
+                  testID="appeal-picture"
+                />
+              ))}
+            </View>
+          </View>
+        </View>
+      </ScrollView>
+      <View style={styles.bottomBar}>
+        <Pressable
+          onPress={() => setConfirming(true)}
+          disabled={appealId === undefined}
+          aria-disabled={appealId === undefined}
+          role="button"
+          accessibilityLabel="撤销申诉"
+        >
+          <LinearGradient
+            colors={appealId === undefined ? [Colors.idle, Colors.idle] : [Colors.withdrawStart, Colors.red]}
+            start={{ x: 0, y: 0.5 }}
+            end={{ x: 1, y: 0.5 }}
+            style={styles.revoke}
+          >
+            <Text style={styles.revokeText}>撤销申诉</Text>
+          </LinearGradient>
+        </Pressable>
+      </View>
+      <ModalFrame visible={isConfirming} onClose={() => setConfirming(false)} testID="revoke-confirm">
+        <Text style={styles.dialogTitle}>确认撤销？</Text>
+        <Text style={styles.dialogText}>撤销申请后平台将不会处理您本次的申诉，操作不可撤销</Text>
+        <View style={styles.dialogButtons}>
+          <Pressable
+            style={[styles.dialogButton, styles.cancel]}
+            onPress={() => setConfirming(false)}
+            role="button"
+            accessibilityLabel="取消"
+          >
+            <Text style={styles.cancelText}>取消</Text>
+          </Pressable>
+          <Pressable
+            style={[styles.dialogButton, styles.sure]}
+            onPress={() => void revoke.run()}
+            role="button"
+            accessibilityLabel="确定"
+          >
+            <Text style={styles.sureText}>确定</Text>
+          </Pressable>
+        </View>
+      </ModalFrame>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.paleBackground },
+  scroll: { flex: 1 },
+  block: { backgroundColor: Colors.white, marginTop: gREM(20), paddingHorizontal: gREM(32) },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    minHeight: gREM(100),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Colors.divider,
+  },
+  label: { fontSize: FontSizes.body, color: Colors.title, fontWeight: 'bold' },
+  star: { color: Colors.red },
+  valueText: {
+    fontSize: FontSizes.body,
+    color: Colors.title,
+    flexShrink: 1,
+    marginLeft: gREM(24),
+    textAlign: 'right',
+  },
+  section: { paddingVertical: gREM(28) },
+  box: {
+    marginTop: gREM(20),
+    backgroundColor: Colors.searchFill,
+    borderRadius: gREM(12),
+    padding: gREM(20),
+    minHeight: gREM(200),
+  },
+  reason: { fontSize: FontSizes.body, color: Colors.title, lineHeight: gREM(40) },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: gREM(19), marginTop: gREM(20), minHeight: gREM(60) },
+  picture: {
+    width: gREM(209),
+    height: gREM(157),
+    borderRadius: gREM(12),
+    backgroundColor: Colors.placeholderFill,
+  },
+  bottomBar: { paddingHorizontal: gREM(32), paddingVertical: gREM(16), backgroundColor: Colors.white },
+  revoke: { height: gREM(88), borderRadius: gREM(44), alignItems: 'center', justifyContent: 'center' },
+  revokeText: { fontSize: FontSizes.emphasis, color: Colors.white },
+  dialogTitle: { fontSize: FontSizes.title, fontWeight: 'bold', color: Colors.title, textAlign: 'center' },
+  dialogText: {
+    fontSize: FontSizes.body,
+    color: Colors.dialogBody,
+    textAlign: 'center',
+    marginTop: gREM(24),
+    lineHeight: gREM(42),
+    paddingHorizontal: gREM(24),
+  },
+  dialogButtons: {
+    flexDirection: 'row',
+    gap: gREM(24),
+    marginTop: gREM(40),
+    marginBottom: gREM(40),
+    paddingHorizontal: gREM(24),
+  },
+  dialogButton: {
+    flex: 1,
+    height: gREM(76),
+    borderRadius: gREM(38),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  cancel: { backgroundColor: Colors.quietButton },
+  cancelText: { fontSize: FontSizes.emphasis, color: Colors.secondary },
+  sure: { backgroundColor: Colors.action },
+  sureText: { fontSize: FontSizes.emphasis, color: Colors.white },
+});

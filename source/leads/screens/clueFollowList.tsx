@@ -1,0 +1,241 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { gREM } from '../../shell/device';
+import { text } from '../../shell/display';
+import { useLoad } from '../../shell/hooks';
+import { navigate } from '../../shell/navigation/ref';
+import type { ScreenProps } from '../../shell/navigation/types';
+import { writeClipboard } from '../../shell/platform/clipboard';
+import { isRecord, readFlag, readText } from '../../shell/readers';
+import { Colors, FontSizes } from '../../shell/styles';
+import { ToastToUser } from '../../shell/toast';
+import { CarImageSwiper } from '../../shell/widgets/CarImageSwiper';
+import { GradientButton } from '../../shell/widgets/GradientButton';
+import { Header } from '../../shell/widgets/Header';
+import { Text } from '../../shell/widgets/Text';
+import { useContactOwner } from '../components/ContactOwnerPop';
+import { PhoneMark } from '../components/icons';
+import { getFollowView } from '../followApi';
+import type { ClueFollowEntry, ClueFollowView } from '../followRecords';
+import { ClueAppealStatus } from '../types';
+import { FOLLOW_STATES } from '../followStates';
+
+const EM = '\u2003';
+
+/** Whether the owner may still be called: no appeal waits or was approved, and the lead is on offer. */
+export function canContactOwner(view: ClueFollowView): boolean {
+  const appeal = readText(view.appealStatus);
+  return (
+    appeal !== ClueAppealStatus.pending &&
+    appeal !== ClueAppealStatus.approved &&
+    readFlag(view.releaseStatus)
+  );
+}
+
+/** "跟进记录": one bought lead with its shortcuts, the owner's contact and the follow-up timeline. */
+export default function ClueFollowList({ route }: ScreenProps<'clueFollowList'>) {
+  const buyId = route.params?.buyId;
+  const contact = useContactOwner();
+  // every event reads again with the route's purchase
+  const load = useLoad(() => getFollowView(buyId), { event: 'clueFollowList', deps: [buyId] });
+  const isLoaded = isRecord(load.data);
+  const view: ClueFollowView = isRecord(load.data) ? load.data : {};
+  const entries = Array.isArray(view.recordList) ? view.recordList.filter(isRecord) : [];
+  const tag = FOLLOW_STATES.find((s) => s.code === readText(view.followState));
+  const vin = text(view.vin);
+
+  const copyVin = async () => {
+    if (await writeClipboard(vin)) ToastToUser('已复制VIN码');
+  };
+
+  return (
+    <View style={styles.page}>
+      <Header Title="跟进记录" />
+      <ScrollView style={styles.scroll} testID="follow-page">
+        <CarImageSwiper carImg={view.picUrl} />
+        <View style={styles.card}>
+          <View>
+            <Text style={styles.title} numberOfLines={2}>
+              {`${EM.repeat(4)}${text(view.carTitle)}`}
+            </Text>
+            {tag ? (
+              <View style={[styles.tag, { borderColor: tag.color }]} testID="follow-state-badge">
+                <Text style={[styles.tagText, { color: tag.color }]}>{tag.label}</Text>
+              </View>
+            ) : null}
+          </View>
+          <View style={styles.vinLine}>
+            <Text style={styles.vin}>{vin}</Text>
+            <Pressable
+              onPress={() => void copyVin()}
+              role="button"
+              accessibilityLabel="复制VIN码"
+              hitSlop={8}
+            >
+              <Text style={styles.copy}>复制</Text>
+            </Pressable>
+          </View>
+          <Text style={styles.info}>
+            {`${text(view.registerDate)}丨${text(view.journey)}丨${text(view.provinceName)}${text(view.cityName)}`}
+          </Text>
+          <View style={styles.buttons}>
+            <Pressable
+              role="button"
+              accessibilityLabel="查评估报告"
+              style={styles.outline}
+              onPress={() =>
+                navigate('CarAssess', {
+                  vin,
+                  miles: readText(view.journeyOriginal) ?? '',
+                  registerDate: readText(view.registerDateOriginal) ?? '',
+                })
+              }
+            >
+              <Text style={styles.outlineText}>查评估报告</Text>
+            </Pressable>
+            <Pressable
+              role="button"
+              accessibilityLabel="查维保"
+              style={styles.outline}
+              onPress={() => navigate('FoursReport', { vin })}
+            >
+              <Text style={styles.outlineText}>查维保</Text>
+            </Pressable>
+            <View style={styles.grow} />
+            {isLoaded && canContactOwner(view) ? (
+              <Pressable
+                role="button"
+                accessibilityLabel="联系车主"
+                onPress={() => contact.contactCarOwner(buyId)}
+              >
+                <LinearGradient
+                  colors={[Colors.gradientStart, Colors.action]}
+                  start={{ x: 0, y: 0.5 }}
+                  end={{ x: 1, y: 0.5 }}
+                  style={styles.contact}
+                >
+                  <PhoneMark size={gREM(26)} />
+                  <Text style={styles.contactText}>联系车主</Text>
+                </LinearGradient>
+              </Pressable>
+            ) : null}
+          </View>
+        </View>
+        <View style={styles.band} />
+        <View style={styles.card}>
+          <Text style={styles.heading}>跟进记录</Text>
+          <View testID="follow-timeline">
+            {entries.map((entry, i) => (
+              <TimelineItem key={i} entry={entry} isFirst={i === 0} isLast={i === entries.length - 1} />
+            ))}
+          </View>
+        </View>
+      </ScrollView>
+      <View style={styles.bottomBar}>
+        <View style={styles.bottomButton}>
+          <GradientButton
+            bottomTitle="新增跟进记录"
+            click={() => {
+              if (buyId !== undefined) navigate('addFollow', { buyId });
+            }}
+          />
+        </View>
+      </View>
+      {contact.popup}
+    </View>
+  );
+}
+
+function TimelineItem({
+  entry,
+  isFirst,
+  isLast,
+}: {
+  entry: ClueFollowEntry;
+  isFirst: boolean;
+  isLast: boolean;
+}) {
+  return (
+    <View style={styles.item} testID="follow-entry">
+      <View style={styles.rail}>
+        <View style={[styles.ring, { borderColor: isFirst ? Colors.followOngoing : Colors.timelineRing }]} />
+        {isLast ? null : <View style={styles.line} />}
+      </View>
+      <View style={styles.itemBody}>
+        <Text style={styles.itemHead}>
+          {`${text(entry.createTime)}${EM}${EM}`}
+          <Text style={styles.itemState}>{text(entry.followState)}</Text>
+        </Text>
+        <Text style={styles.itemText}>{text(entry.followDescribe)}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.white },
+  scroll: { flex: 1 },
+  card: { backgroundColor: Colors.white, paddingHorizontal: gREM(32), paddingVertical: gREM(28) },
+  title: { fontSize: FontSizes.emphasis, fontWeight: 'bold', color: Colors.title, lineHeight: gREM(44) },
+  tag: {
+    position: 'absolute',
+    left: 0,
+    top: gREM(4),
+    borderWidth: 1,
+    borderRadius: gREM(4),
+    paddingHorizontal: gREM(6),
+    height: gREM(34),
+    justifyContent: 'center',
+  },
+  tagText: { fontSize: FontSizes.tiny },
+  vinLine: { flexDirection: 'row', alignItems: 'center', marginTop: gREM(16), gap: gREM(16) },
+  vin: { fontSize: FontSizes.body, color: Colors.title },
+  copy: { fontSize: FontSizes.small, color: Colors.action },
+  info: { marginTop: gREM(12), fontSize: FontSizes.small, color: Colors.secondary },
+  buttons: { flexDirection: 'row', alignItems: 'center', marginTop: gREM(28), gap: gREM(16) },
+  outline: {
+    height: gREM(56),
+    paddingHorizontal: gREM(20),
+    borderRadius: gREM(28),
+    borderWidth: 1,
+    borderColor: Colors.action,
+    justifyContent: 'center',
+  },
+  outlineText: { fontSize: FontSizes.small, color: Colors.action },
+  grow: { flex: 1 },
+  contact: {
+    height: gREM(56),
+    paddingHorizontal: gREM(22),
+    borderRadius: gREM(28),
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: gREM(8),
+  },
+  contactText: { fontSize: FontSizes.small, color: Colors.white },
+  band: { height: gREM(20), backgroundColor: Colors.pageBackground },
+  heading: { fontSize: FontSizes.subtitle, fontWeight: 'bold', color: Colors.title, marginBottom: gREM(24) },
+  item: { flexDirection: 'row' },
+  rail: { width: gREM(40), alignItems: 'center' },
+  ring: {
+    width: gREM(22),
+    height: gREM(22),
+    borderRadius: gREM(11),
+    borderWidth: gREM(4),
+    backgroundColor: Colors.white,
+    marginTop: gREM(8),
+  },
+  line: { flex: 1, width: 1, backgroundColor: Colors.timelineRing },
+  itemBody: { flex: 1, paddingLeft: gREM(12), paddingBottom: gREM(36) },
+  itemHead: { fontSize: FontSizes.note, color: Colors.secondary },
+  itemState: { fontWeight: 'bold', color: Colors.title },
+  itemText: { marginTop: gREM(10), fontSize: FontSizes.body, color: Colors.title, lineHeight: gREM(40) },
+  bottomBar: {
+    paddingHorizontal: gREM(32),
+    paddingVertical: gREM(16),
+    backgroundColor: Colors.white,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: Colors.divider,
+  },
+  bottomButton: { height: gREM(88) },
+});

@@ -1,0 +1,160 @@
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { gREM } from '../../shell/device';
+import { AppEvents } from '../../shell/events';
+import { useInFlight, useIsMounted } from '../../shell/hooks';
+import { useChoice } from '../../shell/navigation/choice';
+import { goBack, navigate } from '../../shell/navigation/ref';
+import type { ScreenProps } from '../../shell/navigation/types';
+import { readId, readText, type Id } from '../../shell/readers';
+import { Colors, FontSizes } from '../../shell/styles';
+import { ToastToUser } from '../../shell/toast';
+import { GradientButton } from '../../shell/widgets/GradientButton';
+import { Header } from '../../shell/widgets/Header';
+import { Text, TextInput } from '../../shell/widgets/Text';
+import { ArrowMark } from '../components/icons';
+import { PhotoProofTile } from '../components/PhotoProofTile';
+import { submitAppeal } from '../followApi';
+
+export const APPEAL_TEXT_LIMIT = 100;
+export const PROOF_LIMIT = 6;
+
+/** A report of one tile: the entry at `place` becomes `url` (at the end it appends); blanks go. */
+export function placePicture(list: readonly string[], place: number, url: string): string[] {
+  const next = [...list];
+  next[place] = url;
+  return next.filter((u) => typeof u === 'string' && u.trim() !== '');
+}
+
+/** "申诉": the reason, the explanation and up to six proof pictures of a useless lead. */
+export default function EditAppeal({ route }: ScreenProps<'editAppeal'>) {
+  const buyId = route.params?.buyId;
+  // '' at first shows the placeholder; an empty pick leaves no title at all
+  const [reason, setReason] = useState<{ title?: string; value?: Id }>({ title: '' });
+  const [explanation, setExplanation] = useState('');
+  const [pictures, setPictures] = useState<string[]>([]);
+  const isMounted = useIsMounted();
+
+  useChoice('editAppeal', (payload) => {
+    const data = payload?.data;
+    setReason({ title: readText(data?.title), value: readId(data?.value) });
+  });
+
+  const submit = useInFlight(async () => {
+    if (buyId === undefined) return;
+    const reply = await submitAppeal({
+      appealReason: explanation,
+      ...(reason.value !== undefined ? { appealType: reason.value } : {}),
+      buyId,
+      photoProof: JSON.stringify(pictures),
+    });
+    if (!reply.ok || !isMounted()) return;
+    ToastToUser('已提交申诉');
+    AppEvents.emit('boughtClueList');
+    goBack();
+  });
+
+  return (
+    <View style={styles.page}>
+      <Header Title="申诉" />
+      <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
+        <View style={styles.block}>
+          <Pressable
+            style={styles.row}
+            onPress={() => navigate('selectAppeal')}
+            role="button"
+            accessibilityLabel="申诉理由"
+          >
+            <Text style={styles.label}>
+              <Text style={styles.star}>*</Text> 申诉理由
+            </Text>
+            <View style={styles.value}>
+              <Text style={reason.title === '' ? styles.placeholder : styles.valueText} numberOfLines={1}>
+                {reason.title === '' ? '请选择申诉理由' : (reason.title ?? '')}
+              </Text>
+              <ArrowMark size={gREM(28)} />
+            </View>
+          </Pressable>
+          <View style={styles.section}>
+            <Text style={styles.label}>
+              <Text style={styles.star}>*</Text> 申诉原因
+            </Text>
+            <View style={styles.box}>
+              <TextInput
+                style={styles.input}
+                multiline
+                maxLength={APPEAL_TEXT_LIMIT}
+                placeholder="请输入申诉原因"
+                placeholderTextColor={Colors.placeholder}
+                value={explanation}
+                onChangeText={(t) => setExplanation(t.slice(0, APPEAL_TEXT_LIMIT))}
+                accessibilityLabel="申诉原因"
+              />
+              <Text style={styles.counter}>{`${explanation.length}/${APPEAL_TEXT_LIMIT}`}</Text>
+            </View>
+          </View>
+          <View style={styles.section}>
+            <Text style={styles.label}>图片证明</Text>
+            <View style={styles.grid} testID="proof-grid">
+              {pictures.map((url, i) => (
+                <PhotoProofTile
+                  key={`${i}-${url}`}
+                  imgurl={url}
+                  noshowpic={1}
+                  getCarPic={(u) => setPictures((list) => placePicture(list, i, u))}
+                />
+              ))}
+              {pictures.length < PROOF_LIMIT ? (
+                <PhotoProofTile
+                  noshowpic={1}
+                  // an upload lands at the end of the list as it is when the upload finishes
+                  getCarPic={(u) =>
+                    setPictures((list) => placePicture(list, list.length, u).slice(0, PROOF_LIMIT))
+                  }
+                />
+              ) : null}
+            </View>
+          </View>
+        </View>
+      </ScrollView>
+      <View style={styles.bottomBar}>
+        <View style={styles.bottomButton}>
+          <GradientButton bottomTitle="立即申诉" click={() => void submit.run()} />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.paleBackground },
+  scroll: { flex: 1 },
+  block: { backgroundColor: Colors.white, marginTop: gREM(20), paddingHorizontal: gREM(32) },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    height: gREM(100),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Colors.divider,
+  },
+  label: { fontSize: FontSizes.body, color: Colors.title, fontWeight: 'bold' },
+  star: { color: Colors.red },
+  value: { flexDirection: 'row', alignItems: 'center', gap: gREM(8), flexShrink: 1, marginLeft: gREM(24) },
+  valueText: { fontSize: FontSizes.body, color: Colors.title, flexShrink: 1 },
+  placeholder: { fontSize: FontSizes.body, color: Colors.placeholder },
+  section: { paddingVertical: gREM(28) },
+  box: {
+    marginTop: gREM(20),
+    backgroundColor: Colors.searchFill,
+    borderRadius: gREM(12),
+    padding: gREM(20),
+    height: gREM(260),
+  },
+  input: { flex: 1, fontSize: FontSizes.body, color: Colors.title, textAlignVertical: 'top' },
+  counter: { alignSelf: 'flex-end', fontSize: FontSizes.small, color: Colors.placeholder },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: gREM(19), marginTop: gREM(20) },
+  bottomBar: { paddingHorizontal: gREM(32), paddingVertical: gREM(16), backgroundColor: Colors.white },
+  bottomButton: { height: gREM(88) },
+});

@@ -1,0 +1,163 @@
+import { memo, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { gREM } from '../../shell/device';
+import { text } from '../../shell/display';
+import {
+  pageFrom,
+  PagedList,
+  useInFlight,
+  useIsMounted,
+  usePagedList,
+  useRouteEvent,
+} from '../../shell/hooks';
+import { navigate } from '../../shell/navigation/ref';
+import { isRecord, readId, type Id } from '../../shell/readers';
+import { Colors, FontSizes } from '../../shell/styles';
+import { ToastToUser } from '../../shell/toast';
+import { Header } from '../../shell/widgets/Header';
+import { ModalFrame } from '../../shell/widgets/ModalFrame';
+import { Text } from '../../shell/widgets/Text';
+import { deleteBuyRequest, getMyBuyRequests } from '../buyApi';
+import type { WantBuyCar } from '../buyRecords';
+import { Line, otherNeeds } from '../components/BuyRequestLines';
+
+/** "我的求购": the user's own buy requests, deleted after a confirmation or opened for editing. */
+export default function MyBoughtList() {
+  const [deleting, setDeleting] = useState<Id | undefined>(undefined);
+  const isMounted = useIsMounted();
+  const list = usePagedList<WantBuyCar>(async (page, pageSize) =>
+    pageFrom(await getMyBuyRequests(page, pageSize), (d) => ({
+      rows: Array.isArray(d?.list) ? d.list.filter(isRecord) : [],
+    })),
+  );
+  useRouteEvent('myBoughtList', () => list.reload());
+
+  const remove = useInFlight(async () => {
+    if (deleting === undefined) return;
+    const reply = await deleteBuyRequest(deleting);
+    if (!reply.ok || !isMounted()) return;
+    ToastToUser('删除成功!');
+    setDeleting(undefined);
+    list.reload();
+  });
+
+  return (
+    <View style={styles.page}>
+      <Header Title="我的求购" />
+      <View style={styles.band} />
+      <PagedList
+        testID="my-buy-list"
+        list={list}
+        emptyText="暂无记录"
+        refreshable={list.rows.length > 0}
+        footerText="加载中..."
+        onEndReachedThreshold={0.1}
+        keyExtractor={(row, i) => `${text(row.id)}-${i}`}
+        ItemSeparatorComponent={Band}
+        renderItem={({ item }) => <MyRow row={item} onDelete={() => setDeleting(readId(item.id))} />}
+      />
+      <ModalFrame
+        visible={deleting !== undefined}
+        onClose={() => setDeleting(undefined)}
+        testID="delete-confirm"
+      >
+        <Text style={styles.dialogTitle}>确认删除？</Text>
+        <Text style={styles.dialogText}>删除操作不可撤销</Text>
+        <View style={styles.dialogButtons}>
+          <Pressable
+            style={[styles.dialogButton, styles.cancel]}
+            onPress={() => setDeleting(undefined)}
+            role="button"
+            accessibilityLabel="取消"
+          >
+            <Text style={styles.cancelText}>取消</Text>
+          </Pressable>
+          <Pressable
+            style={[styles.dialogButton, styles.sure]}
+            onPress={() => void remove.run()}
+            role="button"
+            accessibilityLabel="确定"
+          >
+            <Text style={styles.sureText}>确定</Text>
+          </Pressable>
+        </View>
+      </ModalFrame>
+    </View>
+  );
+}
+
+const Band = () => <View style={styles.band} />;
+
+const MyRow = memo(function MyRow({ row, onDelete }: { row: WantBuyCar; onDelete: () => void }) {
+  const id = readId(row.id);
+  return (
+    <View style={styles.card} testID={`mine-${text(row.id)}`}>
+      <Line label="求购车型：" value={`${text(row.brandName)}${text(row.carTitle)}`} />
+      <Line label="求购价格：" value={text(row.priceRange)} />
+      <Line label="其他要求：" value={otherNeeds(row)} />
+      <View style={styles.foot}>
+        <Text style={styles.time}>{`${text(row.createTime)}发布`}</Text>
+        <View style={styles.actions}>
+          <Pressable onPress={onDelete} role="button" accessibilityLabel="删除" hitSlop={8}>
+            <Text style={styles.delete}>删除</Text>
+          </Pressable>
+          <Pressable
+            onPress={() => {
+              if (id !== undefined) navigate('needBuyPage', { id });
+            }}
+            role="button"
+            accessibilityLabel="编辑"
+            hitSlop={8}
+          >
+            <Text style={styles.edit}>编辑</Text>
+          </Pressable>
+        </View>
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.pageBackground },
+  band: { height: gREM(20) },
+  card: { backgroundColor: Colors.white, paddingHorizontal: gREM(32), paddingVertical: gREM(20) },
+  foot: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginTop: gREM(20),
+    paddingTop: gREM(20),
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: Colors.divider,
+  },
+  time: { fontSize: FontSizes.small, color: Colors.secondary },
+  actions: { flexDirection: 'row', gap: gREM(40) },
+  delete: { fontSize: FontSizes.body, color: Colors.red },
+  edit: { fontSize: FontSizes.body, color: Colors.action },
+  dialogTitle: { fontSize: FontSizes.title, fontWeight: 'bold', color: Colors.title, textAlign: 'center' },
+  dialogText: {
+    fontSize: FontSizes.body,
+    color: Colors.dialogBody,
+    textAlign: 'center',
+    marginTop: gREM(24),
+  },
+  dialogButtons: {
+    flexDirection: 'row',
+    gap: gREM(24),
+    marginTop: gREM(40),
+    marginBottom: gREM(40),
+    paddingHorizontal: gREM(24),
+  },
+  dialogButton: {
+    flex: 1,
+    height: gREM(76),
+    borderRadius: gREM(38),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  cancel: { backgroundColor: Colors.quietButton },
+  cancelText: { fontSize: FontSizes.emphasis, color: Colors.secondary },
+  sure: { backgroundColor: Colors.action },
+  sureText: { fontSize: FontSizes.emphasis, color: Colors.white },
+});

@@ -1,0 +1,330 @@
+import { useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { gREM } from '../../shell/device';
+import { text } from '../../shell/display';
+import { AppEvents } from '../../shell/events';
+import { useInFlight, useIsMounted } from '../../shell/hooks';
+import { useChoice } from '../../shell/navigation/choice';
+import { goBack, navigate } from '../../shell/navigation/ref';
+import type { ScreenProps } from '../../shell/navigation/types';
+import { isRecord, readId, readText } from '../../shell/readers';
+import { Colors, FontSizes } from '../../shell/styles';
+import { ToastToUser } from '../../shell/toast';
+import { GradientButton } from '../../shell/widgets/GradientButton';
+import { Header } from '../../shell/widgets/Header';
+import { Text } from '../../shell/widgets/Text';
+import { getBuyRequest, saveBuyRequest, type BuyRequestBody } from '../buyApi';
+import { rangeLabel, type RangeKind } from '../buyRecords';
+import { ArrowMark } from '../components/icons';
+import { RangeSheet, type RangeBounds } from '../components/RangeSheet';
+
+export const VEHICLE_CLASSES = ['商用车', '乘用车'] as const;
+
+interface Range {
+  value: string;
+  label: string;
+}
+
+interface Form {
+  bigType: string;
+  carTitle: string;
+  modelId: string;
+  brandId: string;
+  seriesId: string;
+  price: Range;
+  age: Range;
+  mileage: Range;
+  areaCode: string;
+  placeName: string;
+}
+
+const NO_RANGE: Range = { value: '', label: '' };
+const NEW_FORM: Form = {
+  bigType: '商用车',
+  carTitle: '',
+  modelId: '',
+  brandId: '',
+  seriesId: '',
+  price: NO_RANGE,
+  age: NO_RANGE,
+  mileage: NO_RANGE,
+  areaCode: '',
+  placeName: '',
+};
+const NO_MODEL = { carTitle: '', modelId: '', brandId: '', seriesId: '' };
+const idText = (v: unknown) => text(readId(v));
+const rangeOf = (kind: RangeKind, v: unknown): Range => {
+  const value = readText(v) ?? '';
+  return { value, label: rangeLabel(kind, value) };
+};
+
+type Sheet = 'class' | RangeKind | undefined;
+
+const NOTES = [
+  '提示：',
+  '1、您发布求购车源后，平台客服会给您致电，确认您的求购车源信息，为您匹配合适车源。',
+  '2、为保障您的权益，意向车主将通过虚拟加密电话联系您，请勿直接回拨。',
+];
+
+/** "发布求购车源": a new buy request, or one of the user's own opened for editing by its id. */
+export default function NeedBuyPage({ route }: ScreenProps<'needBuyPage'>) {
+  const id = route.params?.id;
+  const [form, setForm] = useState<Form>(NEW_FORM);
+  const [sheet, setSheet] = useState<Sheet>(undefined);
+  const [wheelPick, setWheelPick] = useState<string>(NEW_FORM.bigType);
+  const [bounds, setBounds] = useState<Record<RangeKind, RangeBounds>>({
+    price: { from: '', to: '' },
+    age: { from: '', to: '' },
+    mileage: { from: '', to: '' },
+  });
+  const isMounted = useIsMounted();
+  const patch = (p: Partial<Form>) => setForm((f) => ({ ...f, ...p }));
+
+  useEffect(() => {
+    if (id === undefined) return;
+    void getBuyRequest(id).then((reply) => {
+      if (!reply.ok || !isMounted() || !isRecord(reply.data)) return;
+      const r = reply.data;
+      const bigType = readText(r.bigType) ?? NEW_FORM.bigType;
+      setWheelPick(bigType);
+      setForm({
+        bigType,
+        carTitle: text(r.carTitle),
+        modelId: idText(r.modelId),
+        brandId: idText(r.brandId),
+        seriesId: idText(r.seriesId),
+        price: rangeOf('price', r.priceRange),
+        age: rangeOf('age', r.vehicleAgeRange),
+        mileage: rangeOf('mileage', r.mileageRange),
+        areaCode: text(r.areaCode),
+        placeName: text(r.city),
+      });
+    });
+  }, [id, isMounted]);
+
+  // the catalog pickers hand back a model, the area picker a place; one payload may bring both
+  useChoice('needBuyPage', (payload) => {
+    if (!isRecord(payload)) return;
+    const p: Partial<Form> = {};
+    if (payload.flag === true && isRecord(payload.brand)) {
+      const b = payload.brand;
+      Object.assign(p, {
+        carTitle: text(b.modelName),
+        modelId: idText(b.modelId),
+        brandId: idText(b.brandId),
+        seriesId: idText(b.seriesId),
+      });
+    }
+    if (payload.flags === true && isRecord(payload.area)) {
+      // one pick is taken once
+      payload.flags = false;
+      Object.assign(p, { areaCode: text(payload.area.areaCode), placeName: text(payload.area.areaName) });
+    }
+    patch(p);
+  });
+
+  const openCatalog = () => {
+    if (form.bigType === '乘用车') navigate('BrandSelectPanel', { bigtype: 1, needThird: true });
+    else navigate('TBrandSelectPanel', { bigtype: 2 });
+  };
+
+  const save = useInFlight(async () => {
+    const body: BuyRequestBody = {
+      areaCode: form.areaCode,
+      bigType: form.bigType,
+      brandId: form.brandId,
+      carTitle: form.carTitle,
+      modelId: form.modelId,
+      seriesId: form.seriesId,
+      mileageRange: form.mileage.value,
+      priceRange: form.price.value,
+      vehicleAgeRange: form.age.value,
+    };
+    const reply = await saveBuyRequest(body, id);
+    if (!reply.ok || !isMounted()) return;
+    ToastToUser(id === undefined ? '发布成功' : '编辑成功');
+    AppEvents.emit('buyClueList');
+    goBack();
+  });
+
+  const rows: { label: string; value: string; placeholder: string; lines?: number; press: () => void }[] = [
+    {
+      label: '车型类型',
+      value: form.bigType,
+      placeholder: '请选择车型类型',
+      press: () => {
+        setWheelPick(form.bigType);
+        setSheet('class');
+      },
+    },
+    { label: '车型名称', value: form.carTitle, placeholder: '请选择车型名称', lines: 3, press: openCatalog },
+    {
+      label: '价格范围',
+      value: form.price.label,
+      placeholder: '请选择价格范围',
+      press: () => setSheet('price'),
+    },
+    { label: '车龄', value: form.age.label, placeholder: '请选择车龄', press: () => setSheet('age') },
+    {
+      label: '行驶里程',
+      value: form.mileage.label,
+      placeholder: '请选择行驶里程',
+      press: () => setSheet('mileage'),
+    },
+    {
+      label: '车辆归属地',
+      value: form.placeName,
+      placeholder: '请选择车辆归属地',
+      press: () => navigate('AreaSelectPanel'),
+    },
+  ];
+
+  return (
+    <View style={styles.page}>
+      <Header Title="发布求购车源" />
+      <ScrollView style={styles.scroll}>
+        <View style={styles.block}>
+          {rows.map((row) => (
+            <View key={row.label} style={styles.row}>
+              <Text style={styles.label}>
+                <Text style={styles.star}>*</Text>
+                {row.label}
+              </Text>
+              <Pressable
+                style={styles.value}
+                onPress={row.press}
+                role="button"
+                accessibilityLabel={row.label}
+                testID={`field-${row.label}`}
+              >
+                <Text
+                  style={row.value === '' ? styles.placeholder : styles.valueText}
+                  numberOfLines={row.lines ?? 1}
+                >
+                  {row.value === '' ? row.placeholder : row.value}
+                </Text>
+                <ArrowMark size={gREM(28)} />
+              </Pressable>
+            </View>
+          ))}
+        </View>
+        <View style={styles.notes}>
+          {NOTES.map((line) => (
+            <Text key={line} style={styles.note}>
+              {line}
+            </Text>
+          ))}
+        </View>
+      </ScrollView>
+      <View style={styles.bottomBar}>
+        <View style={styles.bottomButton}>
+          <GradientButton bottomTitle="立即发布" click={() => void save.run()} />
+        </View>
+      </View>
+      {sheet === 'class' ? (
+        <View style={styles.layer} testID="class-picker">
+          <Pressable style={styles.dim} onPress={() => setSheet(undefined)} accessibilityLabel="收起" />
+          <View style={styles.wheel} role="dialog" aria-label="车型类型">
+            <View style={styles.toolbar}>
+              <Pressable
+                onPress={() => setSheet(undefined)}
+                role="button"
+                accessibilityLabel="取消"
+                hitSlop={8}
+              >
+                <Text style={styles.toolCancel}>取消</Text>
+              </Pressable>
+              <Pressable
+                onPress={() => {
+                  // a confirmed class clears the model, whether or not the class changed
+                  patch({ bigType: wheelPick, ...NO_MODEL });
+                  setSheet(undefined);
+                }}
+                role="button"
+                accessibilityLabel="确认"
+                hitSlop={8}
+              >
+                <Text style={styles.toolSure}>确认</Text>
+              </Pressable>
+            </View>
+            {VEHICLE_CLASSES.map((c) => (
+              <Pressable
+                key={c}
+                style={[styles.wheelRow, wheelPick === c && styles.wheelRowPicked]}
+                onPress={() => setWheelPick(c)}
+                role="radio"
+                aria-checked={wheelPick === c}
+                accessibilityLabel={c}
+              >
+                <Text style={[styles.wheelText, wheelPick === c && styles.wheelTextPicked]}>{c}</Text>
+              </Pressable>
+            ))}
+          </View>
+        </View>
+      ) : sheet !== undefined ? (
+        <RangeSheet
+          kind={sheet}
+          bounds={bounds[sheet]}
+          onBounds={(b) => setBounds((all) => ({ ...all, [sheet]: b }))}
+          onChoose={(value, label) => {
+            patch({ [sheet]: { value, label } });
+            setSheet(undefined);
+          }}
+          onCancel={() => setSheet(undefined)}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.paleBackground },
+  scroll: { flex: 1 },
+  block: { backgroundColor: Colors.white, marginTop: gREM(20), paddingHorizontal: gREM(32) },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: gREM(100),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Colors.divider,
+  },
+  label: { fontSize: FontSizes.body, color: Colors.title, fontWeight: 'bold', width: gREM(200) },
+  star: { color: Colors.red },
+  value: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    gap: gREM(8),
+    paddingVertical: gREM(20),
+  },
+  valueText: { fontSize: FontSizes.body, color: Colors.title, flexShrink: 1, textAlign: 'right' },
+  placeholder: { fontSize: FontSizes.body, color: Colors.placeholder },
+  notes: { padding: gREM(32) },
+  note: { fontSize: FontSizes.small, color: Colors.secondary, lineHeight: gREM(40) },
+  bottomBar: { paddingHorizontal: gREM(32), paddingVertical: gREM(16), backgroundColor: Colors.white },
+  bottomButton: { height: gREM(88) },
+  layer: { ...StyleSheet.absoluteFill, zIndex: 100, justifyContent: 'flex-end' },
+  dim: { ...StyleSheet.absoluteFill, backgroundColor: Colors.mask },
+  wheel: { backgroundColor: Colors.white, paddingBottom: gREM(40) },
+  toolbar: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingHorizontal: gREM(32),
+    height: gREM(90),
+    alignItems: 'center',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Colors.divider,
+  },
+  toolCancel: { fontSize: FontSizes.emphasis, color: Colors.secondary },
+  toolSure: { fontSize: FontSizes.emphasis, color: Colors.action },
+  wheelRow: { height: gREM(88), alignItems: 'center', justifyContent: 'center' },
+  wheelRowPicked: {
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderColor: Colors.border,
+  },
+  wheelText: { fontSize: FontSizes.emphasis, color: Colors.placeholder },
+  wheelTextPicked: { color: Colors.title, fontWeight: 'bold' },
+});
