@@ -81,7 +81,7 @@ describe('gateway pay order', () => {
   });
 
   it('books nothing on the balance for other purposes', async () => {
-    const no = await orderNumber({ payNum: 159, payType: 2, consumeType: 9, extra: { id: 5 } });
+    const no = await orderNumber({ payNum: 159, payType: 2, consumeType: 8, extra: { id: 5 } });
     await confirm(no);
     expect((await confirm(no)).data).toBe('success');
     expect((await amount(VERIFIED)).data).toMatchObject({ availableNum: '8000.00' });
