@@ -11,22 +11,32 @@ const SIGNED_IN = { firstAgree: '已同意', logininfo: JSON.stringify(SAMPLE_US
 const UPLOAD = '/commons/aliyunOss/uploadByBase64';
 const SIGN = '/order/orderContract/uploadSign';
 
-/** Writes a stroke across the pad with the mouse, then confirms it. */
+/**
+ * Writes a stroke across the pad with the mouse, then confirms it. The pad is turned a quarter for
+ * signing with the phone held sideways, so the line runs down the screen.
+ */
 async function signOnThePad(page: Page) {
   const canvas = page.getByTestId('signature-canvas');
   await canvas.waitFor();
   const box = await canvas.boundingBox();
   assert.ok(box, 'the pad has a drawing area');
-  await page.mouse.move(box.x + box.width * 0.2, box.y + box.height * 0.5);
+  assert.ok(box.height > box.width, 'the drawing area stands along the screen');
+  await page.mouse.move(box.x + box.width * 0.5, box.y + box.height * 0.2);
   await page.mouse.down();
   for (let i = 1; i <= 12; i++) {
     await page.mouse.move(
-      box.x + box.width * (0.2 + i * 0.05),
-      box.y + box.height * (0.5 + Math.sin(i) * 0.1),
+      box.x + box.width * (0.5 + Math.sin(i) * 0.1),
+      box.y + box.height * (0.2 + i * 0.05),
     );
   }
   await page.mouse.up();
   await button(page, '确定').click();
+}
+
+/** Width and height of a PNG from its Base64 text (its header's first chunk). */
+function pngSize(base64: string): { width: number; height: number } {
+  const bytes = Buffer.from(base64, 'base64');
+  return { width: bytes.readUInt32BE(16), height: bytes.readUInt32BE(20) };
 }
 
 describe('contracts, help and rules', () => {
@@ -76,6 +86,9 @@ describe('contracts, help and rules', () => {
     const [upload] = await h.waitForRequests(UPLOAD, (rs) => rs.length === 1, 'the signature upload');
     assert.match(String(upload.body?.fileName), /^newSellCar\/sign\/\d{13}-[0-9a-f]{32}\.png$/);
     assert.ok(String(upload.body?.base64).startsWith('iVBORw0KGgo'), 'a PNG goes up');
+    // written down the turned pad, the signature comes out lying along the picture
+    const drawing = pngSize(String(upload.body?.base64));
+    assert.ok(drawing.width > drawing.height * 2, `a signature lying along: ${JSON.stringify(drawing)}`);
     await page.waitForTimeout(300);
     assert.equal(await button(page, '签署中...').count(), 1, 'the bar waits for the sign request');
     release();

@@ -18,7 +18,8 @@ export function padPage({
   clearText,
   confirmText,
   overlaySource,
-}: Pick<SignaturePadProps, 'descriptionText' | 'clearText' | 'confirmText' | 'overlaySource'>): string {
+  rotated = false,
+}: Pick<SignaturePadProps, 'descriptionText' | 'clearText' | 'confirmText' | 'overlaySource' | 'rotated'>): string {
   const drawing = Math.round(DRAWING_SHARE * 100);
   const overlay = overlaySource ? `<img class="guide" src="${escapeHtml(overlaySource)}" alt="">` : '';
   return `<!DOCTYPE html><html><head><meta charset="utf-8">
@@ -26,6 +27,7 @@ export function padPage({
 <style>
 html,body{margin:0;padding:0;height:100%;overflow:hidden;background:#fff;font-family:sans-serif}
 #pad{position:relative;height:100%}
+${rotated ? '#pad{position:absolute;width:100vh;height:100vw;left:calc((100vw - 100vh)/2);top:calc((100vh - 100vw)/2);transform:rotate(90deg)}' : ''}
 canvas{display:block;width:100%;height:${drawing}%;touch-action:none;border-bottom:1px solid #EDF0F3}
 .foot{height:${100 - drawing}%;display:flex;flex-direction:column;align-items:center;justify-content:center}
 .desc{color:#868889;font-size:13px}
@@ -39,13 +41,14 @@ canvas{display:block;width:100%;height:${drawing}%;touch-action:none;border-bott
 ${overlay}</div>
 <script>
 (function(){
-var c=document.getElementById('c'),g=c.getContext('2d'),ink=false,last=null;
-function fit(){var r=window.devicePixelRatio||1,b=c.getBoundingClientRect();c.width=b.width*r;c.height=b.height*r;ink=false;}
-function at(e){var b=c.getBoundingClientRect(),r=c.width/(b.width||1);return{x:(e.clientX-b.left)*r,y:(e.clientY-b.top)*r};}
+var c=document.getElementById('c'),g=c.getContext('2d'),ink=false,last=null,turned=${rotated ? 'true' : 'false'};
+function fit(){var r=window.devicePixelRatio||1;c.width=c.offsetWidth*r;c.height=c.offsetHeight*r;ink=false;}
+function at(e){var b=c.getBoundingClientRect(),r=c.width/(c.offsetWidth||1);
+return turned?{x:(e.clientY-b.top)*r,y:(b.right-e.clientX)*r}:{x:(e.clientX-b.left)*r,y:(e.clientY-b.top)*r};}
 var box;function none(){box={l:1e9,t:1e9,r:-1e9,b:-1e9};}none();
 function mark(p){box={l:Math.min(box.l,p.x),t:Math.min(box.t,p.y),r:Math.max(box.r,p.x),b:Math.max(box.b,p.y)};}
 c.addEventListener('pointerdown',function(e){e.preventDefault();last=at(e);mark(last);ink=true;});
-c.addEventListener('pointermove',function(e){if(!last)return;var n=at(e),r=c.width/(c.getBoundingClientRect().width||1);
+c.addEventListener('pointermove',function(e){if(!last)return;var n=at(e),r=c.width/(c.offsetWidth||1);
 g.strokeStyle='#000';g.lineWidth=4*r;g.lineCap='round';g.beginPath();g.moveTo(last.x,last.y);g.lineTo(n.x,n.y);g.stroke();last=n;mark(n);});
 c.addEventListener('pointerup',function(){last=null;});
 function clear(){g.clearRect(0,0,c.width,c.height);ink=false;none();}
@@ -61,10 +64,10 @@ fit();
 }
 
 export function SignaturePad({ onConfirm, style, testID, ...texts }: SignaturePadProps) {
-  const { descriptionText, clearText, confirmText, overlaySource } = texts;
+  const { descriptionText, clearText, confirmText, overlaySource, rotated } = texts;
   const html = useMemo(
-    () => padPage({ descriptionText, clearText, confirmText, overlaySource }),
-    [descriptionText, clearText, confirmText, overlaySource],
+    () => padPage({ descriptionText, clearText, confirmText, overlaySource, rotated }),
+    [descriptionText, clearText, confirmText, overlaySource, rotated],
   );
   const onMessage = useCallback(
     (e: WebViewMessageEvent) => {

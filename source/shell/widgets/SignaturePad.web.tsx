@@ -1,9 +1,9 @@
-import { createElement, useCallback, useEffect, useRef } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { createElement, useCallback, useEffect, useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { gREM } from '../device';
 import { Colors, FontSizes } from '../styles';
-import { DRAWING_SHARE, PNG_PREFIX, type SignaturePadProps } from './signaturePadTypes';
+import { DRAWING_SHARE, PNG_PREFIX, pointOnPad, type SignaturePadProps } from './signaturePadTypes';
 import { Text } from './Text';
 
 export type { SignaturePadProps } from './signaturePadTypes';
@@ -41,7 +41,18 @@ export function SignaturePad({
   onConfirm,
   style,
   testID,
+  rotated = false,
 }: SignaturePadProps) {
+  // turned, the content is laid out in the pad's box with width and height swapped
+  const [size, setSize] = useState({ width: 0, height: 0 });
+  const onLayout = (e: LayoutChangeEvent) => {
+    const { width, height } = e.nativeEvent.layout;
+    setSize((old) => (old.width === width && old.height === height ? old : { width, height }));
+  };
+  const turned = useRef(rotated);
+  useEffect(() => {
+    turned.current = rotated;
+  }, [rotated]);
   const canvasRef = useRef<HTMLCanvasElement | null>(null);
   const hasInk = useRef(false);
   // the part of the canvas the ink covers, so the picture holds the signature and not the empty pad
@@ -61,8 +72,10 @@ export function SignaturePad({
     // the bitmap follows the element's size at the screen's pixel ratio, so strokes stay sharp
     const fit = () => {
       const ratio = window.devicePixelRatio || 1;
-      const { width, height } = canvas.getBoundingClientRect();
+      const width = canvas.offsetWidth;
+      const height = canvas.offsetHeight;
       if (width === 0 || height === 0) return;
+      if (canvas.width === Math.round(width * ratio) && canvas.height === Math.round(height * ratio)) return;
       canvas.width = Math.round(width * ratio);
       canvas.height = Math.round(height * ratio);
       hasInk.current = false;
@@ -79,9 +92,9 @@ export function SignaturePad({
       };
     };
     const at = (e: PointerEvent) => {
-      const box = canvas.getBoundingClientRect();
-      const ratio = canvas.width / (box.width || 1);
-      return { x: (e.clientX - box.left) * ratio, y: (e.clientY - box.top) * ratio };
+      const ratio = canvas.width / (canvas.offsetWidth || 1);
+      const p = pointOnPad(e.clientX, e.clientY, canvas.getBoundingClientRect(), turned.current);
+      return { x: p.x * ratio, y: p.y * ratio };
     };
     const down = (e: PointerEvent) => {
       e.preventDefault();
@@ -89,7 +102,7 @@ export function SignaturePad({
       last = at(e);
       const g = canvas.getContext('2d');
       if (!g) return;
-      const ratio = canvas.width / (canvas.getBoundingClientRect().width || 1);
+      const ratio = canvas.width / (canvas.offsetWidth || 1);
       g.fillStyle = INK;
       g.beginPath();
       g.arc(last.x, last.y, (INK_WIDTH * ratio) / 2, 0, Math.PI * 2);
@@ -103,7 +116,7 @@ export function SignaturePad({
       const g = canvas.getContext('2d');
       if (!g) return;
       const next = at(e);
-      const ratio = canvas.width / (canvas.getBoundingClientRect().width || 1);
+      const ratio = canvas.width / (canvas.offsetWidth || 1);
       g.strokeStyle = INK;
       g.lineWidth = INK_WIDTH * ratio;
       g.lineCap = 'round';
@@ -124,7 +137,10 @@ export function SignaturePad({
     canvas.addEventListener('pointerup', up);
     canvas.addEventListener('pointercancel', up);
     window.addEventListener('resize', fit);
+    const resized = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(fit);
+    resized?.observe(canvas);
     return () => {
+      resized?.disconnect();
       canvas.removeEventListener('pointerdown', down);
       canvas.removeEventListener('pointermove', move);
       canvas.removeEventListener('pointerup', up);
@@ -142,8 +158,20 @@ export function SignaturePad({
     if (dataUrl.startsWith(PNG_PREFIX)) onConfirm(dataUrl);
   };
 
+  const content = rotated
+    ? {
+        position: 'absolute' as const,
+        width: size.height,
+        height: size.width,
+        left: (size.width - size.height) / 2,
+        top: (size.height - size.width) / 2,
+        transform: [{ rotate: '90deg' }],
+      }
+    : styles.fill;
+
   return (
-    <View style={[styles.pad, style]} testID={testID}>
+    <View style={[styles.pad, style]} testID={testID} onLayout={onLayout}>
+      <View style={content}>
       <View style={styles.drawing}>
         {createElement('canvas', {
           ref: canvasRef,
@@ -174,12 +202,14 @@ export function SignaturePad({
           <Image source={{ uri: overlaySource }} style={styles.overlayPicture} resizeMode="stretch" />
         </View>
       ) : null}
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  pad: { flex: 1, backgroundColor: Colors.white },
+  pad: { flex: 1, backgroundColor: Colors.white, overflow: 'hidden' },
+  fill: { flex: 1 },
   drawing: { flexGrow: DRAWING_SHARE, flexBasis: 0, borderBottomWidth: 1, borderBottomColor: Colors.divider },
   footer: { flexGrow: 1 - DRAWING_SHARE, flexBasis: 0, justifyContent: 'center', alignItems: 'center' },
   description: { fontSize: FontSizes.small, color: Colors.secondary },

@@ -43,6 +43,7 @@ export function SignaturePadLayer({
         confirmText="确定"
         overlaySource={overlaySource}
         onConfirm={onConfirm}
+        rotated
         style={styles.pad}
         testID="signature-pad"
       />
