@@ -33,6 +33,7 @@ import { drawLogo } from './pictures';
 import * as me from './me';
 import * as records from './records';
 import * as reports from './reports';
+import * as retail from './retail';
 import * as shell from './shell';
 import { attachBiddingChannel, type BiddingChannel } from './socket';
 import * as upload from './upload';
@@ -56,6 +57,7 @@ const MODULES: DevModule[] = [
   queries,
   reports,
   home,
+  retail,
 ];
 
 const METHODS = ['GET', 'POST', 'PUT', 'DELETE'] as const;

@@ -1,5 +1,5 @@
 import { fenOf, formatNumberToWan, wan, yuan } from './display';
-import { codeOf, isRecord, readAmount, readId, readList, readNumber, readText } from './readers';
+import { codeOf, isRecord, readAmount, readId, readList, readNumber, readPictureList, readText } from './readers';
 
 // Every figure of a reply goes through one reader, whether it is shown, compared or sent back.
 describe('a figure of the server', () => {
@@ -76,5 +76,24 @@ describe('records, texts, lists and ids', () => {
     expect(readText(value)).toBe(shown);
     expect(readList(value)).toEqual(list);
     expect(readId(value)).toBe(id);
+  });
+});
+
+describe('readPictureList', () => {
+  it.each([
+    ['["http://a/1.jpg","https://a/2.jpg"]', ['http://a/1.jpg', 'https://a/2.jpg']],
+    ['http://a/1.jpg', ['http://a/1.jpg']],
+    ['["http://a/1.jpg", 3, null, "", "not an address"]', ['http://a/1.jpg']],
+    ['["http://a/1.jpg"', []],
+    ['{"appearance":"http://a/1.jpg"}', []],
+    ['12abc', []],
+    ['', []],
+    [null, []],
+    [undefined, []],
+    [42, []],
+    [{ url: 'http://a/1.jpg' }, []],
+    ['[]', []],
+  ])('%p gives %p', (value, list) => {
+    expect(readPictureList(value)).toEqual(list);
   });
 });

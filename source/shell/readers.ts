@@ -110,3 +110,23 @@ export function mapData<R extends { data?: unknown }, D>(
 ): WithData<R, D> {
   return { ...reply, data: read(reply.data) } as unknown as WithData<R, D>;
 }
+
+const PICTURE_ADDRESS = /^https?:\/\/\S+$/i;
+
+/**
+ * A picture list as the server sends it (`picUrl`, `carPicUrl`, `licensePic`): JSON text of an
+ * array of addresses. A plain address is one picture; anything else (broken JSON, an object, a
+ * list of non-addresses, null) is no picture, never an error.
+ */
+export function readPictureList(v: unknown): string[] {
+  if (Array.isArray(v)) return v.filter((u): u is string => typeof u === 'string' && PICTURE_ADDRESS.test(u.trim())).map((u) => u.trim());
+  if (typeof v !== 'string') return [];
+  const t = v.trim();
+  if (!t.startsWith('[')) return PICTURE_ADDRESS.test(t) ? [t] : [];
+  try {
+    const list: unknown = JSON.parse(t);
+    return Array.isArray(list) ? readPictureList(list) : [];
+  } catch {
+    return [];
+  }
+}

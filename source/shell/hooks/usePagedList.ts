@@ -38,6 +38,8 @@ export interface PagedListOptions {
   deps?: readonly unknown[];
   /** Only page 1 is ever asked for (a list embedded as a preview). */
   singlePage?: boolean;
+  /** A start other than the pull-down empties the rows at once, so none of the old ones shows under a new filter. */
+  emptyOnStart?: boolean;
 }
 
 export type PagedListStatus = 'idle' | 'loading' | 'loadingMore' | 'error';
@@ -86,6 +88,7 @@ export function usePagedList<T>(fetcher: PageFetcher<T>, options: PagedListOptio
     autoLoad = true,
     deps,
     singlePage = false,
+    emptyOnStart = false,
   } = options;
 
   const [rows, setRows] = useState<T[]>([]);
@@ -100,10 +103,12 @@ export function usePagedList<T>(fetcher: PageFetcher<T>, options: PagedListOptio
   const fetcherRef = useRef(fetcher);
   const pageSizeRef = useRef(pageSize);
   const singlePageRef = useRef(singlePage);
+  const emptyOnStartRef = useRef(emptyOnStart);
   useLayoutEffect(() => {
     fetcherRef.current = fetcher;
     pageSizeRef.current = pageSize;
     singlePageRef.current = singlePage;
+    emptyOnStartRef.current = emptyOnStart;
   });
 
   // what the guards read synchronously (state lags a render behind)
@@ -115,7 +120,7 @@ export function usePagedList<T>(fetcher: PageFetcher<T>, options: PagedListOptio
   const mounted = useRef(true);
   const refreshTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
-  const fetchPage = useCallback((pageNo: number) => {
+  const fetchPage = useCallback((pageNo: number, isPullDown = false) => {
     const gen = generation.current;
     inFlight.current = true;
     failedPage.current = undefined;
@@ -153,6 +158,15 @@ export function usePagedList<T>(fetcher: PageFetcher<T>, options: PagedListOptio
         if (!mounted.current || gen !== generation.current) return;
         inFlight.current = false;
         failedPage.current = pageNo;
+        // a new start that failed shows none of the rows of the start before it; a failed
+        // pull-down keeps them
+        if (pageNo === 1 && !isPullDown) {
+          lastPage.current = 0;
+          more.current = false;
+          setRows([]);
+          setPage(0);
+          setHasMore(false);
+        }
         setError(e);
         setStatus('error');
         setRefreshing(false);
@@ -160,25 +174,36 @@ export function usePagedList<T>(fetcher: PageFetcher<T>, options: PagedListOptio
     );
   }, []);
 
-  const reload = useCallback(() => {
-    clearTimeout(refreshTimer.current);
-    refreshTimer.current = undefined;
-    generation.current += 1;
-    fetchPage(1);
-  }, [fetchPage]);
+  const start = useCallback(
+    (isPullDown: boolean) => {
+      clearTimeout(refreshTimer.current);
+      refreshTimer.current = undefined;
+      generation.current += 1;
+      if (!isPullDown && emptyOnStartRef.current) {
+        lastPage.current = 0;
+        more.current = false;
+        setRows([]);
+        setPage(0);
+        setHasMore(false);
+      }
+      fetchPage(1, isPullDown);
+    },
+    [fetchPage],
+  );
+  const reload = useCallback(() => start(false), [start]);
 
   const refresh = useCallback(() => {
     setRefreshing(true);
     clearTimeout(refreshTimer.current);
     if (refreshDelay <= 0) {
-      reload();
+      start(true);
       return;
     }
     refreshTimer.current = setTimeout(() => {
       refreshTimer.current = undefined;
-      reload();
+      start(true);
     }, refreshDelay);
-  }, [refreshDelay, reload]);
+  }, [refreshDelay, start]);
 
   const loadMore = useCallback(() => {
     if (inFlight.current || failedPage.current !== undefined) return;
