@@ -6,7 +6,17 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { requireUser, SAMPLE_USERS } from './account';
 import { picUrlText } from './auction/views';
-import { BAD_REQUEST, bodyOf, defineSlot, fail, ok, readFixture, refuse, textOf, type DevContext } from './context';
+import {
+  BAD_REQUEST,
+  bodyOf,
+  defineSlot,
+  fail,
+  ok,
+  readFixture,
+  refuse,
+  textOf,
+  type DevContext,
+} from './context';
 
 const DAY = 24 * 3600 * 1000;
 const BEIJING = 8 * 3600 * 1000;
@@ -78,13 +88,11 @@ const state = defineSlot(() => {
     ...c,
     created: today - daysAgo * DAY + 9 * 3600 * 1000 + c.id * 60000,
   }));
-  const requests = sample.requests.map(
-    ({ daysAgo, minute, contactedDaysAgo, ...r }): BuyerRequest => ({
-      ...r,
-      at: Math.min(today - daysAgo * DAY + minute * 60000, Date.now()),
-      contactedAt: contactedDaysAgo === null ? null : today - contactedDaysAgo * DAY + 10 * 3600 * 1000,
-    }),
-  );
+  const requests = sample.requests.map(({ daysAgo, minute, contactedDaysAgo, ...r }): BuyerRequest => ({
+    ...r,
+    at: Math.min(today - daysAgo * DAY + minute * 60000, Date.now()),
+    contactedAt: contactedDaysAgo === null ? null : today - contactedDaysAgo * DAY + 10 * 3600 * 1000,
+  }));
   return { cars, requests, calls: 0 };
 });
 
@@ -340,7 +348,9 @@ export function register(app: FastifyInstance, ctx: DevContext): void {
     const mobile = textOf(q.mobile);
     const ids = new Set(stockOf(ctx, req).map((c) => String(c.carId)));
     const s = state.get(ctx);
-    const r = s.requests.find((x) => String(x.carId) === carId && x.mobile === mobile && ids.has(carId ?? ''));
+    const r = s.requests.find(
+      (x) => String(x.carId) === carId && x.mobile === mobile && ids.has(carId ?? ''),
+    );
     if (!r) return fail(500, '线索不存在');
     s.calls += 1;
     if (r.mobile === NO_NUMBER) return ok('');

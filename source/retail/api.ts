@@ -49,21 +49,21 @@ export function getMerchantCenterStat() {
 
 /** The buyers' requests: the dealer-wide body of the filter, or one car's. */
 export function getCarRequireList(body: CarRequireBody | { pageNum: number; pageSize: number; carId: Id }) {
-  return ApiClient.postRequest<unknown>('/commons/carRequire/getCarRequireListByUser', { ...body }).then((r) =>
-    mapResult<unknown, CarRequireRecord[] | undefined>(r, (d) => readPage(d, readCarRequire)),
+  return ApiClient.postRequest<unknown>('/commons/carRequire/getCarRequireListByUser', { ...body }).then(
+    (r) => mapResult<unknown, CarRequireRecord[] | undefined>(r, (d) => readPage(d, readCarRequire)),
   );
 }
 
 /** The virtual number that reaches the buyer of a request; empty when the platform gave none. */
 export function getVirtualNumber(carId: Id | undefined, mobile: string) {
-  return ApiClient.getRequest<unknown>('/commons/carRequire/contact', { carId: carId ?? '', mobile }).then((r) =>
-    mapResult(r, (d) => (typeof d === 'string' || typeof d === 'number' ? String(d).trim() : '')),
+  return ApiClient.getRequest<unknown>('/commons/carRequire/contact', { carId: carId ?? '', mobile }).then(
+    (r) => mapResult(r, (d) => (typeof d === 'string' || typeof d === 'number' ? String(d).trim() : '')),
   );
 }
 
 /** The car of a request, for the car sheet. */
 export function getRetailCarInfoById(carId: Id | undefined) {
-  return ApiClient.getRequest<unknown>('/auction/retailCar/getRetailCarInfoById', { carId: carId ?? '' }).then(
-    (r) => mapResult(r, (d) => (d === null || d === undefined ? undefined : readRetailCar(d))),
-  );
+  return ApiClient.getRequest<unknown>('/auction/retailCar/getRetailCarInfoById', {
+    carId: carId ?? '',
+  }).then((r) => mapResult(r, (d) => (d === null || d === undefined ? undefined : readRetailCar(d))));
 }

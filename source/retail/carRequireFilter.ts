@@ -79,7 +79,10 @@ export function resetFilter(f: CarRequireFilter): CarRequireFilter {
 }
 
 /** An area of the panel: its "全国" ("null") is no area code. */
-export function withArea(f: CarRequireFilter, area: { areaCode?: unknown; areaName?: unknown }): CarRequireFilter {
+export function withArea(
+  f: CarRequireFilter,
+  area: { areaCode?: unknown; areaName?: unknown },
+): CarRequireFilter {
   const code = readText(area.areaCode)?.trim() ?? '';
   return { ...f, areaCode: code === 'null' ? '' : code, areaName: readText(area.areaName) ?? '' };
 }
@@ -186,6 +189,7 @@ export function chipsOf(f: CarRequireFilter): FilterChip[] {
     const text = f.startDate && f.endDate ? `${f.startDate}-${f.endDate}` : f.startDate || f.endDate;
     chips.push({ key: 'dates', text, clear: (x) => ({ ...x, startDate: '', endDate: '' }) });
   }
-  if (f.keyword !== '') chips.push({ key: 'keyword', text: f.keyword, clear: (x) => ({ ...x, keyword: '' }) });
+  if (f.keyword !== '')
+    chips.push({ key: 'keyword', text: f.keyword, clear: (x) => ({ ...x, keyword: '' }) });
   return chips;
 }

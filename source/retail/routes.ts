@@ -34,8 +34,8 @@ export const retailScreens: ScreenTable<RetailParamList> = {
   priceList: placeholderScreen,
   saleCarDetail: placeholderScreen,
   salePrice: placeholderScreen,
-  SaleCarList: placeholderScreen,
-  buscenter: placeholderScreen,
-  myclue: placeholderScreen,
-  cluedetail: placeholderScreen,
+  SaleCarList: () => import('./screens/SaleCarList'),
+  buscenter: () => import('./screens/buscenter'),
+  myclue: () => import('./screens/myclue'),
+  cluedetail: () => import('./screens/cluedetail'),
 };

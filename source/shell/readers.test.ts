@@ -1,5 +1,14 @@
 import { fenOf, formatNumberToWan, wan, yuan } from './display';
-import { codeOf, isRecord, readAmount, readId, readList, readNumber, readPictureList, readText } from './readers';
+import {
+  codeOf,
+  isRecord,
+  readAmount,
+  readId,
+  readList,
+  readNumber,
+  readPictureList,
+  readText,
+} from './readers';
 
 // Every figure of a reply goes through one reader, whether it is shown, compared or sent back.
 describe('a figure of the server', () => {

@@ -119,7 +119,10 @@ const PICTURE_ADDRESS = /^https?:\/\/\S+$/i;
  * list of non-addresses, null) is no picture, never an error.
  */
 export function readPictureList(v: unknown): string[] {
-  if (Array.isArray(v)) return v.filter((u): u is string => typeof u === 'string' && PICTURE_ADDRESS.test(u.trim())).map((u) => u.trim());
+  if (Array.isArray(v))
+    return v
+      .filter((u): u is string => typeof u === 'string' && PICTURE_ADDRESS.test(u.trim()))
+      .map((u) => u.trim());
   if (typeof v !== 'string') return [];
   const t = v.trim();
   if (!t.startsWith('[')) return PICTURE_ADDRESS.test(t) ? [t] : [];

@@ -1,13 +1,36 @@
-import { openURL } from 'expo-linking';
+import { canOpenURL, openURL } from 'expo-linking';
 
 import { printlog } from '../log';
+
+const telOf = (number: string) => `tel:${number.replace(/\s+/g, '')}`;
 
 /**
  * Hands the number to the phone's dialler as a "tel:" address (on web the browser passes it to
  * whatever dials). A device that cannot dial only logs it: nothing claims a call was made.
  */
 export function dialPhone(number: string): void {
-  openURL(`tel:${number.replace(/\s+/g, '')}`).catch((e: unknown) =>
+  openURL(telOf(number)).catch((e: unknown) =>
     printlog('dialling failed', e instanceof Error ? e.message : String(e)),
   );
+}
+
+/** What became of a call: dialled, the device cannot dial, or its check itself failed. */
+export type DialOutcome = 'dialled' | 'cannotDial' | 'unknown';
+
+/** Asks the device whether it dials, then dials; the caller tells the user when it cannot. */
+export async function dialIfAble(number: string): Promise<DialOutcome> {
+  const url = telOf(number);
+  try {
+    if (!(await canOpenURL(url))) return 'cannotDial';
+  } catch (e) {
+    printlog('dial check failed', e instanceof Error ? e.message : String(e));
+    return 'unknown';
+  }
+  try {
+    await openURL(url);
+    return 'dialled';
+  } catch (e) {
+    printlog('dialling failed', e instanceof Error ? e.message : String(e));
+    return 'unknown';
+  }
 }
