@@ -3,6 +3,7 @@
 // centre's counters, the request lists by the body the app sends, the virtual numbers of a call,
 // and what the edit page of a car reads and saves. Every list answers the signed-in dealer only.
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { randomBytes } from 'node:crypto';
 
 import { requireUser, SAMPLE_USERS } from './account';
 import { picUrlText } from './auction/views';
@@ -93,8 +94,17 @@ const state = defineSlot(() => {
     at: Math.min(today - daysAgo * DAY + minute * 60000, Date.now()),
     contactedAt: contactedDaysAgo === null ? null : today - contactedDaysAgo * DAY + 10 * 3600 * 1000,
   }));
-  return { cars, requests, calls: 0 };
+  return { cars, requests, calls: 0, editKeys: new Map<string, EditKey>() };
 });
+
+/** What a key of the edit page stands for: one dealer's one car, for a short while. */
+interface EditKey {
+  userId: number;
+  id: number;
+  expires: number;
+}
+
+const EDIT_KEY_MS = 30 * 60 * 1000;
 
 /** Beijing midnight of the day of `ms`. */
 function midnight(ms: number): number {
@@ -364,19 +374,36 @@ export function register(app: FastifyInstance, ctx: DevContext): void {
     return car ? ok(retailCarInfo(car, ctx.origin)) : fail(500, '车辆不存在');
   });
 
-  // the edit page's own calls: the car of the signed-in dealer, never of a number in its address
-  app.get('/commons/sellCar/republishInfo', async (req) => {
+  // The edit page runs in a sandboxed frame with no storage and no token: the app asks for a key
+  // of one car while signed in, and the page reads and saves that car by the key alone. The
+  // number in the page's address names no one.
+  app.get('/commons/sellCar/editKey', async (req) => {
+    const user = requireUser(ctx, req);
     const id = textOf((req.query as Record<string, unknown>).id);
     const car = stockOf(ctx, req).find((c) => String(c.id) === id);
+    if (!car) return fail(500, '车辆不存在');
+    const key = randomBytes(16).toString('hex');
+    state.get(ctx).editKeys.set(key, { userId: user.userId, id: car.id, expires: Date.now() + EDIT_KEY_MS });
+    return ok(key);
+  });
+  const carOfKey = (key: unknown): StockCar | undefined => {
+    const k = typeof key === 'string' ? state.get(ctx).editKeys.get(key) : undefined;
+    if (!k || k.expires < Date.now() || !isDealer(k.userId)) return undefined;
+    return state.get(ctx).cars.find((c) => c.id === k.id);
+  };
+  // the page's own calls: any origin (the frame's is opaque), plain requests without a preflight
+  app.get('/commons/sellCar/republishInfo', async (req, reply) => {
+    reply.header('access-control-allow-origin', '*');
+    const car = carOfKey((req.query as Record<string, unknown>).key);
     return car
       ? ok({ id: car.id, carTitle: car.carTitle, journey: car.journey, vin: car.vin })
-      : fail(500, '车辆不存在');
+      : fail(500, '链接已失效，请返回重试');
   });
-  app.put('/commons/sellCar/republish', async (req) => {
+  app.post('/commons/sellCar/republish', async (req, reply) => {
+    reply.header('access-control-allow-origin', '*');
     const body = bodyOf(req);
-    const id = textOf(body.id);
-    const car = stockOf(ctx, req).find((c) => String(c.id) === id);
-    if (!car) return fail(500, '车辆不存在');
+    const car = carOfKey(body.key);
+    if (!car) return fail(500, '链接已失效，请返回重试');
     const journey = textOf(body.journey)?.trim() ?? '';
     if (!DEAL_PRICE.test(journey) || Number(journey) > 200) return fail(500, '请填写正确的里程');
     car.journey = journey;

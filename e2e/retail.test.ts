@@ -212,8 +212,12 @@ describe('retail stock and car requests', () => {
       .filter({ visible: true })
       .getByText(/9\.9万公里/)
       .waitFor();
-    const info = await h.requests('/commons/sellCar/republishInfo');
-    assert.equal(info[0].hasAuthorization, true);
+    // the key was asked for signed in; the page holds no sign-in of its own
+    const [key] = await h.requests('/commons/sellCar/editKey');
+    assert.equal(key.hasAuthorization, true);
+    const [info] = await h.requests('/commons/sellCar/republishInfo');
+    assert.equal(info.hasAuthorization, false);
+    assert.match(String(info.query.key), /^[0-9a-f]{32}$/);
     await context.close();
   });
 
@@ -314,6 +318,7 @@ describe('retail stock and car requests', () => {
     const rows = await lastBody(REQUESTS, 'the requests of one car');
     assert.deepEqual(rows, { pageNum: 1, pageSize: 10, carId: 8001 });
     const phones = page.getByRole('button', { name: /^联系/ }).filter({ visible: true });
+    await phones.first().waitFor();
     const count = await phones.count();
     let told = false;
     for (let i = 0; i < count && !told; i++) {

@@ -67,3 +67,10 @@ export function getRetailCarInfoById(carId: Id | undefined) {
     carId: carId ?? '',
   }).then((r) => mapResult(r, (d) => (d === null || d === undefined ? undefined : readRetailCar(d))));
 }
+
+/** A key of the edit page for one car, got while signed in: the page reads and saves by it. */
+export function getEditKey(sellCarId: Id) {
+  return ApiClient.getRequest<unknown>('/commons/sellCar/editKey', { id: sellCarId }).then((r) =>
+    mapResult(r, (d) => (typeof d === 'string' ? d : '')),
+  );
+}

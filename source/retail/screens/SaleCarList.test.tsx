@@ -133,7 +133,9 @@ describe('the dealer stock list', () => {
     await eventually(() => expect(opened).toHaveLength(1));
     const { source, pageTitle } = opened[0].params as { source: string; pageTitle: string };
     expect(pageTitle).toBe('栖禾二手车');
-    expect(source).toMatch(/\/new\/republish\?id=6001&mobile=138%200000%26id%3D1&from=app&source=1$/);
+    expect(source).toMatch(
+      /\/new\/republish\?id=6001&mobile=138%200000%26id%3D1&from=app&source=1&key=[0-9a-f]{32}$/,
+    );
   });
 });
 

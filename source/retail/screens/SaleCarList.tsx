@@ -155,7 +155,7 @@ export default function SaleCarList({ route }: ScreenProps<'SaleCarList'>) {
   const onTakeOff = useCallback((car: DealerStockCar) => {
     if (car.id !== undefined) popup.current?.show(car.id);
   }, []);
-  const onEdit = useCallback((car: DealerStockCar) => openEditPage(car.id, mobile), [mobile]);
+  const onEdit = useCallback((car: DealerStockCar) => void openEditPage(car.id, mobile), [mobile]);
   const onRequests = useCallback((car: DealerStockCar) => navigate('cluedetail', { data: car }), []);
 
   const choose = (i: number) => {

@@ -191,7 +191,7 @@ export default function MyClue({ route, navigation }: ScreenProps<'myclue'>) {
         <CarSheet
           sheet={sheet}
           onRequests={() => navigate('cluedetail', { data: sheet.car })}
-          onEdit={() => openEditPage(sheet.sellCarId, mobile)}
+          onEdit={() => void openEditPage(sheet.sellCarId, mobile)}
           onTakeOff={() => {
             if (sheet.sellCarId !== undefined) popup.current?.show(sheet.sellCarId);
           }}

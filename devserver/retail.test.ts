@@ -1,0 +1,93 @@
+/**
+ * @jest-environment node
+ */
+import { withServerAlone } from '../jest/serverAlone';
+import { SAMPLE_USERS } from './server';
+
+const dev = withServerAlone();
+
+const DEALER = SAMPLE_USERS.verified.token;
+const OTHER = SAMPLE_USERS.unverified.token;
+const STOCK = '/commons/sellCar/getSellCarListByCarDealer';
+const SHELF = '/commons/sellCar/updateReleaseStatusByUser';
+const REQUESTS = '/commons/carRequire/getCarRequireListByUser';
+
+const call = (method: string, p: string, body?: unknown, token = DEALER) =>
+  dev.call(method, p, { token, body });
+const rows = async (p: string, body: unknown, token = DEALER) =>
+  ((await call('POST', p, body, token)).data as { list: Record<string, unknown>[] }).list;
+
+describe('the stand-in dealer stock', () => {
+  it('lists the dealer own cars by shelf state, ten a page, and no one else any', async () => {
+    const on = [
+      ...(await rows(STOCK, { pageNum: 1, pageSize: 10, keyWord: '', status: 1 })),
+      ...(await rows(STOCK, { pageNum: 2, pageSize: 10, keyWord: '', status: 1 })),
+    ];
+    const off = await rows(STOCK, { pageNum: 1, pageSize: 10, keyWord: '', status: '0' });
+    expect(on).toHaveLength(16);
+    expect(new Set(on.map((c) => c.saleStatus))).toEqual(new Set(['在售']));
+    expect(off.map((c) => c.saleStatus)).toEqual(expect.arrayContaining(['已下架', '已售', '']));
+    expect(await rows(STOCK, { pageNum: 1, pageSize: 10, keyWord: '', status: 1 }, OTHER)).toEqual([]);
+  });
+
+  it.each(['12abc', '', '0', '-1', '.', '1e3', 12])(
+    'refuses the deal price %p unless it is plain text above 0',
+    async (dealPrice) => {
+      const reply = await call('PUT', SHELF, {
+        id: 6001,
+        releaseStatus: false,
+        reasonType: '00190001',
+        dealPrice,
+      });
+      if (dealPrice === 12) expect(reply.data).toBe(1);
+      else expect(reply.code).not.toBe(200);
+    },
+  );
+
+  it('takes a car off with its reason and puts it back; a sold car stays sold', async () => {
+    expect((await call('PUT', SHELF, { id: 6001, releaseStatus: false, reasonType: '00190002' })).data).toBe(
+      1,
+    );
+    expect((await call('PUT', SHELF, { id: 6001, releaseStatus: true })).data).toBe(1);
+    expect((await call('PUT', SHELF, { id: 6022, releaseStatus: true })).code).not.toBe(200);
+    expect((await call('PUT', SHELF, { id: 6001, releaseStatus: true }, OTHER)).code).not.toBe(200);
+  });
+
+  it('filters the requests by the body and answers a virtual number, none for one buyer', async () => {
+    const base = {
+      keyWord: '',
+      pageNum: 1,
+      pageSize: 100,
+      toDayAdd: false,
+      isLocal: false,
+      sortType: 1,
+      operationType: '',
+      areaCode: '',
+      startTime: '',
+      endTime: '',
+      contactStatus: '',
+    };
+    const all = await rows(REQUESTS, base);
+    const offers = await rows(REQUESTS, { ...base, operationType: '3' });
+    const contacted = await rows(REQUESTS, { ...base, contactStatus: true });
+    const zhejiang = await rows(REQUESTS, { ...base, areaCode: '330000' });
+    expect(offers.length).toBeGreaterThan(0);
+    expect(offers.every((r) => (r.operationTypeList as string[]).includes('出价'))).toBe(true);
+    expect(contacted.every((r) => r.contactTime !== '暂未联系')).toBe(true);
+    expect(zhejiang.every((r) => r.customerProvince === '浙江省')).toBe(true);
+    expect(all.length).toBeGreaterThan(offers.length);
+
+    const number = async (r: Record<string, unknown>) =>
+      (await call('GET', `/commons/carRequire/contact?carId=${r.carId}&mobile=${r.mobile}`)).data;
+    const none = all.find((r) => r.mobile === 'buyer-nonumber');
+    expect(await number(none!)).toBe('');
+    expect(await number(all.find((r) => r.mobile !== 'buyer-nonumber')!)).toMatch(/^170\d{8}$/);
+  });
+
+  it('lets the edit page read a car by the key a signed-in dealer got, and by nothing else', async () => {
+    const key = (await call('GET', '/commons/sellCar/editKey?id=6001')).data as string;
+    expect((await call('GET', `/commons/sellCar/republishInfo?key=${key}`, undefined, '')).code).toBe(200);
+    expect((await call('GET', '/commons/sellCar/republishInfo?key=x', undefined, '')).code).not.toBe(200);
+    expect((await call('GET', '/commons/sellCar/editKey?id=6001', undefined, OTHER)).code).not.toBe(200);
+  });
+});
