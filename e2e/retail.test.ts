@@ -319,21 +319,31 @@ describe('retail stock and car requests', () => {
     assert.deepEqual(rows, { pageNum: 1, pageSize: 10, carId: 8001 });
     const phones = page.getByRole('button', { name: /^联系/ }).filter({ visible: true });
     await phones.first().waitFor();
-    const count = await phones.count();
-    let told = false;
-    for (let i = 0; i < count && !told; i++) {
-      await phones.nth(i).click();
-      await clear();
-      await page.getByTestId('call-sheet').getByRole('button', { name: '拨打加密电话' }).click();
-      const [sent] = await h.waitForRequests(CONTACT, (rs) => rs.length === 1, 'the number request');
-      if (sent.query.mobile === 'buyer-nonumber') {
-        await visible(page, '获取号码失败').waitFor();
-        await button(page, '确定').click();
-        told = true;
-      }
-      await page.getByTestId('call-sheet').getByRole('button', { name: '关闭' }).click();
-    }
-    assert.ok(told, 'one buyer of this car has no number');
+    await drawn(page);
+    await h.screenshot(page, 'retail-car-requests');
+    // the row of the buyer the platform has no number for, as the stand-in orders them
+    const reply = await fetch(`${h.url}${REQUESTS}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', authorization: `Bearer ${SAMPLE_USERS.verified.token}` },
+      body: JSON.stringify({ pageNum: 1, pageSize: 10, carId: 8001 }),
+    });
+    const list = ((await reply.json()) as { data: { list: { mobile: string }[] } }).data.list;
+    const at = list.findIndex((r) => r.mobile === 'buyer-nonumber');
+    assert.ok(at >= 0, 'one buyer of this car has no number');
+    await phones.nth(at).click();
+    await clear();
+    const dial = page.getByTestId('call-sheet').getByRole('button', { name: '拨打加密电话' });
+    await dial.click();
+    await visible(page, '获取号码失败').waitFor();
+    await button(page, '确定').click();
+    // the sheet stays; another tap asks again
+    await dial.click();
+    await visible(page, '获取号码失败').waitFor();
+    const sent = await h.waitForRequests(CONTACT, (rs) => rs.length === 2, 'two number requests');
+    assert.deepEqual(
+      sent.map((r) => r.query.mobile),
+      ['buyer-nonumber', 'buyer-nonumber'],
+    );
     await context.close();
   });
 });
