@@ -28,6 +28,12 @@ describe('the stand-in dealer stock', () => {
     expect(new Set(on.map((c) => c.saleStatus))).toEqual(new Set(['在售']));
     expect(off.map((c) => c.saleStatus)).toEqual(expect.arrayContaining(['已下架', '已售', '']));
     expect(await rows(STOCK, { pageNum: 1, pageSize: 10, keyWord: '', status: 1 }, OTHER)).toEqual([]);
+    // entered before now, newest first ("YYYY-MM-DD HH:mm" in Beijing time sorts as text)
+    const now = new Date(Date.now() + 8 * 3600 * 1000).toISOString().slice(0, 16).replace('T', ' ');
+    const times = [...on, ...off].map((c) => String(c.createTime));
+    expect(times.filter((t) => t > now)).toEqual([]);
+    const onTimes = on.map((c) => String(c.createTime));
+    expect(onTimes).toEqual([...onTimes].sort().reverse());
   });
 
   it.each(['12abc', '', '0', '-1', '.', '1e3', 12])(

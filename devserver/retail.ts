@@ -85,9 +85,13 @@ const LABELS: Record<string, string> = { '14': '关注', '21': '电话联系', '
 const state = defineSlot(() => {
   const sample = readFixture('samples/retailStock.json') as { cars: SampleCar[]; requests: SampleRequest[] };
   const today = midnight(Date.now());
+  // a minute apart by id within a day, and never after now (the newest drawn back to just before it)
   const cars = sample.cars.map(({ daysAgo, ...c }): StockCar => ({
     ...c,
-    created: today - daysAgo * DAY + 9 * 3600 * 1000 + c.id * 60000,
+    created: Math.min(
+      today - daysAgo * DAY + 9 * 3600 * 1000 + (c.id % 100) * 60000,
+      Date.now() - (100 - (c.id % 100)) * 60000,
+    ),
   }));
   const requests = sample.requests.map(({ daysAgo, minute, contactedDaysAgo, ...r }): BuyerRequest => ({
     ...r,

@@ -17,7 +17,8 @@ describe('catalog selectors', () => {
   async function openAbove(below: string, selector: string, params?: Record<string, unknown>) {
     const { page, context } = await h.newPage({ storage: SIGNED_IN });
     await openRoute(page, below);
-    await page.getByTestId(`placeholder-${below}`).waitFor();
+    // the car-request list is built: its title shows; the others are still placeholders
+    await (below === 'myclue' ? visible(page, '我的线索') : page.getByTestId(`placeholder-${below}`)).waitFor();
     await openRoute(page, selector, params);
     return { page, context };
   }
@@ -193,7 +194,7 @@ describe('catalog selectors', () => {
       .filter({ visible: true })
       .getByRole('button', { name: '不限' })
       .click();
-    await page.getByTestId('placeholder-myclue').filter({ visible: true }).waitFor();
+    await button(page, '清除 北京市').waitFor();
 
     await openRoute(page, 'clueBrandPanel');
     await visible(page, '选择品牌').waitFor();

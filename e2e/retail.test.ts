@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { SAMPLE_USERS } from '../devserver/server';
-import { withHarness, type Logged } from './harness';
+import { pollUntil, withHarness, type Logged } from './harness';
 import { button, drawn, visible } from './screens';
 
 const STOCK = '/commons/sellCar/getSellCarListByCarDealer';
@@ -15,13 +15,24 @@ const CONTACT = '/commons/carRequire/contact';
 describe('retail stock and car requests', () => {
   const h = withHarness({ quiet: true });
 
-  async function openSignedIn(route: string, params?: Record<string, unknown>) {
+  async function openSignedIn(
+    route: string,
+    params?: Record<string, unknown>,
+    beforeOpen?: (page: Page) => Promise<unknown>,
+  ) {
     return h.newPage({
       storage: { firstAgree: '已同意', logininfo: JSON.stringify(SAMPLE_USERS.verified) },
       route,
       params,
+      beforeOpen,
     });
   }
+  /** What the page hands to the dialler: on web a "tel:" address is opened as a page address. */
+  const dialled: string[] = [];
+  const recordDialled = async (page: Page) =>
+    page.on('request', (r) => {
+      if (r.url().startsWith('tel:')) dialled.push(r.url());
+    });
 
   const bodies = async (path: string) => (await h.requests(path)).map((r) => r.body ?? {});
   const lastBody = async (
@@ -153,7 +164,8 @@ describe('retail stock and car requests', () => {
       reasonType: '00190001',
       dealPrice: '12.5',
     });
-    await lastBody(STOCK, 'the list reloaded', (b) => b.pageNum === 1);
+    // page 1 again (the list may ask on for page 2 at once: it was scrolled to its end)
+    await h.waitForRequests(STOCK, (rs) => rs.some((r) => r.body?.pageNum === 1), 'the list reloaded');
     await page.getByTestId('stock-6001').filter({ visible: true }).waitFor({ state: 'hidden' });
 
     for (const [id, reason, body] of [
@@ -173,6 +185,38 @@ describe('retail stock and car requests', () => {
       const [sent] = await h.requests(SHELF);
       assert.deepEqual(sent.body, { id, releaseStatus: false, ...body });
     }
+    await context.close();
+  });
+
+  it('drops a page that answers after the list changed to the other shelf state', async () => {
+    let release: () => void = () => undefined;
+    const released = new Promise<void>((r) => (release = r));
+    let isHeld = false;
+    const { page, context } = await openSignedIn('SaleCarList', undefined, (p) =>
+      p.route(`**${STOCK}`, async (route) => {
+        const body = route.request().postDataJSON() as Record<string, unknown>;
+        if (body.pageNum === 2 && body.status === 1) {
+          isHeld = true;
+          await released;
+        }
+        await route.continue();
+      }),
+    );
+    await page.getByTestId('stock-6001').filter({ visible: true }).waitFor({ timeout: 20000 });
+    await page.mouse.move(187, 500);
+    for (let i = 0; i < 20 && !isHeld; i++) {
+      await page.mouse.wheel(0, 2000);
+      await page.waitForTimeout(100);
+    }
+    assert.ok(isHeld, 'page 2 of the cars on the shelf is on its way');
+    await button(page, '已上架，切换列表').click();
+    await page.getByRole('menuitem', { name: '已下架' }).click();
+    await page.getByTestId('stock-6017').filter({ visible: true }).waitFor();
+    release();
+    await h.waitForRequests(STOCK, (rs) => rs.some((r) => r.body?.pageNum === 2 && r.body.status === 1), 'the held page');
+    await page.waitForTimeout(800);
+    assert.equal(await page.getByTestId('stock-6016').count(), 0, 'no car of the old list joined');
+    assert.equal(await page.getByTestId('stock-6001').count(), 0);
     await context.close();
   });
 
@@ -222,7 +266,7 @@ describe('retail stock and car requests', () => {
   });
 
   it('calls buyers by virtual number and filters the dealer-wide list by each control', async () => {
-    const { page, context } = await openSignedIn('myclue');
+    const { page, context } = await openSignedIn('myclue', undefined, recordDialled);
     await visible(page, '我的线索').waitFor({ timeout: 20000 });
     const first = await lastBody(REQUESTS, 'page 1');
     assert.deepEqual(first, {
@@ -260,13 +304,34 @@ describe('retail stock and car requests', () => {
     await button(page, '不限').click();
     await lastBody(REQUESTS, 'the whole country', (b) => b.areaCode === '' && b.isLocal === true);
     await button(page, '清除 全国').waitFor();
+    // a series from the brand panel, kept with the area; an end date alone
+    await button(page, '筛选').click();
+    const sheet = page.getByTestId('filter-sheet');
+    await sheet.getByRole('checkbox', { name: '请选择品牌' }).click();
+    await visible(page, '选择品牌').waitFor();
+    await page.getByTestId('brand-list').filter({ visible: true }).getByRole('button').first().click();
+    await page
+      .getByTestId('series-panel')
+      .filter({ visible: true })
+      .getByRole('button', { name: / / })
+      .first()
+      .click();
+    const withSeries = await lastBody(REQUESTS, 'the series', (b) => b.seriesId !== undefined);
+    assert.equal(withSeries.areaCode, '');
+    await sheet.getByRole('checkbox', { name: '结束日期' }).click();
+    await page.getByRole('dialog', { name: '选择日期' }).getByRole('button', { name: '确定' }).click();
+    await clear();
+    await sheet.getByRole('button', { name: '确定' }).click();
+    const dated = await lastBody(REQUESTS, 'the end date');
+    assert.match(String(dated.endTime), /^\d{4}-\d{2}-\d{2}$/);
+    assert.equal(dated.startTime, '');
+    await button(page, `清除 ${String(dated.endTime)}`).waitFor();
     // the filter sheet: contact state and keyword stay through 重置
     await page.getByRole('button', { name: '搜索' }).filter({ visible: true }).click();
     await page.getByPlaceholder('关键字搜索').fill('昂岚');
     await page.getByPlaceholder('关键字搜索').press('Enter');
     await lastBody(REQUESTS, 'the keyword', (b) => b.keyWord === '昂岚');
     await button(page, '筛选').click();
-    const sheet = page.getByTestId('filter-sheet');
     await sheet.getByRole('checkbox', { name: '未联系' }).click();
     await drawn(page);
     await h.screenshot(page, 'retail-filter-sheet');
@@ -299,6 +364,10 @@ describe('retail stock and car requests', () => {
     await h.waitForRequests(CONTACT, (rs) => rs.length === 1, 'one number request');
     await call.click();
     await h.waitForRequests(CONTACT, (rs) => rs.length === 2, 'a second number request');
+    // each number the platform gave was dialled
+    const numbers = await pollUntil(async () => [...dialled], (d) => d.length === 2, 'two calls dialled');
+    for (const n of numbers) assert.match(n, /^tel:170\d{8}$/);
+    assert.notEqual(numbers[0], numbers[1]);
     await page.getByTestId('call-sheet').getByRole('button', { name: '关闭' }).click();
     await context.close();
   });

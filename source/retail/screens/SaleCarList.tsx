@@ -241,8 +241,8 @@ export default function SaleCarList({ route }: ScreenProps<'SaleCarList'>) {
             <ListTypeDropdown selectedTitle={title} selectHandler={choose} />
           </View>
         ) : null}
-        <XiajiaPop ref={popup} xiajiaHandler={again} />
       </View>
+      <XiajiaPop ref={popup} xiajiaHandler={again} />
     </View>
   );
 }
