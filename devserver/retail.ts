@@ -5,8 +5,9 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { randomBytes } from 'node:crypto';
 
-import { requireUser, SAMPLE_USERS } from './account';
-import { picUrlText } from './auction/views';
+import { currentUser, requireUser, SAMPLE_USERS } from './account';
+import { pictureUrls, picUrlText } from './auction/views';
+import { retailFollowsOf } from './home';
 import {
   BAD_REQUEST,
   bodyOf,
@@ -271,6 +272,7 @@ function virtualNumber(r: BuyerRequest, calls: number): string {
 }
 
 export function register(app: FastifyInstance, ctx: DevContext): void {
+  registerMarket(app, ctx);
   app.post('/commons/sellCar/getSellCarListByCarDealer', async (req) => {
     const body = bodyOf(req);
     const status = (textOf(body.status) ?? '1').trim();
@@ -415,8 +417,318 @@ export function register(app: FastifyInstance, ctx: DevContext): void {
   });
 }
 
+
+// ---- the buyer side: retail cars on sale, their follows, offers and calls; buy requests ----
+
+/** A retail car of the market (`fixtures/samples/retailCars.json`, shared with the follow lists). */
+interface MarketCar {
+  id: number;
+  carTitle: string;
+  regYear: string;
+  journey: string;
+  dischargeStandard: string;
+  retailPrice: string;
+  saleStatus: string;
+  picture: number | null;
+  pictureCount: number;
+  modelPrice: string;
+  limitedRelocation: string;
+  fuelType: string;
+  liter: string;
+  transferNum: number;
+  cityName: string;
+  areaCode: string;
+  conditionRemark: string;
+  labelList: string[];
+  modelId: number;
+  bigType: string;
+  seriesId: number;
+  daysAgo: number;
+}
+
+interface Offer {
+  carId: number;
+  offerPrice: string;
+  at: number;
+}
+
+/** A buy request (求购) of the board. */
+interface BuyRequest {
+  id: number;
+  userId: number;
+  appName: string;
+  portrait: boolean;
+  carTitle: string;
+  priceRange: string;
+  vehicleAgeRange: string;
+  mileageRange: string;
+  province: string;
+  city: string;
+  areaCode: string;
+  daysAgo: number;
+  /** the platform has no number for this publisher */
+  noNumber?: boolean;
+}
+
+const marketCars = () => readFixture('samples/retailCars.json') as MarketCar[];
+
+/** an offer as the platform takes it: a plain figure in 万元, above 0 and at most 100 */
+const OFFER = /^\d+(\.\d+)?$/;
+const OFFER_RANGE = '出价范围在（0-100万）之间';
+const QUICK_CHIPS: [key: string, label: string][] = [
+  ['newCar', '新车'],
+  ['transfer', '0次过户'],
+  ['quasiNewCar', '准新车'],
+  ['directSale', '4S店直卖'],
+  ['newShelves', '新上架'],
+];
+
+const BUYERS = ['张先生', '刘女士', '黄先生', '吴女士', '孙先生', '马女士', '朱先生', '胡女士'];
+const WANTED: [title: string, price: string, province: string, city: string, areaCode: string][] = [
+  ['大众 朗逸', '5-8万', '浙江省', '杭州市', '330100'],
+  ['丰田 卡罗拉', '8-10万', '浙江省', '宁波市', '330200'],
+  ['本田 雅阁', '10-15万', '上海市', '上海市', '310100'],
+  ['宝马 3系', '15-25万', '江苏省', '南京市', '320100'],
+  ['哈弗 H6', '6-9万', '安徽省', '合肥市', '340100'],
+  ['比亚迪 秦PLUS', '8-12万', '广东省', '深圳市', '440300'],
+  ['奥迪 A4L', '18-25万', '江苏省', '苏州市', '320500'],
+];
+
+const market = defineSlot(() => {
+  const now = Date.now();
+  const today = midnight(now);
+  // the verified user's offers, one day each over twelve days: two pages of days
+  const offers = new Map<number, Offer[]>([
+    [
+      DEALER_ID,
+      [50001, 50004, 50005, 50002, 50007, 50003, 50008, 50009, 50010, 50012, 50013, 50011].map((carId, i) => ({
+        carId,
+        offerPrice: (5 + i * 0.5).toFixed(2),
+        at: Math.min(today - i * DAY + 10 * 3600 * 1000, now - (12 - i) * 60000),
+      })),
+    ],
+  ]);
+  const requests: BuyRequest[] = Array.from({ length: 14 }, (_, i) => {
+    const [carTitle, priceRange, province, city, areaCode] = WANTED[i % WANTED.length];
+    return {
+      id: 9001 + i,
+      // the first is the verified user's own; the third has no number
+      userId: i === 0 ? DEALER_ID : 100 + i,
+      appName: BUYERS[i % BUYERS.length],
+      portrait: i % 3 !== 1,
+      carTitle,
+      priceRange,
+      vehicleAgeRange: `${1 + (i % 4)}-${4 + (i % 4)}年`,
+      mileageRange: `${3 + (i % 5)}万公里以内`,
+      province,
+      city,
+      areaCode,
+      daysAgo: Math.floor(i / 3),
+      noNumber: i === 2,
+    };
+  });
+  return { offers, requests, calls: 0 };
+});
+
+function marketPictures(car: MarketCar, origin: string): string {
+  if (car.picture === null || car.pictureCount <= 0) return '';
+  return JSON.stringify(pictureUrls(car.picture, origin).slice(0, car.pictureCount));
+}
+
+function upDateOf(car: MarketCar): string {
+  return beijingText(Math.min(midnight(Date.now()) - car.daysAgo * DAY + 9 * 3600 * 1000, Date.now() - 60000));
+}
+
+function marketRow(car: MarketCar, origin: string, followed: boolean) {
+  return {
+    id: car.id,
+    picUrl: marketPictures(car, origin),
+    carTitle: car.carTitle,
+    retailPrice: car.retailPrice,
+    modelPrice: car.modelPrice,
+    regYear: car.regYear,
+    journey: car.journey,
+    dischargeStandard: car.dischargeStandard,
+    limitedRelocation: car.limitedRelocation,
+    fuelType: car.fuelType,
+    liter: car.liter,
+    transferNum: car.transferNum,
+    cityName: car.cityName,
+    conditionRemark: car.conditionRemark,
+    labelList: car.labelList,
+    attentionIs: followed,
+    modelId: car.modelId,
+    bigType: car.bigType,
+    upDate: upDateOf(car),
+    saleStatus: car.saleStatus,
+  };
+}
+
+/** A range end as the app typed it: a number, or nothing (an empty or unreadable end bounds nothing). */
+function bound(v: unknown): number | undefined {
+  const t = textOf(v)?.trim() ?? '';
+  return t !== '' && Number.isFinite(Number(t)) ? Number(t) : undefined;
+}
+
+function within(value: number, lo: unknown, hi: unknown): boolean {
+  const a = bound(lo);
+  const b = bound(hi);
+  return (a === undefined || value >= a) && (b === undefined || value <= b);
+}
+
+/** The retail list by the body the app sends (`RetailCarListQuery`). */
+function marketList(body: Record<string, unknown>): MarketCar[] {
+  const keyword = (textOf(body.carTitle) ?? '').trim();
+  const bigType = (textOf(body.bigType) ?? '').trim();
+  const areaCode = (textOf(body.areaCode) ?? '').trim();
+  const seriesId = (textOf(body.seriesId) ?? '').trim();
+  const year = new Date(Date.now() + BEIJING).getUTCFullYear();
+  const list = marketCars().filter((c) => {
+    if (keyword && !c.carTitle.includes(keyword)) return false;
+    if (bigType && c.bigType !== bigType) return false;
+    if (areaCode && areaCode !== 'null' && !inArea(c.areaCode, areaCode)) return false;
+    if (seriesId && String(c.seriesId) !== seriesId) return false;
+    for (const [key, label] of QUICK_CHIPS) if (textOf(body[key]) === '1' && !c.labelList.includes(label)) return false;
+    if (!within(Number(c.retailPrice), body.minRetailPrice, body.maxRetailPrice)) return false;
+    if (!within(year - (parseInt(c.regYear, 10) || year), body.minVehicleAge, body.maxVehicleAge)) return false;
+    if (!within(Number(c.journey), body.minMileage, body.maxMileage)) return false;
+    return true;
+  });
+  const sort = textOf(body.sortType) ?? '1';
+  const price = (c: MarketCar) => Number(c.retailPrice) || 0;
+  const order: Record<string, (a: MarketCar, b: MarketCar) => number> = {
+    '1': (a, b) => a.daysAgo - b.daysAgo,
+    '2': (a, b) => price(a) - price(b),
+    '3': (a, b) => price(b) - price(a),
+    '4': (a, b) => (parseInt(b.regYear, 10) || 0) - (parseInt(a.regYear, 10) || 0),
+    '5': (a, b) => a.id - b.id,
+    '6': (a, b) => b.labelList.length - a.labelList.length,
+  };
+  const by = order[sort];
+  if (!by) refuse(400, BAD_REQUEST);
+  return [...list].sort((a, b) => by(a, b) || a.id - b.id);
+}
+
+/** The user's offers as pages of day groups, newest day first; `totalPage` counts the pages. */
+export function offerPage(ctx: DevContext, userId: number, pageNum: number, pageSize: number) {
+  const cars = new Map(marketCars().map((c) => [c.id, c]));
+  const follows = retailFollowsOf(ctx, userId);
+  const groups: { dateTime: string; recordList: Record<string, unknown>[] }[] = [];
+  for (const o of [...(market.get(ctx).offers.get(userId) ?? [])].sort((a, b) => b.at - a.at)) {
+    const car = cars.get(o.carId);
+    if (!car) continue;
+    const row = { ...marketRow(car, ctx.origin, follows.has(car.id)), offerPrice: o.offerPrice };
+    const day = beijingText(o.at, false);
+    const last = groups.at(-1);
+    if (last?.dateTime === day) last.recordList.push(row);
+    else groups.push({ dateTime: day, recordList: [row] });
+  }
+  return {
+    list: groups.slice((pageNum - 1) * pageSize, pageNum * pageSize),
+    totalPage: Math.ceil(groups.length / pageSize),
+  };
+}
+
+function registerMarket(app: FastifyInstance, ctx: DevContext): void {
+  const carOf = (v: unknown) => {
+    const id = textOf(v)?.trim();
+    return marketCars().find((c) => String(c.id) === id);
+  };
+  const carIdOf = (req: FastifyRequest) => (req.query as Record<string, unknown>).carId;
+
+  app.post('/auction/retailCar/list', async (req) => {
+    const body = bodyOf(req);
+    const user = currentUser(ctx, req);
+    const follows = user ? retailFollowsOf(ctx, user.userId) : new Map<number, number>();
+    return ok({
+      list: pageOf(marketList(body), body).map((c) => marketRow(c, ctx.origin, follows.has(c.id))),
+    });
+  });
+
+  app.get('/auction/retailCar/info', async (req) => {
+    const car = carOf(carIdOf(req));
+    if (!car) return fail(500, '车辆不存在');
+    const user = currentUser(ctx, req);
+    return ok(marketRow(car, ctx.origin, user ? retailFollowsOf(ctx, user.userId).has(car.id) : false));
+  });
+
+  app.put('/auction/focus/follow', async (req) => {
+    const user = requireUser(ctx, req);
+    const car = carOf(carIdOf(req));
+    if (!car) return fail(500, '车辆不存在');
+    const follows = retailFollowsOf(ctx, user.userId);
+    if (follows.has(car.id)) return fail(500, '已关注该车辆');
+    follows.set(car.id, Date.now());
+    return ok(true);
+  });
+
+  app.put('/auction/retailCar/contact', async (req) => {
+    requireUser(ctx, req);
+    const car = carOf(carIdOf(req));
+    if (!car) return fail(500, '车辆不存在');
+    const s = market.get(ctx);
+    s.calls += 1;
+    return ok(`171${String((car.id * 7919 + s.calls) % 100000000).padStart(8, '0')}`);
+  });
+
+  // the offer travels in the address: a plain figure in (0, 100], nothing else
+  app.put('/auction/retailCar/offer', async (req) => {
+    const user = requireUser(ctx, req);
+    const q = req.query as Record<string, unknown>;
+    const car = carOf(q.carId);
+    if (!car) return fail(500, '车辆不存在');
+    if (car.saleStatus !== '0') return fail(500, '车辆已下架');
+    const offer = typeof q.offerPrice === 'string' ? q.offerPrice.trim() : '';
+    if (!OFFER.test(offer) || !(Number(offer) > 0) || Number(offer) > 100) return fail(500, OFFER_RANGE);
+    const s = market.get(ctx);
+    const list = s.offers.get(user.userId) ?? [];
+    list.push({ carId: car.id, offerPrice: offer, at: Date.now() });
+    s.offers.set(user.userId, list);
+    return ok(1);
+  });
+
+  app.post('/commons/purchaseCarRecord/getPurchaseCarRecordList', async (req) => {
+    const body = bodyOf(req);
+    const user = currentUser(ctx, req);
+    const keyword = (textOf(body.keyWord) ?? '').trim();
+    const areaCode = (textOf(body.areaCode) ?? '').trim();
+    const list = market
+      .get(ctx)
+      .requests.filter((r) => !keyword || r.carTitle.includes(keyword))
+      .filter((r) => !areaCode || areaCode === 'null' || inArea(r.areaCode, areaCode))
+      .sort((a, b) => a.daysAgo - b.daysAgo || a.id - b.id);
+    const today = midnight(Date.now());
+    return ok({
+      list: pageOf(list, body).map((r) => ({
+        id: r.id,
+        portrait: r.portrait ? `${ctx.origin}/pictures/car/${r.id % 12}-1.png` : '',
+        appName: r.appName,
+        createTime: beijingText(Math.min(today - r.daysAgo * DAY + 8 * 3600 * 1000, Date.now() - 60000)),
+        carTitle: r.carTitle,
+        priceRange: r.priceRange,
+        vehicleAgeRange: r.vehicleAgeRange,
+        mileageRange: r.mileageRange,
+        province: r.province,
+        city: r.city,
+        ownershipStatus: user !== null && user.userId === r.userId,
+      })),
+    });
+  });
+
+  app.get('/commons/purchaseCarRecord/callCluePublishMobile', async (req) => {
+    requireUser(ctx, req);
+    const id = textOf((req.query as Record<string, unknown>).id);
+    const s = market.get(ctx);
+    const r = s.requests.find((x) => String(x.id) === id);
+    if (!r) return fail(500, '求购信息不存在');
+    s.calls += 1;
+    return ok(r.noNumber ? '' : `172${String((r.id * 7919 + s.calls) % 100000000).padStart(8, '0')}`);
+  });
+}
+
 export function reset(ctx: DevContext): void {
   state.reset(ctx);
+  market.reset(ctx);
 }
 
 /** For tests: a car of the sample stock as the server holds it now. */

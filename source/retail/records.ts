@@ -51,6 +51,22 @@ export interface RetailCarInfo {
   vin: string;
 }
 
+/** A buy request (求购) of the embeddable board. */
+export interface WantBuyCar {
+  id?: Id;
+  portrait: string;
+  appName: string;
+  createTime: string;
+  carTitle: string;
+  priceRange: string;
+  vehicleAgeRange: string;
+  mileageRange: string;
+  province: string;
+  city: string;
+  /** the viewer's own request: no call */
+  ownershipStatus: boolean;
+}
+
 /** One day of a day-grouped history list. */
 export interface DayGroup<T> {
   dateTime: string;
@@ -132,7 +148,8 @@ export function readRetailCar(v: unknown): RetailCarInfo {
   return {
     id: readId(r.id),
     carId: readId(r.carId),
-    pictures: readPictureList(r.picUrl),
+    // a record handed on between screens carries its parsed list
+    pictures: readPictureList(r.picUrl ?? r.pictures),
     carTitle: str(r.carTitle),
     retailPrice: str(r.retailPrice),
     modelPrice: str(r.modelPrice),
@@ -146,7 +163,7 @@ export function readRetailCar(v: unknown): RetailCarInfo {
     cityName: str(r.cityName),
     conditionRemark: str(r.conditionRemark),
     labelList: texts(r.labelList),
-    attentionIs: r.attentionIs === true,
+    attentionIs: r.attentionIs === true || r.attentionIs === 'true' || r.attentionIs === 1 || r.attentionIs === '1',
     modelId: readId(r.modelId),
     bigType: str(r.bigType),
     upDate: str(r.upDate),
@@ -155,6 +172,40 @@ export function readRetailCar(v: unknown): RetailCarInfo {
     offerPrice: str(r.offerPrice),
     vin: str(r.vin),
   };
+}
+
+export function readWantBuyCar(v: unknown): WantBuyCar {
+  const r = isRecord(v) ? v : {};
+  return {
+    id: readId(r.id),
+    portrait: str(r.portrait),
+    appName: str(r.appName),
+    createTime: str(r.createTime),
+    carTitle: str(r.carTitle),
+    priceRange: str(r.priceRange),
+    vehicleAgeRange: str(r.vehicleAgeRange),
+    mileageRange: str(r.mileageRange),
+    province: str(r.province),
+    city: str(r.city),
+    ownershipStatus: r.ownershipStatus === true || r.ownershipStatus === 'true',
+  };
+}
+
+/** "面议" for a negotiable price ("0.00", or none), else the figure in 万. */
+export function isNegotiable(retailPrice: string): boolean {
+  const t = retailPrice.trim();
+  return t === '' || Number(t) === 0;
+}
+
+/** Codes compared as text: "1" off the shelf, "2" sold. */
+export function isOffSale(saleStatus: string): boolean {
+  return saleStatus === '1' || saleStatus === '2';
+}
+
+/** An offer as the platform takes it: a plain figure above 0, as typed but trimmed; else undefined. */
+export function cleanOffer(text: string): string | undefined {
+  const t = text.trim();
+  return /^\d+(\.\d+)?$/.test(t) && Number(t) > 0 ? t : undefined;
 }
 
 export function readDayGroup<T>(v: unknown, readRecord: (r: unknown) => T): DayGroup<T> {

@@ -1,6 +1,6 @@
 import type { BrandPickParams } from '../catalog';
 import type { AreaHandBack } from '../shell/navigation/params';
-import { placeholderScreen, type Id, type LinkParams, type ScreenTable } from '../shell/navigation/types';
+import type { Id, LinkParams, ScreenTable } from '../shell/navigation/types';
 
 // Retail cars and the dealer's stock.
 
@@ -31,9 +31,9 @@ export type RetailParamList = {
 };
 
 export const retailScreens: ScreenTable<RetailParamList> = {
-  priceList: placeholderScreen,
-  saleCarDetail: placeholderScreen,
-  salePrice: placeholderScreen,
+  priceList: () => import('./screens/priceList'),
+  saleCarDetail: () => import('./screens/saleCarDetail'),
+  salePrice: () => import('./screens/salePrice'),
   SaleCarList: () => import('./screens/SaleCarList'),
   buscenter: () => import('./screens/buscenter'),
   myclue: () => import('./screens/myclue'),

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { gREM } from '../../shell/device';
 import { useInFlight } from '../../shell/hooks';
 import { dialIfAble } from '../../shell/platform/phone';
+import type { ApiResult } from '../../shell/api';
 import type { Id } from '../../shell/readers';
 import { Colors, FontSizes } from '../../shell/styles';
 import { ModalFrame, Text } from '../../shell/widgets';
@@ -21,32 +22,54 @@ export interface EncryptedCallSheetProps {
   onClose: () => void;
 }
 
-/**
- * Calls a buyer through a virtual number the platform issues for each call. One number request
- * is out at a time; the sheet stays open whatever came of it.
- */
+/** The dealer calls a buyer of one of its cars. */
 export function EncryptedCallSheet({ target, onClose }: EncryptedCallSheetProps) {
-  const call = useInFlight(async (t: CallTarget) => {
-    const res = await getVirtualNumber(t.carId, t.mobile);
-    if (!res.ok) return;
-    const number = res.data;
-    if (number === '') {
-      showDialog({ title: '获取号码失败', message: '', buttons: [] });
-      return;
-    }
-    const outcome = await dialIfAble(number);
-    if (outcome === 'cannotDial') {
-      showDialog({
-        title: '提示',
-        message: `您的设备不支持该功能，请手动拨打 ${number}`,
-        buttons: [{ text: '确定' }],
-      });
-    }
-  });
+  return (
+    <CallSheet
+      visible={target !== undefined}
+      fetchNumber={target ? () => getVirtualNumber(target.carId, target.mobile) : undefined}
+      onClose={onClose}
+    />
+  );
+}
+
+export interface CallSheetProps {
+  visible: boolean;
+  /** asks the platform for a fresh virtual number; none yet: the button does nothing */
+  fetchNumber: (() => Promise<ApiResult<string>>) | undefined;
+  onClose: () => void;
+}
+
+/** Dials a virtual number, or tells why it cannot; a reply without a number is "获取号码失败". */
+export async function dialVirtualNumber(fetchNumber: () => Promise<ApiResult<string>>): Promise<void> {
+  const res = await fetchNumber();
+  if (!res.ok) return;
+  const number = res.data;
+  if (number === '') {
+    showDialog({ title: '获取号码失败', message: '', buttons: [] });
+    return;
+  }
+  const outcome = await dialIfAble(number);
+  if (outcome === 'cannotDial') {
+    showDialog({
+      title: '提示',
+      message: `您的设备不支持该功能，请手动拨打 ${number}`,
+      buttons: [{ text: '确定' }],
+    });
+  }
+}
+
+/**
+ * Calls through a virtual number the platform issues for each call. One number request is out
+ * at a time; the sheet stays open whatever came of it.
+ */
+export function CallSheet({ visible, fetchNumber, onClose }: CallSheetProps) {
+  const call = useInFlight((f: () => Promise<ApiResult<string>>) => dialVirtualNumber(f));
+  const target = fetchNumber;
 
   return (
     <ModalFrame
-      visible={target !== undefined}
+      visible={visible}
       hasCard={false}
       placement="bottom"
       dimColor={Colors.mask}

@@ -126,3 +126,51 @@ export function DefaultHead({ size, style }: MarkProps) {
     </View>
   );
 }
+
+/** Follow: filled while the car is followed, outlined otherwise. */
+export function HeartMark({ color = Colors.red, isFilled = false, ...p }: MarkProps & { isFilled?: boolean }) {
+  return (
+    <Mark {...p}>
+      <Path
+        d="M12 20s-7.5-4.6-7.5-10.2A4.3 4.3 0 0 1 12 7.2a4.3 4.3 0 0 1 7.5 2.6C19.5 15.4 12 20 12 20z"
+        stroke={color}
+        {...line}
+        fill={isFilled ? color : 'none'}
+      />
+    </Mark>
+  );
+}
+
+export function WarnMark({ color = Colors.noticeText, ...p }: MarkProps) {
+  return (
+    <Mark {...p}>
+      <Circle cx={12} cy={12} r={9} stroke={color} {...line} />
+      <Path d="M12 7v6M12 16.5v.5" stroke={color} {...line} />
+    </Mark>
+  );
+}
+
+export function ListMark({ color = Colors.title, ...p }: MarkProps) {
+  return (
+    <Mark {...p}>
+      <Path d="M8 6h12M8 12h12M8 18h12M4 6h.5M4 12h.5M4 18h.5" stroke={color} {...line} />
+    </Mark>
+  );
+}
+
+export function ClockMark({ color = Colors.white, ...p }: MarkProps) {
+  return (
+    <Mark {...p}>
+      <Circle cx={12} cy={12} r={9} stroke={color} {...line} />
+      <Polyline points="12,7 12,12 15.5,14" stroke={color} {...line} />
+    </Mark>
+  );
+}
+
+export function TrashMark({ color = Colors.secondary, ...p }: MarkProps) {
+  return (
+    <Mark {...p}>
+      <Path d="M4 7h16M9 7V4h6v3M6 7l1 13h10l1-13M10 11v6M14 11v6" stroke={color} {...line} />
+    </Mark>
+  );
+}
