@@ -4,10 +4,12 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { SAMPLE_USERS } from '../devserver/server';
-import { pollUntil, withHarness } from './harness';
+import { openRoute as openRouteOn, pollUntil, withHarness, type Logged } from './harness';
 import { button, drawn, visible } from './screens';
 
 const OFFER = '/auction/retailCar/offer';
+const LIST = '/auction/retailCar/list';
+const BOARD = '/commons/purchaseCarRecord/getPurchaseCarRecordList';
 const OFFERS = '/auction/operationRecord/list';
 
 describe('retail cars for buyers', () => {
@@ -137,5 +139,177 @@ describe('retail cars for buyers', () => {
     await drawn(other.page);
     await h.screenshot(other.page, 'retail-offers-empty');
     await other.context.close();
+  });
+
+  const lastBody = async (path: string, what: string, ok: (b: Record<string, unknown>) => boolean = () => true) => {
+    const list = await h.waitForRequests(path, (rs: Logged[]) => rs.length > 0 && ok(rs[rs.length - 1].body ?? {}), what);
+    return list[list.length - 1].body ?? {};
+  };
+
+  it('the retail list panel: sort, quick chips, a price range with its chip, the sheet, follow and the menu', async () => {
+    const { page, context } = await open('RetailCarListPanel');
+    await page.getByTestId('retail-50006').filter({ visible: true }).waitFor({ timeout: 20000 });
+    const first = await lastBody(LIST, 'page 1');
+    assert.deepEqual(first, {
+      pageNum: 1,
+      pageSize: 10,
+      bigType: '',
+      newCar: '0',
+      transfer: '0',
+      quasiNewCar: '0',
+      directSale: '0',
+      newShelves: '0',
+      sortType: '1',
+      minRetailPrice: '',
+      maxRetailPrice: '',
+      minVehicleAge: '',
+      maxVehicleAge: '',
+      minMileage: '',
+      maxMileage: '',
+      areaCode: '',
+    });
+    await drawn(page);
+    await h.screenshot(page, 'retail-list-panel');
+
+    await button(page, '最新上架').click();
+    await page.getByRole('radio', { name: '价格最低' }).click();
+    await lastBody(LIST, 'the sort', (b) => b.sortType === 2);
+    await page.getByRole('checkbox', { name: '准新车' }).click();
+    await lastBody(LIST, 'a quick chip', (b) => b.quasiNewCar === '1' && b.sortType === 2);
+    await page.getByTestId('retail-50012').filter({ visible: true }).waitFor();
+    await page.getByTestId('retail-50001').filter({ visible: true }).waitFor({ state: 'hidden' });
+    await page.getByRole('checkbox', { name: '准新车' }).click();
+    await lastBody(LIST, 'the chip off', (b) => b.quasiNewCar === '0');
+
+    // a lowest price alone: its chip reads "5-万"; removing it empties both ends
+    await button(page, '价格').click();
+    await page.getByLabel('最低价').fill('5');
+    await button(page, '确定').click();
+    await lastBody(LIST, 'the price', (b) => b.minRetailPrice === '5' && b.maxRetailPrice === '');
+    await button(page, '删除 5-万').click();
+    await lastBody(LIST, 'no price', (b) => b.minRetailPrice === '' && b.pageNum === 1);
+
+    // the filter sheet: a vehicle type goes on 确定; 重置 writes the whole country and reloads
+    await button(page, '筛选').click();
+    const sheet = page.getByTestId('retail-filter-sheet');
+    await sheet.getByRole('radio', { name: '商用车' }).click();
+    await drawn(page);
+    await h.screenshot(page, 'retail-list-sheet');
+    await sheet.getByRole('button', { name: '确定' }).click();
+    await lastBody(LIST, 'commercial vehicles', (b) => b.bigType === '商用车');
+    await page.getByTestId('retail-50011').filter({ visible: true }).waitFor();
+    await button(page, '筛选').click();
+    await clear();
+    await sheet.getByRole('button', { name: '重置' }).click();
+    await lastBody(LIST, 'the reset', (b) => b.bigType === '' && b.areaCode === '');
+    await sheet.waitFor();
+    await sheet.getByRole('button', { name: '关闭' }).click();
+
+    // follow in place: the list is not asked again
+    await clear();
+    const row = page.getByTestId('retail-50012').filter({ visible: true });
+    await row.getByRole('button', { name: '关注' }).click();
+    await visible(page, '已成功关注').waitFor();
+    await row.getByRole('button', { name: '取消关注' }).waitFor();
+    assert.equal((await h.requests(LIST)).length, 0);
+    assert.equal((await h.requests('/auction/focus/follow')).length, 1);
+
+    // the menu stays while a screen it opened is on top
+    await button(page, '更多').click();
+    await page.getByTestId('retail-menu').getByRole('menuitem', { name: '出价记录' }).click();
+    await visible(page, '暂无出价记录', true).or(page.getByTestId('offer-50001')).first().waitFor();
+    await button(page, '返回').click();
+    await page.getByTestId('retail-menu').waitFor();
+    await context.close();
+  });
+
+  it('the legacy retail tab: its press opens the sign-in while signed out; signed in it lists with its own body', async () => {
+    const out = await h.newPage({ storage: { firstAgree: '已同意' }, route: 'FooterTabs' });
+    await out.page.getByRole('tab', { name: '批发车' }).filter({ visible: true }).click({ timeout: 20000 });
+    await out.page.getByPlaceholder(/手机号/).filter({ visible: true }).first().waitFor();
+    assert.equal((await h.requests(LIST)).length, 0);
+    await out.context.close();
+
+    const { page, context } = await open('FooterTabs');
+    await page.getByRole('tab', { name: '批发车' }).filter({ visible: true }).click({ timeout: 20000 });
+    await page.getByTestId('retail-50006').filter({ visible: true }).waitFor();
+    const body = await lastBody(LIST, 'the tab page 1');
+    assert.equal(body.carTitle, '');
+    for (const k of ['minRetailPrice', 'maxRetailPrice', 'minVehicleAge', 'maxVehicleAge', 'minMileage', 'maxMileage'])
+      assert.equal(k in body, false, k);
+    await visible(page, '搜索你想要的车').waitFor();
+    await drawn(page);
+    await h.screenshot(page, 'retail-legacy-tab');
+    // 重置 of the price panel sends both price keys, empty
+    await button(page, '价格').click();
+    await button(page, '重置').click();
+    await button(page, '确定').click();
+    const reset = await lastBody(LIST, 'after the price reset', (b) => 'minRetailPrice' in b);
+    assert.equal(reset.maxRetailPrice, '');
+    assert.equal('minMileage' in reset, false);
+    await context.close();
+  });
+
+  it('the buy-request board: no call on my own request, 全国 sent empty, one page in preview, a late page dropped', async () => {
+    let release: () => void = () => undefined;
+    const released = new Promise<void>((r) => (release = r));
+    let isHeld = false;
+    const { page, context } = await h.newPage({
+      storage: { firstAgree: '已同意', logininfo: JSON.stringify(SAMPLE_USERS.verified) },
+      route: 'WantBuyListPanel',
+      beforeOpen: (p) =>
+        p.route(`**${BOARD}`, async (route) => {
+          const body = route.request().postDataJSON() as Record<string, unknown>;
+          if (body.pageNum === 2 && body.areaCode === '') {
+            isHeld = true;
+            await released;
+          }
+          await route.continue();
+        }),
+    });
+    const own = page.getByTestId('want-9001').filter({ visible: true });
+    await own.waitFor({ timeout: 20000 });
+    assert.equal(await own.getByRole('button', { name: '电话联系' }).count(), 0);
+    await page.getByTestId('want-9002').filter({ visible: true }).getByRole('button', { name: '电话联系' }).waitFor();
+    assert.deepEqual(await lastBody(BOARD, 'page 1'), { pageNum: 1, pageSize: 10, areaCode: '', keyWord: '' });
+    await drawn(page);
+    await h.screenshot(page, 'retail-buy-board');
+
+    // page 2 held; a new area starts again and the late page never joins
+    await page.mouse.move(187, 500);
+    for (let i = 0; i < 20 && !isHeld; i++) {
+      await page.mouse.wheel(0, 2000);
+      await page.waitForTimeout(100);
+    }
+    assert.ok(isHeld, 'page 2 is on its way');
+    await openRouteOn(page, 'AreaSelectPanel');
+    await button(page, '江西省').click();
+    await button(page, '不限').click();
+    await lastBody(BOARD, 'the new area', (b) => b.areaCode === '360000');
+    await visible(page, '暂无记录').waitFor();
+    release();
+    await h.waitForRequests(BOARD, (rs) => rs.some((r) => r.body?.pageNum === 2), 'the held page');
+    await page.waitForTimeout(800);
+    assert.equal(await page.getByTestId('want-9012').count(), 0);
+    // the whole country goes as the empty text
+    await openRouteOn(page, 'AreaSelectPanel');
+    await button(page, '全国').click();
+    await button(page, '不限').click();
+    await lastBody(BOARD, 'the whole country', (b) => b.areaCode === '' && b.pageNum === 1);
+    await page.getByTestId('want-9001').filter({ visible: true }).waitFor();
+    await context.close();
+
+    // preview: page 1 only, however far it scrolls
+    await clear();
+    const preview = await open('WantBuyListPanel', { nosearch: true });
+    await preview.page.getByTestId('want-9001').filter({ visible: true }).waitFor({ timeout: 20000 });
+    await preview.page.mouse.move(187, 500);
+    for (let i = 0; i < 10; i++) await preview.page.mouse.wheel(0, 2000);
+    await preview.page.waitForTimeout(500);
+    assert.deepEqual(
+      (await h.requests(BOARD)).filter((r) => r.body?.pageNum !== 1).length,
+      0,
+    );
+    await preview.context.close();
   });
 });
