@@ -12,7 +12,7 @@ const STOCK = '/commons/sellCar/getSellCarListByCarDealer';
 const SHELF = '/commons/sellCar/updateReleaseStatusByUser';
 const REQUESTS = '/commons/carRequire/getCarRequireListByUser';
 
-const call = (method: string, p: string, body?: unknown, token = DEALER) =>
+const call = (method: string, p: string, body?: unknown, token: string = DEALER) =>
   dev.call(method, p, { token, body });
 const rows = async (p: string, body: unknown, token = DEALER) =>
   ((await call('POST', p, body, token)).data as { list: Record<string, unknown>[] }).list;
@@ -95,5 +95,79 @@ describe('the stand-in dealer stock', () => {
     expect((await call('GET', `/commons/sellCar/republishInfo?key=${key}`, undefined, '')).code).toBe(200);
     expect((await call('GET', '/commons/sellCar/republishInfo?key=x', undefined, '')).code).not.toBe(200);
     expect((await call('GET', '/commons/sellCar/editKey?id=6001', undefined, OTHER)).code).not.toBe(200);
+  });
+});
+
+describe('the stand-in retail cars for buyers', () => {
+  const LIST = '/auction/retailCar/list';
+  const base = {
+    pageNum: 1,
+    pageSize: 100,
+    bigType: '',
+    newCar: '0',
+    transfer: '0',
+    quasiNewCar: '0',
+    directSale: '0',
+    newShelves: '0',
+    sortType: '1',
+    areaCode: '',
+  };
+
+  it('filters and sorts the list by the body the app sends', async () => {
+    const all = await rows(LIST, base);
+    expect(all.length).toBeGreaterThan(10);
+    const cases: [Record<string, unknown>, (r: Record<string, unknown>) => boolean][] = [
+      [{ quasiNewCar: '1' }, (r) => (r.labelList as string[]).includes('准新车')],
+      [{ bigType: '商用车' }, (r) => String(r.carTitle).includes('江淮') || String(r.carTitle).includes('福田')],
+      [{ areaCode: '330000' }, (r) => ['杭州市', '宁波市', '绍兴市', ''].includes(String(r.cityName))],
+      [{ minRetailPrice: '9', maxRetailPrice: '' }, (r) => Number(r.retailPrice) >= 9],
+      // an end that is no figure bounds nothing
+      [{ minRetailPrice: 'abc' }, () => true],
+    ];
+    for (const [extra, holds] of cases) {
+      const got = await rows(LIST, { ...base, ...extra });
+      expect(got.length).toBeGreaterThan(0);
+      expect(got.every(holds)).toBe(true);
+    }
+    const cheapest = await rows(LIST, { ...base, sortType: 2 });
+    const prices = cheapest.map((r) => Number(r.retailPrice));
+    expect(prices).toEqual([...prices].sort((a, b) => a - b));
+  });
+
+  it.each(['', '5&carId=50002', '0', '-1', '150', 'abc', '1e2'])('refuses the offer %p', async (offer) => {
+    const res = await call('PUT', `/auction/retailCar/offer?carId=50001&offerPrice=${encodeURIComponent(offer)}`, {});
+    expect(res.code).not.toBe(200);
+  });
+
+  it('keeps an offer in the offer records, follows a car, and gives no number for one buy request', async () => {
+    expect((await call('PUT', '/auction/retailCar/offer?carId=50010&offerPrice=6.5', {})).code).toBe(200);
+    const page = (await call('GET', '/auction/operationRecord/list?pageNum=1&pageSize=10&type=2')).data as {
+      list: { recordList: Record<string, unknown>[] }[];
+      totalPage: number;
+    };
+    expect(page.list[0].recordList[0]).toMatchObject({ id: 50010, offerPrice: '6.5' });
+    expect(page.totalPage).toBe(2);
+    // another user has none
+    const other = (await call('GET', '/auction/operationRecord/list?pageNum=1&pageSize=10&type=2', undefined, OTHER))
+      .data as { list: unknown[] };
+    expect(other.list).toEqual([]);
+
+    const info = async () => (await call('GET', '/auction/retailCar/info?carId=50012')).data as Record<string, unknown>;
+    expect((await info()).attentionIs).toBe(false);
+    expect((await call('PUT', '/auction/focus/follow?carId=50012', {})).code).toBe(200);
+    expect((await info()).attentionIs).toBe(true);
+    expect((await call('PUT', '/auction/focus/follow?carId=50012', {})).code).not.toBe(200);
+
+    const board = await rows('/commons/purchaseCarRecord/getPurchaseCarRecordList', {
+      pageNum: 1,
+      pageSize: 10,
+      areaCode: '',
+      keyWord: '',
+    });
+    expect(board.filter((r) => r.ownershipStatus === true).map((r) => r.id)).toEqual([9001]);
+    const number = async (id: number) =>
+      (await call('GET', `/commons/purchaseCarRecord/callCluePublishMobile?id=${id}`)).data;
+    expect(await number(9003)).toBe('');
+    expect(await number(9002)).toMatch(/^172\d{8}$/);
   });
 });

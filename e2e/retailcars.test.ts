@@ -68,6 +68,12 @@ describe('retail cars for buyers', () => {
     await drawn(four.page);
     await h.screenshot(four.page, 'retail-car-detail');
     await four.context.close();
+
+    // a car the platform does not know: its message, and back to where it came from
+    const gone = await open('saleCarDetail', { id: 99999 });
+    await visible(gone.page, '车辆不存在').waitFor({ timeout: 20000 });
+    await gone.page.getByRole('tab', { name: '首页' }).filter({ visible: true }).waitFor();
+    await gone.context.close();
   });
 
   it('follows and unfollows, calls the dealer, and makes an offer', async () => {

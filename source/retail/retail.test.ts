@@ -8,7 +8,16 @@ import {
   withSeries,
 } from './carRequireFilter';
 import { checkOffShelf } from './offShelf';
-import { mileageText, readStockCar } from './records';
+import { cleanOffer, mileageText, readStockCar } from './records';
+import {
+  areaCodeOf,
+  buildRetailCarQuery,
+  conditionChips,
+  initialFilters,
+  seriesOf,
+  withoutCondition,
+  withoutConditions,
+} from './retailCarQuery';
 
 describe('the take-off checks', () => {
   it.each([
@@ -112,5 +121,53 @@ describe('a stock row from the server', () => {
       carTitle: '',
     });
     expect(readStockCar(null).pictures).toEqual([]);
+  });
+});
+
+describe('the retail car list body and its condition chips', () => {
+  const page = { pageNum: 1, pageSize: 10 };
+  it('sends every range empty from the panel, none from the legacy tab until set', () => {
+    const panel = buildRetailCarQuery(initialFilters(undefined), page, '', false);
+    expect(panel).not.toHaveProperty('carTitle');
+    expect(panel).not.toHaveProperty('seriesId');
+    expect(panel).toMatchObject({ sortType: '1', minRetailPrice: '', maxMileage: '', newCar: '0' });
+    const tab = buildRetailCarQuery(
+      { ...initialFilters(''), ranges: { minRetailPrice: '5' } },
+      page,
+      '330100',
+      true,
+    );
+    expect(tab).toMatchObject({ carTitle: '', minRetailPrice: '5', areaCode: '330100' });
+    expect(tab).not.toHaveProperty('maxRetailPrice');
+  });
+
+  it.each([
+    ['a lowest price alone', { ranges: { minRetailPrice: '5' } }, ['5-万']],
+    ['a series and an age', { series: { id: 7, name: '朗逸' }, ranges: { maxVehicleAge: '3' } }, ['朗逸', '-3年']],
+    ['a mileage range', { ranges: { minMileage: '1', maxMileage: '4' } }, ['1-4万公里']],
+    ['a vehicle type only', { bigType: '商用车' as const }, []],
+  ])('%s', (_, change, titles) => {
+    expect(conditionChips({ ...initialFilters(undefined), ...change }).map((c) => c.title)).toEqual(titles);
+  });
+
+  it('clears a series to the empty text, and takes "不限" as no series', () => {
+    const chosen = { ...initialFilters(undefined), series: { id: 7, name: '朗逸' } };
+    expect(buildRetailCarQuery(withoutCondition(chosen, 'series'), page, '', false).seriesId).toBe('');
+    expect(seriesOf({ brandId: 3, brandName: '不限' })).toEqual({ id: '', name: '' });
+    expect(withoutConditions(chosen).ranges.minMileage).toBe('');
+    expect(areaCodeOf('null')).toBe('');
+  });
+
+  it.each([
+    ['', undefined],
+    ['  ', undefined],
+    ['5&carId=1', undefined],
+    ['0', undefined],
+    ['-1', undefined],
+    ['12abc', undefined],
+    [' 6.5 ', '6.5'],
+    ['150', '150'],
+  ])('an offer typed %p is sent as %p', (typed, sent) => {
+    expect(cleanOffer(typed)).toBe(sent);
   });
 });
