@@ -195,6 +195,24 @@ describe('retail cars for buyers', () => {
     await button(page, '删除 5-万').click();
     await lastBody(LIST, 'no price', (b) => b.minRetailPrice === '' && b.pageNum === 1);
 
+    // a series from the brand selector: its chip, and the brand button shows its name; "不限" clears it
+    await button(page, '品牌').click();
+    await visible(page, '选择品牌').waitFor();
+    const brands = page.getByTestId('brand-list').filter({ visible: true });
+    await brands.getByRole('button').nth(1).click();
+    const series = page.getByTestId('series-panel').filter({ visible: true }).getByRole('button');
+    await series.nth(1).click();
+    const withSeries = await lastBody(LIST, 'a series', (b) => typeof b.seriesId === 'number' || (typeof b.seriesId === 'string' && b.seriesId !== ''));
+    const chip = page.getByRole('button', { name: /^删除 / }).filter({ visible: true }).first();
+    const chipName = ((await chip.getAttribute('aria-label')) ?? '').replace('删除 ', '');
+    assert.ok(chipName !== '', `a chip for series ${String(withSeries.seriesId)}`);
+    await button(page, chipName).waitFor();
+    await button(page, chipName).click();
+    await brands.getByRole('button', { name: '不限' }).click();
+    await lastBody(LIST, 'no series', (b) => b.seriesId === '');
+    await button(page, '品牌').waitFor();
+    assert.equal(await page.getByRole('button', { name: /^删除 / }).filter({ visible: true }).count(), 0);
+
     // the filter sheet: a vehicle type goes on 确定; 重置 writes the whole country and reloads
     await button(page, '筛选').click();
     const sheet = page.getByTestId('retail-filter-sheet');
@@ -232,9 +250,15 @@ describe('retail cars for buyers', () => {
   it('the legacy retail tab: its press opens the sign-in while signed out; signed in it lists with its own body', async () => {
     const out = await h.newPage({ storage: { firstAgree: '已同意' }, route: 'FooterTabs' });
     await out.page.getByRole('tab', { name: '批发车' }).filter({ visible: true }).click({ timeout: 20000 });
-    await out.page.getByPlaceholder(/手机号/).filter({ visible: true }).first().waitFor();
+    await out.page.getByPlaceholder('请输入手机号码').filter({ visible: true }).waitFor();
     assert.equal((await h.requests(LIST)).length, 0);
     await out.context.close();
+
+    // the panel signed out: a row asks for the sign-in first
+    const panelOut = await h.newPage({ storage: { firstAgree: '已同意' }, route: 'RetailCarListPanel' });
+    await panelOut.page.getByTestId('retail-50006').filter({ visible: true }).click({ timeout: 20000 });
+    await panelOut.page.getByPlaceholder('请输入手机号码').filter({ visible: true }).waitFor();
+    await panelOut.context.close();
 
     const { page, context } = await open('FooterTabs');
     await page.getByRole('tab', { name: '批发车' }).filter({ visible: true }).click({ timeout: 20000 });
