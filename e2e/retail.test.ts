@@ -372,6 +372,28 @@ describe('retail stock and car requests', () => {
     await context.close();
   });
 
+  it('opens the car sheet of a request: its requests, its edit page, or nothing', async () => {
+    const { page, context } = await openSignedIn('myclue');
+    await visible(page, '我的线索').waitFor({ timeout: 20000 });
+    await page.getByText('客户意向：').filter({ visible: true }).first().click();
+    const sheet = page.getByRole('dialog', { name: '车辆操作' });
+    await sheet.getByText('请选择操作').waitFor();
+    const [asked] = await h.waitForRequests('/auction/retailCar/getRetailCarInfoById', (rs) => rs.length === 1, 'the car');
+    await drawn(page);
+    await h.screenshot(page, 'retail-car-sheet');
+    await sheet.getByRole('button', { name: '查看线索' }).click();
+    await visible(page, '车辆线索').waitFor();
+    const perCar = await lastBody(REQUESTS, 'the requests of the car', (b) => b.carId !== undefined);
+    assert.equal(String(perCar.carId), String(asked.query.carId));
+    await back(page);
+    await sheet.getByRole('button', { name: '编辑信息' }).click();
+    await visible(page, '栖禾二手车').waitFor();
+    await back(page);
+    await sheet.getByRole('button', { name: '取消' }).click();
+    await sheet.waitFor({ state: 'hidden' });
+    await context.close();
+  });
+
   it('says 获取号码失败 when the platform gives no number, on the requests of one car', async () => {
     const car = {
       carId: 8001,

@@ -235,11 +235,11 @@ function CarSheet({
             <Text style={styles.carTitle} numberOfLines={2}>
               {car.carTitle}
             </Text>
-            <Text style={styles.carLine}>{`${car.regYear}上牌丨${mileageText(car.journey)}`}</Text>
-            <View style={styles.carFoot}>
-              <Text style={styles.carLine} numberOfLines={1}>{`车架号：${car.vin}`}</Text>
-              <Text style={styles.carLine}>{`${car.upDate}录入`}</Text>
-            </View>
+            <Text style={styles.carLine}>
+              {`${car.regYear !== '' ? `${car.regYear}上牌丨` : ''}${mileageText(car.journey)}`}
+            </Text>
+            <Text style={styles.carLine} numberOfLines={1}>{`车架号：${car.vin}`}</Text>
+            {car.upDate !== '' ? <Text style={styles.carLine}>{`${car.upDate}录入`}</Text> : null}
           </View>
         </View>
       </View>
@@ -309,7 +309,6 @@ const styles = StyleSheet.create({
   carInfo: { flex: 1, marginLeft: gREM(20), justifyContent: 'space-between' },
   carTitle: { fontSize: FontSizes.body, fontWeight: 'bold', color: Colors.title },
   carLine: { fontSize: FontSizes.small, color: Colors.secondary },
-  carFoot: { flexDirection: 'row', justifyContent: 'space-between' },
   actions: { backgroundColor: Colors.white, borderTopLeftRadius: gREM(16), borderTopRightRadius: gREM(16) },
   actionsTitle: {
     fontSize: FontSizes.small,
