@@ -65,7 +65,6 @@ export async function dialVirtualNumber(fetchNumber: () => Promise<ApiResult<str
  */
 export function CallSheet({ visible, fetchNumber, onClose }: CallSheetProps) {
   const call = useInFlight((f: () => Promise<ApiResult<string>>) => dialVirtualNumber(f));
-  const target = fetchNumber;
 
   return (
     <ModalFrame
@@ -95,7 +94,7 @@ export function CallSheet({ visible, fetchNumber, onClose }: CallSheetProps) {
           disabled={call.isPending}
           style={[styles.button, call.isPending && styles.busy]}
           onPress={() => {
-            if (target) void call.run(target);
+            if (fetchNumber) void call.run(fetchNumber);
           }}
         >
           <PhoneMark size={gREM(36)} color={Colors.white} />
