@@ -79,8 +79,12 @@ describe('retail cars for buyers', () => {
   it('follows and unfollows, calls the dealer, and makes an offer', async () => {
     const { page, context } = await open('saleCarDetail', { id: 50001 });
     await visible(page, '7.80万').waitFor({ timeout: 20000 });
+    // the photos unfolded fold again when a follow change reloads the car
+    await button(page, '查看全部图片').click();
+    await button(page, '实拍图片5').waitFor();
     await button(page, '已关注').click();
     await visible(page, '已取消关注').waitFor();
+    await button(page, '查看全部图片').waitFor({ state: 'attached' });
     await button(page, '关注').waitFor();
     await button(page, '关注').click();
     await visible(page, '已成功关注').waitFor();
