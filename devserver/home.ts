@@ -9,6 +9,7 @@ import { DAY, HOUR, MINUTE, phaseOf, span, timeText, type Product } from './auct
 import { auctionState, marksOf as auctionMarks } from './auction/state';
 import { auctionCarVo, picUrlText } from './auction/views';
 import { defineSlot, fail, isRecord, ok, readFixture, type DevContext } from './context';
+import { offerPage } from './retail';
 import { balanceOf } from './wallet';
 
 const VERIFIED = 7;
@@ -139,6 +140,11 @@ const slot = defineSlot<HomeState>(() => {
     events: [],
   };
 });
+
+/** The retail cars a user follows (id → when), shared with the retail car pages. */
+export function retailFollowsOf(ctx: DevContext, userId: number): Map<number, number> {
+  return marksOf(slot.get(ctx).retailFollows, userId);
+}
 
 function marksOf(all: Marks, userId: number): Map<number, number> {
   let m = all.get(userId);
@@ -320,8 +326,10 @@ export function register(app: FastifyInstance, ctx: DevContext): void {
   app.get('/auction/operationRecord/list', async (req) => {
     const user = requireUser(ctx, req);
     const q = query(req);
-    if (q.type !== undefined && String(q.type) !== '1') return fail(500, '记录类型有误');
     const { pageNum, pageSize } = paging(q, GROUP_PAGE);
+    // type 2: the offers on retail cars, kept with the retail cars
+    if (q.type !== undefined && String(q.type) === '2') return ok(offerPage(ctx, user.userId, pageNum, pageSize));
+    if (q.type !== undefined && String(q.type) !== '1') return fail(500, '记录类型有误');
     return ok(retailPage(marksOf(state().retailViews, user.userId), pageNum, pageSize, ctx.origin));
   });
 

@@ -40,6 +40,7 @@ import * as messages from './messages';
 import * as orderDetail from './orderDetail';
 import * as records from './records';
 import * as reports from './reports';
+import * as retail from './retail';
 import * as shell from './shell';
 import * as trade from './trade';
 import { attachBiddingChannel, type BiddingChannel } from './socket';
@@ -72,6 +73,7 @@ const MODULES: DevModule[] = [
   followups,
   contracts,
   buyreq,
+  retail,
 ];
 
 const METHODS = ['GET', 'POST', 'PUT', 'DELETE'] as const;

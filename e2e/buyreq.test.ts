@@ -237,7 +237,7 @@ describe('lead follow-ups, appeals, buy requests and the sell-car pages', () => 
     await h.screenshot(page, 'buyreq-sale-car-dragged');
 
     await frame.getByRole('button', { name: '查看在售车源' }).click();
-    await page.getByTestId('placeholder-SaleCarList').filter({ visible: true }).waitFor({ timeout: 10000 });
+    await page.getByRole('button', { name: '已上架，切换列表' }).filter({ visible: true }).waitFor({ timeout: 10000 });
     await context.close();
   });
 

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { SAMPLE_USERS } from '../devserver/server';
 import { openRoute, withHarness } from './harness';
@@ -17,13 +17,18 @@ describe('catalog selectors', () => {
   async function openAbove(below: string, selector: string, params?: Record<string, unknown>) {
     const { page, context } = await h.newPage({ storage: SIGNED_IN });
     await openRoute(page, below);
-    await page.getByTestId(BELOW_SHOWN[below] ?? `placeholder-${below}`).waitFor();
+    const shown = BELOW_SHOWN[below];
+    await (shown ? shown(page) : page.getByTestId(`placeholder-${below}`)).waitFor();
     await openRoute(page, selector, params);
     return { page, context };
   }
 
   /** What shows once a built screen below the selector is there. */
-  const BELOW_SHOWN: Record<string, string> = { needBuyPage: 'field-车型名称' };
+  // built screens below a picker, known by a part of their own; the others are still placeholders
+  const BELOW_SHOWN: Record<string, (page: Page) => Locator> = {
+    needBuyPage: (page) => page.getByTestId('field-车型名称'),
+    myclue: (page) => visible(page, '我的线索'),
+  };
 
   const cards = (page: Page) => page.locator('[data-testid="auction-car-card"]').filter({ visible: true });
   /** The side panel has slid in to the right edge. */
@@ -202,7 +207,7 @@ describe('catalog selectors', () => {
       .filter({ visible: true })
       .getByRole('button', { name: '不限' })
       .click();
-    await page.getByTestId('placeholder-myclue').filter({ visible: true }).waitFor();
+    await button(page, '清除 北京市').waitFor();
 
     await openRoute(page, 'clueBrandPanel');
     await visible(page, '选择品牌').waitFor();

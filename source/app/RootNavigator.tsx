@@ -16,10 +16,10 @@ import { DialogHost } from '../shell/widgets/Dialog';
 import { ToastHost } from '../shell/widgets/ToastHost';
 import { AuthScreensAnimation, NoteScreensAnimation } from '../shell/navigation/animations';
 import { navigationRef } from '../shell/navigation/ref';
-import { ROOT_ROUTES, screenForRoute } from './registry';
+import { ROOT_ROUTES, screenForRoute, TEST_HOST_ROUTES, testHostScreen, type TestHostParamList } from './registry';
 import type { RootStackParamList } from './routes';
 
-const Stack = createStackNavigator<RootStackParamList>();
+const Stack = createStackNavigator<RootStackParamList & TestHostParamList>();
 
 const APP_NAME = '栖禾二手车';
 
@@ -103,6 +103,9 @@ export function RootNavigator() {
                 component={screenForRoute(name)}
                 options={rootScreenOptions(name)}
               />
+            ))}
+            {TEST_HOST_ROUTES.map((name) => (
+              <Stack.Screen key={name} name={name} component={testHostScreen(name)} options={NoteScreensAnimation} />
             ))}
           </Stack.Navigator>
           <PaySheetHost />

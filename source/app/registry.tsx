@@ -8,7 +8,7 @@ import { detailScreens } from '../detail/routes';
 import { leadsScreens } from '../leads/routes';
 import { queriesScreens } from '../queries/routes';
 import { reportsScreens } from '../reports/routes';
-import { retailScreens } from '../retail/routes';
+import { retailScreens, retailTestHosts, type RetailTestHostParamList } from '../retail/routes';
 import { screenComponent } from '../shell/navigation/screens';
 import {
   eagerScreen,
@@ -75,6 +75,22 @@ export const PageRegistry: Readonly<Record<string, ComponentType<object>>> = Obj
   ...ROOT_ROUTES.map((route) => [ROUTE_KEYS[route] ?? route, screenComponent(ROOT_ENTRIES[route])]),
   ...Object.entries(UNROUTED).map(([key, entry]) => [key, screenComponent(entry)]),
 ]);
+
+/** The hosts of the browser-test build: screens no route of the app mounts, each under its own name. */
+export type TestHostParamList = RetailTestHostParamList & { FooterTabs: undefined };
+
+const TEST_HOST_ENTRIES: Readonly<Record<keyof TestHostParamList, ScreenEntry>> = {
+  ...retailTestHosts,
+  FooterTabs: shellUnroutedScreens.FooterTabs,
+};
+
+/** Only a build made for the browser tests (`EXPO_PUBLIC_TEST_HOOKS=1`) mounts them. */
+export const TEST_HOST_ROUTES: readonly (keyof TestHostParamList)[] =
+  process.env.EXPO_PUBLIC_TEST_HOOKS === '1' ? ['RetailCarListPanel', 'WantBuyListPanel', 'FooterTabs'] : [];
+
+export function testHostScreen(name: keyof TestHostParamList): ComponentType<object> {
+  return screenComponent(TEST_HOST_ENTRIES[name]);
+}
 
 export function screenForRoute(route: RouteName): ComponentType<object> {
   return PageRegistry[ROUTE_KEYS[route] ?? route];

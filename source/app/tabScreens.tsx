@@ -4,7 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { accountTabs } from '../account/routes';
 import { auctionTabs } from '../auction/routes';
 import { screenComponent } from '../shell/navigation/screens';
-import { provideTabScreens, type TabName } from '../shell/navigation/tabs';
+import { retailFooterTabs } from '../retail/routes';
+import { provideFooterTabScreens, provideTabScreens, type TabName } from '../shell/navigation/tabs';
 import { isPlaceholder, type ScreenEntry } from '../shell/navigation/types';
 import { Colors } from '../shell/styles';
 import { Header } from '../shell/widgets/Header';
@@ -51,8 +52,9 @@ export function prefetchHomeTab(): void {
   if (typeof entry === 'function') void Promise.resolve(entry()).catch(() => undefined);
 }
 
-// the older five-tab bar of the shell shows the same screens
+// the older five-tab bar of the shell shows the same screens, and the retail list tab of its own
 provideTabScreens(TAB_SCREENS);
+provideFooterTabScreens({ saleCarList: screenComponent(retailFooterTabs.saleCarList) });
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.pageBackground },

@@ -1,6 +1,6 @@
 import type { BrandPickParams } from '../catalog';
 import type { AreaHandBack } from '../shell/navigation/params';
-import { placeholderScreen, type Id, type LinkParams, type ScreenTable } from '../shell/navigation/types';
+import type { Id, LinkParams, ScreenEntry, ScreenTable } from '../shell/navigation/types';
 
 // Retail cars and the dealer's stock.
 
@@ -31,11 +31,36 @@ export type RetailParamList = {
 };
 
 export const retailScreens: ScreenTable<RetailParamList> = {
-  priceList: placeholderScreen,
-  saleCarDetail: placeholderScreen,
-  salePrice: placeholderScreen,
-  SaleCarList: placeholderScreen,
-  buscenter: placeholderScreen,
-  myclue: placeholderScreen,
-  cluedetail: placeholderScreen,
+  priceList: () => import('./screens/priceList'),
+  saleCarDetail: () => import('./screens/saleCarDetail'),
+  salePrice: () => import('./screens/salePrice'),
+  SaleCarList: () => import('./screens/SaleCarList'),
+  buscenter: () => import('./screens/buscenter'),
+  myclue: () => import('./screens/myclue'),
+  cluedetail: () => import('./screens/cluedetail'),
+};
+
+/** The retail list tab of the older tab bar (no root route mounts it). */
+export const retailFooterTabs: { saleCarList: ScreenEntry } = {
+  saleCarList: () => import('./screens/saleCarListTab'),
+};
+
+/** What the embeddable lists' hosts of the browser-test build take: the host's keyword and preview mode. */
+export interface EmbeddedListParams {
+  keyword?: string;
+  nosearch?: boolean;
+}
+
+export type RetailTestHostParamList = {
+  RetailCarListPanel: EmbeddedListParams | undefined;
+  WantBuyListPanel: EmbeddedListParams | undefined;
+};
+
+/**
+ * No screen places the retail list panel or the buy-request board: the browser-test build opens
+ * each in a plain host screen of its own name, so they can be tried like every other screen.
+ */
+export const retailTestHosts: ScreenTable<RetailTestHostParamList> = {
+  RetailCarListPanel: () => import('./screens/RetailCarListHost'),
+  WantBuyListPanel: () => import('./screens/WantBuyListHost'),
 };

@@ -58,6 +58,8 @@ export interface AppConfig {
   sharePageBase: string;
   /** the picture shown for a car picture that has no address */
   defaultCarPicture: string;
+  /** the car brand whose franchised stores the retail label "4S店直卖" names */
+  directSaleBrand: string;
   /** the outside vehicle-history site (insurance claims pages) */
   vehicleHistoryBase: string;
   /** the valuation rules page of the mobile web host (its own setting, not built from the web base) */
@@ -107,6 +109,7 @@ export function readConfig(env: Record<string, string | undefined>, origin = pag
     rulesBase: clean(env.EXPO_PUBLIC_RULES_BASE) ?? webBase,
     sharePageBase: clean(env.EXPO_PUBLIC_SHARE_PAGE_BASE) ?? webBase,
     defaultCarPicture: env.EXPO_PUBLIC_DEFAULT_CAR_PICTURE ?? `${apiBase}/pictures/car/default.png`,
+    directSaleBrand: env.EXPO_PUBLIC_DIRECT_SALE_BRAND ?? '栖禾',
     vehicleHistoryBase: clean(env.EXPO_PUBLIC_VEHICLE_HISTORY_BASE) ?? webBase,
     valuationRulesUrl: env.EXPO_PUBLIC_VALUATION_RULES_URL ?? `${webBase}/privacys/qixPinggu.html`,
     demoWebUrl: env.EXPO_PUBLIC_DEMO_WEB_URL ?? `${webBase}/new/official.html`,
@@ -144,6 +147,7 @@ export const config: AppConfig = readConfig({
   EXPO_PUBLIC_RULES_BASE: process.env.EXPO_PUBLIC_RULES_BASE,
   EXPO_PUBLIC_SHARE_PAGE_BASE: process.env.EXPO_PUBLIC_SHARE_PAGE_BASE,
   EXPO_PUBLIC_DEFAULT_CAR_PICTURE: process.env.EXPO_PUBLIC_DEFAULT_CAR_PICTURE,
+  EXPO_PUBLIC_DIRECT_SALE_BRAND: process.env.EXPO_PUBLIC_DIRECT_SALE_BRAND,
   EXPO_PUBLIC_VEHICLE_HISTORY_BASE: process.env.EXPO_PUBLIC_VEHICLE_HISTORY_BASE,
   EXPO_PUBLIC_VALUATION_RULES_URL: process.env.EXPO_PUBLIC_VALUATION_RULES_URL,
   EXPO_PUBLIC_DEMO_WEB_URL: process.env.EXPO_PUBLIC_DEMO_WEB_URL,

@@ -104,6 +104,30 @@ describe('usePagedList', () => {
     expect(list().rows).toHaveLength(10);
   });
 
+  it('shows none of the old rows after a new start failed, and keeps them after a failed pull-down', async () => {
+    const { answer, fail, list } = renderPaged({ refreshDelay: 0 });
+    await answer(0, { rows: rows(1, 10) });
+    act(() => list().refresh());
+    await fail(1, 'refused');
+    expect(list().rows).toHaveLength(10);
+    act(() => list().reload());
+    await fail(2);
+    expect(list().rows).toEqual([]);
+    expect(list().hasMore).toBe(false);
+  });
+
+  it('with emptyOnStart empties the rows when a start begins, not on a pull-down', async () => {
+    const { answer, list } = renderPaged({ emptyOnStart: true, refreshDelay: 0 });
+    await answer(0, { rows: rows(1, 10) });
+    act(() => list().refresh());
+    expect(list().rows).toHaveLength(10);
+    await answer(1, { rows: rows(1, 10) });
+    act(() => list().reload());
+    expect(list().rows).toEqual([]);
+    await answer(2, { rows: rows(21, 3) });
+    expect(list().rows.map((r) => r.id)).toEqual([21, 22, 23]);
+  });
+
   it('starts again at page 1 when its deps change, dropping the old filter reply', async () => {
     const f = fakeFetcher();
     const hook = renderHook(

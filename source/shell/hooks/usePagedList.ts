@@ -43,6 +43,8 @@ export interface PagedListOptions {
    * one start for whatever changed meanwhile (default true).
    */
   enabled?: boolean;
+  /** A start other than the pull-down empties the rows at once, so none of the old ones shows under a new filter. */
+  emptyOnStart?: boolean;
 }
 
 export type PagedListStatus = 'idle' | 'loading' | 'loadingMore' | 'error';
@@ -100,6 +102,7 @@ export function usePagedList<T>(fetcher: PageFetcher<T>, options: PagedListOptio
     deps,
     singlePage = false,
     enabled = true,
+    emptyOnStart = false,
   } = options;
 
   const [rows, setRows] = useState<T[]>([]);
@@ -114,10 +117,12 @@ export function usePagedList<T>(fetcher: PageFetcher<T>, options: PagedListOptio
   const fetcherRef = useRef(fetcher);
   const pageSizeRef = useRef(pageSize);
   const singlePageRef = useRef(singlePage);
+  const emptyOnStartRef = useRef(emptyOnStart);
   useLayoutEffect(() => {
     fetcherRef.current = fetcher;
     pageSizeRef.current = pageSize;
     singlePageRef.current = singlePage;
+    emptyOnStartRef.current = emptyOnStart;
   });
 
   // what the guards read synchronously (state lags a render behind)
@@ -198,6 +203,13 @@ export function usePagedList<T>(fetcher: PageFetcher<T>, options: PagedListOptio
       refreshTimer.current = undefined;
       generation.current += 1;
       if (!isPullDown) startNo.current += 1;
+      if (!isPullDown && emptyOnStartRef.current) {
+        lastPage.current = 0;
+        more.current = false;
+        setRows([]);
+        setPage(0);
+        setHasMore(false);
+      }
       fetchPage(1, isPullDown);
     },
     [fetchPage],

@@ -23,3 +23,15 @@ export function provideTabScreens(screens: Record<TabName, ComponentType>): void
 export function tabScreen(name: TabName): ComponentType | undefined {
   return tabScreens[name];
 }
+
+let footerTabScreens: Partial<Record<string, ComponentType>> = {};
+
+/** Called once by the app layer with the older tab bar's own tab screens (the retail list tab). */
+export function provideFooterTabScreens(screens: Record<string, ComponentType>): void {
+  footerTabScreens = screens;
+}
+
+/** A tab screen of the older tab bar that the four tabs do not hold. */
+export function footerTabScreen(name: string): ComponentType | undefined {
+  return footerTabScreens[name];
+}

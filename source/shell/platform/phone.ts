@@ -2,12 +2,14 @@ import { canOpenURL, openURL } from 'expo-linking';
 
 import { printlog } from '../log';
 
+const telOf = (number: string) => `tel:${number.replace(/\s+/g, '')}`;
+
 /**
  * Hands the number to the phone's dialler as a "tel:" address (on web the browser passes it to
  * whatever dials). A device that cannot dial only logs it: nothing claims a call was made.
  */
 export function dialPhone(number: string): void {
-  openURL(`tel:${number.replace(/\s+/g, '')}`).catch((e: unknown) =>
+  openURL(telOf(number)).catch((e: unknown) =>
     printlog('dialling failed', e instanceof Error ? e.message : String(e)),
   );
 }
@@ -15,9 +17,30 @@ export function dialPhone(number: string): void {
 /** Whether the device can hand a number to a dialler; a failing test counts as no. */
 export async function canDial(number: string): Promise<boolean> {
   try {
-    return await canOpenURL(`tel:${number.replace(/\s+/g, '')}`);
+    return await canOpenURL(telOf(number));
   } catch (e) {
     printlog('dial test failed', e instanceof Error ? e.message : String(e));
     return false;
+  }
+}
+
+/** What became of a call: dialled, the device cannot dial, or its check itself failed. */
+export type DialOutcome = 'dialled' | 'cannotDial' | 'unknown';
+
+/** Asks the device whether it dials, then dials; the caller tells the user when it cannot. */
+export async function dialIfAble(number: string): Promise<DialOutcome> {
+  const url = telOf(number);
+  try {
+    if (!(await canOpenURL(url))) return 'cannotDial';
+  } catch (e) {
+    printlog('dial check failed', e instanceof Error ? e.message : String(e));
+    return 'unknown';
+  }
+  try {
+    await openURL(url);
+    return 'dialled';
+  } catch (e) {
+    printlog('dialling failed', e instanceof Error ? e.message : String(e));
+    return 'unknown';
   }
 }

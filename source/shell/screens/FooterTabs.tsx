@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { navigate } from '../navigation/ref';
 import { tabBarLook, tabIcon, type TabIconName } from '../navigation/tabBar';
-import { tabScreen } from '../navigation/tabs';
+import { footerTabScreen, tabScreen } from '../navigation/tabs';
 import { isSignedIn, store } from '../state';
 import PlaceholderScreen from './PlaceholderScreen';
 
@@ -24,9 +24,9 @@ const TABS: { name: string; label: string; guarded: boolean; icon: TabIconName }
 // the tab screens come from the app's tab container, which hands them to the shell
 const SCREENS: Record<string, () => ComponentType> = {
   HomePage: () => tabScreen('HomePage') ?? PlaceholderScreen,
-  // the auction hall and the retail list have no tab screens of their own yet
+  // the auction hall has no tab screen of its own yet
   CompanyList: () => PlaceholderScreen,
-  saleCarList: () => PlaceholderScreen,
+  saleCarList: () => footerTabScreen('saleCarList') ?? PlaceholderScreen,
   Msg: () => tabScreen('Msg') ?? PlaceholderScreen,
   MyPage: () => tabScreen('MyPage') ?? PlaceholderScreen,
 };
