@@ -156,10 +156,11 @@ describe('buy requests', () => {
     ).list;
 
   it.each([
-    ['', [801, 802, 803, 804]],
-    ['330000', [801, 803, 804]],
-    ['330100', [801, 804]],
-    ['310100', [802]],
+    // the board's own samples, then the fourteen of the retail market (9001 on), ten a page
+    ['', [801, 802, 803, 804, 9001, 9002, 9003, 9004, 9005, 9006]],
+    ['330000', [801, 803, 804, 9001, 9002, 9008, 9009]],
+    ['330100', [801, 804, 9001, 9008]],
+    ['310100', [802, 9003, 9010]],
   ])('the board of area "%s"', async (areaCode, ids) => {
     expect((await board(areaCode)).map((r) => r.id)).toEqual(ids);
   });
@@ -193,7 +194,7 @@ describe('buy requests', () => {
 
     expect((await call('PUT', `${BUY}/deletePurchaseCar/${added.id}`, OTHER, {})).code).toBe(500);
     expect((await call('PUT', `${BUY}/deletePurchaseCar/${added.id}`, VERIFIED, {})).code).toBe(200);
-    expect((await mine()).map((r) => r.id)).toEqual([804]);
+    expect((await mine()).map((r) => r.id)).toEqual([804, 9001]);
   });
 
   it.each([

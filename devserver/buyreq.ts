@@ -11,6 +11,7 @@ import { bodyOf, defineSlot, fail, ok, readFixture, textOf, withOrigin, type Dev
 import { areaMatcher } from './auction/filter';
 import { brandById } from './catalog/data';
 import { purchaseOf } from './leads';
+import { sampleBoardRequests } from './retail';
 import { beijingTime } from './wallet';
 
 /** The follow states a dealer may record ("未联系" is the start, never chosen). */
@@ -87,7 +88,7 @@ const slot = defineSlot(() => {
   return {
     follows: new Map(Object.entries(samples.followRecords).map(([k, v]) => [k, v.map((r) => ({ ...r }))])),
     appeals: samples.appeals.map((a) => ({ ...a, userId: SAMPLE_BUYER })) as Appeal[],
-    requests: samples.requests.map((r) => ({ ...r })),
+    requests: [...samples.requests.map((r) => ({ ...r })), ...sampleBoardRequests()] as BuyRequest[],
     nextAppealId: 7501,
     nextRequestId: 901,
   };
@@ -289,10 +290,12 @@ export function register(app: FastifyInstance, ctx: DevContext): void {
     const body = bodyOf(req);
     const inArea = areaMatcher(field(body, 'areaCode'));
     if (typeof inArea === 'string') return fail(500, inArea);
+    const keyword = field(body, 'keyWord');
     const rows = slot
       .get(ctx)
       // a request for the whole country shows in every area
       .requests.filter((r) => r.areaCode === 'null' || inArea(r.areaCode))
+      .filter((r) => !keyword || r.carTitle.includes(keyword))
       .map((r) => requestRow(r, user.userId));
     return ok(withOrigin({ list: pageOf(body)(rows) }, ctx));
   });

@@ -164,7 +164,7 @@ describe('the stand-in retail cars for buyers', () => {
       areaCode: '',
       keyWord: '',
     });
-    expect(board.filter((r) => r.ownershipStatus === true).map((r) => r.id)).toEqual([9001]);
+    expect(board.filter((r) => r.ownershipStatus === true).map((r) => r.id)).toEqual([804, 9001]);
     const number = async (id: number) =>
       (await call('GET', `/commons/purchaseCarRecord/callCluePublishMobile?id=${id}`)).data;
     expect(await number(9003)).toBe('');

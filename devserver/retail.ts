@@ -452,24 +452,6 @@ interface Offer {
   at: number;
 }
 
-/** A buy request (求购) of the board. */
-interface BuyRequest {
-  id: number;
-  userId: number;
-  appName: string;
-  portrait: boolean;
-  carTitle: string;
-  priceRange: string;
-  vehicleAgeRange: string;
-  mileageRange: string;
-  province: string;
-  city: string;
-  areaCode: string;
-  daysAgo: number;
-  /** the platform has no number for this publisher */
-  noNumber?: boolean;
-}
-
 const marketCars = () => readFixture('samples/retailCars.json') as MarketCar[];
 
 /** an offer as the platform takes it: a plain figure in 万元, above 0 and at most 100 */
@@ -494,6 +476,37 @@ const WANTED: [title: string, price: string, province: string, city: string, are
   ['奥迪 A4L', '18-25万', '江苏省', '苏州市', '320500'],
 ];
 
+/**
+ * More buy requests for the board (`buyreq.ts` serves it), in its record shape: fourteen over five
+ * days, the first the verified user's own, the third without a number.
+ */
+export function sampleBoardRequests(now = Date.now()) {
+  const today = midnight(now);
+  return Array.from({ length: 14 }, (_, i) => {
+    const [carTitle, priceRange, , , areaCode] = WANTED[i % WANTED.length];
+    const id = 9001 + i;
+    const daysAgo = Math.floor(i / 3);
+    return {
+      id,
+      userId: i === 0 ? DEALER_ID : 100 + i,
+      appName: BUYERS[i % BUYERS.length],
+      portrait: i % 3 !== 1 ? `{{origin}}/pictures/car/${id % 12}-1.png` : '',
+      bigType: '乘用车',
+      brandId: '',
+      seriesId: '',
+      modelId: '',
+      carTitle,
+      brandName: carTitle.split(' ')[0],
+      priceRange,
+      vehicleAgeRange: `${1 + (i % 4)}-${4 + (i % 4)}年`,
+      mileageRange: `${3 + (i % 5)}万公里以内`,
+      areaCode,
+      createTime: beijingText(Math.min(today - daysAgo * DAY + 8 * 3600 * 1000, now - 60000)),
+      virtualMobile: i === 2 ? '' : `172${String(id).padStart(8, '0')}`,
+    };
+  });
+}
+
 const market = defineSlot(() => {
   const now = Date.now();
   const today = midnight(now);
@@ -508,26 +521,7 @@ const market = defineSlot(() => {
       })),
     ],
   ]);
-  const requests: BuyRequest[] = Array.from({ length: 14 }, (_, i) => {
-    const [carTitle, priceRange, province, city, areaCode] = WANTED[i % WANTED.length];
-    return {
-      id: 9001 + i,
-      // the first is the verified user's own; the third has no number
-      userId: i === 0 ? DEALER_ID : 100 + i,
-      appName: BUYERS[i % BUYERS.length],
-      portrait: i % 3 !== 1,
-      carTitle,
-      priceRange,
-      vehicleAgeRange: `${1 + (i % 4)}-${4 + (i % 4)}年`,
-      mileageRange: `${3 + (i % 5)}万公里以内`,
-      province,
-      city,
-      areaCode,
-      daysAgo: Math.floor(i / 3),
-      noNumber: i === 2,
-    };
-  });
-  return { offers, requests, calls: 0 };
+  return { offers, calls: 0 };
 });
 
 function marketPictures(car: MarketCar, origin: string): string {
@@ -687,43 +681,6 @@ function registerMarket(app: FastifyInstance, ctx: DevContext): void {
     return ok(1);
   });
 
-  app.post('/commons/purchaseCarRecord/getPurchaseCarRecordList', async (req) => {
-    const body = bodyOf(req);
-    const user = currentUser(ctx, req);
-    const keyword = (textOf(body.keyWord) ?? '').trim();
-    const areaCode = (textOf(body.areaCode) ?? '').trim();
-    const list = market
-      .get(ctx)
-      .requests.filter((r) => !keyword || r.carTitle.includes(keyword))
-      .filter((r) => !areaCode || areaCode === 'null' || inArea(r.areaCode, areaCode))
-      .sort((a, b) => a.daysAgo - b.daysAgo || a.id - b.id);
-    const today = midnight(Date.now());
-    return ok({
-      list: pageOf(list, body).map((r) => ({
-        id: r.id,
-        portrait: r.portrait ? `${ctx.origin}/pictures/car/${r.id % 12}-1.png` : '',
-        appName: r.appName,
-        createTime: beijingText(Math.min(today - r.daysAgo * DAY + 8 * 3600 * 1000, Date.now() - 60000)),
-        carTitle: r.carTitle,
-        priceRange: r.priceRange,
-        vehicleAgeRange: r.vehicleAgeRange,
-        mileageRange: r.mileageRange,
-        province: r.province,
-        city: r.city,
-        ownershipStatus: user !== null && user.userId === r.userId,
-      })),
-    });
-  });
-
-  app.get('/commons/purchaseCarRecord/callCluePublishMobile', async (req) => {
-    requireUser(ctx, req);
-    const id = textOf((req.query as Record<string, unknown>).id);
-    const s = market.get(ctx);
-    const r = s.requests.find((x) => String(x.id) === id);
-    if (!r) return fail(500, '求购信息不存在');
-    s.calls += 1;
-    return ok(r.noNumber ? '' : `172${String((r.id * 7919 + s.calls) % 100000000).padStart(8, '0')}`);
-  });
 }
 
 export function reset(ctx: DevContext): void {

@@ -243,4 +243,15 @@ describe('vehicle valuation', () => {
     await h.screenshot(page, 'valuation-share-limit');
     await context.close();
   });
+
+  it('"车辆评估PDF预览" shows the report document in the viewer', async () => {
+    const source = `${h.url}/static/material/bidding-agreement-v1.8.pdf`;
+    const storage = { firstAgree: '已同意', logininfo: JSON.stringify(SAMPLE_USERS.verified) };
+    const { page, context } = await h.newPage({ storage, route: 'PdfDownload', params: { source } });
+    await visible(page, '车辆评估PDF预览').waitFor({ timeout: 10000 });
+    const viewer = page.locator('iframe[title="车辆评估PDF预览"]');
+    assert.equal(await viewer.getAttribute('src'), source);
+    await h.screenshot(page, 'valuation-pdf');
+    await context.close();
+  });
 });

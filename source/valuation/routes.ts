@@ -1,5 +1,5 @@
+import { nestedStack } from '../shell/navigation/screens';
 import {
-  placeholderScreen,
   type Id,
   type LinkParams,
   type ScreenTable,
@@ -44,13 +44,16 @@ export const valuationScreens: ScreenTable<ValuationParamList> = {
   WBdata: () => import('./screens/WBdata'),
   Vin: () => import('./screens/Vin'),
   CarAssessOrderPage: () => import('./screens/CarAssessOrderPage'),
-  PdfDownload: placeholderScreen,
+  PdfDownload: () => import('./screens/PdfDownload'),
   CarType: () => import('./screens/CarType'),
   CarAssessHistory: () => import('./screens/CarAssessHistory'),
   CarAssessH5: () => import('./screens/CarAssessH5'),
 };
 
-/** A stack of the valuation screens; no route mounts it. */
+/** A stack of the report form and its result, without swipe-back; no route mounts it. */
 export const valuationUnroutedScreens: UnroutedScreens = {
-  CarAssessStack: placeholderScreen,
+  CarAssessStack: nestedStack(
+    { CarAssess: valuationScreens.CarAssess, CarAssessResult: valuationScreens.CarAssessResult },
+    { gestureEnabled: false },
+  ),
 };

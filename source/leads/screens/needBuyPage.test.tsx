@@ -264,7 +264,9 @@ describe('the board and my requests', () => {
     fireEvent.press(screen.getByLabelText('确定'));
     fireEvent.press(screen.getByLabelText('确定'));
     await until(() => expect(toasts()).toContain('删除成功!'));
-    await until(() => expect(screen.getByText('暂无记录')).toBeTruthy());
+    // the list is read again: the deleted request is gone, the user's other one stays
+    await until(() => expect(screen.queryByTestId('mine-804')).toBeNull());
+    expect(screen.getByTestId('mine-9001')).toBeTruthy();
     expect(dev.requests('/commons/purchaseCarRecord/deletePurchaseCar/804')).toHaveLength(1);
   });
 });
