@@ -12,6 +12,7 @@ import { ToastToUser } from '../../shell/toast';
 import { Header } from '../../shell/widgets/Header';
 import { Text, TextInput } from '../../shell/widgets/Text';
 import { getConversation, rowsOf, sendMessage, type Row } from '../api';
+import { isMissing, MissingRecord } from '../components/MissingRecord';
 
 /** "评估师沟通": the appraiser's conversation with a dealer about one car. */
 export default function Communicate({ route }: ScreenProps<'Communicate'>) {
@@ -52,6 +53,7 @@ export default function Communicate({ route }: ScreenProps<'Communicate'>) {
     load.reload();
   });
 
+  if (isMissing(carId) || isMissing(webUserId)) return <MissingRecord title={name ?? ''} />;
   return (
     <View style={styles.page}>
       <Header Title={name ?? ''} />

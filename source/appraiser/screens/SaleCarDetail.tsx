@@ -14,6 +14,7 @@ import { ToastToUser } from '../../shell/toast';
 import { Header } from '../../shell/widgets/Header';
 import { Text, TextInput } from '../../shell/widgets/Text';
 import { getAppraiserSellCar, sendOffer, type Row } from '../api';
+import { isMissing, MissingRecord } from '../components/MissingRecord';
 import { PriceDialog } from '../components/PriceDialog';
 import { typedPrice } from '../components/priceInput';
 
@@ -92,6 +93,7 @@ export default function SaleCarDetail({ route }: ScreenProps<'SaleCarDetail'>) {
   const reportUrl = text(car.reportUrl);
   const assessId = readId(car.assessId);
 
+  if (isMissing(id, load)) return <MissingRecord title="车辆详情" />;
   return (
     <View style={styles.page}>
       <Header Title="车辆详情" />

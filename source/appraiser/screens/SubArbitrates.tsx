@@ -12,6 +12,7 @@ import { ToastToUser } from '../../shell/toast';
 import { Header } from '../../shell/widgets/Header';
 import { Text, TextInput } from '../../shell/widgets/Text';
 import { applyIntervention } from '../api';
+import { isMissing, MissingRecord } from '../components/MissingRecord';
 import { stageOf } from '../orders';
 
 export const MAX_REASON = 500;
@@ -54,6 +55,7 @@ export default function SubArbitrates({ route }: ScreenProps<'SubArbitrates'>) {
     </Pressable>
   );
 
+  if (isMissing(id)) return <MissingRecord title="申请平台介入" />;
   return (
     <View style={styles.page}>
       <Header Title="申请平台介入" RightButton={Submit} />
