@@ -46,10 +46,12 @@ export default function Communicate({ route }: ScreenProps<'Communicate'>) {
       return;
     }
     if (carId === undefined || webUserId === undefined) return;
-    const result = await sendMessage(carId, input, webUserId);
+    const sent = input;
+    const result = await sendMessage(carId, sent, webUserId);
     if (!result.ok) return;
     ToastToUser('发送成功');
-    setInput('');
+    // what was typed while the message was out stays
+    setInput((now) => (now === sent ? '' : now));
     load.reload();
   });
 

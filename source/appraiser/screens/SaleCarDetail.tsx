@@ -39,7 +39,7 @@ interface Tile {
 }
 
 /** "车辆详情": a private seller's car as the appraiser sees it, and the appraiser's offer. */
-export default function SaleCarDetail({ route }: ScreenProps<'SaleCarDetail'>) {
+export default function SaleCarDetail({ route, navigation }: ScreenProps<'SaleCarDetail'>) {
   const { id } = (route.params ?? {}) as Partial<NonNullable<typeof route.params>>;
   const load = useLoad(() => byId(id, getAppraiserSellCar), { event: 'SaleCarDetail' });
   const car: Row = isRecord(load.data) ? load.data : {};
@@ -58,7 +58,8 @@ export default function SaleCarDetail({ route }: ScreenProps<'SaleCarDetail'>) {
     setDialog('none');
     ToastToUser(result.message || '出价成功');
     AppEvents.emit('BuyCarList');
-    goBack();
+    // a reply after the screen was left takes nobody else's screen away
+    if (navigation.isFocused()) goBack();
   });
 
   const onOffer = () => {

@@ -19,7 +19,7 @@ export const MAX_REASON = 500;
 export const MAX_PICTURES = 10;
 
 /** "申请平台介入": the reason and up to ten pictures of an application on a guaranteed-sale order. */
-export default function SubArbitrates({ route }: ScreenProps<'SubArbitrates'>) {
+export default function SubArbitrates({ route, navigation }: ScreenProps<'SubArbitrates'>) {
   const { id, type } = (route.params ?? {}) as Partial<NonNullable<typeof route.params>>;
   const [reason, setReason] = useState('');
   // in the order their uploads completed
@@ -34,7 +34,8 @@ export default function SubArbitrates({ route }: ScreenProps<'SubArbitrates'>) {
     const result = await applyIntervention(id, reason, pictures, stageOf(type));
     if (!result.ok) return;
     ToastToUser(result.message || '提交成功');
-    goBack();
+    // a reply after the screen was left takes nobody else's screen away
+    if (navigation.isFocused()) goBack();
     AppEvents.emit('MyDDOrder', '');
   });
 
