@@ -15,6 +15,7 @@ import { Button } from '../../shell/widgets/Button';
 import { Header } from '../../shell/widgets/Header';
 import { Text, TextInput } from '../../shell/widgets/Text';
 import { applyAsAppraiser, getRealNameRecord, recognizeIdCard } from '../api';
+import { AddTile } from '../components/AddTile';
 import { applicationProblem, MAX_CERTIFICATES, MAX_WORK, type ApplicationForm } from '../application';
 
 const UPLOAD_TYPE = 1;
@@ -183,14 +184,12 @@ export default function AppraiserPage({ navigation }: ScreenProps<'AppraiserPage
               </Pressable>
             ))}
             {form.certificates.length < MAX_CERTIFICATES ? (
-              <Pressable
-                role="button"
-                accessibilityLabel="添加证书"
+              <AddTile
+                label="添加证书"
                 onPress={() => pick('normal')}
                 style={[styles.certificate, styles.add]}
-              >
-                <Text style={styles.addText}>+</Text>
-              </Pressable>
+                markSize={FontSizes.hero}
+              />
             ) : null}
           </View>
         </View>
@@ -273,14 +272,6 @@ const styles = StyleSheet.create({
   },
   certificates: { flexDirection: 'row', gap: gREM(20) },
   certificate: { width: gREM(200), height: gREM(200), borderRadius: gREM(12) },
-  add: {
-    borderWidth: 1,
-    borderStyle: 'dashed',
-    borderColor: Colors.border,
-    backgroundColor: Colors.tileFill,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  addText: { fontSize: FontSizes.hero, color: Colors.placeholder },
+  add: { backgroundColor: Colors.tileFill },
   bottom: { padding: gREM(30), backgroundColor: Colors.white },
 });

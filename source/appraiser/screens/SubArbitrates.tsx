@@ -12,6 +12,7 @@ import { ToastToUser } from '../../shell/toast';
 import { Header } from '../../shell/widgets/Header';
 import { Text, TextInput } from '../../shell/widgets/Text';
 import { applyIntervention } from '../api';
+import { AddTile } from '../components/AddTile';
 import { isMissing, MissingRecord } from '../components/MissingRecord';
 import { stageOf } from '../orders';
 
@@ -91,14 +92,12 @@ export default function SubArbitrates({ route, navigation }: ScreenProps<'SubArb
               </View>
             ))}
             {pictures.length < MAX_PICTURES ? (
-              <Pressable
-                role="button"
-                accessibilityLabel="添加图片"
+              <AddTile
+                label="添加图片"
                 onPress={addPicture}
-                style={[styles.tile, styles.add]}
-              >
-                <Text style={styles.addText}>+</Text>
-              </Pressable>
+                style={styles.tile}
+                markSize={FontSizes.figure}
+              />
             ) : null}
           </View>
         </View>
@@ -145,12 +144,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   removeText: { color: Colors.white, fontSize: FontSizes.note, lineHeight: gREM(34) },
-  add: {
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderWidth: 1,
-    borderColor: Colors.border,
-    borderStyle: 'dashed',
-  },
-  addText: { fontSize: FontSizes.figure, color: Colors.placeholder },
 });
