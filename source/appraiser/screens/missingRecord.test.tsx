@@ -46,6 +46,22 @@ describe('a screen without its record', () => {
     },
   );
 
+  it('a load that signs the user out says nothing of the record', async () => {
+    dev.server.override('GET', '/auction/auctionCar/detailByCarId', {
+      code: 401,
+      message: '请重新登录',
+      data: null,
+    });
+    renderRegistered('PlatValuationDetail', PlatValuationDetail as ComponentType<object>, {
+      params: { id: 5001 },
+      user: { ...SAMPLE_USERS.appraiser },
+    });
+    await transitionsDone();
+    await repliesLanded();
+    expect(dev.requests('/auction/auctionCar/detailByCarId')).toHaveLength(1);
+    expect(screen.queryByText('未找到该记录')).toBeNull();
+  });
+
   it('asks nothing of the server when there is no id', async () => {
     renderRegistered('SaleCarDetail', SaleCarDetail as ComponentType<object>, {
       user: { ...SAMPLE_USERS.appraiser },
