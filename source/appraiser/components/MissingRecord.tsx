@@ -42,6 +42,6 @@ export function MissingRecord({ title }: { title: string }) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingBottom: gREM(200) },
-  noData: { flex: 0, flexGrow: 0, height: 'auto' },
+  noData: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', height: 'auto' },
   back: { width: gREM(400), marginTop: gREM(40) },
 });
