@@ -158,6 +158,21 @@ describe('the appraiser workspace', () => {
     await h.screenshot(page, 'appraiser-communicate');
   });
 
+  it('a link to a car the platform does not know, or without its id, says "未找到该记录" and goes back', async () => {
+    for (const query of ['title=PlatValuationDetail&id=999999', 'title=SaleCarDetail']) {
+      const { page } = await h.newPage({
+        storage: { firstAgree: '已同意', logininfo: JSON.stringify(SAMPLE_USERS.appraiser) },
+        query,
+      });
+      await visible(page, '未找到该记录').waitFor({ timeout: 20000 });
+      assert.equal(await button(page, '我要报价').count(), 0);
+      assert.equal(await button(page, '出价').count(), 0);
+      if (query.includes('999999')) await h.screenshot(page, 'appraiser-missing-record');
+      await page.getByTestId('missing-record-back').filter({ visible: true }).first().click();
+      await visible(page, '未找到该记录').waitFor({ state: 'detached', timeout: 10000 });
+    }
+  });
+
   it('a taken guarantee reads "已报价"', async () => {
     const page = await open('PlatValuationDetail', { id: 5002, bottomIs: '1' });
     await visible(page, '已报价').waitFor({ timeout: 20000 });

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { gREM } from '../../shell/device';
@@ -7,20 +8,29 @@ import { Colors, FontSizes } from '../../shell/styles';
 import { Text } from '../../shell/widgets/Text';
 import type { Row } from '../api';
 
+/** A car's first picture in the rows of the assessments and the orders, with what lies over it. */
+export function CarThumb({ picUrl, children }: { picUrl: unknown; children?: ReactNode }) {
+  const cover = coverUrl(picUrl);
+  return (
+    <View style={styles.thumb}>
+      {cover ? <Image source={{ uri: cover }} style={styles.image} /> : null}
+      {children}
+    </View>
+  );
+}
+
 /** A guaranteed-sale order's car: picture, title, place, mileage and date, and the VIN when given. */
 export function OrderCar({ row, showVin }: { row: Row; showVin?: boolean }) {
-  const cover = coverUrl(row.picUrl);
   const isGold = text(row.isGoldShop) === '是';
   return (
     <View style={styles.block}>
-      <View style={styles.thumb}>
-        {cover ? <Image source={{ uri: cover }} style={styles.image} /> : null}
+      <CarThumb picUrl={row.picUrl}>
         {isGold ? (
           <View style={styles.goldBadge}>
             <Text style={styles.goldText}>金牌店铺</Text>
           </View>
         ) : null}
-      </View>
+      </CarThumb>
       <View style={styles.info}>
         <Text style={styles.title} numberOfLines={2}>
           {isGold ? <Text style={styles.gold}>金</Text> : null}

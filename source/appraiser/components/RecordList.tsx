@@ -9,14 +9,22 @@ import { Colors } from '../../shell/styles';
 import { DatePickerSheet } from '../../shell/widgets/DatePickerSheet';
 import type { ApiResult } from '../../shell/api';
 import { rowsOf, type Row, type SellCarFilters } from '../api';
-import { DateRows, DimPanel, FilterBar, OptionRow, PanelButtons, usePickedFilters } from './sellCars';
+import {
+  DateRows,
+  DimPanel,
+  FilterBar,
+  OptionRow,
+  PanelButtons,
+  usePickedFilters,
+  type HandBackNavigation,
+} from './sellCars';
 
 type HandBack = Parameters<typeof usePickedFilters>[0];
 
 export interface RecordListProps {
   event: 'WatchList' | 'SaleOutList';
   handBack: HandBack;
-  clearFlag: () => void;
+  navigation: HandBackNavigation;
   /** the date rows' word: "浏览日期" or "出价日期" */
   dateLabel: string;
   statusLabel: string;
@@ -42,7 +50,7 @@ export function RecordList(props: RecordListProps) {
   const [panel, setPanel] = useState<'none' | 'date' | 'status'>('none');
   const [reloads, setReloads] = useState(0);
   const again = useCallback(() => setReloads((n) => n + 1), []);
-  const picked = usePickedFilters(props.handBack, props.clearFlag, again);
+  const picked = usePickedFilters(props.handBack, props.navigation, again);
 
   const list = usePagedList<Row>(
     async (page, size) =>

@@ -10,6 +10,20 @@ import { Text } from '../../shell/widgets/Text';
 
 const GOLD = ['#FFD36B', '#FF9F2E'] as const;
 
+/** The white tick of the marks, in the drawing's own units. */
+function Tick({ points, width }: { points: string; width: number }) {
+  return (
+    <Polyline
+      points={points}
+      fill="none"
+      stroke={Colors.white}
+      strokeWidth={width}
+      strokeLinecap="round"
+      strokeLinejoin="round"
+    />
+  );
+}
+
 /** The head of the join page: a report sheet with a tick beside a car. */
 export function ApplyHead() {
   return (
@@ -22,14 +36,7 @@ export function ApplyHead() {
         <Rect x={210} y={160} width={130} height={18} rx={9} fill="#CFE0FF" />
         <Rect x={210} y={210} width={150} height={18} rx={9} fill="#CFE0FF" />
         <Circle cx={295} cy={295} r={44} fill="#2E8BFF" />
-        <Polyline
-          points="272,296 289,313 320,280"
-          fill="none"
-          stroke={Colors.white}
-          strokeWidth={12}
-          strokeLinecap="round"
-          strokeLinejoin="round"
-        />
+        <Tick points="272,296 289,313 320,280" width={12} />
         <Path d="M420 300 L460 240 L560 240 L610 300 Z" fill="#FFD36B" />
         <Rect x={400} y={295} width={230} height={55} rx={18} fill="#FF9F2E" />
         <Circle cx={455} cy={352} r={26} fill="#1F2A44" />
@@ -66,14 +73,7 @@ export function ApplyPromo({ variant }: { variant: 0 | 1 }) {
         {[115, 345, 575].map((cx) => (
           <Circle key={cx} cx={cx} cy={110} r={62} fill={tint} />
         ))}
-        <Polyline
-          points="88,112 108,132 144,94"
-          fill="none"
-          stroke={Colors.white}
-          strokeWidth={12}
-          strokeLinecap="round"
-          strokeLinejoin="round"
-        />
+        <Tick points="88,112 108,132 144,94" width={12} />
         <Path d="M315 112 L330 88 L362 88 L378 112 Z" fill={Colors.white} />
         <Rect x={305} y={108} width={82} height={24} rx={8} fill={Colors.white} />
         <Circle cx={325} cy={134} r={9} fill={tint} />
@@ -93,14 +93,7 @@ export function SuccessMark({ size }: { size: number }) {
     <View style={{ width: size, height: size }} aria-hidden accessible={false}>
       <Svg width={size} height={size} viewBox="0 0 100 100">
         <Circle cx={50} cy={50} r={48} fill="#35C16F" />
-        <Polyline
-          points="28,51 44,67 73,36"
-          fill="none"
-          stroke={Colors.white}
-          strokeWidth={8}
-          strokeLinecap="round"
-          strokeLinejoin="round"
-        />
+        <Tick points="28,51 44,67 73,36" width={8} />
       </Svg>
     </View>
   );

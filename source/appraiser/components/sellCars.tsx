@@ -1,11 +1,12 @@
 // What the appraiser's lists of sellers' cars share: the area and series chosen in the pickers,
 // the filter bar, the option panels over a dim layer and the picture block of a car row.
-import { useEffect, useState, type ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { BrandPickParams } from '../../catalog';
 import { gREM } from '../../shell/device';
 import { text } from '../../shell/display';
+import { navigate } from '../../shell/navigation/ref';
 import type { AreaHandBack } from '../../shell/navigation/params';
 import { coverUrl, readId, readText, type Id } from '../../shell/readers';
 import { Colors, FontSizes } from '../../shell/styles';
@@ -14,12 +15,21 @@ import type { Row, SellCarFilters } from '../api';
 
 type HandBack = (AreaHandBack & BrandPickParams) | undefined;
 
+/** The navigation of a list the pickers hand back to. */
+export interface HandBackNavigation {
+  setParams(params: { flag: boolean; area: undefined; brand: undefined }): void;
+}
+
 /**
  * The area and series a list filters by, as the pickers hand them back through the route: one
- * choice is taken once (`clearFlag` also drops the choice from the route, so that a later one of
- * the other picker is not read as this one again), and `onChange` asks the list for page 1.
+ * choice is taken once (and dropped from the route, so that a later one of the other picker is
+ * not read as this one again), and `onChange` asks the list for page 1.
  */
-export function usePickedFilters(handBack: HandBack, clearFlag: () => void, onChange: () => void) {
+export function usePickedFilters(handBack: HandBack, navigation: HandBackNavigation, onChange: () => void) {
+  const clearFlag = useCallback(
+    () => navigation.setParams({ flag: false, area: undefined, brand: undefined }),
+    [navigation],
+  );
   const [area, setArea] = useState({ code: '', name: '' });
   const [series, setSeries] = useState<{ id?: Id; name: string }>({ name: '' });
   const [taken, setTaken] = useState<HandBack>(undefined);
@@ -149,7 +159,46 @@ export function CarPicture({ row, showBadge }: { row: Row; showBadge?: boolean }
   );
 }
 
+/** A seller's car in a list: its picture and three lines; a press opens the car by `carId`. */
+export function SellCarRow({
+  row,
+  carId,
+  showBadge,
+  style,
+}: {
+  row: Row;
+  carId: unknown;
+  showBadge?: boolean;
+  style: StyleProp<ViewStyle>;
+}) {
+  return (
+    <Pressable
+      role="button"
+      accessibilityLabel={text(row.carTitle)}
+      onPress={() => {
+        const id = readId(carId);
+        if (id !== undefined) navigate('SaleCarDetail', { id });
+      }}
+      style={style}
+    >
+      <CarPicture row={row} showBadge={showBadge} />
+      <View style={styles.info}>
+        <Text style={styles.title} numberOfLines={2}>
+          {text(row.carTitle)}
+        </Text>
+        <Text style={styles.line} numberOfLines={1}>
+          {`${text(row.cityName)} | ${text(row.journey)}万公里 | ${text(row.regYear)}`}
+        </Text>
+        <Text style={styles.line}>{text(row.dateTime)}</Text>
+      </View>
+    </Pressable>
+  );
+}
+
 const styles = StyleSheet.create({
+  info: { flex: 1, marginLeft: gREM(20), justifyContent: 'space-between' },
+  title: { fontSize: FontSizes.body, fontWeight: 'bold', color: Colors.title },
+  line: { fontSize: FontSizes.small, color: Colors.secondary },
   bar: {
     flexDirection: 'row',
     height: gREM(84),

@@ -1,9 +1,10 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 
 import { eventually, SAMPLE_USERS, withDevServer } from '../../../jest/devserver';
 import { permissionAnswer } from '../../../jest/devices';
 import { recordOpenedRoutes, renderScreen, transitionsDone } from '../../../jest/render';
+import { ActionCreators, store } from '../../shell/state';
 import { currentToasts } from '../../shell/toast';
 import AppraiserPage from './AppraiserPage';
 
@@ -95,6 +96,23 @@ describe('AppraiserPage', () => {
       },
     ]);
     expect(toasts()).toContain('申请提交成功');
+  });
+
+  it("another user signed in over the form starts it afresh: the last user's identity is not sent", async () => {
+    dev.server.override('GET', '/commons/tUserAuth/app/info', { code: 200, message: '', data: RECORD });
+    await open(SAMPLE_USERS.verified);
+    await screen.findByText('王建国');
+    fireEvent.changeText(screen.getByLabelText('工作经历'), TEN);
+    act(() => {
+      store.dispatch(ActionCreators.clearLoginInfo());
+      store.dispatch(ActionCreators.addLoginInfo({ ...SAMPLE_USERS.unverified }));
+    });
+    await screen.findByText(SAMPLE_USERS.unverified.mobile);
+    expect(screen.queryByText('王建国')).toBeNull();
+    expect(screen.getByLabelText('工作经历').props.value).toBe('');
+    submit();
+    await eventually(() => expect(toasts()).toContain('请上传正确的身份证人像面'));
+    expect(dev.requests(APPLY)).toEqual([]);
   });
 
   it('a new portrait picture empties name and number until it is read; a refused reading leaves them empty', async () => {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Image, Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { gREM } from '../../shell/device';
@@ -15,6 +15,7 @@ import { Button } from '../../shell/widgets/Button';
 import { Header } from '../../shell/widgets/Header';
 import { Text, TextInput } from '../../shell/widgets/Text';
 import { applyAsAppraiser, getRealNameRecord, recognizeIdCard } from '../api';
+import { AddTile } from '../components/AddTile';
 import { applicationProblem, MAX_CERTIFICATES, MAX_WORK, type ApplicationForm } from '../application';
 
 const UPLOAD_TYPE = 1;
@@ -42,9 +43,24 @@ export default function AppraiserPage({ navigation }: ScreenProps<'AppraiserPage
   const patch = (change: Partial<ApplicationForm>) => setForm((f) => ({ ...f, ...change }));
   // each side counts its pictures: a reading answers only for the newest picture of its side
   const latest = useRef({ face: 0, back: 0 });
+  // the form is its user's: another sign-in (after a sign-out mid-way) starts it afresh, and what
+  // the last user's pictures and record answer later is no longer read
+  const who = `${text(logininfo.userId)}:${mobile}`;
+  const [formOf, setFormOf] = useState(who);
+  if (formOf !== who) {
+    setFormOf(who);
+    setForm(EMPTY);
+  }
+  const isAuthenticated = readText(logininfo.authState) === '2';
+  const whoNow = useRef(who);
+  useLayoutEffect(() => {
+    whoNow.current = who;
+  });
 
   useEffect(() => {
-    if (readText(logininfo.authState) !== '2') return;
+    latest.current = { face: latest.current.face + 1, back: latest.current.back + 1 };
+    const mine = { ...latest.current };
+    if (!isAuthenticated) return;
     let isLive = true;
     void getRealNameRecord().then((r) => {
       if (!isLive || !r.ok || !isRecord(r.data)) return;
@@ -52,18 +68,16 @@ export default function AppraiserPage({ navigation }: ScreenProps<'AppraiserPage
       // a picture chosen meanwhile is newer than the record
       setForm((f) => ({
         ...f,
-        ...(latest.current.face === 0
+        ...(latest.current.face === mine.face
           ? { face: text(d.identityFrontImg), name: text(d.username), idNumber: text(d.identityId) }
           : {}),
-        ...(latest.current.back === 0 ? { back: text(d.identityBehindImg), isBackRead: true } : {}),
+        ...(latest.current.back === mine.back ? { back: text(d.identityBehindImg), isBackRead: true } : {}),
       }));
     });
     return () => {
       isLive = false;
     };
-    // the prefill runs once, on mount
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [who, isAuthenticated]);
 
   const onSide = (side: 'face' | 'back', url: string) => {
     latest.current[side] += 1;
@@ -82,14 +96,17 @@ export default function AppraiserPage({ navigation }: ScreenProps<'AppraiserPage
   };
 
   // the slot is taken when the tile is pressed: a late upload still goes where it was started
-  const pick = (slot: 'face' | 'back' | 'normal') =>
-    chooseAndUploadPhoto(UPLOAD_TYPE, (url) => {
+  const pick = (slot: 'face' | 'back' | 'normal') => {
+    const startedBy = who;
+    return chooseAndUploadPhoto(UPLOAD_TYPE, (url) => {
+      if (whoNow.current !== startedBy) return;
       if (slot === 'normal') {
         setForm((f) =>
           f.certificates.length < MAX_CERTIFICATES ? { ...f, certificates: [...f.certificates, url] } : f,
         );
       } else onSide(slot, url);
     });
+  };
 
   const submit = useInFlight(async () => {
     Keyboard.dismiss();
@@ -183,14 +200,12 @@ export default function AppraiserPage({ navigation }: ScreenProps<'AppraiserPage
               </Pressable>
             ))}
             {form.certificates.length < MAX_CERTIFICATES ? (
-              <Pressable
-                role="button"
-                accessibilityLabel="添加证书"
+              <AddTile
+                label="添加证书"
                 onPress={() => pick('normal')}
                 style={[styles.certificate, styles.add]}
-              >
-                <Text style={styles.addText}>+</Text>
-              </Pressable>
+                markSize={FontSizes.hero}
+              />
             ) : null}
           </View>
         </View>
@@ -273,14 +288,6 @@ const styles = StyleSheet.create({
   },
   certificates: { flexDirection: 'row', gap: gREM(20) },
   certificate: { width: gREM(200), height: gREM(200), borderRadius: gREM(12) },
-  add: {
-    borderWidth: 1,
-    borderStyle: 'dashed',
-    borderColor: Colors.border,
-    backgroundColor: Colors.tileFill,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  addText: { fontSize: FontSizes.hero, color: Colors.placeholder },
+  add: { backgroundColor: Colors.tileFill },
   bottom: { padding: gREM(30), backgroundColor: Colors.white },
 });

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { gREM } from '../../shell/device';
@@ -6,18 +6,17 @@ import { text } from '../../shell/display';
 import { pageFrom, PagedList, usePagedList, useRouteEvent } from '../../shell/hooks';
 import { navigate } from '../../shell/navigation/ref';
 import type { ScreenProps } from '../../shell/navigation/types';
-import { readId } from '../../shell/readers';
 import { Colors, FontSizes } from '../../shell/styles';
 import { Header } from '../../shell/widgets/Header';
 import { WidgetImages } from '../../shell/widgets/images';
 import { Text } from '../../shell/widgets/Text';
 import { getAppraiserSellCars, rowsOf, type Row } from '../api';
 import {
-  CarPicture,
   DimPanel,
   FilterBar,
   OptionRow,
   PanelButtons,
+  SellCarRow,
   usePickedFilters,
 } from '../components/sellCars';
 
@@ -47,11 +46,7 @@ export default function BuyCarList({ route, navigation }: ScreenProps<'BuyCarLis
   const [panel, setPanel] = useState<'none' | 'sort' | 'status' | 'menu'>('none');
   const [reloads, setReloads] = useState(0);
   const again = () => setReloads((n) => n + 1);
-  const clearFlag = useCallback(
-    () => navigation.setParams({ flag: false, area: undefined, brand: undefined }),
-    [navigation],
-  );
-  const picked = usePickedFilters(route.params, clearFlag, again);
+  const picked = usePickedFilters(route.params, navigation, again);
 
   const list = usePagedList<Row>(
     async (page, size) =>
@@ -116,7 +111,7 @@ export default function BuyCarList({ route, navigation }: ScreenProps<'BuyCarLis
           onEndReachedThreshold={0.1}
           emptyText="暂无记录"
           ItemSeparatorComponent={Band}
-          renderItem={({ item }) => <CarRow row={item} />}
+          renderItem={({ item }) => <SellCarRow row={item} carId={item.id} showBadge style={styles.row} />}
         />
         <DimPanel visible={panel === 'sort'} onDismiss={() => setPanel('none')}>
           {SORTS.map((s) => (
@@ -189,31 +184,6 @@ export default function BuyCarList({ route, navigation }: ScreenProps<'BuyCarLis
 
 const Band = () => <View style={styles.band} />;
 
-function CarRow({ row }: { row: Row }) {
-  return (
-    <Pressable
-      role="button"
-      accessibilityLabel={text(row.carTitle)}
-      onPress={() => {
-        const id = readId(row.id);
-        if (id !== undefined) navigate('SaleCarDetail', { id });
-      }}
-      style={styles.row}
-    >
-      <CarPicture row={row} showBadge />
-      <View style={styles.info}>
-        <Text style={styles.title} numberOfLines={2}>
-          {text(row.carTitle)}
-        </Text>
-        <Text style={styles.line} numberOfLines={1}>
-          {`${text(row.cityName)} | ${text(row.journey)}万公里 | ${text(row.regYear)}`}
-        </Text>
-        <Text style={styles.line}>{text(row.dateTime)}</Text>
-      </View>
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.pageBackground },
   headerButtons: { flexDirection: 'row', alignItems: 'center', height: '100%' },
@@ -222,9 +192,6 @@ const styles = StyleSheet.create({
   menuIcon: { fontSize: FontSizes.emphasis, color: Colors.title },
   band: { height: gREM(16), backgroundColor: Colors.pageBackground },
   row: { flexDirection: 'row', backgroundColor: Colors.white, padding: gREM(30) },
-  info: { flex: 1, marginLeft: gREM(20), justifyContent: 'space-between' },
-  title: { fontSize: FontSizes.body, fontWeight: 'bold', color: Colors.title },
-  line: { fontSize: FontSizes.small, color: Colors.secondary },
   heading: { fontSize: FontSizes.note, color: Colors.title, fontWeight: 'bold', marginTop: gREM(16) },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.hairline, marginVertical: gREM(10) },
   menu: {

@@ -12,6 +12,7 @@ import { ToastToUser } from '../../shell/toast';
 import { Header } from '../../shell/widgets/Header';
 import { Text, TextInput } from '../../shell/widgets/Text';
 import { getConversation, rowsOf, sendMessage, type Row } from '../api';
+import { isMissing, MissingRecord } from '../components/MissingRecord';
 
 /** "评估师沟通": the appraiser's conversation with a dealer about one car. */
 export default function Communicate({ route }: ScreenProps<'Communicate'>) {
@@ -45,13 +46,16 @@ export default function Communicate({ route }: ScreenProps<'Communicate'>) {
       return;
     }
     if (carId === undefined || webUserId === undefined) return;
-    const result = await sendMessage(carId, input, webUserId);
+    const sent = input;
+    const result = await sendMessage(carId, sent, webUserId);
     if (!result.ok) return;
     ToastToUser('发送成功');
-    setInput('');
+    // what was typed while the message was out stays
+    setInput((now) => (now === sent ? '' : now));
     load.reload();
   });
 
+  if (isMissing(carId) || isMissing(webUserId)) return <MissingRecord title={name ?? ''} />;
   return (
     <View style={styles.page}>
       <Header Title={name ?? ''} />

@@ -56,6 +56,24 @@ describe('MyDDOrder', () => {
     );
   });
 
+  it('a reply to a dialog closed meanwhile leaves the dialog opened since open', async () => {
+    dev.server.override('GET', EXTEND, { code: 200, data: null });
+    await open(3);
+    fireEvent.press((await screen.findAllByText('延长收车'))[0]);
+    const hold = holdRepliesOf(EXTEND);
+    pressInDialog();
+    await eventually(() => expect(hold.count).toBe(1));
+    fireEvent.press(within(screen.getByTestId('order-action')).getByRole('button', { name: '关闭' }));
+    fireEvent.press(screen.getAllByText('确认收车')[0]);
+    await screen.findByText('确定已收车？');
+    hold.restore();
+    await eventually(() => expect(toasts()).toContain('延长成功'));
+    await eventually(() =>
+      expect(pages().filter((p) => p.startsWith('has_pay_final_price_mid:1'))).toHaveLength(2),
+    );
+    expect(screen.getByText('确定已收车？')).toBeTruthy();
+  });
+
   it('confirms a collection, and the row opens the detail with itself as JSON', async () => {
     await open(3);
     fireEvent.press((await screen.findAllByText('确认收车'))[0]);

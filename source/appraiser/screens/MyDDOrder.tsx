@@ -70,12 +70,14 @@ export default function MyDDOrder({ route }: ScreenProps<'MyDDOrder'>) {
   useRouteEvent('MyDDOrder', () => tabs.reloadAll());
 
   const send = useInFlight(async () => {
-    if (!action) return;
-    const { send: request, done } = ACTIONS[action.kind];
-    const result = await request(action.orderId);
+    const asked = action;
+    if (!asked) return;
+    const { send: request, done } = ACTIONS[asked.kind];
+    const result = await request(asked.orderId);
     if (!result.ok) return;
     ToastToUser(result.message || done);
-    setAction(undefined);
+    // a dialog opened since (after this one was closed) is another question, left open
+    setAction((now) => (now === asked ? undefined : now));
     AppEvents.emit('MyDDOrder', '');
   });
 

@@ -12,6 +12,7 @@ import { Header } from '../../shell/widgets/Header';
 import { Text } from '../../shell/widgets/Text';
 import { getBottomOrderInfo, type Row } from '../api';
 import { OrderCar } from '../components/CarBlock';
+import { isMissing, MissingRecord } from '../components/MissingRecord';
 import { detailLabel, readOrderRow } from '../orders';
 
 const TIME = 'YYYY/MM/DD HH:mm:ss';
@@ -59,6 +60,8 @@ export default function OrderDetail({ route }: ScreenProps<'OrderDetail'>) {
   const score = (v: unknown) => NUMERALS[Number(readText(v))] ?? '';
   const portrait = typeof logininfo.portrait === 'string' ? logininfo.portrait : '';
 
+  // a refused detail keeps the car block of the row, as the list handed it over
+  if (isMissing(id)) return <MissingRecord title="订单详情" />;
   return (
     <View style={styles.page}>
       <Header Title="订单详情" />

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { gREM } from '../../shell/device';
 import { beijing, text } from '../../shell/display';
@@ -7,13 +7,14 @@ import { pageFrom, PagedList, usePagedList, useRouteEvent } from '../../shell/ho
 import { navigate } from '../../shell/navigation/ref';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { writeClipboard } from '../../shell/platform/clipboard';
-import { codeOf, coverUrl, readId } from '../../shell/readers';
+import { codeOf, readId } from '../../shell/readers';
 import { Colors, FontSizes } from '../../shell/styles';
 import { ToastToUser } from '../../shell/toast';
 import { Header } from '../../shell/widgets/Header';
 import { TabBar } from '../../shell/widgets/TabBar';
 import { Text } from '../../shell/widgets/Text';
 import { getPlatformAssessList, rowsOf, type Row } from '../api';
+import { CarThumb } from '../components/CarBlock';
 import { SearchTitle } from '../components/SearchTitle';
 import { useListTabs } from '../components/tabs';
 
@@ -88,7 +89,6 @@ function AssessTab({ evaluation, keyword, label }: { evaluation: string; keyword
 const Band = () => <View style={styles.band} />;
 
 function AssessRow({ row }: { row: Row }) {
-  const cover = coverUrl(row.picUrl);
   const isAssessed = codeOf(row.evaluation) === 1 && text(row.evaluation) !== '';
   const vin = text(row.vin);
   const open = () => {
@@ -106,14 +106,13 @@ function AssessRow({ row }: { row: Row }) {
         {hasNews ? <Text style={styles.news}>有新消息了</Text> : null}
       </View>
       <View style={styles.body}>
-        <View style={styles.thumb}>
-          {cover ? <Image source={{ uri: cover }} style={styles.thumbImage} /> : null}
+        <CarThumb picUrl={row.picUrl}>
           {text(row.bottomIs) === '1' ? (
             <View style={styles.bottomBand}>
               <Text style={styles.bottomText}>已兜底</Text>
             </View>
           ) : null}
-        </View>
+        </CarThumb>
         <View style={styles.info}>
           <Text style={styles.title} numberOfLines={1}>
             <Text style={[styles.badge, isAssessed ? styles.badgeOn : styles.badgeOff]}>
@@ -162,14 +161,6 @@ const styles = StyleSheet.create({
   date: { fontSize: FontSizes.note, color: Colors.secondary },
   news: { fontSize: FontSizes.note, color: Colors.red },
   body: { flexDirection: 'row', paddingVertical: gREM(24) },
-  thumb: {
-    width: gREM(220),
-    height: gREM(165),
-    borderRadius: gREM(8),
-    overflow: 'hidden',
-    backgroundColor: Colors.placeholderFill,
-  },
-  thumbImage: { width: '100%', height: '100%' },
   bottomBand: {
     position: 'absolute',
     left: 0,

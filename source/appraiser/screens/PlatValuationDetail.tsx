@@ -18,6 +18,7 @@ import { alert } from '../../shell/widgets/Dialog';
 import { Header } from '../../shell/widgets/Header';
 import { Text, TextInput } from '../../shell/widgets/Text';
 import { getAssessedCar, sendQuote, type Row } from '../api';
+import { isMissing, MissingRecord } from '../components/MissingRecord';
 import { PriceDialog } from '../components/PriceDialog';
 import { reportNavigation, typedPrice } from '../components/priceInput';
 
@@ -122,6 +123,7 @@ export default function PlatValuationDetail({ route }: ScreenProps<'PlatValuatio
     ['年检到期', orDash(car.annualInspectionDate)],
   ];
 
+  if (isMissing(id, load)) return <MissingRecord title="车辆详情" />;
   return (
     <View style={styles.page}>
       <ScrollView

@@ -14,6 +14,7 @@ import { ToastToUser } from '../../shell/toast';
 import { Header } from '../../shell/widgets/Header';
 import { Text, TextInput } from '../../shell/widgets/Text';
 import { getAppraiserSellCar, sendOffer, type Row } from '../api';
+import { isMissing, MissingRecord } from '../components/MissingRecord';
 import { PriceDialog } from '../components/PriceDialog';
 import { typedPrice } from '../components/priceInput';
 
@@ -38,7 +39,7 @@ interface Tile {
 }
 
 /** "车辆详情": a private seller's car as the appraiser sees it, and the appraiser's offer. */
-export default function SaleCarDetail({ route }: ScreenProps<'SaleCarDetail'>) {
+export default function SaleCarDetail({ route, navigation }: ScreenProps<'SaleCarDetail'>) {
   const { id } = (route.params ?? {}) as Partial<NonNullable<typeof route.params>>;
   const load = useLoad(() => byId(id, getAppraiserSellCar), { event: 'SaleCarDetail' });
   const car: Row = isRecord(load.data) ? load.data : {};
@@ -57,7 +58,8 @@ export default function SaleCarDetail({ route }: ScreenProps<'SaleCarDetail'>) {
     setDialog('none');
     ToastToUser(result.message || '出价成功');
     AppEvents.emit('BuyCarList');
-    goBack();
+    // a reply after the screen was left takes nobody else's screen away
+    if (navigation.isFocused()) goBack();
   });
 
   const onOffer = () => {
@@ -92,6 +94,7 @@ export default function SaleCarDetail({ route }: ScreenProps<'SaleCarDetail'>) {
   const reportUrl = text(car.reportUrl);
   const assessId = readId(car.assessId);
 
+  if (isMissing(id, load)) return <MissingRecord title="车辆详情" />;
   return (
     <View style={styles.page}>
       <Header Title="车辆详情" />

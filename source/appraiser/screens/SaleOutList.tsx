@@ -1,4 +1,3 @@
-import { useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { gREM } from '../../shell/device';
@@ -20,10 +19,6 @@ const STATUSES = [
 
 /** "出价记录": the appraiser's offers on sellers' cars. */
 export default function SaleOutList({ route, navigation }: ScreenProps<'SaleOutList'>) {
-  const clearFlag = useCallback(
-    () => navigation.setParams({ flag: false, area: undefined, brand: undefined }),
-    [navigation],
-  );
   return (
     <View style={styles.page}>
       <Header Title="出价记录" />
@@ -31,7 +26,7 @@ export default function SaleOutList({ route, navigation }: ScreenProps<'SaleOutL
         event="SaleOutList"
         testID="sale-out-list"
         handBack={route.params}
-        clearFlag={clearFlag}
+        navigation={navigation}
         dateLabel="出价日期"
         statusLabel="成交状态"
         statuses={STATUSES}

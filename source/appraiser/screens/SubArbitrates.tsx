@@ -12,13 +12,15 @@ import { ToastToUser } from '../../shell/toast';
 import { Header } from '../../shell/widgets/Header';
 import { Text, TextInput } from '../../shell/widgets/Text';
 import { applyIntervention } from '../api';
+import { AddTile } from '../components/AddTile';
+import { isMissing, MissingRecord } from '../components/MissingRecord';
 import { stageOf } from '../orders';
 
 export const MAX_REASON = 500;
 export const MAX_PICTURES = 10;
 
 /** "申请平台介入": the reason and up to ten pictures of an application on a guaranteed-sale order. */
-export default function SubArbitrates({ route }: ScreenProps<'SubArbitrates'>) {
+export default function SubArbitrates({ route, navigation }: ScreenProps<'SubArbitrates'>) {
   const { id, type } = (route.params ?? {}) as Partial<NonNullable<typeof route.params>>;
   const [reason, setReason] = useState('');
   // in the order their uploads completed
@@ -33,7 +35,8 @@ export default function SubArbitrates({ route }: ScreenProps<'SubArbitrates'>) {
     const result = await applyIntervention(id, reason, pictures, stageOf(type));
     if (!result.ok) return;
     ToastToUser(result.message || '提交成功');
-    goBack();
+    // a reply after the screen was left takes nobody else's screen away
+    if (navigation.isFocused()) goBack();
     AppEvents.emit('MyDDOrder', '');
   });
 
@@ -54,6 +57,7 @@ export default function SubArbitrates({ route }: ScreenProps<'SubArbitrates'>) {
     </Pressable>
   );
 
+  if (isMissing(id)) return <MissingRecord title="申请平台介入" />;
   return (
     <View style={styles.page}>
       <Header Title="申请平台介入" RightButton={Submit} />
@@ -88,14 +92,12 @@ export default function SubArbitrates({ route }: ScreenProps<'SubArbitrates'>) {
               </View>
             ))}
             {pictures.length < MAX_PICTURES ? (
-              <Pressable
-                role="button"
-                accessibilityLabel="添加图片"
+              <AddTile
+                label="添加图片"
                 onPress={addPicture}
-                style={[styles.tile, styles.add]}
-              >
-                <Text style={styles.addText}>+</Text>
-              </Pressable>
+                style={styles.tile}
+                markSize={FontSizes.figure}
+              />
             ) : null}
           </View>
         </View>
@@ -142,12 +144,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   removeText: { color: Colors.white, fontSize: FontSizes.note, lineHeight: gREM(34) },
-  add: {
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderWidth: 1,
-    borderColor: Colors.border,
-    borderStyle: 'dashed',
-  },
-  addText: { fontSize: FontSizes.figure, color: Colors.placeholder },
 });

@@ -1,12 +1,11 @@
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { gREM } from '../../shell/device';
 import { text } from '../../shell/display';
 import { useInFlight } from '../../shell/hooks';
-import { navigate } from '../../shell/navigation/ref';
 import type { ScreenProps } from '../../shell/navigation/types';
-import { isRecord, readId, readList } from '../../shell/readers';
+import { isRecord, readList } from '../../shell/readers';
 import { Colors, FontSizes } from '../../shell/styles';
 import { ToastToUser } from '../../shell/toast';
 import { Header } from '../../shell/widgets/Header';
@@ -14,7 +13,7 @@ import { Text } from '../../shell/widgets/Text';
 import { clearBrowseRecords, getBrowseRecords, type Row } from '../api';
 import { PriceDialog } from '../components/PriceDialog';
 import { RecordList } from '../components/RecordList';
-import { CarPicture } from '../components/sellCars';
+import { SellCarRow } from '../components/sellCars';
 
 const STATUSES = [
   { value: '', name: '不限' },
@@ -26,10 +25,6 @@ const STATUSES = [
 export default function WatchList({ route, navigation }: ScreenProps<'WatchList'>) {
   const [isAsking, setAsking] = useState(false);
   const [cleared, setCleared] = useState(0);
-  const clearFlag = useCallback(
-    () => navigation.setParams({ flag: false, area: undefined, brand: undefined }),
-    [navigation],
-  );
 
   const clear = useInFlight(async () => {
     const result = await clearBrowseRecords();
@@ -57,7 +52,7 @@ export default function WatchList({ route, navigation }: ScreenProps<'WatchList'
         event="WatchList"
         testID="watch-list"
         handBack={route.params}
-        clearFlag={clearFlag}
+        navigation={navigation}
         dateLabel="浏览日期"
         statusLabel="报价状态"
         statuses={STATUSES}
@@ -91,27 +86,7 @@ function DayGroup({ group }: { group: Row }) {
       {readList(group.recordList)
         .filter(isRecord)
         .map((row, i) => (
-          <Pressable
-            key={i}
-            role="button"
-            accessibilityLabel={text(row.carTitle)}
-            onPress={() => {
-              const id = readId(row.sellCarId);
-              if (id !== undefined) navigate('SaleCarDetail', { id });
-            }}
-            style={styles.row}
-          >
-            <CarPicture row={row} />
-            <View style={styles.info}>
-              <Text style={styles.title} numberOfLines={2}>
-                {text(row.carTitle)}
-              </Text>
-              <Text style={styles.line} numberOfLines={1}>
-                {`${text(row.cityName)} | ${text(row.journey)}万公里 | ${text(row.regYear)}`}
-              </Text>
-              <Text style={styles.line}>{text(row.dateTime)}</Text>
-            </View>
-          </Pressable>
+          <SellCarRow key={i} row={row} carId={row.sellCarId} style={styles.row} />
         ))}
     </View>
   );
@@ -125,7 +100,4 @@ const styles = StyleSheet.create({
   group: { backgroundColor: Colors.white, paddingHorizontal: gREM(30), paddingBottom: gREM(10) },
   day: { fontSize: FontSizes.body, fontWeight: 'bold', color: Colors.title, paddingVertical: gREM(20) },
   row: { flexDirection: 'row', paddingVertical: gREM(16) },
-  info: { flex: 1, marginLeft: gREM(20), justifyContent: 'space-between' },
-  title: { fontSize: FontSizes.body, fontWeight: 'bold', color: Colors.title },
-  line: { fontSize: FontSizes.small, color: Colors.secondary },
 });
