@@ -6,6 +6,7 @@ import { config } from '../../shell/config';
 import { gREM } from '../../shell/device';
 import { useInFlight, useLoad } from '../../shell/hooks';
 import { goBack, navigate } from '../../shell/navigation/ref';
+import { NO_RECORD } from '../../shell/api';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { Colors, FontSizes } from '../../shell/styles';
 import { ToastToUser } from '../../shell/toast';
@@ -152,7 +153,7 @@ function FileValue({ value, caption }: { value: string; caption: string }) {
 
 /** The buyer's page of one retail car: pictures, price, labels, file, photos; follow, offer, call. */
 export default function SaleCarDetail({ route }: ScreenProps<'saleCarDetail'>) {
-  const id = route.params.id;
+  const id = route.params?.id;
   const insets = useSafeAreaInsets();
   const [unfoldedFor, setUnfoldedFor] = useState<RetailCarInfo | undefined>(undefined);
   const [isLabelSheetShown, setLabelSheetShown] = useState(false);
@@ -160,6 +161,12 @@ export default function SaleCarDetail({ route }: ScreenProps<'saleCarDetail'>) {
 
   const load = useLoad(
     async () => {
+      if (id === undefined || id === '') {
+        // a link without a car: said, and back, as a refused car is
+        ToastToUser(NO_RECORD.message);
+        goBack();
+        return NO_RECORD;
+      }
       const res = await getRetailCarInfo(id);
       // a refusal was told by the reply check; the page has nothing to show
       if (!res.ok && res.reason === 'refused') goBack();
