@@ -191,23 +191,23 @@ describe('the trade orders', () => {
       }
     }
 
-    const follow = async (tab: string, name: string, nth: number, route: string) => {
+    const follow = async (tab: string, name: string, nth: number, title: string) => {
       await page.getByRole('tab', { name: tab }).click();
       await page.getByRole('button', { name, exact: true }).filter({ visible: true }).nth(nth).click();
-      await page.getByTestId(`placeholder-${route}`).filter({ visible: true }).waitFor();
+      await page.getByRole('heading', { name: title, exact: true }).filter({ visible: true }).waitFor();
       await page.getByRole('button', { name: '返回' }).filter({ visible: true }).first().click();
       await visible(page, '个人卖车订单').waitFor();
       await page.waitForTimeout(1600);
     };
-    await follow('签约付款(7)', '上传签约材料', 0, 'contractPage');
-    await follow('签约付款(7)', '修改签约材料', 0, 'contractPage');
-    await follow('签约付款(7)', '签署合同', 0, 'contractDetailsAndroid');
-    await follow('签约付款(7)', '查看进度', 0, 'contractDetail');
-    await follow('签约付款(7)', '付车款', 0, 'orderProgress');
-    await follow('签约付款(7)', '付款审核进度', 0, 'orderProgress');
-    await follow('待过户(4)', '上传过户凭证', 0, 'uploadTransfer');
-    await follow('待过户(4)', '过户审核进度', 0, 'orderProgressSed');
-    await follow('待过户(4)', '车况异议申诉', 3, 'appealStatus');
+    await follow('签约付款(7)', '上传签约材料', 0, '签约材料');
+    await follow('签约付款(7)', '修改签约材料', 0, '签约材料');
+    await follow('签约付款(7)', '签署合同', 0, '二手车交易合同');
+    await follow('签约付款(7)', '查看进度', 0, '合同详情');
+    await follow('签约付款(7)', '付车款', 0, '签约付款进度');
+    await follow('签约付款(7)', '付款审核进度', 0, '签约付款进度');
+    await follow('待过户(4)', '上传过户凭证', 0, '上传过户凭证');
+    await follow('待过户(4)', '过户审核进度', 0, '过户审核进度');
+    await follow('待过户(4)', '车况异议申诉', 3, '车况异议申诉进度');
 
     await page.getByRole('tab', { name: '中标确认(2)' }).click();
     await button(page, '确认中标').click();

@@ -5,6 +5,7 @@ import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } fr
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { gREM } from '../../shell/device';
+import { amountText, figure } from '../../shell/display';
 import { writeClipboard } from '../../shell/platform/clipboard';
 import { coverUrl } from '../../shell/readers';
 import { Colors, FontSizes } from '../../shell/styles';
@@ -42,7 +43,10 @@ export function CopyButton({
   );
 }
 
-/** The car picture, its title in two lines and the red price in 万元. */
+/** An amount of the server with its unit; "--" for what is no amount, never a bare unit. */
+export const amountWith = (value: string, unit: string) => figure(amountText(value, ''), unit);
+
+/** The car picture, its title in two lines and the red price in 万元 ("--" when it is none). */
 export function CarBlock({ pictures, title, price }: { pictures: string[]; title: string; price: string }) {
   const cover = coverUrl(pictures);
   return (
@@ -55,7 +59,8 @@ export function CarBlock({ pictures, title, price }: { pictures: string[]; title
           {title}
         </Text>
         <Text style={styles.priceLine}>
-          报价：<Text style={styles.price}>{price}</Text>万元
+          报价：<Text style={styles.price}>{amountText(price)}</Text>
+          {amountText(price, '') ? '万元' : ''}
         </Text>
       </View>
     </View>

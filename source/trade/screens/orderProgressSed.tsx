@@ -7,6 +7,7 @@ import type { ScreenProps } from '../../shell/navigation/types';
 import { Header } from '../../shell/widgets/Header';
 import { Text } from '../../shell/widgets/Text';
 import {
+  amountWith,
   BottomButton,
   CopyButton,
   followupStyles as fs,
@@ -61,7 +62,7 @@ export default function OrderProgressSed({ route }: ScreenProps<'orderProgressSe
             <CopyButton value={s.carNumber} copiedText="已复制车源号" label="复制车源号" />
             <Text style={fs.body}>{s.carNumber}</Text>
           </InfoRow>
-          <InfoRow label="总计费用：" value={`${s.totalPrice}元`} />
+          <InfoRow label="总计费用：" value={amountWith(s.totalPrice, '元')} />
           <InfoRow label="甲方(买受人)：" value={s.firstPartyName} />
           <InfoRow label="乙方(出卖人)：" value={s.secondPartyName} />
           <InfoRow label="丙方：" value={config.operatorName} />
