@@ -1,6 +1,7 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { hadNoReply } from '../../shell/api';
 import { gREM } from '../../shell/device';
 import { AppEvents } from '../../shell/events';
 import { pageFrom, PagedList, useInFlight, useIsMounted, usePagedList } from '../../shell/hooks';
@@ -126,6 +127,8 @@ function Card({ message, listType, onDeal }: CardProps) {
 
 const MemoCard = memo(Card);
 
+export const DEAL_NO_ANSWER = '未收到服务器答复，请查看消息中的成交状态';
+
 /** The messages of one type from 1 to 7, 5 a page; opening it marks the type as read. */
 export default function MsgDetail({ route, navigation }: Props) {
   const rawType = route.params?.type;
@@ -161,9 +164,18 @@ export default function MsgDetail({ route, navigation }: Props) {
     const id = current?.message.webPushId;
     if (!current || id === undefined) return;
     const result = await answerDeal(id, current.answer);
-    if (!isMounted() || !result.ok || !result.data) return;
+    if (!isMounted()) return;
+    const close = () => setDeal((shown) => (shown?.opening === current.opening ? undefined : shown));
+    if (hadNoReply(result)) {
+      // the answer may have been taken: the list says where the deal stands, never a second answer
+      ToastToUser(DEAL_NO_ANSWER);
+      close();
+      list.refresh();
+      return;
+    }
+    if (!result.ok || !result.data) return;
     ToastToUser('提交成功！');
-    setDeal((shown) => (shown?.opening === current.opening ? undefined : shown));
+    close();
     list.refresh();
   });
 

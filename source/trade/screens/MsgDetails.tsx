@@ -2,7 +2,7 @@ import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { gREM } from '../../shell/device';
-import { beijing } from '../../shell/display';
+import { amountText, beijing, figure } from '../../shell/display';
 import { pageFrom, PagedList, usePagedList } from '../../shell/hooks';
 import { navigate } from '../../shell/navigation/ref';
 import type { ScreenProps } from '../../shell/navigation/types';
@@ -33,12 +33,12 @@ function Card({ message: m, listType }: { message: SellCarMessage; listType: Mes
       <CardTitle>{m.title}</CardTitle>
       <CardLine>车辆名称:{m.carTitle}</CardLine>
       <CardLine>
-        报{'       '}价:{m.appraisalPrice}万元
+        报{'       '}价:{figure(amountText(m.appraisalPrice, ''), '万元')}
       </CardLine>
       {listType === 10 ? (
         <>
           <CardLine>
-            成{'  '}交{'  '}价:{m.dealPrice}万元
+            成{'  '}交{'  '}价:{figure(amountText(m.dealPrice, ''), '万元')}
           </CardLine>
           <CardLine>成交时间:{beijing(m.createTime, 'YYYY/MM/DD HH:mm:ss')}</CardLine>
         </>
