@@ -164,6 +164,43 @@ export function BottomButton({
   );
 }
 
+/** A review's state: its label (red once rejected), the proof's "立即查看", and a rejection's reason. */
+export function ReviewState({
+  testID,
+  label,
+  isRejected,
+  proof,
+  onView,
+  rejectReason,
+}: {
+  testID: string;
+  label: string;
+  isRejected: boolean;
+  /** what was sent for review, as its caption says it */
+  proof: string;
+  onView: () => void;
+  rejectReason: string;
+}) {
+  const fs = followupStyles;
+  return (
+    <View style={fs.card} testID={testID}>
+      {label ? <Text style={[fs.stateLabel, isRejected && fs.red]}>{label}</Text> : null}
+      <View style={fs.stateLine}>
+        <Text style={fs.body}>{proof}：</Text>
+        <Text style={fs.link} role="link" onPress={onView}>
+          立即查看
+        </Text>
+      </View>
+      {isRejected ? (
+        <View style={fs.stateLine}>
+          <Text style={fs.body}>驳回理由：</Text>
+          <Text style={[fs.body, fs.red]}>{rejectReason}</Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
 export const followupStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.pageBackground },
   scroll: { flex: 1 },

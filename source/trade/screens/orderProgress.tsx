@@ -18,6 +18,7 @@ import {
   Gap,
   InfoRow,
   ProgressSteps,
+  ReviewState,
 } from '../components/FollowupParts';
 import { getPaymentSchedule } from '../followupsApi';
 import {
@@ -52,21 +53,14 @@ export default function OrderProgress({ route }: ScreenProps<'orderProgress'>) {
         {label ? (
           <>
             <Gap />
-            <View style={fs.card} testID="receipt-state">
-              <Text style={[fs.stateLabel, isRejected && fs.red]}>{label}</Text>
-              <View style={fs.stateLine}>
-                <Text style={fs.body}>回执单：</Text>
-                <Text style={fs.link} role="link" onPress={openReceipt}>
-                  立即查看
-                </Text>
-              </View>
-              {isRejected ? (
-                <View style={fs.stateLine}>
-                  <Text style={fs.body}>驳回理由：</Text>
-                  <Text style={[fs.body, fs.red]}>{p.rejectReason}</Text>
-                </View>
-              ) : null}
-            </View>
+            <ReviewState
+              testID="receipt-state"
+              label={label}
+              isRejected={isRejected}
+              proof="回执单"
+              onView={openReceipt}
+              rejectReason={p.rejectReason}
+            />
           </>
         ) : null}
         <Gap />

@@ -14,6 +14,7 @@ import {
   Gap,
   InfoRow,
   ProgressSteps,
+  ReviewState,
 } from '../components/FollowupParts';
 import { getTransferSchedule } from '../followupsApi';
 import {
@@ -37,25 +38,14 @@ export default function OrderProgressSed({ route }: ScreenProps<'orderProgressSe
     <View style={fs.page}>
       <Header Title="过户审核进度" />
       <ScrollView style={fs.scroll}>
-        <View style={fs.card} testID="transfer-state">
-          {label ? <Text style={[fs.stateLabel, isRejected && fs.red]}>{label}</Text> : null}
-          <View style={fs.stateLine}>
-            <Text style={fs.body}>过户凭证：</Text>
-            <Text
-              style={fs.link}
-              role="link"
-              onPress={() => navigate('BigImgs', { imgList: [...s.pages], title: '过户凭证图片', idx: 0 })}
-            >
-              立即查看
-            </Text>
-          </View>
-          {isRejected ? (
-            <View style={fs.stateLine}>
-              <Text style={fs.body}>驳回理由：</Text>
-              <Text style={[fs.body, fs.red]}>{s.rejectReason}</Text>
-            </View>
-          ) : null}
-        </View>
+        <ReviewState
+          testID="transfer-state"
+          label={label}
+          isRejected={isRejected}
+          proof="过户凭证"
+          onView={() => navigate('BigImgs', { imgList: [...s.pages], title: '过户凭证图片', idx: 0 })}
+          rejectReason={s.rejectReason}
+        />
         <Gap />
         <View style={fs.card}>
           <InfoRow label="车源号：">
