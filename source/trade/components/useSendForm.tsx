@@ -29,12 +29,7 @@ export interface SendFormSteps {
 
 export function useSendForm(steps: SendFormSteps): InFlight<[], void> {
   const isMounted = useIsMounted();
-  return useInFlight(async () => {
-    const refusal = steps.refusal();
-    if (refusal) {
-      ToastToUser(refusal);
-      return;
-    }
+  const sending = useInFlight(async () => {
     const request = steps.send();
     if (!request) return;
     const result = await request;
@@ -47,6 +42,19 @@ export function useSendForm(steps: SendFormSteps): InFlight<[], void> {
     steps.announce();
     if (isMounted()) steps.leave();
   });
+  return {
+    // the checks answer at once, before anything counts as under way
+    run: () => {
+      if (sending.isPending) return undefined;
+      const refusal = steps.refusal();
+      if (refusal) {
+        ToastToUser(refusal);
+        return undefined;
+      }
+      return sending.run();
+    },
+    isPending: sending.isPending,
+  };
 }
 
 /** The small gradient "提交" at the right of the header. */
