@@ -346,7 +346,12 @@ export default function Mysalecarorder({ navigation, route }: ScreenProps<'mysal
         emptyText="暂无订单记录"
         ListHeaderComponent={tab < STEPS.length && list.rows.length > 0 ? <StepBanner step={tab} /> : null}
       />
-      <AppealFrame orderId={appealOrder} close={() => setAppealOrder(undefined)} onFiled={onFiled} />
+      <AppealFrame
+        orderId={appealOrder}
+        close={() => setAppealOrder(undefined)}
+        onFiled={onFiled}
+        onUnknown={reloadShown}
+      />
       {fee.layers}
     </View>
   );
