@@ -1,7 +1,15 @@
 // The pieces the follow-up screens of a personal order share: the car block, the label-value rows,
 // the copy button, the progress time line, the required mark and the bottom button.
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { gREM } from '../../shell/device';
@@ -46,6 +54,25 @@ export function CopyButton({
 /** An amount of the server with its unit; "--" for what is no amount, never a bare unit. */
 export const amountWith = (value: string, unit: string) => figure(amountText(value, ''), unit);
 
+/** "报价：" and the price in 万元; "--" and no unit for a price that is no figure. */
+export function OfferLine({
+  price,
+  style,
+  priceStyle,
+}: {
+  price: string;
+  style: StyleProp<TextStyle>;
+  priceStyle: StyleProp<TextStyle>;
+}) {
+  const shown = amountText(price, '');
+  return (
+    <Text style={style}>
+      报价：<Text style={priceStyle}>{shown || '--'}</Text>
+      {shown ? '万元' : ''}
+    </Text>
+  );
+}
+
 /** The car picture, its title in two lines and the red price in 万元 ("--" when it is none). */
 export function CarBlock({ pictures, title, price }: { pictures: string[]; title: string; price: string }) {
   const cover = coverUrl(pictures);
@@ -58,10 +85,7 @@ export function CarBlock({ pictures, title, price }: { pictures: string[]; title
         <Text style={styles.carTitle} numberOfLines={2}>
           {title}
         </Text>
-        <Text style={styles.priceLine}>
-          报价：<Text style={styles.price}>{amountText(price)}</Text>
-          {amountText(price, '') ? '万元' : ''}
-        </Text>
+        <OfferLine price={price} style={styles.priceLine} priceStyle={styles.price} />
       </View>
     </View>
   );

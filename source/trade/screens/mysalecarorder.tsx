@@ -23,6 +23,7 @@ import { Colors, FontSizes } from '../../shell/styles';
 import { ToastToUser } from '../../shell/toast';
 import { alert, DebouncedTouchable, Header, Text } from '../../shell/widgets';
 import { AppealFrame, useAppealFee } from '../components/AppealFee';
+import { OfferLine } from '../components/FollowupParts';
 import { useTabLists } from '../components/useTabLists';
 import { confirmWinningBid, getSellCarOrderCounts, getSellCarOrders } from '../api';
 import {
@@ -204,9 +205,7 @@ function OrderCard({ order, handlers }: { order: SellCarOrder; handlers: RowHand
             <Text style={styles.grey} numberOfLines={1}>
               {carFacts(order.licenseDate, order.journey, order.dischargeStandard)}
             </Text>
-            <Text style={styles.priceLine}>
-              报价：<Text style={styles.price}>{order.price}</Text>万元
-            </Text>
+            <OfferLine price={order.price} style={styles.priceLine} priceStyle={styles.price} />
           </View>
         </View>
         {order.status === SellCarOrderStatus.awaitingViewing ? (
