@@ -1,4 +1,6 @@
 import { signedContractPage, unsignedContractPage } from './contractPage';
+import { sellCarLabel } from './records';
+import { reviewLabel } from './followupsRecords';
 import {
   contractPages,
   contractStatusLabel,
@@ -18,6 +20,15 @@ describe('the contract records', () => {
     ['00290007', ''],
     [290001, ''],
   ])('status %p reads %p', (code, label) => expect(contractStatusLabel(code)).toBe(label));
+
+  it.each(['__proto__', 'constructor', 'toString', 'hasOwnProperty'])(
+    'a status code %p from the server names no label of any table',
+    (code) => {
+      expect(contractStatusLabel(code)).toBe('');
+      expect(sellCarLabel(code)).toBe('');
+      expect(reviewLabel(code)).toBe('');
+    },
+  );
 
   it.each([
     ['', undefined],

@@ -1,6 +1,7 @@
 // The trade contract: its status codes, the rows of "我的合同" and how the signing screens read a
 // contract. Codes are compared as text.
 import type { Id } from '../shell/readers';
+import { labelIn } from './records';
 
 /** The "0029" status codes of a trade contract. */
 export const ContractStatus = {
@@ -25,7 +26,7 @@ const STATUS_LABELS: Record<string, string> = {
 
 /** The label of a status code; nothing for a code outside the table. */
 export function contractStatusLabel(status: unknown): string {
-  return typeof status === 'string' ? (STATUS_LABELS[status] ?? '') : '';
+  return typeof status === 'string' ? labelIn(STATUS_LABELS, status) : '';
 }
 
 /** Where a contract stands, as the progress screen shows it ('' where the server sent nothing). */

@@ -1,6 +1,7 @@
 // The records of a personal order's follow-ups (appeal, receipt, signing materials, transfer proof)
 // and how their progress reads. Every field is read through the shell's readers: any may be missing.
 import { isRecord, readId, readPictureList, readText, type Id } from '../shell/readers';
+import { labelIn } from './records';
 
 /** The platform's review of a receipt or an appeal ("0011"); compared as text. */
 export const ReviewStatus = {
@@ -18,8 +19,7 @@ export const REVIEW_LABELS: Record<string, string> = {
 };
 
 /** The label of a review code; empty for any other value. */
-export const reviewLabel = (status: string): string =>
-  Object.hasOwn(REVIEW_LABELS, status) ? REVIEW_LABELS[status] : '';
+export const reviewLabel = (status: string): string => labelIn(REVIEW_LABELS, status);
 
 const t = (raw: Record<string, unknown>, key: string) => readText(raw[key]) ?? '';
 
@@ -79,7 +79,7 @@ export function appealSteps(a: ConditionAppeal): ProgressStep[] {
     {
       title: '2、付费复检',
       icon: a.payStatus === '0' ? 'doing' : 'done',
-      line: Object.hasOwn(PAY_LINES, a.payStatus) ? PAY_LINES[a.payStatus] : '',
+      line: labelIn(PAY_LINES, a.payStatus),
       isFaded: false,
     },
     {

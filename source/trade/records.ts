@@ -238,8 +238,12 @@ const SELL_CAR_LABELS: Record<string, string> = {
   '00280009': '待过户',
 };
 
+/** The label a table gives a code of the server; nothing for a code outside it (even "constructor"). */
+export const labelIn = (table: Record<string, string>, code: string): string =>
+  Object.hasOwn(table, code) ? table[code] : '';
+
 export function sellCarLabel(status: string): string {
-  return SELL_CAR_LABELS[status] ?? '';
+  return labelIn(SELL_CAR_LABELS, status);
 }
 
 const present = (v: string | Id | undefined) => v !== undefined && v !== '';

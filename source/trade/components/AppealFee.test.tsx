@@ -17,6 +17,7 @@ const SUBMIT = '/order/orderAppeal/submit';
 /** the first appeal the local platform files gets this id */
 const FIRST_APPEAL = 80001;
 const BALANCE = `/order/orderAppeal/balancePayment/${FIRST_APPEAL}`;
+const LIST = '/order/sellCarOrder/getMyOrderList';
 const toasts = () => currentToasts().map((t) => t.text);
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const TEN = '发动机有异响需要复检';
@@ -149,5 +150,18 @@ describe('the condition appeal from the order list', () => {
     await eventually(() => expect(toasts()).toContain('当前订单状态不可申诉'));
     expect(screen.getByLabelText('申诉理由').props.value).toBe(TEN);
     expect(dev.requests('/payment/pay/app/create')).toHaveLength(0);
+  });
+
+  it('an appeal without a reply is not offered again: the frame closes and the list is read again', async () => {
+    dev.server.override('POST', SUBMIT, { drop: true });
+    await openFrame();
+    const lists = dev.requests(LIST).length;
+    type(TEN);
+    press('继续申诉');
+    await eventually(() => expect(toasts()).toContain('未收到服务器答复，申诉可能已提交，请刷新订单查看'));
+    await repliesLanded();
+    expect(screen.queryByLabelText('申诉理由')).toBeNull();
+    expect(dev.requests(LIST).length).toBeGreaterThan(lists);
+    expect(dev.requests(BALANCE)).toHaveLength(0);
   });
 });

@@ -2,7 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useLayoutEffect, useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { mapResult } from '../../shell/api';
+import { hadNoReply, mapResult } from '../../shell/api';
 import { gREM } from '../../shell/device';
 import { useIsMounted } from '../../shell/hooks';
 import { navigate } from '../../shell/navigation/ref';
@@ -114,13 +114,15 @@ export interface AppealFrameProps {
   close(): void;
   /** the appeal was filed: its id (undefined when the reply named none) */
   onFiled(orderId: Id, appealId: Id | undefined): void;
+  /** no reply came: the appeal may stand, so the list is to say where the order is */
+  onUnknown(orderId: Id): void;
 }
 
 /**
  * The appeal frame of the order list: the notes, the rule link, the reason and "继续申诉". The
  * reason is kept per order, so an order never sends a text typed for another.
  */
-export function AppealFrame({ orderId, close, onFiled }: AppealFrameProps) {
+export function AppealFrame({ orderId, close, onFiled, onUnknown }: AppealFrameProps) {
   const [reasons, setReasons] = useState<Record<string, string>>({});
   const [isSending, setSending] = useState(false);
   const sending = useRef(false);
@@ -148,8 +150,11 @@ export function AppealFrame({ orderId, close, onFiled }: AppealFrameProps) {
         setReasons((r) => ({ ...r, [key]: '' }));
         close();
         onFiled(orderId, result.data);
-      } else if (result.reason === 'network' || result.reason === 'timeout') {
+      } else if (hadNoReply(result)) {
+        // never sent again from this frame: a second appeal is refused, and the fee is paid on the progress screen
         ToastToUser('未收到服务器答复，申诉可能已提交，请刷新订单查看');
+        close();
+        onUnknown(orderId);
       }
     } finally {
       sending.current = false;
@@ -167,7 +172,7 @@ export function AppealFrame({ orderId, close, onFiled }: AppealFrameProps) {
       <View style={styles.body}>
         <Text style={styles.title}>申诉理由</Text>
         <Text style={styles.note}>温馨提示:</Text>
-        <Text style={styles.note}>1.申诉为收费服务,收费标准为:159元/次.</Text>
+        <Text style={styles.note}>1.申诉为收费服务,收费标准为:{APPEAL_FEE}元/次.</Text>
         <Text style={styles.note}>2.单笔订单仅可申请1次车况异议申诉,请详细描述您的车况异议申诉理由.</Text>
         <Text style={styles.note}>3.部分情况不适用申诉场景,点击查看</Text>
         <Text

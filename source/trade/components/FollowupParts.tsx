@@ -1,10 +1,19 @@
 // The pieces the follow-up screens of a personal order share: the car block, the label-value rows,
 // the copy button, the progress time line, the required mark and the bottom button.
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { gREM } from '../../shell/device';
+import { amountText, figure } from '../../shell/display';
 import { writeClipboard } from '../../shell/platform/clipboard';
 import { coverUrl } from '../../shell/readers';
 import { Colors, FontSizes } from '../../shell/styles';
@@ -42,7 +51,29 @@ export function CopyButton({
   );
 }
 
-/** The car picture, its title in two lines and the red price in 万元. */
+/** An amount of the server with its unit; "--" for what is no amount, never a bare unit. */
+export const amountWith = (value: string, unit: string) => figure(amountText(value, ''), unit);
+
+/** "报价：" and the price in 万元; "--" and no unit for a price that is no figure. */
+export function OfferLine({
+  price,
+  style,
+  priceStyle,
+}: {
+  price: string;
+  style: StyleProp<TextStyle>;
+  priceStyle: StyleProp<TextStyle>;
+}) {
+  const shown = amountText(price, '');
+  return (
+    <Text style={style}>
+      报价：<Text style={priceStyle}>{shown || '--'}</Text>
+      {shown ? '万元' : ''}
+    </Text>
+  );
+}
+
+/** The car picture, its title in two lines and the red price in 万元 ("--" when it is none). */
 export function CarBlock({ pictures, title, price }: { pictures: string[]; title: string; price: string }) {
   const cover = coverUrl(pictures);
   return (
@@ -54,9 +85,7 @@ export function CarBlock({ pictures, title, price }: { pictures: string[]; title
         <Text style={styles.carTitle} numberOfLines={2}>
           {title}
         </Text>
-        <Text style={styles.priceLine}>
-          报价：<Text style={styles.price}>{price}</Text>万元
-        </Text>
+        <OfferLine price={price} style={styles.priceLine} priceStyle={styles.price} />
       </View>
     </View>
   );
@@ -155,6 +184,43 @@ export function BottomButton({
       <View style={styles.bottomButton}>
         <GradientButton bottomTitle={title} click={onPress} />
       </View>
+    </View>
+  );
+}
+
+/** A review's state: its label (red once rejected), the proof's "立即查看", and a rejection's reason. */
+export function ReviewState({
+  testID,
+  label,
+  isRejected,
+  proof,
+  onView,
+  rejectReason,
+}: {
+  testID: string;
+  label: string;
+  isRejected: boolean;
+  /** what was sent for review, as its caption says it */
+  proof: string;
+  onView: () => void;
+  rejectReason: string;
+}) {
+  const fs = followupStyles;
+  return (
+    <View style={fs.card} testID={testID}>
+      {label ? <Text style={[fs.stateLabel, isRejected && fs.red]}>{label}</Text> : null}
+      <View style={fs.stateLine}>
+        <Text style={fs.body}>{proof}：</Text>
+        <Text style={fs.link} role="link" onPress={onView}>
+          立即查看
+        </Text>
+      </View>
+      {isRejected ? (
+        <View style={fs.stateLine}>
+          <Text style={fs.body}>驳回理由：</Text>
+          <Text style={[fs.body, fs.red]}>{rejectReason}</Text>
+        </View>
+      ) : null}
     </View>
   );
 }

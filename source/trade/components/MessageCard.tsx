@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { gREM } from '../../shell/device';
 import { beijing } from '../../shell/display';
+import { PagedList, type PagedListState } from '../../shell/hooks';
 import { Colors, FontSizes } from '../../shell/styles';
-import { Text } from '../../shell/widgets';
+import { Header, Text } from '../../shell/widgets';
 import { RightArrow } from './messageIcons';
 
 /**
@@ -75,7 +76,37 @@ export function CardFootRow({ children }: { children: ReactNode }) {
   return <View style={styles.footRow}>{children}</View>;
 }
 
+/** A message list's page: its header over the paged cards, and what is drawn over them. */
+export function MessageListPage<T>({
+  title,
+  list,
+  renderItem,
+  children,
+}: {
+  title: string;
+  list: PagedListState<T>;
+  renderItem: ListRenderItem<T>;
+  children?: ReactNode;
+}) {
+  return (
+    <View style={styles.page}>
+      <Header Title={title} />
+      <PagedList
+        list={list}
+        testID="message-list"
+        renderItem={renderItem}
+        onEndReachedThreshold={0.1}
+        emptyText="暂无消息"
+        contentContainerStyle={styles.content}
+      />
+      {children}
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.pageBackground },
+  content: { paddingBottom: gREM(30) },
   item: { paddingHorizontal: gREM(30), paddingTop: gREM(30) },
   time: { textAlign: 'center', fontSize: FontSizes.small, color: Colors.muted, marginBottom: gREM(20) },
   card: { backgroundColor: Colors.white, borderRadius: gREM(12), paddingHorizontal: gREM(30) },

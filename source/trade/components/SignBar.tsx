@@ -5,6 +5,7 @@ import { gREM } from '../../shell/device';
 import { Colors } from '../../shell/styles';
 import { GradientButton, Header } from '../../shell/widgets';
 import { SignaturePad } from '../../shell/widgets/SignaturePad';
+import type { ContractSigning } from './useContractSigning';
 
 /** The bottom bar of an unsigned contract: "立即签署" opens the pad. */
 export function SignBar({ onPress, isBusy }: { onPress: () => void; isBusy: boolean }) {
@@ -61,6 +62,31 @@ function BackToContract({ onPress }: { onPress: () => void }) {
 }
 
 const BACK_ARROW = require('../../image/back.png');
+
+/** What a contract's signer presses: "立即签署" until it is signed, and the pad while it is open. */
+export function SigningControls({
+  signing,
+  descriptionText,
+  overlaySource,
+}: {
+  signing: ContractSigning;
+  descriptionText: string;
+  overlaySource?: string;
+}) {
+  return (
+    <>
+      {signing.signImg ? null : <SignBar onPress={signing.openPad} isBusy={signing.isSigning} />}
+      {signing.isPadOpen ? (
+        <SignaturePadLayer
+          descriptionText={descriptionText}
+          overlaySource={overlaySource}
+          onClose={signing.closePad}
+          onConfirm={signing.confirm}
+        />
+      ) : null}
+    </>
+  );
+}
 
 const styles = StyleSheet.create({
   bar: {

@@ -9,7 +9,7 @@ import { getUnsignedContract, signContract, uploadSignature } from '../contractA
 import type { UnsignedContract } from '../contractRecords';
 
 export const UPLOAD_FAILED = '签名上传失败，请重试';
-export const SIGN_FAILED = '签署失败，请重试';
+export const SIGN_UNKNOWN = '未收到服务器答复，合同可能已签署，正在重新读取';
 
 export interface ContractSigning {
   /** the contract as loaded; undefined until (and unless) it came */
@@ -38,6 +38,7 @@ export function useContractSigning(id: Id | undefined): ContractSigning {
       : getUnsignedContract(id),
   );
   const contract = load.data;
+  const reload = load.reload;
   const [signedAddress, setSignedAddress] = useState('');
   const [isPadOpen, setPadOpen] = useState(false);
   const isMounted = useIsMounted();
@@ -53,7 +54,12 @@ export function useContractSigning(id: Id | undefined): ContractSigning {
     if (isMounted()) setPadOpen(false);
     const signed = await signContract(id, upload.data);
     if (!signed.ok) {
-      if (hadNoReply(signed)) ToastToUser(SIGN_FAILED);
+      if (hadNoReply(signed)) {
+        // the contract may be signed all the same: read it again rather than ask for another signature
+        ToastToUser(SIGN_UNKNOWN);
+        AppEvents.emit('mysalecarorder');
+        if (isMounted()) reload();
+      }
       return;
     }
     // the contract is signed on the server whether or not this screen is still there

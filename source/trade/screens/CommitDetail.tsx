@@ -1,17 +1,14 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { hadNoReply } from '../../shell/api';
 import { gREM } from '../../shell/device';
 import { AppEvents } from '../../shell/events';
-import { useInFlight, useIsMounted } from '../../shell/hooks';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { Colors, FontSizes } from '../../shell/styles';
-import { ToastToUser } from '../../shell/toast';
 import { Header, Text, TextInput } from '../../shell/widgets';
 import { Star } from '../components/messageIcons';
 import { OrderCarCard } from '../components/OrderCarCard';
+import { HeaderSubmit, useSendForm } from '../components/useSendForm';
 import { rowFromParam, saveRating } from '../orderDetailApi';
 import {
   NO_SCORES,
@@ -69,49 +66,18 @@ export default function CommitDetail({ route, navigation }: Props) {
   const order = useMemo(() => rowFromParam(data), [data]);
   const [scores, setScores] = useState<RatingScores>(NO_SCORES);
   const [comment, setComment] = useState('');
-  const isMounted = useIsMounted();
 
-  const submit = useInFlight(async () => {
-    if (RATING_ROWS.some((r) => scores[r.field] === 0)) {
-      ToastToUser(RATING_INCOMPLETE);
-      return;
-    }
-    if (id === undefined) return;
-    const result = await saveRating(id, scores, comment);
-    if (!isMounted()) return;
-    if (!result.ok) {
-      if (hadNoReply(result)) ToastToUser(result.message);
-      return;
-    }
-    ToastToUser('提交成功！');
-    AppEvents.emit('MyOrder');
-    navigation.goBack();
+  const submit = useSendForm({
+    refusal: () => (RATING_ROWS.some((r) => scores[r.field] === 0) ? RATING_INCOMPLETE : undefined),
+    send: () => (id === undefined ? undefined : saveRating(id, scores, comment)),
+    doneText: '提交成功！',
+    announce: () => AppEvents.emit('MyOrder'),
+    leave: () => navigation.goBack(),
   });
 
   return (
     <View style={styles.page}>
-      <Header
-        navigation={navigation}
-        Title="评价"
-        RightButton={() => (
-          <Pressable
-            role="button"
-            accessibilityLabel="提交"
-            accessibilityState={{ busy: submit.isPending }}
-            onPress={() => void submit.run()}
-            style={styles.submit}
-          >
-            <LinearGradient
-              colors={[Colors.gradientStart, Colors.action]}
-              start={{ x: 0, y: 0.5 }}
-              end={{ x: 1, y: 0.5 }}
-              style={styles.submitFill}
-            >
-              <Text style={styles.submitText}>提交</Text>
-            </LinearGradient>
-          </Pressable>
-        )}
-      />
+      <Header navigation={navigation} Title="评价" RightButton={() => <HeaderSubmit form={submit} />} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <OrderCarCard order={order} />
         <View style={styles.band} />
@@ -146,9 +112,6 @@ export default function CommitDetail({ route, navigation }: Props) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
   content: { paddingBottom: gREM(60) },
-  submit: { marginRight: gREM(24), height: gREM(56), borderRadius: gREM(28), overflow: 'hidden' },
-  submitFill: { flex: 1, paddingHorizontal: gREM(30), justifyContent: 'center', alignItems: 'center' },
-  submitText: { fontSize: FontSizes.note, color: Colors.white },
   band: { height: gREM(20), backgroundColor: Colors.pageBackground },
   form: { padding: gREM(30) },
   question: { fontSize: FontSizes.emphasis, color: Colors.title, fontWeight: 'bold', marginBottom: gREM(20) },

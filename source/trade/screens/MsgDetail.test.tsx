@@ -5,7 +5,7 @@ import { recordOpenedRoutes, renderScreen, repliesLanded } from '../../../jest/r
 import { AppEvents } from '../../shell/events';
 import type { ParamsOf } from '../../shell/navigation/types';
 import { currentToasts } from '../../shell/toast';
-import MsgDetail from './MsgDetail';
+import MsgDetail, { DEAL_NO_ANSWER } from './MsgDetail';
 import MsgDetails from './MsgDetails';
 
 const dev = withDevServer();
@@ -133,6 +133,20 @@ describe('the message lists of types 1 to 7', () => {
     });
   });
 
+  it('a deal answer without a reply is told as unknown: the dialog closes and the list is read again', async () => {
+    dev.server.override('POST', ANSWER, { drop: true });
+    open({ type: 5, id: 905 });
+    await eventually(() => expect(cards()).toHaveLength(3));
+    const pages = pageNums().length;
+    fireEvent.press(screen.getByRole('button', { name: '成交' }));
+    fireEvent.press(await screen.findByRole('button', { name: '确定成交' }));
+    await eventually(() => expect(currentToasts().map((t) => t.text)).toContain(DEAL_NO_ANSWER));
+    await repliesLanded();
+    expect(screen.queryByRole('button', { name: '确定成交' })).toBeNull();
+    expect(pageNums().length).toBeGreaterThan(pages);
+    expect(dev.requests(ANSWER)).toHaveLength(1);
+  });
+
   it('opened without a type shows "交易提醒" and asks for nothing', async () => {
     open({ type: '' });
     expect(await screen.findByText('交易提醒')).toBeTruthy();
@@ -170,6 +184,15 @@ describe('the sell-car message lists', () => {
     expect(await screen.findByText('报价消息')).toBeTruthy();
     expect(await screen.findByText('来自：评估师-王磊')).toBeTruthy();
     expect(within(cards()[0]).queryByRole('button')).toBeNull();
+  });
+
+  it.each([
+    ['8', { appraisalPrice: null }, '报       价:--'],
+    ['10', { dealPrice: '面议' }, '成  交  价:--'],
+  ])('type %s shows a price that is no figure as "--", never a bare unit', async (type, fields, line) => {
+    dev.server.override('GET', SELL, pageOf([{ id: 1, title: '消息', userType: '1', ...fields }]));
+    openSell({ type: type as '8' | '10' });
+    expect(await screen.findByText(line)).toBeTruthy();
   });
 
   it('type 10 shows the deal price and time with seconds; a short page ends the paging', async () => {

@@ -1,15 +1,23 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { hadNoReply } from '../../shell/api';
 import { gREM } from '../../shell/device';
 import { AppEvents } from '../../shell/events';
-import { pageFrom, PagedList, useInFlight, useIsMounted, usePagedList } from '../../shell/hooks';
+import { pageFrom, useInFlight, useIsMounted, usePagedList } from '../../shell/hooks';
 import { navigate } from '../../shell/navigation/ref';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { Colors, DialogStyles, FontSizes } from '../../shell/styles';
 import { ToastToUser } from '../../shell/toast';
-import { Header, ModalFrame, Text } from '../../shell/widgets';
-import { CardFoot, CardFootRow, CardLine, CardTitle, MessageCard } from '../components/MessageCard';
+import { ModalFrame, Text } from '../../shell/widgets';
+import {
+  CardFoot,
+  CardFootRow,
+  CardLine,
+  CardTitle,
+  MessageCard,
+  MessageListPage,
+} from '../components/MessageCard';
 import { answerDeal, getMessagePage, markMessagesRead } from '../messagesApi';
 import {
   DEAL_DIALOG,
@@ -126,8 +134,10 @@ function Card({ message, listType, onDeal }: CardProps) {
 
 const MemoCard = memo(Card);
 
+export const DEAL_NO_ANSWER = '未收到服务器答复，请查看消息中的成交状态';
+
 /** The messages of one type from 1 to 7, 5 a page; opening it marks the type as read. */
-export default function MsgDetail({ route, navigation }: Props) {
+export default function MsgDetail({ route }: Props) {
   const rawType = route.params?.type;
   const rowId = route.params?.id;
   const hasType = rawType !== undefined && rawType !== '';
@@ -161,9 +171,18 @@ export default function MsgDetail({ route, navigation }: Props) {
     const id = current?.message.webPushId;
     if (!current || id === undefined) return;
     const result = await answerDeal(id, current.answer);
-    if (!isMounted() || !result.ok || !result.data) return;
+    if (!isMounted()) return;
+    const close = () => setDeal((shown) => (shown?.opening === current.opening ? undefined : shown));
+    if (hadNoReply(result)) {
+      // the answer may have been taken: the list says where the deal stands, never a second answer
+      ToastToUser(DEAL_NO_ANSWER);
+      close();
+      list.refresh();
+      return;
+    }
+    if (!result.ok || !result.data) return;
     ToastToUser('提交成功！');
-    setDeal((shown) => (shown?.opening === current.opening ? undefined : shown));
+    close();
     list.refresh();
   });
 
@@ -175,16 +194,7 @@ export default function MsgDetail({ route, navigation }: Props) {
   const dialog = deal ? DEAL_DIALOG[deal.answer] : undefined;
 
   return (
-    <View style={styles.page}>
-      <Header navigation={navigation} Title={header} />
-      <PagedList
-        list={list}
-        testID="message-list"
-        renderItem={renderItem}
-        onEndReachedThreshold={0.1}
-        emptyText="暂无消息"
-        contentContainerStyle={styles.content}
-      />
+    <MessageListPage title={header} list={list} renderItem={renderItem}>
       <ModalFrame
         visible={deal !== undefined}
         onClose={() => setDeal(undefined)}
@@ -206,13 +216,11 @@ export default function MsgDetail({ route, navigation }: Props) {
           <Text style={styles.dialogButtonText}>{dialog?.button ?? ''}</Text>
         </Pressable>
       </ModalFrame>
-    </View>
+    </MessageListPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.pageBackground },
-  content: { paddingBottom: gREM(30) },
   cardEnd: { height: gREM(20) },
   dealState: { fontSize: FontSizes.note, color: Colors.secondary },
   dealButton: {

@@ -1,14 +1,10 @@
 import { memo, useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { gREM } from '../../shell/device';
-import { beijing } from '../../shell/display';
-import { pageFrom, PagedList, usePagedList } from '../../shell/hooks';
+import { amountText, beijing, figure } from '../../shell/display';
+import { pageFrom, usePagedList } from '../../shell/hooks';
 import { navigate } from '../../shell/navigation/ref';
 import type { ScreenProps } from '../../shell/navigation/types';
-import { Colors } from '../../shell/styles';
-import { Header } from '../../shell/widgets';
-import { CardFoot, CardLine, CardTitle, MessageCard } from '../components/MessageCard';
+import { CardFoot, CardLine, CardTitle, MessageCard, MessageListPage } from '../components/MessageCard';
 import { getSellCarMessages } from '../messagesApi';
 import {
   MESSAGE_PAGE_SIZE,
@@ -33,12 +29,12 @@ function Card({ message: m, listType }: { message: SellCarMessage; listType: Mes
       <CardTitle>{m.title}</CardTitle>
       <CardLine>车辆名称:{m.carTitle}</CardLine>
       <CardLine>
-        报{'       '}价:{m.appraisalPrice}万元
+        报{'       '}价:{figure(amountText(m.appraisalPrice, ''), '万元')}
       </CardLine>
       {listType === 10 ? (
         <>
           <CardLine>
-            成{'  '}交{'  '}价:{m.dealPrice}万元
+            成{'  '}交{'  '}价:{figure(amountText(m.dealPrice, ''), '万元')}
           </CardLine>
           <CardLine>成交时间:{beijing(m.createTime, 'YYYY/MM/DD HH:mm:ss')}</CardLine>
         </>
@@ -53,7 +49,7 @@ function Card({ message: m, listType }: { message: SellCarMessage; listType: Mes
 const MemoCard = memo(Card);
 
 /** The sell-car messages of type 8, 9 or 10, 5 a page. */
-export default function MsgDetails({ route, navigation }: Props) {
+export default function MsgDetails({ route }: Props) {
   const type = route.params?.type ?? '8';
   const listType = messageTypeOf(type);
   const header = listType === undefined ? MESSAGE_TYPES[8].header : MESSAGE_TYPES[listType].header;
@@ -68,22 +64,5 @@ export default function MsgDetails({ route, navigation }: Props) {
     [listType],
   );
 
-  return (
-    <View style={styles.page}>
-      <Header navigation={navigation} Title={header} />
-      <PagedList
-        list={list}
-        testID="message-list"
-        renderItem={renderItem}
-        onEndReachedThreshold={0.1}
-        emptyText="暂无消息"
-        contentContainerStyle={styles.content}
-      />
-    </View>
-  );
+  return <MessageListPage title={header} list={list} renderItem={renderItem} />;
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.pageBackground },
-  content: { paddingBottom: gREM(30) },
-});

@@ -24,6 +24,7 @@ import { DatePickerSheet } from '../../shell/widgets/DatePickerSheet';
 import { cancelArbitration, completeTrade, extendCollection, getAuctionOrders } from '../api';
 import { ClockIcon } from '../components/icons';
 import { OrderDialog } from '../components/OrderDialog';
+import { useTabLists } from '../components/useTabLists';
 import {
   AUCTION_ORDER_DIALOGS,
   AUCTION_ORDER_PAGE_SIZE,
@@ -63,15 +64,6 @@ function useOrderTab(type: string, filter: { current: Filter }): PagedListState<
       ),
     { pageSize: AUCTION_ORDER_PAGE_SIZE, autoLoad: false },
   );
-}
-
-function firstTab(selIdx: unknown): number {
-  return typeof selIdx === 'number' &&
-    Number.isInteger(selIdx) &&
-    selIdx >= 0 &&
-    selIdx < AUCTION_ORDER_TABS.length
-    ? selIdx
-    : 0;
 }
 
 const NBSP = '\u00a0';
@@ -193,7 +185,6 @@ function DateBox({ value, onPress, label }: { value: string; onPress: () => void
 
 /** "我的订单": the dealer's auction orders in six tabs, searched by keyword and completion day. */
 export default function MyOrder({ route, navigation }: Props) {
-  const [tab, setTab] = useState(() => firstTab(route.params?.selIdx));
   const [keyword, setKeyword] = useState('');
   const [startTime, setStartTime] = useState('');
   const [endTime, setEndTime] = useState('');
@@ -215,21 +206,9 @@ export default function MyOrder({ route, navigation }: Props) {
     useOrderTab(AUCTION_ORDER_TABS[4].type, filter),
     useOrderTab(AUCTION_ORDER_TABS[5].type, filter),
   ];
-  const list = lists[tab];
-  const listsRef = useRef(lists);
-  const tabRef = useRef(tab);
-  useEffect(() => {
-    listsRef.current = lists;
-    tabRef.current = tab;
-  });
-
-  /** Every tab emptied; the one on screen asks for its first page again. */
-  const reloadAll = useCallback(() => {
-    listsRef.current.forEach((l, i) => (i === tabRef.current ? l.reload() : l.clear()));
-  }, []);
+  const { tab, list, selectTab, reloadAll } = useTabLists(lists, route.params?.selIdx);
 
   useEffect(() => {
-    listsRef.current[tabRef.current].reload();
     AppEvents.emit('getMypageNumState', '');
   }, []);
 
@@ -242,13 +221,6 @@ export default function MyOrder({ route, navigation }: Props) {
     reloadAll();
     AppEvents.emit('getMypageNumState', '');
   });
-
-  const selectTab = (i: number) => {
-    setTab(i);
-    tabRef.current = i;
-    const l = lists[i];
-    if (l.page === 0 && l.status === 'idle') l.reload();
-  };
 
   const clearKeyword = () => {
     filter.current = { ...filter.current, keyword: '' };

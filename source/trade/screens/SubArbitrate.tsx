@@ -1,17 +1,15 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { hadNoReply } from '../../shell/api';
 import { gREM } from '../../shell/device';
 import { AppEvents } from '../../shell/events';
-import { useInFlight, useIsMounted } from '../../shell/hooks';
+import { useIsMounted } from '../../shell/hooks';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { choosePhoto } from '../../shell/platform/photoPicker';
 import { Colors, FontSizes } from '../../shell/styles';
-import { ToastToUser } from '../../shell/toast';
-import { DebouncedTouchable, Header, Text, TextInput } from '../../shell/widgets';
+import { Header, Text, TextInput } from '../../shell/widgets';
 import { PictureGrid } from '../components/PictureGrid';
+import { HeaderSubmit, useSendForm } from '../components/useSendForm';
 import { applyArbitration } from '../orderDetailApi';
 import {
   ARBITRATION_MAX_LENGTH,
@@ -48,23 +46,11 @@ export default function SubArbitrate({ route, navigation }: Props) {
     });
   };
 
-  const submit = useInFlight(async () => {
-    if (text === '') {
-      ToastToUser(EMPTY_REASON);
-      return;
-    }
-    if (id === undefined) return;
-    const result = await applyArbitration(id, text, pictures);
-    if (!isMounted()) return;
-    if (!result.ok) {
-      // a refusal was shown by the reply check; a request that got no reply says so here
-      if (hadNoReply(result)) ToastToUser(result.message);
-      return;
-    }
-    // the server took the application, whatever its message says
-    if (result.message) ToastToUser(result.message);
-    navigation.goBack();
-    AppEvents.emit('MyOrder', '');
+  const submit = useSendForm({
+    refusal: () => (text === '' ? EMPTY_REASON : undefined),
+    send: () => (id === undefined ? undefined : applyArbitration(id, text, pictures)),
+    announce: () => AppEvents.emit('MyOrder', ''),
+    leave: () => navigation.goBack(),
   });
 
   const canAdd = pictures.length + uploading < ARBITRATION_MAX_PICTURES;
@@ -74,23 +60,7 @@ export default function SubArbitrate({ route, navigation }: Props) {
       <Header
         navigation={navigation}
         Title="申请平台介入"
-        RightButton={() => (
-          <DebouncedTouchable
-            accessibilityLabel="提交"
-            accessibilityState={{ busy: submit.isPending }}
-            onPress={() => void submit.run()}
-            style={styles.submit}
-          >
-            <LinearGradient
-              colors={[Colors.gradientStart, Colors.action]}
-              start={{ x: 0, y: 0.5 }}
-              end={{ x: 1, y: 0.5 }}
-              style={styles.submitFill}
-            >
-              <Text style={styles.submitText}>提交</Text>
-            </LinearGradient>
-          </DebouncedTouchable>
-        )}
+        RightButton={() => <HeaderSubmit form={submit} />}
       />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={styles.box}>
@@ -125,9 +95,6 @@ export default function SubArbitrate({ route, navigation }: Props) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.pageBackground },
   content: { paddingBottom: gREM(60) },
-  submit: { marginRight: gREM(24), height: gREM(56), borderRadius: gREM(28), overflow: 'hidden' },
-  submitFill: { flex: 1, paddingHorizontal: gREM(30), justifyContent: 'center', alignItems: 'center' },
-  submitText: { fontSize: FontSizes.note, color: Colors.white },
   box: { backgroundColor: Colors.white, padding: gREM(30), marginTop: gREM(20) },
   input: {
     minHeight: gREM(300),

@@ -5,7 +5,7 @@ import { gREM } from '../../shell/device';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { Colors } from '../../shell/styles';
 import { Header } from '../../shell/widgets';
-import { SignaturePadLayer, SignBar } from '../components/SignBar';
+import { SigningControls } from '../components/SignBar';
 import { useContractSigning } from '../components/useContractSigning';
 import { CONTRACT_PAGE_COUNT, contractPages } from '../contractRecords';
 
@@ -43,14 +43,7 @@ export default function ContractDetails({ route }: ScreenProps<'contractDetails'
           ) : null}
         </View>
       </ScrollView>
-      {s.signImg ? null : <SignBar onPress={s.openPad} isBusy={s.isSigning} />}
-      {s.isPadOpen ? (
-        <SignaturePadLayer
-          descriptionText="请在上方空白处书写您的签字"
-          onClose={s.closePad}
-          onConfirm={s.confirm}
-        />
-      ) : null}
+      <SigningControls signing={s} descriptionText="请在上方空白处书写您的签字" />
     </SafeAreaView>
   );
 }

@@ -8,7 +8,7 @@ import type { ScreenProps } from '../../shell/navigation/types';
 import { Colors } from '../../shell/styles';
 import { Header } from '../../shell/widgets';
 import { HtmlPage } from '../../shell/widgets/HtmlPage';
-import { SignaturePadLayer, SignBar } from '../components/SignBar';
+import { SigningControls } from '../components/SignBar';
 import { useContractSigning } from '../components/useContractSigning';
 import { signedContractPage, unsignedContractPage } from '../contractPage';
 import { signatureBandLift, signGuideName } from '../contractRecords';
@@ -37,15 +37,11 @@ export default function ContractDetailsAndroid({ route }: ScreenProps<'contractD
       <View style={styles.body}>
         {html ? <HtmlPage html={html} testID="contract-page" title="二手车交易合同" /> : null}
       </View>
-      {s.signImg ? null : <SignBar onPress={s.openPad} isBusy={s.isSigning} />}
-      {s.isPadOpen ? (
-        <SignaturePadLayer
-          descriptionText="签名请书写工整，不要过于潦草"
-          overlaySource={guide ? `${config.staticBase}/material/${guide}` : undefined}
-          onClose={s.closePad}
-          onConfirm={s.confirm}
-        />
-      ) : null}
+      <SigningControls
+        signing={s}
+        descriptionText="签名请书写工整，不要过于潦草"
+        overlaySource={guide ? `${config.staticBase}/material/${guide}` : undefined}
+      />
     </SafeAreaView>
   );
 }

@@ -15,6 +15,7 @@ import { Header } from '../../shell/widgets/Header';
 import { PhotoTile, usePhotoUpload } from '../../shell/widgets/PhotoSourceSheet';
 import { Text, TextInput } from '../../shell/widgets/Text';
 import { BottomButton, followupStyles as fs, Required } from '../components/FollowupParts';
+import { useSendForm } from '../components/useSendForm';
 import { getSigningMaterials, recognizeIdCardFace, submitSigningMaterials } from '../followupsApi';
 import {
   emptyMaterials,
@@ -46,7 +47,6 @@ export default function ContractPage({ navigation, route }: ScreenProps<'contrac
   const isTouched = useRef(false);
   const isMounted = useIsMounted();
   const faceTurn = useRef(0);
-  const sending = useRef(false);
 
   useEffect(() => {
     if (recordId === '') return;
@@ -79,29 +79,18 @@ export default function ContractPage({ navigation, route }: ScreenProps<'contrac
     });
   });
 
-  const submit = async () => {
-    if (sending.current) return;
-    const refusal = materialsRefusal(record);
-    if (refusal) {
-      ToastToUser(refusal);
-      return;
-    }
-    sending.current = true;
-    try {
-      // new materials belong to the order they were opened for
-      const body = orderId !== undefined && record.orderId === undefined ? { ...record, orderId } : record;
-      const result = await submitSigningMaterials(body);
-      if (!result.ok) {
-        if (hadNoReply(result)) ToastToUser(NO_ANSWER_TEXT);
-        return;
-      }
-      ToastToUser('提交成功');
-      AppEvents.emit('mysalecarorder');
-      if (isMounted()) navigation.goBack();
-    } finally {
-      sending.current = false;
-    }
-  };
+  const submit = useSendForm({
+    refusal: () => materialsRefusal(record),
+    // new materials belong to the order they were opened for
+    send: () =>
+      submitSigningMaterials(
+        orderId !== undefined && record.orderId === undefined ? { ...record, orderId } : record,
+      ),
+    noAnswerText: NO_ANSWER_TEXT,
+    doneText: '提交成功',
+    announce: () => AppEvents.emit('mysalecarorder'),
+    leave: () => navigation.goBack(),
+  });
 
   const tile = (slot: Slot, caption: string, placeholder: ReactNode) => (
     <View style={styles.tileBox}>
@@ -179,7 +168,7 @@ export default function ContractPage({ navigation, route }: ScreenProps<'contrac
           <View style={styles.tiles}>{tile('bank', '上传银行卡图片', <CardMark kind="bank" />)}</View>
         </View>
       </ScrollView>
-      <BottomButton title={isFirstUpload ? '上传签约材料' : '确认签约材料'} onPress={submit} />
+      <BottomButton title={isFirstUpload ? '上传签约材料' : '确认签约材料'} onPress={() => submit.run()} />
     </View>
   );
 }

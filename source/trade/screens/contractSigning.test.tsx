@@ -5,6 +5,7 @@ import { eventually, SAMPLE_USERS, withDevServer } from '../../../jest/devserver
 import { recordOpenedRoutes, renderScreen, repliesLanded } from '../../../jest/render';
 import { AppEvents } from '../../shell/events';
 import { currentToasts } from '../../shell/toast';
+import { SIGN_UNKNOWN } from '../components/useContractSigning';
 import ContractDetail from './contractDetail';
 import ContractDetails from './contractDetails';
 import ContractDetailsAndroid from './contractDetailsAndroid';
@@ -104,6 +105,20 @@ describe('signing a contract by hand', () => {
     expect(screen.queryByRole('button', { name: '立即签署' })).toBeNull();
     expect(events.heard).toHaveLength(1);
     events.off();
+  });
+
+  it('a sign request without a reply is not told as failed: the contract is read again to show where it stands', async () => {
+    dev.server.override('POST', SIGN, { drop: true });
+    openAndroid(72008);
+    fireEvent.press(await screen.findByRole('button', { name: '立即签署' }));
+    confirmDrawing();
+    await eventually(() => expect(toasts()).toContain(SIGN_UNKNOWN));
+    await repliesLanded();
+    expect(toasts()).not.toContain('签署失败，请重试');
+    expect(dev.requests('/order/orderContract/getUnsignImg')).toHaveLength(2);
+    // nothing was signed here: the button stays for a second try
+    expect(screen.getByRole('button', { name: '立即签署' })).toBeTruthy();
+    expect(page()).not.toContain('甲方签名');
   });
 
   it.each([

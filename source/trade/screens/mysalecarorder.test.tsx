@@ -187,7 +187,7 @@ describe('the personal sell-car orders', () => {
       data: {
         list: [
           { id: 1, status: '00280001', picUrl: '{"a":1}', price: null, carTitle: ['x'] },
-          { id: 2, status: '00280008', picUrl: 'not a picture', failedReason: null },
+          { id: 2, status: '00280008', picUrl: 'not a picture', failedReason: null, price: '面议' },
           { id: 3, status: '00289999', picUrl: 7 },
           'row',
         ],
@@ -197,5 +197,7 @@ describe('the personal sell-car orders', () => {
     await eventually(() => expect(rows()).toHaveLength(3));
     expect(screen.getByRole('tab', { name: '中标确认()' })).toBeTruthy();
     expect(screen.getAllByTestId('sale-order-actions')).toHaveLength(1);
+    // a price that is missing, null or no figure: "--", never a bare "万元"
+    expect(screen.getAllByText('报价：--')).toHaveLength(3);
   });
 });

@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { hadNoReply } from '../../shell/api';
@@ -23,6 +23,8 @@ import { Colors, FontSizes } from '../../shell/styles';
 import { ToastToUser } from '../../shell/toast';
 import { alert, DebouncedTouchable, Header, Text } from '../../shell/widgets';
 import { AppealFrame, useAppealFee } from '../components/AppealFee';
+import { OfferLine } from '../components/FollowupParts';
+import { useTabLists } from '../components/useTabLists';
 import { confirmWinningBid, getSellCarOrderCounts, getSellCarOrders } from '../api';
 import {
   SELL_CAR_ACTION_TITLES,
@@ -43,15 +45,6 @@ function useSellTab(status: string): PagedListState<SellCarOrder> {
     async (page, pageSize) => pageFrom(await getSellCarOrders(status, page, pageSize), (rows) => ({ rows })),
     { pageSize: SELL_CAR_PAGE_SIZE, autoLoad: false },
   );
-}
-
-function firstTab(selIdx: unknown): number {
-  return typeof selIdx === 'number' &&
-    Number.isInteger(selIdx) &&
-    selIdx >= 0 &&
-    selIdx < SELL_CAR_TABS.length
-    ? selIdx
-    : 0;
 }
 
 /** The win is confirmed once, however often "确认" is pressed while the request is out. */
@@ -212,9 +205,7 @@ function OrderCard({ order, handlers }: { order: SellCarOrder; handlers: RowHand
             <Text style={styles.grey} numberOfLines={1}>
               {carFacts(order.licenseDate, order.journey, order.dischargeStandard)}
             </Text>
-            <Text style={styles.priceLine}>
-              报价：<Text style={styles.price}>{order.price}</Text>万元
-            </Text>
+            <OfferLine price={order.price} style={styles.priceLine} priceStyle={styles.price} />
           </View>
         </View>
         {order.status === SellCarOrderStatus.awaitingViewing ? (
@@ -270,7 +261,6 @@ function StepBanner({ step }: { step: number }) {
 
 /** "个人卖车订单": the dealer's personal-car purchases in seven tabs, each row with the buttons of its state. */
 export default function Mysalecarorder({ navigation, route }: ScreenProps<'mysalecarorder'>) {
-  const [tab, setTab] = useState(() => firstTab(route.params?.selIdx));
   const counts = useLoad(getSellCarOrderCounts);
   const lists = [
     useSellTab(SELL_CAR_TABS[0].status),
@@ -281,35 +271,16 @@ export default function Mysalecarorder({ navigation, route }: ScreenProps<'mysal
     useSellTab(SELL_CAR_TABS[5].status),
     useSellTab(SELL_CAR_TABS[6].status),
   ];
-  const list = lists[tab];
-  const listsRef = useRef(lists);
-  const tabRef = useRef(tab);
-  useEffect(() => {
-    listsRef.current = lists;
-    tabRef.current = tab;
-  });
-
-  useEffect(() => {
-    listsRef.current[tabRef.current].reload();
-  }, []);
+  const { tab, list, selectTab, reloadShown, reloadAll } = useTabLists(lists, route.params?.selIdx);
 
   // an order moved on: every tab starts over, the one on screen at once
-  useRouteEvent('mysalecarorder', () => {
-    listsRef.current.forEach((l, i) => (i === tabRef.current ? l.reload() : l.clear()));
-  });
-
-  const selectTab = (i: number) => {
-    setTab(i);
-    tabRef.current = i;
-    const l = lists[i];
-    if (l.page === 0 && l.status === 'idle') l.reload();
-  };
+  useRouteEvent('mysalecarorder', reloadAll);
 
   // the condition appeal: its frame for one order, then its fee
   const [appealOrder, setAppealOrder] = useState<Id | undefined>(undefined);
   const fee = useAppealFee(navigation, (orderId) => navigate('appealStatus', { id: orderId }));
   const onFiled = (orderId: Id, appealId: Id | undefined) => {
-    listsRef.current[tabRef.current].reload();
+    reloadShown();
     if (appealId === undefined) {
       // filed, but its fee cannot be paid from here: the progress screen offers it
       ToastToUser('申诉已提交，请在申诉进度中支付复检费');
@@ -374,7 +345,12 @@ export default function Mysalecarorder({ navigation, route }: ScreenProps<'mysal
         emptyText="暂无订单记录"
         ListHeaderComponent={tab < STEPS.length && list.rows.length > 0 ? <StepBanner step={tab} /> : null}
       />
-      <AppealFrame orderId={appealOrder} close={() => setAppealOrder(undefined)} onFiled={onFiled} />
+      <AppealFrame
+        orderId={appealOrder}
+        close={() => setAppealOrder(undefined)}
+        onFiled={onFiled}
+        onUnknown={reloadShown}
+      />
       {fee.layers}
     </View>
   );

@@ -95,4 +95,23 @@ describe('the sign-and-pay progress', () => {
     expect(within(steps()[1]).getByText(/^已于.+打款$/)).toBeTruthy();
     expect(screen.queryByRole('button', { name: '上传回执单' })).toBeNull();
   });
+
+  it.each([
+    ['missing', {}],
+    ['null', { totalPrice: null, finalPrice: null }],
+    ['no figure', { totalPrice: 'abc', finalPrice: '待定' }],
+  ])('a total and price that are %s show "--", never a bare unit', async (_, fields) => {
+    dev.server.override('GET', SCHEDULE, {
+      code: 200,
+      message: '',
+      data: { carTitle: '大众 朗逸', ...fields },
+    });
+    open(30011);
+    await screen.findByText('大众 朗逸');
+    expect(screen.getByText('报价：--')).toBeTruthy();
+    expect(screen.getByText('2.将指定金额--汇入至')).toBeTruthy();
+    expect(screen.getAllByText('--').length).toBeGreaterThan(0);
+    expect(screen.queryByText(/^(abc|待定)?(万)?元$/)).toBeNull();
+    expect(screen.queryByText(/￥/)).toBeNull();
+  });
 });

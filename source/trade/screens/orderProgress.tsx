@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { config } from '../../shell/config';
 import { gREM } from '../../shell/device';
+import { amountText } from '../../shell/display';
 import { useLoad } from '../../shell/hooks';
 import { navigate } from '../../shell/navigation/ref';
 import type { ScreenProps } from '../../shell/navigation/types';
@@ -9,6 +10,7 @@ import { Colors, FontSizes } from '../../shell/styles';
 import { Header } from '../../shell/widgets/Header';
 import { Text } from '../../shell/widgets/Text';
 import {
+  amountWith,
   BottomButton,
   CarBlock,
   CopyButton,
@@ -16,6 +18,7 @@ import {
   Gap,
   InfoRow,
   ProgressSteps,
+  ReviewState,
 } from '../components/FollowupParts';
 import { getPaymentSchedule } from '../followupsApi';
 import {
@@ -34,6 +37,7 @@ export default function OrderProgress({ route }: ScreenProps<'orderProgress'>) {
   const load = useLoad(() => getPaymentSchedule(orderId), { event: 'uploadPaperSuccess', deps: [orderId] });
   const p = load.data ?? EMPTY;
   const label = reviewLabel(p.status);
+  const total = amountText(p.totalPrice, '');
   const isRejected = p.status === ReviewStatus.rejected;
   // no button before the record is known: an empty record would offer a first receipt for any order
   const button = load.data ? receiptButton(p) : undefined;
@@ -49,27 +53,20 @@ export default function OrderProgress({ route }: ScreenProps<'orderProgress'>) {
         {label ? (
           <>
             <Gap />
-            <View style={fs.card} testID="receipt-state">
-              <Text style={[fs.stateLabel, isRejected && fs.red]}>{label}</Text>
-              <View style={fs.stateLine}>
-                <Text style={fs.body}>回执单：</Text>
-                <Text style={fs.link} role="link" onPress={openReceipt}>
-                  立即查看
-                </Text>
-              </View>
-              {isRejected ? (
-                <View style={fs.stateLine}>
-                  <Text style={fs.body}>驳回理由：</Text>
-                  <Text style={[fs.body, fs.red]}>{p.rejectReason}</Text>
-                </View>
-              ) : null}
-            </View>
+            <ReviewState
+              testID="receipt-state"
+              label={label}
+              isRejected={isRejected}
+              proof="回执单"
+              onView={openReceipt}
+              rejectReason={p.rejectReason}
+            />
           </>
         ) : null}
         <Gap />
         <View style={fs.card}>
           <InfoRow label="车源号：" value={p.carNumber} />
-          <InfoRow label="总计费用：" value={`${p.totalPrice}元`} />
+          <InfoRow label="总计费用：" value={amountWith(p.totalPrice, '元')} />
           <InfoRow label="甲方(买受人)：" value={p.firstPartyName} />
           <InfoRow label="乙方(出卖人)：" value={p.secondPartyName} />
           <InfoRow label="丙方：" value={config.operatorName} />
@@ -84,7 +81,7 @@ export default function OrderProgress({ route }: ScreenProps<'orderProgress'>) {
             <Text style={styles.cardLine}>开户行：{p.firstPartyBankName}</Text>
           </View>
           <Text style={styles.heading}>
-            2.将指定金额<Text style={styles.amount}>￥{p.totalPrice}</Text>汇入至
+            2.将指定金额<Text style={styles.amount}>{total ? `￥${total}` : '--'}</Text>汇入至
           </Text>
           <View style={styles.greyCard}>
             <PayeeLine label="银行账号：" value={config.payeeAccount} copied="已复制银行账号" />

@@ -7,12 +7,14 @@ import type { ScreenProps } from '../../shell/navigation/types';
 import { Header } from '../../shell/widgets/Header';
 import { Text } from '../../shell/widgets/Text';
 import {
+  amountWith,
   BottomButton,
   CopyButton,
   followupStyles as fs,
   Gap,
   InfoRow,
   ProgressSteps,
+  ReviewState,
 } from '../components/FollowupParts';
 import { getTransferSchedule } from '../followupsApi';
 import {
@@ -36,32 +38,21 @@ export default function OrderProgressSed({ route }: ScreenProps<'orderProgressSe
     <View style={fs.page}>
       <Header Title="过户审核进度" />
       <ScrollView style={fs.scroll}>
-        <View style={fs.card} testID="transfer-state">
-          {label ? <Text style={[fs.stateLabel, isRejected && fs.red]}>{label}</Text> : null}
-          <View style={fs.stateLine}>
-            <Text style={fs.body}>过户凭证：</Text>
-            <Text
-              style={fs.link}
-              role="link"
-              onPress={() => navigate('BigImgs', { imgList: [...s.pages], title: '过户凭证图片', idx: 0 })}
-            >
-              立即查看
-            </Text>
-          </View>
-          {isRejected ? (
-            <View style={fs.stateLine}>
-              <Text style={fs.body}>驳回理由：</Text>
-              <Text style={[fs.body, fs.red]}>{s.rejectReason}</Text>
-            </View>
-          ) : null}
-        </View>
+        <ReviewState
+          testID="transfer-state"
+          label={label}
+          isRejected={isRejected}
+          proof="过户凭证"
+          onView={() => navigate('BigImgs', { imgList: [...s.pages], title: '过户凭证图片', idx: 0 })}
+          rejectReason={s.rejectReason}
+        />
         <Gap />
         <View style={fs.card}>
           <InfoRow label="车源号：">
             <CopyButton value={s.carNumber} copiedText="已复制车源号" label="复制车源号" />
             <Text style={fs.body}>{s.carNumber}</Text>
           </InfoRow>
-          <InfoRow label="总计费用：" value={`${s.totalPrice}元`} />
+          <InfoRow label="总计费用：" value={amountWith(s.totalPrice, '元')} />
           <InfoRow label="甲方(买受人)：" value={s.firstPartyName} />
           <InfoRow label="乙方(出卖人)：" value={s.secondPartyName} />
           <InfoRow label="丙方：" value={config.operatorName} />

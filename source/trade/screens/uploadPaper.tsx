@@ -1,17 +1,15 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { hadNoReply } from '../../shell/api';
 import { gREM } from '../../shell/device';
 import { AppEvents } from '../../shell/events';
-import { useIsMounted } from '../../shell/hooks';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { Colors, FontSizes } from '../../shell/styles';
-import { ToastToUser } from '../../shell/toast';
 import { Header } from '../../shell/widgets/Header';
 import { AddPictureMark, PhotoTile, usePhotoUpload } from '../../shell/widgets/PhotoSourceSheet';
 import { Text } from '../../shell/widgets/Text';
 import { BottomButton, followupStyles as fs, Required } from '../components/FollowupParts';
+import { useSendForm } from '../components/useSendForm';
 import { commitReceipt } from '../followupsApi';
 
 /** Receipts go up with the credentials of type 3. */
@@ -24,29 +22,15 @@ export default function UploadPaper({ navigation, route }: ScreenProps<'uploadPa
   const paymentId = route.params?.paymentId ?? '';
   const [receipt, setReceipt] = useState('');
   const upload = usePhotoUpload<'receipt'>(RECEIPT_UPLOAD_TYPE, (_slot, url) => setReceipt(url));
-  const isMounted = useIsMounted();
-  const sending = useRef(false);
 
-  const submit = async () => {
-    if (sending.current) return;
-    if (!receipt) {
-      ToastToUser('请上传回执单照片');
-      return;
-    }
-    sending.current = true;
-    try {
-      const result = await commitReceipt(orderId, receipt, paymentId);
-      if (!result.ok) {
-        if (hadNoReply(result)) ToastToUser(NO_ANSWER_TEXT);
-        return;
-      }
-      ToastToUser('上传成功');
-      AppEvents.emit('uploadPaperSuccess');
-      if (isMounted()) navigation.goBack();
-    } finally {
-      sending.current = false;
-    }
-  };
+  const submit = useSendForm({
+    refusal: () => (receipt ? undefined : '请上传回执单照片'),
+    send: () => commitReceipt(orderId, receipt, paymentId),
+    noAnswerText: NO_ANSWER_TEXT,
+    doneText: '上传成功',
+    announce: () => AppEvents.emit('uploadPaperSuccess'),
+    leave: () => navigation.goBack(),
+  });
 
   return (
     <View style={fs.page}>
@@ -81,7 +65,7 @@ export default function UploadPaper({ navigation, route }: ScreenProps<'uploadPa
         ) : null}
         <Text style={fs.note}>请上传回执单照片，支持png、jpg、jpeg和pdf格式，需小于5M</Text>
       </ScrollView>
-      <BottomButton title="确认上传" onPress={submit} />
+      <BottomButton title="确认上传" onPress={() => submit.run()} />
     </View>
   );
 }

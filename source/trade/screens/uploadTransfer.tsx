@@ -1,20 +1,18 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { hadNoReply } from '../../shell/api';
 import { gREM } from '../../shell/device';
 import { formatDate } from '../../shell/display';
 import { AppEvents } from '../../shell/events';
-import { useIsMounted } from '../../shell/hooks';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { Colors, FontSizes } from '../../shell/styles';
-import { ToastToUser } from '../../shell/toast';
 import { DatePickerSheet } from '../../shell/widgets/DatePickerSheet';
 import { Header } from '../../shell/widgets/Header';
 import { Chevron } from '../../shell/widgets/icons';
 import { PhotoTile, usePhotoUpload } from '../../shell/widgets/PhotoSourceSheet';
 import { Text } from '../../shell/widgets/Text';
 import { BottomButton, followupStyles as fs, Required } from '../components/FollowupParts';
+import { useSendForm } from '../components/useSendForm';
 import { uploadTransferProof } from '../followupsApi';
 import { transferRefusal } from '../followupsRecords';
 
@@ -36,19 +34,11 @@ export default function UploadTransfer({ navigation, route }: ScreenProps<'uploa
   const upload = usePhotoUpload<`${Page}`>(PROOF_UPLOAD_TYPE, (slot, url) =>
     setPage(Number(slot) as Page, url),
   );
-  const isMounted = useIsMounted();
-  const sending = useRef(false);
 
-  const submit = async () => {
-    if (sending.current) return;
-    const refusal = transferRefusal(transferDate, pages);
-    if (refusal) {
-      ToastToUser(refusal);
-      return;
-    }
-    sending.current = true;
-    try {
-      const result = await uploadTransferProof({
+  const submit = useSendForm({
+    refusal: () => transferRefusal(transferDate, pages),
+    send: () =>
+      uploadTransferProof({
         orderId,
         oldRegistrationOne: pages[0],
         oldRegistrationTwo: pages[1],
@@ -57,18 +47,12 @@ export default function UploadTransfer({ navigation, route }: ScreenProps<'uploa
         id: transferId,
         transferDate,
         transferType: 0,
-      });
-      if (!result.ok) {
-        if (hadNoReply(result)) ToastToUser(NO_ANSWER_TEXT);
-        return;
-      }
-      ToastToUser('上传成功');
-      AppEvents.emit('mysalecarorder');
-      if (isMounted()) navigation.goBack();
-    } finally {
-      sending.current = false;
-    }
-  };
+      }),
+    noAnswerText: NO_ANSWER_TEXT,
+    doneText: '上传成功',
+    announce: () => AppEvents.emit('mysalecarorder'),
+    leave: () => navigation.goBack(),
+  });
 
   return (
     <View style={fs.page}>
@@ -119,7 +103,7 @@ export default function UploadTransfer({ navigation, route }: ScreenProps<'uploa
         <Text style={fs.note}>1、请上传回执单，支持png、jpg、jpeg和pdf格式，需小于5M；</Text>
         <Text style={[fs.note, styles.secondNote]}>2、登记证书照片需包含本次交易过户信息；</Text>
       </ScrollView>
-      <BottomButton title="确认上传" onPress={submit} />
+      <BottomButton title="确认上传" onPress={() => submit.run()} />
       <DatePickerSheet
         show={isDateShown}
         changeState={setDateShown}
