@@ -29,7 +29,7 @@ export interface PagedListProps<T> extends Omit<
 > {
   /** What usePagedList answered. */
   list: PagedListState<T>;
-  /** The empty state's text (NoData). */
+  /** The empty state's text (NoData); null: an empty list shows nothing but the background. */
   emptyText?: ReactNode;
   emptyStyle?: StyleProp<ViewStyle>;
   /** Pull-down reload (default on). */
@@ -116,7 +116,7 @@ export function PagedList<T>({
       status === 'error' ? <Retry onPress={retry} /> : <LoadMoreFooter data={hasMore} text={footerText} />;
   }
 
-  let placeholder: ReactElement;
+  let placeholder: ReactElement | null = null;
   if (isFirstLoad) {
     placeholder = (
       <View style={styles.placeholder}>
@@ -129,7 +129,7 @@ export function PagedList<T>({
         <NoData Desc={<Retry onPress={retry} />} style={emptyStyle} />
       </View>
     );
-  } else {
+  } else if (emptyText !== null) {
     placeholder = (
       <View style={styles.placeholder}>
         <NoData Desc={emptyText} style={emptyStyle} />

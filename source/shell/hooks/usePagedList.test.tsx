@@ -257,22 +257,28 @@ describe('usePagedList', () => {
 });
 
 describe('PagedList', () => {
-  function Screen({ fetcher }: { fetcher: ReturnType<typeof fakeFetcher>['fetcher'] }) {
+  function Screen({
+    fetcher,
+    emptyText = '暂无记录',
+  }: {
+    fetcher: ReturnType<typeof fakeFetcher>['fetcher'];
+    emptyText?: string | null;
+  }) {
     const list = usePagedList(fetcher);
     return (
       <PagedList
         testID="list"
         list={list}
         initialNumToRender={20}
-        emptyText="暂无记录"
+        emptyText={emptyText}
         renderItem={({ item }) => <Text>{item.name}</Text>}
       />
     );
   }
 
-  function renderList() {
+  function renderList(emptyText?: string | null) {
     const f = fakeFetcher();
-    render(<Screen fetcher={f.fetcher} />);
+    render(<Screen fetcher={f.fetcher} emptyText={emptyText} />);
     return f;
   }
 
@@ -290,6 +296,13 @@ describe('PagedList', () => {
     await answer(0, { rows: [] });
     expect(screen.getByText('暂无记录')).toBeTruthy();
     expect(screen.queryByText('正在加载更多...')).toBeNull();
+  });
+
+  it('shows nothing but the background for an empty first page without an empty text', async () => {
+    const { answer } = renderList(null);
+    await answer(0, { rows: [] });
+    expect(screen.queryByText(/暂无/)).toBeNull();
+    expect(screen.queryByLabelText('加载中')).toBeNull();
   });
 
   it('asks for page 2 once for two end-reached events in a row', async () => {

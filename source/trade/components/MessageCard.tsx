@@ -96,7 +96,8 @@ export function MessageListPage<T>({
         testID="message-list"
         renderItem={renderItem}
         onEndReachedThreshold={0.1}
-        emptyText="暂无消息"
+        // an empty list of messages is the bare background
+        emptyText={null}
         contentContainerStyle={styles.content}
       />
       {children}
