@@ -10,7 +10,7 @@ import { store } from '../shell/state';
 import { NoteScreensAnimation } from '../shell/navigation/animations';
 import { navigate, navigateByName, navigationRef } from '../shell/navigation/ref';
 import { isNestedStack } from '../shell/navigation/screens';
-import type { ScreenEntry } from '../shell/navigation/types';
+import { isPlaceholder, type ScreenEntry } from '../shell/navigation/types';
 import {
   PageRegistry,
   REGISTRY_ONLY_KEYS,
@@ -60,6 +60,14 @@ describe('root navigator', () => {
     expect(new Set([...routed, ...REGISTRY_ONLY_KEYS]).size).toBe(routed.length + REGISTRY_ONLY_KEYS.length);
     expect(Object.keys(PageRegistry).sort()).toEqual([...routed, ...REGISTRY_ONLY_KEYS].sort());
     for (const key of Object.keys(PageRegistry)) expect(typeof PageRegistry[key]).toMatch(/function|object/);
+  });
+
+  it('opens a screen of its own for every root route: none is the placeholder', () => {
+    const placeholders = ROOT_TABLES.flatMap((table) =>
+      Object.entries(table as Record<string, ScreenEntry>).filter(([, entry]) => isPlaceholder(entry)),
+    ).map(([route]) => route);
+    expect(placeholders).toEqual([]);
+    expect(ROOT_ROUTES).toHaveLength(160);
   });
 
   it('mounts a nested stack for every route whose params name one, under its own registry key', () => {
