@@ -1,4 +1,4 @@
-import { memo, useState } from 'react';
+import { memo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { gREM } from '../../shell/device';
@@ -17,12 +17,15 @@ import { LeadPictures } from './LeadPictures';
 /** The follows flipped on screen since the page came, by lead id, and the follow button's request. */
 export function useClueFollows() {
   const [follows, setFollows] = useState<Record<string, boolean>>({});
+  // a lead whose follow request is out takes no second tap: it would send the same flip again
+  const sending = useRef(new Set<string>());
   const isFollowed = (row: SellCarClue) => follows[String(row.id)] ?? readFlag(row.focusStatus);
   const toggle = async (row: SellCarClue) => {
     const id = readId(row.id);
-    if (id === undefined) return;
+    if (id === undefined || sending.current.has(String(id))) return;
     const on = !isFollowed(row);
-    const reply = await followClue(id, on);
+    sending.current.add(String(id));
+    const reply = await followClue(id, on).finally(() => sending.current.delete(String(id)));
     if (!reply.ok) return;
     ToastToUser(on ? '已关注' : '已取消关注');
     // every row of this lead turns together

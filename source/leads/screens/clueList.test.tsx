@@ -73,8 +73,11 @@ describe('the lead market', () => {
     expect(dev.requests(LIST).at(-1)?.body).toMatchObject({ keyWord: '' });
 
     fireEvent.press(inRow(501, '立即关注'));
+    fireEvent.press(inRow(501, '立即关注'));
     await until(() => expect(inRow(501, '已关注')).toBeTruthy());
     expect(toasts()).toContain('已关注');
+    // a double tap sends one follow
+    expect(dev.requests('/commons//sellCarClueFocus/follow/501')).toHaveLength(1);
     fireEvent.press(inRow(501, '已关注'));
     await until(() => expect(inRow(501, '立即关注')).toBeTruthy());
     expect(toasts()).toContain('已取消关注');
