@@ -1,7 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { byId, NO_RECORD } from '../../shell/api';
 import { gREM } from '../../shell/device';
 import { text } from '../../shell/display';
 import { AppEvents } from '../../shell/events';
@@ -19,7 +20,11 @@ import { getAppeal, revokeAppeal } from '../followApi';
 /** "申诉": a pending appeal, read-only, and its withdrawal after a confirmation. */
 export default function AppealDetail({ route }: ScreenProps<'appealDetail'>) {
   const routeId = route.params?.id;
-  const load = useLoad(() => getAppeal(routeId));
+  // a link without an appeal's id has nothing to ask the server for
+  const load = useLoad(() => byId(routeId, getAppeal));
+  useEffect(() => {
+    if (routeId === undefined || routeId === '') ToastToUser(NO_RECORD.message);
+  }, [routeId]);
   const record = isRecord(load.data) ? load.data : undefined;
   // the withdrawal names the loaded record; before it has come there is nothing to withdraw
   const appealId = readId(record?.id);
