@@ -3,12 +3,14 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { gREM } from '../../shell/device';
 import { text } from '../../shell/display';
+import { PagedList, type PagedListState } from '../../shell/hooks';
 import { readFlag, readId, readPictureList } from '../../shell/readers';
 import { Colors, FontSizes } from '../../shell/styles';
 import { ToastToUser } from '../../shell/toast';
 import { Text } from '../../shell/widgets/Text';
 import { followClue, reportPictureView } from '../api';
 import type { SellCarClue } from '../types';
+import { ClueBuyPopup, type ClueBuyPopupHandle } from './ClueBuyPopup';
 import { BuyMark } from './icons';
 import { LeadPictures } from './LeadPictures';
 
@@ -35,6 +37,43 @@ export function useClueFollows() {
 }
 
 export const Gap = () => <View style={styles.gap} />;
+
+/** The market's rows, their follow buttons, and the purchase sheet their "抢购线索" opens. */
+export function ClueMarketRowList({
+  list,
+  follows,
+  testID,
+}: {
+  list: PagedListState<SellCarClue>;
+  follows: ReturnType<typeof useClueFollows>;
+  testID?: string;
+}) {
+  const buy = useRef<ClueBuyPopupHandle>(null);
+  return (
+    <>
+      <PagedList
+        testID={testID}
+        list={list}
+        emptyText="暂无记录"
+        refreshable={list.rows.length > 0}
+        keyExtractor={(row, i) => `${text(row.id)}-${i}`}
+        ItemSeparatorComponent={Gap}
+        renderItem={({ item }) => (
+          <ClueRow
+            row={item}
+            isFollowed={follows.isFollowed(item)}
+            onFollow={() => void follows.toggle(item)}
+            onBuy={() => {
+              const id = readId(item.id);
+              if (id !== undefined) buy.current?.open(id);
+            }}
+          />
+        )}
+      />
+      <ClueBuyPopup ref={buy} />
+    </>
+  );
+}
 
 export const ClueRow = memo(function ClueRow({
   row,

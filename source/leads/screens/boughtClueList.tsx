@@ -16,6 +16,7 @@ import { AppealMark, ArrowMark, CrossMark, PhoneMark } from '../components/icons
 import { LeadPictures } from '../components/LeadPictures';
 import { FOLLOW_STATES } from '../followStates';
 import { ClueAppealStatus, type BoughtClue } from '../types';
+import { pageRows } from '../pageRows';
 
 interface Option {
   code: string;
@@ -52,7 +53,7 @@ export default function BoughtClueList() {
           contactStatus: filters.contact.code,
           appealStatus: filters.appeal.code,
         }),
-        (d) => ({ rows: Array.isArray(d?.list) ? d.list.filter(isRecord) : [] }),
+        pageRows,
       ),
     { deps: [starts] },
   );

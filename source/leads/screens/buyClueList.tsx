@@ -18,6 +18,7 @@ import { dialOrTell, numberOf, tellNoNumber } from '../components/ContactOwnerPo
 import { PhoneMark, PinMark } from '../components/icons';
 import { LeadImages } from '../images';
 import { Line, otherNeeds } from '../components/BuyRequestLines';
+import { pageRows } from '../pageRows';
 
 /** "求购车源": every user's buy requests by area, with a call to the publisher of another's. */
 export default function BuyClueList() {
@@ -28,9 +29,7 @@ export default function BuyClueList() {
 
   const list = usePagedList<WantBuyCar>(
     async (page, pageSize) =>
-      pageFrom(await getBuyBoard(page, pageSize, area.areaCode === 'null' ? '' : area.areaCode), (d) => ({
-        rows: Array.isArray(d?.list) ? d.list.filter(isRecord) : [],
-      })),
+      pageFrom(await getBuyBoard(page, pageSize, area.areaCode === 'null' ? '' : area.areaCode), pageRows),
     { deps: [starts] },
   );
 
