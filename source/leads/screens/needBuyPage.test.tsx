@@ -251,6 +251,17 @@ describe('the board and my requests', () => {
     expect(dev.requests(BOARD).at(-1)?.body).toMatchObject({ areaCode: '' });
   });
 
+  it('a double tap on "电话联系" asks for the number once and dials once', async () => {
+    await openBoard();
+    const call = within(screen.getByTestId('buy-801')).getByLabelText('电话联系');
+    fireEvent.press(call);
+    fireEvent.press(call);
+    await until(() => expect(openURL).toHaveBeenCalledTimes(1));
+    await act(realTurn);
+    expect(dev.requests('/commons/purchaseCarRecord/callCluePublishMobile')).toHaveLength(1);
+    expect(openURL).toHaveBeenCalledTimes(1);
+  });
+
   it('my requests: the model line, edit by id, a reload on its event', async () => {
     await openBoard();
     fireEvent.press(screen.getByLabelText('我的求购'));
