@@ -119,6 +119,24 @@ describe('buying a lead', () => {
     expect(amount.ok && amount.data?.availableNum).toBe('7980.00');
   });
 
+  it.each([
+    ['missing', null],
+    ['no amount', '余额'],
+  ])(
+    'a balance that is %s shows "--", not a bare unit, and offers WeChat Pay',
+    async (_what, availableNum) => {
+      dev.server.override('GET', '/payment/tUserAmount/app/info', {
+        code: 200,
+        message: '',
+        data: { availableNum },
+      });
+      await openMarket();
+      await openSheet(501);
+      expect(screen.getByRole('radio', { name: '余额支付（账户可用余额--）', disabled: true })).toBeTruthy();
+      expect(screen.getByRole('radio', { name: '微信支付', checked: true })).toBeTruthy();
+    },
+  );
+
   it('with a coupon: the amount, the body and the balance all take the coupon off', async () => {
     await openMarket();
     await openSheet(502);
