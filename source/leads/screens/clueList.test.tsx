@@ -137,6 +137,31 @@ describe('buying a lead', () => {
     },
   );
 
+  it('a purchase charged without a reply is told as unknown, and a further tap buys nothing', async () => {
+    const realFetch = globalThis.fetch;
+    // the order reaches the platform and is charged; its answer is lost on the way back
+    const lost = jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
+      const reply = await realFetch(input, init);
+      if (String(input instanceof Request ? input.url : input).includes(BUY))
+        throw new TypeError('fetch failed');
+      return reply;
+    });
+    try {
+      await openMarket();
+      await openSheet(501);
+      fireEvent.press(screen.getByLabelText('立即支付20.00元'));
+      await until(() => expect(screen.getByText('订单结果未知')).toBeTruthy());
+      fireEvent.press(screen.getByLabelText('立即支付20.00元'));
+      await act(realTurn);
+      expect(dev.requests(BUY)).toHaveLength(1);
+      expect(opened.map((o) => o.name)).not.toContain('boughtClueList');
+    } finally {
+      lost.mockRestore();
+    }
+    const amount = await getUserAmount();
+    expect(amount.ok && amount.data?.availableNum).toBe('7980.00');
+  });
+
   it('with a coupon: the amount, the body and the balance all take the coupon off', async () => {
     await openMarket();
     await openSheet(502);
