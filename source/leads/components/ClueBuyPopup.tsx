@@ -4,7 +4,7 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { config } from '../../shell/config';
 import { gREM } from '../../shell/device';
-import { beijing, fenOf, plainYuan, text } from '../../shell/display';
+import { beijing, fenOf, figure, plainYuan, text } from '../../shell/display';
 import { navigate } from '../../shell/navigation/ref';
 import { readNumber, readText, type Id } from '../../shell/readers';
 import { store } from '../../shell/state';
@@ -113,8 +113,10 @@ export const ClueBuyPopup = forwardRef<ClueBuyPopupHandle>(function ClueBuyPopup
       askPurchaseCount(id);
       void getUserAmount().then((r) => {
         if (!r.ok || !mounted.current || mine !== opening.current) return;
-        const shown = readText(r.data?.availableNum) ?? '';
-        const fen = fenOf(r.data?.availableNum) ?? 0;
+        const available = fenOf(r.data?.availableNum);
+        // what is no amount shows as none, and pays nothing
+        const shown = available === undefined ? '' : (readText(r.data?.availableNum) ?? '');
+        const fen = available ?? 0;
         setSellCarId(id);
         setBalance({ shown, fen });
         setChooserShown(false);
@@ -218,7 +220,7 @@ export const ClueBuyPopup = forwardRef<ClueBuyPopupHandle>(function ClueBuyPopup
             </Pressable>
             <View role="radiogroup" aria-label="支付方式">
               <WayRow
-                label={`余额支付（账户可用余额${balance.shown}元）`}
+                label={`余额支付（账户可用余额${figure(balance.shown, '元')}）`}
                 isOn={isBalanceOn}
                 isChosen={way === 'balance'}
                 onChoose={() => setWay('balance')}

@@ -1,17 +1,17 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { gREM } from '../../shell/device';
 import { text } from '../../shell/display';
-import { pageFrom, PagedList, usePagedList, useRouteEvent } from '../../shell/hooks';
-import { isRecord, readId } from '../../shell/readers';
+import { pageFrom, usePagedList, useRouteEvent } from '../../shell/hooks';
+import { isRecord } from '../../shell/readers';
 import type { AppState } from '../../shell/state';
 import { Colors } from '../../shell/styles';
 import { getClueList } from '../api';
 import type { SellCarClue } from '../types';
-import { ClueBuyPopup, type ClueBuyPopupHandle } from './ClueBuyPopup';
-import { ClueRow, Gap, useClueFollows } from './ClueMarketRows';
+import { pageRows } from '../pageRows';
+import { ClueMarketRowList, useClueFollows } from './ClueMarketRows';
 
 export interface ClueMarketListProps {
   /** the keyword the list starts with */
@@ -45,15 +45,12 @@ export function ClueMarketList({ keyword: startKeyword = '', nosearch = false }:
   const [starts, setStarts] = useState(0);
   const reload = () => setStarts((n) => n + 1);
   const follows = useClueFollows();
-  const buy = useRef<ClueBuyPopupHandle>(null);
 
   const list = usePagedList<SellCarClue>(
     async (page, pageSize) =>
       pageFrom(
         await getClueList(page, pageSize, keyword, area.areaCode === 'null' ? '' : area.areaCode),
-        (d) => ({
-          rows: Array.isArray(d?.list) ? d.list.filter(isRecord) : [],
-        }),
+        pageRows,
       ),
     { deps: [starts] },
   );
@@ -93,25 +90,7 @@ export function ClueMarketList({ keyword: startKeyword = '', nosearch = false }:
   return (
     <View style={styles.box} testID="clue-market-list">
       {nosearch ? null : <View style={styles.spacer} />}
-      <PagedList
-        list={list}
-        emptyText="暂无记录"
-        refreshable={list.rows.length > 0}
-        keyExtractor={(row, i) => `${text(row.id)}-${i}`}
-        ItemSeparatorComponent={Gap}
-        renderItem={({ item }) => (
-          <ClueRow
-            row={item}
-            isFollowed={follows.isFollowed(item)}
-            onFollow={() => void follows.toggle(item)}
-            onBuy={() => {
-              const id = readId(item.id);
-              if (id !== undefined) buy.current?.open(id);
-            }}
-          />
-        )}
-      />
-      <ClueBuyPopup ref={buy} />
+      <ClueMarketRowList list={list} follows={follows} />
     </View>
   );
 }

@@ -1,14 +1,16 @@
-import { memo, useState } from 'react';
+import { memo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { gREM } from '../../shell/device';
 import { text } from '../../shell/display';
+import { PagedList, type PagedListState } from '../../shell/hooks';
 import { readFlag, readId, readPictureList } from '../../shell/readers';
 import { Colors, FontSizes } from '../../shell/styles';
 import { ToastToUser } from '../../shell/toast';
 import { Text } from '../../shell/widgets/Text';
 import { followClue, reportPictureView } from '../api';
 import type { SellCarClue } from '../types';
+import { ClueBuyPopup, type ClueBuyPopupHandle } from './ClueBuyPopup';
 import { BuyMark } from './icons';
 import { LeadPictures } from './LeadPictures';
 
@@ -17,12 +19,15 @@ import { LeadPictures } from './LeadPictures';
 /** The follows flipped on screen since the page came, by lead id, and the follow button's request. */
 export function useClueFollows() {
   const [follows, setFollows] = useState<Record<string, boolean>>({});
+  // a lead whose follow request is out takes no second tap: it would send the same flip again
+  const sending = useRef(new Set<string>());
   const isFollowed = (row: SellCarClue) => follows[String(row.id)] ?? readFlag(row.focusStatus);
   const toggle = async (row: SellCarClue) => {
     const id = readId(row.id);
-    if (id === undefined) return;
+    if (id === undefined || sending.current.has(String(id))) return;
     const on = !isFollowed(row);
-    const reply = await followClue(id, on);
+    sending.current.add(String(id));
+    const reply = await followClue(id, on).finally(() => sending.current.delete(String(id)));
     if (!reply.ok) return;
     ToastToUser(on ? '已关注' : '已取消关注');
     // every row of this lead turns together
@@ -32,6 +37,43 @@ export function useClueFollows() {
 }
 
 export const Gap = () => <View style={styles.gap} />;
+
+/** The market's rows, their follow buttons, and the purchase sheet their "抢购线索" opens. */
+export function ClueMarketRowList({
+  list,
+  follows,
+  testID,
+}: {
+  list: PagedListState<SellCarClue>;
+  follows: ReturnType<typeof useClueFollows>;
+  testID?: string;
+}) {
+  const buy = useRef<ClueBuyPopupHandle>(null);
+  return (
+    <>
+      <PagedList
+        testID={testID}
+        list={list}
+        emptyText="暂无记录"
+        refreshable={list.rows.length > 0}
+        keyExtractor={(row, i) => `${text(row.id)}-${i}`}
+        ItemSeparatorComponent={Gap}
+        renderItem={({ item }) => (
+          <ClueRow
+            row={item}
+            isFollowed={follows.isFollowed(item)}
+            onFollow={() => void follows.toggle(item)}
+            onBuy={() => {
+              const id = readId(item.id);
+              if (id !== undefined) buy.current?.open(id);
+            }}
+          />
+        )}
+      />
+      <ClueBuyPopup ref={buy} />
+    </>
+  );
+}
 
 export const ClueRow = memo(function ClueRow({
   row,

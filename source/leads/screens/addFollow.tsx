@@ -10,8 +10,9 @@ import { Colors, FontSizes } from '../../shell/styles';
 import { ToastToUser } from '../../shell/toast';
 import { GradientButton } from '../../shell/widgets/GradientButton';
 import { Header } from '../../shell/widgets/Header';
-import { Text, TextInput } from '../../shell/widgets/Text';
+import { Text } from '../../shell/widgets/Text';
 import { ChoiceSheet } from '../components/ChoiceSheet';
+import { CountedTextBox } from '../components/CountedTextBox';
 import { ArrowMark } from '../components/icons';
 import { addFollowRecord } from '../followApi';
 import { FOLLOW_STATES } from '../followStates';
@@ -60,23 +61,14 @@ export default function AddFollow({ route }: ScreenProps<'addFollow'>) {
           </View>
         </Pressable>
         <View style={styles.block}>
-          <Text style={styles.label}>
-            <Text style={styles.star}>*</Text> 跟进情况
-          </Text>
-          <View style={styles.box}>
-            <TextInput
-              style={styles.input}
-              multiline
-              maxLength={TEXT_LIMIT}
-              placeholder="请描述线索跟进情况"
-              placeholderTextColor={Colors.placeholder}
-              value={describe}
-              // a paste past the limit is cut, not refused
-              onChangeText={(t) => setDescribe(t.slice(0, TEXT_LIMIT))}
-              accessibilityLabel="跟进情况"
-            />
-            <Text style={styles.counter}>{`${describe.length}/${TEXT_LIMIT}`}</Text>
-          </View>
+          <CountedTextBox
+            label="跟进情况"
+            placeholder="请描述线索跟进情况"
+            limit={TEXT_LIMIT}
+            value={describe}
+            onChangeText={setDescribe}
+            height={300}
+          />
         </View>
       </ScrollView>
       <View style={styles.bottomBar}>
@@ -117,15 +109,6 @@ const styles = StyleSheet.create({
   valueText: { fontSize: FontSizes.body, color: Colors.title },
   placeholder: { fontSize: FontSizes.body, color: Colors.placeholder },
   block: { backgroundColor: Colors.white, marginTop: gREM(2), padding: gREM(32) },
-  box: {
-    marginTop: gREM(20),
-    backgroundColor: Colors.searchFill,
-    borderRadius: gREM(12),
-    padding: gREM(20),
-    height: gREM(300),
-  },
-  input: { flex: 1, fontSize: FontSizes.body, color: Colors.title, textAlignVertical: 'top' },
-  counter: { alignSelf: 'flex-end', fontSize: FontSizes.small, color: Colors.placeholder },
   bottomBar: { paddingHorizontal: gREM(32), paddingVertical: gREM(16), backgroundColor: Colors.white },
   bottomButton: { height: gREM(88) },
 });

@@ -1,7 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { byId, NO_RECORD } from '../../shell/api';
 import { gREM } from '../../shell/device';
 import { text } from '../../shell/display';
 import { AppEvents } from '../../shell/events';
@@ -11,15 +12,19 @@ import type { ScreenProps } from '../../shell/navigation/types';
 import { isRecord, readId, readPictureList } from '../../shell/readers';
 import { Colors, FontSizes } from '../../shell/styles';
 import { ToastToUser } from '../../shell/toast';
-import { ModalFrame } from '../../shell/widgets/ModalFrame';
 import { Text } from '../../shell/widgets/Text';
 import { Header } from '../../shell/widgets/Header';
+import { ConfirmFrame } from '../components/ConfirmFrame';
 import { getAppeal, revokeAppeal } from '../followApi';
 
 /** "申诉": a pending appeal, read-only, and its withdrawal after a confirmation. */
 export default function AppealDetail({ route }: ScreenProps<'appealDetail'>) {
   const routeId = route.params?.id;
-  const load = useLoad(() => getAppeal(routeId));
+  // a link without an appeal's id has nothing to ask the server for
+  const load = useLoad(() => byId(routeId, getAppeal));
+  useEffect(() => {
+    if (routeId === undefined || routeId === '') ToastToUser(NO_RECORD.message);
+  }, [routeId]);
   const record = isRecord(load.data) ? load.data : undefined;
   // the withdrawal names the loaded record; before it has come there is nothing to withdraw
   const appealId = readId(record?.id);
@@ -90,28 +95,15 @@ export default function AppealDetail({ route }: ScreenProps<'appealDetail'>) {
           </LinearGradient>
         </Pressable>
       </View>
-      <ModalFrame visible={isConfirming} onClose={() => setConfirming(false)} testID="revoke-confirm">
-        <Text style={styles.dialogTitle}>确认撤销？</Text>
-        <Text style={styles.dialogText}>撤销申请后平台将不会处理您本次的申诉，操作不可撤销</Text>
-        <View style={styles.dialogButtons}>
-          <Pressable
-            style={[styles.dialogButton, styles.cancel]}
-            onPress={() => setConfirming(false)}
-            role="button"
-            accessibilityLabel="取消"
-          >
-            <Text style={styles.cancelText}>取消</Text>
-          </Pressable>
-          <Pressable
-            style={[styles.dialogButton, styles.sure]}
-            onPress={() => void revoke.run()}
-            role="button"
-            accessibilityLabel="确定"
-          >
-            <Text style={styles.sureText}>确定</Text>
-          </Pressable>
-        </View>
-      </ModalFrame>
+      <ConfirmFrame
+        visible={isConfirming}
+        title="确认撤销？"
+        message="撤销申请后平台将不会处理您本次的申诉，操作不可撤销"
+        messageStyle={styles.longMessage}
+        onCancel={() => setConfirming(false)}
+        onSure={() => void revoke.run()}
+        testID="revoke-confirm"
+      />
     </View>
   );
 }
@@ -156,31 +148,5 @@ const styles = StyleSheet.create({
   bottomBar: { paddingHorizontal: gREM(32), paddingVertical: gREM(16), backgroundColor: Colors.white },
   revoke: { height: gREM(88), borderRadius: gREM(44), alignItems: 'center', justifyContent: 'center' },
   revokeText: { fontSize: FontSizes.emphasis, color: Colors.white },
-  dialogTitle: { fontSize: FontSizes.title, fontWeight: 'bold', color: Colors.title, textAlign: 'center' },
-  dialogText: {
-    fontSize: FontSizes.body,
-    color: Colors.dialogBody,
-    textAlign: 'center',
-    marginTop: gREM(24),
-    lineHeight: gREM(42),
-    paddingHorizontal: gREM(24),
-  },
-  dialogButtons: {
-    flexDirection: 'row',
-    gap: gREM(24),
-    marginTop: gREM(40),
-    marginBottom: gREM(40),
-    paddingHorizontal: gREM(24),
-  },
-  dialogButton: {
-    flex: 1,
-    height: gREM(76),
-    borderRadius: gREM(38),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  cancel: { backgroundColor: Colors.quietButton },
-  cancelText: { fontSize: FontSizes.emphasis, color: Colors.secondary },
-  sure: { backgroundColor: Colors.action },
-  sureText: { fontSize: FontSizes.emphasis, color: Colors.white },
+  longMessage: { lineHeight: gREM(42), paddingHorizontal: gREM(24) },
 });

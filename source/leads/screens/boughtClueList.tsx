@@ -14,8 +14,10 @@ import { getBoughtClues } from '../api';
 import { useContactOwner } from '../components/ContactOwnerPop';
 import { AppealMark, ArrowMark, CrossMark, PhoneMark } from '../components/icons';
 import { LeadPictures } from '../components/LeadPictures';
+import { FollowTitle } from '../components/FollowTitle';
 import { FOLLOW_STATES } from '../followStates';
 import { ClueAppealStatus, type BoughtClue } from '../types';
+import { pageRows } from '../pageRows';
 
 interface Option {
   code: string;
@@ -52,7 +54,7 @@ export default function BoughtClueList() {
           contactStatus: filters.contact.code,
           appealStatus: filters.appeal.code,
         }),
-        (d) => ({ rows: Array.isArray(d?.list) ? d.list.filter(isRecord) : [] }),
+        pageRows,
       ),
     { deps: [starts] },
   );
@@ -201,7 +203,6 @@ function decide(row: BoughtClue) {
 const BoughtRow = memo(function BoughtRow({ row, onContact }: { row: BoughtClue; onContact: () => void }) {
   const d = decide(row);
   const buyId = readId(row.buyId);
-  const tag = FOLLOW_STATES.find((s) => s.code === readText(row.followState));
   const openRow = () => {
     if (!d.isOpen) {
       ToastToUser('线索已下架！');
@@ -240,16 +241,7 @@ const BoughtRow = memo(function BoughtRow({ row, onContact }: { row: BoughtClue;
           </Pressable>
         ) : null}
       </View>
-      <View style={styles.titleBox}>
-        <Text style={styles.title} numberOfLines={2}>
-          {`\u2003\u2003\u2003\u2003${text(row.carTitle)}`}
-        </Text>
-        {tag ? (
-          <View style={[styles.tag, { borderColor: tag.color }]}>
-            <Text style={[styles.tagText, { color: tag.color }]}>{tag.label}</Text>
-          </View>
-        ) : null}
-      </View>
+      <FollowTitle carTitle={row.carTitle} followState={row.followState} style={styles.titleBox} />
       <Text style={styles.info}>
         {`${text(row.registerDate)} | ${text(row.journey)}万公里 | ${text(row.provinceName)}${text(row.cityName)}`}
       </Text>
@@ -353,18 +345,6 @@ const styles = StyleSheet.create({
   appeal: { flexDirection: 'row', alignItems: 'center', gap: gREM(6) },
   appealText: { fontSize: FontSizes.small, color: Colors.action },
   titleBox: { marginTop: gREM(16) },
-  title: { fontSize: FontSizes.emphasis, fontWeight: 'bold', color: Colors.title, lineHeight: gREM(44) },
-  tag: {
-    position: 'absolute',
-    left: 0,
-    top: gREM(4),
-    borderWidth: 1,
-    borderRadius: gREM(4),
-    paddingHorizontal: gREM(6),
-    height: gREM(34),
-    justifyContent: 'center',
-  },
-  tagText: { fontSize: FontSizes.tiny },
   info: { marginTop: gREM(12), fontSize: FontSizes.small, color: Colors.secondary },
   followBar: {
     marginTop: gREM(24),

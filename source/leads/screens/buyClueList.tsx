@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { gREM } from '../../shell/device';
 import { text } from '../../shell/display';
-import { pageFrom, PagedList, useIsMounted, usePagedList } from '../../shell/hooks';
+import { pageFrom, PagedList, useInFlight, useIsMounted, usePagedList } from '../../shell/hooks';
 import { useChoice } from '../../shell/navigation/choice';
 import { navigate } from '../../shell/navigation/ref';
 import { isRecord, readFlag, readId, readText, type Id } from '../../shell/readers';
@@ -18,6 +18,7 @@ import { dialOrTell, numberOf, tellNoNumber } from '../components/ContactOwnerPo
 import { PhoneMark, PinMark } from '../components/icons';
 import { LeadImages } from '../images';
 import { Line, otherNeeds } from '../components/BuyRequestLines';
+import { pageRows } from '../pageRows';
 
 /** "求购车源": every user's buy requests by area, with a call to the publisher of another's. */
 export default function BuyClueList() {
@@ -28,9 +29,7 @@ export default function BuyClueList() {
 
   const list = usePagedList<WantBuyCar>(
     async (page, pageSize) =>
-      pageFrom(await getBuyBoard(page, pageSize, area.areaCode === 'null' ? '' : area.areaCode), (d) => ({
-        rows: Array.isArray(d?.list) ? d.list.filter(isRecord) : [],
-      })),
+      pageFrom(await getBuyBoard(page, pageSize, area.areaCode === 'null' ? '' : area.areaCode), pageRows),
     { deps: [starts] },
   );
 
@@ -42,13 +41,14 @@ export default function BuyClueList() {
     setStarts((n) => n + 1);
   });
 
-  const call = async (id: Id) => {
+  // one call at a time: a double tap asks for the number and dials once
+  const call = useInFlight(async (id: Id) => {
     const reply = await getPublisherNumber(id);
     if (!reply.ok || !isMounted()) return;
     const number = numberOf(reply.data);
     if (number === '') tellNoNumber();
     else await dialOrTell(number);
-  };
+  });
 
   return (
     <View style={styles.page}>
@@ -83,7 +83,7 @@ export default function BuyClueList() {
             row={item}
             onCall={() => {
               const id = readId(item.id);
-              if (id !== undefined) void call(id);
+              if (id !== undefined) void call.run(id);
             }}
           />
         )}

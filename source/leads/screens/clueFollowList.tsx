@@ -15,11 +15,11 @@ import { GradientButton } from '../../shell/widgets/GradientButton';
 import { Header } from '../../shell/widgets/Header';
 import { Text } from '../../shell/widgets/Text';
 import { useContactOwner } from '../components/ContactOwnerPop';
+import { FollowTitle } from '../components/FollowTitle';
 import { PhoneMark } from '../components/icons';
 import { getFollowView } from '../followApi';
 import type { ClueFollowEntry, ClueFollowView } from '../followRecords';
 import { ClueAppealStatus } from '../types';
-import { FOLLOW_STATES } from '../followStates';
 
 const EM = '\u2003';
 
@@ -42,7 +42,6 @@ export default function ClueFollowList({ route }: ScreenProps<'clueFollowList'>)
   const isLoaded = isRecord(load.data);
   const view: ClueFollowView = isRecord(load.data) ? load.data : {};
   const entries = Array.isArray(view.recordList) ? view.recordList.filter(isRecord) : [];
-  const tag = FOLLOW_STATES.find((s) => s.code === readText(view.followState));
   const vin = text(view.vin);
 
   const copyVin = async () => {
@@ -55,16 +54,11 @@ export default function ClueFollowList({ route }: ScreenProps<'clueFollowList'>)
       <ScrollView style={styles.scroll} testID="follow-page">
         <CarImageSwiper carImg={view.picUrl} />
         <View style={styles.card}>
-          <View>
-            <Text style={styles.title} numberOfLines={2}>
-              {`${EM.repeat(4)}${text(view.carTitle)}`}
-            </Text>
-            {tag ? (
-              <View style={[styles.tag, { borderColor: tag.color }]} testID="follow-state-badge">
-                <Text style={[styles.tagText, { color: tag.color }]}>{tag.label}</Text>
-              </View>
-            ) : null}
-          </View>
+          <FollowTitle
+            carTitle={view.carTitle}
+            followState={view.followState}
+            badgeTestID="follow-state-badge"
+          />
           <View style={styles.vinLine}>
             <Text style={styles.vin}>{vin}</Text>
             <Pressable
@@ -177,18 +171,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
   scroll: { flex: 1 },
   card: { backgroundColor: Colors.white, paddingHorizontal: gREM(32), paddingVertical: gREM(28) },
-  title: { fontSize: FontSizes.emphasis, fontWeight: 'bold', color: Colors.title, lineHeight: gREM(44) },
-  tag: {
-    position: 'absolute',
-    left: 0,
-    top: gREM(4),
-    borderWidth: 1,
-    borderRadius: gREM(4),
-    paddingHorizontal: gREM(6),
-    height: gREM(34),
-    justifyContent: 'center',
-  },
-  tagText: { fontSize: FontSizes.tiny },
   vinLine: { flexDirection: 'row', alignItems: 'center', marginTop: gREM(16), gap: gREM(16) },
   vin: { fontSize: FontSizes.body, color: Colors.title },
   copy: { fontSize: FontSizes.small, color: Colors.action },

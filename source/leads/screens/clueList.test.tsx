@@ -73,8 +73,11 @@ describe('the lead market', () => {
     expect(dev.requests(LIST).at(-1)?.body).toMatchObject({ keyWord: '' });
 
     fireEvent.press(inRow(501, '立即关注'));
+    fireEvent.press(inRow(501, '立即关注'));
     await until(() => expect(inRow(501, '已关注')).toBeTruthy());
     expect(toasts()).toContain('已关注');
+    // a double tap sends one follow
+    expect(dev.requests('/commons//sellCarClueFocus/follow/501')).toHaveLength(1);
     fireEvent.press(inRow(501, '已关注'));
     await until(() => expect(inRow(501, '立即关注')).toBeTruthy());
     expect(toasts()).toContain('已取消关注');
@@ -112,6 +115,49 @@ describe('buying a lead', () => {
     expect(dev.requests(BUY)).toHaveLength(1);
     expect(dev.requests(BUY)[0].query).toEqual({ sellCarId: '501', userCouponId: '' });
     expect(toasts()).toContain('购买成功');
+    const amount = await getUserAmount();
+    expect(amount.ok && amount.data?.availableNum).toBe('7980.00');
+  });
+
+  it.each([
+    ['missing', null],
+    ['no amount', '余额'],
+  ])(
+    'a balance that is %s shows "--", not a bare unit, and offers WeChat Pay',
+    async (_what, availableNum) => {
+      dev.server.override('GET', '/payment/tUserAmount/app/info', {
+        code: 200,
+        message: '',
+        data: { availableNum },
+      });
+      await openMarket();
+      await openSheet(501);
+      expect(screen.getByRole('radio', { name: '余额支付（账户可用余额--）', disabled: true })).toBeTruthy();
+      expect(screen.getByRole('radio', { name: '微信支付', checked: true })).toBeTruthy();
+    },
+  );
+
+  it('a purchase charged without a reply is told as unknown, and a further tap buys nothing', async () => {
+    const realFetch = globalThis.fetch;
+    // the order reaches the platform and is charged; its answer is lost on the way back
+    const lost = jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
+      const reply = await realFetch(input, init);
+      if (String(input instanceof Request ? input.url : input).includes(BUY))
+        throw new TypeError('fetch failed');
+      return reply;
+    });
+    try {
+      await openMarket();
+      await openSheet(501);
+      fireEvent.press(screen.getByLabelText('立即支付20.00元'));
+      await until(() => expect(screen.getByText('订单结果未知')).toBeTruthy());
+      fireEvent.press(screen.getByLabelText('立即支付20.00元'));
+      await act(realTurn);
+      expect(dev.requests(BUY)).toHaveLength(1);
+      expect(opened.map((o) => o.name)).not.toContain('boughtClueList');
+    } finally {
+      lost.mockRestore();
+    }
     const amount = await getUserAmount();
     expect(amount.ok && amount.data?.availableNum).toBe('7980.00');
   });

@@ -1,32 +1,28 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { gREM } from '../../shell/device';
 import { text } from '../../shell/display';
-import { pageFrom, PagedList, usePagedList, useRouteEvent } from '../../shell/hooks';
+import { pageFrom, usePagedList, useRouteEvent } from '../../shell/hooks';
 import { navigate } from '../../shell/navigation/ref';
-import { isRecord, readId } from '../../shell/readers';
+import { isRecord } from '../../shell/readers';
 import { isSignedIn, store } from '../../shell/state';
 import { Colors, FontSizes } from '../../shell/styles';
 import { Header } from '../../shell/widgets/Header';
 import { Text } from '../../shell/widgets/Text';
 import { getClueList } from '../api';
-import { ClueBuyPopup, type ClueBuyPopupHandle } from '../components/ClueBuyPopup';
 import { CrossMark } from '../components/icons';
-import { ClueRow, Gap, useClueFollows } from '../components/ClueMarketRows';
+import { ClueMarketRowList, useClueFollows } from '../components/ClueMarketRows';
+import { pageRows } from '../pageRows';
 import type { SellCarClue } from '../types';
 
 /** "个人卖车线索": private sellers' leads, searched by keyword, followed and bought. */
 export default function ClueList() {
   const [keyword, setKeyword] = useState('');
   const follows = useClueFollows();
-  const buy = useRef<ClueBuyPopupHandle>(null);
 
   const list = usePagedList<SellCarClue>(
-    async (page, pageSize) =>
-      pageFrom(await getClueList(page, pageSize, keyword), (d) => ({
-        rows: Array.isArray(d?.list) ? d.list.filter(isRecord) : [],
-      })),
+    async (page, pageSize) => pageFrom(await getClueList(page, pageSize, keyword), pageRows),
     { deps: [keyword] },
   );
 
@@ -81,26 +77,7 @@ export default function ClueList() {
       ) : (
         <View style={styles.spacer} />
       )}
-      <PagedList
-        testID="clue-list"
-        list={list}
-        emptyText="暂无记录"
-        refreshable={list.rows.length > 0}
-        keyExtractor={(row, i) => `${text(row.id)}-${i}`}
-        ItemSeparatorComponent={Gap}
-        renderItem={({ item }) => (
-          <ClueRow
-            row={item}
-            isFollowed={follows.isFollowed(item)}
-            onFollow={() => void follows.toggle(item)}
-            onBuy={() => {
-              const id = readId(item.id);
-              if (id !== undefined) buy.current?.open(id);
-            }}
-          />
-        )}
-      />
-      <ClueBuyPopup ref={buy} />
+      <ClueMarketRowList list={list} follows={follows} testID="clue-list" />
     </View>
   );
 }

@@ -160,4 +160,11 @@ describe('the appeal detail', () => {
     expect(dev.requests().filter((r) => r.path.includes('/revoke/'))).toEqual([]);
     expect(screen.queryAllByTestId('appeal-picture')).toHaveLength(0);
   });
+
+  it('a link without an appeal id asks nothing and says so', async () => {
+    renderScreen(AppealDetail, { name: 'appealDetail', user: { ...SAMPLE_USERS.verified } });
+    await until(() => expect(toasts()).toContain('未找到该记录'));
+    expect(dev.requests(DETAIL)).toEqual([]);
+    expect(screen.getByLabelText('撤销申诉')).toBeDisabled();
+  });
 });

@@ -12,7 +12,8 @@ import { Colors, FontSizes } from '../../shell/styles';
 import { ToastToUser } from '../../shell/toast';
 import { GradientButton } from '../../shell/widgets/GradientButton';
 import { Header } from '../../shell/widgets/Header';
-import { Text, TextInput } from '../../shell/widgets/Text';
+import { Text } from '../../shell/widgets/Text';
+import { CountedTextBox } from '../components/CountedTextBox';
 import { ArrowMark } from '../components/icons';
 import { PhotoProofTile } from '../components/PhotoProofTile';
 import { submitAppeal } from '../followApi';
@@ -77,22 +78,14 @@ export default function EditAppeal({ route }: ScreenProps<'editAppeal'>) {
             </View>
           </Pressable>
           <View style={styles.section}>
-            <Text style={styles.label}>
-              <Text style={styles.star}>*</Text> 申诉原因
-            </Text>
-            <View style={styles.box}>
-              <TextInput
-                style={styles.input}
-                multiline
-                maxLength={APPEAL_TEXT_LIMIT}
-                placeholder="请输入申诉原因"
-                placeholderTextColor={Colors.placeholder}
-                value={explanation}
-                onChangeText={(t) => setExplanation(t.slice(0, APPEAL_TEXT_LIMIT))}
-                accessibilityLabel="申诉原因"
-              />
-              <Text style={styles.counter}>{`${explanation.length}/${APPEAL_TEXT_LIMIT}`}</Text>
-            </View>
+            <CountedTextBox
+              label="申诉原因"
+              placeholder="请输入申诉原因"
+              limit={APPEAL_TEXT_LIMIT}
+              value={explanation}
+              onChangeText={setExplanation}
+              height={260}
+            />
           </View>
           <View style={styles.section}>
             <Text style={styles.label}>图片证明</Text>
@@ -145,15 +138,6 @@ const styles = StyleSheet.create({
   valueText: { fontSize: FontSizes.body, color: Colors.title, flexShrink: 1 },
   placeholder: { fontSize: FontSizes.body, color: Colors.placeholder },
   section: { paddingVertical: gREM(28) },
-  box: {
-    marginTop: gREM(20),
-    backgroundColor: Colors.searchFill,
-    borderRadius: gREM(12),
-    padding: gREM(20),
-    height: gREM(260),
-  },
-  input: { flex: 1, fontSize: FontSizes.body, color: Colors.title, textAlignVertical: 'top' },
-  counter: { alignSelf: 'flex-end', fontSize: FontSizes.small, color: Colors.placeholder },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: gREM(19), marginTop: gREM(20) },
   bottomBar: { paddingHorizontal: gREM(32), paddingVertical: gREM(16), backgroundColor: Colors.white },
   bottomButton: { height: gREM(88) },

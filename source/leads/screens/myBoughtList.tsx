@@ -12,24 +12,23 @@ import {
   useRouteEvent,
 } from '../../shell/hooks';
 import { navigate } from '../../shell/navigation/ref';
-import { isRecord, readId, type Id } from '../../shell/readers';
+import { readId, type Id } from '../../shell/readers';
 import { Colors, FontSizes } from '../../shell/styles';
 import { ToastToUser } from '../../shell/toast';
 import { Header } from '../../shell/widgets/Header';
-import { ModalFrame } from '../../shell/widgets/ModalFrame';
 import { Text } from '../../shell/widgets/Text';
 import { deleteBuyRequest, getMyBuyRequests } from '../buyApi';
 import type { WantBuyCar } from '../buyRecords';
 import { Line, otherNeeds } from '../components/BuyRequestLines';
+import { ConfirmFrame } from '../components/ConfirmFrame';
+import { pageRows } from '../pageRows';
 
 /** "我的求购": the user's own buy requests, deleted after a confirmation or opened for editing. */
 export default function MyBoughtList() {
   const [deleting, setDeleting] = useState<Id | undefined>(undefined);
   const isMounted = useIsMounted();
   const list = usePagedList<WantBuyCar>(async (page, pageSize) =>
-    pageFrom(await getMyBuyRequests(page, pageSize), (d) => ({
-      rows: Array.isArray(d?.list) ? d.list.filter(isRecord) : [],
-    })),
+    pageFrom(await getMyBuyRequests(page, pageSize), pageRows),
   );
   useRouteEvent('myBoughtList', () => list.reload());
 
@@ -57,32 +56,14 @@ export default function MyBoughtList() {
         ItemSeparatorComponent={Band}
         renderItem={({ item }) => <MyRow row={item} onDelete={() => setDeleting(readId(item.id))} />}
       />
-      <ModalFrame
+      <ConfirmFrame
         visible={deleting !== undefined}
-        onClose={() => setDeleting(undefined)}
+        title="确认删除？"
+        message="删除操作不可撤销"
+        onCancel={() => setDeleting(undefined)}
+        onSure={() => void remove.run()}
         testID="delete-confirm"
-      >
-        <Text style={styles.dialogTitle}>确认删除？</Text>
-        <Text style={styles.dialogText}>删除操作不可撤销</Text>
-        <View style={styles.dialogButtons}>
-          <Pressable
-            style={[styles.dialogButton, styles.cancel]}
-            onPress={() => setDeleting(undefined)}
-            role="button"
-            accessibilityLabel="取消"
-          >
-            <Text style={styles.cancelText}>取消</Text>
-          </Pressable>
-          <Pressable
-            style={[styles.dialogButton, styles.sure]}
-            onPress={() => void remove.run()}
-            role="button"
-            accessibilityLabel="确定"
-          >
-            <Text style={styles.sureText}>确定</Text>
-          </Pressable>
-        </View>
-      </ModalFrame>
+      />
     </View>
   );
 }
@@ -135,29 +116,4 @@ const styles = StyleSheet.create({
   actions: { flexDirection: 'row', gap: gREM(40) },
   delete: { fontSize: FontSizes.body, color: Colors.red },
   edit: { fontSize: FontSizes.body, color: Colors.action },
-  dialogTitle: { fontSize: FontSizes.title, fontWeight: 'bold', color: Colors.title, textAlign: 'center' },
-  dialogText: {
-    fontSize: FontSizes.body,
-    color: Colors.dialogBody,
-    textAlign: 'center',
-    marginTop: gREM(24),
-  },
-  dialogButtons: {
-    flexDirection: 'row',
-    gap: gREM(24),
-    marginTop: gREM(40),
-    marginBottom: gREM(40),
-    paddingHorizontal: gREM(24),
-  },
-  dialogButton: {
-    flex: 1,
-    height: gREM(76),
-    borderRadius: gREM(38),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  cancel: { backgroundColor: Colors.quietButton },
-  cancelText: { fontSize: FontSizes.emphasis, color: Colors.secondary },
-  sure: { backgroundColor: Colors.action },
-  sureText: { fontSize: FontSizes.emphasis, color: Colors.white },
 });

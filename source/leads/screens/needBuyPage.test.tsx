@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { canOpenURL, openURL } from 'expo-linking';
 
 import { SAMPLE_USERS, withDevServer } from '../../../jest/devserver';
+import { holdRepliesOf } from '../../../jest/holdFetch';
 import { realClock, realTurn } from '../../../jest/realClock';
 import { recordOpenedRoutes, renderScreen, topRouteName } from '../../../jest/render';
 import { AppEvents } from '../../shell/events';
@@ -192,6 +193,22 @@ describe('publishing a buy request', () => {
       areaCode: '330100',
     });
   });
+
+  it('a stored record that comes late fills only what the user has not set meanwhile', async () => {
+    const held = holdRepliesOf('/commons/purchaseCarRecord/getPurchaseCarInfo');
+    try {
+      await openForm({ id: 804 });
+      await until(() => expect(held.count).toBe(1));
+      fireEvent.press(screen.getByLabelText('价格范围'));
+      fireEvent.press(sheet().getByLabelText('20万以上'));
+      held.release();
+      await until(() => expect(field('车型名称').getByText('2021款 2.0T 四驱豪华版')).toBeTruthy());
+      expect(field('价格范围').getByText('20万以上')).toBeTruthy();
+      expect(field('车龄').getByText('0~1年')).toBeTruthy();
+    } finally {
+      held.restore();
+    }
+  });
 });
 
 describe('the board and my requests', () => {
@@ -232,6 +249,17 @@ describe('the board and my requests', () => {
     );
     await until(() => expect(screen.getByTestId('buy-801')).toBeTruthy());
     expect(dev.requests(BOARD).at(-1)?.body).toMatchObject({ areaCode: '' });
+  });
+
+  it('a double tap on "电话联系" asks for the number once and dials once', async () => {
+    await openBoard();
+    const call = within(screen.getByTestId('buy-801')).getByLabelText('电话联系');
+    fireEvent.press(call);
+    fireEvent.press(call);
+    await until(() => expect(openURL).toHaveBeenCalledTimes(1));
+    await act(realTurn);
+    expect(dev.requests('/commons/purchaseCarRecord/callCluePublishMobile')).toHaveLength(1);
+    expect(openURL).toHaveBeenCalledTimes(1);
   });
 
   it('my requests: the model line, edit by id, a reload on its event', async () => {

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { gREM } from '../../shell/device';
@@ -79,7 +79,12 @@ export default function NeedBuyPage({ route }: ScreenProps<'needBuyPage'>) {
     mileage: { from: '', to: '' },
   });
   const isMounted = useIsMounted();
-  const patch = (p: Partial<Form>) => setForm((f) => ({ ...f, ...p }));
+  // what the user set before the stored record came stays: the record fills only the rest
+  const touched = useRef(new Set<keyof Form>());
+  const patch = (p: Partial<Form>) => {
+    (Object.keys(p) as (keyof Form)[]).forEach((k) => touched.current.add(k));
+    setForm((f) => ({ ...f, ...p }));
+  };
 
   useEffect(() => {
     if (id === undefined) return;
@@ -87,8 +92,7 @@ export default function NeedBuyPage({ route }: ScreenProps<'needBuyPage'>) {
       if (!reply.ok || !isMounted() || !isRecord(reply.data)) return;
       const r = reply.data;
       const bigType = readText(r.bigType) ?? NEW_FORM.bigType;
-      setWheelPick(bigType);
-      setForm({
+      const stored: Form = {
         bigType,
         carTitle: text(r.carTitle),
         modelId: idText(r.modelId),
@@ -99,6 +103,12 @@ export default function NeedBuyPage({ route }: ScreenProps<'needBuyPage'>) {
         mileage: rangeOf('mileage', r.mileageRange),
         areaCode: text(r.areaCode),
         placeName: text(r.city),
+      };
+      if (!touched.current.has('bigType')) setWheelPick(bigType);
+      setForm((f) => {
+        const next: Form = { ...stored };
+        touched.current.forEach((k) => Object.assign(next, { [k]: f[k] }));
+        return next;
       });
     });
   }, [id, isMounted]);

@@ -103,6 +103,15 @@ describe('the sell-car screen', () => {
     expect(topRouteName()).toBe('LoginPage');
   });
 
+  it('a sign-out while the page is open takes the page, with its number, away', async () => {
+    await mount(1);
+    expect(screen.getByTestId('sale-car-page')).toBeTruthy();
+    act(() => store.dispatch(ActionCreators.clearLoginInfo()));
+    await transitionsDone();
+    expect(screen.queryByTestId('sale-car-page')).toBeNull();
+    expect(topRouteName()).toBe('LoginPage');
+  });
+
   it('a press on "返回APP" leaves the page', async () => {
     await mount(1);
     fireEvent(screen.getByTestId('back-to-app'), 'responderRelease', {

@@ -1,11 +1,12 @@
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { useSelector } from 'react-redux';
 
 import { replace } from '../../shell/navigation/ref';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { handlePageMessage } from '../../shell/screens/WebView';
-import { isSignedIn, store } from '../../shell/state';
+import { isSignedIn, type AppState } from '../../shell/state';
 import { Colors } from '../../shell/styles';
 import { AppWebView } from '../../shell/widgets/AppWebView';
 import type { WebMessageEvent } from '../../shell/widgets/WebFrame';
@@ -18,7 +19,8 @@ const POST_TITLE =
 
 /** "一键卖车": one of the platform's sell-car pages, full screen, with "返回APP" over it. */
 export default function SaleCar({ route }: ScreenProps<'saleCar'>) {
-  const login = store.getState().logininfo;
+  // followed, not read once: a sign-out while the page is open takes it away
+  const login = useSelector((state: AppState) => state.logininfo);
   const isSigned = isSignedIn(login);
   // fixed when the screen is made: the page is not reloaded by itself
   const [page] = useState(() =>
