@@ -66,8 +66,11 @@ describe('AppraiserPage', () => {
     await eventually(() => expect(toasts()).toContain('请上传正确的身份证国徽面'));
     await upload('拍摄身份证国徽面');
     await eventually(() => expect(dev.requests(OCR)).toHaveLength(2));
-    submit();
-    await eventually(() => expect(toasts()).toContain('请输入工作经历'));
+    // the emblem side counts once its reading has answered, which may land a moment after the request
+    await eventually(() => {
+      submit();
+      expect(toasts()).toContain('请输入工作经历');
+    });
     fireEvent.changeText(screen.getByLabelText('工作经历'), TEN.slice(0, 9));
     submit();
     await eventually(() => expect(toasts()).toContain('工作经历最少输入10个字'));
