@@ -122,6 +122,10 @@ const settle = (ms: number) => act(() => new Promise<void>((r) => setTimeout(r, 
 async function mountOnce({ name, Screen, params, consent }: Case): Promise<string[]> {
   caught = [];
   errorLines.length = 0;
+  // Every mock (the preset's native doubles, the spies above) keeps each call's arguments and result
+  // until cleared: over every screen for every reply they held each mounted screen alive, a gigabyte
+  // by the end of this file, and a worker that large is slower to exit than Jest waits for.
+  jest.clearAllMocks();
   store.dispatch(ActionCreators.clearLoginInfo());
   clearToasts();
   await AsyncStorage.clear();
