@@ -242,7 +242,7 @@ describe('sell-car identity', () => {
     await mount({ agreed: true });
     expect(screen.queryByText('个人用户')).toBeNull();
     act(() => AppEvents.emit('getModel'));
-    fireEvent.press(screen.getByRole('button', { name: row }));
+    fireEvent.press(await screen.findByRole('button', { name: row }));
     await act(async () => undefined);
     expect(lastOpened()).toEqual({ name: 'saleCar', params: { flag } });
   });

@@ -4,7 +4,6 @@ import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } fr
 
 import { gREM } from '../device';
 import { Colors, FontSizes } from '../styles';
-import { DetailIcons } from './DetailIcons';
 import { WidgetImages } from './images';
 import { Text } from './Text';
 
@@ -181,7 +180,10 @@ function BackMark({ overPicture, disc }: { overPicture: boolean; disc?: number }
   if (disc) {
     return (
       <View style={headerDisc(disc)}>
-        <DetailIcons.ArrowL size={gREM(disc * DISC_MARK)} />
+        <Image
+          source={WidgetImages.backOnPicture}
+          style={{ width: gREM(disc * DISC_MARK), height: gREM(disc * DISC_MARK) }}
+        />
       </View>
     );
   }

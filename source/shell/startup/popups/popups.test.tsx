@@ -155,7 +155,8 @@ describe('SaleCarIdentityPop', () => {
     expect(screen.queryByText('个人用户')).toBeNull();
     expect(onRef).toHaveBeenCalledTimes(1);
     act(() => onRef.mock.calls[0][0].show());
-    expect(screen.getByText('个人用户')).toBeTruthy();
+    // the card comes in its own chunk
+    expect(await screen.findByText('个人用户')).toBeTruthy();
     expect(ref.current).toBeTruthy();
   });
 
@@ -166,7 +167,7 @@ describe('SaleCarIdentityPop', () => {
     const { ref, sure } = mount();
     await act(async () => undefined);
     act(() => ref.current?.show());
-    fireEvent.press(screen.getByRole('button', { name: row }));
+    fireEvent.press(await screen.findByRole('button', { name: row }));
     expect(screen.queryByText('个人用户')).toBeNull();
     expect(sure.mock.calls).toEqual([[choice]]);
   });
@@ -179,8 +180,8 @@ describe('SaleCarIdentityPop', () => {
       act(() => ref.current?.show());
       const target =
         what === 'the close icon'
-          ? screen.getByRole('button', { name: '关闭' })
-          : screen.getByTestId('sale-car-identity-mask');
+          ? await screen.findByRole('button', { name: '关闭' })
+          : await screen.findByTestId('sale-car-identity-mask');
       fireEvent.press(target);
       expect(screen.queryByText('个人用户')).toBeNull();
       expect(sure).not.toHaveBeenCalled();
