@@ -8,12 +8,12 @@ import { goBack } from '../../shell/navigation/ref';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { Colors, FontSizes } from '../../shell/styles';
 import { ToastToUser } from '../../shell/toast';
-import { GradientButton } from '../../shell/widgets/GradientButton';
 import { Header } from '../../shell/widgets/Header';
 import { Text } from '../../shell/widgets/Text';
 import { ChoiceSheet } from '../components/ChoiceSheet';
 import { CountedTextBox } from '../components/CountedTextBox';
 import { ArrowMark } from '../components/icons';
+import { SubmitBar } from '../components/SubmitBar';
 import { addFollowRecord } from '../followApi';
 import { FOLLOW_STATES } from '../followStates';
 import { ClueFollowState } from '../types';
@@ -71,11 +71,7 @@ export default function AddFollow({ route }: ScreenProps<'addFollow'>) {
           />
         </View>
       </ScrollView>
-      <View style={styles.bottomBar}>
-        <View style={styles.bottomButton}>
-          <GradientButton bottomTitle="提交" click={() => void submit.run()} />
-        </View>
-      </View>
+      <SubmitBar title="提交" onPress={() => void submit.run()} />
       {isSheetOpen ? (
         <ChoiceSheet
           title="请选择跟进进度"
@@ -109,6 +105,4 @@ const styles = StyleSheet.create({
   valueText: { fontSize: FontSizes.body, color: Colors.title },
   placeholder: { fontSize: FontSizes.body, color: Colors.placeholder },
   block: { backgroundColor: Colors.white, marginTop: gREM(2), padding: gREM(32) },
-  bottomBar: { paddingHorizontal: gREM(32), paddingVertical: gREM(16), backgroundColor: Colors.white },
-  bottomButton: { height: gREM(88) },
 });

@@ -10,12 +10,12 @@ import type { ScreenProps } from '../../shell/navigation/types';
 import { readId, readText, type Id } from '../../shell/readers';
 import { Colors, FontSizes } from '../../shell/styles';
 import { ToastToUser } from '../../shell/toast';
-import { GradientButton } from '../../shell/widgets/GradientButton';
 import { Header } from '../../shell/widgets/Header';
 import { Text } from '../../shell/widgets/Text';
 import { CountedTextBox } from '../components/CountedTextBox';
 import { ArrowMark } from '../components/icons';
 import { PhotoProofTile } from '../components/PhotoProofTile';
+import { SubmitBar } from '../components/SubmitBar';
 import { submitAppeal } from '../followApi';
 
 export const APPEAL_TEXT_LIMIT = 100;
@@ -111,11 +111,7 @@ export default function EditAppeal({ route }: ScreenProps<'editAppeal'>) {
           </View>
         </View>
       </ScrollView>
-      <View style={styles.bottomBar}>
-        <View style={styles.bottomButton}>
-          <GradientButton bottomTitle="立即申诉" click={() => void submit.run()} />
-        </View>
-      </View>
+      <SubmitBar title="立即申诉" onPress={() => void submit.run()} />
     </View>
   );
 }
@@ -139,6 +135,4 @@ const styles = StyleSheet.create({
   placeholder: { fontSize: FontSizes.body, color: Colors.placeholder },
   section: { paddingVertical: gREM(28) },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: gREM(19), marginTop: gREM(20) },
-  bottomBar: { paddingHorizontal: gREM(32), paddingVertical: gREM(16), backgroundColor: Colors.white },
-  bottomButton: { height: gREM(88) },
 });
