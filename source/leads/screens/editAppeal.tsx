@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { gREM } from '../../shell/device';
 import { AppEvents } from '../../shell/events';
@@ -13,7 +13,7 @@ import { ToastToUser } from '../../shell/toast';
 import { Header } from '../../shell/widgets/Header';
 import { Text } from '../../shell/widgets/Text';
 import { CountedTextBox } from '../components/CountedTextBox';
-import { ArrowMark } from '../components/icons';
+import { PickRow } from '../components/PickRow';
 import { PhotoProofTile } from '../components/PhotoProofTile';
 import { SubmitBar } from '../components/SubmitBar';
 import { submitAppeal } from '../followApi';
@@ -61,22 +61,13 @@ export default function EditAppeal({ route }: ScreenProps<'editAppeal'>) {
       <Header Title="申诉" />
       <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
         <View style={styles.block}>
-          <Pressable
+          <PickRow
             style={styles.row}
+            label="申诉理由"
+            value={reason.title}
+            placeholder="请选择申诉理由"
             onPress={() => navigate('selectAppeal')}
-            role="button"
-            accessibilityLabel="申诉理由"
-          >
-            <Text style={styles.label}>
-              <Text style={styles.star}>*</Text> 申诉理由
-            </Text>
-            <View style={styles.value}>
-              <Text style={reason.title === '' ? styles.placeholder : styles.valueText} numberOfLines={1}>
-                {reason.title === '' ? '请选择申诉理由' : (reason.title ?? '')}
-              </Text>
-              <ArrowMark size={gREM(28)} />
-            </View>
-          </Pressable>
+          />
           <View style={styles.section}>
             <CountedTextBox
               label="申诉原因"
@@ -129,10 +120,6 @@ const styles = StyleSheet.create({
     borderBottomColor: Colors.divider,
   },
   label: { fontSize: FontSizes.body, color: Colors.title, fontWeight: 'bold' },
-  star: { color: Colors.red },
-  value: { flexDirection: 'row', alignItems: 'center', gap: gREM(8), flexShrink: 1, marginLeft: gREM(24) },
-  valueText: { fontSize: FontSizes.body, color: Colors.title, flexShrink: 1 },
-  placeholder: { fontSize: FontSizes.body, color: Colors.placeholder },
   section: { paddingVertical: gREM(28) },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: gREM(19), marginTop: gREM(20) },
 });
