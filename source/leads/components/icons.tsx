@@ -1,8 +1,10 @@
 // The lead screens' small marks, drawn so that they take any size and colour.
-import { View, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import type { ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { Circle, Path, Rect } from 'react-native-svg';
 
 import { Colors } from '../../shell/styles';
+import { IconFrame } from '../../shell/widgets';
 
 interface MarkProps {
   size: number;
@@ -10,13 +12,11 @@ interface MarkProps {
   style?: StyleProp<ViewStyle>;
 }
 
-function Box({ size, style, children }: MarkProps & { children: React.ReactNode }) {
+function Box({ size, style, children }: MarkProps & { children: ReactNode }) {
   return (
-    <View style={[{ width: size, height: size }, style]} aria-hidden accessible={false} pointerEvents="none">
-      <Svg width={size} height={size} viewBox="0 0 24 24">
-        {children}
-      </Svg>
-    </View>
+    <IconFrame size={size} style={style} viewBox="0 0 24 24">
+      {children}
+    </IconFrame>
   );
 }
 

@@ -1,19 +1,18 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { gREM } from '../../shell/device';
 import { AppEvents } from '../../shell/events';
 import { useInFlight, useIsMounted } from '../../shell/hooks';
 import { goBack } from '../../shell/navigation/ref';
 import type { ScreenProps } from '../../shell/navigation/types';
-import { Colors, FontSizes } from '../../shell/styles';
+import { Colors } from '../../shell/styles';
 import { ToastToUser } from '../../shell/toast';
-import { GradientButton } from '../../shell/widgets/GradientButton';
 import { Header } from '../../shell/widgets/Header';
-import { Text } from '../../shell/widgets/Text';
 import { ChoiceSheet } from '../components/ChoiceSheet';
 import { CountedTextBox } from '../components/CountedTextBox';
-import { ArrowMark } from '../components/icons';
+import { PickRow } from '../components/PickRow';
+import { SubmitBar } from '../components/SubmitBar';
 import { addFollowRecord } from '../followApi';
 import { FOLLOW_STATES } from '../followStates';
 import { ClueFollowState } from '../types';
@@ -44,22 +43,13 @@ export default function AddFollow({ route }: ScreenProps<'addFollow'>) {
     <View style={styles.page}>
       <Header Title="新增跟进记录" />
       <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
-        <Pressable
+        <PickRow
           style={styles.row}
+          label="跟进进度"
+          value={state.label}
+          placeholder="请选择跟进进度"
           onPress={() => setSheetOpen(true)}
-          role="button"
-          accessibilityLabel="跟进进度"
-        >
-          <Text style={styles.label}>
-            <Text style={styles.star}>*</Text> 跟进进度
-          </Text>
-          <View style={styles.value}>
-            <Text style={state.label ? styles.valueText : styles.placeholder}>
-              {state.label || '请选择跟进进度'}
-            </Text>
-            <ArrowMark size={gREM(28)} />
-          </View>
-        </Pressable>
+        />
         <View style={styles.block}>
           <CountedTextBox
             label="跟进情况"
@@ -71,11 +61,7 @@ export default function AddFollow({ route }: ScreenProps<'addFollow'>) {
           />
         </View>
       </ScrollView>
-      <View style={styles.bottomBar}>
-        <View style={styles.bottomButton}>
-          <GradientButton bottomTitle="提交" click={() => void submit.run()} />
-        </View>
-      </View>
+      <SubmitBar title="提交" onPress={() => void submit.run()} />
       {isSheetOpen ? (
         <ChoiceSheet
           title="请选择跟进进度"
@@ -103,12 +89,5 @@ const styles = StyleSheet.create({
     height: gREM(100),
     marginTop: gREM(20),
   },
-  label: { fontSize: FontSizes.body, color: Colors.title, fontWeight: 'bold' },
-  star: { color: Colors.red },
-  value: { flexDirection: 'row', alignItems: 'center', gap: gREM(8), flexShrink: 1 },
-  valueText: { fontSize: FontSizes.body, color: Colors.title },
-  placeholder: { fontSize: FontSizes.body, color: Colors.placeholder },
   block: { backgroundColor: Colors.white, marginTop: gREM(2), padding: gREM(32) },
-  bottomBar: { paddingHorizontal: gREM(32), paddingVertical: gREM(16), backgroundColor: Colors.white },
-  bottomButton: { height: gREM(88) },
 });

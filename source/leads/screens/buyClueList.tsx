@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { gREM } from '../../shell/device';
 import { text } from '../../shell/display';
-import { pageFrom, PagedList, useInFlight, useIsMounted, usePagedList } from '../../shell/hooks';
+import { pageFrom, useInFlight, useIsMounted, usePagedList } from '../../shell/hooks';
 import { useChoice } from '../../shell/navigation/choice';
 import { navigate } from '../../shell/navigation/ref';
 import { isRecord, readFlag, readId, readText, type Id } from '../../shell/readers';
@@ -14,6 +14,7 @@ import { Header } from '../../shell/widgets/Header';
 import { Text } from '../../shell/widgets/Text';
 import { getBuyBoard, getPublisherNumber } from '../buyApi';
 import type { WantBuyCar } from '../buyRecords';
+import { BuyRequestList } from '../components/BuyRequestList';
 import { dialOrTell, numberOf, tellNoNumber } from '../components/ContactOwnerPop';
 import { PhoneMark, PinMark } from '../components/icons';
 import { LeadImages } from '../images';
@@ -68,17 +69,10 @@ export default function BuyClueList() {
           </Pressable>
         )}
       />
-      <View style={styles.band} />
-      <PagedList
+      <BuyRequestList
         testID="buy-board"
         list={list}
-        emptyText="暂无记录"
-        refreshable={list.rows.length > 0}
-        footerText="加载中..."
-        onEndReachedThreshold={0.1}
-        keyExtractor={(row, i) => `${text(row.id)}-${i}`}
-        ItemSeparatorComponent={Band}
-        renderItem={({ item }) => (
+        renderRow={(item) => (
           <BoardRow
             row={item}
             onCall={() => {
@@ -104,8 +98,6 @@ export default function BuyClueList() {
     </View>
   );
 }
-
-const Band = () => <View style={styles.band} />;
 
 const BoardRow = memo(function BoardRow({ row, onCall }: { row: WantBuyCar; onCall: () => void }) {
   const portrait = readText(row.portrait) ?? '';
@@ -146,7 +138,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.pageBackground },
   areaButton: { flexDirection: 'row', alignItems: 'center', gap: gREM(4), maxWidth: gREM(200) },
   areaText: { fontSize: FontSizes.body, color: Colors.title, flexShrink: 1 },
-  band: { height: gREM(20) },
   card: { backgroundColor: Colors.white, paddingHorizontal: gREM(32), paddingVertical: gREM(28) },
   top: { flexDirection: 'row', alignItems: 'center', marginBottom: gREM(16) },
   avatar: {

@@ -11,12 +11,12 @@ import { isRecord, readFlag, readText } from '../../shell/readers';
 import { Colors, FontSizes } from '../../shell/styles';
 import { ToastToUser } from '../../shell/toast';
 import { CarImageSwiper } from '../../shell/widgets/CarImageSwiper';
-import { GradientButton } from '../../shell/widgets/GradientButton';
 import { Header } from '../../shell/widgets/Header';
 import { Text } from '../../shell/widgets/Text';
 import { useContactOwner } from '../components/ContactOwnerPop';
 import { FollowTitle } from '../components/FollowTitle';
 import { PhoneMark } from '../components/icons';
+import { SubmitBar } from '../components/SubmitBar';
 import { getFollowView } from '../followApi';
 import type { ClueFollowEntry, ClueFollowView } from '../followRecords';
 import { ClueAppealStatus } from '../types';
@@ -126,16 +126,13 @@ export default function ClueFollowList({ route }: ScreenProps<'clueFollowList'>)
           </View>
         </View>
       </ScrollView>
-      <View style={styles.bottomBar}>
-        <View style={styles.bottomButton}>
-          <GradientButton
-            bottomTitle="新增跟进记录"
-            click={() => {
-              if (buyId !== undefined) navigate('addFollow', { buyId });
-            }}
-          />
-        </View>
-      </View>
+      <SubmitBar
+        title="新增跟进记录"
+        isRuled
+        onPress={() => {
+          if (buyId !== undefined) navigate('addFollow', { buyId });
+        }}
+      />
       {contact.popup}
     </View>
   );
@@ -212,12 +209,4 @@ const styles = StyleSheet.create({
   itemHead: { fontSize: FontSizes.note, color: Colors.secondary },
   itemState: { fontWeight: 'bold', color: Colors.title },
   itemText: { marginTop: gREM(10), fontSize: FontSizes.body, color: Colors.title, lineHeight: gREM(40) },
-  bottomBar: {
-    paddingHorizontal: gREM(32),
-    paddingVertical: gREM(16),
-    backgroundColor: Colors.white,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: Colors.divider,
-  },
-  bottomButton: { height: gREM(88) },
 });

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { gREM } from '../../shell/device';
 import { AppEvents } from '../../shell/events';
@@ -10,12 +10,12 @@ import type { ScreenProps } from '../../shell/navigation/types';
 import { readId, readText, type Id } from '../../shell/readers';
 import { Colors, FontSizes } from '../../shell/styles';
 import { ToastToUser } from '../../shell/toast';
-import { GradientButton } from '../../shell/widgets/GradientButton';
 import { Header } from '../../shell/widgets/Header';
 import { Text } from '../../shell/widgets/Text';
 import { CountedTextBox } from '../components/CountedTextBox';
-import { ArrowMark } from '../components/icons';
+import { PickRow } from '../components/PickRow';
 import { PhotoProofTile } from '../components/PhotoProofTile';
+import { SubmitBar } from '../components/SubmitBar';
 import { submitAppeal } from '../followApi';
 
 export const APPEAL_TEXT_LIMIT = 100;
@@ -61,22 +61,13 @@ export default function EditAppeal({ route }: ScreenProps<'editAppeal'>) {
       <Header Title="申诉" />
       <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
         <View style={styles.block}>
-          <Pressable
+          <PickRow
             style={styles.row}
+            label="申诉理由"
+            value={reason.title}
+            placeholder="请选择申诉理由"
             onPress={() => navigate('selectAppeal')}
-            role="button"
-            accessibilityLabel="申诉理由"
-          >
-            <Text style={styles.label}>
-              <Text style={styles.star}>*</Text> 申诉理由
-            </Text>
-            <View style={styles.value}>
-              <Text style={reason.title === '' ? styles.placeholder : styles.valueText} numberOfLines={1}>
-                {reason.title === '' ? '请选择申诉理由' : (reason.title ?? '')}
-              </Text>
-              <ArrowMark size={gREM(28)} />
-            </View>
-          </Pressable>
+          />
           <View style={styles.section}>
             <CountedTextBox
               label="申诉原因"
@@ -111,11 +102,7 @@ export default function EditAppeal({ route }: ScreenProps<'editAppeal'>) {
           </View>
         </View>
       </ScrollView>
-      <View style={styles.bottomBar}>
-        <View style={styles.bottomButton}>
-          <GradientButton bottomTitle="立即申诉" click={() => void submit.run()} />
-        </View>
-      </View>
+      <SubmitBar title="立即申诉" onPress={() => void submit.run()} />
     </View>
   );
 }
@@ -133,12 +120,6 @@ const styles = StyleSheet.create({
     borderBottomColor: Colors.divider,
   },
   label: { fontSize: FontSizes.body, color: Colors.title, fontWeight: 'bold' },
-  star: { color: Colors.red },
-  value: { flexDirection: 'row', alignItems: 'center', gap: gREM(8), flexShrink: 1, marginLeft: gREM(24) },
-  valueText: { fontSize: FontSizes.body, color: Colors.title, flexShrink: 1 },
-  placeholder: { fontSize: FontSizes.body, color: Colors.placeholder },
   section: { paddingVertical: gREM(28) },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: gREM(19), marginTop: gREM(20) },
-  bottomBar: { paddingHorizontal: gREM(32), paddingVertical: gREM(16), backgroundColor: Colors.white },
-  bottomButton: { height: gREM(88) },
 });

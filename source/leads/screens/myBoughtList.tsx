@@ -3,14 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { gREM } from '../../shell/device';
 import { text } from '../../shell/display';
-import {
-  pageFrom,
-  PagedList,
-  useInFlight,
-  useIsMounted,
-  usePagedList,
-  useRouteEvent,
-} from '../../shell/hooks';
+import { pageFrom, useInFlight, useIsMounted, usePagedList, useRouteEvent } from '../../shell/hooks';
 import { navigate } from '../../shell/navigation/ref';
 import { readId, type Id } from '../../shell/readers';
 import { Colors, FontSizes } from '../../shell/styles';
@@ -19,6 +12,7 @@ import { Header } from '../../shell/widgets/Header';
 import { Text } from '../../shell/widgets/Text';
 import { deleteBuyRequest, getMyBuyRequests } from '../buyApi';
 import type { WantBuyCar } from '../buyRecords';
+import { BuyRequestList } from '../components/BuyRequestList';
 import { Line, otherNeeds } from '../components/BuyRequestLines';
 import { ConfirmFrame } from '../components/ConfirmFrame';
 import { pageRows } from '../pageRows';
@@ -44,17 +38,10 @@ export default function MyBoughtList() {
   return (
     <View style={styles.page}>
       <Header Title="我的求购" />
-      <View style={styles.band} />
-      <PagedList
+      <BuyRequestList
         testID="my-buy-list"
         list={list}
-        emptyText="暂无记录"
-        refreshable={list.rows.length > 0}
-        footerText="加载中..."
-        onEndReachedThreshold={0.1}
-        keyExtractor={(row, i) => `${text(row.id)}-${i}`}
-        ItemSeparatorComponent={Band}
-        renderItem={({ item }) => <MyRow row={item} onDelete={() => setDeleting(readId(item.id))} />}
+        renderRow={(item) => <MyRow row={item} onDelete={() => setDeleting(readId(item.id))} />}
       />
       <ConfirmFrame
         visible={deleting !== undefined}
@@ -67,8 +54,6 @@ export default function MyBoughtList() {
     </View>
   );
 }
-
-const Band = () => <View style={styles.band} />;
 
 const MyRow = memo(function MyRow({ row, onDelete }: { row: WantBuyCar; onDelete: () => void }) {
   const id = readId(row.id);
@@ -101,7 +86,6 @@ const MyRow = memo(function MyRow({ row, onDelete }: { row: WantBuyCar; onDelete
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.pageBackground },
-  band: { height: gREM(20) },
   card: { backgroundColor: Colors.white, paddingHorizontal: gREM(32), paddingVertical: gREM(20) },
   foot: {
     flexDirection: 'row',

@@ -11,13 +11,13 @@ import type { ScreenProps } from '../../shell/navigation/types';
 import { isRecord, readId, readText } from '../../shell/readers';
 import { Colors, FontSizes } from '../../shell/styles';
 import { ToastToUser } from '../../shell/toast';
-import { GradientButton } from '../../shell/widgets/GradientButton';
 import { Header } from '../../shell/widgets/Header';
 import { Text } from '../../shell/widgets/Text';
 import { getBuyRequest, saveBuyRequest, type BuyRequestBody } from '../buyApi';
 import { rangeLabel, type RangeKind } from '../buyRecords';
 import { ArrowMark } from '../components/icons';
 import { RangeSheet, type RangeBounds } from '../components/RangeSheet';
+import { SubmitBar } from '../components/SubmitBar';
 
 export const VEHICLE_CLASSES = ['商用车', '乘用车'] as const;
 
@@ -227,11 +227,7 @@ export default function NeedBuyPage({ route }: ScreenProps<'needBuyPage'>) {
           ))}
         </View>
       </ScrollView>
-      <View style={styles.bottomBar}>
-        <View style={styles.bottomButton}>
-          <GradientButton bottomTitle="立即发布" click={() => void save.run()} />
-        </View>
-      </View>
+      <SubmitBar title="立即发布" onPress={() => void save.run()} />
       {sheet === 'class' ? (
         <View style={styles.layer} testID="class-picker">
           <Pressable style={styles.dim} onPress={() => setSheet(undefined)} accessibilityLabel="收起" />
@@ -313,8 +309,6 @@ const styles = StyleSheet.create({
   placeholder: { fontSize: FontSizes.body, color: Colors.placeholder },
   notes: { padding: gREM(32) },
   note: { fontSize: FontSizes.small, color: Colors.secondary, lineHeight: gREM(40) },
-  bottomBar: { paddingHorizontal: gREM(32), paddingVertical: gREM(16), backgroundColor: Colors.white },
-  bottomButton: { height: gREM(88) },
   layer: { ...StyleSheet.absoluteFill, zIndex: 100, justifyContent: 'flex-end' },
   dim: { ...StyleSheet.absoluteFill, backgroundColor: Colors.mask },
   wheel: { backgroundColor: Colors.white, paddingBottom: gREM(40) },

@@ -6,10 +6,10 @@ import { gREM } from '../../shell/device';
 import { returnChoice } from '../../shell/navigation/choice';
 import { navigate } from '../../shell/navigation/ref';
 import { Colors, FontSizes } from '../../shell/styles';
-import { GradientButton } from '../../shell/widgets/GradientButton';
 import { Header } from '../../shell/widgets/Header';
 import { Text } from '../../shell/widgets/Text';
 import { CheckMark } from '../components/icons';
+import { SubmitBar } from '../components/SubmitBar';
 import { ClueAppealReasons, type ClueAppealReason } from '../followRecords';
 
 export const APPEAL_RULES_PATH = '/privacys/personCar.html';
@@ -65,16 +65,12 @@ export default function SelectAppeal() {
           </Text>
         </View>
       </ScrollView>
-      <View style={styles.bottomBar}>
-        <View style={styles.bottomButton}>
-          <GradientButton
-            bottomTitle="确认"
-            click={() =>
-              returnChoice('editAppeal', { data: chosen ? { value: chosen.value, title: chosen.title } : {} })
-            }
-          />
-        </View>
-      </View>
+      <SubmitBar
+        title="确认"
+        onPress={() =>
+          returnChoice('editAppeal', { data: chosen ? { value: chosen.value, title: chosen.title } : {} })
+        }
+      />
     </View>
   );
 }
@@ -95,6 +91,4 @@ const styles = StyleSheet.create({
   notes: { padding: gREM(32) },
   note: { fontSize: FontSizes.small, color: Colors.secondary, lineHeight: gREM(40) },
   link: { color: Colors.action },
-  bottomBar: { paddingHorizontal: gREM(32), paddingVertical: gREM(16), backgroundColor: Colors.white },
-  bottomButton: { height: gREM(88) },
 });

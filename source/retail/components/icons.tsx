@@ -1,8 +1,10 @@
 // The retail screens' small marks, drawn so they take any size and colour.
+import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle, Path, Polyline } from 'react-native-svg';
 
 import { Colors } from '../../shell/styles';
+import { IconFrame } from '../../shell/widgets';
 
 export interface MarkProps {
   size: number;
@@ -10,13 +12,11 @@ export interface MarkProps {
   style?: StyleProp<ViewStyle>;
 }
 
-function Mark({ size, style, children }: MarkProps & { children: React.ReactNode }) {
+function Mark({ size, style, children }: MarkProps & { children: ReactNode }) {
   return (
-    <View style={[{ width: size, height: size }, style]} aria-hidden accessible={false} pointerEvents="none">
-      <Svg width={size} height={size} viewBox="0 0 24 24">
-        {children}
-      </Svg>
-    </View>
+    <IconFrame size={size} style={style} viewBox="0 0 24 24">
+      {children}
+    </IconFrame>
   );
 }
 

@@ -1,5 +1,5 @@
 import { memo, useCallback, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { gREM } from '../../shell/device';
 import { PagedList, useInFlight, usePagedList, useRouteEvent, type PageFetcher } from '../../shell/hooks';
@@ -12,9 +12,10 @@ import { ToastToUser } from '../../shell/toast';
 import { Header, Text } from '../../shell/widgets';
 import { showDialog } from '../../shell/widgets/Dialog';
 import { getStockList, updateReleaseStatus } from '../api';
-import { CheckMark, CloseMark, DownArrow, SearchMark } from '../components/icons';
-import { Stamp } from '../components/Stamp';
+import { CheckMark, CloseMark, DownArrow } from '../components/icons';
 import { XiajiaPop, type XiajiaPopHandle } from '../components/XiajiaPop';
+import { CarThumb } from '../components/CarThumb';
+import { SearchButton } from '../components/SearchButton';
 import { openEditPage } from '../editPage';
 import { mileageText, type DealerStockCar } from '../records';
 
@@ -56,12 +57,7 @@ const StockRow = memo(function StockRow({ car, onTakeOff, onPutBack, onEdit, onR
   return (
     <View style={styles.row} testID={`stock-${String(car.id)}`}>
       <View style={styles.rowMain}>
-        <View style={styles.picture}>
-          {picture ? (
-            <Image source={{ uri: picture }} style={styles.pictureImage} accessibilityLabel={car.carTitle} />
-          ) : null}
-          {!onSale ? <Stamp text={sold ? '已售' : '已下架'} /> : null}
-        </View>
+        <CarThumb uri={picture} label={car.carTitle} stamp={onSale ? undefined : sold ? '已售' : '已下架'} />
         <View style={styles.info}>
           <Text style={styles.title} numberOfLines={2}>
             {car.carTitle}
@@ -180,19 +176,7 @@ export default function SaleCarList({ route }: ScreenProps<'SaleCarList'>) {
 
   return (
     <View style={styles.page}>
-      <Header
-        Title={TitleButton}
-        RightButton={() => (
-          <Pressable
-            role="button"
-            accessibilityLabel="搜索"
-            style={styles.search}
-            onPress={() => navigate('Search')}
-          >
-            <SearchMark size={gREM(40)} />
-          </Pressable>
-        )}
-      />
+      <Header Title={TitleButton} RightButton={SearchButton} />
       <View style={styles.body}>
         {keyword !== '' ? (
           <View style={styles.chipRow}>
@@ -276,15 +260,12 @@ export function ListTypeDropdown({ selectedTitle, selectHandler }: ListTypeDropd
   );
 }
 
-const PICTURE_W = gREM(230);
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.pageBackground },
   body: { flex: 1 },
   titleButton: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center' },
   headerTitle: { fontSize: FontSizes.title, color: Colors.title, fontWeight: 'bold' },
   titleArrow: { marginLeft: gREM(8) },
-  search: { padding: gREM(16) },
   band: { height: gREM(16) },
   chipRow: { flexDirection: 'row', paddingHorizontal: gREM(24), paddingVertical: gREM(16) },
   chip: {
@@ -299,14 +280,6 @@ const styles = StyleSheet.create({
   chipText: { fontSize: FontSizes.note, color: Colors.action, marginRight: gREM(10) },
   row: { backgroundColor: Colors.white, marginBottom: gREM(16), paddingTop: gREM(24) },
   rowMain: { flexDirection: 'row', paddingHorizontal: gREM(24) },
-  picture: {
-    width: PICTURE_W,
-    height: gREM(170),
-    borderRadius: gREM(8),
-    overflow: 'hidden',
-    backgroundColor: Colors.placeholderFill,
-  },
-  pictureImage: { width: '100%', height: '100%' },
   info: { flex: 1, marginLeft: gREM(20), justifyContent: 'space-between' },
   title: { fontSize: FontSizes.body, color: Colors.title, fontWeight: 'bold' },
   line: { fontSize: FontSizes.small, color: Colors.secondary },

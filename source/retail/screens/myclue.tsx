@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { gREM } from '../../shell/device';
 import { PagedList, usePagedList, useRouteEvent, type PageFetcher } from '../../shell/hooks';
@@ -19,10 +19,11 @@ import {
 } from '../carRequireFilter';
 import { BuyerHead, OperationChips } from '../components/BuyerHead';
 import { EncryptedCallSheet, type CallTarget } from '../components/EncryptedCallSheet';
-import { PhoneMark, SearchMark } from '../components/icons';
+import { PhoneMark } from '../components/icons';
 import { FilterBar, FilterDropdowns, FilterSheet, type Overlay } from '../components/RequestFilters';
-import { Stamp } from '../components/Stamp';
 import { XiajiaPop, type XiajiaPopHandle } from '../components/XiajiaPop';
+import { CarThumb } from '../components/CarThumb';
+import { SearchButton } from '../components/SearchButton';
 import { openEditPage } from '../editPage';
 import { mileageText, type CarRequireRecord, type RetailCarInfo } from '../records';
 
@@ -163,19 +164,7 @@ export default function MyClue({ route, navigation }: ScreenProps<'myclue'>) {
 
   return (
     <View style={styles.page}>
-      <Header
-        Title="我的线索"
-        RightButton={() => (
-          <Pressable
-            role="button"
-            accessibilityLabel="搜索"
-            style={styles.search}
-            onPress={() => navigate('Search')}
-          >
-            <SearchMark size={gREM(40)} />
-          </Pressable>
-        )}
-      />
+      <Header Title="我的线索" RightButton={SearchButton} />
       <FilterBar {...controls} />
       <View style={styles.body}>
         <PagedList
@@ -225,12 +214,13 @@ function CarSheet({
       <View style={styles.sheetMask} />
       <View style={styles.sheetCard}>
         <View style={styles.carRow}>
-          <View style={styles.carPicture}>
-            {picture ? (
-              <Image source={{ uri: picture }} style={styles.carImage} accessibilityLabel={car.carTitle} />
-            ) : null}
-            {car.saleStatus !== '0' ? <Stamp text="已下架" /> : null}
-          </View>
+          <CarThumb
+            uri={picture}
+            label={car.carTitle}
+            stamp={car.saleStatus !== '0' ? '已下架' : undefined}
+            width={gREM(220)}
+            height={gREM(160)}
+          />
           <View style={styles.carInfo}>
             <Text style={styles.carTitle} numberOfLines={2}>
               {car.carTitle}
@@ -268,7 +258,6 @@ function CarSheet({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.pageBackground },
   body: { flex: 1 },
-  search: { padding: gREM(16) },
   row: {
     backgroundColor: Colors.white,
     marginTop: gREM(16),
@@ -298,14 +287,6 @@ const styles = StyleSheet.create({
     padding: gREM(24),
   },
   carRow: { flexDirection: 'row' },
-  carPicture: {
-    width: gREM(220),
-    height: gREM(160),
-    borderRadius: gREM(8),
-    overflow: 'hidden',
-    backgroundColor: Colors.placeholderFill,
-  },
-  carImage: { width: '100%', height: '100%' },
   carInfo: { flex: 1, marginLeft: gREM(20), justifyContent: 'space-between' },
   carTitle: { fontSize: FontSizes.body, fontWeight: 'bold', color: Colors.title },
   carLine: { fontSize: FontSizes.small, color: Colors.secondary },

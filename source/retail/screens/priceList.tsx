@@ -1,5 +1,5 @@
 import { memo, useCallback } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { gREM } from '../../shell/device';
 import { PagedList, usePagedList, type PageFetcher } from '../../shell/hooks';
@@ -8,7 +8,7 @@ import { Colors, FontSizes } from '../../shell/styles';
 import { ToastToUser } from '../../shell/toast';
 import { Header, Text } from '../../shell/widgets';
 import { getOfferRecords } from '../api';
-import { Stamp } from '../components/Stamp';
+import { CarThumb } from '../components/CarThumb';
 import { isNegotiable, isOffSale, mileageText, type DayGroup, type RetailCarInfo } from '../records';
 
 const PAGE_SIZE = 10;
@@ -27,10 +27,7 @@ const OfferRow = memo(function OfferRow({ car }: { car: RetailCarInfo }) {
         else if (car.id !== undefined) navigate('saleCarDetail', { id: car.id });
       }}
     >
-      <View style={styles.picture}>
-        {picture ? <Image source={{ uri: picture + THUMB_SUFFIX }} style={styles.pictureImage} /> : null}
-        {cover ? <Stamp text={cover} /> : null}
-      </View>
+      <CarThumb uri={picture ? picture + THUMB_SUFFIX : undefined} stamp={cover} />
       <View style={styles.info}>
         <Text style={styles.title} numberOfLines={2}>
           {car.carTitle}
@@ -102,14 +99,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Colors.hairline,
   },
-  picture: {
-    width: gREM(230),
-    height: gREM(170),
-    borderRadius: gREM(8),
-    overflow: 'hidden',
-    backgroundColor: Colors.placeholderFill,
-  },
-  pictureImage: { width: '100%', height: '100%' },
   info: { flex: 1, marginLeft: gREM(20), justifyContent: 'space-between' },
   title: { fontSize: FontSizes.body, color: Colors.title, fontWeight: 'bold' },
   line: { fontSize: FontSizes.small, color: Colors.secondary },

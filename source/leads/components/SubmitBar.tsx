@@ -1,0 +1,31 @@
+// The white bar under a lead form or list that holds its one gradient button.
+import { StyleSheet, View } from 'react-native';
+
+import { gREM } from '../../shell/device';
+import { Colors } from '../../shell/styles';
+import { GradientButton } from '../../shell/widgets/GradientButton';
+
+export function SubmitBar({
+  title,
+  onPress,
+  isRuled = false,
+}: {
+  title: string;
+  onPress: () => void;
+  isRuled?: boolean;
+}) {
+  return (
+    <View style={[styles.bar, isRuled && styles.ruled]}>
+      <View style={styles.button}>
+        <GradientButton bottomTitle={title} click={onPress} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { paddingHorizontal: gREM(32), paddingVertical: gREM(16), backgroundColor: Colors.white },
+  // a list scrolls up to the bar, so a hairline keeps the two apart
+  ruled: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Colors.divider },
+  button: { height: gREM(88) },
+});
