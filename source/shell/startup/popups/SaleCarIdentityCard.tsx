@@ -6,7 +6,9 @@ import { Colors } from '../../styles';
 import { WidgetImages } from '../../widgets/images';
 import { ModalFrame } from '../../widgets/ModalFrame';
 import { Text } from '../../widgets/Text';
-import type { SaleCarIdentity } from './SaleCarIdentityPop';
+
+/** 0 private seller, 1 dealer. */
+export type SaleCarIdentity = 0 | 1;
 
 const ROWS: { choice: SaleCarIdentity; who: string; hint: string; color: string }[] = [
   { choice: 0, who: '个人用户', hint: '急速发车，高价成交', color: Colors.sellerPerson },

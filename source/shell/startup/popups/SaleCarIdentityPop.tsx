@@ -1,5 +1,7 @@
 import { forwardRef, lazy, Suspense, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 
+import type { SaleCarIdentity } from './SaleCarIdentityCard';
+
 // the card draws its pictures with the vector library, which the first load does without: it
 // comes in its own chunk the first time the choice is asked
 const SaleCarIdentityCard = lazy(() => import('./SaleCarIdentityCard'));
@@ -8,7 +10,7 @@ export interface SaleCarIdentityHandle {
   show(): void;
 }
 
-export type SaleCarIdentity = 0 | 1;
+export type { SaleCarIdentity };
 
 export interface SaleCarIdentityPopProps {
   /** Called once, with the widget, so that its owner can later call `show`. */
