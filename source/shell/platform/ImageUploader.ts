@@ -1,9 +1,10 @@
 import { uuid } from 'expo-modules-core';
 
-import { ApiClient, type ApiResult } from '../api';
+import { ApiClient, hadNoReply, type ApiResult } from '../api';
 import { bytesToBase64 } from '../base64';
 import { gjpg } from '../device';
 import { printlog } from '../log';
+import { ToastToUser } from '../toast';
 import { errorText } from './native';
 
 // Pictures never travel through the API server: the server hands out short-lived credentials for
@@ -114,6 +115,9 @@ async function putPicture(credentials: UploadCredentials, path: string): Promise
 /** A 200 reply that names no stored picture: the upload did not happen as far as the app can tell. */
 export const NO_ADDRESS_MESSAGE = '上传失败，请重试';
 
+/** What the user hears when a picture did not go up. */
+export const UPLOAD_FAILED_TEXT = '图片上传失败，请重试';
+
 export const ImageUploader = {
   /**
    * Asks the server for credentials of this upload type, then uploads. A refused credentials request
@@ -129,6 +133,24 @@ export const ImageUploader = {
       return;
     }
     await ImageUploader.uploadImage(reply.data, path, callback);
+  },
+
+  /**
+   * `getAlipz` for screens that wait on the address: answers it, or nothing once the user has been
+   * told the upload failed (a refused credentials request was told by the reply check already).
+   */
+  async upload(type: number | string, path: string): Promise<string | undefined> {
+    const reply = await ApiClient.getRequest<UploadCredentials>(
+      `/commons/token/upload/${encodeURIComponent(String(type))}`,
+    );
+    if (!reply.ok) {
+      printlog('upload credentials failed:', reply.reason);
+      if (hadNoReply(reply)) ToastToUser(UPLOAD_FAILED_TEXT);
+      return undefined;
+    }
+    const url = await putPicture(reply.data ?? {}, path);
+    if (url === null) ToastToUser(UPLOAD_FAILED_TEXT);
+    return url ?? undefined;
   },
 
   /** Uploads with credentials the caller fetched; calls back once with the public address on success. */

@@ -127,7 +127,10 @@ export function choosePhoto(): Promise<string> {
   return choosePhotoFrom().then(({ path }) => path);
 }
 
-/** Chooses a photo and uploads it; the callback hears its public address (never on failure). */
+/** Chooses a photo and uploads it; the callback hears its public address, the user of a failure. */
 export function chooseAndUploadPhoto(uploadType: number, callback: UploadCallback): void {
-  choosePhoto().then((path) => ImageUploader.getAlipz(uploadType, path, callback));
+  choosePhoto().then(async (path) => {
+    const url = await ImageUploader.upload(uploadType, path);
+    if (url !== undefined) callback(url);
+  });
 }

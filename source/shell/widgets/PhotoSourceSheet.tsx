@@ -1,40 +1,22 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import Svg, { Path, Rect } from 'react-native-svg';
 
-import { ApiClient, hadNoReply } from '../api';
 import { gREM } from '../device';
-import { printlog } from '../log';
 import { choosePhoto } from '../platform/photoPicker';
-import { ImageUploader, type UploadCredentials } from '../platform/ImageUploader';
+import { ImageUploader, UPLOAD_FAILED_TEXT } from '../platform/ImageUploader';
 import { Colors, FontSizes } from '../styles';
-import { ToastToUser } from '../toast';
+import { CloseMark } from './icons';
 import { Text } from './Text';
 
 // The way every upload screen takes a picture: the sheet "请选择照片来源 ?" ("相册", "拍照", "取消"),
 // the picker bound to 1024 x 1024, then the store's credentials and the upload. The user hears of a
 // failed upload; a refused credentials request was already told by the reply check.
 
-export const PHOTO_UPLOAD_FAILED_TEXT = '图片上传失败，请重试';
+export const PHOTO_UPLOAD_FAILED_TEXT = UPLOAD_FAILED_TEXT;
 
 /** Uploads one picked picture under credentials of this type; answers its public address, or nothing. */
-export async function uploadPhoto(uploadType: number, path: string): Promise<string | undefined> {
-  const reply = await ApiClient.getRequest<UploadCredentials>(`/commons/token/upload/${uploadType}`);
-  if (!reply.ok) {
-    if (hadNoReply(reply)) ToastToUser(PHOTO_UPLOAD_FAILED_TEXT);
-    return undefined;
-  }
-  let url: string | undefined;
-  try {
-    await ImageUploader.uploadImage(reply.data ?? {}, path, (u) => {
-      url = u;
-    });
-  } catch (e) {
-    printlog('upload failed:', e instanceof Error ? e.message : String(e));
-  }
-  if (url === undefined) ToastToUser(PHOTO_UPLOAD_FAILED_TEXT);
-  return url;
-}
+export const uploadPhoto = (uploadType: number, path: string) => ImageUploader.upload(uploadType, path);
 
 export interface PhotoUpload<S extends string> {
   /** The tile `slot` was tapped: the sheet, the pick, the upload; the tile hears its own address. */
@@ -162,7 +144,7 @@ export function PhotoTile({
           style={styles.close}
           hitSlop={8}
         >
-          <CloseMark size={gREM(32)} />
+          <CloseMark shape="disc" size={gREM(32)} color={Colors.overlay} />
         </Pressable>
       ) : null}
     </View>
@@ -184,16 +166,6 @@ export function AddPictureMark({ size }: { size: number }) {
         strokeDasharray="4 3"
       />
       <Path d="M24 14v20M14 24h20" stroke={Colors.placeholder} strokeWidth={3} strokeLinecap="round" />
-    </Svg>
-  );
-}
-
-/** The small dark close button over a picture's corner. */
-export function CloseMark({ size }: { size: number }) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" aria-hidden accessible={false}>
-      <Circle cx={12} cy={12} r={11} fill={Colors.overlay} />
-      <Path d="M8 8l8 8M16 8l-8 8" stroke={Colors.white} strokeWidth={2} strokeLinecap="round" />
     </Svg>
   );
 }

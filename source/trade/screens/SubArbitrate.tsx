@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { gREM } from '../../shell/device';
 import { AppEvents } from '../../shell/events';
+import { ImageUploader } from '../../shell/platform/ImageUploader';
 import { useIsMounted } from '../../shell/hooks';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { choosePhoto } from '../../shell/platform/photoPicker';
@@ -17,7 +18,6 @@ import {
   ARBITRATION_PLACEHOLDER,
   ARBITRATION_UPLOAD_TYPE,
 } from '../orderDetailRecords';
-import { uploadPicture } from '../pictureUpload';
 import type { OrderStackParamList } from '../routes';
 
 type Props = ScreenProps<'SubArbitrate', OrderStackParamList>;
@@ -37,7 +37,7 @@ export default function SubArbitrate({ route, navigation }: Props) {
     void choosePhoto().then(async (path) => {
       if (!isMounted()) return;
       setUploading((n) => n + 1);
-      const url = await uploadPicture(ARBITRATION_UPLOAD_TYPE, path);
+      const url = await ImageUploader.upload(ARBITRATION_UPLOAD_TYPE, path);
       if (!isMounted()) return;
       setUploading((n) => n - 1);
       if (url !== undefined) {
