@@ -43,7 +43,7 @@ import {
 } from '../../reports';
 import type { SellerServiceInfo } from '../detailRecord';
 import { ACCIDENT_GRADES, SCORE_MARKS } from '../scoreStandard';
-import type { DetailStackParamList } from '../routes';
+import type { DetailStackParamList } from '../params';
 import type { Id } from '../../shell/readers';
 import { EyeMark, PhoneMark } from './marks';
 import { SectionTitle, sectionStyles } from './TopBlockSections';
