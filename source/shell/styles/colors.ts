@@ -203,6 +203,10 @@ export const Colors = {
   /** an event or a car's bidding not started yet, and gold-shop marks */
   eventBefore: '#578AEB',
   gold: '#D9A640',
+  /** the phase band of a list card: bidding not started, running, over */
+  phaseWaiting: '#578AEB',
+  phaseRunning: '#EB5757',
+  phaseOver: '#333333',
   /** the marks of the auction formats on a list card */
   formatDark: '#7B61FF',
   formatFixed: '#F2994A',
