@@ -43,7 +43,7 @@ export default function SaleCarIdentityCard({
   hide: () => void;
   choose: (choice: SaleCarIdentity) => void;
 }) {
-return (
+  return (
     <ModalFrame
       visible
       hasCard={false}
@@ -84,14 +84,7 @@ return (
                 <Text style={styles.hint}>{row.hint}</Text>
               </View>
               <Svg width={19} height={19} viewBox="0 0 24 24" aria-hidden>
-                <Circle
-                  cx={12}
-                  cy={12}
-                  r={10.5}
-                  fill="none"
-                  stroke={Colors.sellerPerson}
-                  strokeWidth={1.5}
-                />
+                <Circle cx={12} cy={12} r={10.5} fill="none" stroke={Colors.sellerPerson} strokeWidth={1.5} />
                 <Path d="M10 8l4 4-4 4" fill="none" stroke={Colors.sellerPerson} strokeWidth={2} />
               </Svg>
             </Pressable>
