@@ -23,11 +23,20 @@ beforeEach(() => {
 });
 
 describe('a scan whose picture does not go up', () => {
+  const user = { ...SAMPLE_USERS.verified };
   it.each([
-    ['the VIN scan of the claims query', CompensationQuery, 'CompensationQuery', '扫描VIN码'],
-    ['the licence scan of the violation query', IllegalQuery, 'IllegalQuery', '立即上传'],
-  ] as const)('%s is told, and the wait ends', async (_case, Screen, name, scan) => {
-    renderScreen(Screen, { name, user: { ...SAMPLE_USERS.verified } });
+    [
+      'the VIN scan of the claims query',
+      () => renderScreen(CompensationQuery, { name: 'CompensationQuery', user }),
+      '扫描VIN码',
+    ],
+    [
+      'the licence scan of the violation query',
+      () => renderScreen(IllegalQuery, { name: 'IllegalQuery', user }),
+      '立即上传',
+    ],
+  ])('%s is told, and the wait ends', async (_case, render, scan) => {
+    render();
     await transitionsDone();
     fireEvent.press(screen.getByRole('button', { name: scan }));
     fireEvent.press(await screen.findByText('相册'));
