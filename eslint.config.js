@@ -42,11 +42,30 @@ const layerZones = [
   ]),
 ];
 
+// type sizes come from the scale in shell/styles/text.ts, so that one change restyles the app
+const rawSize = ["CallExpression[callee.name='gREM']", 'Literal'].map((node) => ({
+  selector: `Property[key.name='fontSize'] > ${node}`,
+  message: 'Use a step of FontSizes (shell/styles/text.ts) instead of a raw size.',
+}));
+// colours by meaning live in shell/styles/colors.ts
+const rawColour = {
+  selector: 'Literal[value=/^#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]',
+  message: 'Use a colour of shell/styles/colors.ts (by its meaning) instead of a literal.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'dist-e2e/*', 'bench/empty-app/dist/*', 'node_modules/*', 'e2e/out/*', '.expo/*', 'coverage/*'],
+    ignores: [
+      'dist/*',
+      'dist-e2e/*',
+      'bench/empty-app/dist/*',
+      'node_modules/*',
+      'e2e/out/*',
+      '.expo/*',
+      'coverage/*',
+    ],
   },
   {
     rules: {
@@ -57,18 +76,12 @@ module.exports = defineConfig([
     files: ['source/**'],
     rules: {
       'import/no-restricted-paths': ['error', { zones: layerZones }],
-      // type sizes come from the scale in shell/styles/text.ts, so that one change restyles the app
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: "Property[key.name='fontSize'] > CallExpression[callee.name='gREM']",
-          message: 'Use a step of FontSizes (shell/styles/text.ts) instead of a raw size.',
-        },
-      ],
+      'no-restricted-syntax': ['error', ...rawSize, rawColour],
     },
   },
   {
-    files: ['source/shell/styles/text.ts'],
+    // the scale and the colours themselves; tests may name the colour they expect
+    files: ['source/shell/styles/**', 'source/**/*.test.ts', 'source/**/*.test.tsx'],
     rules: { 'no-restricted-syntax': 'off' },
   },
   {

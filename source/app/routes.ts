@@ -2,7 +2,7 @@ import type { AccountParamList, AccountTabParamList } from '../account/routes';
 import type { AppraiserParamList } from '../appraiser/routes';
 import type { AuctionParamList, AuctionTabParamList } from '../auction/routes';
 import type { CatalogParamList } from '../catalog/routes';
-import type { DetailParamList } from '../detail/routes';
+import type { DetailParamList } from '../detail/params';
 import type { LeadsParamList } from '../leads/routes';
 import type { QueriesParamList } from '../queries/routes';
 import type { ReportsParamList } from '../reports/routes';

@@ -258,20 +258,14 @@ export interface CardPhase {
   timeText: string;
 }
 
-export const CardBandColors = {
-  waiting: Colors.eventBefore,
-  running: Colors.red,
-  over: Colors.title,
-} as const;
-
-const CARD_OVER: CardPhase = { status: '已结束', band: CardBandColors.over, timeText: '00:00:00' };
+const CARD_OVER: CardPhase = { status: '已结束', band: Colors.phaseOver, timeText: '00:00:00' };
 
 function cardWindow(w: Window, now: number): CardPhase | undefined {
   if (w.start === undefined || w.end === undefined) return undefined;
   if (now < w.start)
-    return { status: '等待中', band: CardBandColors.waiting, timeText: beijingStamp(w.start) };
+    return { status: '等待中', band: Colors.phaseWaiting, timeText: beijingStamp(w.start) };
   if (w.start < now && now < w.end)
-    return { status: '', band: CardBandColors.running, timeText: beijingStamp(w.end) };
+    return { status: '', band: Colors.phaseRunning, timeText: beijingStamp(w.end) };
   return undefined;
 }
 
@@ -288,6 +282,6 @@ export function cardPhase(deal: PhaseRecord, now: number): CardPhase {
     return cardWindow(windowOf('dark', deal), now) ?? cardWindow(windowOf('ming', deal), now) ?? CARD_OVER;
   }
   const format = type === 'PACKAGE_AUCTION' ? packageFormat(deal) : type;
-  if (!format) return { status: '', band: CardBandColors.running, timeText: '' };
+  if (!format) return { status: '', band: Colors.phaseRunning, timeText: '' };
   return cardWindow(windowOf(WINDOW_OF_TYPE[format], deal), now) ?? CARD_OVER;
 }

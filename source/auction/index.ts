@@ -4,7 +4,6 @@
 export {
   AuctionStatusLabels,
   AuctionTypeLabels,
-  CardBandColors,
   PersonVenueLongLabels,
   PhaseThemes,
   auctionLoop,

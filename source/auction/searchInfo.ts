@@ -51,12 +51,9 @@ export interface BrandChoice {
   modelName?: string;
 }
 
-/**
- * The entry that stores a chosen brand (and, when given, its vehicle class). The brand key holds
- * the record itself, which the store's option type (text values) does not name.
- */
+/** The entry that stores a chosen brand (and, when given, its vehicle class): the record itself. */
 export function brandEntry(brand: BrandChoice, bigType?: '乘用车' | '商用车'): SearchInfo {
-  const entry: SearchInfo = { brandId: [{ key: '', value: brand as unknown as string }] };
+  const entry: SearchInfo = { brandId: [{ key: '', value: { ...brand } }] };
   if (bigType) entry.bigType = [{ key: '', value: bigType }];
   return entry;
 }

@@ -7,7 +7,7 @@ import { config } from '../shell/config';
 import { text } from '../shell/display';
 import type { ShareMessage } from '../shell/platform/PayShareBridge';
 import type { BidRecordRow, PicListEntry } from './detailRecord';
-import { pictureUrls, readId, readNumber, sameId, type Id } from '../shell/readers';
+import { pictureUrls, readId, readNumber, sameId, sizedPicture, type Id } from '../shell/readers';
 
 /** The car the detail shows, as the detail keeps it beside the auction record. */
 export interface DetailCar {
@@ -25,10 +25,6 @@ export interface DetailCar {
   energyType?: string;
 }
 
-export const RESIZE_800 = '?x-oss-process=image/resize,h_800,m_lfit';
-const RESIZE_300 = '?x-oss-process=image/resize,h_300,m_lfit';
-const RESIZE_200 = '?x-oss-process=image/resize,h_200,m_lfit';
-
 // ---- pictures ----
 
 /**
@@ -36,7 +32,7 @@ const RESIZE_200 = '?x-oss-process=image/resize,h_200,m_lfit';
  * (a page served over https blocks plain-http pictures), or the default car picture for an empty one.
  */
 export function carPictureSource(url: string | undefined): string {
-  return url ? url : config.defaultCarPicture + RESIZE_200;
+  return url ? url : sizedPicture(config.defaultCarPicture, 200);
 }
 
 /** The pictures of the car entry at `index` of a product's cars. */
@@ -57,7 +53,7 @@ export function carPictures(picList: readonly PicListEntry[] | undefined, index:
 
 /** The viewer's address of a picture: the address as written, asked at most 800 pixels high. */
 export function viewerPicture(url: string): string {
-  return url + RESIZE_800;
+  return sizedPicture(url, 800);
 }
 
 // ---- energy ----
@@ -151,7 +147,7 @@ export function shareMessage(
   return {
     title,
     description: title,
-    thumbImage: first === undefined ? undefined : first + RESIZE_300,
+    thumbImage: first === undefined ? undefined : sizedPicture(first, 300),
     webpageUrl: `${config.sharePageBase}/pdetail/?id=${encodeURIComponent(String(id))}`,
     type: String(kind),
   };
@@ -191,7 +187,7 @@ export function packageTile(entry: PicListEntry): PackageTile {
   const first = pictureUrls(entry.picUrl)[0];
   const price = text(entry.price).trim();
   return {
-    picture: first === undefined ? undefined : first + RESIZE_300,
+    picture: first === undefined ? undefined : sizedPicture(first, 300),
     title: entry.carTitle.trim() || '未知车辆',
     price: price ? `￥${price}万` : '￥--',
   };

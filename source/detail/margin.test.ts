@@ -4,6 +4,7 @@ import {
   orderSucceeded,
   readMarginCheck,
   readMarginPayment,
+  type ReplyLike,
 } from './margin';
 
 describe('the bidding-right check', () => {
@@ -33,33 +34,33 @@ describe('the bidding-right check', () => {
 });
 
 describe('success of a margin payment or sealed bid', () => {
-  it.each<[string, object | undefined, boolean]>([
-    ['code 200 with data', { code: 200, data: { auctionNum: 12 }, message: '缴纳成功' }, true],
-    ['code 200, no data, the success text', { code: 200, data: null, message: '操作成功' }, true],
-    ['code 200, no data, another text', { code: 200, message: '余额不足' }, false],
-    ['code 200 with data false', { code: 200, data: false, message: '操作成功' }, false],
-    ['a refusal with the success text', { code: 500, data: { auctionNum: 12 }, message: '操作成功' }, false],
+  it.each<[string, ReplyLike | undefined, boolean]>([
+    ['a success with data', { ok: true, data: { auctionNum: 12 }, message: '缴纳成功' }, true],
+    ['a success, no data, the success text', { ok: true, data: null, message: '操作成功' }, true],
+    ['a success, no data, another text', { ok: true, message: '余额不足' }, false],
+    ['a success with data false', { ok: true, data: false, message: '操作成功' }, false],
+    ['a refusal with the success text', { ok: false, data: { auctionNum: 12 }, message: '操作成功' }, false],
     ['no reply', undefined, false],
   ])('%s', (_, reply, ok) => {
     expect(operationSucceeded(reply)).toBe(ok);
   });
 
   it('takes the new bidder number from the payment', () => {
-    expect(readMarginPayment({ code: 200, data: { auctionNum: '15' } })).toEqual({
+    expect(readMarginPayment({ ok: true, data: { auctionNum: '15' } })).toEqual({
       ok: true,
       bidderNumber: '15',
     });
-    expect(readMarginPayment({ code: 200, message: '操作成功' })).toEqual({
+    expect(readMarginPayment({ ok: true, message: '操作成功' })).toEqual({
       ok: true,
       bidderNumber: undefined,
     });
-    expect(readMarginPayment({ code: 400, message: '操作成功' })).toEqual({ ok: false });
+    expect(readMarginPayment({ ok: false, message: '操作成功' })).toEqual({ ok: false });
   });
 
-  it.each<[object, boolean]>([
-    [{ code: 200, data: { orderId: 1 } }, true],
-    [{ code: 200, data: null, message: '操作成功' }, false],
-    [{ code: 500, data: {} }, false],
+  it.each<[ReplyLike, boolean]>([
+    [{ ok: true, data: { orderId: 1 } }, true],
+    [{ ok: true, data: null, message: '操作成功' }, false],
+    [{ ok: false, data: {} }, false],
   ])('a fixed-price order %j is taken: %p', (reply, ok) => {
     expect(orderSucceeded(reply)).toBe(ok);
   });

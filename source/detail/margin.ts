@@ -87,8 +87,9 @@ export function decideMargin(data: MarginCheckResult | undefined, knownBidderNum
 }
 
 /** The fields of a reply that decide success; both the envelope and a settled result carry them. */
+/** What the API client answers: `ok` is the platform's success, judged once by the client. */
 export interface ReplyLike {
-  code?: number;
+  ok: boolean;
   data?: unknown;
   message?: string;
 }
@@ -96,12 +97,12 @@ export interface ReplyLike {
 const SUCCESS_TEXT = '操作成功';
 
 /**
- * Whether the platform carried out a margin payment or a sealed bid: code 200 decides, with the
+ * Whether the platform carried out a margin payment or a sealed bid: its success decides, with the
  * reply's data where it sends one (false is a refusal). Only when it sends no data does its
  * text "操作成功" stand in.
  */
 export function operationSucceeded(reply: ReplyLike | undefined): boolean {
-  if (!reply || reply.code !== 200) return false;
+  if (!reply?.ok) return false;
   if (reply.data === undefined || reply.data === null || reply.data === '')
     return reply.message === SUCCESS_TEXT;
   return reply.data !== false;
@@ -118,9 +119,7 @@ export function readMarginPayment(reply: ReplyLike | undefined): MarginPayment {
 
 /** A fixed-price order is taken when the reply carries data. */
 export function orderSucceeded(reply: ReplyLike | undefined): boolean {
-  return (
-    !!reply && reply.code === 200 && reply.data !== undefined && reply.data !== null && reply.data !== false
-  );
+  return !!reply?.ok && reply.data !== undefined && reply.data !== null && reply.data !== false;
 }
 
 /** The toast after a margin payment or a sealed bid: the server's text, or a plain word. */

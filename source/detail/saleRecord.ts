@@ -235,9 +235,6 @@ export function bannerPictures(picUrl: string): string[] {
   return salePictures(picUrl).filter((_, i) => i !== 7);
 }
 
-export const RESIZE_800 = '?x-oss-process=image/resize,h_800,m_lfit';
-export const RESIZE_300 = '?x-oss-process=image/resize,h_300,m_lfit';
-
 // ---- sealed offers ----
 
 export const OFFER_ALERT_ABOVE = 500000;

@@ -100,12 +100,15 @@ export function readPictureList(value: unknown): string[] {
 /** The picture addresses of a `picUrl` (the older name of `readPictureList`). */
 export const pictureUrls = readPictureList;
 
-const RESIZE = '?x-oss-process=image/resize,';
+/** A picture of the object store, asked of it at most `height` pixels high. */
+export function sizedPicture(address: string, height: number): string {
+  return `${address}?x-oss-process=image/resize,h_${height},m_lfit`;
+}
 
 /** The first picture, asked of the object store at most `height` pixels high. */
 export function coverUrl(picUrl: unknown, height = 300): string | undefined {
   const first = pictureUrls(picUrl)[0];
-  return first === undefined ? undefined : `${first}${RESIZE}h_${height},m_lfit`;
+  return first === undefined ? undefined : sizedPicture(first, height);
 }
 
 /** A reply of the API client with its `data` read into a record (whatever form the reply takes). */
@@ -118,4 +121,3 @@ export function mapData<R extends { data?: unknown }, D>(
 ): WithData<R, D> {
   return { ...reply, data: read(reply.data) } as unknown as WithData<R, D>;
 }
-

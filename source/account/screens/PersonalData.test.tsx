@@ -81,4 +81,14 @@ describe('the profile', () => {
     expect(store.getState().logininfo.portrait).toBe('');
     expect((await stored()).portrait).toBe('');
   });
+
+  it('a picture that does not go up is told and saves nothing', async () => {
+    const notAPicture = `data:image/jpeg;base64,${Buffer.from('not a picture').toString('base64')}`;
+    picker.launchCameraAsync.mockResolvedValue(photoPicked(notAPicture));
+    await open();
+    fireEvent.press(screen.getByRole('button', { name: '头像' }));
+    fireEvent.press(await screen.findByText('拍照'));
+    await eventually(() => expect(currentToasts().map((t) => t.text)).toEqual(['图片上传失败，请重试']));
+    expect(dev.requests(PORTRAIT)).toEqual([]);
+  });
 });

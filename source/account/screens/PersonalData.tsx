@@ -5,10 +5,9 @@ import { gREM } from '../../shell/device';
 import { maskMobile, shownOrMasked } from '../../shell/display';
 import { useInFlight } from '../../shell/hooks';
 import { navigate } from '../../shell/navigation/ref';
-import { ImageUploader } from '../../shell/platform/ImageUploader';
-import { choosePhoto } from '../../shell/platform/photoPicker';
 import { useAppSelector } from '../../shell/state';
 import { Colors } from '../../shell/styles';
+import { usePhotoUpload } from '../../shell/widgets/PhotoSourceSheet';
 import { savePortrait } from '../api';
 import { ArrowRow } from '../components/ArrowRow';
 import { HeaderWithEye } from '../components/TitleWithEye';
@@ -28,14 +27,11 @@ export default function PersonalData() {
     if (res.ok) updateLoginRecord({ portrait });
   });
 
-  const changeAvatar = () => {
-    // "取消", a refused permission and a failed upload never answer: nothing waits for them
-    void choosePhoto().then((path) =>
-      ImageUploader.getAlipz(UPLOAD_TYPE, path, (url) => {
-        save.run(url)?.catch(() => undefined);
-      }),
-    );
-  };
+  // "取消" and a refused permission never answer; a failed upload is told and saves nothing
+  const avatar = usePhotoUpload<'portrait'>(UPLOAD_TYPE, (_slot, url) => {
+    save.run(url)?.catch(() => undefined);
+  });
+  const changeAvatar = () => avatar.pick('portrait');
 
   const portrait = typeof logininfo.portrait === 'string' && logininfo.portrait ? logininfo.portrait : '';
   const nickname = typeof logininfo.appName === 'string' ? logininfo.appName : '';

@@ -4,13 +4,12 @@ import { Image, ImageBackground, ScrollView, StyleSheet, View, type ImageSourceP
 
 import { gREM, gScreen } from '../../shell/device';
 import { useInFlight } from '../../shell/hooks';
-import { ImageUploader } from '../../shell/platform/ImageUploader';
-import { choosePhoto } from '../../shell/platform/photoPicker';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { isIOS } from '../../shell/runtime';
 import { Colors, FontSizes } from '../../shell/styles';
 import { ToastToUser } from '../../shell/toast';
 import { ChoiceTile, DebouncedTouchable, GradientButton, Header, Text, TextInput } from '../../shell/widgets';
+import { usePhotoUpload } from '../../shell/widgets/PhotoSourceSheet';
 import { recognizeIdCard, recognizeLicense, saveAuth } from '../api';
 import { RealNameImages } from '../images';
 import { updateLoginRecord } from '../loginRecord';
@@ -149,12 +148,9 @@ export default function RealNameAuthentication({ navigation, route }: ScreenProp
     }
   };
 
-  const pickFor = (target: ImgFlag) => {
-    // "取消", a refused permission or a failed upload never answer: nothing waits for them
-    void choosePhoto().then((path) =>
-      ImageUploader.getAlipz(UPLOAD_TYPE, path, (url) => onUploaded(target, url)),
-    );
-  };
+  // "取消" and a refused permission never answer; a failed upload is told and fills no tile
+  const photos = usePhotoUpload<ImgFlag>(UPLOAD_TYPE, onUploaded);
+  const pickFor = (target: ImgFlag) => photos.pick(target);
 
   const submit = useInFlight(async () => {
     const kind = kindNow.current;

@@ -9,7 +9,7 @@ import type { MainPageParams } from '../../shell/navigation/params';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { takeOpeningPicture } from '../../shell/startup/openingPicture';
 import { store } from '../../shell/state';
-import { Colors } from '../../shell/styles';
+import { Colors, FontSizes } from '../../shell/styles';
 import { Text } from '../../shell/widgets/Text';
 import { prefetchHomeTab } from '../tabScreens';
 
@@ -104,5 +104,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
   },
-  skipText: { color: Colors.white, fontSize: 15 },
+  skipText: { color: Colors.white, fontSize: FontSizes.emphasis },
 });

@@ -26,7 +26,7 @@ import { onBackAndroid } from '../../shell/startup/backKey';
 import { callAgreePrivacy, checkUpdateDefault, readDeviceInfo } from '../../shell/startup/consent';
 import { openDeepLink } from '../../shell/startup/deepLinks';
 import { inMaintenanceWindow, MAINTENANCE_TEXT } from '../../shell/startup/maintenance';
-import { Colors } from '../../shell/styles';
+import { Colors, FontSizes } from '../../shell/styles';
 import { tabSceneLayout } from '../../shell/widgets/TabScene';
 import { Text } from '../../shell/widgets/Text';
 // each popup from its own file: the popups the tab container does not lay stay out of its chunk
@@ -261,5 +261,5 @@ const styles = StyleSheet.create({
     zIndex: 50,
   },
   maintenanceCard: { width: '80%', backgroundColor: Colors.white, borderRadius: 10, padding: 20 },
-  maintenanceText: { fontSize: 16, color: Colors.title, marginVertical: 20 },
+  maintenanceText: { fontSize: FontSizes.title, color: Colors.title, marginVertical: 20 },
 });

@@ -5,10 +5,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path, Polyline, Rect } from 'react-native-svg';
 
 import { gREM } from '../../shell/device';
-import { Colors, FontSizes } from '../../shell/styles';
+import { Colors, FontSizes, MarkPaint } from '../../shell/styles';
 import { Text } from '../../shell/widgets/Text';
 
-const GOLD = ['#FFD36B', '#FF9F2E'] as const;
+const GOLD = [MarkPaint.joinGold, MarkPaint.joinOrange] as const;
 
 /** The white tick of the marks, in the drawing's own units. */
 function Tick({ points, width }: { points: string; width: number }) {
@@ -32,15 +32,15 @@ export function ApplyHead() {
         <Circle cx={610} cy={90} r={70} fill={Colors.white} opacity={0.15} />
         <Circle cx={120} cy={330} r={46} fill={Colors.white} opacity={0.12} />
         <Rect x={170} y={60} width={250} height={310} rx={24} fill={Colors.white} />
-        <Rect x={210} y={110} width={170} height={18} rx={9} fill="#CFE0FF" />
-        <Rect x={210} y={160} width={130} height={18} rx={9} fill="#CFE0FF" />
-        <Rect x={210} y={210} width={150} height={18} rx={9} fill="#CFE0FF" />
-        <Circle cx={295} cy={295} r={44} fill="#2E8BFF" />
+        <Rect x={210} y={110} width={170} height={18} rx={9} fill={MarkPaint.joinCardLine} />
+        <Rect x={210} y={160} width={130} height={18} rx={9} fill={MarkPaint.joinCardLine} />
+        <Rect x={210} y={210} width={150} height={18} rx={9} fill={MarkPaint.joinCardLine} />
+        <Circle cx={295} cy={295} r={44} fill={MarkPaint.joinBlue} />
         <Tick points="272,296 289,313 320,280" width={12} />
-        <Path d="M420 300 L460 240 L560 240 L610 300 Z" fill="#FFD36B" />
-        <Rect x={400} y={295} width={230} height={55} rx={18} fill="#FF9F2E" />
-        <Circle cx={455} cy={352} r={26} fill="#1F2A44" />
-        <Circle cx={575} cy={352} r={26} fill="#1F2A44" />
+        <Path d="M420 300 L460 240 L560 240 L610 300 Z" fill={MarkPaint.joinGold} />
+        <Rect x={400} y={295} width={230} height={55} rx={18} fill={MarkPaint.joinOrange} />
+        <Circle cx={455} cy={352} r={26} fill={MarkPaint.joinWheel} />
+        <Circle cx={575} cy={352} r={26} fill={MarkPaint.joinWheel} />
       </Svg>
     </View>
   );
@@ -65,7 +65,7 @@ export function ApplyButtonPicture({ onPress, isPending }: { onPress: () => void
 
 /** A card of the promotion: three round marks (a tick, a car, a star) on a white card. */
 export function ApplyPromo({ variant }: { variant: 0 | 1 }) {
-  const tint = variant === 0 ? '#2E8BFF' : '#FF9F2E';
+  const tint = variant === 0 ? MarkPaint.joinBlue : MarkPaint.joinOrange;
   return (
     <View style={styles.promo} aria-hidden accessible={false}>
       <Svg width="100%" height="100%" viewBox="0 0 690 220" preserveAspectRatio="xMidYMid meet">
@@ -92,7 +92,7 @@ export function SuccessMark({ size }: { size: number }) {
   return (
     <View style={{ width: size, height: size }} aria-hidden accessible={false}>
       <Svg width={size} height={size} viewBox="0 0 100 100">
-        <Circle cx={50} cy={50} r={48} fill="#35C16F" />
+        <Circle cx={50} cy={50} r={48} fill={MarkPaint.joinSuccess} />
         <Tick points="28,51 44,67 73,36" width={8} />
       </Svg>
     </View>
@@ -109,7 +109,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  applyText: { fontSize: FontSizes.emphasis, fontWeight: 'bold', color: '#7A3B00' },
+  applyText: { fontSize: FontSizes.emphasis, fontWeight: 'bold', color: MarkPaint.joinText },
   pending: { opacity: 0.6 },
   promo: { width: gREM(690), height: gREM(220), alignSelf: 'center', marginBottom: gREM(30) },
 });

@@ -20,7 +20,7 @@ export function chooseHotBrand(brand: HotBrand): void {
   store.dispatch(
     ActionCreators.addSearchInfo({
       // the brand key holds the catalog record itself, as the brand picker stores it
-      brandId: [{ key: '', value: { brandId: brand.id, brandName: brand.name } as unknown as string }],
+      brandId: [{ key: '', value: { brandId: brand.id, brandName: brand.name } }],
       bigType: [{ key: '', value: brand.bigType }],
     }),
   );

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { gREM, gScreen } from '../../shell/device';
+import { useLatestRequest } from '../../shell/hooks/useLatestRequest';
 import { navigate } from '../../shell/navigation/ref';
 import { isIOS } from '../../shell/runtime';
 import { store } from '../../shell/state';
@@ -56,16 +57,17 @@ export default function CompanyList() {
   useLayoutEffect(() => {
     typeRef.current = type.key;
   });
-  const generation = useRef(0);
-  const alive = useRef(true);
+  const latest = useLatestRequest();
+  // the check of the reload now in force: its pages, and those loaded after it, are kept
+  const isCurrent = useRef<() => boolean>(() => false);
   const lastScrollCheck = useRef(0);
 
   const loadPage = useCallback((status: string, page: number) => {
-    const gen = generation.current;
+    const isLatest = isCurrent.current;
     const load = (s: string, p: number) =>
       void getHallPage(buildHallQuery(store.getState().searchinfo, s, typeRef.current, p)).then((r) => {
         // an answer to an earlier choice is dropped; a refusal is read like an answer (after its toast)
-        if (!alive.current || gen !== generation.current) return;
+        if (!isLatest()) return;
         const { state, next } = hallAnswer(hallRef.current, s, p, r.data);
         hallRef.current = state;
         setHallState(state);
@@ -76,12 +78,12 @@ export default function CompanyList() {
 
   const reload = useCallback(() => {
     onEvent(StatEvents.biddingRefresh.id, StatEvents.biddingRefresh.label);
-    generation.current += 1;
+    isCurrent.current = latest.begin();
     const state = hallReload(hallRef.current, status.key);
     hallRef.current = state;
     setHallState(state);
     loadPage(state.working, 1);
-  }, [loadPage, status.key]);
+  }, [latest, loadPage, status.key]);
 
   // at mount, and whenever the filter record, the status or the type changes
   useEffect(() => {
@@ -89,12 +91,6 @@ export default function CompanyList() {
     // the type is read through its ref when the page goes out
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [searchinfo, status.key, type.key]);
-  useEffect(
-    () => () => {
-      alive.current = false;
-    },
-    [],
-  );
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const now = Date.now();

@@ -1,5 +1,5 @@
-import { useCallback, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { type ReactNode, useCallback, useRef, useState } from 'react';
+import { type EasingFunction, StyleSheet, View } from 'react-native';
 
 import { gREM } from '../../shell/device';
 import { Colors } from '../../shell/styles';
@@ -13,17 +13,21 @@ import { SidePanel } from './SidePanel';
 import { useSeriesPanel, type SeriesLoader } from './useSeriesPanel';
 
 // The brand selector every variant is made of: an optional keyword row with voice input, optional
-// class tabs, the letter-indexed brand list of the class, and the series panel sliding in over the
-// right part of the screen. The variants hand in their lists, their series request and what a
-// series or model press does.
+// class tabs (or a second page beside the brand list), the letter-indexed brand list of the class,
+// and the series panel sliding in over the right part of the screen. The variants hand in their
+// lists, their series request and what a series or model press does.
 
 const CLASS_TABS = ['乘用车', '商用车'] as const;
 
 export interface BrandSelectorProps {
   /** the keyword row ("搜索" and voice input) above the list */
   hasSearch: boolean;
-  /** the class tabs "乘用车" / "商用车"; without them the class is passenger */
+  /** the class tabs "乘用车" / "商用车"; without them the class is `vehicleClass` */
   hasClassTabs: boolean;
+  /** the class when there are no class tabs (passenger unless given) */
+  vehicleClass?: VehicleClass;
+  /** in place of the class tabs: the brand list's tab and a tab of another way to choose */
+  secondPage?: { tabs: readonly [string, string]; page: ReactNode };
   lists: Record<VehicleClass, BrandListVariant>;
   unlimitedMark?: boolean;
   loadSeries: SeriesLoader;
@@ -34,6 +38,10 @@ export interface BrandSelectorProps {
   returnsUnlimitedAtOnce?: boolean;
   onSeries: (series: CatalogSeries, bigType: ClassWord, cls: VehicleClass) => void;
   onModel?: (model: CatalogModel, cls: VehicleClass) => void;
+  /** the brand's logo in the series panel's title */
+  showLogo?: boolean;
+  /** how the series panel slides in */
+  easing?: EasingFunction;
 }
 
 const UNLIMITED = '不限';
@@ -41,6 +49,8 @@ const UNLIMITED = '不限';
 export function BrandSelector({
   hasSearch,
   hasClassTabs,
+  vehicleClass = 1,
+  secondPage,
   lists,
   unlimitedMark = false,
   loadSeries,
@@ -49,13 +59,16 @@ export function BrandSelector({
   returnsUnlimitedAtOnce = false,
   onSeries,
   onModel,
+  showLogo,
+  easing,
 }: BrandSelectorProps) {
-  const [cls, setCls] = useState<VehicleClass>(1);
+  const [cls, setCls] = useState<VehicleClass>(vehicleClass);
+  const [page, setPage] = useState(0);
   const [key, setKey] = useState('');
   const [voiceWanted, setVoiceWanted] = useState(false);
   const [voiceHeld, setVoiceHeld] = useState(false);
   const list = useRef<BrandIndexListHandle>(null);
-  const { panel, open, close, slide } = useSeriesPanel(loadSeries);
+  const { panel, open, close, slide } = useSeriesPanel(loadSeries, easing);
 
   const pressBrand = useCallback(
     (brand: CatalogBrand) => {
@@ -87,16 +100,21 @@ export function BrandSelector({
         />
       ) : null}
       {hasClassTabs ? <TabBar tabs={CLASS_TABS} current={cls - 1} onSelect={switchClass} /> : null}
+      {secondPage ? <TabBar tabs={secondPage.tabs} current={page} onSelect={setPage} /> : null}
       <View style={styles.spacer} />
       <View style={styles.listArea}>
-        <BrandIndexList
-          key={cls}
-          ref={list}
-          variant={lists[cls]}
-          cartype={cls}
-          unlimitedMark={unlimitedMark}
-          getSecondbrand={pressBrand}
-        />
+        {page === 0 || !secondPage ? (
+          <BrandIndexList
+            key={cls}
+            ref={list}
+            variant={lists[cls]}
+            cartype={cls}
+            unlimitedMark={unlimitedMark}
+            getSecondbrand={pressBrand}
+          />
+        ) : (
+          secondPage.page
+        )}
       </View>
       {panel ? (
         <SidePanel slide={slide}>
@@ -107,6 +125,7 @@ export function BrandSelector({
             cartype={panel.cls}
             titleTop={titleTop}
             needThird={needThird}
+            showLogo={showLogo}
             onSeries={(series) => onSeries(series, classWord(cls), cls)}
             onModel={onModel}
             onClose={close}

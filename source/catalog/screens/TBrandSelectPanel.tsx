@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Easing, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { gREM } from '../../shell/device';
@@ -6,16 +6,12 @@ import { navigate } from '../../shell/navigation/ref';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { Colors, FontSizes } from '../../shell/styles';
 import { ToastToUser } from '../../shell/toast';
-import { ScreenFrame, TabBar, Text, TextInput, VoiceInputButton } from '../../shell/widgets';
+import { useLatestRequest } from '../../shell/hooks/useLatestRequest';
+import { Text, TextInput } from '../../shell/widgets';
 import { getSeries, queryModelCodes } from '../api';
-import { BrandIndexList, type BrandIndexListHandle } from '../components/BrandIndexList';
-import { KeywordRow } from '../components/KeywordRow';
-import { SeriesPanel } from '../components/SeriesPanel';
-import { SidePanel } from '../components/SidePanel';
-import { useSeriesPanel } from '../components/useSeriesPanel';
-import { idText } from '../catalog';
+import { BrandSelector } from '../components/BrandSelector';
 import { TRUCK_LIST } from '../lists';
-import type { CatalogBrand, VehicleClass } from '../types';
+import type { VehicleClass } from '../types';
 
 const TABS = ['按品牌选择', '按型号选择'] as const;
 const MODEL_CODE = /^[A-Za-z0-9]+$/;
@@ -30,18 +26,12 @@ export function modelCodeCheck(text: string): 'short' | 'bad' | 'ok' {
 function ModelCodeSearch() {
   const [text, setText] = useState('');
   const [codes, setCodes] = useState<string[]>([]);
-  const asked = useRef(0);
-  useEffect(
-    () => () => {
-      asked.current += 1;
-    },
-    [],
-  );
+  const latest = useLatestRequest();
 
   const change = (next: string) => {
     setText(next);
     setCodes([]);
-    const mine = ++asked.current;
+    const isLatest = latest.begin();
     const check = modelCodeCheck(next);
     if (check === 'short') return;
     if (check === 'bad') {
@@ -50,7 +40,7 @@ function ModelCodeSearch() {
     }
     void queryModelCodes(next).then((res) => {
       // only the answer to the text now in the field is listed
-      if (mine !== asked.current || !res.ok) return;
+      if (!isLatest() || !res.ok) return;
       setCodes(Array.isArray(res.data) ? res.data.filter((c): c is string => typeof c === 'string') : []);
     });
   };
@@ -90,57 +80,22 @@ function ModelCodeSearch() {
 /** "选择品牌" of commercial vehicles: by brand and series, or by the announcement model code. */
 export default function TBrandSelectPanel({ route }: ScreenProps<'TBrandSelectPanel'>) {
   const cls: VehicleClass = route.params?.bigtype === '乘用车' ? 1 : 2;
-  const [tab, setTab] = useState(0);
-  const [key, setKey] = useState('');
-  const [voiceWanted, setVoiceWanted] = useState(false);
-  const [voiceHeld, setVoiceHeld] = useState(false);
-  const list = useRef<BrandIndexListHandle>(null);
-  const { panel, open, close, slide } = useSeriesPanel(getSeries, EASE);
-  const pressBrand = useCallback((brand: CatalogBrand) => open(brand, cls), [open, cls]);
-
   return (
-    <ScreenFrame title="选择品牌" background={Colors.white}>
-      <KeywordRow
-        value={key}
-        onChangeText={setKey}
-        onSearch={() => list.current?.getlist(key)}
-        onVoiceWanted={setVoiceWanted}
-      />
-      <TabBar tabs={TABS} current={tab} onSelect={setTab} />
-      <View style={styles.spacer} />
-      <View style={styles.area}>
-        {tab === 0 ? (
-          <BrandIndexList ref={list} variant={TRUCK_LIST} cartype={cls} getSecondbrand={pressBrand} />
-        ) : (
-          <ModelCodeSearch />
-        )}
-      </View>
-      {panel ? (
-        <SidePanel slide={slide}>
-          <SeriesPanel
-            key={idText(panel.brand.brandId)}
-            brand={panel.brand}
-            groups={panel.groups}
-            cartype={panel.cls}
-            titleTop={gREM(140)}
-            showLogo={false}
-            onSeries={(series) => navigate('Tcartypepanel', { data: series })}
-            onClose={close}
-          />
-        </SidePanel>
-      ) : null}
-      {voiceWanted || voiceHeld ? (
-        <View style={styles.voice}>
-          <VoiceInputButton getText={setKey} onHoldChange={setVoiceHeld} />
-        </View>
-      ) : null}
-    </ScreenFrame>
+    <BrandSelector
+      hasSearch
+      hasClassTabs={false}
+      vehicleClass={cls}
+      secondPage={{ tabs: TABS, page: <ModelCodeSearch /> }}
+      lists={{ 1: TRUCK_LIST, 2: TRUCK_LIST }}
+      loadSeries={getSeries}
+      easing={EASE}
+      showLogo={false}
+      onSeries={(series) => navigate('Tcartypepanel', { data: series })}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  spacer: { height: gREM(16), backgroundColor: Colors.pageBackground },
-  area: { flex: 1, backgroundColor: Colors.white },
   codeArea: { flex: 1, alignItems: 'center', paddingTop: gREM(24) },
   codeField: {
     width: gREM(686),
@@ -154,6 +109,9 @@ const styles = StyleSheet.create({
   codeList: { alignSelf: 'stretch', marginTop: gREM(24) },
   codeRow: { height: gREM(86), justifyContent: 'center', paddingHorizontal: gREM(48) },
   codeText: { fontSize: FontSizes.body, color: Colors.title },
-  codeLine: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.hairline, marginHorizontal: gREM(32) },
-  voice: { position: 'absolute', top: '45%', left: gREM(260), zIndex: 20 },
+  codeLine: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: Colors.hairline,
+    marginHorizontal: gREM(32),
+  },
 });

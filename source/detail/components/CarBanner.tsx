@@ -18,7 +18,7 @@ import { DetailIcons, Header, headerDisc, Text } from '../../shell/widgets';
 import { countdownSuffix, statusLabel, type AuctionLoop, type PhaseTheme } from '../../auction';
 import { carPictures, carPictureSource, type DetailCar } from '../carInfo';
 import type { AuctionData } from '../detailRecord';
-import type { DetailStackParamList } from '../routes';
+import type { DetailStackParamList } from '../params';
 import { FollowHeart } from './FollowHeart';
 import type { ShareSheetHandle } from './ShareSheet';
 

@@ -24,7 +24,7 @@ import {
   DEMO_RAISES,
   demoAuction,
 } from '../demoAuction';
-import type { DetailStackParamList } from '../routes';
+import type { DetailStackParamList } from '../params';
 import { carAt, detailTitle } from '../detailRecord';
 import { BidInfoPanel } from './BidInfoPanel';
 import { AuctionCarBanner } from './CarBanner';

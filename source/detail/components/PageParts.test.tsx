@@ -5,7 +5,7 @@ import { ScrollView, View } from 'react-native';
 import { recordOpenedRoutes, renderComponent } from '../../../jest/render';
 import { DetailIcons } from '../../shell/widgets';
 import type { AuctionData, PicListEntry } from '../detailRecord';
-import type { DetailStackParamList } from '../routes';
+import type { DetailStackParamList } from '../params';
 import { FloatingHeader } from './FloatingHeader';
 import { PackagePicker, PackageStrip } from './PackageCars';
 import { useSectionAnchors } from './sectionAnchors';

@@ -9,7 +9,7 @@ import { Colors, FontSizes, TextStyles } from '../../shell/styles';
 import { DetailIcons, Text } from '../../shell/widgets';
 import type { AuctionLoop } from '../../auction';
 import type { BidRecordRow } from '../detailRecord';
-import type { DetailStackParamList } from '../routes';
+import type { DetailStackParamList } from '../params';
 import type { Id } from '../../shell/readers';
 import { BidRecordLine } from './BidRecordRows';
 

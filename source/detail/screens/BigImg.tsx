@@ -17,7 +17,7 @@ import { Colors, FontSizes } from '../../shell/styles';
 import { Header, NoData, Text } from '../../shell/widgets';
 import { ZoomablePicture } from '../../shell/widgets/ZoomablePicture';
 import { viewerPicture } from '../carInfo';
-import type { BigImgParams, DetailStackParamList } from '../routes';
+import type { BigImgParams, DetailStackParamList } from '../params';
 
 export interface ViewerPicture {
   url: string;

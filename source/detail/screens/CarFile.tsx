@@ -7,7 +7,7 @@ import type { ScreenProps } from '../../shell/navigation/types';
 import { Colors, FontSizes } from '../../shell/styles';
 import { DetailIcons, ScreenFrame, Text } from '../../shell/widgets';
 import { getCarConfiguration, type ConfigurationGroup } from '../api';
-import type { DetailStackParamList } from '../routes';
+import type { DetailStackParamList } from '../params';
 
 function Group({ group }: { group: ConfigurationGroup }) {
   const [isOpen, setOpen] = useState(false);

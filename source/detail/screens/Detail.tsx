@@ -32,7 +32,7 @@ import { ShareSheet, type ShareSheetHandle } from '../components/ShareSheet';
 import { BidRecordBlock, RulesSections } from '../components/TopBlockSections';
 import { DetailDialog } from '../components/DetailDialogs';
 import { carAt } from '../detailRecord';
-import type { DetailStackParamList } from '../routes';
+import type { DetailStackParamList } from '../params';
 import { useAuctionDetail } from '../useAuctionDetail';
 import { useBidding } from '../useBidding';
 import { isRecord, readId } from '../../shell/readers';

@@ -5,7 +5,7 @@ import { config } from '../../shell/config';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { Colors } from '../../shell/styles';
 import { AppWebView } from '../../shell/widgets/AppWebView';
-import type { DetailStackParamList } from '../routes';
+import type { DetailStackParamList } from '../params';
 
 /** The result page of `details` on the vehicle-history site, on the scheme its setting gives. */
 export function maintenancePage(details: unknown): string {

@@ -8,7 +8,7 @@ import { Colors } from '../../shell/styles';
 import { ScreenFrame } from '../../shell/widgets';
 import { getMyQuestions } from '../api';
 import { questionDate } from '../carQuestions';
-import type { DetailStackParamList } from '../routes';
+import type { DetailStackParamList } from '../params';
 import { CarBriefRow } from '../components/qa/CarBriefRow';
 import { QuestionBox } from '../components/qa/QuestionBox';
 

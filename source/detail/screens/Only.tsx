@@ -26,7 +26,7 @@ import { Chevron, Header, LineShapes, LoadingOverlay, Text } from '../../shell/w
 import { getLastMaintenance, getPackageCar } from '../api';
 import { isNewEnergy, ownerText, type PackageCar } from '../carQuestions';
 import { readAuctionData } from '../detailRecord';
-import type { DetailStackParamList } from '../routes';
+import type { DetailStackParamList } from '../params';
 import { AuctionCarBanner } from '../components/CarBanner';
 
 export const ONLY_TABS = ['车辆档案', '手续信息', '检测报告', '维保记录'] as const;

@@ -13,7 +13,7 @@ import { ToastToUser } from '../../shell/toast';
 import { DebouncedTouchable, GradientButton, Header, NoData, Text, TextInput } from '../../shell/widgets';
 import { askQuestion, getCarByProduct, getCarQuestions } from '../api';
 import { QUESTION_LIMIT_TEXT, questionFits } from '../carQuestions';
-import type { DetailStackParamList } from '../routes';
+import type { DetailStackParamList } from '../params';
 import { CarBriefRow } from '../components/qa/CarBriefRow';
 import { QuestionBox } from '../components/qa/QuestionBox';
 

@@ -4,7 +4,7 @@ import { eventually, SAMPLE_USERS, withDevServer } from '../../../jest/devserver
 import { recordOpenedRoutes, renderRegistered, renderScreen, repliesLanded } from '../../../jest/render';
 import { currentToasts } from '../../shell/toast';
 import { checkRaise, DEMO_ONLY_TEXT } from '../demoAuction';
-import type { DetailStackParamList } from '../routes';
+import type { DetailStackParamList } from '../params';
 import BidPageMockup from './BidPageMockup';
 import Rar from './Rar';
 

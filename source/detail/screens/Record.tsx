@@ -8,7 +8,7 @@ import { ScreenFrame } from '../../shell/widgets';
 import { getBidRecords } from '../api';
 import { BidRecordColumns, BidRecordLine } from '../components/BidRecordRows';
 import type { BidRecordRow } from '../detailRecord';
-import type { DetailStackParamList } from '../routes';
+import type { DetailStackParamList } from '../params';
 
 export const RECORD_PAGE_SIZE = 30;
 

@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { text } from '../../shell/display';
 import { gREM } from '../../shell/device';
+import { useIsMounted } from '../../shell/hooks/useIsMounted';
 import { useRouteEvent } from '../../shell/hooks/useRouteEvent';
 import { ImageUploader } from '../../shell/platform/ImageUploader';
 import { readClipboard, writeClipboard } from '../../shell/platform/clipboard';
@@ -57,20 +58,13 @@ export function useVinEntry({ eventName, routeVin, isClaims, onQuery }: VinEntry
   // the last picture taken from the native side, and the clipboard text offered last
   const picture = useRef('');
   const offered = useRef('');
-  const mounted = useRef(true);
+  const isMounted = useIsMounted();
   const editRef = useRef(edit);
   const queryRef = useRef(onQuery);
   useLayoutEffect(() => {
     editRef.current = edit;
     queryRef.current = onQuery;
   });
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const forgetOffers = () => {
     offered.current = '';
@@ -116,7 +110,7 @@ export function useVinEntry({ eventName, routeVin, isClaims, onQuery }: VinEntry
   const recognise = useCallback(
     async (imgPath: string) => {
       const reply = await recogniseLicence(imgPath, isClaims);
-      if (!mounted.current) return;
+      if (!isMounted()) return;
       setLoading(false);
       if (reply.ok) {
         setEdit((s) => replaceVin(s, normalizeVin(text(reply.data?.vin))));
@@ -126,15 +120,18 @@ export function useVinEntry({ eventName, routeVin, isClaims, onQuery }: VinEntry
         setEdit((s) => replaceVin(s, ''));
       }
     },
-    [isClaims],
+    [isClaims, isMounted],
   );
 
   const scan = () => {
     setKeyboardShown(false);
     void choosePhotoFrom().then(async ({ path, source }) => {
-      if (!mounted.current) return;
+      if (!isMounted()) return;
       if (source === 'album') setLoading(true);
-      await ImageUploader.getAlipz(VIN_PHOTO_UPLOAD, path, (url) => void recognise(url));
+      // a failed upload is told by the uploader and ends the wait here
+      const url = await ImageUploader.upload(VIN_PHOTO_UPLOAD, path);
+      if (url !== undefined) await recognise(url);
+      else if (isMounted()) setLoading(false);
     });
   };
 
@@ -155,7 +152,7 @@ export function useVinEntry({ eventName, routeVin, isClaims, onQuery }: VinEntry
       void writeClipboard(s.vin);
     } else if (index === KEY_PASTE) {
       void readClipboard().then((pasted) => {
-        if (mounted.current) setEdit((cur) => replaceVin(cur, pasted));
+        if (isMounted()) setEdit((cur) => replaceVin(cur, pasted));
       });
     } else if (index === KEY_QUERY) {
       startQuery(false);

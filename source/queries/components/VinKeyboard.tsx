@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { Colors } from '../../shell/styles';
+import { Colors, FontSizes } from '../../shell/styles';
 import { Text } from '../../shell/widgets/Text';
 import { BackspaceMark, ShiftMark } from './icons';
 
@@ -130,8 +130,8 @@ export const styles = StyleSheet.create({
   lastRow: { marginBottom: 15 },
   highlighted: { backgroundColor: Colors.action },
   pressed: { opacity: 0.6 },
-  keyText: { fontSize: 20, color: Colors.title },
-  copyText: { fontSize: 15, color: Colors.dialogBody },
-  highlightText: { fontSize: 15, color: Colors.white },
-  statusText: { fontSize: 15, color: Colors.action },
+  keyText: { fontSize: FontSizes.figure, color: Colors.title },
+  copyText: { fontSize: FontSizes.emphasis, color: Colors.dialogBody },
+  highlightText: { fontSize: FontSizes.emphasis, color: Colors.white },
+  statusText: { fontSize: FontSizes.emphasis, color: Colors.action },
 });

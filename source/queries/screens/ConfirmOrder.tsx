@@ -1,8 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { gREM } from '../../shell/device';
 import { text } from '../../shell/display';
+import { useLatestRequest } from '../../shell/hooks/useLatestRequest';
 import { navigate, navigateBack } from '../../shell/navigation/ref';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { Colors } from '../../shell/styles';
@@ -25,24 +26,22 @@ export default function ConfirmOrder({ route, navigation }: ScreenProps<'Confirm
   // what the price reply names: the only VIN a commit may send
   const [vin, setVin] = useState('');
   const [price, setPrice] = useState('');
-  const mounted = useRef(true);
+  const { begin } = useLatestRequest();
 
   useEffect(() => {
-    mounted.current = true;
+    // only the price of the VIN now in the route counts
+    const isLatest = begin();
     if (!isVin(routeVin)) {
       ToastToUser(BAD_VIN_TEXT);
     } else {
       void getClaimsPrice(routeVin).then((reply) => {
-        if (!mounted.current || !reply.ok) return;
+        if (!isLatest() || !reply.ok) return;
         const priced = normalizeVin(text(reply.data?.vin));
         setPrice(text(reply.data?.price));
         setVin(isVin(priced) ? priced : '');
       });
     }
-    return () => {
-      mounted.current = false;
-    };
-  }, [routeVin]);
+  }, [begin, routeVin]);
 
   const paid = usePaidOrder({
     total: price,

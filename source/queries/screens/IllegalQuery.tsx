@@ -1,9 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { gREM } from '../../shell/device';
 import { text } from '../../shell/display';
+import { useIsMounted } from '../../shell/hooks/useIsMounted';
 import { navigate } from '../../shell/navigation/ref';
 import { ImageUploader } from '../../shell/platform/ImageUploader';
 import { choosePhotoFrom } from '../../shell/platform/photoPicker';
@@ -30,18 +31,12 @@ export default function IllegalQuery() {
   const [vin, setVin] = useState('');
   const [carType, setCarType] = useState('');
   const [isLoading, setLoading] = useState(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const isMounted = useIsMounted();
 
   const recognise = async (imgPath: string) => {
     setLoading(true);
     const reply = await recogniseLicence(imgPath, true);
-    if (!mounted.current) return;
+    if (!isMounted()) return;
     setLoading(false);
     if (reply.ok) {
       setLicenseNumber(text(reply.data?.plateNum));
@@ -57,9 +52,12 @@ export default function IllegalQuery() {
 
   const upload = () => {
     void choosePhotoFrom().then(async ({ path, source }) => {
-      if (!mounted.current) return;
+      if (!isMounted()) return;
       if (source === 'album') setLoading(true);
-      await ImageUploader.getAlipz(LICENCE_UPLOAD, path, (url) => void recognise(url));
+      // a failed upload is told by the uploader and ends the wait here
+      const url = await ImageUploader.upload(LICENCE_UPLOAD, path);
+      if (url !== undefined) await recognise(url);
+      else if (isMounted()) setLoading(false);
     });
   };
 
@@ -76,7 +74,13 @@ export default function IllegalQuery() {
     navigate('BreakRulesDetails', { licenseNum: licenseNumber, engineNum, vin: checked, carType });
   };
 
-  const field = (caption: string, value: string, onChange: (v: string) => void, placeholder: string, maxLength?: number) => (
+  const field = (
+    caption: string,
+    value: string,
+    onChange: (v: string) => void,
+    placeholder: string,
+    maxLength?: number,
+  ) => (
     <View style={styles.field}>
       <Text style={styles.caption}>{caption}</Text>
       <TextInput
@@ -98,7 +102,9 @@ export default function IllegalQuery() {
       header={{
         RightButton: () => (
           <DebouncedTouchable onPress={() => navigate('ViolationHistory')} style={styles.headerButton}>
-            <Text style={styles.headerButtonText} numberOfLines={1}>查询记录</Text>
+            <Text style={styles.headerButtonText} numberOfLines={1}>
+              查询记录
+            </Text>
           </DebouncedTouchable>
         ),
       }}
@@ -110,7 +116,12 @@ export default function IllegalQuery() {
             <ScanMark size={gREM(44)} />
             <Text style={styles.stripText}>上传行驶证图片，自动添加车辆信息</Text>
             <Pressable onPress={upload} role="button" accessibilityLabel="立即上传">
-              <LinearGradient colors={GRADIENT} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={styles.uploadButton}>
+              <LinearGradient
+                colors={GRADIENT}
+                start={{ x: 0, y: 0.5 }}
+                end={{ x: 1, y: 0.5 }}
+                style={styles.uploadButton}
+              >
                 <Text style={styles.uploadText}>立即上传</Text>
               </LinearGradient>
             </Pressable>
@@ -122,7 +133,12 @@ export default function IllegalQuery() {
           </View>
         </ScrollView>
         <Pressable onPress={query} role="button" accessibilityLabel="立即查询">
-          <LinearGradient colors={GRADIENT} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={styles.query}>
+          <LinearGradient
+            colors={GRADIENT}
+            start={{ x: 0, y: 0.5 }}
+            end={{ x: 1, y: 0.5 }}
+            style={styles.query}
+          >
             <Text style={styles.queryText}>立即查询</Text>
           </LinearGradient>
         </Pressable>
@@ -146,9 +162,19 @@ const styles = StyleSheet.create({
     gap: gREM(16),
   },
   stripText: { flex: 1, fontSize: FontSizes.note, color: Colors.title },
-  uploadButton: { height: gREM(56), paddingHorizontal: gREM(24), borderRadius: gREM(28), justifyContent: 'center' },
+  uploadButton: {
+    height: gREM(56),
+    paddingHorizontal: gREM(24),
+    borderRadius: gREM(28),
+    justifyContent: 'center',
+  },
   uploadText: { fontSize: FontSizes.note, color: Colors.white },
-  form: { marginHorizontal: gREM(24), borderRadius: gREM(12), backgroundColor: Colors.white, paddingHorizontal: gREM(24) },
+  form: {
+    marginHorizontal: gREM(24),
+    borderRadius: gREM(12),
+    backgroundColor: Colors.white,
+    paddingHorizontal: gREM(24),
+  },
   field: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -16,6 +16,7 @@ import { useLoad } from '../../shell/hooks';
 import { gREM } from '../../shell/device';
 import type { Id } from '../../shell/navigation/types';
 import { Colors, FontSizes } from '../../shell/styles';
+import { sizedPicture } from '../../shell/readers';
 import { LineShapes, StateMark, Text } from '../../shell/widgets';
 import { getCheckReport } from '../api';
 import {
@@ -44,7 +45,6 @@ export interface CheckReportSummaryProps {
 }
 
 const PAGE_W = () => gREM(686);
-const OSS_LARGE = '?x-oss-process=image/resize,h_800,m_lfit';
 const DOT = 30;
 
 const hasCar = (carId: Id | null | undefined): carId is Id =>
@@ -263,7 +263,7 @@ function Pager({ showImg, idx, dataname, onOpen }: PagerProps) {
               style={styles.page}
               onPress={() => onOpen(pictures, i)}
             >
-              <Image source={{ uri: uri + OSS_LARGE }} style={styles.page} resizeMode="cover" />
+              <Image source={{ uri: sizedPicture(uri, 800) }} style={styles.page} resizeMode="cover" />
             </Pressable>
           ))
         )}

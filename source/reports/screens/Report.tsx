@@ -7,6 +7,7 @@ import { gREM } from '../../shell/device';
 import { useLoad } from '../../shell/hooks';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { Colors, FontSizes } from '../../shell/styles';
+import { sizedPicture } from '../../shell/readers';
 import { LineShapes, ScreenFrame, StateMark, Text } from '../../shell/widgets';
 import { getCheckReport } from '../api';
 import {
@@ -24,7 +25,6 @@ import {
 import { checkTab, tabLabel, tabsOfClass } from '../checkTables';
 import { RowChevron } from '../components/RowChevron';
 
-const OSS_THUMB = '?x-oss-process=image/resize,h_300,m_lfit';
 /** added to every scroll target */
 const beaginScrollH = 10;
 
@@ -195,7 +195,7 @@ function ItemEntry({ item, onOpen }: { item: CheckReportItem; onOpen: OpenPictur
               accessibilityLabel={`${item.name}图片${i + 1}`}
               onPress={() => onOpen(pictures, i)}
             >
-              <Image source={{ uri: uri + OSS_THUMB }} style={styles.thumb} />
+              <Image source={{ uri: sizedPicture(uri, 300) }} style={styles.thumb} />
             </Pressable>
           ))}
         </View>

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { config } from '../config';
 import { NoteScreensAnimation } from '../navigation/animations';
-import { Colors } from '../styles';
+import { Colors, FontSizes } from '../styles';
 import { Text } from '../widgets/Text';
 import Webs from './Webs';
 
@@ -62,7 +62,7 @@ export default function MainStack() {
 const styles = StyleSheet.create({
   news: { width: '100%', backgroundColor: Colors.demoOrange, paddingTop: 50, alignItems: 'center' },
   picture: { width: 200, height: 150, borderRadius: 5, borderWidth: 2, borderColor: Colors.white },
-  link: { color: Colors.white, fontSize: 24, textAlign: 'center', lineHeight: 100 },
+  link: { color: Colors.white, fontSize: FontSizes.display, textAlign: 'center', lineHeight: 100 },
   part: {
     width: '100%',
     height: 300,
@@ -70,5 +70,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
   },
-  partText: { color: Colors.white, fontSize: 24 },
+  partText: { color: Colors.white, fontSize: FontSizes.display },
 });

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { maskMobile } from '../display';
 import { printlog } from '../log';
 import { ActionCreators, useAppDispatch, useAppSelector, type LoginInfo } from '../state';
-import { Colors } from '../styles';
+import { Colors, FontSizes } from '../styles';
 import { Header } from '../widgets/Header';
 import { Text } from '../widgets/Text';
 
@@ -54,6 +54,6 @@ export default function StatixPage() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
   body: { alignItems: 'center', paddingHorizontal: 15 },
-  line: { fontSize: 24, color: Colors.title, lineHeight: 50, textAlign: 'center' },
-  action: { fontSize: 22, color: Colors.demoLink, lineHeight: 50 },
+  line: { fontSize: FontSizes.display, color: Colors.title, lineHeight: 50, textAlign: 'center' },
+  action: { fontSize: FontSizes.large, color: Colors.demoLink, lineHeight: 50 },
 });

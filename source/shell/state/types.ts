@@ -14,7 +14,8 @@ export interface LoginInfo {
 
 export interface FilterOption {
   key?: string | number;
-  value?: string | number;
+  /** a text, or for the brand key the catalog record the brand picker chose */
+  value?: string | number | { readonly [field: string]: unknown };
   [key: string]: unknown;
 }
 

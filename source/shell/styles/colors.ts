@@ -203,6 +203,10 @@ export const Colors = {
   /** an event or a car's bidding not started yet, and gold-shop marks */
   eventBefore: '#578AEB',
   gold: '#D9A640',
+  /** the phase band of a list card: bidding not started, running, over */
+  phaseWaiting: '#578AEB',
+  phaseRunning: '#EB5757',
+  phaseOver: '#333333',
   /** the marks of the auction formats on a list card */
   formatDark: '#7B61FF',
   formatFixed: '#F2994A',
@@ -220,4 +224,37 @@ export const Colors = {
   demoYellow: '#ffcc00',
   demoLink: '#ff8866',
   demoTile: 'pink',
+} as const;
+
+/**
+ * The paint of marks that carry their own colours (a message type's badge, a brand's blades), which
+ * mean nothing elsewhere in the app.
+ */
+export const MarkPaint = {
+  /** the badges of the message types 1 to 10 */
+  messageTypes: {
+    1: '#3D8BFF',
+    2: '#FF8A3D',
+    3: '#FF5E62',
+    4: '#22C1C3',
+    5: '#8C6CFF',
+    6: '#4FA3F7',
+    7: '#35C47C',
+    8: '#F7B52C',
+    9: '#FF7043',
+    10: '#2EB8A6',
+  },
+  /** the four blades of the Moments mark that are not the app's green and blue */
+  momentsRed: '#F25C54',
+  momentsYellow: '#F7B32B',
+  momentsGreen: '#7BC950',
+  momentsPurple: '#8E6BD8',
+  /** the appraiser application's join picture: its gold band, card lines, blue, car and success mark */
+  joinGold: '#FFD36B',
+  joinOrange: '#FF9F2E',
+  joinCardLine: '#CFE0FF',
+  joinBlue: '#2E8BFF',
+  joinWheel: '#1F2A44',
+  joinSuccess: '#35C16F',
+  joinText: '#7A3B00',
 } as const;

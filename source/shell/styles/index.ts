@@ -1,3 +1,3 @@
-export { Colors } from './colors';
+export { Colors, MarkPaint } from './colors';
 export { CommonStyles, DialogStyles } from './common';
 export { FontSizes, TextStyles } from './text';

@@ -27,6 +27,8 @@ export const FontSizes = {
   heading: gREM(36),
   /** large figures */
   figure: gREM(40),
+  /** the lines of a demonstration page */
+  large: gREM(44),
   /** headline figures of a card or dialog */
   display: gREM(48),
   /** the main figure of a screen: a price, a balance */

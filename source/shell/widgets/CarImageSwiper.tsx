@@ -14,7 +14,7 @@ import {
 
 import { gREM, gScreen } from '../device';
 import { navigate } from '../navigation/ref';
-import { readPictureList } from '../readers';
+import { readPictureList, sizedPicture } from '../readers';
 import { Colors, FontSizes } from '../styles';
 import { Text } from './Text';
 
@@ -29,7 +29,7 @@ export const SWIPER_ADVANCE_MS = 3000;
 
 /** The address the carousel asks for: the first "https" turned into "http", 500 pixels high. */
 export function swiperPictureUrl(address: string): string {
-  return `${address.replace('https', 'http')}?x-oss-process=image/resize,h_500,m_lfit`;
+  return sizedPicture(address.replace('https', 'http'), 500);
 }
 
 /**

@@ -14,7 +14,7 @@ import Svg, {
   Text as SvgText,
 } from 'react-native-svg';
 
-import { Colors } from '../styles';
+import { Colors, MarkPaint } from '../styles';
 import { ArrowMark, Chevron, IconFrame, StateMark, type ChevronDirection } from './icons';
 import { WidgetImages } from './images';
 
@@ -136,7 +136,14 @@ const wechatMark = square(
 /** An aperture of six coloured blades, the mark of Moments. */
 const momentsMark = square(() => {
   // the blades are the mark's own paint, except the two that are the app's green and blue
-  const blades = ['#F25C54', '#F7B32B', '#7BC950', Colors.wechat, Colors.action, '#8E6BD8'];
+  const blades = [
+    MarkPaint.momentsRed,
+    MarkPaint.momentsYellow,
+    MarkPaint.momentsGreen,
+    Colors.wechat,
+    Colors.action,
+    MarkPaint.momentsPurple,
+  ];
   return (
     <>
       <Circle cx={50} cy={50} r={48} fill={Colors.white} />

@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { Colors } from '../styles';
+import { Colors, FontSizes } from '../styles';
 import { Text } from './Text';
 
 export interface LoadMoreFooterProps {
@@ -31,5 +31,5 @@ const styles = StyleSheet.create({
     padding: 20,
     backgroundColor: Colors.white,
   },
-  text: { marginLeft: 10, fontSize: 18, color: Colors.title },
+  text: { marginLeft: 10, fontSize: FontSizes.heading, color: Colors.title },
 });

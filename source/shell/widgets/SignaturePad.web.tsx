@@ -8,7 +8,7 @@ import { Text } from './Text';
 
 export type { SignaturePadProps } from './signaturePadTypes';
 
-const INK = '#000000';
+const INK = Colors.black;
 const INK_WIDTH = 4;
 /** room left around the ink when the drawing is cut to it */
 const MARGIN = 12;

@@ -1,7 +1,7 @@
 // The message centre's and the order follow-ups' small pictures, drawn as vectors.
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { Colors } from '../../shell/styles';
+import { Colors, MarkPaint } from '../../shell/styles';
 import type { MessageTypeCode } from '../messagesRecords';
 
 interface IconProps {
@@ -11,16 +11,19 @@ interface IconProps {
 
 // one colour and one symbol per message type, on a round badge
 const TYPE_ICONS: Record<MessageTypeCode, { fill: string; path: string }> = {
-  1: { fill: '#3D8BFF', path: 'M7 8h10M7 12h10M7 16h6' },
-  2: { fill: '#FF8A3D', path: 'M12 6v7M12 16.5v.5' },
-  3: { fill: '#FF5E62', path: 'M12 17l-4.5-4.2A2.8 2.8 0 0 1 12 9a2.8 2.8 0 0 1 4.5 3.8z' },
-  4: { fill: '#22C1C3', path: 'M9.5 9.5a2.5 2.5 0 1 1 3.5 2.3c-.7.3-1 .8-1 1.5v.4M12 16.5v.5' },
-  5: { fill: '#8C6CFF', path: 'M7.5 12.5l3 3 6-6.5' },
-  6: { fill: '#4FA3F7', path: 'M12 7a4 4 0 0 1 4 4v3l1.5 2h-11L8 14v-3a4 4 0 0 1 4-4z' },
-  7: { fill: '#35C47C', path: 'M7 8h10v7h-6l-3 2.5V15H7z' },
-  8: { fill: '#F7B52C', path: 'M7 14l1.5-4h7l1.5 4v2.5H7zM9 16.5v1M15 16.5v1' },
-  9: { fill: '#FF7043', path: 'M9 8l3 4 3-4M8.5 12.5h7M8.5 15h7M12 12v5' },
-  10: { fill: '#2EB8A6', path: 'M7 12l3.5 3.5L17 9' },
+  1: { fill: MarkPaint.messageTypes[1], path: 'M7 8h10M7 12h10M7 16h6' },
+  2: { fill: MarkPaint.messageTypes[2], path: 'M12 6v7M12 16.5v.5' },
+  3: { fill: MarkPaint.messageTypes[3], path: 'M12 17l-4.5-4.2A2.8 2.8 0 0 1 12 9a2.8 2.8 0 0 1 4.5 3.8z' },
+  4: {
+    fill: MarkPaint.messageTypes[4],
+    path: 'M9.5 9.5a2.5 2.5 0 1 1 3.5 2.3c-.7.3-1 .8-1 1.5v.4M12 16.5v.5',
+  },
+  5: { fill: MarkPaint.messageTypes[5], path: 'M7.5 12.5l3 3 6-6.5' },
+  6: { fill: MarkPaint.messageTypes[6], path: 'M12 7a4 4 0 0 1 4 4v3l1.5 2h-11L8 14v-3a4 4 0 0 1 4-4z' },
+  7: { fill: MarkPaint.messageTypes[7], path: 'M7 8h10v7h-6l-3 2.5V15H7z' },
+  8: { fill: MarkPaint.messageTypes[8], path: 'M7 14l1.5-4h7l1.5 4v2.5H7zM9 16.5v1M15 16.5v1' },
+  9: { fill: MarkPaint.messageTypes[9], path: 'M9 8l3 4 3-4M8.5 12.5h7M8.5 15h7M12 12v5' },
+  10: { fill: MarkPaint.messageTypes[10], path: 'M7 12l3.5 3.5L17 9' },
 };
 
 /** The round picture of a message type in the tab. */

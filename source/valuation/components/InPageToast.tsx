@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Dimensions, Pressable, StyleSheet } from 'react-native';
 
-import { Colors } from '../../shell/styles';
+import { Colors, FontSizes } from '../../shell/styles';
 import { Text } from '../../shell/widgets/Text';
 
 export interface InPageToastProps {
@@ -104,5 +104,5 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 4,
   },
-  text: { color: Colors.white, fontSize: 16, textAlign: 'center' },
+  text: { color: Colors.white, fontSize: FontSizes.title, textAlign: 'center' },
 });

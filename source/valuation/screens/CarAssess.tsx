@@ -1,4 +1,3 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -48,8 +47,8 @@ import { ModelChoicePopup } from '../components/ModelChoicePopup';
 import { NoticeStrip } from '../components/NoticeStrip';
 import { ClassWheel, QuickValuationForm } from '../components/QuickValuationForm';
 import { ReportForm } from '../components/ReportForm';
+import { ValuationTabs } from '../components/ValuationTabs';
 
-const TAB_GRADIENT = [Colors.gradientStart, Colors.action] as const;
 const VIN_LENGTH = 17;
 
 /** What a VIN field keeps of an edit: the VIN rule's text, at most 17 characters. */
@@ -273,37 +272,7 @@ export default function CarAssess({ navigation, route }: ScreenProps<'CarAssess'
         safeEdges={['top', 'bottom']}
       >
         <NoticeStrip />
-        <View style={styles.tabs} role="tablist">
-          {([1, 2] as const).map((tab) => {
-            const selected = form.tabindex === tab;
-            const label = tab === 1 ? '快速估值' : '评估报告';
-            return (
-              <Pressable
-                key={tab}
-                role="tab"
-                aria-selected={selected}
-                accessibilityState={{ selected }}
-                style={[styles.tab, tab === 1 && styles.tabDivider]}
-                onPress={() => selectTab(tab)}
-              >
-                {selected ? (
-                  <LinearGradient
-                    colors={TAB_GRADIENT}
-                    start={{ x: 0, y: 0.5 }}
-                    end={{ x: 1, y: 0.5 }}
-                    style={styles.tabFill}
-                  >
-                    <Text style={styles.tabOn}>{label}</Text>
-                  </LinearGradient>
-                ) : (
-                  <View style={styles.tabFill}>
-                    <Text style={styles.tabOff}>{label}</Text>
-                  </View>
-                )}
-              </Pressable>
-            );
-          })}
-        </View>
+        <ValuationTabs current={form.tabindex} onSelect={selectTab} />
         {form.tabindex === 1 ? (
           <QuickValuationForm
             form={form}
@@ -392,16 +361,4 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   history: { paddingRight: gREM(24), height: '100%', justifyContent: 'center' },
   historyText: { fontSize: FontSizes.note, color: Colors.title },
-  tabs: {
-    height: gREM(88),
-    flexDirection: 'row',
-    backgroundColor: Colors.white,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Colors.divider,
-  },
-  tab: { flex: 1 },
-  tabDivider: { borderRightWidth: 1, borderRightColor: Colors.divider },
-  tabFill: { flex: 1, justifyContent: 'center', alignItems: 'center' },
-  tabOn: { fontSize: FontSizes.emphasis, color: Colors.white, fontWeight: 'bold' },
-  tabOff: { fontSize: FontSizes.emphasis, color: Colors.dialogBody },
 });

@@ -66,6 +66,9 @@ describe('CarAssessdetail', () => {
     expect(screen.getByText('A柱')).toBeTruthy();
     expect(screen.getByText('暂无估价')).toBeTruthy();
     expect(screen.queryByText('此数据来自于栖禾二手车大数据')).toBeNull();
+    // a summary without the yearly mileage shows "--", never a bare unit
+    expect(screen.getByText('--')).toBeTruthy();
+    expect(screen.queryByText('万公里')).toBeNull();
   });
 
   it('a report that cannot be loaded takes the overlay down and can be left', async () => {

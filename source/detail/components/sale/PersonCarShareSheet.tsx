@@ -5,8 +5,8 @@ import { gREM } from '../../../shell/device';
 import { shareToWechat } from '../../../shell/platform/PayShareBridge';
 import { onEvent, StatEvents } from '../../../shell/statistics';
 import { ModalFrame, Text } from '../../../shell/widgets';
-import { RESIZE_300, salePictures, saleShareUrl } from '../../saleRecord';
-import type { Id } from '../../../shell/readers';
+import { salePictures, saleShareUrl } from '../../saleRecord';
+import { sizedPicture, type Id } from '../../../shell/readers';
 import { ChatIcon, MomentsIcon } from './SaleIcons';
 import { Colors, FontSizes } from '../../../shell/styles';
 
@@ -35,7 +35,7 @@ export function PersonCarShareSheet({
     void shareToWechat({
       title,
       description: title,
-      thumbImage: first ? first + RESIZE_300 : '',
+      thumbImage: first ? sizedPicture(first, 300) : '',
       webpageUrl: saleShareUrl(config.webBase, productId),
       type: String(kind),
     });

@@ -6,7 +6,7 @@ import type { ConditionPart, ConditionSummary } from '../../../reports';
 import { gREM } from '../../../shell/device';
 import { navigate } from '../../../shell/navigation/ref';
 import { Chevron, Text } from '../../../shell/widgets';
-import { RESIZE_800 } from '../../saleRecord';
+import { sizedPicture } from '../../../shell/readers';
 import { Colors, FontSizes } from '../../../shell/styles';
 
 export function SaleReportCard({
@@ -93,7 +93,7 @@ export function DamageSection({ part, open, onToggle, onHeight }: DamageSectionP
                           onPress={() => navigate('BigImgs', { imgList: [url], title: '图片', idx: 0 })}
                         >
                           <Image
-                            source={{ uri: url + RESIZE_800 }}
+                            source={{ uri: sizedPicture(url, 800) }}
                             style={[styles.picture, { width: pictureWidth }]}
                             resizeMode="cover"
                           />

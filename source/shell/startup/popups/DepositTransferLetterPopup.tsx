@@ -1,11 +1,11 @@
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { config } from '../../config';
 import { gREM } from '../../device';
 import { Colors, FontSizes } from '../../styles';
-import { GradientButton } from '../../widgets/GradientButton';
-import { ModalFrame } from '../../widgets/ModalFrame';
 import { Text } from '../../widgets/Text';
+
+import { AgreementCard } from './AgreementCard';
 
 export type LetterAnswer = '取消' | '同意';
 
@@ -53,60 +53,30 @@ function letterParagraphs(): { heading?: string; text: string }[] {
 /** The letter that asks the user to agree to moving their margin to the successor company. */
 export function DepositTransferLetterPopup({ getAgreementCompany }: DepositTransferLetterPopupProps) {
   return (
-    <ModalFrame visible hasCard={false} zIndex={50} testID="deposit-letter" accessibilityLabel="保证金转移客户同意函">
-      <View style={styles.card}>
-        <Text style={styles.title} role="heading">
-          保证金转移客户同意函
+    <AgreementCard
+      look="letter"
+      title="保证金转移客户同意函"
+      testID="deposit-letter"
+      zIndex={50}
+      decline={{ label: '取消', onPress: () => getAgreementCompany('取消') }}
+      agree={{ label: '同意', onPress: () => getAgreementCompany('同意') }}
+    >
+      {letterParagraphs().map((p, i) => (
+        <Text key={i} style={styles.paragraph}>
+          {p.heading ? <Text style={styles.heading}>{p.heading}</Text> : null}
+          {p.text}
         </Text>
-        <ScrollView style={styles.letter} contentContainerStyle={styles.letterContent}>
-          {letterParagraphs().map((p, i) => (
-            <Text key={i} style={styles.paragraph}>
-              {p.heading ? <Text style={styles.heading}>{p.heading}</Text> : null}
-              {p.text}
-            </Text>
-          ))}
-        </ScrollView>
-        <View style={styles.buttons}>
-          <View style={styles.cancelCell}>
-            <Pressable role="button" onPress={() => getAgreementCompany('取消')}>
-              <Text style={styles.cancel}>取消</Text>
-            </Pressable>
-          </View>
-          <View style={styles.agree}>
-            <GradientButton bottomTitle="同意" click={() => getAgreementCompany('同意')} />
-          </View>
-        </View>
-      </View>
-    </ModalFrame>
+      ))}
+    </AgreementCard>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    width: gREM(650),
-    backgroundColor: Colors.white,
-    borderRadius: gREM(20),
-    paddingTop: gREM(36),
-    paddingBottom: gREM(30),
+  paragraph: {
+    fontSize: FontSizes.note,
+    lineHeight: gREM(44),
+    color: Colors.dialogBody,
+    marginBottom: gREM(12),
   },
-  title: {
-    fontSize: FontSizes.subtitle,
-    color: Colors.title,
-    fontWeight: 'bold',
-    textAlign: 'center',
-    marginBottom: gREM(20),
-  },
-  letter: { height: gREM(622), flexGrow: 0 },
-  letterContent: { paddingHorizontal: gREM(40) },
-  paragraph: { fontSize: FontSizes.note, lineHeight: gREM(44), color: Colors.dialogBody, marginBottom: gREM(12) },
   heading: { fontSize: FontSizes.note, lineHeight: gREM(44), color: Colors.title, fontWeight: 'bold' },
-  buttons: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: gREM(40),
-    marginTop: gREM(24),
-  },
-  cancelCell: { flex: 1, alignItems: 'center' },
-  cancel: { fontSize: FontSizes.emphasis, color: Colors.secondary },
-  agree: { width: gREM(300), height: gREM(80) },
 });

@@ -64,5 +64,10 @@ export function MigrationNoticePopup() {
 
 const styles = StyleSheet.create({
   main: { fontSize: FontSizes.body, lineHeight: gREM(46), color: Colors.title, marginBottom: gREM(20) },
-  terms: { fontSize: FontSizes.small, lineHeight: gREM(40), color: Colors.dialogBody, marginBottom: gREM(20) },
+  terms: {
+    fontSize: FontSizes.small,
+    lineHeight: gREM(40),
+    color: Colors.dialogBody,
+    marginBottom: gREM(20),
+  },
 });

@@ -1,12 +1,11 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { gREM, hostUrl } from '../../device';
 import { navigate } from '../../navigation/ref';
 import { Colors, FontSizes } from '../../styles';
-import { DebouncedTouchable } from '../../widgets/DebouncedTouchable';
-import { GradientButton } from '../../widgets/GradientButton';
-import { ModalFrame } from '../../widgets/ModalFrame';
 import { Text } from '../../widgets/Text';
+
+import { AgreementCard } from './AgreementCard';
 
 export type ConsentAnswer = '同意' | '拒绝';
 
@@ -32,79 +31,36 @@ export function PrivacyConsentPopup({ navigation, getFirstAgree }: PrivacyConsen
   };
 
   return (
-    <ModalFrame visible hasCard={false} zIndex={30} testID="privacy-consent" accessibilityLabel="服务协议和隐私政策">
-      <View style={styles.card}>
-        <View style={styles.titleBar}>
-          <Text style={styles.title} role="heading">
-            服务协议和隐私政策
-          </Text>
-        </View>
-        <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
-          <Text style={styles.text}>
-            {INTRO}
-            <Text style={styles.link} role="link" onPress={() => openPage('/privacys/ysxy.html')}>
-              《服务协议》
-            </Text>
-            和
-            <Text style={styles.link} role="link" onPress={() => openPage('/privacys/ysxys.html')}>
-              《隐私政策》
-            </Text>
-            {OUTRO}
-          </Text>
-        </ScrollView>
-        <View style={styles.buttons}>
-          <DebouncedTouchable
-            style={styles.refuse}
-            accessibilityLabel="拒绝"
-            onPress={() => getFirstAgree('拒绝')}
-          >
-            <Text style={styles.refuseText}>拒绝</Text>
-          </DebouncedTouchable>
-          <View style={styles.agree}>
-            <GradientButton bottomTitle="同意" click={() => getFirstAgree('同意')} />
-          </View>
-        </View>
-      </View>
-    </ModalFrame>
+    <AgreementCard
+      look="notice"
+      title="服务协议和隐私政策"
+      testID="privacy-consent"
+      zIndex={30}
+      decline={{ label: '拒绝', onPress: () => getFirstAgree('拒绝') }}
+      agree={{ label: '同意', onPress: () => getFirstAgree('同意') }}
+    >
+      <Text style={styles.text}>
+        {INTRO}
+        <Text style={styles.link} role="link" onPress={() => openPage('/privacys/ysxy.html')}>
+          《服务协议》
+        </Text>
+        和
+        <Text style={styles.link} role="link" onPress={() => openPage('/privacys/ysxys.html')}>
+          《隐私政策》
+        </Text>
+        {OUTRO}
+      </Text>
+    </AgreementCard>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    width: gREM(650),
-    height: gREM(850),
-    backgroundColor: Colors.white,
-    borderRadius: gREM(20),
-    overflow: 'hidden',
-  },
-  titleBar: {
-    height: gREM(100),
-    justifyContent: 'center',
-    alignItems: 'center',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Colors.divider,
-  },
-  title: { fontSize: FontSizes.subtitle, color: Colors.title, fontWeight: 'bold' },
-  body: { flex: 1 },
-  bodyContent: { paddingHorizontal: gREM(40), paddingVertical: gREM(30) },
   text: { fontSize: FontSizes.body, lineHeight: gREM(48), color: Colors.dialogBody },
   // underlined: inside the sentence a link must not be told apart by its colour alone
-  link: { fontSize: FontSizes.body, lineHeight: gREM(48), color: Colors.action, textDecorationLine: 'underline' },
-  buttons: {
-    height: gREM(140),
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    paddingHorizontal: gREM(40),
+  link: {
+    fontSize: FontSizes.body,
+    lineHeight: gREM(48),
+    color: Colors.action,
+    textDecorationLine: 'underline',
   },
-  refuse: {
-    width: gREM(270),
-    height: gREM(80),
-    borderRadius: gREM(40),
-    backgroundColor: Colors.quietButton,
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
-  refuseText: { fontSize: FontSizes.emphasis, color: Colors.secondary },
-  agree: { width: gREM(270), height: gREM(80) },
 });

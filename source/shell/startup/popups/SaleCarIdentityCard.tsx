@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { Colors } from '../../styles';
+import { Colors, FontSizes } from '../../styles';
 import { WidgetImages } from '../../widgets/images';
 import { ModalFrame } from '../../widgets/ModalFrame';
 import { Text } from '../../widgets/Text';
@@ -43,7 +43,7 @@ export default function SaleCarIdentityCard({
   hide: () => void;
   choose: (choice: SaleCarIdentity) => void;
 }) {
-return (
+  return (
     <ModalFrame
       visible
       hasCard={false}
@@ -84,14 +84,7 @@ return (
                 <Text style={styles.hint}>{row.hint}</Text>
               </View>
               <Svg width={19} height={19} viewBox="0 0 24 24" aria-hidden>
-                <Circle
-                  cx={12}
-                  cy={12}
-                  r={10.5}
-                  fill="none"
-                  stroke={Colors.sellerPerson}
-                  strokeWidth={1.5}
-                />
+                <Circle cx={12} cy={12} r={10.5} fill="none" stroke={Colors.sellerPerson} strokeWidth={1.5} />
                 <Path d="M10 8l4 4-4 4" fill="none" stroke={Colors.sellerPerson} strokeWidth={2} />
               </Svg>
             </Pressable>
@@ -135,8 +128,8 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.8 },
   words: { flex: 1 },
-  iam: { fontSize: 14, fontWeight: 'bold', color: Colors.title },
-  hint: { fontSize: 12, color: Colors.identityHint, marginTop: 6 },
+  iam: { fontSize: FontSizes.body, fontWeight: 'bold', color: Colors.title },
+  hint: { fontSize: FontSizes.small, color: Colors.identityHint, marginTop: 6 },
   close: { marginTop: 40, width: 50, height: 50, justifyContent: 'center', alignItems: 'center' },
   closeIcon: { width: 36, height: 36 },
 });
