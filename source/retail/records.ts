@@ -163,7 +163,8 @@ export function readRetailCar(v: unknown): RetailCarInfo {
     cityName: str(r.cityName),
     conditionRemark: str(r.conditionRemark),
     labelList: texts(r.labelList),
-    attentionIs: r.attentionIs === true || r.attentionIs === 'true' || r.attentionIs === 1 || r.attentionIs === '1',
+    attentionIs:
+      r.attentionIs === true || r.attentionIs === 'true' || r.attentionIs === 1 || r.attentionIs === '1',
     modelId: readId(r.modelId),
     bigType: str(r.bigType),
     upDate: str(r.upDate),

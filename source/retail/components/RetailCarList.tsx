@@ -1,4 +1,13 @@
-import { forwardRef, memo, useCallback, useEffect, useImperativeHandle, useRef, useState, type ReactElement } from 'react';
+import {
+  forwardRef,
+  memo,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type ReactElement,
+} from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { gREM } from '../../shell/device';
@@ -7,7 +16,18 @@ import { navigate } from '../../shell/navigation/ref';
 import { ActionCreators, isSignedIn, useAppDispatch, useAppSelector } from '../../shell/state';
 import { Colors, FontSizes } from '../../shell/styles';
 import { ToastToUser } from '../../shell/toast';
-import { Text, TextInput } from '../../shell/widgets';
+import {
+  Text,
+  TextInput,
+  Chevron,
+  ClockMark,
+  CloseMark,
+  HeartMark,
+  ListMark,
+  PlaceMark,
+  SearchMark,
+  TrashMark,
+} from '../../shell/widgets';
 import { followRetailCar, getRetailCarList, unfollowRetailCar } from '../api';
 import { isNegotiable, isOffSale, mileageText, type RetailCarInfo } from '../records';
 import {
@@ -24,7 +44,7 @@ import {
   type RangeKey,
   type RetailCarFilters,
 } from '../retailCarQuery';
-import { ClockMark, CloseMark, DownArrow, HeartMark, ListMark, PlaceMark, SearchMark, TrashMark } from './icons';
+import { LOADING_MORE_TEXT } from '../listTexts';
 
 const PAGE_SIZE = 10;
 const THUMB_SUFFIX = '?x-oss-process=image/resize,h_300,m_lfit';
@@ -108,7 +128,11 @@ const RetailRow = memo(function RetailRow({
             hitSlop={gREM(16)}
             onPress={() => onFollow(car, isFollowed)}
           >
-            <HeartMark size={gREM(36)} isFilled={isFollowed} color={isFollowed ? Colors.red : Colors.secondary} />
+            <HeartMark
+              size={gREM(36)}
+              isFilled={isFollowed}
+              color={isFollowed ? Colors.red : Colors.secondary}
+            />
           </Pressable>
         </View>
         {isNegotiable(car.retailPrice) && car.retailPrice !== '' ? (
@@ -171,10 +195,20 @@ function RangeInputs({
 function PanelButtons({ onReset, onConfirm }: { onReset: () => void; onConfirm: () => void }) {
   return (
     <View style={styles.panelButtons}>
-      <Pressable role="button" accessibilityLabel="重置" style={[styles.panelButton, styles.resetButton]} onPress={onReset}>
+      <Pressable
+        role="button"
+        accessibilityLabel="重置"
+        style={[styles.panelButton, styles.resetButton]}
+        onPress={onReset}
+      >
         <Text style={styles.resetText}>重置</Text>
       </Pressable>
-      <Pressable role="button" accessibilityLabel="确定" style={[styles.panelButton, styles.confirmButton]} onPress={onConfirm}>
+      <Pressable
+        role="button"
+        accessibilityLabel="确定"
+        style={[styles.panelButton, styles.confirmButton]}
+        onPress={onConfirm}
+      >
         <Text style={styles.confirmText}>确定</Text>
       </Pressable>
     </View>
@@ -290,7 +324,12 @@ export const RetailCarList = forwardRef<RetailCarListHandle, RetailCarListProps>
       showModel,
       RightButton: () => (
         <View style={styles.rightButtons}>
-          <Pressable role="button" accessibilityLabel="搜索" style={styles.headerIcon} onPress={() => navigate('Search')}>
+          <Pressable
+            role="button"
+            accessibilityLabel="搜索"
+            style={styles.headerIcon}
+            onPress={() => navigate('Search')}
+          >
             <SearchMark size={gREM(40)} />
           </Pressable>
           <Pressable
@@ -342,9 +381,13 @@ export const RetailCarList = forwardRef<RetailCarListHandle, RetailCarListProps>
     }
   }, []);
 
-  const setRange = (key: RangeKey, value: string) => change((f) => ({ ...f, ranges: { ...f.ranges, [key]: value } }), false);
+  const setRange = (key: RangeKey, value: string) =>
+    change((f) => ({ ...f, ranges: { ...f.ranges, [key]: value } }), false);
   const resetKeys = (keys: RangeKey[]) =>
-    change((f) => ({ ...f, ranges: { ...f.ranges, ...Object.fromEntries(keys.map((k) => [k, ''])) } }), false);
+    change(
+      (f) => ({ ...f, ranges: { ...f.ranges, ...Object.fromEntries(keys.map((k) => [k, ''])) } }),
+      false,
+    );
   const confirm = () => {
     setOverlay(undefined);
     again();
@@ -384,18 +427,32 @@ export const RetailCarList = forwardRef<RetailCarListHandle, RetailCarListProps>
         { label: '车龄/里程', o: 'age' as Overlay, arrow: true, press: () => openOverlay('age') },
         { label: '筛选', o: 'filter' as Overlay, arrow: false, press: () => openOverlay('filter') },
       ].map((b, i) => (
-        <Pressable key={i} role="button" accessibilityLabel={b.label} style={styles.sortButton} onPress={b.press}>
-          <Text style={[styles.sortText, overlay !== undefined && overlay === b.o && styles.sortTextOn]} numberOfLines={1}>
+        <Pressable
+          key={i}
+          role="button"
+          accessibilityLabel={b.label}
+          style={styles.sortButton}
+          onPress={b.press}
+        >
+          <Text
+            style={[styles.sortText, overlay !== undefined && overlay === b.o && styles.sortTextOn]}
+            numberOfLines={1}
+          >
             {b.label}
           </Text>
-          {b.arrow ? <DownArrow size={gREM(24)} color={Colors.secondary} /> : null}
+          {b.arrow ? <Chevron direction="down" size={gREM(24)} color={Colors.secondary} /> : null}
         </Pressable>
       ))}
     </View>
   );
 
   const quickChips = (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.quickRow} contentContainerStyle={styles.quickBody}>
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={styles.quickRow}
+      contentContainerStyle={styles.quickBody}
+    >
       {QUICK_CHIPS.map(({ key, text }) => {
         const isOn = filters.chips[key] === '1';
         return (
@@ -420,7 +477,12 @@ export const RetailCarList = forwardRef<RetailCarListHandle, RetailCarListProps>
   const conditionRow =
     isPanel && conditions.length > 0 ? (
       <View style={styles.conditionRow}>
-        <Pressable role="button" accessibilityLabel="清空条件" style={styles.clearAll} onPress={() => change(withoutConditions)}>
+        <Pressable
+          role="button"
+          accessibilityLabel="清空条件"
+          style={styles.clearAll}
+          onPress={() => change(withoutConditions)}
+        >
           <TrashMark size={gREM(32)} />
         </Pressable>
         <ScrollView horizontal showsHorizontalScrollIndicator={false}>
@@ -445,7 +507,12 @@ export const RetailCarList = forwardRef<RetailCarListHandle, RetailCarListProps>
   const dropPanel =
     overlay === 'sort' || overlay === 'price' || overlay === 'age' ? (
       <View style={styles.dropLayer}>
-        <Pressable testID="retail-drop-mask" accessible={false} style={styles.mask} onPress={() => setOverlay(undefined)} />
+        <Pressable
+          testID="retail-drop-mask"
+          accessible={false}
+          style={styles.mask}
+          onPress={() => setOverlay(undefined)}
+        />
         <View style={styles.dropPanel}>
           {overlay === 'sort' ? (
             <View style={styles.sortBoxes}>
@@ -470,13 +537,31 @@ export const RetailCarList = forwardRef<RetailCarListHandle, RetailCarListProps>
             </View>
           ) : overlay === 'price' ? (
             <>
-              <RangeInputs title="价格区间（万元）" keys={PRICE} placeholders={['最低价', '最高价']} ranges={filters.ranges} onChange={setRange} />
+              <RangeInputs
+                title="价格区间（万元）"
+                keys={PRICE}
+                placeholders={['最低价', '最高价']}
+                ranges={filters.ranges}
+                onChange={setRange}
+              />
               <PanelButtons onReset={() => resetKeys(PRICE)} onConfirm={confirm} />
             </>
           ) : (
             <>
-              <RangeInputs title="车龄区间（年）" keys={AGE} placeholders={['最低年限', '最高年限']} ranges={filters.ranges} onChange={setRange} />
-              <RangeInputs title="里程区间（万公里）" keys={MILEAGE} placeholders={['最小里程', '最大里程']} ranges={filters.ranges} onChange={setRange} />
+              <RangeInputs
+                title="车龄区间（年）"
+                keys={AGE}
+                placeholders={['最低年限', '最高年限']}
+                ranges={filters.ranges}
+                onChange={setRange}
+              />
+              <RangeInputs
+                title="里程区间（万公里）"
+                keys={MILEAGE}
+                placeholders={['最小里程', '最大里程']}
+                ranges={filters.ranges}
+                onChange={setRange}
+              />
               <PanelButtons onReset={() => resetKeys([...AGE, ...MILEAGE])} onConfirm={confirm} />
             </>
           )}
@@ -488,10 +573,18 @@ export const RetailCarList = forwardRef<RetailCarListHandle, RetailCarListProps>
     overlay === 'filter' ? (
       <View style={styles.sheetLayer}>
         <Pressable accessible={false} style={styles.mask} onPress={() => setOverlay(undefined)} />
-        <View style={[styles.sheet, { height: Math.max(height * 0.8, gREM(600)) }]} testID="retail-filter-sheet">
+        <View
+          style={[styles.sheet, { height: Math.max(height * 0.8, gREM(600)) }]}
+          testID="retail-filter-sheet"
+        >
           <View style={styles.sheetHead}>
             <Text style={styles.sheetTitle}>筛选</Text>
-            <Pressable role="button" accessibilityLabel="关闭" style={styles.sheetClose} onPress={() => setOverlay(undefined)}>
+            <Pressable
+              role="button"
+              accessibilityLabel="关闭"
+              style={styles.sheetClose}
+              onPress={() => setOverlay(undefined)}
+            >
               <CloseMark size={gREM(36)} />
             </Pressable>
           </View>
@@ -525,16 +618,36 @@ export const RetailCarList = forwardRef<RetailCarListHandle, RetailCarListProps>
                 }}
               >
                 <Text style={styles.panelTitle}>地区</Text>
-                <Text style={styles.sheetValue}>{typeof areas?.[0]?.areaName === 'string' ? areas[0].areaName : ''}</Text>
+                <Text style={styles.sheetValue}>
+                  {typeof areas?.[0]?.areaName === 'string' ? areas[0].areaName : ''}
+                </Text>
               </Pressable>
             ) : null}
             <Pressable role="button" accessibilityLabel="品牌" style={styles.sheetRow} onPress={openBrands}>
               <Text style={styles.panelTitle}>品牌</Text>
               <Text style={styles.sheetValue}>{filters.series.name || '请选择品牌'}</Text>
             </Pressable>
-            <RangeInputs title="价格区间（万元）" keys={PRICE} placeholders={['最低价', '最高价']} ranges={filters.ranges} onChange={setRange} />
-            <RangeInputs title="车龄区间（年）" keys={AGE} placeholders={['最低年限', '最高年限']} ranges={filters.ranges} onChange={setRange} />
-            <RangeInputs title="里程区间（万公里）" keys={MILEAGE} placeholders={['最小里程', '最大里程']} ranges={filters.ranges} onChange={setRange} />
+            <RangeInputs
+              title="价格区间（万元）"
+              keys={PRICE}
+              placeholders={['最低价', '最高价']}
+              ranges={filters.ranges}
+              onChange={setRange}
+            />
+            <RangeInputs
+              title="车龄区间（年）"
+              keys={AGE}
+              placeholders={['最低年限', '最高年限']}
+              ranges={filters.ranges}
+              onChange={setRange}
+            />
+            <RangeInputs
+              title="里程区间（万公里）"
+              keys={MILEAGE}
+              placeholders={['最小里程', '最大里程']}
+              ranges={filters.ranges}
+              onChange={setRange}
+            />
           </ScrollView>
           <PanelButtons onReset={resetSheet} onConfirm={confirm} />
         </View>
@@ -545,7 +658,13 @@ export const RetailCarList = forwardRef<RetailCarListHandle, RetailCarListProps>
     <View style={styles.menu} testID="retail-menu">
       <View style={styles.menuPointer} />
       {MENU.map((m) => (
-        <Pressable key={m.text} role="menuitem" accessibilityLabel={m.text} style={styles.menuEntry} onPress={m.open}>
+        <Pressable
+          key={m.text}
+          role="menuitem"
+          accessibilityLabel={m.text}
+          style={styles.menuEntry}
+          onPress={m.open}
+        >
           <ClockMark size={gREM(30)} />
           <Text style={styles.menuText}>{m.text}</Text>
         </Pressable>
@@ -580,6 +699,7 @@ export const RetailCarList = forwardRef<RetailCarListHandle, RetailCarListProps>
     <PagedList
       list={list}
       emptyText="暂无记录"
+      footerText={LOADING_MORE_TEXT}
       keyExtractor={(car, i) => (car.id === undefined ? `row-${i}` : String(car.id))}
       onEndReachedThreshold={0.1}
       onScrollBeginDrag={() => setMenuShown(false)}
@@ -627,7 +747,13 @@ const styles = StyleSheet.create({
     borderBottomColor: Colors.hairline,
     backgroundColor: Colors.white,
   },
-  sortButton: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingHorizontal: gREM(4) },
+  sortButton: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: gREM(4),
+  },
   sortText: { fontSize: FontSizes.note, color: Colors.title, marginRight: gREM(4), flexShrink: 1 },
   sortTextOn: { color: Colors.action },
   quickRow: { flexGrow: 0 },
@@ -645,7 +771,12 @@ const styles = StyleSheet.create({
   quickOn: { borderColor: Colors.action, backgroundColor: Colors.chosenFill },
   quickText: { fontSize: FontSizes.note, color: Colors.secondary },
   quickTextOn: { color: Colors.action },
-  conditionRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: gREM(24), paddingBottom: gREM(16) },
+  conditionRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: gREM(24),
+    paddingBottom: gREM(16),
+  },
   clearAll: { paddingRight: gREM(16) },
   condition: {
     flexDirection: 'row',
@@ -685,11 +816,21 @@ const styles = StyleSheet.create({
     maxWidth: '90%',
   },
   cityText: { fontSize: FontSizes.tiny, color: Colors.white, marginLeft: gREM(4) },
-  soldCover: { ...StyleSheet.absoluteFill, backgroundColor: Colors.overlay, alignItems: 'center', justifyContent: 'center' },
+  soldCover: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: Colors.overlay,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   soldText: { fontSize: FontSizes.emphasis, color: Colors.white, fontWeight: 'bold' },
   info: { flex: 1, marginLeft: gREM(20) },
   title: { fontSize: FontSizes.body, color: Colors.title, fontWeight: 'bold' },
-  lineRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: gREM(8) },
+  lineRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: gREM(8),
+  },
   line: { flex: 1, fontSize: FontSizes.small, color: Colors.secondary },
   price: { fontSize: FontSizes.emphasis, color: Colors.red, fontWeight: 'bold', marginTop: gREM(8) },
   priceUnit: { fontSize: FontSizes.small, color: Colors.red },
@@ -735,7 +876,13 @@ const styles = StyleSheet.create({
     color: Colors.title,
   },
   panelButtons: { flexDirection: 'row', marginTop: gREM(20) },
-  panelButton: { flex: 1, height: gREM(80), alignItems: 'center', justifyContent: 'center', borderRadius: gREM(8) },
+  panelButton: {
+    flex: 1,
+    height: gREM(80),
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: gREM(8),
+  },
   resetButton: { backgroundColor: Colors.quietButton, marginRight: gREM(20) },
   resetText: { fontSize: FontSizes.emphasis, color: Colors.title },
   confirmButton: { backgroundColor: Colors.action },
@@ -753,7 +900,12 @@ const styles = StyleSheet.create({
   sheetClose: { position: 'absolute', right: 0, top: gREM(20), padding: gREM(12) },
   sheetBody: { flex: 1 },
   typeRow: { flexDirection: 'row', marginBottom: gREM(10) },
-  sheetRow: { flexDirection: 'row', alignItems: 'baseline', justifyContent: 'space-between', marginBottom: gREM(16) },
+  sheetRow: {
+    flexDirection: 'row',
+    alignItems: 'baseline',
+    justifyContent: 'space-between',
+    marginBottom: gREM(16),
+  },
   sheetValue: { fontSize: FontSizes.note, color: Colors.secondary },
   menu: {
     position: 'absolute',

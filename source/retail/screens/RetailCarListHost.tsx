@@ -23,7 +23,12 @@ export default function RetailCarListHost() {
         RightButton={() => (
           <View style={styles.right}>
             {panel?.RightButton() ?? null}
-            <Pressable role="button" accessibilityLabel="更多" style={styles.more} onPress={() => panel?.showModel()}>
+            <Pressable
+              role="button"
+              accessibilityLabel="更多"
+              style={styles.more}
+              onPress={() => panel?.showModel()}
+            >
               <Text style={styles.moreText}>···</Text>
             </Pressable>
           </View>
