@@ -188,6 +188,52 @@ describe('retail stock and car requests', () => {
     await context.close();
   });
 
+  it('shows every VIN whole at 375 px, and the take-off popup closes by a tap on its dim layer', async () => {
+    const { page, context } = await openSignedIn('SaleCarList');
+    await page.getByTestId('stock-6001').filter({ visible: true }).waitFor({ timeout: 20000 });
+    await drawn(page);
+    await h.screenshot(page, 'retail-stock-vin');
+    // each VIN line is drawn whole: nothing cut off inside it, nothing past the screen's edge
+    const vins = page.getByText(/^车架号：/).filter({ visible: true });
+    const count = await vins.count();
+    assert.ok(count >= 3, `${count} VIN lines`);
+    for (let i = 0; i < count; i++) {
+      const cut = await vins.nth(i).evaluate((el) => {
+        const r = el.getBoundingClientRect();
+        return { hidden: el.scrollWidth > el.clientWidth + 1, right: r.right, text: el.textContent ?? '' };
+      });
+      assert.equal(cut.hidden, false, `"${cut.text}" is cut off`);
+      assert.ok(cut.right <= 375, `"${cut.text}" runs past the edge (${cut.right})`);
+    }
+
+    const pop = page.getByTestId('xiajia-pop');
+    await page
+      .getByTestId('stock-6001')
+      .filter({ visible: true })
+      .getByRole('button', { name: '下架车辆' })
+      .click();
+    await pop.getByRole('button', { name: '确认下架' }).waitFor();
+    // beside the card, and above it
+    for (const at of [
+      { x: 12, y: 400 },
+      { x: 187, y: 40 },
+    ]) {
+      await page.mouse.click(at.x, at.y);
+      await pop.getByRole('button', { name: '确认下架' }).waitFor({ state: 'hidden', timeout: 3000 });
+      await page
+        .getByTestId('stock-6001')
+        .filter({ visible: true })
+        .getByRole('button', { name: '下架车辆' })
+        .click();
+      await pop.getByRole('button', { name: '确认下架' }).waitFor();
+    }
+    // a tap on the card itself keeps it open
+    await pop.getByText('为了更好地为您服务，请选择下架原因', { exact: false }).click();
+    await pop.getByRole('button', { name: '确认下架' }).waitFor();
+    assert.equal((await h.requests(SHELF)).length, 0);
+    await context.close();
+  });
+
   it('drops a page that answers after the list changed to the other shelf state', async () => {
     let release: () => void = () => undefined;
     const released = new Promise<void>((r) => (release = r));
@@ -213,7 +259,11 @@ describe('retail stock and car requests', () => {
     await page.getByRole('menuitem', { name: '已下架' }).click();
     await page.getByTestId('stock-6017').filter({ visible: true }).waitFor();
     release();
-    await h.waitForRequests(STOCK, (rs) => rs.some((r) => r.body?.pageNum === 2 && r.body.status === 1), 'the held page');
+    await h.waitForRequests(
+      STOCK,
+      (rs) => rs.some((r) => r.body?.pageNum === 2 && r.body.status === 1),
+      'the held page',
+    );
     await page.waitForTimeout(800);
     assert.equal(await page.getByTestId('stock-6016').count(), 0, 'no car of the old list joined');
     assert.equal(await page.getByTestId('stock-6001').count(), 0);
@@ -365,7 +415,11 @@ describe('retail stock and car requests', () => {
     await call.click();
     await h.waitForRequests(CONTACT, (rs) => rs.length === 2, 'a second number request');
     // each number the platform gave was dialled
-    const numbers = await pollUntil(async () => [...dialled], (d) => d.length === 2, 'two calls dialled');
+    const numbers = await pollUntil(
+      async () => [...dialled],
+      (d) => d.length === 2,
+      'two calls dialled',
+    );
     for (const n of numbers) assert.match(n, /^tel:170\d{8}$/);
     assert.notEqual(numbers[0], numbers[1]);
     await page.getByTestId('call-sheet').getByRole('button', { name: '关闭' }).click();
@@ -378,7 +432,11 @@ describe('retail stock and car requests', () => {
     await page.getByText('客户意向：').filter({ visible: true }).first().click();
     const sheet = page.getByRole('dialog', { name: '车辆操作' });
     await sheet.getByText('请选择操作').waitFor();
-    const [asked] = await h.waitForRequests('/auction/retailCar/getRetailCarInfoById', (rs) => rs.length === 1, 'the car');
+    const [asked] = await h.waitForRequests(
+      '/auction/retailCar/getRetailCarInfoById',
+      (rs) => rs.length === 1,
+      'the car',
+    );
     await drawn(page);
     await h.screenshot(page, 'retail-car-sheet');
     await sheet.getByRole('button', { name: '查看线索' }).click();

@@ -76,6 +76,29 @@ describe('retail cars for buyers', () => {
     await gone.context.close();
   });
 
+  it('a car whose record never came shows the retry and no actions; the retry shows the car', async () => {
+    await h.api('/__dev/override', { method: 'GET', path: '/auction/retailCar/info', reply: { drop: true } });
+    const { page, context } = await open('saleCarDetail', { id: 50002 });
+    const retry = page.getByRole('button', { name: '加载失败，点击重试' }).filter({ visible: true });
+    await retry.waitFor({ timeout: 20000 });
+    assert.equal(
+      await page
+        .getByText(/新车指导价/)
+        .filter({ visible: true })
+        .count(),
+      0,
+    );
+    assert.equal(await button(page, '联系商家').count(), 0);
+    assert.equal(await button(page, '我要出价').count(), 0);
+    await drawn(page);
+    await h.screenshot(page, 'retail-car-detail-failed');
+    await h.api('/__dev/clear-overrides', {});
+    await retry.click();
+    await visible(page, '10.50万').waitFor();
+    await button(page, '联系商家').waitFor();
+    await context.close();
+  });
+
   it('follows and unfollows, calls the dealer, and makes an offer', async () => {
     const { page, context } = await open('saleCarDetail', { id: 50001 });
     await visible(page, '7.80万').waitFor({ timeout: 20000 });
@@ -117,7 +140,11 @@ describe('retail cars for buyers', () => {
     dialled.length = 0;
     await button(page, '联系商家').click();
     await page.getByTestId('call-sheet').getByRole('button', { name: '拨打加密电话' }).click();
-    const [number] = await pollUntil(async () => [...dialled], (d) => d.length === 1, 'the dealer dialled');
+    const [number] = await pollUntil(
+      async () => [...dialled],
+      (d) => d.length === 1,
+      'the dealer dialled',
+    );
     assert.match(number, /^tel:171\d{8}$/);
     await context.close();
   });
@@ -151,8 +178,16 @@ describe('retail cars for buyers', () => {
     await other.context.close();
   });
 
-  const lastBody = async (path: string, what: string, ok: (b: Record<string, unknown>) => boolean = () => true) => {
-    const list = await h.waitForRequests(path, (rs: Logged[]) => rs.length > 0 && ok(rs[rs.length - 1].body ?? {}), what);
+  const lastBody = async (
+    path: string,
+    what: string,
+    ok: (b: Record<string, unknown>) => boolean = () => true,
+  ) => {
+    const list = await h.waitForRequests(
+      path,
+      (rs: Logged[]) => rs.length > 0 && ok(rs[rs.length - 1].body ?? {}),
+      what,
+    );
     return list[list.length - 1].body ?? {};
   };
 
@@ -206,8 +241,15 @@ describe('retail cars for buyers', () => {
     await brands.getByRole('button').nth(1).click();
     const series = page.getByTestId('series-panel').filter({ visible: true }).getByRole('button');
     await series.nth(1).click();
-    const withSeries = await lastBody(LIST, 'a series', (b) => typeof b.seriesId === 'number' || (typeof b.seriesId === 'string' && b.seriesId !== ''));
-    const chip = page.getByRole('button', { name: /^删除 / }).filter({ visible: true }).first();
+    const withSeries = await lastBody(
+      LIST,
+      'a series',
+      (b) => typeof b.seriesId === 'number' || (typeof b.seriesId === 'string' && b.seriesId !== ''),
+    );
+    const chip = page
+      .getByRole('button', { name: /^删除 / })
+      .filter({ visible: true })
+      .first();
     const chipName = ((await chip.getAttribute('aria-label')) ?? '').replace('删除 ', '');
     assert.ok(chipName !== '', `a chip for series ${String(withSeries.seriesId)}`);
     await button(page, chipName).waitFor();
@@ -215,7 +257,13 @@ describe('retail cars for buyers', () => {
     await brands.getByRole('button', { name: '不限' }).click();
     await lastBody(LIST, 'no series', (b) => b.seriesId === '');
     await button(page, '品牌').waitFor();
-    assert.equal(await page.getByRole('button', { name: /^删除 / }).filter({ visible: true }).count(), 0);
+    assert.equal(
+      await page
+        .getByRole('button', { name: /^删除 / })
+        .filter({ visible: true })
+        .count(),
+      0,
+    );
 
     // the filter sheet: a vehicle type goes on 确定; 重置 writes the whole country and reloads
     await button(page, '筛选').click();
@@ -269,7 +317,14 @@ describe('retail cars for buyers', () => {
     await page.getByTestId('retail-50006').filter({ visible: true }).waitFor();
     const body = await lastBody(LIST, 'the tab page 1');
     assert.equal(body.carTitle, '');
-    for (const k of ['minRetailPrice', 'maxRetailPrice', 'minVehicleAge', 'maxVehicleAge', 'minMileage', 'maxMileage'])
+    for (const k of [
+      'minRetailPrice',
+      'maxRetailPrice',
+      'minVehicleAge',
+      'maxVehicleAge',
+      'minMileage',
+      'maxMileage',
+    ])
       assert.equal(k in body, false, k);
     await visible(page, '搜索你想要的车').waitFor();
     await drawn(page);
@@ -304,8 +359,17 @@ describe('retail cars for buyers', () => {
     const own = page.getByTestId('want-9001').filter({ visible: true });
     await own.waitFor({ timeout: 20000 });
     assert.equal(await own.getByRole('button', { name: '电话联系' }).count(), 0);
-    await page.getByTestId('want-9002').filter({ visible: true }).getByRole('button', { name: '电话联系' }).waitFor();
-    assert.deepEqual(await lastBody(BOARD, 'page 1'), { pageNum: 1, pageSize: 10, areaCode: '', keyWord: '' });
+    await page
+      .getByTestId('want-9002')
+      .filter({ visible: true })
+      .getByRole('button', { name: '电话联系' })
+      .waitFor();
+    assert.deepEqual(await lastBody(BOARD, 'page 1'), {
+      pageNum: 1,
+      pageSize: 10,
+      areaCode: '',
+      keyWord: '',
+    });
     await drawn(page);
     await h.screenshot(page, 'retail-buy-board');
 
@@ -340,10 +404,7 @@ describe('retail cars for buyers', () => {
     await preview.page.mouse.move(187, 500);
     for (let i = 0; i < 10; i++) await preview.page.mouse.wheel(0, 2000);
     await preview.page.waitForTimeout(500);
-    assert.deepEqual(
-      (await h.requests(BOARD)).filter((r) => r.body?.pageNum !== 1).length,
-      0,
-    );
+    assert.deepEqual((await h.requests(BOARD)).filter((r) => r.body?.pageNum !== 1).length, 0);
     await preview.context.close();
   });
 });

@@ -72,9 +72,12 @@ export function getRetailCarInfoById(carId: Id | undefined) {
   }).then((r) => mapResult(r, (d) => (d === null || d === undefined ? undefined : readRetailCar(d))));
 }
 
-/** A key of the edit page for one car, got while signed in: the page reads and saves by it. */
+/**
+ * A key of the edit page for one car, got while signed in: the page reads and saves by it. Asked
+ * quietly: a platform that hands out no keys still opens its page, so its refusal is no news.
+ */
 export function getEditKey(sellCarId: Id) {
-  return ApiClient.getRequest<unknown>('/commons/sellCar/editKey', { id: sellCarId }).then((r) =>
+  return ApiClient.getRequest<unknown>('/commons/sellCar/editKey', { id: sellCarId }, '-1').then((r) =>
     mapResult(r, (d) => (typeof d === 'string' ? d : '')),
   );
 }
@@ -93,7 +96,9 @@ export function followRetailCar(carId: Id) {
 }
 
 export function unfollowRetailCar(carId: Id) {
-  return ApiClient.putRequest<unknown>(`/auction/focus/cancelFollow?carId=${encodeURIComponent(String(carId))}`);
+  return ApiClient.putRequest<unknown>(
+    `/auction/focus/cancelFollow?carId=${encodeURIComponent(String(carId))}`,
+  );
 }
 
 /** The virtual number that reaches the dealer of a retail car; empty when the platform gave none. */
@@ -111,12 +116,15 @@ export function offerRetailCar(carId: Id, offerPrice: string) {
 
 /** The user's offers on retail cars: day groups, and the number of pages. */
 export function getOfferRecords(pageNum: number, pageSize: number) {
-  return ApiClient.getRequest<unknown>('/auction/operationRecord/list', { pageNum, pageSize, type: '2' }).then(
-    (r) =>
-      mapResult(r, (d) => ({
-        groups: readPage(d, (g) => readDayGroup(g, readRetailCar)),
-        totalPage: isRecord(d) ? readNumber(d.totalPage) : undefined,
-      })),
+  return ApiClient.getRequest<unknown>('/auction/operationRecord/list', {
+    pageNum,
+    pageSize,
+    type: '2',
+  }).then((r) =>
+    mapResult(r, (d) => ({
+      groups: readPage(d, (g) => readDayGroup(g, readRetailCar)),
+      totalPage: isRecord(d) ? readNumber(d.totalPage) : undefined,
+    })),
   );
 }
 
@@ -137,9 +145,9 @@ export interface BuyRequestBody {
 }
 
 export function getBuyRequests(body: BuyRequestBody) {
-  return ApiClient.postRequest<unknown>('/commons/purchaseCarRecord/getPurchaseCarRecordList', { ...body }).then(
-    (r) => mapResult<unknown, WantBuyCar[] | undefined>(r, (d) => readPage(d, readWantBuyCar)),
-  );
+  return ApiClient.postRequest<unknown>('/commons/purchaseCarRecord/getPurchaseCarRecordList', {
+    ...body,
+  }).then((r) => mapResult<unknown, WantBuyCar[] | undefined>(r, (d) => readPage(d, readWantBuyCar)));
 }
 
 /** The virtual number of a buy request's publisher; empty when the platform gave none. */

@@ -1,7 +1,7 @@
 // The retail records as the screens read them. Every field comes from the server and may be
 // missing, null or a number where a text is meant: each is read once here, so a screen never
 // meets a surprise type.
-import { isRecord, readId, readList, readPictureList, readText, type Id } from '../shell/readers';
+import { isRecord, readId, readList, readPictureList, readText, readTextOr, type Id } from '../shell/readers';
 
 /** A car of the dealer's own retail stock, a row of the stock list. */
 export interface DealerStockCar {
@@ -119,7 +119,6 @@ export type CounterKey = (typeof COUNTER_KEYS)[number];
 /** The merchant centre's counters, each as the server sent it (empty until it came). */
 export type MerchantCenterStat = Record<CounterKey, string>;
 
-const str = (v: unknown): string => readText(v) ?? '';
 const texts = (v: unknown): string[] =>
   readList(v)
     .map((t) => readText(t))
@@ -131,15 +130,15 @@ export function readStockCar(v: unknown): DealerStockCar {
     id: readId(r.id),
     carId: readId(r.carId),
     pictures: readPictureList(r.picUrl),
-    carTitle: str(r.carTitle),
-    provinceName: str(r.provinceName),
-    cityName: str(r.cityName),
-    journey: str(r.journey),
-    regYear: str(r.regYear),
-    vin: str(r.vin),
-    createTime: str(r.createTime),
-    upDate: str(r.upDate),
-    saleStatus: str(r.saleStatus),
+    carTitle: readTextOr(r.carTitle),
+    provinceName: readTextOr(r.provinceName),
+    cityName: readTextOr(r.cityName),
+    journey: readTextOr(r.journey),
+    regYear: readTextOr(r.regYear),
+    vin: readTextOr(r.vin),
+    createTime: readTextOr(r.createTime),
+    upDate: readTextOr(r.upDate),
+    saleStatus: readTextOr(r.saleStatus),
   };
 }
 
@@ -150,27 +149,28 @@ export function readRetailCar(v: unknown): RetailCarInfo {
     carId: readId(r.carId),
     // a record handed on between screens carries its parsed list
     pictures: readPictureList(r.picUrl ?? r.pictures),
-    carTitle: str(r.carTitle),
-    retailPrice: str(r.retailPrice),
-    modelPrice: str(r.modelPrice),
-    regYear: str(r.regYear),
-    journey: str(r.journey),
-    dischargeStandard: str(r.dischargeStandard),
-    limitedRelocation: str(r.limitedRelocation),
-    fuelType: str(r.fuelType),
-    liter: str(r.liter),
-    transferNum: str(r.transferNum),
-    cityName: str(r.cityName),
-    conditionRemark: str(r.conditionRemark),
+    carTitle: readTextOr(r.carTitle),
+    retailPrice: readTextOr(r.retailPrice),
+    modelPrice: readTextOr(r.modelPrice),
+    regYear: readTextOr(r.regYear),
+    journey: readTextOr(r.journey),
+    dischargeStandard: readTextOr(r.dischargeStandard),
+    limitedRelocation: readTextOr(r.limitedRelocation),
+    fuelType: readTextOr(r.fuelType),
+    liter: readTextOr(r.liter),
+    transferNum: readTextOr(r.transferNum),
+    cityName: readTextOr(r.cityName),
+    conditionRemark: readTextOr(r.conditionRemark),
     labelList: texts(r.labelList),
-    attentionIs: r.attentionIs === true || r.attentionIs === 'true' || r.attentionIs === 1 || r.attentionIs === '1',
+    attentionIs:
+      r.attentionIs === true || r.attentionIs === 'true' || r.attentionIs === 1 || r.attentionIs === '1',
     modelId: readId(r.modelId),
-    bigType: str(r.bigType),
-    upDate: str(r.upDate),
-    createTime: str(r.createTime),
-    saleStatus: str(r.saleStatus),
-    offerPrice: str(r.offerPrice),
-    vin: str(r.vin),
+    bigType: readTextOr(r.bigType),
+    upDate: readTextOr(r.upDate),
+    createTime: readTextOr(r.createTime),
+    saleStatus: readTextOr(r.saleStatus),
+    offerPrice: readTextOr(r.offerPrice),
+    vin: readTextOr(r.vin),
   };
 }
 
@@ -178,15 +178,15 @@ export function readWantBuyCar(v: unknown): WantBuyCar {
   const r = isRecord(v) ? v : {};
   return {
     id: readId(r.id),
-    portrait: str(r.portrait),
-    appName: str(r.appName),
-    createTime: str(r.createTime),
-    carTitle: str(r.carTitle),
-    priceRange: str(r.priceRange),
-    vehicleAgeRange: str(r.vehicleAgeRange),
-    mileageRange: str(r.mileageRange),
-    province: str(r.province),
-    city: str(r.city),
+    portrait: readTextOr(r.portrait),
+    appName: readTextOr(r.appName),
+    createTime: readTextOr(r.createTime),
+    carTitle: readTextOr(r.carTitle),
+    priceRange: readTextOr(r.priceRange),
+    vehicleAgeRange: readTextOr(r.vehicleAgeRange),
+    mileageRange: readTextOr(r.mileageRange),
+    province: readTextOr(r.province),
+    city: readTextOr(r.city),
     ownershipStatus: r.ownershipStatus === true || r.ownershipStatus === 'true',
   };
 }
@@ -210,7 +210,7 @@ export function cleanOffer(text: string): string | undefined {
 
 export function readDayGroup<T>(v: unknown, readRecord: (r: unknown) => T): DayGroup<T> {
   const r = isRecord(v) ? v : {};
-  return { dateTime: str(r.dateTime), recordList: readList(r.recordList).map(readRecord) };
+  return { dateTime: readTextOr(r.dateTime), recordList: readList(r.recordList).map(readRecord) };
 }
 
 /** The car of a request list's route: a stock row or a car sheet's record, as the route carries it. */
@@ -218,28 +218,28 @@ export function readRequestCar(v: unknown): RequestCar {
   const r = isRecord(v) ? v : {};
   return {
     carId: readId(r.carId),
-    carTitle: str(r.carTitle),
-    regYear: str(r.regYear),
-    journey: str(r.journey),
-    vin: str(r.vin),
-    upDate: str(r.upDate),
-    createTime: str(r.createTime),
+    carTitle: readTextOr(r.carTitle),
+    regYear: readTextOr(r.regYear),
+    journey: readTextOr(r.journey),
+    vin: readTextOr(r.vin),
+    upDate: readTextOr(r.upDate),
+    createTime: readTextOr(r.createTime),
   };
 }
 
 export function readCarRequire(v: unknown): CarRequireRecord {
   const r = isRecord(v) ? v : {};
   return {
-    appName: str(r.appName),
-    portrait: str(r.portrait),
-    carTitle: str(r.carTitle),
-    customerProvince: str(r.customerProvince),
-    customerCity: str(r.customerCity),
-    operationTime: str(r.operationTime),
-    contactTime: str(r.contactTime),
+    appName: readTextOr(r.appName),
+    portrait: readTextOr(r.portrait),
+    carTitle: readTextOr(r.carTitle),
+    customerProvince: readTextOr(r.customerProvince),
+    customerCity: readTextOr(r.customerCity),
+    operationTime: readTextOr(r.operationTime),
+    contactTime: readTextOr(r.contactTime),
     operationTypeList: texts(r.operationTypeList),
-    willPrice: str(r.willPrice),
-    mobile: str(r.mobile),
+    willPrice: readTextOr(r.willPrice),
+    mobile: readTextOr(r.mobile),
     carId: readId(r.carId),
     sellCarId: readId(r.sellCarId),
   };
@@ -247,7 +247,7 @@ export function readCarRequire(v: unknown): CarRequireRecord {
 
 export function readCounters(v: unknown): MerchantCenterStat {
   const r = isRecord(v) ? v : {};
-  return Object.fromEntries(COUNTER_KEYS.map((k) => [k, str(r[k])])) as MerchantCenterStat;
+  return Object.fromEntries(COUNTER_KEYS.map((k) => [k, readTextOr(r[k])])) as MerchantCenterStat;
 }
 
 /** The rows of a page reply `{ list }`; none when the reply holds no list. */

@@ -143,7 +143,11 @@ describe('the retail car list body and its condition chips', () => {
 
   it.each([
     ['a lowest price alone', { ranges: { minRetailPrice: '5' } }, ['5-万']],
-    ['a series and an age', { series: { id: 7, name: '朗逸' }, ranges: { maxVehicleAge: '3' } }, ['朗逸', '-3年']],
+    [
+      'a series and an age',
+      { series: { id: 7, name: '朗逸' }, ranges: { maxVehicleAge: '3' } },
+      ['朗逸', '-3年'],
+    ],
     ['a mileage range', { ranges: { minMileage: '1', maxMileage: '4' } }, ['1-4万公里']],
     ['a vehicle type only', { bigType: '商用车' as const }, []],
   ])('%s', (_, change, titles) => {

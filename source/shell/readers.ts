@@ -34,6 +34,11 @@ export function readText(v: unknown): string | undefined {
   return undefined;
 }
 
+/** A text field as a screen shows it: the text, or `none` (the empty text) when there is none. */
+export function readTextOr(v: unknown, none = ''): string {
+  return readText(v) ?? none;
+}
+
 /** An id as the server gave it (it goes back to the server unchanged); empty text is none. */
 export function readId(v: unknown): Id | undefined {
   if (typeof v === 'number') return Number.isFinite(v) ? v : undefined;

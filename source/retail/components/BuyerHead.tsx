@@ -2,8 +2,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { gREM } from '../../shell/device';
 import { Colors, FontSizes } from '../../shell/styles';
-import { Text } from '../../shell/widgets';
-import { DefaultHead } from './icons';
+import { Text, HeadMark } from '../../shell/widgets';
 
 const HEAD = gREM(72);
 
@@ -12,7 +11,7 @@ export function BuyerHead({ portrait }: { portrait: string }) {
   return /^https?:\/\//i.test(portrait) ? (
     <Image source={{ uri: portrait }} style={styles.head} accessibilityLabel="头像" />
   ) : (
-    <DefaultHead size={HEAD} />
+    <HeadMark size={HEAD} />
   );
 }
 

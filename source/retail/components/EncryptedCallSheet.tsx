@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { gREM } from '../../shell/device';
 import { useInFlight } from '../../shell/hooks';
@@ -6,10 +6,9 @@ import { dialIfAble } from '../../shell/platform/phone';
 import type { ApiResult } from '../../shell/api';
 import type { Id } from '../../shell/readers';
 import { Colors, FontSizes } from '../../shell/styles';
-import { ModalFrame, Text } from '../../shell/widgets';
 import { showDialog } from '../../shell/widgets/Dialog';
 import { getVirtualNumber } from '../api';
-import { CloseMark, PhoneMark } from './icons';
+import { BottomSheetCard, PhoneMark, Text } from '../../shell/widgets';
 
 export interface CallTarget {
   carId?: Id;
@@ -50,12 +49,15 @@ export async function dialVirtualNumber(fetchNumber: () => Promise<ApiResult<str
     return;
   }
   const outcome = await dialIfAble(number);
-  if (outcome === 'cannotDial') {
+  if (outcome.kind === 'cannotDial') {
     showDialog({
       title: '提示',
       message: `您的设备不支持该功能，请手动拨打 ${number}`,
       buttons: [{ text: '确定' }],
     });
+  } else if (outcome.kind === 'failed') {
+    // the check or the dialler itself failed: whether a call started is not known, so say what failed
+    showDialog({ title: '提示', message: outcome.message, buttons: [{ text: '确定' }] });
   }
 }
 
@@ -67,55 +69,37 @@ export function CallSheet({ visible, fetchNumber, onClose }: CallSheetProps) {
   const call = useInFlight((f: () => Promise<ApiResult<string>>) => dialVirtualNumber(f));
 
   return (
-    <ModalFrame
+    <BottomSheetCard
       visible={visible}
-      hasCard={false}
-      placement="bottom"
-      dimColor={Colors.mask}
+      title="加密电话联系"
+      onClose={onClose}
       onPressBackground={onClose}
-      accessibilityLabel="加密电话联系"
+      style={styles.sheet}
       testID="call-sheet"
     >
-      <View style={styles.sheet}>
-        <View style={styles.titleRow}>
-          <Text style={styles.title}>加密电话联系</Text>
-          <Pressable role="button" accessibilityLabel="关闭" style={styles.close} onPress={onClose}>
-            <CloseMark size={gREM(36)} />
-          </Pressable>
-        </View>
-        <Text style={styles.note}>
-          *为保障您的权益，避免信息泄露，平台将为您使用加密电话方式联系客户，感谢您的支持
-        </Text>
-        <Text style={styles.note}>*加密电话为虚拟号，仅支持App内拨出，请勿直接回拨</Text>
-        <Pressable
-          role="button"
-          accessibilityLabel="拨打加密电话"
-          aria-busy={call.isPending}
-          disabled={call.isPending}
-          style={[styles.button, call.isPending && styles.busy]}
-          onPress={() => {
-            if (fetchNumber) void call.run(fetchNumber);
-          }}
-        >
-          <PhoneMark size={gREM(36)} color={Colors.white} />
-          <Text style={styles.buttonText}>拨打加密电话</Text>
-        </Pressable>
-      </View>
-    </ModalFrame>
+      <Text style={styles.note}>
+        *为保障您的权益，避免信息泄露，平台将为您使用加密电话方式联系客户，感谢您的支持
+      </Text>
+      <Text style={styles.note}>*加密电话为虚拟号，仅支持App内拨出，请勿直接回拨</Text>
+      <Pressable
+        role="button"
+        accessibilityLabel="拨打加密电话"
+        aria-busy={call.isPending}
+        disabled={call.isPending}
+        style={[styles.button, call.isPending && styles.busy]}
+        onPress={() => {
+          if (fetchNumber) void call.run(fetchNumber);
+        }}
+      >
+        <PhoneMark size={gREM(36)} color={Colors.white} />
+        <Text style={styles.buttonText}>拨打加密电话</Text>
+      </Pressable>
+    </BottomSheetCard>
   );
 }
 
 const styles = StyleSheet.create({
-  sheet: {
-    backgroundColor: Colors.white,
-    borderTopLeftRadius: gREM(20),
-    borderTopRightRadius: gREM(20),
-    paddingHorizontal: gREM(40),
-    paddingBottom: gREM(60),
-  },
-  titleRow: { height: gREM(100), justifyContent: 'center', alignItems: 'center' },
-  title: { fontSize: FontSizes.title, color: Colors.title, fontWeight: 'bold' },
-  close: { position: 'absolute', right: 0, top: gREM(20), padding: gREM(12) },
+  sheet: { paddingBottom: gREM(60) },
   note: { fontSize: FontSizes.note, color: Colors.secondary, lineHeight: gREM(40), marginBottom: gREM(12) },
   button: {
     flexDirection: 'row',

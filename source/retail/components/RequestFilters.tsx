@@ -8,7 +8,6 @@ import { formatDate } from '../../shell/display';
 import { gREM } from '../../shell/device';
 import { navigate } from '../../shell/navigation/ref';
 import { Colors, FontSizes } from '../../shell/styles';
-import { ModalFrame, Text } from '../../shell/widgets';
 import { DatePickerSheet } from '../../shell/widgets/DatePickerSheet';
 import {
   chipsOf,
@@ -20,7 +19,7 @@ import {
   type OperationCode,
   type SortCode,
 } from '../carRequireFilter';
-import { CheckMark, CloseMark, DownArrow, RefreshMark } from './icons';
+import { BottomSheetCard, Chevron, CloseMark, FilterDropdown, RefreshMark, Text } from '../../shell/widgets';
 
 export type Overlay = 'sort' | 'type' | 'sheet' | undefined;
 
@@ -40,7 +39,7 @@ function BarCell({ label, isActive, onPress }: { label: string; isActive?: boole
       <Text style={[styles.barText, isActive && styles.blue]} numberOfLines={1}>
         {label}
       </Text>
-      <DownArrow size={gREM(26)} color={isActive ? Colors.action : Colors.secondary} />
+      <Chevron direction="down" size={gREM(26)} color={isActive ? Colors.action : Colors.secondary} />
     </Pressable>
   );
 }
@@ -130,7 +129,7 @@ export function FilterDropdowns({ filter, applyNow, overlay, setOverlay }: Reque
           key: String(s.code),
           label: s.label,
           isOn: s.code === filter.sort,
-          press: () => {
+          onPress: () => {
             setOverlay(undefined);
             applyNow({ ...filter, sort: s.code });
           },
@@ -140,33 +139,11 @@ export function FilterDropdowns({ filter, applyNow, overlay, setOverlay }: Reque
           label: o.label,
           isOn: filter.operationTypes.includes(o.code),
           // the type dropdown stays open for the next tap
-          press: () =>
+          onPress: () =>
             applyNow({ ...filter, operationTypes: toggleOperation(filter.operationTypes, o.code) }),
         }));
   return (
-    <View style={styles.dropLayer}>
-      <Pressable
-        testID="dropdown-mask"
-        accessible={false}
-        style={styles.dropMask}
-        onPress={() => setOverlay(undefined)}
-      />
-      <View style={styles.dropdown} role="menu">
-        {entries.map((e) => (
-          <Pressable
-            key={e.key}
-            role="menuitem"
-            aria-checked={e.isOn}
-            accessibilityLabel={e.label}
-            style={styles.dropEntry}
-            onPress={e.press}
-          >
-            <Text style={[styles.dropText, e.isOn && styles.blue]}>{e.label}</Text>
-            {e.isOn ? <CheckMark size={gREM(30)} /> : null}
-          </Pressable>
-        ))}
-      </View>
-    </View>
+    <FilterDropdown entries={entries} onClose={() => setOverlay(undefined)} maskTestID="dropdown-mask" />
   );
 }
 
@@ -182,123 +159,116 @@ export function FilterSheet({
   const close = () => setOverlay(undefined);
   return (
     <>
-      <ModalFrame
+      <BottomSheetCard
         visible={overlay === 'sheet'}
-        hasCard={false}
-        placement="bottom"
+        title="筛选"
+        onClose={close}
         onPressBackground={close}
-        accessibilityLabel="筛选"
+        closeLabel="关闭筛选"
+        style={styles.sheet}
         testID="filter-sheet"
       >
-        <View style={styles.sheet}>
-          <View style={styles.sheetHead}>
-            <Text style={styles.sheetTitle}>筛选</Text>
-            <Pressable role="button" accessibilityLabel="关闭筛选" style={styles.sheetClose} onPress={close}>
-              <CloseMark size={gREM(36)} />
-            </Pressable>
-          </View>
-          <ScrollView style={styles.sheetBody} contentContainerStyle={styles.sheetBodyContent}>
-            <Section title="线索排序">
-              {SORTS.map((s) => (
-                <Tile
-                  key={s.code}
-                  label={s.label}
-                  isOn={filter.sort === s.code}
-                  onPress={() => keep({ ...filter, sort: s.code as SortCode })}
-                />
-              ))}
-            </Section>
-            <Section title="地区">
+        <ScrollView style={styles.sheetBody} contentContainerStyle={styles.sheetBodyContent}>
+          <Section title="线索排序">
+            {SORTS.map((s) => (
               <Tile
-                label={filter.areaName || '请选择地区'}
-                isOn={filter.areaName !== ''}
-                onPress={() => navigate('clueAreaPanel')}
+                key={s.code}
+                label={s.label}
+                isOn={filter.sort === s.code}
+                onPress={() => keep({ ...filter, sort: s.code as SortCode })}
               />
-            </Section>
-            <Section title="品牌">
+            ))}
+          </Section>
+          <Section title="地区">
+            <Tile
+              label={filter.areaName || '请选择地区'}
+              isOn={filter.areaName !== ''}
+              onPress={() => navigate('clueAreaPanel')}
+            />
+          </Section>
+          <Section title="品牌">
+            <Tile
+              label={filter.seriesName || filter.brandName || '请选择品牌'}
+              isOn={filter.seriesName !== '' || filter.brandName !== ''}
+              onPress={() => navigate('clueBrandPanel')}
+            />
+          </Section>
+          <Section title="是否联系">
+            <Tile
+              label="已联系"
+              isOn={filter.contactStatus === true}
+              onPress={() => keep({ ...filter, contactStatus: true })}
+            />
+            <Tile
+              label="未联系"
+              isOn={filter.contactStatus === false}
+              onPress={() => keep({ ...filter, contactStatus: false })}
+            />
+          </Section>
+          <Section title="标签筛选">
+            <Tile
+              label="今日新增"
+              isOn={filter.today}
+              onPress={() => keep({ ...filter, today: !filter.today })}
+            />
+            <Tile
+              label="本地线索"
+              isOn={filter.local}
+              onPress={() => keep({ ...filter, local: !filter.local })}
+            />
+          </Section>
+          <Section title="线索类型">
+            {OPERATION_TYPES.map((o) => (
               <Tile
-                label={filter.seriesName || filter.brandName || '请选择品牌'}
-                isOn={filter.seriesName !== '' || filter.brandName !== ''}
-                onPress={() => navigate('clueBrandPanel')}
+                key={o.code}
+                label={o.label}
+                isOn={filter.operationTypes.includes(o.code)}
+                onPress={() =>
+                  keep({
+                    ...filter,
+                    operationTypes: toggleOperation(filter.operationTypes, o.code as OperationCode),
+                  })
+                }
               />
-            </Section>
-            <Section title="是否联系">
-              <Tile
-                label="已联系"
-                isOn={filter.contactStatus === true}
-                onPress={() => keep({ ...filter, contactStatus: true })}
-              />
-              <Tile
-                label="未联系"
-                isOn={filter.contactStatus === false}
-                onPress={() => keep({ ...filter, contactStatus: false })}
-              />
-            </Section>
-            <Section title="标签筛选">
-              <Tile
-                label="今日新增"
-                isOn={filter.today}
-                onPress={() => keep({ ...filter, today: !filter.today })}
-              />
-              <Tile
-                label="本地线索"
-                isOn={filter.local}
-                onPress={() => keep({ ...filter, local: !filter.local })}
-              />
-            </Section>
-            <Section title="线索类型">
-              {OPERATION_TYPES.map((o) => (
-                <Tile
-                  key={o.code}
-                  label={o.label}
-                  isOn={filter.operationTypes.includes(o.code)}
-                  onPress={() =>
-                    keep({
-                      ...filter,
-                      operationTypes: toggleOperation(filter.operationTypes, o.code as OperationCode),
-                    })
-                  }
-                />
-              ))}
-            </Section>
-            <Section title="线索时间" note="（最多支持30天时间跨度查询）">
-              <Tile
-                label={filter.startDate || '开始日期'}
-                isOn={filter.startDate !== ''}
-                onPress={() => setDateEnd('start')}
-              />
-              <Text style={styles.dash}>-</Text>
-              <Tile
-                label={filter.endDate || '结束日期'}
-                isOn={filter.endDate !== ''}
-                onPress={() => setDateEnd('end')}
-              />
-            </Section>
-          </ScrollView>
-          <View style={styles.sheetFoot}>
-            <Pressable
-              role="button"
-              accessibilityLabel="重置"
-              style={styles.reset}
-              onPress={() => keep(resetFilter(filter))}
-            >
-              <RefreshMark size={gREM(32)} color={Colors.secondary} />
-              <Text style={styles.resetText}>重置</Text>
-            </Pressable>
-            <Pressable
-              role="button"
-              accessibilityLabel="确定"
-              style={styles.confirm}
-              onPress={() => {
-                close();
-                onConfirm();
-              }}
-            >
-              <Text style={styles.confirmText}>确定</Text>
-            </Pressable>
-          </View>
+            ))}
+          </Section>
+          <Section title="线索时间" note="（最多支持30天时间跨度查询）">
+            <Tile
+              label={filter.startDate || '开始日期'}
+              isOn={filter.startDate !== ''}
+              onPress={() => setDateEnd('start')}
+            />
+            <Text style={styles.dash}>-</Text>
+            <Tile
+              label={filter.endDate || '结束日期'}
+              isOn={filter.endDate !== ''}
+              onPress={() => setDateEnd('end')}
+            />
+          </Section>
+        </ScrollView>
+        <View style={styles.sheetFoot}>
+          <Pressable
+            role="button"
+            accessibilityLabel="重置"
+            style={styles.reset}
+            onPress={() => keep(resetFilter(filter))}
+          >
+            <RefreshMark size={gREM(32)} color={Colors.secondary} />
+            <Text style={styles.resetText}>重置</Text>
+          </Pressable>
+          <Pressable
+            role="button"
+            accessibilityLabel="确定"
+            style={styles.confirm}
+            onPress={() => {
+              close();
+              onConfirm();
+            }}
+          >
+            <Text style={styles.confirmText}>确定</Text>
+          </Pressable>
         </View>
-      </ModalFrame>
+      </BottomSheetCard>
       <DatePickerSheet
         show={dateEnd !== undefined}
         changeState={(shown) => {
@@ -356,30 +326,10 @@ const styles = StyleSheet.create({
   },
   tileOn: { borderColor: Colors.action, backgroundColor: Colors.chosenFill },
   tileText: { fontSize: FontSizes.small, color: Colors.title },
-  dropLayer: { ...StyleSheet.absoluteFill, zIndex: 60 },
-  dropMask: { ...StyleSheet.absoluteFill, backgroundColor: Colors.mask },
-  dropdown: { backgroundColor: Colors.white },
-  dropEntry: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    height: gREM(84),
-    paddingHorizontal: gREM(32),
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Colors.hairline,
-  },
-  dropText: { fontSize: FontSizes.body, color: Colors.title },
-  sheet: {
-    height: '80%',
-    backgroundColor: Colors.white,
-    borderTopLeftRadius: gREM(20),
-    borderTopRightRadius: gREM(20),
-  },
-  sheetHead: { height: gREM(100), justifyContent: 'center', alignItems: 'center' },
-  sheetTitle: { fontSize: FontSizes.title, fontWeight: 'bold', color: Colors.title },
-  sheetClose: { position: 'absolute', right: gREM(20), top: gREM(20), padding: gREM(12) },
+  // the cross sits 20 in from the edge, the body 30
+  sheet: { height: '80%', paddingHorizontal: gREM(20), paddingBottom: 0 },
   sheetBody: { flex: 1 },
-  sheetBodyContent: { paddingHorizontal: gREM(30), paddingBottom: gREM(30) },
+  sheetBodyContent: { paddingHorizontal: gREM(10), paddingBottom: gREM(30) },
   section: { marginTop: gREM(20) },
   sectionTitle: { fontSize: FontSizes.body, fontWeight: 'bold', color: Colors.title, marginBottom: gREM(16) },
   sectionNote: { fontSize: FontSizes.small, color: Colors.secondary, fontWeight: 'normal' },
@@ -388,7 +338,7 @@ const styles = StyleSheet.create({
   sheetFoot: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: gREM(30),
+    paddingHorizontal: gREM(10),
     paddingVertical: gREM(20),
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: Colors.hairline,

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { gREM } from '../../shell/device';
 import { navigate } from '../../shell/navigation/ref';
-import { SearchMark } from './icons';
+import { SearchMark } from '../../shell/widgets';
 
 /** The header's magnifier: opens the search screen. */
 export function SearchButton() {

@@ -5,13 +5,13 @@ import { gREM } from '../../shell/device';
 import { PagedList, usePagedList, useRouteEvent, type PageFetcher } from '../../shell/hooks';
 import { useAppSelector } from '../../shell/state';
 import { Colors, FontSizes } from '../../shell/styles';
-import { Text } from '../../shell/widgets';
+import { Text, PhoneMark } from '../../shell/widgets';
 import { getBuyRequests, getPublisherNumber } from '../api';
 import type { WantBuyCar } from '../records';
 import { areaCodeOf } from '../retailCarQuery';
 import { BuyerHead } from './BuyerHead';
 import { dialVirtualNumber } from './EncryptedCallSheet';
-import { PhoneMark } from './icons';
+import { LOADING_MORE_TEXT } from '../listTexts';
 
 const PAGE_SIZE = 10;
 
@@ -22,7 +22,13 @@ export interface WantBuyListPanelProps {
   nosearch?: boolean;
 }
 
-const BuyRow = memo(function BuyRow({ item, onCall }: { item: WantBuyCar; onCall: (item: WantBuyCar) => void }) {
+const BuyRow = memo(function BuyRow({
+  item,
+  onCall,
+}: {
+  item: WantBuyCar;
+  onCall: (item: WantBuyCar) => void;
+}) {
   return (
     <View style={styles.row} testID={item.id === undefined ? undefined : `want-${item.id}`}>
       <View style={styles.top}>
@@ -38,7 +44,12 @@ const BuyRow = memo(function BuyRow({ item, onCall }: { item: WantBuyCar; onCall
         {`其他要求：${item.vehicleAgeRange}丨${item.mileageRange}丨${item.province}${item.city}`}
       </Text>
       {item.ownershipStatus ? null : (
-        <Pressable role="button" accessibilityLabel="电话联系" style={styles.call} onPress={() => onCall(item)}>
+        <Pressable
+          role="button"
+          accessibilityLabel="电话联系"
+          style={styles.call}
+          onPress={() => onCall(item)}
+        >
           <PhoneMark size={gREM(30)} />
           <Text style={styles.callText}>电话联系</Text>
         </Pressable>
@@ -57,13 +68,23 @@ export function WantBuyListPanel({ keyword = '', nosearch = false }: WantBuyList
 
   const fetcher = useCallback<PageFetcher<WantBuyCar>>(
     async (pageNum, pageSize) => {
-      const res = await getBuyRequests({ pageNum, pageSize, areaCode: areaCodeOf(areaCode), keyWord: keyword });
+      const res = await getBuyRequests({
+        pageNum,
+        pageSize,
+        areaCode: areaCodeOf(areaCode),
+        keyWord: keyword,
+      });
       if (!res.ok) return res;
       return { rows: res.data ?? [], totalPage: res.data === undefined ? pageNum : undefined };
     },
     [areaCode, keyword],
   );
-  const list = usePagedList(fetcher, { pageSize: PAGE_SIZE, deps: [start], emptyOnStart: true, singlePage: nosearch });
+  const list = usePagedList(fetcher, {
+    pageSize: PAGE_SIZE,
+    deps: [start],
+    emptyOnStart: true,
+    singlePage: nosearch,
+  });
 
   // a new area in the shared list filters ("null" too) starts the list again
   const seen = useRef(rawArea === undefined ? '' : rawArea);
@@ -97,6 +118,7 @@ export function WantBuyListPanel({ keyword = '', nosearch = false }: WantBuyList
       <PagedList
         list={list}
         emptyText="暂无记录"
+        footerText={LOADING_MORE_TEXT}
         keyExtractor={(item, i) => (item.id === undefined ? `row-${i}` : String(item.id))}
         onEndReachedThreshold={0.1}
         ItemSeparatorComponent={() => <View style={styles.separator} />}
@@ -115,6 +137,12 @@ const styles = StyleSheet.create({
   name: { flex: 1, fontSize: FontSizes.body, color: Colors.title, fontWeight: 'bold', marginLeft: gREM(16) },
   time: { fontSize: FontSizes.small, color: Colors.secondary },
   line: { fontSize: FontSizes.note, color: Colors.title, marginTop: gREM(10) },
-  call: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-end', marginTop: gREM(16), padding: gREM(8) },
+  call: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-end',
+    marginTop: gREM(16),
+    padding: gREM(8),
+  },
   callText: { fontSize: FontSizes.note, color: Colors.action, marginLeft: gREM(8) },
 });

@@ -85,8 +85,10 @@ export const XiajiaPop = forwardRef<XiajiaPopHandle, XiajiaPopProps>(function Xi
         style={styles.scroll}
         contentContainerStyle={styles.scrollContent}
         keyboardShouldPersistTaps="handled"
-        pointerEvents="box-none"
       >
+        {/* the scroll view covers the frame's dim layer (on web it takes every tap), so the dim
+            area around the card is drawn again inside it, behind the card */}
+        <Pressable testID="xiajia-pop-dim" accessible={false} style={styles.dim} onPress={close} />
         <View style={styles.card}>
           <Text style={styles.title}>提示</Text>
           <Text style={styles.lead}>
@@ -159,6 +161,7 @@ export const XiajiaPop = forwardRef<XiajiaPopHandle, XiajiaPopProps>(function Xi
 
 const styles = StyleSheet.create({
   scroll: { flex: 1, width: '100%' },
+  dim: { ...StyleSheet.absoluteFill },
   scrollContent: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', paddingVertical: gREM(40) },
   card: { width: gREM(600), backgroundColor: Colors.white, borderRadius: gREM(12), paddingTop: gREM(36) },
   title: { fontSize: FontSizes.title, fontWeight: 'bold', color: Colors.title, textAlign: 'center' },

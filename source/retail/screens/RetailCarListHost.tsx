@@ -6,14 +6,18 @@ import { gREM } from '../../shell/device';
 import { isRecord } from '../../shell/readers';
 import { Colors } from '../../shell/styles';
 import { Header, Text } from '../../shell/widgets';
-import { RetailCarList, type RetailCarListHandle } from '../components/RetailCarList';
+import {
+  RetailCarList,
+  RetailListHeaderButtons,
+  type RetailCarListHandle,
+} from '../components/RetailCarList';
 
 /** A plain host of the retail list panel, in the browser-test build only. */
 export default function RetailCarListHost() {
   const route = useRoute();
   const params = isRecord(route.params) ? route.params : {};
   const keyword = typeof params.keyword === 'string' ? params.keyword : undefined;
-  // the header asks the panel for its controls once the panel is there
+  // the header's controls work the panel once the panel is there
   const [panel, setPanel] = useState<RetailCarListHandle | null>(null);
 
   return (
@@ -22,8 +26,13 @@ export default function RetailCarListHost() {
         Title="批发车"
         RightButton={() => (
           <View style={styles.right}>
-            {panel?.RightButton() ?? null}
-            <Pressable role="button" accessibilityLabel="更多" style={styles.more} onPress={() => panel?.showModel()}>
+            {panel ? <RetailListHeaderButtons onRecords={panel.toggleRecords} /> : null}
+            <Pressable
+              role="button"
+              accessibilityLabel="更多"
+              style={styles.more}
+              onPress={() => panel?.showModel()}
+            >
               <Text style={styles.moreText}>···</Text>
             </Pressable>
           </View>

@@ -139,6 +139,36 @@ describe('the dealer stock list', () => {
   });
 });
 
+describe('the edit page of a stock car', () => {
+  const EDIT_KEY = '/commons/sellCar/editKey';
+  const PLAIN = /\/new\/republish\?id=6001&mobile=\d+&from=app&source=1$/;
+
+  it.each<[string, unknown]>([
+    ['refuses the key', { code: 404, message: 'Not Found' }],
+    ['hands out no key', { code: 200, data: null }],
+    ['never answers', { drop: true }],
+  ])('opens at its own address when the platform %s, and says nothing of the key', async (_, reply) => {
+    dev.server.override('GET', EDIT_KEY, reply);
+    await open();
+    fireEvent.press(row(6001).getByText('编辑'));
+    await eventually(() => expect(opened).toHaveLength(1));
+    expect((opened[0].params as { source: string }).source).toMatch(PLAIN);
+    expect(toasts()).toEqual([]);
+  });
+
+  it('asks for one key however often 编辑 is tapped while it is out', async () => {
+    await open();
+    held = holdRepliesOf(EDIT_KEY);
+    for (let i = 0; i < 3; i++) fireEvent.press(row(6001).getByText('编辑'));
+    await eventually(() => expect(held?.count).toBe(1));
+    held.release();
+    await eventually(() => expect(opened).toHaveLength(1));
+    await repliesLanded();
+    expect(dev.requests(EDIT_KEY)).toHaveLength(1);
+    expect(opened).toHaveLength(1);
+  });
+});
+
 describe('the requests on one car', () => {
   it('calls by virtual number: dialled, or told when the platform gives none; one request at a time', async () => {
     const dial = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);

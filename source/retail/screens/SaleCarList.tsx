@@ -6,17 +6,16 @@ import { PagedList, useInFlight, usePagedList, useRouteEvent, type PageFetcher }
 import { navigate } from '../../shell/navigation/ref';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { readText, type Id } from '../../shell/readers';
-import { useAppSelector } from '../../shell/state';
 import { Colors, FontSizes } from '../../shell/styles';
 import { ToastToUser } from '../../shell/toast';
-import { Header, Text } from '../../shell/widgets';
 import { showDialog } from '../../shell/widgets/Dialog';
 import { getStockList, updateReleaseStatus } from '../api';
-import { CheckMark, CloseMark, DownArrow } from '../components/icons';
+import { Chevron, CloseMark, FilterDropdown, Header, Text } from '../../shell/widgets';
 import { XiajiaPop, type XiajiaPopHandle } from '../components/XiajiaPop';
 import { CarThumb } from '../components/CarThumb';
 import { SearchButton } from '../components/SearchButton';
-import { openEditPage } from '../editPage';
+import { useEditPage } from '../editPage';
+import { LOADING_MORE_TEXT } from '../listTexts';
 import { mileageText, type DealerStockCar } from '../records';
 
 const LIST_TYPES = [
@@ -65,10 +64,9 @@ const StockRow = memo(function StockRow({ car, onTakeOff, onPutBack, onEdit, onR
           <Text style={styles.line} numberOfLines={1}>
             {stockLine(car)}
           </Text>
+          {/* the whole VIN, always: the time moves under it when both do not fit one line */}
           <View style={styles.vinRow}>
-            <Text style={styles.vin} numberOfLines={1}>
-              {`车架号：${car.vin}`}
-            </Text>
+            <Text style={styles.vin}>{`车架号：${car.vin}`}</Text>
             <Text style={styles.time}>{car.createTime}</Text>
           </View>
         </View>
@@ -105,7 +103,6 @@ export default function SaleCarList({ route }: ScreenProps<'SaleCarList'>) {
   // every start of the list: a new filter, or "the same again"
   const [start, setStart] = useState(0);
   const [isDropdownShown, setDropdownShown] = useState(false);
-  const mobile = useAppSelector((s) => s.logininfo.mobile);
   const popup = useRef<XiajiaPopHandle>(null);
 
   const fetcher = useCallback<PageFetcher<DealerStockCar>>(
@@ -151,7 +148,8 @@ export default function SaleCarList({ route }: ScreenProps<'SaleCarList'>) {
   const onTakeOff = useCallback((car: DealerStockCar) => {
     if (car.id !== undefined) popup.current?.show(car.id);
   }, []);
-  const onEdit = useCallback((car: DealerStockCar) => void openEditPage(car.id, mobile), [mobile]);
+  const openEdit = useEditPage();
+  const onEdit = useCallback((car: DealerStockCar) => openEdit(car.id), [openEdit]);
   const onRequests = useCallback((car: DealerStockCar) => navigate('cluedetail', { data: car }), []);
 
   const choose = (i: number) => {
@@ -170,7 +168,7 @@ export default function SaleCarList({ route }: ScreenProps<'SaleCarList'>) {
       onPress={() => setDropdownShown((v) => !v)}
     >
       <Text style={styles.headerTitle}>{title}</Text>
-      <DownArrow size={gREM(32)} style={styles.titleArrow} />
+      <Chevron direction="down" size={gREM(32)} color={Colors.title} style={styles.titleArrow} />
     </Pressable>
   );
 
@@ -201,6 +199,7 @@ export default function SaleCarList({ route }: ScreenProps<'SaleCarList'>) {
         <PagedList
           list={list}
           emptyText="暂无记录"
+          footerText={LOADING_MORE_TEXT}
           refreshable={list.rows.length > 0}
           keyExtractor={(car, i) => (car.id === undefined ? `row-${i}` : String(car.id))}
           onEndReachedThreshold={0.1}
@@ -215,15 +214,11 @@ export default function SaleCarList({ route }: ScreenProps<'SaleCarList'>) {
           )}
         />
         {isDropdownShown ? (
-          <View style={styles.dropLayer}>
-            <Pressable
-              testID="list-type-mask"
-              accessible={false}
-              style={styles.dropMask}
-              onPress={() => setDropdownShown(false)}
-            />
-            <ListTypeDropdown selectedTitle={title} selectHandler={choose} />
-          </View>
+          <ListTypeDropdown
+            selectedTitle={title}
+            selectHandler={choose}
+            onClose={() => setDropdownShown(false)}
+          />
         ) : null}
       </View>
       <XiajiaPop ref={popup} xiajiaHandler={again} />
@@ -234,30 +229,19 @@ export default function SaleCarList({ route }: ScreenProps<'SaleCarList'>) {
 export interface ListTypeDropdownProps {
   selectedTitle: string;
   selectHandler: (index: number) => void;
+  /** a tap on the dim layer: hidden without a change */
+  onClose: () => void;
 }
 
 /** The list types under the header; the one shown is blue with a check mark. */
-export function ListTypeDropdown({ selectedTitle, selectHandler }: ListTypeDropdownProps) {
-  return (
-    <View style={styles.dropdown} role="menu">
-      {LIST_TYPES.map((entry, i) => {
-        const isMarked = entry.title === selectedTitle;
-        return (
-          <Pressable
-            key={entry.title}
-            role="menuitem"
-            aria-checked={isMarked}
-            accessibilityLabel={entry.title}
-            style={styles.dropEntry}
-            onPress={() => selectHandler(i)}
-          >
-            <Text style={[styles.dropText, isMarked && styles.dropTextMarked]}>{entry.title}</Text>
-            {isMarked ? <CheckMark size={gREM(32)} /> : null}
-          </Pressable>
-        );
-      })}
-    </View>
-  );
+export function ListTypeDropdown({ selectedTitle, selectHandler, onClose }: ListTypeDropdownProps) {
+  const entries = LIST_TYPES.map((entry, i) => ({
+    key: entry.title,
+    label: entry.title,
+    isOn: entry.title === selectedTitle,
+    onPress: () => selectHandler(i),
+  }));
+  return <FilterDropdown entries={entries} onClose={onClose} maskTestID="list-type-mask" />;
 }
 
 const styles = StyleSheet.create({
@@ -283,9 +267,9 @@ const styles = StyleSheet.create({
   info: { flex: 1, marginLeft: gREM(20), justifyContent: 'space-between' },
   title: { fontSize: FontSizes.body, color: Colors.title, fontWeight: 'bold' },
   line: { fontSize: FontSizes.small, color: Colors.secondary },
-  vinRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  vin: { flex: 1, fontSize: FontSizes.small, color: Colors.secondary },
-  time: { fontSize: FontSizes.small, color: Colors.action, marginLeft: gREM(8) },
+  vinRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
+  vin: { flexShrink: 1, fontSize: FontSizes.small, color: Colors.secondary, marginRight: gREM(8) },
+  time: { marginLeft: 'auto', fontSize: FontSizes.small, color: Colors.action },
   actions: {
     flexDirection: 'row',
     justifyContent: 'flex-end',
@@ -298,18 +282,4 @@ const styles = StyleSheet.create({
   actionText: { fontSize: FontSizes.body, color: Colors.action },
   red: { color: Colors.red },
   gap: { height: gREM(24) },
-  dropLayer: { ...StyleSheet.absoluteFill, zIndex: 50 },
-  dropMask: { ...StyleSheet.absoluteFill, backgroundColor: Colors.mask },
-  dropdown: { backgroundColor: Colors.white },
-  dropEntry: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: gREM(32),
-    height: gREM(88),
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Colors.hairline,
-  },
-  dropText: { fontSize: FontSizes.body, color: Colors.title },
-  dropTextMarked: { color: Colors.action },
 });

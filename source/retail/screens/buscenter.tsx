@@ -5,10 +5,9 @@ import { useLoad } from '../../shell/hooks';
 import { navigate } from '../../shell/navigation/ref';
 import { Colors, FontSizes } from '../../shell/styles';
 import { ToastToUser } from '../../shell/toast';
-import { ScreenFrame, Text } from '../../shell/widgets';
+import { ScreenFrame, Text, Chevron } from '../../shell/widgets';
 import type { CarRequestPresets } from '../routes';
 import { getMerchantCenterStat } from '../api';
-import { RightArrow } from '../components/icons';
 import { COUNTER_KEYS, isNoneCounter, type CounterKey, type MerchantCenterStat } from '../records';
 
 const EMPTY = Object.fromEntries(COUNTER_KEYS.map((k) => [k, ''])) as MerchantCenterStat;
@@ -49,7 +48,7 @@ function CardHead({ title, onMore }: { title: string; onMore: () => void }) {
       <Text style={styles.cardTitle}>{title}</Text>
       <Pressable role="button" accessibilityLabel={`${title} 查看详情`} style={styles.more} onPress={onMore}>
         <Text style={styles.moreText}>查看详情</Text>
-        <RightArrow size={gREM(28)} />
+        <Chevron size={gREM(28)} color={Colors.secondary} />
       </Pressable>
     </View>
   );

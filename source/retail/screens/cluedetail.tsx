@@ -5,12 +5,12 @@ import { gREM } from '../../shell/device';
 import { PagedList, usePagedList, useRouteEvent, type PageFetcher } from '../../shell/hooks';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { Colors, FontSizes } from '../../shell/styles';
-import { Header, Text } from '../../shell/widgets';
+import { Header, Text, PhoneMark, PlaceMark, PriceMark, RefreshMark } from '../../shell/widgets';
 import { getCarRequireList } from '../api';
 import { BuyerHead, OperationChips } from '../components/BuyerHead';
 import { EncryptedCallSheet, type CallTarget } from '../components/EncryptedCallSheet';
-import { PhoneMark, PlaceMark, PriceMark, RefreshMark } from '../components/icons';
 import { mileageText, readRequestCar, type CarRequireRecord } from '../records';
+import { LOADING_MORE_TEXT } from '../listTexts';
 
 const PAGE_SIZE = 10;
 
@@ -119,6 +119,7 @@ export default function ClueDetail({ route }: ScreenProps<'cluedetail'>) {
       <PagedList
         list={list}
         emptyText="暂无记录"
+        footerText={LOADING_MORE_TEXT}
         refreshable={false}
         ListHeaderComponent={head}
         keyExtractor={(r, i) => `${r.mobile}-${i}`}

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
 
 import { eventually, SAMPLE_USERS, withDevServer } from '../../../jest/devserver';
 import { holdRepliesOf, type HeldReplies } from '../../../jest/holdFetch';
@@ -75,6 +76,25 @@ describe("the dealer's requests", () => {
     await repliesLanded();
     expect(screen.getAllByText(/^线索时间：$/).length).toBe(shown);
     expect(bodies().map((b) => b.toDayAdd)).toEqual([false, true, false]);
+  });
+});
+
+describe('changes kept in the filter sheet', () => {
+  it.each([
+    ['the pull-down', () => act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh())],
+    ['a quick tag', async () => fireEvent.press(screen.getByRole('checkbox', { name: '本地线索' }))],
+  ])('a sheet closed unconfirmed: %s applies its choice', async (_, reload) => {
+    await open();
+    fireEvent.press(screen.getByRole('button', { name: '筛选' }));
+    fireEvent.press(screen.getByRole('checkbox', { name: '已联系' }));
+    fireEvent.press(screen.getByRole('button', { name: '关闭筛选' }));
+    await repliesLanded();
+    // kept, shown as a chip, not yet asked for
+    expect(bodies()).toHaveLength(1);
+    expect(screen.getByRole('button', { name: '清除 已联系' })).toBeTruthy();
+    await reload();
+    await eventually(() => expect(bodies()).toHaveLength(2));
+    expect(bodies()[1]).toMatchObject({ pageNum: 1, contactStatus: true });
   });
 });
 

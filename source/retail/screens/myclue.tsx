@@ -2,13 +2,18 @@ import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { gREM } from '../../shell/device';
-import { PagedList, usePagedList, useRouteEvent, type PageFetcher } from '../../shell/hooks';
+import {
+  PagedList,
+  useLatestRequest,
+  usePagedList,
+  useRouteEvent,
+  type PageFetcher,
+} from '../../shell/hooks';
 import { navigate } from '../../shell/navigation/ref';
 import type { ScreenProps } from '../../shell/navigation/types';
 import type { Id } from '../../shell/readers';
-import { useAppSelector } from '../../shell/state';
 import { Colors, FontSizes } from '../../shell/styles';
-import { Header, Text } from '../../shell/widgets';
+import { Header, Text, PhoneMark } from '../../shell/widgets';
 import { getCarRequireList, getRetailCarInfoById } from '../api';
 import {
   filterFromPresets,
@@ -19,12 +24,12 @@ import {
 } from '../carRequireFilter';
 import { BuyerHead, OperationChips } from '../components/BuyerHead';
 import { EncryptedCallSheet, type CallTarget } from '../components/EncryptedCallSheet';
-import { PhoneMark } from '../components/icons';
 import { FilterBar, FilterDropdowns, FilterSheet, type Overlay } from '../components/RequestFilters';
 import { XiajiaPop, type XiajiaPopHandle } from '../components/XiajiaPop';
 import { CarThumb } from '../components/CarThumb';
 import { SearchButton } from '../components/SearchButton';
-import { openEditPage } from '../editPage';
+import { useEditPage } from '../editPage';
+import { LOADING_MORE_TEXT } from '../listTexts';
 import { mileageText, type CarRequireRecord, type RetailCarInfo } from '../records';
 
 const PAGE_SIZE = 10;
@@ -92,35 +97,36 @@ interface CarSheetState {
 /** Every buyer request on the dealer's cars, under its filters. */
 export default function MyClue({ route, navigation }: ScreenProps<'myclue'>) {
   const [filter, setFilter] = useState<CarRequireFilter>(() => filterFromPresets(route.params));
-  // the filter a start was made with: later pages follow it, not a change still in the sheet
-  const [applied, setApplied] = useState(() => ({ filter, n: 0 }));
+  // every start the screen asks for; the pull-down starts the list too
+  const [start, setStart] = useState(0);
   const [overlay, setOverlay] = useState<Overlay>(undefined);
   const [callTarget, setCallTarget] = useState<CallTarget | undefined>(undefined);
   const [sheet, setSheet] = useState<CarSheetState | undefined>(undefined);
-  const mobile = useAppSelector((s) => s.logininfo.mobile);
+  const openEdit = useEditPage();
   const popup = useRef<XiajiaPopHandle>(null);
   // what the filter is now, for handlers that run before the next render
   const filterRef = useRef(filter);
+  // the filter page 1 went out with: later pages follow it, not a change still in the sheet, while
+  // every page 1 (a start, the pull-down, a retry) takes the filter as it now stands
+  const appliedRef = useRef(filter);
 
   const startWith = useCallback((next: CarRequireFilter) => {
     filterRef.current = next;
     setFilter(next);
-    setApplied((a) => ({ filter: next, n: a.n + 1 }));
+    setStart((n) => n + 1);
   }, []);
   const keep = useCallback((next: CarRequireFilter) => {
     filterRef.current = next;
     setFilter(next);
   }, []);
 
-  const fetcher = useCallback<PageFetcher<CarRequireRecord>>(
-    async (pageNum, pageSize) => {
-      const res = await getCarRequireList(requestBody(applied.filter, pageNum, pageSize));
-      if (!res.ok) return res;
-      return { rows: res.data ?? [], totalPage: res.data === undefined ? pageNum : undefined };
-    },
-    [applied],
-  );
-  const list = usePagedList(fetcher, { pageSize: PAGE_SIZE, deps: [applied], emptyOnStart: true });
+  const fetcher = useCallback<PageFetcher<CarRequireRecord>>(async (pageNum, pageSize) => {
+    if (pageNum === 1) appliedRef.current = filterRef.current;
+    const res = await getCarRequireList(requestBody(appliedRef.current, pageNum, pageSize));
+    if (!res.ok) return res;
+    return { rows: res.data ?? [], totalPage: res.data === undefined ? pageNum : undefined };
+  }, []);
+  const list = usePagedList(fetcher, { pageSize: PAGE_SIZE, deps: [start], emptyOnStart: true });
 
   useRouteEvent('myclue', (payload) => {
     const search = payload && typeof payload.search === 'string' ? payload.search : '';
@@ -146,13 +152,16 @@ export default function MyClue({ route, navigation }: ScreenProps<'myclue'>) {
   }, [params, navigation, startWith]);
 
   // the car sheet opens on the latest tap's reply only
-  const sheetAsk = useRef(0);
-  const openSheet = useCallback(async (r: CarRequireRecord) => {
-    const ask = ++sheetAsk.current;
-    const res = await getRetailCarInfoById(r.carId);
-    if (ask !== sheetAsk.current || !res.ok || !res.data) return;
-    setSheet({ car: res.data, sellCarId: r.sellCarId });
-  }, []);
+  const sheetAsk = useLatestRequest();
+  const openSheet = useCallback(
+    async (r: CarRequireRecord) => {
+      const isLatest = sheetAsk.begin();
+      const res = await getRetailCarInfoById(r.carId);
+      if (!isLatest() || !res.ok || !res.data) return;
+      setSheet({ car: res.data, sellCarId: r.sellCarId });
+    },
+    [sheetAsk],
+  );
   const onOpen = useCallback((r: CarRequireRecord) => void openSheet(r), [openSheet]);
 
   const afterTakeOff = useCallback(() => {
@@ -170,6 +179,7 @@ export default function MyClue({ route, navigation }: ScreenProps<'myclue'>) {
         <PagedList
           list={list}
           emptyText="暂无记录"
+          footerText={LOADING_MORE_TEXT}
           keyExtractor={(r, i) => `${r.mobile}-${String(r.carId)}-${i}`}
           onEndReachedThreshold={0.1}
           renderItem={({ item }) => <RequestRow item={item} onCall={setCallTarget} onOpen={onOpen} />}
@@ -180,7 +190,7 @@ export default function MyClue({ route, navigation }: ScreenProps<'myclue'>) {
         <CarSheet
           sheet={sheet}
           onRequests={() => navigate('cluedetail', { data: sheet.car })}
-          onEdit={() => void openEditPage(sheet.sellCarId, mobile)}
+          onEdit={() => openEdit(sheet.sellCarId)}
           onTakeOff={() => {
             if (sheet.sellCarId !== undefined) popup.current?.show(sheet.sellCarId);
           }}

@@ -10,6 +10,7 @@ import { Header, Text } from '../../shell/widgets';
 import { getOfferRecords } from '../api';
 import { CarThumb } from '../components/CarThumb';
 import { isNegotiable, isOffSale, mileageText, type DayGroup, type RetailCarInfo } from '../records';
+import { LOADING_MORE_TEXT } from '../listTexts';
 
 const PAGE_SIZE = 10;
 const THUMB_SUFFIX = '?x-oss-process=image/resize,h_300,m_lfit';
@@ -73,6 +74,7 @@ export default function PriceList() {
       <PagedList
         list={list}
         emptyText="暂无出价记录"
+        footerText={LOADING_MORE_TEXT}
         refreshable={false}
         // a day that goes on over two pages shows twice: groups are keyed by their place
         keyExtractor={(_, i) => `day-${i}`}

@@ -22,7 +22,13 @@ async function open(data: Record<string, unknown>) {
   await repliesLanded();
 }
 
-const car = { id: 50013, carTitle: '吉利 星越L 2021款 2.0TD 旗舰型', retailPrice: '0.00', journey: '2.90', picUrl: '' };
+const car = {
+  id: 50013,
+  carTitle: '吉利 星越L 2021款 2.0TD 旗舰型',
+  retailPrice: '0.00',
+  journey: '2.90',
+  picUrl: '',
+};
 
 describe('the offer on a retail car', () => {
   it('shows 面议 for a negotiable price', async () => {

@@ -7,9 +7,8 @@ import { goBack } from '../../shell/navigation/ref';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { Colors, FontSizes } from '../../shell/styles';
 import { ToastToUser } from '../../shell/toast';
-import { Header, NoData, Text, TextInput } from '../../shell/widgets';
+import { Header, NoData, Text, TextInput, WarnMark } from '../../shell/widgets';
 import { offerRetailCar } from '../api';
-import { WarnMark } from '../components/icons';
 import { cleanOffer, isNegotiable, mileageText, readRetailCar } from '../records';
 
 const OFFER_NOTE =
@@ -64,7 +63,9 @@ export default function SalePrice({ route }: ScreenProps<'salePrice'>) {
           </Text>
           <Text style={styles.line}>
             车主报价：
-            <Text style={styles.ownerPrice}>{isNegotiable(car.retailPrice) ? '面议' : `${car.retailPrice}万`}</Text>
+            <Text style={styles.ownerPrice}>
+              {isNegotiable(car.retailPrice) ? '面议' : `${car.retailPrice}万`}
+            </Text>
           </Text>
         </View>
       </View>
@@ -122,10 +123,22 @@ const styles = StyleSheet.create({
     paddingBottom: gREM(10),
   },
   yuan: { fontSize: FontSizes.figure, color: Colors.title, fontWeight: 'bold' },
-  input: { flex: 1, fontSize: FontSizes.figure, color: Colors.title, paddingHorizontal: gREM(16), minWidth: 0 },
+  input: {
+    flex: 1,
+    fontSize: FontSizes.figure,
+    color: Colors.title,
+    paddingHorizontal: gREM(16),
+    minWidth: 0,
+  },
   unit: { fontSize: FontSizes.note, color: Colors.secondary },
   noteRow: { flexDirection: 'row', alignItems: 'flex-start', marginTop: gREM(20) },
-  note: { flex: 1, fontSize: FontSizes.small, color: Colors.noticeText, marginLeft: gREM(8), lineHeight: gREM(34) },
+  note: {
+    flex: 1,
+    fontSize: FontSizes.small,
+    color: Colors.noticeText,
+    marginLeft: gREM(8),
+    lineHeight: gREM(34),
+  },
   submit: {
     height: gREM(88),
     borderRadius: gREM(44),

@@ -24,23 +24,25 @@ export async function canDial(number: string): Promise<boolean> {
   }
 }
 
-/** What became of a call: dialled, the device cannot dial, or its check itself failed. */
-export type DialOutcome = 'dialled' | 'cannotDial' | 'unknown';
+/** What became of a call: dialled, the device cannot dial, or the check or the opening failed. */
+export type DialOutcome = { kind: 'dialled' } | { kind: 'cannotDial' } | { kind: 'failed'; message: string };
 
-/** Asks the device whether it dials, then dials; the caller tells the user when it cannot. */
+const failureText = (e: unknown) => (e instanceof Error ? e.message : String(e)) || '拨号失败';
+
+/** Asks the device whether it dials, then dials; the caller tells the user what came of it. */
 export async function dialIfAble(number: string): Promise<DialOutcome> {
   const url = telOf(number);
   try {
-    if (!(await canOpenURL(url))) return 'cannotDial';
+    if (!(await canOpenURL(url))) return { kind: 'cannotDial' };
   } catch (e) {
-    printlog('dial check failed', e instanceof Error ? e.message : String(e));
-    return 'unknown';
+    printlog('dial check failed', failureText(e));
+    return { kind: 'failed', message: failureText(e) };
   }
   try {
     await openURL(url);
-    return 'dialled';
+    return { kind: 'dialled' };
   } catch (e) {
-    printlog('dialling failed', e instanceof Error ? e.message : String(e));
-    return 'unknown';
+    printlog('dialling failed', failureText(e));
+    return { kind: 'failed', message: failureText(e) };
   }
 }

@@ -1,3 +1,4 @@
+export { BottomSheetCard, type BottomSheetCardProps } from './BottomSheetCard';
 export { Button, type ButtonProps } from './Button';
 export { ChoiceTile, type ChoiceTileProps } from './ChoiceTile';
 // The date picker and the area search bar are imported from their own files by the few screens that
@@ -14,22 +15,36 @@ export {
   type DialogButton,
   type DialogOptions,
 } from './Dialog';
+export { FilterDropdown, type FilterDropdownEntry, type FilterDropdownProps } from './FilterDropdown';
 export { GradientButton, type GradientButtonProps } from './GradientButton';
 export { Header, headerDisc, type HeaderNavigation, type HeaderProps } from './Header';
 export {
   ArrowMark,
+  CheckMark,
   Chevron,
+  ClockMark,
   CloseMark,
   CornerCheck,
+  HeadMark,
+  HeartMark,
   IconFrame,
+  ListMark,
+  PhoneMark,
+  PlaceMark,
+  PriceMark,
   RadioMark,
+  RefreshMark,
+  SearchMark,
   StateMark,
+  TrashMark,
+  WarnMark,
   type ChevronDirection,
   type ColoredIconProps,
   type IconProps,
 } from './icons';
 export { LineShapes } from './LineShapes';
 export { LoadingOverlay, type LoadingOverlayProps } from './LoadingOverlay';
+export { LoadStateView, type LoadStateViewProps } from './LoadStateView';
 export { LoadMoreFooter, type LoadMoreFooterProps } from './LoadMoreFooter';
 export { ModalFrame, type ModalFrameHandle, type ModalFrameProps } from './ModalFrame';
 export { NoData, type NoDataProps } from './NoData';
