@@ -8,7 +8,8 @@ import { detailScreens } from '../detail/routes';
 import { leadsScreens } from '../leads/routes';
 import { queriesScreens } from '../queries/routes';
 import { reportsScreens } from '../reports/routes';
-import { retailScreens, retailTestHosts, type RetailTestHostParamList } from '../retail/routes';
+import type { RetailTestHostParamList } from '../retail/params';
+import { retailScreens, retailTestHosts } from '../retail/routes';
 import { screenComponent } from '../shell/navigation/screens';
 import {
   eagerScreen,

@@ -6,7 +6,7 @@ import type { DetailParamList } from '../detail/params';
 import type { LeadsParamList } from '../leads/routes';
 import type { QueriesParamList } from '../queries/routes';
 import type { ReportsParamList } from '../reports/routes';
-import type { RetailParamList } from '../retail/routes';
+import type { RetailParamList } from '../retail/params';
 import type { MainPageParams } from '../shell/navigation/params';
 import type { TabName } from '../shell/navigation/tabs';
 import type { ShellParamList } from '../shell/routes';

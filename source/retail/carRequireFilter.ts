@@ -1,7 +1,7 @@
 // The filter of the dealer's request list: what the controls change and the body it sends.
 import type { Id } from '../shell/readers';
 import { readId, readText } from '../shell/readers';
-import type { CarRequestPresets } from './routes';
+import type { CarRequestPresets } from './params';
 
 export const SORTS = [
   { code: 1, label: '最近产生' },

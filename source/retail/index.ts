@@ -1,2 +1,2 @@
 // What the retail offers the others. Screens are reached by route name only.
-export type { CarRequestPresets, RetailParamList } from './routes';
+export type { CarRequestPresets, RetailParamList } from './params';

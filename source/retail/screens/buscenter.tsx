@@ -6,7 +6,7 @@ import { navigate } from '../../shell/navigation/ref';
 import { Colors, FontSizes } from '../../shell/styles';
 import { ToastToUser } from '../../shell/toast';
 import { ScreenFrame, Text, Chevron } from '../../shell/widgets';
-import type { CarRequestPresets } from '../routes';
+import type { CarRequestPresets } from '../params';
 import { getMerchantCenterStat } from '../api';
 import { COUNTER_KEYS, isNoneCounter, type CounterKey, type MerchantCenterStat } from '../records';
 
