@@ -34,6 +34,16 @@ export function readText(v: unknown): string | undefined {
   return undefined;
 }
 
+/** A field of a record as text, the empty text when it is none: for records drawn as they come. */
+export function textField(record: Record<string, unknown>, key: string): string {
+  return readText(record[key]) ?? '';
+}
+
+/** A field the server sent with something in it: neither left out, null nor the empty text. */
+export function isPresent(v: unknown): boolean {
+  return v !== undefined && v !== null && v !== '';
+}
+
 /** An id as the server gave it (it goes back to the server unchanged); empty text is none. */
 export function readId(v: unknown): Id | undefined {
   if (typeof v === 'number') return Number.isFinite(v) ? v : undefined;
@@ -118,4 +128,3 @@ export function mapData<R extends { data?: unknown }, D>(
 ): WithData<R, D> {
   return { ...reply, data: read(reply.data) } as unknown as WithData<R, D>;
 }
-

@@ -1,7 +1,7 @@
 // The requests of the trade contracts: progress, the contract to sign, the signature, my contracts.
 import { ApiClient, mapResult } from '../shell/api';
 import { ImageUploader } from '../shell/platform/ImageUploader';
-import { isRecord, readId, readList, readText, type Id } from '../shell/readers';
+import { isRecord, readId, readList, textField, type Id } from '../shell/readers';
 import {
   MY_CONTRACT_PAGE_SIZE,
   SIGNATURE_FOLDER,
@@ -10,16 +10,14 @@ import {
   type UnsignedContract,
 } from './contractRecords';
 
-const textOf = (raw: Record<string, unknown>, key: string) => readText(raw[key]) ?? '';
-
 export function readContractSchedule(raw: unknown): ContractSchedule {
   const r = isRecord(raw) ? raw : {};
   return {
-    carTitle: textOf(r, 'carTitle'),
-    contractNumber: textOf(r, 'contractNumber'),
-    status: textOf(r, 'status'),
-    firstPartySignTime: textOf(r, 'firstPartySignTime'),
-    secondPartySignTime: textOf(r, 'secondPartySignTime'),
+    carTitle: textField(r, 'carTitle'),
+    contractNumber: textField(r, 'contractNumber'),
+    status: textField(r, 'status'),
+    firstPartySignTime: textField(r, 'firstPartySignTime'),
+    secondPartySignTime: textField(r, 'secondPartySignTime'),
   };
 }
 
@@ -31,10 +29,10 @@ export async function getContractSchedule(orderId: Id) {
 export function readUnsignedContract(raw: unknown): UnsignedContract {
   const r = isRecord(raw) ? raw : {};
   return {
-    contractUrl: textOf(r, 'contractUrl'),
-    firstPartySignUrl: textOf(r, 'firstPartySignUrl'),
-    secondPartySignUrl: textOf(r, 'secondPartySignUrl'),
-    firstPartyName: textOf(r, 'firstPartyName'),
+    contractUrl: textField(r, 'contractUrl'),
+    firstPartySignUrl: textField(r, 'firstPartySignUrl'),
+    secondPartySignUrl: textField(r, 'secondPartySignUrl'),
+    firstPartyName: textField(r, 'firstPartyName'),
   };
 }
 
@@ -58,10 +56,10 @@ export function readContractRow(raw: unknown): ContractRow | undefined {
   if (!isRecord(raw)) return undefined;
   return {
     id: readId(raw.id),
-    contractStatus: textOf(raw, 'contractStatus'),
-    carTitle: textOf(raw, 'carTitle'),
-    price: textOf(raw, 'price'),
-    contractNumber: textOf(raw, 'contractNumber'),
+    contractStatus: textField(raw, 'contractStatus'),
+    carTitle: textField(raw, 'carTitle'),
+    price: textField(raw, 'price'),
+    contractNumber: textField(raw, 'contractNumber'),
   };
 }
 

@@ -4,6 +4,7 @@ import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from 'react-na
 import { gREM } from '../../shell/device';
 import { beijing, figure } from '../../shell/display';
 import { useLoad } from '../../shell/hooks';
+import { isPresent } from '../../shell/readers';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { useAppSelector } from '../../shell/state';
 import { Colors, FontSizes } from '../../shell/styles';
@@ -26,7 +27,6 @@ import type { OrderStackParamList } from '../routes';
 type Props = ScreenProps<'OrderDetail', OrderStackParamList>;
 
 const NBSP = '\u00a0';
-const present = (v: unknown) => v !== undefined && v !== null && v !== '';
 const timeOf = (v: unknown) => beijing(v, DETAIL_TIME_FORMAT);
 
 function Block({ title, children }: { title: string; children: ReactNode }) {
@@ -123,7 +123,7 @@ function DetailBlocks({ detail: d }: { detail: AuctionOrderDetail }) {
       <Block title="订单信息">
         <Line caption="创建时间：">{timeOf(d.createTime)}</Line>
         {optionalRows.map(([caption, value]) =>
-          present(value) ? (
+          isPresent(value) ? (
             <Line key={caption} caption={caption}>
               {timeOf(value)}
             </Line>
@@ -132,7 +132,7 @@ function DetailBlocks({ detail: d }: { detail: AuctionOrderDetail }) {
         {d.failedReason !== undefined ? <Line caption="交易失败原因：">{d.failedReason}</Line> : null}
         {d.deductionReason !== undefined ? <Line caption="保证金扣除原因：">{d.deductionReason}</Line> : null}
       </Block>
-      {present(d.applyTime) ? (
+      {isPresent(d.applyTime) ? (
         <>
           <View style={styles.band} />
           <Block title="平台介入信息">
