@@ -1,6 +1,7 @@
 // The requests of the trade contracts: progress, the contract to sign, the signature, my contracts.
-import { ApiClient, mapResult } from '../shell/api';
-import { ImageUploader } from '../shell/platform/ImageUploader';
+import { ApiClient, hadNoReply, mapResult } from '../shell/api';
+import { ImageUploader, NO_ADDRESS_MESSAGE } from '../shell/platform/ImageUploader';
+import { ToastToUser } from '../shell/toast';
 import { isRecord, readId, readList, textField, type Id } from '../shell/readers';
 import {
   MY_CONTRACT_PAGE_SIZE,
@@ -41,10 +42,18 @@ export async function getUnsignedContract(id: Id) {
   return mapResult(result, readUnsignedContract);
 }
 
-/** Stores the drawn signature (a PNG's data address) in the signature folder; answers its address. */
-export function uploadSignature(dataUrl: string) {
+export const SIGNATURE_UPLOAD_FAILED = '签名上传失败，请重试';
+
+/**
+ * Stores the drawn signature (a PNG's data address) in the signature folder. Answers its address,
+ * or undefined once the user has heard why not: a refusal from the reply check, the rest from here.
+ */
+export async function uploadSignature(dataUrl: string): Promise<string | undefined> {
   const base64 = dataUrl.replace('data:image/png;base64,', '');
-  return ImageUploader.uploadBase64(SIGNATURE_FOLDER, base64, '.png');
+  const reply = await ImageUploader.uploadBase64(SIGNATURE_FOLDER, base64, '.png');
+  if (reply.ok) return reply.data;
+  if (hadNoReply(reply) || reply.message === NO_ADDRESS_MESSAGE) ToastToUser(SIGNATURE_UPLOAD_FAILED);
+  return undefined;
 }
 
 /** Signs contract `id` with the stored signature `signA`. */
