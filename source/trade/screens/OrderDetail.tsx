@@ -1,9 +1,10 @@
 import { useMemo, type ReactNode } from 'react';
-import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { gREM } from '../../shell/device';
 import { beijing, figure } from '../../shell/display';
-import { useLoad } from '../../shell/hooks';
+import { byId } from '../../shell/api';
+import { Loaded, useLoad } from '../../shell/hooks';
 import { isPresent } from '../../shell/readers';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { useAppSelector } from '../../shell/state';
@@ -158,18 +159,16 @@ export default function OrderDetail({ route, navigation }: Props) {
   const data = route.params?.data;
   const order = useMemo(() => rowFromParam(data), [data]);
   // the page shows the order as it was when it opened: loaded once
-  const load = useLoad(() => getOrderDetail(id ?? ''));
+  const load = useLoad(() => byId(id, getOrderDetail));
+  // the row it was opened from draws the car at once; a link brings no row, and no empty card
+  const hasRow = order.id !== undefined || order.carTitle !== '';
 
   return (
     <View style={styles.page}>
       <Header navigation={navigation} Title="订单详情" />
       <ScrollView contentContainerStyle={styles.content}>
-        <OrderCarCard order={order} hasNumber />
-        {load.data ? (
-          <DetailBlocks detail={load.data} />
-        ) : load.status === 'loading' ? (
-          <ActivityIndicator style={styles.spinner} color={Colors.action} accessibilityLabel="加载中" />
-        ) : null}
+        {hasRow ? <OrderCarCard order={order} hasNumber /> : null}
+        <Loaded load={load}>{(detail) => <DetailBlocks detail={detail} />}</Loaded>
       </ScrollView>
     </View>
   );
@@ -177,8 +176,7 @@ export default function OrderDetail({ route, navigation }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
-  content: { paddingBottom: gREM(60) },
-  spinner: { marginTop: gREM(60) },
+  content: { flexGrow: 1, paddingBottom: gREM(60) },
   band: { height: gREM(20), backgroundColor: Colors.pageBackground },
   block: { paddingHorizontal: gREM(30), paddingVertical: gREM(24) },
   blockTitle: {
