@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { SAMPLE_USERS, withDevServer } from '../../../jest/devserver';
-import { recordOpenedRoutes, renderScreen, repliesLanded } from '../../../jest/render';
+import { recordOpenedRoutes, renderScreen } from '../../../jest/render';
 import { LOAD_FAILED_TEXT } from '../../shell/hooks';
 import type { OrderStackParamList } from '../routes';
 import OrderDetail from './OrderDetail';

@@ -123,30 +123,34 @@ describe('the sign-and-pay progress', () => {
 });
 
 describe('a progress whose record did not come', () => {
+  const others = { uploadPaper: Opened, uploadTransfer: Opened, BigImgs: Opened };
+  const user = { ...SAMPLE_USERS.verified };
   it.each([
-    ['签约付款进度', OrderProgress, 'orderProgress', SCHEDULE, 30011, '上传回执单'],
-    ['过户审核进度', OrderProgressSed, 'orderProgressSed', TRANSFER_SCHEDULE, 30015, '重新上传'],
-  ] as const)(
-    '%s: the failed view alone, then the record on retry',
-    async (title, Screen, name, path, id, action) => {
-      dev.server.override('GET', path, { code: 500, message: '服务繁忙', data: null });
-      renderScreen(Screen, {
-        name,
-        params: { id },
-        user: { ...SAMPLE_USERS.verified },
-        others: { uploadPaper: Opened, uploadTransfer: Opened, BigImgs: Opened },
-      });
-      const retry = await screen.findByRole('button', { name: LOAD_FAILED_TEXT });
-      expect(screen.getByText(title)).toBeTruthy();
-      for (const text of ['车源号：', '丙方：', /按照以下指引/, /^已于/])
-        expect(screen.queryByText(text)).toBeNull();
-      expect(screen.queryAllByRole('button', { name: /^复制|上传/ })).toHaveLength(0);
-      dev.server.clearOverrides();
-      fireEvent.press(retry);
-      expect(await screen.findByRole('button', { name: action })).toBeTruthy();
-      expect(screen.getByText('车源号：')).toBeTruthy();
-    },
-  );
+    [
+      '签约付款进度',
+      () => renderScreen(OrderProgress, { name: 'orderProgress', params: { id: 30011 }, user, others }),
+      SCHEDULE,
+      '上传回执单',
+    ],
+    [
+      '过户审核进度',
+      () => renderScreen(OrderProgressSed, { name: 'orderProgressSed', params: { id: 30015 }, user, others }),
+      TRANSFER_SCHEDULE,
+      '重新上传',
+    ],
+  ] as const)('%s: the failed view alone, then the record on retry', async (title, openIt, path, action) => {
+    dev.server.override('GET', path, { code: 500, message: '服务繁忙', data: null });
+    openIt();
+    const retry = await screen.findByRole('button', { name: LOAD_FAILED_TEXT });
+    expect(screen.getByText(title)).toBeTruthy();
+    for (const text of ['车源号：', '丙方：', /按照以下指引/, /^已于/])
+      expect(screen.queryByText(text)).toBeNull();
+    expect(screen.queryAllByRole('button', { name: /^复制|上传/ })).toHaveLength(0);
+    dev.server.clearOverrides();
+    fireEvent.press(retry);
+    expect(await screen.findByRole('button', { name: action })).toBeTruthy();
+    expect(screen.getByText('车源号：')).toBeTruthy();
+  });
 
   it('a reload that fails keeps the record on screen', async () => {
     open(30011);
