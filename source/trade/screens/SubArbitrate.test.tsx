@@ -11,6 +11,8 @@ import {
   transitionsDone,
 } from '../../../jest/render';
 import { AppEvents } from '../../shell/events';
+import { NO_PHOTO_TEXT } from '../../shell/platform/photoPicker';
+import { clearDialogs } from '../../shell/widgets/Dialog';
 import { currentToasts } from '../../shell/toast';
 import type { OrderStackParamList } from '../routes';
 import Arbitrate from './Arbitrate';
@@ -120,6 +122,16 @@ describe('the platform intervention', () => {
     expect(topRouteName()).toBe('SubArbitrate');
     expect(screen.getByLabelText('申请平台介入理由').props.value).toBe('说明');
     expect(tiles()).toHaveLength(1);
+  });
+
+  it('a picker closed without a photo says so in an alert and adds nothing', async () => {
+    picker.launchImageLibraryAsync.mockResolvedValueOnce({ canceled: true, assets: null });
+    await open();
+    fireEvent.press(screen.getByRole('button', { name: '添加图片' }));
+    fireEvent.press(await screen.findByText('相册'));
+    expect(await screen.findByText(NO_PHOTO_TEXT)).toBeTruthy();
+    expect(tiles()).toHaveLength(0);
+    act(() => clearDialogs());
   });
 
   it('takes 500 characters and no more; with 10 pictures the add tile goes', async () => {
