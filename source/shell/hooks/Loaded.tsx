@@ -50,7 +50,8 @@ export interface LoadedProps<T> {
  * reload, failed or not.
  */
 export function Loaded<T>({ load, children, style }: LoadedProps<T>) {
-  if (load.data !== undefined) return <>{children(load.data)}</>;
+  // a load may bring no data at all ("none stored"): that is an answer too
+  if (load.data !== undefined || load.status === 'ready') return <>{children(load.data as T)}</>;
   if (load.status === 'error') return <LoadFailedView onRetry={load.reload} style={style} />;
   return <LoadingView style={style} />;
 }
