@@ -50,6 +50,30 @@ const SCREENS = [
     loaded: '价格信息',
     without: [],
   },
+  {
+    shot: 'appealStatus',
+    route: 'appealStatus',
+    params: { id: 30016 },
+    request: ['GET', '/order/orderAppeal/getOrderAppealSchedule'],
+    loaded: '待审核',
+    without: ['复制车源号'],
+  },
+  {
+    shot: 'contractPage',
+    route: 'contractPage',
+    params: { id: 71007, type: 2, orderId: 30007 },
+    request: ['GET', '/commons/sellCarSigningMaterials/getInfo'],
+    loaded: '确认签约材料',
+    without: ['确认签约材料'],
+  },
+  {
+    shot: 'arbitrate',
+    route: 'MyOrder',
+    params: { screen: 'Arbitrate', params: { id: 60001 } },
+    request: ['GET', '/auction/tTransfer/info'],
+    loaded: '问题描述',
+    without: ['问题描述'],
+  },
 ] as const;
 
 describe('a follow-up whose record did not come', () => {
