@@ -99,7 +99,7 @@ describe('the follow-ups of a personal order', () => {
     await context.close();
   });
 
-  it('an appeal left unpaid is paid later from its progress, and the transfer stays open meanwhile', async () => {
+  it('an appeal left unpaid holds the transfer back and is paid later from its progress', async () => {
     await h.api('/__dev/followups/balance', { userId: SAMPLE_USERS.verified.userId, available: 100 });
     const { page, context } = await h.newPage({
       storage: SIGNED_IN,
@@ -114,7 +114,7 @@ describe('the follow-ups of a personal order', () => {
     await page.getByTestId('recharge-type-mask').click({ position: { x: 20, y: 20 } });
     await visible(page, '确认金额：').waitFor({ state: 'hidden' });
     const firstRow = page.getByTestId('sale-order-row').filter({ visible: true }).first();
-    await firstRow.getByRole('button', { name: '上传过户凭证' }).waitFor();
+    await firstRow.getByRole('button', { name: '上传过户凭证' }).waitFor({ state: 'detached' });
 
     await h.api('/__dev/followups/balance', { userId: SAMPLE_USERS.verified.userId, available: 1000 });
     await page.waitForTimeout(PRESS_PAUSE_MS);

@@ -1,6 +1,7 @@
 import { fenOf, formatNumberToWan, wan, yuan } from './display';
 import {
   codeOf,
+  isPresent,
   isRecord,
   readAmount,
   readId,
@@ -8,6 +9,7 @@ import {
   readNumber,
   readPictureList,
   readText,
+  textField,
 } from './readers';
 
 // Every figure of a reply goes through one reader, whether it is shown, compared or sent back.
@@ -108,5 +110,20 @@ describe('a picture list of the server', () => {
     [{ url: 'http://p/a.jpg' }, []],
   ])('%p gives %p', (value, list) => {
     expect(readPictureList(value)).toEqual(list);
+  });
+});
+
+describe('textField and isPresent', () => {
+  it.each([
+    [{ a: 'x' }, 'x', true],
+    [{ a: 12 }, '12', true],
+    [{ a: 0 }, '0', true],
+    [{ a: '' }, '', false],
+    [{ a: null }, '', false],
+    [{}, '', false],
+    [{ a: { b: 1 } }, '', true],
+  ])('%j reads as %j (present: %s)', (record, text, present) => {
+    expect(textField(record, 'a')).toBe(text);
+    expect(isPresent((record as Record<string, unknown>).a)).toBe(present);
   });
 });

@@ -39,6 +39,16 @@ export function readTextOr(v: unknown, none = ''): string {
   return readText(v) ?? none;
 }
 
+/** A field of a record as text, the empty text when it is none: for records drawn as they come. */
+export function textField(record: Record<string, unknown>, key: string): string {
+  return readTextOr(record[key]);
+}
+
+/** A field the server sent with something in it: neither left out, null nor the empty text. */
+export function isPresent(v: unknown): boolean {
+  return v !== undefined && v !== null && v !== '';
+}
+
 /** An id as the server gave it (it goes back to the server unchanged); empty text is none. */
 export function readId(v: unknown): Id | undefined {
   if (typeof v === 'number') return Number.isFinite(v) ? v : undefined;

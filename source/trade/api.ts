@@ -1,16 +1,23 @@
 // The trade subsystem's requests, each read into its records; screens never build these paths.
 import { ApiClient, mapResult } from '../shell/api';
-import { isRecord, readId, readList, readNumber, readPictureList, readText, type Id } from '../shell/readers';
+import {
+  isPresent,
+  isRecord,
+  readId,
+  readList,
+  readNumber,
+  readPictureList,
+  textField,
+  type Id,
+} from '../shell/readers';
 import type { AuctionOrder, SellCarOrder, SellCarOrderCounts } from './records';
 import { SELL_CAR_TABS } from './records';
-
-const textOf = (raw: Record<string, unknown>, key: string) => readText(raw[key]) ?? '';
 
 // ---- dealer auction orders ----
 
 export function readAuctionOrder(raw: unknown): AuctionOrder | undefined {
   if (!isRecord(raw)) return undefined;
-  const t = (k: string) => textOf(raw, k);
+  const t = (k: string) => textField(raw, k);
   return {
     id: readId(raw.id),
     orderStatus: t('orderStatus'),
@@ -74,7 +81,7 @@ export function cancelArbitration(orderId: Id) {
 
 export function readSellCarOrder(raw: unknown): SellCarOrder | undefined {
   if (!isRecord(raw)) return undefined;
-  const t = (k: string) => textOf(raw, k);
+  const t = (k: string) => textField(raw, k);
   return {
     id: readId(raw.id),
     status: t('status'),
@@ -99,7 +106,7 @@ export function readSellCarOrder(raw: unknown): SellCarOrder | undefined {
     transferId: readId(raw.transferId),
     transferSubmitTime: t('transferSubmitTime'),
     transferStatus: readNumber(raw.transferStatus),
-    hasAppeal: raw.appealStatus !== undefined && raw.appealStatus !== null && raw.appealStatus !== '',
+    hasAppeal: isPresent(raw.appealStatus),
     appealState: t('appealState'),
     failedReason: t('failedReason'),
   };

@@ -1,7 +1,8 @@
 // The requests of the trade contracts: progress, the contract to sign, the signature, my contracts.
-import { ApiClient, mapResult } from '../shell/api';
-import { ImageUploader } from '../shell/platform/ImageUploader';
-import { isRecord, readId, readList, readText, type Id } from '../shell/readers';
+import { ApiClient, hadNoReply, mapResult } from '../shell/api';
+import { ImageUploader, NO_ADDRESS_MESSAGE } from '../shell/platform/ImageUploader';
+import { ToastToUser } from '../shell/toast';
+import { isRecord, readId, readList, textField, type Id } from '../shell/readers';
 import {
   MY_CONTRACT_PAGE_SIZE,
   SIGNATURE_FOLDER,
@@ -10,16 +11,14 @@ import {
   type UnsignedContract,
 } from './contractRecords';
 
-const textOf = (raw: Record<string, unknown>, key: string) => readText(raw[key]) ?? '';
-
 export function readContractSchedule(raw: unknown): ContractSchedule {
   const r = isRecord(raw) ? raw : {};
   return {
-    carTitle: textOf(r, 'carTitle'),
-    contractNumber: textOf(r, 'contractNumber'),
-    status: textOf(r, 'status'),
-    firstPartySignTime: textOf(r, 'firstPartySignTime'),
-    secondPartySignTime: textOf(r, 'secondPartySignTime'),
+    carTitle: textField(r, 'carTitle'),
+    contractNumber: textField(r, 'contractNumber'),
+    status: textField(r, 'status'),
+    firstPartySignTime: textField(r, 'firstPartySignTime'),
+    secondPartySignTime: textField(r, 'secondPartySignTime'),
   };
 }
 
@@ -31,10 +30,10 @@ export async function getContractSchedule(orderId: Id) {
 export function readUnsignedContract(raw: unknown): UnsignedContract {
   const r = isRecord(raw) ? raw : {};
   return {
-    contractUrl: textOf(r, 'contractUrl'),
-    firstPartySignUrl: textOf(r, 'firstPartySignUrl'),
-    secondPartySignUrl: textOf(r, 'secondPartySignUrl'),
-    firstPartyName: textOf(r, 'firstPartyName'),
+    contractUrl: textField(r, 'contractUrl'),
+    firstPartySignUrl: textField(r, 'firstPartySignUrl'),
+    secondPartySignUrl: textField(r, 'secondPartySignUrl'),
+    firstPartyName: textField(r, 'firstPartyName'),
   };
 }
 
@@ -43,10 +42,18 @@ export async function getUnsignedContract(id: Id) {
   return mapResult(result, readUnsignedContract);
 }
 
-/** Stores the drawn signature (a PNG's data address) in the signature folder; answers its address. */
-export function uploadSignature(dataUrl: string) {
+export const SIGNATURE_UPLOAD_FAILED = '签名上传失败，请重试';
+
+/**
+ * Stores the drawn signature (a PNG's data address) in the signature folder. Answers its address,
+ * or undefined once the user has heard why not: a refusal from the reply check, the rest from here.
+ */
+export async function uploadSignature(dataUrl: string): Promise<string | undefined> {
   const base64 = dataUrl.replace('data:image/png;base64,', '');
-  return ImageUploader.uploadBase64(SIGNATURE_FOLDER, base64, '.png');
+  const reply = await ImageUploader.uploadBase64(SIGNATURE_FOLDER, base64, '.png');
+  if (reply.ok) return reply.data;
+  if (hadNoReply(reply) || reply.message === NO_ADDRESS_MESSAGE) ToastToUser(SIGNATURE_UPLOAD_FAILED);
+  return undefined;
 }
 
 /** Signs contract `id` with the stored signature `signA`. */
@@ -58,10 +65,10 @@ export function readContractRow(raw: unknown): ContractRow | undefined {
   if (!isRecord(raw)) return undefined;
   return {
     id: readId(raw.id),
-    contractStatus: textOf(raw, 'contractStatus'),
-    carTitle: textOf(raw, 'carTitle'),
-    price: textOf(raw, 'price'),
-    contractNumber: textOf(raw, 'contractNumber'),
+    contractStatus: textField(raw, 'contractStatus'),
+    carTitle: textField(raw, 'carTitle'),
+    price: textField(raw, 'price'),
+    contractNumber: textField(raw, 'contractNumber'),
   };
 }
 

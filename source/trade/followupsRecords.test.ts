@@ -12,6 +12,8 @@ import {
   transferSteps,
   type ProgressStep,
 } from './followupsRecords';
+import { readSellCarOrder } from './api';
+import { sellCarActions } from './records';
 
 /** A step as "icon line faded", short enough for a table. */
 const brief = (s: ProgressStep) => `${s.icon}|${s.line}|${s.isFaded ? 'faded' : ''}`;
@@ -143,5 +145,25 @@ describe('the checks before sending', () => {
     ['2024-03-05', ['a', 'b', 'c', 'd'], undefined],
   ])('transfer proof %p %j: %p', (date, pages, toast) => {
     expect(transferRefusal(date, pages)).toBe(toast);
+  });
+});
+
+describe('the transfer button beside a condition appeal', () => {
+  // with no appeal, or one the platform rejected, the transfer goes on; any other appeal holds it
+  it.each([
+    ['no appeal', {}, ['appeal', 'uploadTransfer']],
+    ['filed, its fee unpaid', { appealStatus: 1, appealState: '' }, ['appeal']],
+    ['filed, no state at all', { appealStatus: 1 }, ['appeal']],
+    ['under review', { appealStatus: 1, appealState: '00110002' }, ['appeal']],
+    ['accepted', { appealStatus: 1, appealState: '00110004' }, ['appeal']],
+    ['rejected', { appealStatus: 1, appealState: '00110003' }, ['appeal', 'uploadTransfer']],
+    [
+      'rejected, proof sent',
+      { appealStatus: 1, appealState: '00110003', transferSubmitTime: '2024-03-01' },
+      ['appeal', 'transferProgress'],
+    ],
+  ])('%s', (_, fields, actions) => {
+    const order = readSellCarOrder({ id: 1, status: '00280006', ...fields });
+    expect(order && sellCarActions(order)).toEqual(actions);
   });
 });

@@ -1,6 +1,6 @@
 // The records of a personal order's follow-ups (appeal, receipt, signing materials, transfer proof)
 // and how their progress reads. Every field is read through the shell's readers: any may be missing.
-import { isRecord, readId, readPictureList, readText, type Id } from '../shell/readers';
+import { isRecord, readId, readPictureList, readText, textField, type Id } from '../shell/readers';
 import { labelIn } from './records';
 
 /** The platform's review of a receipt or an appeal ("0011"); compared as text. */
@@ -20,8 +20,6 @@ export const REVIEW_LABELS: Record<string, string> = {
 
 /** The label of a review code; empty for any other value. */
 export const reviewLabel = (status: string): string => labelIn(REVIEW_LABELS, status);
-
-const t = (raw: Record<string, unknown>, key: string) => readText(raw[key]) ?? '';
 
 /** The fee of a condition appeal, yuan, and what the pay order names it. */
 export const APPEAL_FEE = 159;
@@ -50,15 +48,15 @@ export function readConditionAppeal(raw: unknown): ConditionAppeal {
   return {
     id: readId(r.id),
     pictures: readPictureList(r.picUrl),
-    carTitle: t(r, 'carTitle'),
-    finalPrice: t(r, 'finalPrice'),
-    status: t(r, 'status'),
-    rejectReason: t(r, 'rejectReason'),
-    carNumber: t(r, 'carNumber'),
-    appealReason: t(r, 'appealReason'),
-    createTime: t(r, 'createTime'),
-    payStatus: t(r, 'payStatus'),
-    modifyTime: t(r, 'modifyTime'),
+    carTitle: textField(r, 'carTitle'),
+    finalPrice: textField(r, 'finalPrice'),
+    status: textField(r, 'status'),
+    rejectReason: textField(r, 'rejectReason'),
+    carNumber: textField(r, 'carNumber'),
+    appealReason: textField(r, 'appealReason'),
+    createTime: textField(r, 'createTime'),
+    payStatus: textField(r, 'payStatus'),
+    modifyTime: textField(r, 'modifyTime'),
   };
 }
 
@@ -127,23 +125,23 @@ export function readPaymentSchedule(raw: unknown): PaymentSchedule {
   const r = isRecord(raw) ? raw : {};
   return {
     pictures: readPictureList(r.picUrl),
-    carTitle: t(r, 'carTitle'),
-    finalPrice: t(r, 'finalPrice'),
-    status: t(r, 'status'),
-    receipt: t(r, 'receipt'),
-    rejectReason: t(r, 'rejectReason'),
-    carNumber: t(r, 'carNumber'),
-    totalPrice: t(r, 'totalPrice'),
-    firstPartyName: t(r, 'firstPartyName'),
-    secondPartyName: t(r, 'secondPartyName'),
-    paymentEndTime: t(r, 'paymentEndTime'),
-    firstPartyAccountNumber: t(r, 'firstPartyAccountNumber'),
-    firstPartyAccountName: t(r, 'firstPartyAccountName'),
-    firstPartyBankName: t(r, 'firstPartyBankName'),
-    contractSignTime: t(r, 'contractSignTime'),
-    createTime: t(r, 'createTime'),
-    modifyTime: t(r, 'modifyTime'),
-    paymentId: t(r, 'paymentId'),
+    carTitle: textField(r, 'carTitle'),
+    finalPrice: textField(r, 'finalPrice'),
+    status: textField(r, 'status'),
+    receipt: textField(r, 'receipt'),
+    rejectReason: textField(r, 'rejectReason'),
+    carNumber: textField(r, 'carNumber'),
+    totalPrice: textField(r, 'totalPrice'),
+    firstPartyName: textField(r, 'firstPartyName'),
+    secondPartyName: textField(r, 'secondPartyName'),
+    paymentEndTime: textField(r, 'paymentEndTime'),
+    firstPartyAccountNumber: textField(r, 'firstPartyAccountNumber'),
+    firstPartyAccountName: textField(r, 'firstPartyAccountName'),
+    firstPartyBankName: textField(r, 'firstPartyBankName'),
+    contractSignTime: textField(r, 'contractSignTime'),
+    createTime: textField(r, 'createTime'),
+    modifyTime: textField(r, 'modifyTime'),
+    paymentId: textField(r, 'paymentId'),
   };
 }
 
@@ -214,16 +212,16 @@ export function readTransferSchedule(raw: unknown): TransferSchedule {
   const r = isRecord(raw) ? raw : {};
   const status = readText(r.status);
   return {
-    id: t(r, 'id'),
+    id: textField(r, 'id'),
     status: status === undefined || status.trim() === '' ? NaN : Number(status),
-    pages: TRANSFER_PAGE_KEYS.map((k) => t(r, k)) as TransferSchedule['pages'],
-    rejectReason: t(r, 'rejectReason'),
-    carNumber: t(r, 'carNumber'),
-    totalPrice: t(r, 'totalPrice'),
-    firstPartyName: t(r, 'firstPartyName'),
-    secondPartyName: t(r, 'secondPartyName'),
-    contractSignTime: t(r, 'contractSignTime'),
-    createTime: t(r, 'createTime'),
+    pages: TRANSFER_PAGE_KEYS.map((k) => textField(r, k)) as TransferSchedule['pages'],
+    rejectReason: textField(r, 'rejectReason'),
+    carNumber: textField(r, 'carNumber'),
+    totalPrice: textField(r, 'totalPrice'),
+    firstPartyName: textField(r, 'firstPartyName'),
+    secondPartyName: textField(r, 'secondPartyName'),
+    contractSignTime: textField(r, 'contractSignTime'),
+    createTime: textField(r, 'createTime'),
     modifyTime: readText(r.modifyTime),
   };
 }

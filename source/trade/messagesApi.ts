@@ -1,6 +1,6 @@
 // The message centre's requests, each read into its records.
 import { ApiClient, mapResult } from '../shell/api';
-import { isRecord, readId, readList, readNumber, readText, type Id } from '../shell/readers';
+import { isRecord, readId, readList, readNumber, textField, type Id } from '../shell/readers';
 import {
   MESSAGE_PAGE_SIZE,
   messageTypeOf,
@@ -10,14 +10,12 @@ import {
   type SellCarMessage,
 } from './messagesRecords';
 
-const textOf = (raw: Record<string, unknown>, key: string) => readText(raw[key]) ?? '';
-
 function readSummary(raw: unknown): MessageTypeSummary | undefined {
   if (!isRecord(raw)) return undefined;
   return {
     id: readId(raw.id),
     type: messageTypeOf(raw.type),
-    context: textOf(raw, 'context'),
+    context: textField(raw, 'context'),
     createTime: raw.createTime,
     status: readNumber(raw.status),
     notReadCount: readNumber(raw.notReadCount),
@@ -26,7 +24,7 @@ function readSummary(raw: unknown): MessageTypeSummary | undefined {
 
 export function readMessage(raw: unknown): MessageRecord | undefined {
   if (!isRecord(raw)) return undefined;
-  const t = (k: string) => textOf(raw, k);
+  const t = (k: string) => textField(raw, k);
   return {
     id: readId(raw.id),
     type: messageTypeOf(raw.type),
@@ -48,7 +46,7 @@ export function readMessage(raw: unknown): MessageRecord | undefined {
 
 export function readSellCarMessage(raw: unknown): SellCarMessage | undefined {
   if (!isRecord(raw)) return undefined;
-  const t = (k: string) => textOf(raw, k);
+  const t = (k: string) => textField(raw, k);
   return {
     id: readId(raw.id),
     title: t('title'),

@@ -1,24 +1,30 @@
 // The dealer order's detail, its intervention (applied for, and read back) and its rating.
 import { ApiClient, mapResult } from '../shell/api';
-import { isRecord, readList, readNumber, readPictureList, readText, readId, type Id } from '../shell/readers';
+import {
+  isPresent,
+  isRecord,
+  readId,
+  readList,
+  readNumber,
+  readPictureList,
+  textField,
+  type Id,
+} from '../shell/readers';
 import { readAuctionOrder } from './api';
 import type { AuctionOrder } from './records';
 import type { AuctionOrderDetail, InterventionRecord, OrderRemark, RatingScores } from './orderDetailRecords';
-
-const present = (v: unknown) => v !== undefined && v !== null && v !== '';
-const textOf = (raw: Record<string, unknown>, key: string) => readText(raw[key]) ?? '';
 
 function readIntervention(raw: unknown): InterventionRecord | undefined {
   if (!isRecord(raw)) return undefined;
   return {
     id: readId(raw.id),
-    applicantName: textOf(raw, 'applicantName'),
+    applicantName: textField(raw, 'applicantName'),
     type: readNumber(raw.type),
     createTime: raw.createTime,
     modifyTime: raw.modifyTime,
     transferStatus: readNumber(raw.transferStatus),
-    hasGroupId: present(raw.groupId),
-    hasUid: present(raw.uid),
+    hasGroupId: isPresent(raw.groupId),
+    hasUid: isPresent(raw.uid),
   };
 }
 
@@ -29,19 +35,19 @@ function readRemark(raw: unknown): OrderRemark | undefined {
     auctionScore: readNumber(raw.auctionScore),
     seeCarScore: readNumber(raw.seeCarScore),
     deliveryScore: readNumber(raw.deliveryScore),
-    context: textOf(raw, 'context'),
+    context: textField(raw, 'context'),
     modifyTime: raw.modifyTime,
   };
 }
 
 export function readOrderDetail(raw: unknown): AuctionOrderDetail {
   const r = isRecord(raw) ? raw : {};
-  const optionalText = (k: string) => (present(r[k]) ? textOf(r, k) : undefined);
+  const optionalText = (k: string) => (isPresent(r[k]) ? textField(r, k) : undefined);
   return {
-    finalPrice: textOf(r, 'finalPrice'),
-    earnestPrice: textOf(r, 'earnestPrice'),
-    tailPrice: textOf(r, 'tailPrice'),
-    commission: textOf(r, 'commission'),
+    finalPrice: textField(r, 'finalPrice'),
+    earnestPrice: textField(r, 'earnestPrice'),
+    tailPrice: textField(r, 'tailPrice'),
+    commission: textField(r, 'commission'),
     createTime: r.createTime,
     earnestPriceTime: r.earnestPriceTime,
     dealTimeTail: r.dealTimeTail,
@@ -89,7 +95,7 @@ export async function getArbitration(transferId: Id) {
   const result = await ApiClient.getRequest<unknown>('/auction/tTransfer/info', { transferId });
   return mapResult(result, (data) => {
     const r = isRecord(data) ? data : {};
-    return { questionDes: textOf(r, 'questionDes'), pictures: readPictureList(r.picUrl) };
+    return { questionDes: textField(r, 'questionDes'), pictures: readPictureList(r.picUrl) };
   });
 }
 

@@ -1,6 +1,6 @@
 // The trade's order records and what a row shows and offers by its state. Status words and codes
 // are compared as text; flags as text too, so 1 and "1" count the same.
-import type { Id } from '../shell/readers';
+import { isPresent, type Id } from '../shell/readers';
 
 // ---- dealer auction orders ----
 
@@ -246,8 +246,6 @@ export function sellCarLabel(status: string): string {
   return labelIn(SELL_CAR_LABELS, status);
 }
 
-const present = (v: string | Id | undefined) => v !== undefined && v !== '';
-
 /** The grey chip beside the label. */
 export function sellCarChip(o: SellCarOrder): string {
   switch (sellCarLabel(o.status)) {
@@ -256,13 +254,13 @@ export function sellCarChip(o: SellCarOrder): string {
     case '中标待确认':
       return o.bidderCountdown;
     case '待过户':
-      return present(o.transferSubmitTime)
+      return isPresent(o.transferSubmitTime)
         ? `${o.transferSubmitTime}${o.transferStatus === 2 ? '已驳回' : '已提交'}`
         : '';
     case '待看车':
       return '看车检测中';
     case '签约付款':
-      return present(o.signingId) && present(o.signingTime) ? `${o.signingTime}合同已签署` : '';
+      return isPresent(o.signingId) && isPresent(o.signingTime) ? `${o.signingTime}合同已签署` : '';
     default:
       return '';
   }
@@ -299,10 +297,10 @@ export const SELL_CAR_ACTION_TITLES: Record<SellCarAction, string> = {
 };
 
 /**
- * An appeal under review or accepted holds the transfer back; a rejected one does not, nor one whose
- * fee is still unpaid (its review has not begun), so an order never sticks on an unpaid appeal.
+ * An order's condition appeal holds the transfer back until it is rejected: filed, unpaid, under
+ * review or accepted alike. An unpaid appeal is paid (or rejected) from its progress screen.
  */
-const APPEAL_HOLDS = ['00110002', '00110004'];
+const APPEAL_REJECTED = '00110003';
 
 /** The action bar of a row: undefined for none, an empty list for the bar alone. */
 export function sellCarActions(o: SellCarOrder): SellCarAction[] | undefined {
@@ -310,19 +308,19 @@ export function sellCarActions(o: SellCarOrder): SellCarAction[] | undefined {
     case SellCarOrderStatus.winToConfirm:
       return ['confirmWin'];
     case SellCarOrderStatus.awaitingViewing:
-      return present(o.testingId) ? ['recheckDiff', 'recheckReport'] : [];
+      return isPresent(o.testingId) ? ['recheckDiff', 'recheckReport'] : [];
     case SellCarOrderStatus.signing:
       if (o.viewContractStatus === 1) return ['uploadMaterials'];
       if (o.viewContractStatus === 2) return ['changeMaterials'];
       if (o.viewContractStatus === 3) return ['signContract'];
-      return present(o.signingId) ? ['contractProgress'] : [];
+      return isPresent(o.signingId) ? ['contractProgress'] : [];
     case SellCarOrderStatus.payment:
-      return present(o.paymentId) ? ['paymentProgress'] : ['payCarPrice'];
+      return isPresent(o.paymentId) ? ['paymentProgress'] : ['payCarPrice'];
     case SellCarOrderStatus.awaitingTransfer:
     case SellCarOrderStatus.awaitingTransferToo: {
-      const isHeld = o.hasAppeal && APPEAL_HOLDS.includes(o.appealState);
+      const isHeld = o.hasAppeal && o.appealState !== APPEAL_REJECTED;
       if (isHeld) return ['appeal'];
-      return ['appeal', present(o.transferSubmitTime) ? 'transferProgress' : 'uploadTransfer'];
+      return ['appeal', isPresent(o.transferSubmitTime) ? 'transferProgress' : 'uploadTransfer'];
     }
     default:
       return undefined;

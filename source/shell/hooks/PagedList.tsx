@@ -2,7 +2,6 @@ import { useCallback, useRef, type ReactElement, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   FlatList,
-  Pressable,
   RefreshControl,
   StyleSheet,
   View,
@@ -15,13 +14,13 @@ import {
 } from 'react-native';
 
 import { gREM } from '../device';
-import { Colors, FontSizes } from '../styles';
+import { Colors } from '../styles';
 import { LoadMoreFooter } from '../widgets/LoadMoreFooter';
 import { NoData } from '../widgets/NoData';
-import { Text } from '../widgets/Text';
+import { LoadRetry } from './Loaded';
 import type { PagedListState } from './usePagedList';
 
-export const LOAD_FAILED_TEXT = '加载失败，点击重试';
+export { LOAD_FAILED_TEXT } from './Loaded';
 
 export interface PagedListProps<T> extends Omit<
   FlatListProps<T>,
@@ -43,14 +42,6 @@ export interface PagedListProps<T> extends Omit<
 function defaultKey(item: unknown, index: number): string {
   const id = (item as { id?: unknown } | null)?.id;
   return typeof id === 'string' || typeof id === 'number' ? String(id) : `row-${index}`;
-}
-
-function Retry({ onPress, style }: { onPress: () => void; style?: StyleProp<ViewStyle> }) {
-  return (
-    <Pressable role="button" style={[styles.retry, style]} onPress={onPress}>
-      <Text style={styles.retryText}>{LOAD_FAILED_TEXT}</Text>
-    </Pressable>
-  );
 }
 
 /**
@@ -113,7 +104,11 @@ export function PagedList<T>({
   if (ListFooterComponent !== undefined) footer = ListFooterComponent;
   else if (showFooter && rows.length > 0) {
     footer =
-      status === 'error' ? <Retry onPress={retry} /> : <LoadMoreFooter data={hasMore} text={footerText} />;
+      status === 'error' ? (
+        <LoadRetry onPress={retry} />
+      ) : (
+        <LoadMoreFooter data={hasMore} text={footerText} />
+      );
   }
 
   let placeholder: ReactElement | null = null;
@@ -126,7 +121,7 @@ export function PagedList<T>({
   } else if (status === 'error') {
     placeholder = (
       <View style={styles.placeholder}>
-        <NoData Desc={<Retry onPress={retry} />} style={emptyStyle} />
+        <NoData Desc={<LoadRetry onPress={retry} />} style={emptyStyle} />
       </View>
     );
   } else if (emptyText !== null) {
@@ -164,6 +159,4 @@ export function PagedList<T>({
 const styles = StyleSheet.create({
   grow: { flexGrow: 1 },
   placeholder: { flex: 1, minHeight: gREM(600), justifyContent: 'center', alignItems: 'center' },
-  retry: { padding: 20, alignItems: 'center' },
-  retryText: { fontSize: FontSizes.body, color: Colors.action },
 });

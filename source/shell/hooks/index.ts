@@ -1,4 +1,5 @@
-export { PagedList, LOAD_FAILED_TEXT, type PagedListProps } from './PagedList';
+export { PagedList, type PagedListProps } from './PagedList';
+export { LOAD_FAILED_TEXT, Loaded, LoadFailedView, LoadingView, LoadRetry, type LoadedProps } from './Loaded';
 export {
   DEFAULT_PAGE_SIZE,
   DEFAULT_REFRESH_DELAY_MS,

@@ -5,7 +5,7 @@ import { eventually, SAMPLE_USERS, withDevServer } from '../../../jest/devserver
 import { ActionCreators, store } from '../state';
 import { outcome, permissionAnswer, photoPicked } from '../../../jest/devices';
 import { clearDialogs, DialogHost } from '../widgets/Dialog';
-import { chooseAndUploadPhoto, choosePhoto, fitWithin } from './photoPicker';
+import { chooseAndUploadPhoto, choosePhoto, fitWithin, NO_PHOTO_TEXT } from './photoPicker';
 
 // the web build stands in for the Android app; the picker is a device service, mocked at its boundary
 jest.mock('../runtime', () => jest.requireActual('../../../jest/devices').webRuntime());
@@ -103,6 +103,52 @@ describe('choosing a photo', () => {
       expect(launched > 0).toBe(opens);
     },
   );
+});
+
+describe('a form that asks to hear of a pick without a photo', () => {
+  it.each([
+    [
+      'a cancelled pick',
+      () => picker.launchImageLibraryAsync.mockResolvedValue({ canceled: true, assets: null }),
+      NO_PHOTO_TEXT,
+    ],
+    [
+      'a picker error',
+      () => picker.launchImageLibraryAsync.mockRejectedValue(new Error('no album')),
+      'no album',
+    ],
+  ])('%s shows its text in a plain alert, and only when asked', async (_case, arrange, said) => {
+    arrange();
+    let p: Promise<string> = new Promise(() => undefined);
+    act(() => {
+      p = choosePhoto({ tellNoPhoto: true });
+    });
+    await outcome(p);
+    press('相册');
+    expect(await outcome(p)).toBe('none');
+    expect(await screen.findByText(said)).toBeTruthy();
+    act(() => clearDialogs());
+    const quiet = open();
+    await outcome(quiet);
+    press('相册');
+    expect(await outcome(quiet)).toBe('none');
+    expect(screen.queryByText(said)).toBeNull();
+  });
+
+  it('a refused permission stays silent', async () => {
+    picker.getCameraPermissionsAsync.mockResolvedValue(permissionAnswer(false));
+    picker.requestCameraPermissionsAsync.mockResolvedValue(permissionAnswer(false));
+    let p: Promise<string> = new Promise(() => undefined);
+    act(() => {
+      p = choosePhoto({ tellNoPhoto: true });
+    });
+    await outcome(p);
+    press('拍照');
+    await outcome(p);
+    if (screen.queryByText('确定')) press('确定');
+    expect(await outcome(p)).toBe('none');
+    expect(screen.queryByText(NO_PHOTO_TEXT)).toBeNull();
+  });
 });
 
 it('a chosen photo is uploaded and handed on by its public address', async () => {

@@ -2,7 +2,7 @@ import type { ImagePickerAsset, ImagePickerOptions } from 'expo-image-picker';
 
 import { printlog } from '../log';
 import { isWebRuntime } from '../runtime';
-import { showActionSheet } from '../widgets/Dialog';
+import { alert, showActionSheet } from '../widgets/Dialog';
 import { ImageUploader, type UploadCallback } from './ImageUploader';
 import { errorText } from './native';
 import { PermissionPrompts } from './permissions';
@@ -83,8 +83,16 @@ async function asSentFromDevice(asset: ImagePickerAsset): Promise<string> {
   }
 }
 
+/** Told when a picker closed without a photo and without an error of its own. */
+export const NO_PHOTO_TEXT = '未选择照片';
+
+export interface PickOptions {
+  /** a picker that ends without a photo, cancelled or failed, says so in a plain alert */
+  tellNoPhoto?: boolean;
+}
+
 /** Takes one picture from the source, after its permission; answers the local path, or nothing. */
-export function pickPhoto(source: PhotoSource): Promise<string> {
+export function pickPhoto(source: PhotoSource, { tellNoPhoto = false }: PickOptions = {}): Promise<string> {
   return new Promise((resolve) => {
     const permission =
       source === 'album'
@@ -100,10 +108,16 @@ export function pickPhoto(source: PhotoSource): Promise<string> {
             ? await ImagePicker.launchImageLibraryAsync(PICK_OPTIONS)
             : await ImagePicker.launchCameraAsync(PICK_OPTIONS);
         const asset = result?.canceled ? undefined : result?.assets?.[0];
-        if (!asset?.uri) return;
+        if (!asset?.uri) {
+          if (tellNoPhoto) alert(NO_PHOTO_TEXT);
+          return;
+        }
         resolve(isWebRuntime ? await asSentFromBrowser(asset) : await asSentFromDevice(asset));
       })
-      .catch((e: unknown) => printlog('picture not taken:', errorText(e)));
+      .catch((e: unknown) => {
+        printlog('picture not taken:', errorText(e));
+        if (tellNoPhoto) alert(errorText(e) || NO_PHOTO_TEXT);
+      });
   });
 }
 
@@ -111,20 +125,20 @@ export function pickPhoto(source: PhotoSource): Promise<string> {
  * The sheet "请选择照片来源 ?" with "相册", "拍照" and "取消", then `pickPhoto`; answers the photo with
  * the source chosen, and never when the user cancels.
  */
-export function choosePhotoFrom(): Promise<{ path: string; source: PhotoSource }> {
+export function choosePhotoFrom(options: PickOptions = {}): Promise<{ path: string; source: PhotoSource }> {
   return new Promise((resolve) => {
     showActionSheet({ title: PHOTO_SOURCE_TITLE, options: [...PHOTO_SOURCES], cancelText: '取消' }).then(
       (index) => {
         const source: PhotoSource | undefined = index === 0 ? 'album' : index === 1 ? 'camera' : undefined;
-        if (source) pickPhoto(source).then((path) => resolve({ path, source }));
+        if (source) pickPhoto(source, options).then((path) => resolve({ path, source }));
       },
     );
   });
 }
 
 /** `choosePhotoFrom`, for callers that need only the photo. */
-export function choosePhoto(): Promise<string> {
-  return choosePhotoFrom().then(({ path }) => path);
+export function choosePhoto(options: PickOptions = {}): Promise<string> {
+  return choosePhotoFrom(options).then(({ path }) => path);
 }
 
 /** Chooses a photo and uploads it; the callback hears its public address, the user of a failure. */

@@ -114,7 +114,7 @@ describe('the condition appeal from the order list', () => {
     expect(screen.queryByText('确认金额：')).toBeNull();
   }, 15000);
 
-  it('a sheet left unpaid leaves the appeal unpaid, and the order keeps its transfer button', async () => {
+  it('a sheet left unpaid leaves the appeal unpaid, and its transfer held until the appeal is rejected', async () => {
     await devPost('/__dev/followups/balance', { userId: 7, available: 100 });
     await openFrame();
     type(TEN);
@@ -125,7 +125,8 @@ describe('the condition appeal from the order list', () => {
     expect(screen.queryByText('确认金额：')).toBeNull();
     await repliesLanded();
     const row = screen.getAllByTestId('sale-order-row')[0];
-    expect(within(row).getByRole('button', { name: '上传过户凭证' })).toBeTruthy();
+    await eventually(() => expect(within(row).queryByRole('button', { name: '上传过户凭证' })).toBeNull());
+    expect(within(row).getByRole('button', { name: '车况异议申诉' })).toBeTruthy();
     expect(dev.requests('/payment/pay/app/create')).toHaveLength(0);
     expect(await balance()).toBe('100.00');
   });

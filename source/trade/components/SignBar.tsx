@@ -63,7 +63,10 @@ function BackToContract({ onPress }: { onPress: () => void }) {
 
 const BACK_ARROW = require('../../image/back.png');
 
-/** What a contract's signer presses: "立即签署" until it is signed, and the pad while it is open. */
+/**
+ * What a contract's signer presses: "立即签署" once the contract is shown and until it is signed, and
+ * the pad while it is open.
+ */
 export function SigningControls({
   signing,
   descriptionText,
@@ -75,7 +78,9 @@ export function SigningControls({
 }) {
   return (
     <>
-      {signing.signImg ? null : <SignBar onPress={signing.openPad} isBusy={signing.isSigning} />}
+      {signing.contract && !signing.signImg ? (
+        <SignBar onPress={signing.openPad} isBusy={signing.isSigning} />
+      ) : null}
       {signing.isPadOpen ? (
         <SignaturePadLayer
           descriptionText={descriptionText}

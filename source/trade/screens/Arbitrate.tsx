@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { gREM } from '../../shell/device';
-import { useLoad } from '../../shell/hooks';
+import { Loaded, useLoad } from '../../shell/hooks';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { Colors, FontSizes } from '../../shell/styles';
 import { Header, Text } from '../../shell/widgets';
@@ -21,22 +21,25 @@ export default function Arbitrate({ route, navigation }: Props) {
       ? getArbitration(id)
       : { ok: true as const, code: 200 as const, data: { questionDes: '', pictures: [] } },
   );
-  const content = load.data;
 
   return (
     <View style={styles.page}>
       <Header navigation={navigation} Title="仲裁内容" />
-      <ScrollView contentContainerStyle={styles.content}>
-        <View style={styles.block}>
-          <Text style={styles.caption}>问题描述</Text>
-          <Text style={styles.text}>{content?.questionDes ?? ''}</Text>
-        </View>
-        <View style={styles.band} />
-        <View style={styles.block}>
-          <Text style={styles.caption}>图片</Text>
-          <PictureGrid pictures={content?.pictures ?? []} />
-        </View>
-      </ScrollView>
+      <Loaded load={load}>
+        {(content) => (
+          <ScrollView contentContainerStyle={styles.content}>
+            <View style={styles.block}>
+              <Text style={styles.caption}>问题描述</Text>
+              <Text style={styles.text}>{content.questionDes}</Text>
+            </View>
+            <View style={styles.band} />
+            <View style={styles.block}>
+              <Text style={styles.caption}>图片</Text>
+              <PictureGrid pictures={content.pictures} />
+            </View>
+          </ScrollView>
+        )}
+      </Loaded>
     </View>
   );
 }

@@ -1,7 +1,8 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { SAMPLE_USERS, withDevServer } from '../../../jest/devserver';
-import { recordOpenedRoutes, renderScreen, repliesLanded } from '../../../jest/render';
+import { recordOpenedRoutes, renderScreen } from '../../../jest/render';
+import { LOAD_FAILED_TEXT } from '../../shell/hooks';
 import type { OrderStackParamList } from '../routes';
 import OrderDetail from './OrderDetail';
 
@@ -142,11 +143,22 @@ describe('the dealer order detail', () => {
     for (const t of absent) expect(screen.queryAllByText(new RegExp(escaped(t)))).toEqual([]);
   });
 
-  it('keeps the car card when the detail is refused, and reads a row that is no JSON', async () => {
+  it('a refused detail: the car of its row, the failed view in place of the figures, the detail on retry', async () => {
     dev.server.override('POST', DETAIL, { code: 500, message: '订单不存在', data: null });
-    open({ id: 1, data: 'not json' });
-    await repliesLanded();
+    open({ id: 40010, data: JSON.stringify(ROW) });
+    const retry = await screen.findByRole('button', { name: LOAD_FAILED_TEXT });
     expect(screen.getByTestId('order-car-card')).toBeTruthy();
     expect(screen.queryByText('价格信息')).toBeNull();
+    expect(screen.queryByText(/成交价/)).toBeNull();
+    dev.server.override('POST', DETAIL, detailOf({}));
+    fireEvent.press(retry);
+    expect(await screen.findByText('价格信息')).toBeTruthy();
+  });
+
+  it('a row that is no JSON draws no empty card, and the detail still comes', async () => {
+    dev.server.override('POST', DETAIL, detailOf({}));
+    open({ id: 40010, data: 'not json' });
+    expect(await screen.findByText('价格信息')).toBeTruthy();
+    expect(screen.queryByTestId('order-car-card')).toBeNull();
   });
 });

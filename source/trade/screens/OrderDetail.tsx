@@ -1,9 +1,11 @@
 import { useMemo, type ReactNode } from 'react';
-import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { gREM } from '../../shell/device';
 import { beijing, figure } from '../../shell/display';
-import { useLoad } from '../../shell/hooks';
+import { byId } from '../../shell/api';
+import { Loaded, useLoad } from '../../shell/hooks';
+import { isPresent } from '../../shell/readers';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { useAppSelector } from '../../shell/state';
 import { Colors, FontSizes } from '../../shell/styles';
@@ -26,7 +28,6 @@ import type { OrderStackParamList } from '../routes';
 type Props = ScreenProps<'OrderDetail', OrderStackParamList>;
 
 const NBSP = '\u00a0';
-const present = (v: unknown) => v !== undefined && v !== null && v !== '';
 const timeOf = (v: unknown) => beijing(v, DETAIL_TIME_FORMAT);
 
 function Block({ title, children }: { title: string; children: ReactNode }) {
@@ -123,7 +124,7 @@ function DetailBlocks({ detail: d }: { detail: AuctionOrderDetail }) {
       <Block title="订单信息">
         <Line caption="创建时间：">{timeOf(d.createTime)}</Line>
         {optionalRows.map(([caption, value]) =>
-          present(value) ? (
+          isPresent(value) ? (
             <Line key={caption} caption={caption}>
               {timeOf(value)}
             </Line>
@@ -132,7 +133,7 @@ function DetailBlocks({ detail: d }: { detail: AuctionOrderDetail }) {
         {d.failedReason !== undefined ? <Line caption="交易失败原因：">{d.failedReason}</Line> : null}
         {d.deductionReason !== undefined ? <Line caption="保证金扣除原因：">{d.deductionReason}</Line> : null}
       </Block>
-      {present(d.applyTime) ? (
+      {isPresent(d.applyTime) ? (
         <>
           <View style={styles.band} />
           <Block title="平台介入信息">
@@ -158,18 +159,16 @@ export default function OrderDetail({ route, navigation }: Props) {
   const data = route.params?.data;
   const order = useMemo(() => rowFromParam(data), [data]);
   // the page shows the order as it was when it opened: loaded once
-  const load = useLoad(() => getOrderDetail(id ?? ''));
+  const load = useLoad(() => byId(id, getOrderDetail));
+  // the row it was opened from draws the car at once; a link brings no row, and no empty card
+  const hasRow = order.id !== undefined || order.carTitle !== '';
 
   return (
     <View style={styles.page}>
       <Header navigation={navigation} Title="订单详情" />
       <ScrollView contentContainerStyle={styles.content}>
-        <OrderCarCard order={order} hasNumber />
-        {load.data ? (
-          <DetailBlocks detail={load.data} />
-        ) : load.status === 'loading' ? (
-          <ActivityIndicator style={styles.spinner} color={Colors.action} accessibilityLabel="加载中" />
-        ) : null}
+        {hasRow ? <OrderCarCard order={order} hasNumber /> : null}
+        <Loaded load={load}>{(detail) => <DetailBlocks detail={detail} />}</Loaded>
       </ScrollView>
     </View>
   );
@@ -177,8 +176,7 @@ export default function OrderDetail({ route, navigation }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
-  content: { paddingBottom: gREM(60) },
-  spinner: { marginTop: gREM(60) },
+  content: { flexGrow: 1, paddingBottom: gREM(60) },
   band: { height: gREM(20), backgroundColor: Colors.pageBackground },
   block: { paddingHorizontal: gREM(30), paddingVertical: gREM(24) },
   blockTitle: {

@@ -11,6 +11,9 @@ import {
   transitionsDone,
 } from '../../../jest/render';
 import { AppEvents } from '../../shell/events';
+import { LOAD_FAILED_TEXT } from '../../shell/hooks';
+import { NO_PHOTO_TEXT } from '../../shell/platform/photoPicker';
+import { clearDialogs } from '../../shell/widgets/Dialog';
 import { currentToasts } from '../../shell/toast';
 import type { OrderStackParamList } from '../routes';
 import Arbitrate from './Arbitrate';
@@ -122,6 +125,16 @@ describe('the platform intervention', () => {
     expect(tiles()).toHaveLength(1);
   });
 
+  it('a picker closed without a photo says so in an alert and adds nothing', async () => {
+    picker.launchImageLibraryAsync.mockResolvedValueOnce({ canceled: true, assets: null });
+    await open();
+    fireEvent.press(screen.getByRole('button', { name: '添加图片' }));
+    fireEvent.press(await screen.findByText('相册'));
+    expect(await screen.findByText(NO_PHOTO_TEXT)).toBeTruthy();
+    expect(tiles()).toHaveLength(0);
+    act(() => clearDialogs());
+  });
+
   it('takes 500 characters and no more; with 10 pictures the add tile goes', async () => {
     await open();
     fireEvent.changeText(screen.getByLabelText('申请平台介入理由'), 'a'.repeat(501));
@@ -148,13 +161,27 @@ describe('the intervention content', () => {
     expect(dev.requests('/auction/tTransfer/info')[0].query).toEqual({ transferId: '60001' });
   });
 
+  it('a record that did not come shows the failed view, then the record on retry', async () => {
+    dev.server.override('GET', '/auction/tTransfer/info', { code: 500, message: '服务繁忙', data: null });
+    renderScreen<'Arbitrate', OrderStackParamList>(Arbitrate, {
+      name: 'Arbitrate',
+      params: { id: 60001 },
+      user: { ...SAMPLE_USERS.verified },
+    });
+    const retry = await screen.findByRole('button', { name: LOAD_FAILED_TEXT });
+    expect(screen.queryByText('问题描述')).toBeNull();
+    dev.server.clearOverrides();
+    fireEvent.press(retry);
+    expect(await screen.findAllByTestId('picture-tile')).toHaveLength(2);
+  });
+
   it('without an id shows only its captions and asks nothing', async () => {
     renderScreen<'Arbitrate', OrderStackParamList>(Arbitrate, {
       name: 'Arbitrate',
       params: { id: '' },
       user: { ...SAMPLE_USERS.verified },
     });
-    expect(screen.getByText('问题描述')).toBeTruthy();
+    expect(await screen.findByText('问题描述')).toBeTruthy();
     await act(async () => undefined);
     await repliesLanded();
     expect(dev.requests('/auction/tTransfer/info')).toEqual([]);

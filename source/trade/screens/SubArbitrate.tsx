@@ -34,7 +34,7 @@ export default function SubArbitrate({ route, navigation }: Props) {
   const isMounted = useIsMounted();
 
   const addPicture = () => {
-    void choosePhoto().then(async (path) => {
+    void choosePhoto({ tellNoPhoto: true }).then(async (path) => {
       if (!isMounted()) return;
       setUploading((n) => n + 1);
       const url = await ImageUploader.upload(ARBITRATION_UPLOAD_TYPE, path);

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { eventually, SAMPLE_USERS, withDevServer } from '../../../jest/devserver';
 import { renderScreen } from '../../../jest/render';
 import { AppEvents } from '../../shell/events';
+import { LOAD_FAILED_TEXT } from '../../shell/hooks';
 import { readClipboard } from '../../shell/platform/clipboard';
 import { currentToasts } from '../../shell/toast';
 import { getUserAmount } from '../../wallet';
@@ -98,3 +99,17 @@ async function fileAppeal() {
   if (!r.ok || r.data === undefined) throw new Error('appeal not filed');
   return r.data;
 }
+
+describe('an appeal progress that did not come', () => {
+  it('shows the failed view alone, no blank steps nor fee; its retry brings the appeal', async () => {
+    dev.server.override('GET', SCHEDULE, { code: 500, message: '服务繁忙', data: null });
+    open(30016);
+    const retry = await screen.findByRole('button', { name: LOAD_FAILED_TEXT });
+    expect(screen.queryByText(/^已于/)).toBeNull();
+    expect(screen.queryByRole('button', { name: '复制车源号' })).toBeNull();
+    expect(screen.queryByRole('button', { name: /^支付复检费/ })).toBeNull();
+    dev.server.clearOverrides();
+    fireEvent.press(retry);
+    expect(await screen.findByText('待审核')).toBeTruthy();
+  });
+});

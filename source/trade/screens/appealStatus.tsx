@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { gREM } from '../../shell/device';
-import { useLoad } from '../../shell/hooks';
+import { Loaded, useLoad } from '../../shell/hooks';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { Colors, FontSizes } from '../../shell/styles';
 import { Header } from '../../shell/widgets/Header';
@@ -41,27 +41,33 @@ export default function AppealStatus({ navigation, route }: ScreenProps<'appealS
   return (
     <View style={fs.page}>
       <Header Title="车况异议申诉进度" />
-      <ScrollView style={fs.scroll}>
-        <CarBlock pictures={appeal.pictures} title={appeal.carTitle} price={appeal.finalPrice} />
-        <Gap />
-        {label ? (
-          <View style={fs.card} testID="appeal-state">
-            <Text style={[fs.stateLabel, isRejected && fs.red]}>{label}</Text>
-            {isRejected ? <Text style={[styles.reason, fs.red]}>驳回理由：{appeal.rejectReason}</Text> : null}
-          </View>
-        ) : null}
-        {label ? <Gap /> : null}
-        <View style={fs.card}>
-          <InfoRow label="车源号：">
-            <CopyButton value={appeal.carNumber} copiedText="已复制车源号" label="复制车源号" />
-            <Text style={fs.body}>{appeal.carNumber}</Text>
-          </InfoRow>
-          <Text style={styles.reasonLabel}>申诉理由：</Text>
-          <Text style={styles.reasonText}>{appeal.appealReason}</Text>
-        </View>
-        <Gap />
-        <ProgressSteps steps={appealSteps(appeal)} />
-      </ScrollView>
+      <Loaded load={load}>
+        {() => (
+          <ScrollView style={fs.scroll}>
+            <CarBlock pictures={appeal.pictures} title={appeal.carTitle} price={appeal.finalPrice} />
+            <Gap />
+            {label ? (
+              <View style={fs.card} testID="appeal-state">
+                <Text style={[fs.stateLabel, isRejected && fs.red]}>{label}</Text>
+                {isRejected ? (
+                  <Text style={[styles.reason, fs.red]}>驳回理由：{appeal.rejectReason}</Text>
+                ) : null}
+              </View>
+            ) : null}
+            {label ? <Gap /> : null}
+            <View style={fs.card}>
+              <InfoRow label="车源号：">
+                <CopyButton value={appeal.carNumber} copiedText="已复制车源号" label="复制车源号" />
+                <Text style={fs.body}>{appeal.carNumber}</Text>
+              </InfoRow>
+              <Text style={styles.reasonLabel}>申诉理由：</Text>
+              <Text style={styles.reasonText}>{appeal.appealReason}</Text>
+            </View>
+            <Gap />
+            <ProgressSteps steps={appealSteps(appeal)} />
+          </ScrollView>
+        )}
+      </Loaded>
       {load.data && isAppealUnpaid(appeal) && appeal.id !== undefined ? (
         <BottomButton
           title={`支付复检费${APPEAL_FEE}元`}

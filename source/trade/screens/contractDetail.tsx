@@ -2,22 +2,15 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { gREM } from '../../shell/device';
-import { useLoad } from '../../shell/hooks';
+import { byId } from '../../shell/api';
+import { Loaded, useLoad } from '../../shell/hooks';
 import { navigate } from '../../shell/navigation/ref';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { isIOS } from '../../shell/runtime';
 import { Colors, FontSizes } from '../../shell/styles';
 import { Header, Text } from '../../shell/widgets';
 import { getContractSchedule } from '../contractApi';
-import { contractStatusLabel, signedTimeOf, type ContractSchedule } from '../contractRecords';
-
-const EMPTY: ContractSchedule = {
-  carTitle: '',
-  contractNumber: '',
-  status: '',
-  firstPartySignTime: '',
-  secondPartySignTime: '',
-};
+import { contractStatusLabel, signedTimeOf } from '../contractRecords';
 
 function Line({ label, value, isOneLine }: { label: string; value: string; isOneLine?: boolean }) {
   return (
@@ -34,12 +27,7 @@ function Line({ label, value, isOneLine }: { label: string; value: string; isOne
 export default function ContractDetail({ route }: ScreenProps<'contractDetail'>) {
   const orderId = route.params?.id;
   const signingId = route.params?.signingId;
-  const load = useLoad(async () =>
-    orderId === undefined
-      ? { ok: false as const, code: 0, message: '', reason: 'refused' as const }
-      : getContractSchedule(orderId),
-  );
-  const s = load.data ?? EMPTY;
+  const load = useLoad(() => byId(orderId, getContractSchedule));
 
   const openContract = () => {
     if (signingId === undefined || signingId === '') return;
@@ -59,19 +47,23 @@ export default function ContractDetail({ route }: ScreenProps<'contractDetail'>)
           <View style={styles.tabMarkOff} />
         </Pressable>
       </View>
-      <ScrollView style={styles.scroll}>
-        <View style={styles.band} />
-        <View style={styles.card}>
-          <Text style={styles.title}>二手车交易合同</Text>
-          <View style={styles.rule} />
-          <Line label="车型名称:" value={s.carTitle} isOneLine />
-          <Line label="合同编号:" value={s.contractNumber} />
-          <Line label="当前状态:" value={contractStatusLabel(s.status)} />
-          <Line label="签订时间:" value={signedTimeOf(s)} />
-          {/* the steps of the contract's process go here */}
-          <View style={styles.steps} />
-        </View>
-      </ScrollView>
+      <Loaded load={load}>
+        {(s) => (
+          <ScrollView style={styles.scroll}>
+            <View style={styles.band} />
+            <View style={styles.card}>
+              <Text style={styles.title}>二手车交易合同</Text>
+              <View style={styles.rule} />
+              <Line label="车型名称:" value={s.carTitle} isOneLine />
+              <Line label="合同编号:" value={s.contractNumber} />
+              <Line label="当前状态:" value={contractStatusLabel(s.status)} />
+              <Line label="签订时间:" value={signedTimeOf(s)} />
+              {/* the steps of the contract's process go here */}
+              <View style={styles.steps} />
+            </View>
+          </ScrollView>
+        )}
+      </Loaded>
     </SafeAreaView>
   );
 }

@@ -2,6 +2,7 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { gREM } from '../../shell/device';
+import { Loaded } from '../../shell/hooks';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { Colors } from '../../shell/styles';
 import { Header } from '../../shell/widgets';
@@ -17,32 +18,35 @@ const BLOCK_HEIGHT = PAGE_HEIGHT * CONTRACT_PAGE_COUNT;
 export default function ContractDetails({ route }: ScreenProps<'contractDetails'>) {
   const id = route.params?.id;
   const s = useContractSigning(id);
-  const pages = s.contract ? contractPages(s.contract.contractUrl) : [];
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
       <Header Title="二手车交易合同" />
-      <ScrollView style={styles.scroll} testID="contract-pages">
-        <View style={styles.block} testID="contract-block">
-          {pages.map((uri, i) => (
-            <Image
-              key={uri}
-              source={{ uri }}
-              style={styles.pagePicture}
-              resizeMode="contain"
-              accessibilityLabel={`合同第${i + 1}页`}
-            />
-          ))}
-          {s.signImg ? (
-            <Image
-              source={{ uri: s.signImg }}
-              style={styles.signature}
-              resizeMode="contain"
-              accessibilityLabel="甲方签名"
-            />
-          ) : null}
-        </View>
-      </ScrollView>
+      <Loaded load={s.load}>
+        {(contract) => (
+          <ScrollView style={styles.scroll} testID="contract-pages">
+            <View style={styles.block} testID="contract-block">
+              {contractPages(contract.contractUrl).map((uri, i) => (
+                <Image
+                  key={uri}
+                  source={{ uri }}
+                  style={styles.pagePicture}
+                  resizeMode="contain"
+                  accessibilityLabel={`合同第${i + 1}页`}
+                />
+              ))}
+              {s.signImg ? (
+                <Image
+                  source={{ uri: s.signImg }}
+                  style={styles.signature}
+                  resizeMode="contain"
+                  accessibilityLabel="甲方签名"
+                />
+              ) : null}
+            </View>
+          </ScrollView>
+        )}
+      </Loaded>
       <SigningControls signing={s} descriptionText="请在上方空白处书写您的签字" />
     </SafeAreaView>
   );

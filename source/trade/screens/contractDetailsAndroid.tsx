@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { config } from '../../shell/config';
 import { gScreen } from '../../shell/device';
+import { Loaded } from '../../shell/hooks';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { Colors } from '../../shell/styles';
 import { Header } from '../../shell/widgets';
@@ -34,9 +35,13 @@ export default function ContractDetailsAndroid({ route }: ScreenProps<'contractD
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
       <Header Title="二手车交易合同" />
-      <View style={styles.body}>
-        {html ? <HtmlPage html={html} testID="contract-page" title="二手车交易合同" /> : null}
-      </View>
+      <Loaded load={s.load}>
+        {() => (
+          <View style={styles.body}>
+            <HtmlPage html={html} testID="contract-page" title="二手车交易合同" />
+          </View>
+        )}
+      </Loaded>
       <SigningControls
         signing={s}
         descriptionText="签名请书写工整，不要过于潦草"

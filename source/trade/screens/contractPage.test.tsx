@@ -5,6 +5,7 @@ import { eventually, SAMPLE_USERS, withDevServer } from '../../../jest/devserver
 import { permissionAnswer, photoPicked } from '../../../jest/devices';
 import { renderScreen, repliesLanded, topRouteName } from '../../../jest/render';
 import { AppEvents } from '../../shell/events';
+import { LOAD_FAILED_TEXT } from '../../shell/hooks';
 import { currentToasts } from '../../shell/toast';
 import { DEBOUNCE_MS } from '../../shell/widgets/DebouncedTouchable';
 import ContractPage from './contractPage';
@@ -136,6 +137,22 @@ describe('the signing materials', () => {
       bankName: '中国银行',
       name: '张三',
     });
+  });
+
+  it('stored materials that did not come offer no form to send: the failed view, then the materials on retry', async () => {
+    dev.server.override('GET', '/commons/sellCarSigningMaterials/getInfo', {
+      code: 500,
+      message: '服务繁忙',
+      data: null,
+    });
+    open({ id: 71007, type: 2, orderId: 30007 });
+    const retry = await screen.findByRole('button', { name: LOAD_FAILED_TEXT });
+    expect(screen.queryByLabelText('开户行')).toBeNull();
+    expect(screen.queryByRole('button', { name: '确认签约材料' })).toBeNull();
+    dev.server.clearOverrides();
+    fireEvent.press(retry);
+    await eventually(() => expect(field('开户行').props.value).toBe('中国工商银行杭州文三路支行'));
+    expect(dev.requests(SUBMIT)).toHaveLength(0);
   });
 
   it('a missing type shows "确认签约材料"', () => {

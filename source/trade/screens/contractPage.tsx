@@ -1,14 +1,14 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { hadNoReply } from '../../shell/api';
 import { gREM } from '../../shell/device';
 import { AppEvents } from '../../shell/events';
-import { useIsMounted } from '../../shell/hooks';
+import { Loaded, useIsMounted, useLoad } from '../../shell/hooks';
 import type { ScreenProps } from '../../shell/navigation/types';
-import { readText } from '../../shell/readers';
+import { readText, type Id } from '../../shell/readers';
 import { Colors, FontSizes } from '../../shell/styles';
 import { ToastToUser } from '../../shell/toast';
 import { Header } from '../../shell/widgets/Header';
@@ -41,26 +41,44 @@ const shown = (v: unknown) => readText(v) ?? '';
 /** "签约材料": both sides of the buyer's ID card (the portrait side read by the server), the name, the number and the bank account. */
 export default function ContractPage({ navigation, route }: ScreenProps<'contractPage'>) {
   const recordId = route.params?.id ?? '';
-  const orderId = route.params?.orderId;
-  const isFirstUpload = route.params?.type === 1;
-  const [record, setRecord] = useState<SigningMaterials>(emptyMaterials);
-  const isTouched = useRef(false);
+  const form = (initial: SigningMaterials) => (
+    <MaterialsForm
+      initial={initial}
+      orderId={route.params?.orderId}
+      isFirstUpload={route.params?.type === 1}
+      goBack={() => navigation.goBack()}
+    />
+  );
+  return (
+    <View style={fs.page}>
+      <Header Title="签约材料" />
+      {recordId === '' ? form(emptyMaterials()) : <StoredMaterials id={recordId}>{form}</StoredMaterials>}
+    </View>
+  );
+}
+
+/** Materials to change: the form only with what is stored, so that a change never sends a blank record. */
+function StoredMaterials({ id, children }: { id: Id; children: (m: SigningMaterials) => ReactNode }) {
+  const stored = useLoad(() => getSigningMaterials(id), { deps: [id] });
+  return <Loaded load={stored}>{(data) => children({ ...emptyMaterials(), ...data })}</Loaded>;
+}
+
+function MaterialsForm({
+  initial,
+  orderId,
+  isFirstUpload,
+  goBack,
+}: {
+  initial: SigningMaterials;
+  orderId: Id | undefined;
+  isFirstUpload: boolean;
+  goBack: () => void;
+}) {
+  const [record, setRecord] = useState<SigningMaterials>(initial);
   const isMounted = useIsMounted();
   const faceTurn = useRef(0);
 
-  useEffect(() => {
-    if (recordId === '') return;
-    void getSigningMaterials(recordId).then((r) => {
-      // what the user changed meanwhile is not overwritten by the stored record
-      if (!r.ok || !r.data || !isMounted() || isTouched.current) return;
-      setRecord({ ...emptyMaterials(), ...r.data });
-    });
-  }, [recordId, isMounted]);
-
-  const change = (patch: Partial<SigningMaterials>) => {
-    isTouched.current = true;
-    setRecord((m) => ({ ...m, ...patch }));
-  };
+  const change = (patch: Partial<SigningMaterials>) => setRecord((m) => ({ ...m, ...patch }));
 
   const upload = usePhotoUpload<Slot>(MATERIAL_UPLOAD_TYPE, (slot, url) => {
     if (slot !== 'face') {
@@ -89,7 +107,7 @@ export default function ContractPage({ navigation, route }: ScreenProps<'contrac
     noAnswerText: NO_ANSWER_TEXT,
     doneText: '提交成功',
     announce: () => AppEvents.emit('mysalecarorder'),
-    leave: () => navigation.goBack(),
+    leave: goBack,
   });
 
   const tile = (slot: Slot, caption: string, placeholder: ReactNode) => (
@@ -134,8 +152,7 @@ export default function ContractPage({ navigation, route }: ScreenProps<'contrac
   );
 
   return (
-    <View style={fs.page}>
-      <Header Title="签约材料" />
+    <>
       <ScrollView style={fs.scroll} keyboardShouldPersistTaps="handled">
         <LinearGradient
           colors={[Colors.gradientStart, Colors.action]}
@@ -169,7 +186,7 @@ export default function ContractPage({ navigation, route }: ScreenProps<'contrac
         </View>
       </ScrollView>
       <BottomButton title={isFirstUpload ? '上传签约材料' : '确认签约材料'} onPress={() => submit.run()} />
-    </View>
+    </>
   );
 }
 

@@ -2,8 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { eventually, SAMPLE_USERS, withDevServer } from '../../../jest/devserver';
+import { holdRepliesOf } from '../../../jest/holdFetch';
 import { recordOpenedRoutes, renderScreen, repliesLanded } from '../../../jest/render';
 import { AppEvents } from '../../shell/events';
+import { LOAD_FAILED_TEXT } from '../../shell/hooks';
 import { currentToasts } from '../../shell/toast';
 import { SIGN_UNKNOWN } from '../components/useContractSigning';
 import ContractDetail from './contractDetail';
@@ -25,6 +27,7 @@ const dev = withDevServer();
 const { opened, Opened } = recordOpenedRoutes();
 const UPLOAD = '/commons/aliyunOss/uploadByBase64';
 const SIGN = '/order/orderContract/uploadSign';
+const UNSIGNED = '/order/orderContract/getUnsignImg';
 // one transparent pixel, as the pad hands it over
 const DRAWING =
   'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==';
@@ -136,6 +139,45 @@ describe('signing a contract by hand', () => {
   });
 
   it.each([
+    ['refused', { code: 500, message: '合同不存在', data: null }],
+    ['without its picture', { code: 200, message: '', data: { contractUrl: '', firstPartyName: '张三' } }],
+  ])(
+    'a contract %s is not offered for signing: the failed view, then the contract on retry',
+    async (_, reply) => {
+      dev.server.override('GET', UNSIGNED, reply);
+      openAndroid(72008);
+      const retry = await screen.findByRole('button', { name: LOAD_FAILED_TEXT });
+      expect(screen.queryByRole('button', { name: '立即签署' })).toBeNull();
+      expect(screen.queryByTestId('contract-page')).toBeNull();
+      dev.server.clearOverrides();
+      fireEvent.press(retry);
+      fireEvent.press(await screen.findByRole('button', { name: '立即签署' }));
+      expect(page()).toContain('/static/material/contract/72008.png');
+      expect(screen.getByText('手写签名')).toBeTruthy();
+    },
+  );
+
+  it('a contract still on its way offers no signing', async () => {
+    const held = holdRepliesOf(UNSIGNED);
+    try {
+      mockIsIOS = true;
+      renderScreen(ContractDetails, {
+        name: 'contractDetails',
+        params: { id: 72008 },
+        user: { ...SAMPLE_USERS.verified },
+      });
+      await eventually(() => expect(held.count).toBe(1));
+      expect(screen.getByLabelText('加载中')).toBeTruthy();
+      expect(screen.queryByRole('button', { name: '立即签署' })).toBeNull();
+      held.release();
+      expect(await screen.findByRole('button', { name: '立即签署' })).toBeTruthy();
+      expect(await screen.findAllByLabelText(/^合同第\d页$/)).toHaveLength(8);
+    } finally {
+      held.restore();
+    }
+  });
+
+  it.each([
     [72009, true, 'sign_12.png'],
     [72101, false, 'sign_3.png'],
     [72107, false, 'sign_4.png'],
@@ -227,7 +269,7 @@ describe('the contract progress', () => {
     },
   );
 
-  it('keeps its empty lines when the server refuses', async () => {
+  it('a refused progress shows the failed view, no empty lines; its retry brings the record', async () => {
     dev.server.override('GET', '/order/orderContract/getContractSchedule', {
       code: 500,
       message: '合同不存在',
@@ -235,7 +277,10 @@ describe('the contract progress', () => {
     });
     open();
     await eventually(() => expect(toasts()).toContain('合同不存在'));
-    await act(async () => undefined);
-    expect(screen.getByText('当前状态:')).toBeTruthy();
+    const retry = await screen.findByRole('button', { name: LOAD_FAILED_TEXT });
+    expect(screen.queryByText('当前状态:')).toBeNull();
+    dev.server.clearOverrides();
+    fireEvent.press(retry);
+    expect(await screen.findByText('GRMC0000072009')).toBeTruthy();
   });
 });

@@ -5,16 +5,19 @@ import { holdRepliesOf } from '../../../jest/holdFetch';
 import { recordOpenedRoutes, renderScreen } from '../../../jest/render';
 import { config } from '../../shell/config';
 import { AppEvents } from '../../shell/events';
+import { LOAD_FAILED_TEXT } from '../../shell/hooks';
 import { readClipboard } from '../../shell/platform/clipboard';
 import { currentToasts } from '../../shell/toast';
 import { commitReceipt } from '../followupsApi';
 import OrderProgress from './orderProgress';
+import OrderProgressSed from './orderProgressSed';
 
 jest.mock('../../shell/runtime', () => jest.requireActual('../../../jest/devices').webRuntime());
 
 const dev = withDevServer();
 const { opened, Opened } = recordOpenedRoutes();
 const SCHEDULE = '/order/sellCarOrderPayment/getPaymentSchedule';
+const TRANSFER_SCHEDULE = '/order/sellCarOrder/getTransferScheduleByOrderId';
 const toasts = () => currentToasts().map((t) => t.text);
 
 function open(id: number) {
@@ -61,12 +64,15 @@ describe('the sign-and-pay progress', () => {
     ]);
   });
 
-  it('shows no button before its record is known', async () => {
+  it('shows the loading state, no guide and no button, before its record is known', async () => {
     const held = holdRepliesOf(SCHEDULE);
     try {
       open(30011);
       await screen.findByText('签约付款进度');
       await eventually(() => expect(held.count).toBe(1));
+      expect(screen.getByLabelText('加载中')).toBeTruthy();
+      expect(screen.queryByText(/按照以下指引进行打款/)).toBeNull();
+      expect(screen.queryByRole('button', { name: '复制银行账号' })).toBeNull();
       expect(screen.queryByRole('button', { name: '上传回执单' })).toBeNull();
       held.release();
       expect(await screen.findByRole('button', { name: '上传回执单' })).toBeTruthy();
@@ -113,5 +119,46 @@ describe('the sign-and-pay progress', () => {
     expect(screen.getAllByText('--').length).toBeGreaterThan(0);
     expect(screen.queryByText(/^(abc|待定)?(万)?元$/)).toBeNull();
     expect(screen.queryByText(/￥/)).toBeNull();
+  });
+});
+
+describe('a progress whose record did not come', () => {
+  const others = { uploadPaper: Opened, uploadTransfer: Opened, BigImgs: Opened };
+  const user = { ...SAMPLE_USERS.verified };
+  it.each([
+    [
+      '签约付款进度',
+      () => renderScreen(OrderProgress, { name: 'orderProgress', params: { id: 30011 }, user, others }),
+      SCHEDULE,
+      '上传回执单',
+    ],
+    [
+      '过户审核进度',
+      () => renderScreen(OrderProgressSed, { name: 'orderProgressSed', params: { id: 30015 }, user, others }),
+      TRANSFER_SCHEDULE,
+      '重新上传',
+    ],
+  ] as const)('%s: the failed view alone, then the record on retry', async (title, openIt, path, action) => {
+    dev.server.override('GET', path, { code: 500, message: '服务繁忙', data: null });
+    openIt();
+    const retry = await screen.findByRole('button', { name: LOAD_FAILED_TEXT });
+    expect(screen.getByText(title)).toBeTruthy();
+    for (const text of ['车源号：', '丙方：', /按照以下指引/, /^已于/])
+      expect(screen.queryByText(text)).toBeNull();
+    expect(screen.queryAllByRole('button', { name: /^复制|上传/ })).toHaveLength(0);
+    dev.server.clearOverrides();
+    fireEvent.press(retry);
+    expect(await screen.findByRole('button', { name: action })).toBeTruthy();
+    expect(screen.getByText('车源号：')).toBeTruthy();
+  });
+
+  it('a reload that fails keeps the record on screen', async () => {
+    open(30011);
+    await screen.findByRole('button', { name: '上传回执单' });
+    dev.server.override('GET', SCHEDULE, { code: 500, message: '服务繁忙', data: null });
+    act(() => AppEvents.emit('uploadPaperSuccess'));
+    await eventually(() => expect(toasts()).toContain('服务繁忙'));
+    expect(screen.getByRole('button', { name: '上传回执单' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: LOAD_FAILED_TEXT })).toBeNull();
   });
 });

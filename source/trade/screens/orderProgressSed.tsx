@@ -1,75 +1,44 @@
-import { ScrollView, View } from 'react-native';
-
-import { config } from '../../shell/config';
-import { useLoad } from '../../shell/hooks';
 import { navigate } from '../../shell/navigation/ref';
 import type { ScreenProps } from '../../shell/navigation/types';
-import { Header } from '../../shell/widgets/Header';
-import { Text } from '../../shell/widgets/Text';
-import {
-  amountWith,
-  BottomButton,
-  CopyButton,
-  followupStyles as fs,
-  Gap,
-  InfoRow,
-  ProgressSteps,
-  ReviewState,
-} from '../components/FollowupParts';
+import { FollowupProgress, type ProgressKind } from '../components/FollowupProgress';
 import { getTransferSchedule } from '../followupsApi';
 import {
-  readTransferSchedule,
   transferLabel,
   transferSteps,
   TransferReviewStatus,
+  type TransferSchedule,
 } from '../followupsRecords';
 
-const EMPTY = readTransferSchedule(undefined);
+/** The review of the transfer proof, its four pages, the contract's parties and four steps. */
+const TRANSFER: ProgressKind<TransferSchedule> = {
+  title: '过户审核进度',
+  event: 'mysalecarorder',
+  load: getTransferSchedule,
+  view: (s, orderId) => {
+    const isRejected = s.status === TransferReviewStatus.rejected;
+    return {
+      state: {
+        testID: 'transfer-state',
+        label: transferLabel(s.status),
+        isRejected,
+        proof: '过户凭证',
+        onView: () => navigate('BigImgs', { imgList: [...s.pages], title: '过户凭证图片', idx: 0 }),
+        rejectReason: s.rejectReason,
+      },
+      contract: { ...s, canCopyCarNumber: true },
+      // a rejected proof is uploaded again: its steps make way for the button
+      steps: isRejected ? undefined : transferSteps(s),
+      button: isRejected
+        ? {
+            title: '重新上传',
+            onPress: () => navigate('uploadTransfer', { orderId, transferId: s.id }),
+          }
+        : undefined,
+    };
+  },
+};
 
-/** "过户审核进度": the review of the transfer proof, its four pages, the contract's parties and four steps. */
+/** "过户审核进度" of one order. */
 export default function OrderProgressSed({ route }: ScreenProps<'orderProgressSed'>) {
-  const orderId = route.params?.id ?? '';
-  const load = useLoad(() => getTransferSchedule(orderId), { event: 'mysalecarorder', deps: [orderId] });
-  const s = load.data ?? EMPTY;
-  const isRejected = s.status === TransferReviewStatus.rejected;
-  const label = transferLabel(s.status);
-
-  return (
-    <View style={fs.page}>
-      <Header Title="过户审核进度" />
-      <ScrollView style={fs.scroll}>
-        <ReviewState
-          testID="transfer-state"
-          label={label}
-          isRejected={isRejected}
-          proof="过户凭证"
-          onView={() => navigate('BigImgs', { imgList: [...s.pages], title: '过户凭证图片', idx: 0 })}
-          rejectReason={s.rejectReason}
-        />
-        <Gap />
-        <View style={fs.card}>
-          <InfoRow label="车源号：">
-            <CopyButton value={s.carNumber} copiedText="已复制车源号" label="复制车源号" />
-            <Text style={fs.body}>{s.carNumber}</Text>
-          </InfoRow>
-          <InfoRow label="总计费用：" value={amountWith(s.totalPrice, '元')} />
-          <InfoRow label="甲方(买受人)：" value={s.firstPartyName} />
-          <InfoRow label="乙方(出卖人)：" value={s.secondPartyName} />
-          <InfoRow label="丙方：" value={config.operatorName} />
-        </View>
-        {isRejected ? null : (
-          <>
-            <Gap />
-            <ProgressSteps steps={transferSteps(s)} />
-          </>
-        )}
-      </ScrollView>
-      {isRejected && load.data ? (
-        <BottomButton
-          title="重新上传"
-          onPress={() => navigate('uploadTransfer', { orderId, transferId: s.id })}
-        />
-      ) : null}
-    </View>
-  );
+  return <FollowupProgress kind={TRANSFER} orderId={route.params?.id} />;
 }

@@ -3,6 +3,7 @@ import * as ImagePicker from 'expo-image-picker';
 
 import { eventually, SAMPLE_USERS, withDevServer } from '../../../jest/devserver';
 import { permissionAnswer, photoPicked } from '../../../jest/devices';
+import { holdRepliesOf } from '../../../jest/holdFetch';
 import { renderScreen, repliesLanded, topRouteName } from '../../../jest/render';
 import { AppEvents } from '../../shell/events';
 import { currentToasts } from '../../shell/toast';
@@ -82,6 +83,30 @@ describe('the receipt upload', () => {
       }
     },
   );
+
+  it('a receipt taken after its screen was left is still heard of by the screens below', async () => {
+    const heard = jest.fn();
+    const stop = AppEvents.on('uploadPaperSuccess', heard);
+    const held = holdRepliesOf(COMMIT);
+    try {
+      const { unmount } = renderScreen(UploadPaper, {
+        name: 'uploadPaper',
+        params: { id: 30011, paymentId: '' },
+        user: { ...SAMPLE_USERS.verified },
+      });
+      await pick(1);
+      await eventually(() => expect(shownPicture()).toBeTruthy());
+      fireEvent.press(screen.getByRole('button', { name: '确认上传' }));
+      await eventually(() => expect(held.count).toBe(1));
+      unmount();
+      held.release();
+      await eventually(() => expect(heard).toHaveBeenCalledTimes(1));
+      expect(toasts()).toContain('上传成功');
+    } finally {
+      held.restore();
+      stop();
+    }
+  });
 
   it('a refused commit keeps the picture for another try', async () => {
     open(30012, '');
