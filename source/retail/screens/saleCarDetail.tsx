@@ -10,7 +10,8 @@ import type { ScreenProps } from '../../shell/navigation/types';
 import type { Id } from '../../shell/readers';
 import { Colors, FontSizes } from '../../shell/styles';
 import { ToastToUser } from '../../shell/toast';
-import { Chevron, Header, HeartMark, LoadStateView, Text } from '../../shell/widgets';
+import { LoadFailedView, LoadingView } from '../../shell/hooks/Loaded';
+import { Chevron, Header, HeartMark, Text } from '../../shell/widgets';
 import { CarImageSwiper } from '../../shell/widgets/CarImageSwiper';
 import { followRetailCar, getDealerNumber, getRetailCarInfo, unfollowRetailCar } from '../api';
 import { boxStyles, CarFileBox } from '../components/detail/CarFileBox';
@@ -138,7 +139,11 @@ export default function SaleCarDetail({ route }: ScreenProps<'saleCarDetail'>) {
         />
       </View>
       {car === undefined || id === undefined ? (
-        <LoadStateView status={load.status === 'error' ? 'error' : 'loading'} onRetry={load.reload} />
+        load.status === 'error' ? (
+          <LoadFailedView onRetry={load.reload} />
+        ) : (
+          <LoadingView />
+        )
       ) : (
         <>
           <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollBody}>

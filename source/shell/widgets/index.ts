@@ -44,7 +44,6 @@ export {
 } from './icons';
 export { LineShapes } from './LineShapes';
 export { LoadingOverlay, type LoadingOverlayProps } from './LoadingOverlay';
-export { LoadStateView, type LoadStateViewProps } from './LoadStateView';
 export { LoadMoreFooter, type LoadMoreFooterProps } from './LoadMoreFooter';
 export { ModalFrame, type ModalFrameHandle, type ModalFrameProps } from './ModalFrame';
 export { NoData, type NoDataProps } from './NoData';
