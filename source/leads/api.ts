@@ -1,5 +1,5 @@
-import { ApiClient, type ApiResult } from '../shell/api';
-import type { Id } from '../shell/readers';
+import { ApiClient, mapResult, type ApiResult } from '../shell/api';
+import { isRecord, readId, readList, readNumber, readText, type Id } from '../shell/readers';
 import type { BoughtClue, ClueCoupon, PageList, SellCarClue } from './types';
 
 // The requests of the lead market. Ids go into paths and queries encoded: they are server values.
@@ -32,12 +32,33 @@ export function askPurchaseCount(id: Id): void {
   void ApiClient.getRequest(`${PURCHASE}/count?sellCarId=${enc(id)}`).catch(() => undefined);
 }
 
-export function getClueCouponCount() {
-  return ApiClient.getRequest<unknown>('/commons/tUserCoupon/sellCarClue/count');
+/** How many usable kind-4 coupons the user holds; none when the answer is no whole number. */
+export async function getClueCouponCount() {
+  const result = await ApiClient.getRequest<unknown>('/commons/tUserCoupon/sellCarClue/count');
+  return mapResult(result, (data) => {
+    const n = readNumber(data);
+    return n !== undefined && Number.isInteger(n) && n >= 0 ? n : undefined;
+  });
 }
 
-export function getClueCoupons() {
-  return ApiClient.getRequest<ClueCoupon[] | null>('/commons/tUserCoupon/sellCarClue/10');
+export function readClueCoupon(raw: unknown): ClueCoupon | undefined {
+  if (!isRecord(raw)) return undefined;
+  return {
+    userCouponId: readId(raw.userCouponId),
+    couponName: readText(raw.couponName) ?? '',
+    reduceNum: readText(raw.reduceNum) ?? '',
+    startTime: readText(raw.startTime) ?? '',
+    overdueTime: readText(raw.overdueTime) ?? '',
+  };
+}
+
+export async function getClueCoupons() {
+  const result = await ApiClient.getRequest<unknown>('/commons/tUserCoupon/sellCarClue/10');
+  return mapResult(result, (data) =>
+    readList(data)
+      .map(readClueCoupon)
+      .filter((c): c is ClueCoupon => c !== undefined),
+  );
 }
 
 /** Buys the lead from the balance (or wholly by the coupon); `submitSuccess` true once bought. */
@@ -51,6 +72,8 @@ export function purchaseClue(sellCarId: Id, userCouponId: string) {
 export interface BoughtClueFilter {
   /** "" for every area */
   areaCode: string;
+  /** only when a series was picked */
+  seriesId?: Id;
   contactStatus: string;
   appealStatus: string;
 }

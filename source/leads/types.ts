@@ -61,12 +61,12 @@ export interface BoughtClue {
 
 /** A usable coupon of kind 4 (lead purchases). */
 export interface ClueCoupon {
-  userCouponId?: Id | null;
-  couponName?: unknown;
-  /** yuan */
-  reduceNum?: unknown;
-  startTime?: unknown;
-  overdueTime?: unknown;
+  userCouponId?: Id;
+  couponName: string;
+  /** yuan, as sent ('' when none) */
+  reduceNum: string;
+  startTime: string;
+  overdueTime: string;
 }
 
 export interface PageList<T> {

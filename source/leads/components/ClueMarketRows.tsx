@@ -56,6 +56,7 @@ export function ClueMarketRowList({
         list={list}
         emptyText="暂无记录"
         refreshable={list.rows.length > 0}
+        footerText="加载中..."
         keyExtractor={(row, i) => `${text(row.id)}-${i}`}
         ItemSeparatorComponent={Gap}
         renderItem={({ item }) => (
@@ -103,22 +104,25 @@ export const ClueRow = memo(function ClueRow({
       />
       <View style={styles.bottom}>
         <Text style={styles.time}>{text(row.releaseTime)}</Text>
-        <View style={styles.actions}>
-          <Pressable onPress={onBuy} role="button" accessibilityLabel="抢购线索" style={styles.buy}>
-            <BuyMark size={gREM(24)} />
-            <Text style={styles.buyText}>抢购线索</Text>
-          </Pressable>
-          <Pressable
-            onPress={onFollow}
-            role="button"
-            accessibilityLabel={isFollowed ? '已关注' : '立即关注'}
-            style={[styles.follow, isFollowed ? styles.followed : styles.unfollowed]}
-          >
-            <Text style={isFollowed ? styles.followedText : styles.unfollowedText}>
-              {isFollowed ? '已关注' : '立即关注'}
-            </Text>
-          </Pressable>
-        </View>
+        {/* a row without its lead's id can neither be bought nor followed: nothing is offered */}
+        {id === undefined ? null : (
+          <View style={styles.actions}>
+            <Pressable onPress={onBuy} role="button" accessibilityLabel="抢购线索" style={styles.buy}>
+              <BuyMark size={gREM(24)} />
+              <Text style={styles.buyText}>抢购线索</Text>
+            </Pressable>
+            <Pressable
+              onPress={onFollow}
+              role="button"
+              accessibilityLabel={isFollowed ? '已关注' : '立即关注'}
+              style={[styles.follow, isFollowed ? styles.followed : styles.unfollowed]}
+            >
+              <Text style={isFollowed ? styles.followedText : styles.unfollowedText}>
+                {isFollowed ? '已关注' : '立即关注'}
+              </Text>
+            </Pressable>
+          </View>
+        )}
       </View>
     </View>
   );

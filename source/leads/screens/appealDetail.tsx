@@ -35,10 +35,11 @@ export default function AppealDetail({ route }: ScreenProps<'appealDetail'>) {
   const revoke = useInFlight(async () => {
     if (appealId === undefined) return;
     const reply = await revokeAppeal(appealId);
-    if (!reply.ok || !isMounted()) return;
+    if (!reply.ok) return;
+    // withdrawn: the list below hears it even when the screen was left while the request was out
     ToastToUser('已撤销申诉');
     AppEvents.emit('boughtClueList');
-    goBack();
+    if (isMounted()) goBack();
   });
 
   return (

@@ -1,11 +1,12 @@
-import { memo, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { gREM } from '../../shell/device';
-import { text } from '../../shell/display';
+import { figure, text } from '../../shell/display';
 import { pageFrom, PagedList, usePagedList, useRouteEvent } from '../../shell/hooks';
 import { navigate } from '../../shell/navigation/ref';
-import { isRecord, readFlag, readId, readPictureList, readText } from '../../shell/readers';
+import type { ScreenProps } from '../../shell/navigation/types';
+import { isRecord, readFlag, readId, readPictureList, readText, type Id } from '../../shell/readers';
 import { Colors, FontSizes } from '../../shell/styles';
 import { ToastToUser } from '../../shell/toast';
 import { Header } from '../../shell/widgets/Header';
@@ -18,6 +19,7 @@ import { FollowTitle } from '../components/FollowTitle';
 import { FOLLOW_STATES } from '../followStates';
 import { ClueAppealStatus, type BoughtClue } from '../types';
 import { pageRows } from '../pageRows';
+import { settleBoughtLeads } from '../unknownPurchases';
 
 interface Option {
   code: string;
@@ -37,27 +39,40 @@ const PANELS = {
 type PanelName = keyof typeof PANELS;
 
 /** "已抢购线索": the leads the dealer bought, by contact and appeal state. */
-export default function BoughtClueList() {
+export default function BoughtClueList({ route }: ScreenProps<'boughtClueList'>) {
   const [filters, setFilters] = useState<Record<PanelName, Option>>({ contact: ANY, appeal: ANY });
   const [panel, setPanel] = useState<PanelName | undefined>(undefined);
   const [areaCode, setAreaCode] = useState('');
+  const [seriesId, setSeriesId] = useState<Id | undefined>(undefined);
   // a reload asked together with a filter change runs once the change is drawn, with its filter
   const [starts, setStarts] = useState(0);
   const reload = () => setStarts((n) => n + 1);
   const contact = useContactOwner();
 
   const list = usePagedList<BoughtClue>(
-    async (page, pageSize) =>
-      pageFrom(
-        await getBoughtClues(page, pageSize, {
-          areaCode: areaCode === 'null' ? '' : areaCode,
-          contactStatus: filters.contact.code,
-          appealStatus: filters.appeal.code,
-        }),
-        pageRows,
-      ),
+    async (page, pageSize) => {
+      const reply = await getBoughtClues(page, pageSize, {
+        areaCode: areaCode === 'null' ? '' : areaCode,
+        ...(seriesId === undefined ? {} : { seriesId }),
+        contactStatus: filters.contact.code,
+        appealStatus: filters.appeal.code,
+      });
+      // a lead whose purchase had no answer is bought once it is listed here
+      if (reply.ok) settleBoughtLeads(pageRows(reply.data).rows.map((row) => row.id));
+      return pageFrom(reply, pageRows);
+    },
     { deps: [starts] },
   );
+
+  // a brand selector hands a series back through the route; one pick is taken once
+  const pick = route.params;
+  const taken = useRef<object | undefined>(undefined);
+  useEffect(() => {
+    if (pick?.flag !== true || !pick.brand || taken.current === pick) return;
+    taken.current = pick;
+    setSeriesId(readId(pick.brand.seriesId));
+    setStarts((n) => n + 1);
+  }, [pick]);
 
   useRouteEvent('boughtClueList', (payload) => {
     if (isRecord(payload) && payload.flags === true && payload.type === '2' && isRecord(payload.area)) {
@@ -125,6 +140,7 @@ export default function BoughtClueList() {
           list={list}
           emptyText="暂无记录"
           refreshable={list.rows.length > 0}
+          footerText="加载中..."
           keyExtractor={(row, i) => `${text(row.buyId)}-${i}`}
           ItemSeparatorComponent={Gap}
           renderItem={({ item }) => (
@@ -243,7 +259,7 @@ const BoughtRow = memo(function BoughtRow({ row, onContact }: { row: BoughtClue;
       </View>
       <FollowTitle carTitle={row.carTitle} followState={row.followState} style={styles.titleBox} />
       <Text style={styles.info}>
-        {`${text(row.registerDate)} | ${text(row.journey)}万公里 | ${text(row.provinceName)}${text(row.cityName)}`}
+        {`${text(row.registerDate)} | ${figure(row.journey, '万公里')} | ${text(row.provinceName)}${text(row.cityName)}`}
       </Text>
       <LeadPictures pictures={readPictureList(row.picUrl)} isCovered={!d.isOpen} />
       {d.hasFollowBar ? (
