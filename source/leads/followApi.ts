@@ -1,5 +1,5 @@
-import { ApiClient } from '../shell/api';
-import type { Id } from '../shell/readers';
+import { ApiClient, NO_RECORD, type ApiResult } from '../shell/api';
+import { isRecord, readId, readPictureList, readText, type Id } from '../shell/readers';
 import type { ClueAppealRecord, ClueFollowView } from './followRecords';
 
 // The requests of a bought lead's follow-ups and appeals. Ids go into paths and queries encoded.
@@ -37,8 +37,23 @@ export function submitAppeal(body: AppealBody) {
   return ApiClient.postRequest<unknown>(`${APPEAL}/submit`, { ...body });
 }
 
-export function getAppeal(id: Id) {
-  return ApiClient.getRequest<ClueAppealRecord | null>(`${APPEAL}/getAppealRecordInfoById?id=${enc(id)}`);
+export function readAppeal(raw: unknown): ClueAppealRecord | undefined {
+  if (!isRecord(raw)) return undefined;
+  return {
+    id: readId(raw.id),
+    buyId: readId(raw.buyId),
+    appealType: readText(raw.appealType) ?? '',
+    appealReason: readText(raw.appealReason) ?? '',
+    pictures: readPictureList(raw.photoProof),
+  };
+}
+
+/** One appeal; a reply without the record counts as not found. */
+export async function getAppeal(id: Id): Promise<ApiResult<ClueAppealRecord>> {
+  const result = await ApiClient.getRequest<unknown>(`${APPEAL}/getAppealRecordInfoById?id=${enc(id)}`);
+  if (!result.ok) return result;
+  const record = readAppeal(result.data);
+  return record ? { ...result, data: record } : NO_RECORD;
 }
 
 export function revokeAppeal(id: Id) {

@@ -22,16 +22,16 @@ export interface ClueFollowView extends BoughtClue {
   recordList?: ClueFollowEntry[] | null;
 }
 
-/** The appeal of one bought lead. */
+/** The appeal of one bought lead, as read from the server. */
 export interface ClueAppealRecord {
-  id?: Id | null;
-  buyId?: Id | null;
+  id?: Id;
+  buyId?: Id;
   /** a reason code when sent; shown as it comes back */
-  appealType?: unknown;
+  appealType: string;
   /** at most 100 characters */
-  appealReason?: unknown;
-  /** JSON text of a list of picture addresses, at most 6 */
-  photoProof?: unknown;
+  appealReason: string;
+  /** the proof pictures (`photoProof`, JSON text of their addresses), at most 6 */
+  pictures: string[];
 }
 
 /** The reasons of a lead appeal (group 0013), in the order offered. */

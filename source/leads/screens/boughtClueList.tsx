@@ -6,6 +6,7 @@ import { figure, text } from '../../shell/display';
 import { pageFrom, PagedList, usePagedList, useRouteEvent } from '../../shell/hooks';
 import { navigate } from '../../shell/navigation/ref';
 import type { ScreenProps } from '../../shell/navigation/types';
+import type { BrandPickParams } from '../../catalog';
 import { isRecord, readFlag, readId, readPictureList, readText, type Id } from '../../shell/readers';
 import { Colors, FontSizes } from '../../shell/styles';
 import { ToastToUser } from '../../shell/toast';
@@ -38,12 +39,20 @@ const PANELS = {
 } as const;
 type PanelName = keyof typeof PANELS;
 
+const seriesOf = (pick: BrandPickParams | undefined) => readId(pick?.brand?.seriesId);
+
 /** "已抢购线索": the leads the dealer bought, by contact and appeal state. */
 export default function BoughtClueList({ route }: ScreenProps<'boughtClueList'>) {
   const [filters, setFilters] = useState<Record<PanelName, Option>>({ contact: ANY, appeal: ANY });
   const [panel, setPanel] = useState<PanelName | undefined>(undefined);
   const [areaCode, setAreaCode] = useState('');
-  const [seriesId, setSeriesId] = useState<Id | undefined>(undefined);
+  // a brand selector hands a series back through the route; one pick is taken once
+  const pick = route.params;
+  const [seriesId, setSeriesId] = useState<Id | undefined>(() =>
+    pick?.flag === true ? seriesOf(pick) : undefined,
+  );
+  // the pick the first load already carries is not taken again
+  const taken = useRef(pick?.flag === true ? pick : undefined);
   // a reload asked together with a filter change runs once the change is drawn, with its filter
   const [starts, setStarts] = useState(0);
   const reload = () => setStarts((n) => n + 1);
@@ -64,13 +73,10 @@ export default function BoughtClueList({ route }: ScreenProps<'boughtClueList'>)
     { deps: [starts] },
   );
 
-  // a brand selector hands a series back through the route; one pick is taken once
-  const pick = route.params;
-  const taken = useRef<object | undefined>(undefined);
   useEffect(() => {
-    if (pick?.flag !== true || !pick.brand || taken.current === pick) return;
+    if (pick?.flag !== true || taken.current === pick) return;
     taken.current = pick;
-    setSeriesId(readId(pick.brand.seriesId));
+    setSeriesId(seriesOf(pick));
     setStarts((n) => n + 1);
   }, [pick]);
 
