@@ -135,7 +135,15 @@ const BoardRow = memo(function BoardRow({ row, onCall }: { row: WantBuyCar; onCa
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.pageBackground },
-  areaButton: { flexDirection: 'row', alignItems: 'center', gap: gREM(4), maxWidth: gREM(200) },
+  // clear of the screen's edge, as the other header buttons are
+  areaButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: gREM(4),
+    maxWidth: gREM(200),
+    height: '100%',
+    paddingHorizontal: gREM(24),
+  },
   areaText: { fontSize: FontSizes.body, color: Colors.title, flexShrink: 1 },
   card: { backgroundColor: Colors.white, paddingHorizontal: gREM(32), paddingVertical: gREM(28) },
   top: { flexDirection: 'row', alignItems: 'center', marginBottom: gREM(16) },
