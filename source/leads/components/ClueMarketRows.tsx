@@ -11,7 +11,7 @@ import { Text } from '../../shell/widgets/Text';
 import { followClue, reportPictureView } from '../api';
 import type { SellCarClue } from '../types';
 import { ClueBuyPopup, type ClueBuyPopupHandle } from './ClueBuyPopup';
-import { BuyMark } from './icons';
+import { BuyMark } from '../../shell/widgets/icons';
 import { LeadPictures } from './LeadPictures';
 
 // The rows of the lead market, shared by the market screen and the list other screens embed.

@@ -11,7 +11,7 @@ import { ToastToUser } from '../../shell/toast';
 import { showDialog } from '../../shell/widgets/Dialog';
 import { Text } from '../../shell/widgets/Text';
 import { getRealNumber, getVirtualNumber } from '../api';
-import { CloseRingMark, CopyMark, PhoneMark } from './icons';
+import { CloseMark, CopyMark, PhoneMark } from '../../shell/widgets/icons';
 
 export const NUMBER_FAILED_TITLE = '获取号码失败';
 export const COPIED_TEXT = '已复制号码';
@@ -68,7 +68,7 @@ export function ContactOwnerPop({ visible, onClose, telHandler, copyHandler }: C
         </Pressable>
       </View>
       <Pressable onPress={onClose} role="button" accessibilityLabel="关闭弹窗" style={styles.close}>
-        <CloseRingMark size={gREM(60)} />
+        <CloseMark shape="ring" color={Colors.white} size={gREM(60)} />
       </Pressable>
     </View>
   );

@@ -14,7 +14,7 @@ import { Header } from '../../shell/widgets/Header';
 import { Text } from '../../shell/widgets/Text';
 import { getBoughtClues } from '../api';
 import { useContactOwner } from '../components/ContactOwnerPop';
-import { AppealMark, ArrowMark, CrossMark, PhoneMark } from '../components/icons';
+import { AppealMark, Chevron, CloseMark, PhoneMark } from '../../shell/widgets/icons';
 import { LeadPictures } from '../components/LeadPictures';
 import { FollowTitle } from '../components/FollowTitle';
 import { FOLLOW_STATES } from '../followStates';
@@ -118,7 +118,11 @@ export default function BoughtClueList({ route }: ScreenProps<'boughtClueList'>)
             <Text style={[styles.barText, panel === name && styles.barTextOpen]}>
               {filters[name].label || PANELS[name].title}
             </Text>
-            <ArrowMark size={gREM(24)} down color={panel === name ? Colors.action : Colors.secondary} />
+            <Chevron
+              size={gREM(24)}
+              direction="down"
+              color={panel === name ? Colors.action : Colors.secondary}
+            />
           </Pressable>
         ))}
       </View>
@@ -134,7 +138,7 @@ export default function BoughtClueList({ route }: ScreenProps<'boughtClueList'>)
                 style={styles.chip}
               >
                 <Text style={styles.chipText}>{filters[name].label}</Text>
-                <CrossMark size={gREM(22)} color={Colors.action} />
+                <CloseMark size={gREM(22)} color={Colors.action} />
               </Pressable>
             ))}
           </View>

@@ -16,7 +16,7 @@ import { getBuyBoard, getPublisherNumber } from '../buyApi';
 import type { WantBuyCar } from '../buyRecords';
 import { BuyRequestList } from '../components/BuyRequestList';
 import { dialOrTell, numberOf, tellNoNumber } from '../components/ContactOwnerPop';
-import { PhoneMark, PinMark } from '../components/icons';
+import { PhoneMark, PinMark } from '../../shell/widgets/icons';
 import { LeadImages } from '../images';
 import { Line, otherNeeds } from '../components/BuyRequestLines';
 

@@ -15,7 +15,7 @@ import { Header } from '../../shell/widgets/Header';
 import { Text } from '../../shell/widgets/Text';
 import { useContactOwner } from '../components/ContactOwnerPop';
 import { FollowTitle } from '../components/FollowTitle';
-import { PhoneMark } from '../components/icons';
+import { PhoneMark } from '../../shell/widgets/icons';
 import { SubmitBar } from '../components/SubmitBar';
 import { getFollowView } from '../followApi';
 import type { ClueFollowEntry, ClueFollowView } from '../followRecords';

@@ -11,7 +11,7 @@ import { Colors, FontSizes } from '../../shell/styles';
 import { Header } from '../../shell/widgets/Header';
 import { Text } from '../../shell/widgets/Text';
 import { getClueList } from '../api';
-import { CrossMark } from '../components/icons';
+import { CloseMark } from '../../shell/widgets/icons';
 import { ClueMarketRowList, useClueFollows } from '../components/ClueMarketRows';
 import { pageRows } from '../pageRows';
 import type { SellCarClue } from '../types';
@@ -71,7 +71,7 @@ export default function ClueList() {
             <Text style={styles.chipText} numberOfLines={1}>
               {keyword}
             </Text>
-            <CrossMark size={gREM(24)} color={Colors.action} />
+            <CloseMark size={gREM(24)} color={Colors.action} />
           </Pressable>
         </View>
       ) : (

@@ -17,7 +17,7 @@ import { Text } from '../../shell/widgets/Text';
 import { getBuyRequest, saveBuyRequest, type BuyRequestBody } from '../buyApi';
 import { rangeLabel, type RangeKind, type WantBuyCar } from '../buyRecords';
 import { RecordState } from '../components/RecordState';
-import { ArrowMark } from '../components/icons';
+import { Chevron } from '../../shell/widgets/icons';
 import { RangeSheet, type RangeBounds } from '../components/RangeSheet';
 import { SubmitBar } from '../components/SubmitBar';
 
@@ -222,7 +222,7 @@ export default function NeedBuyPage({ route }: ScreenProps<'needBuyPage'>) {
                   >
                     {row.value === '' ? row.placeholder : row.value}
                   </Text>
-                  <ArrowMark size={gREM(28)} />
+                  <Chevron size={gREM(28)} color={Colors.secondary} />
                 </Pressable>
               </View>
             ))}
