@@ -1,8 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { gREM } from '../../shell/device';
+import { useLatestRequest } from '../../shell/hooks/useLatestRequest';
 import { writeClipboard } from '../../shell/platform/clipboard';
 import { canDial, dialPhone } from '../../shell/platform/phone';
 import { readText, type Id } from '../../shell/readers';
@@ -94,41 +95,41 @@ export const tellNoNumber = () =>
 export function useContactOwner() {
   const [buyId, setBuyId] = useState<Id | undefined>(undefined);
   const [visible, setVisible] = useState(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const { isInFront } = useLatestRequest();
 
   const contactCarOwner = useCallback((id: Id | undefined) => {
     setBuyId(id);
     setVisible(true);
   }, []);
 
-  const callPhone = useCallback(async (id: Id | undefined) => {
-    if (id === undefined) return;
-    const reply = await getVirtualNumber(id);
-    if (!reply.ok || !mounted.current) return;
-    const number = numberOf(reply.data);
-    if (number === '') tellNoNumber();
-    else await dialOrTell(number);
-  }, []);
+  const callPhone = useCallback(
+    async (id: Id | undefined) => {
+      if (id === undefined) return;
+      const reply = await getVirtualNumber(id);
+      if (!reply.ok || !isInFront()) return;
+      const number = numberOf(reply.data);
+      if (number === '') tellNoNumber();
+      else await dialOrTell(number);
+    },
+    [isInFront],
+  );
 
-  const getPhone = useCallback(async (id: Id | undefined) => {
-    if (id === undefined) return;
-    const reply = await getRealNumber(id);
-    if (!reply.ok || !mounted.current) return;
-    const number = numberOf(reply.data);
-    // an owner without a number: nothing to copy or dial
-    if (number === '') {
-      tellNoNumber();
-      return;
-    }
-    if (await writeClipboard(number)) ToastToUser(COPIED_TEXT);
-    if (mounted.current) await dialOrTell(number);
-  }, []);
+  const getPhone = useCallback(
+    async (id: Id | undefined) => {
+      if (id === undefined) return;
+      const reply = await getRealNumber(id);
+      if (!reply.ok || !isInFront()) return;
+      const number = numberOf(reply.data);
+      // an owner without a number: nothing to copy or dial
+      if (number === '') {
+        tellNoNumber();
+        return;
+      }
+      if (await writeClipboard(number)) ToastToUser(COPIED_TEXT);
+      if (isInFront()) await dialOrTell(number);
+    },
+    [isInFront],
+  );
 
   const popup = (
     <ContactOwnerPop
