@@ -1,20 +1,71 @@
 import { ApiClient, mapResult, type ApiResult } from '../shell/api';
-import { isRecord, readId, readList, readNumber, readText, type Id } from '../shell/readers';
-import type { BoughtClue, ClueCoupon, PageList, SellCarClue } from './types';
+import {
+  isRecord,
+  readFlag,
+  readId,
+  readList,
+  readNumber,
+  readPageList,
+  readPictureList,
+  readText,
+  type Id,
+} from '../shell/readers';
+import type { BoughtClue, ClueCoupon, SellCarClue } from './types';
 
 // The requests of the lead market. Ids go into paths and queries encoded: they are server values.
 
 const PURCHASE = '/commons/sellCarCluePurchaseRecord';
 const enc = (id: Id) => encodeURIComponent(String(id));
+const textOf = (raw: Record<string, unknown>, key: string) => readText(raw[key]) ?? '';
+
+export function readSellCarClue(raw: unknown): SellCarClue | undefined {
+  if (!isRecord(raw)) return undefined;
+  const t = (k: string) => textOf(raw, k);
+  return {
+    id: readId(raw.id),
+    carTitle: t('carTitle'),
+    registerDate: t('registerDate'),
+    journey: t('journey'),
+    provinceName: t('provinceName'),
+    cityName: t('cityName'),
+    pictures: readPictureList(raw.picUrl),
+    releaseTime: t('releaseTime'),
+    focusStatus: readFlag(raw.focusStatus),
+  };
+}
+
+export function readBoughtClue(raw: unknown): BoughtClue | undefined {
+  if (!isRecord(raw)) return undefined;
+  const t = (k: string) => textOf(raw, k);
+  const appeal = readText(raw.appealStatus);
+  return {
+    buyId: readId(raw.buyId),
+    id: readId(raw.id),
+    paidTime: t('paidTime'),
+    carTitle: t('carTitle'),
+    registerDate: t('registerDate'),
+    journey: t('journey'),
+    provinceName: t('provinceName'),
+    cityName: t('cityName'),
+    pictures: readPictureList(raw.picUrl),
+    followState: t('followState'),
+    followNum: t('followNum'),
+    followDescribe: t('followDescribe'),
+    ...(appeal === undefined ? {} : { appealStatus: appeal }),
+    appealId: readId(raw.appealId),
+    releaseStatus: readFlag(raw.releaseStatus),
+  };
+}
 
 /** `areaCode` only from the embedded list, which filters by area too ("" for every area). */
-export function getClueList(pageNum: number, pageSize: number, keyWord: string, areaCode?: string) {
-  return ApiClient.postRequest<PageList<SellCarClue> | null>('/commons/sellCar/getSellCarClueList', {
+export async function getClueList(pageNum: number, pageSize: number, keyWord: string, areaCode?: string) {
+  const result = await ApiClient.postRequest<unknown>('/commons/sellCar/getSellCarClueList', {
     pageNum,
     pageSize,
     ...(areaCode === undefined ? {} : { areaCode }),
     keyWord,
   });
+  return mapResult(result, (data) => ({ rows: readPageList(data, readSellCarClue) }));
 }
 
 export function followClue(id: Id, on: boolean): Promise<ApiResult<unknown>> {
@@ -78,12 +129,13 @@ export interface BoughtClueFilter {
   appealStatus: string;
 }
 
-export function getBoughtClues(pageNum: number, pageSize: number, filter: BoughtClueFilter) {
-  return ApiClient.postRequest<PageList<BoughtClue> | null>(`${PURCHASE}/getSellCarCluePurchaseRecordList`, {
+export async function getBoughtClues(pageNum: number, pageSize: number, filter: BoughtClueFilter) {
+  const result = await ApiClient.postRequest<unknown>(`${PURCHASE}/getSellCarCluePurchaseRecordList`, {
     pageNum,
     pageSize,
     ...filter,
   });
+  return mapResult(result, (data) => ({ rows: readPageList(data, readBoughtClue) }));
 }
 
 /** The owner's virtual number for a call through the platform. */

@@ -1,6 +1,7 @@
 import { ApiClient, NO_RECORD, type ApiResult } from '../shell/api';
-import { isRecord, readId, readPictureList, readText, type Id } from '../shell/readers';
-import type { ClueAppealRecord, ClueFollowView } from './followRecords';
+import { isRecord, readId, readList, readPictureList, readText, type Id } from '../shell/readers';
+import { readBoughtClue } from './api';
+import type { ClueAppealRecord, ClueFollowEntry, ClueFollowView } from './followRecords';
 
 // The requests of a bought lead's follow-ups and appeals. Ids go into paths and queries encoded.
 
@@ -8,10 +9,35 @@ const FOLLOW = '/commons/sellCarClueFollowRecord';
 const APPEAL = '/commons/sellCarClueAppealRecord';
 const enc = (id: Id) => encodeURIComponent(String(id));
 
-export function getFollowView(buyId: Id) {
-  return ApiClient.getRequest<ClueFollowView | null>(
+function readFollowEntry(raw: unknown): ClueFollowEntry | undefined {
+  if (!isRecord(raw)) return undefined;
+  return {
+    createTime: readText(raw.createTime) ?? '',
+    followState: readText(raw.followState) ?? '',
+    followDescribe: readText(raw.followDescribe) ?? '',
+  };
+}
+
+export function readFollowView(raw: unknown): ClueFollowView | undefined {
+  const lead = readBoughtClue(raw);
+  if (!lead || !isRecord(raw)) return undefined;
+  return {
+    ...lead,
+    vin: readText(raw.vin) ?? '',
+    registerDateOriginal: readText(raw.registerDateOriginal) ?? '',
+    journeyOriginal: readText(raw.journeyOriginal) ?? '',
+    records: readList(raw.recordList).flatMap((e) => readFollowEntry(e) ?? []),
+  };
+}
+
+/** A bought lead with its follow-ups; a reply without the record counts as not found. */
+export async function getFollowView(buyId: Id): Promise<ApiResult<ClueFollowView>> {
+  const result = await ApiClient.getRequest<unknown>(
     `${FOLLOW}/getSellCarClueFollowRecordList?buyId=${enc(buyId)}`,
   );
+  if (!result.ok) return result;
+  const view = readFollowView(result.data);
+  return view ? { ...result, data: view } : NO_RECORD;
 }
 
 export interface FollowBody {

@@ -4,22 +4,22 @@ import type { BoughtClue } from './types';
 // Records of a bought lead's follow-ups and appeals as the server sends them: outside input, every
 // field optional, read through the shell's readers.
 
-/** One follow-up of a bought lead. */
+/** One follow-up of a bought lead, its texts as shown. */
 export interface ClueFollowEntry {
-  /** display text */
-  createTime?: unknown;
+  createTime: string;
   /** the follow state as display text */
-  followState?: unknown;
-  followDescribe?: unknown;
+  followState: string;
+  followDescribe: string;
 }
 
 /** The follow-up view of a bought lead: the lead with its vehicle data and its records. */
 export interface ClueFollowView extends BoughtClue {
-  vin?: unknown;
+  vin: string;
   /** as stored, for the valuation form */
-  registerDateOriginal?: unknown;
-  journeyOriginal?: unknown;
-  recordList?: ClueFollowEntry[] | null;
+  registerDateOriginal: string;
+  journeyOriginal: string;
+  /** `recordList`, newest first as sent */
+  records: ClueFollowEntry[];
 }
 
 /** The appeal of one bought lead, as read from the server. */

@@ -2,12 +2,12 @@ import { memo, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { gREM } from '../../shell/device';
-import { figure, text } from '../../shell/display';
+import { figure } from '../../shell/display';
 import { pageFrom, PagedList, usePagedList, useRouteEvent } from '../../shell/hooks';
 import { navigate } from '../../shell/navigation/ref';
 import type { ScreenProps } from '../../shell/navigation/types';
 import type { BrandPickParams } from '../../catalog';
-import { isRecord, readFlag, readId, readPictureList, readText, type Id } from '../../shell/readers';
+import { isRecord, readId, readText, type Id } from '../../shell/readers';
 import { Colors, FontSizes } from '../../shell/styles';
 import { ToastToUser } from '../../shell/toast';
 import { Header } from '../../shell/widgets/Header';
@@ -19,7 +19,6 @@ import { LeadPictures } from '../components/LeadPictures';
 import { FollowTitle } from '../components/FollowTitle';
 import { FOLLOW_STATES } from '../followStates';
 import { ClueAppealStatus, type BoughtClue } from '../types';
-import { pageRows } from '../pageRows';
 import { settleBoughtLeads } from '../unknownPurchases';
 
 interface Option {
@@ -67,8 +66,8 @@ export default function BoughtClueList({ route }: ScreenProps<'boughtClueList'>)
         appealStatus: filters.appeal.code,
       });
       // a lead whose purchase had no answer is bought once it is listed here
-      if (reply.ok) settleBoughtLeads(pageRows(reply.data).rows.map((row) => row.id));
-      return pageFrom(reply, pageRows);
+      if (reply.ok) settleBoughtLeads(reply.data.rows.map((row) => row.id));
+      return pageFrom(reply, (p) => p);
     },
     { deps: [starts] },
   );
@@ -151,10 +150,10 @@ export default function BoughtClueList({ route }: ScreenProps<'boughtClueList'>)
           emptyText="暂无记录"
           refreshable={list.rows.length > 0}
           footerText="加载中..."
-          keyExtractor={(row, i) => `${text(row.buyId)}-${i}`}
+          keyExtractor={(row, i) => `${String(row.buyId ?? '')}-${i}`}
           ItemSeparatorComponent={Gap}
           renderItem={({ item }) => (
-            <BoughtRow row={item} onContact={() => contact.contactCarOwner(readId(item.buyId))} />
+            <BoughtRow row={item} onContact={() => contact.contactCarOwner(item.buyId)} />
           )}
         />
         {panel !== undefined ? (
@@ -211,8 +210,8 @@ const Gap = () => <View style={styles.gap} />;
 
 /** What a row shows and does, by its appeal and release states. */
 function decide(row: BoughtClue) {
-  const appeal = readText(row.appealStatus) ?? null;
-  const released = readFlag(row.releaseStatus);
+  const appeal = row.appealStatus ?? null;
+  const released = row.releaseStatus;
   const isOpen = appeal !== ClueAppealStatus.approved && released;
   const neverAppealed = appeal === null || appeal === ClueAppealStatus.other;
   return {
@@ -228,7 +227,7 @@ function decide(row: BoughtClue) {
 
 const BoughtRow = memo(function BoughtRow({ row, onContact }: { row: BoughtClue; onContact: () => void }) {
   const d = decide(row);
-  const buyId = readId(row.buyId);
+  const buyId = row.buyId;
   const openRow = () => {
     if (!d.isOpen) {
       ToastToUser('线索已下架！');
@@ -236,11 +235,11 @@ const BoughtRow = memo(function BoughtRow({ row, onContact }: { row: BoughtClue;
     }
     if (buyId !== undefined) navigate('clueFollowList', { buyId });
   };
-  const appealId = readId(row.appealId);
+  const appealId = row.appealId;
   return (
-    <Pressable style={styles.card} onPress={openRow} testID={`bought-${text(row.buyId)}`}>
+    <Pressable style={styles.card} onPress={openRow} testID={`bought-${String(row.buyId ?? '')}`}>
       <View style={styles.top}>
-        <Text style={styles.time}>{`购买于${text(row.paidTime)}`}</Text>
+        <Text style={styles.time}>{`购买于${row.paidTime}`}</Text>
         {d.isPending ? (
           <Pressable
             onPress={() => {
@@ -269,12 +268,12 @@ const BoughtRow = memo(function BoughtRow({ row, onContact }: { row: BoughtClue;
       </View>
       <FollowTitle carTitle={row.carTitle} followState={row.followState} style={styles.titleBox} />
       <Text style={styles.info}>
-        {`${text(row.registerDate)} | ${figure(row.journey, '万公里')} | ${text(row.provinceName)}${text(row.cityName)}`}
+        {`${row.registerDate} | ${figure(row.journey, '万公里')} | ${row.provinceName}${row.cityName}`}
       </Text>
-      <LeadPictures pictures={readPictureList(row.picUrl)} isCovered={!d.isOpen} />
+      <LeadPictures pictures={row.pictures} isCovered={!d.isOpen} />
       {d.hasFollowBar ? (
         <View style={styles.followBar}>
-          <Text style={styles.followText}>{`跟进记录（${text(row.followNum, '0')}条）`}</Text>
+          <Text style={styles.followText}>{`跟进记录（${row.followNum || '0'}条）`}</Text>
           <Pressable onPress={onContact} role="button" accessibilityLabel="联系车主" style={styles.contact}>
             <PhoneMark size={gREM(26)} />
             <Text style={styles.contactText}>联系车主</Text>
@@ -282,8 +281,8 @@ const BoughtRow = memo(function BoughtRow({ row, onContact }: { row: BoughtClue;
         </View>
       ) : null}
       {d.isPending ? <Text style={styles.note}>您已提交申诉，请等待平台审核</Text> : null}
-      {d.hasVerdict && text(row.followDescribe) !== '' ? (
-        <Text style={styles.note}>{text(row.followDescribe)}</Text>
+      {d.hasVerdict && row.followDescribe !== '' ? (
+        <Text style={styles.note}>{row.followDescribe}</Text>
       ) : null}
     </Pressable>
   );

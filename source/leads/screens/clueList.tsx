@@ -13,7 +13,6 @@ import { Text } from '../../shell/widgets/Text';
 import { getClueList } from '../api';
 import { CloseMark } from '../../shell/widgets/icons';
 import { ClueMarketRowList, useClueFollows } from '../components/ClueMarketRows';
-import { pageRows } from '../pageRows';
 import type { SellCarClue } from '../types';
 
 /** "个人卖车线索": private sellers' leads, searched by keyword, followed and bought. */
@@ -22,7 +21,7 @@ export default function ClueList() {
   const follows = useClueFollows();
 
   const list = usePagedList<SellCarClue>(
-    async (page, pageSize) => pageFrom(await getClueList(page, pageSize, keyword), pageRows),
+    async (page, pageSize) => pageFrom(await getClueList(page, pageSize, keyword), (p) => p),
     { deps: [keyword] },
   );
 
