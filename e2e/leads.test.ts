@@ -136,8 +136,10 @@ describe('sell-car leads', () => {
     await button(page, '返回').click({ timeout: 3000 });
     await page.getByRole('tab', { name: '首页' }).waitFor({ timeout: 10000 });
     letGo();
-    await visible(page, '购买成功').waitFor({ timeout: 10000 });
-    assert.equal((await h.requests(BUY)).length, 1);
+    // the purchase went on and was made once; the user finds it among the bought leads
+    await h.waitForRequests(BUY, (r) => r.length === 1, 'the one purchase');
+    await openRoute(page, 'boughtClueList');
+    await row(page, 'bought-9501').waitFor({ timeout: 10000 });
     await context.close();
   });
 
