@@ -129,4 +129,3 @@ export function mapData<R extends { data?: unknown }, D>(
 ): WithData<R, D> {
   return { ...reply, data: read(reply.data) } as unknown as WithData<R, D>;
 }
-
