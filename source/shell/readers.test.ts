@@ -6,6 +6,7 @@ import {
   readId,
   readList,
   readNumber,
+  readPageList,
   readPictureList,
   readText,
 } from './readers';
@@ -108,5 +109,18 @@ describe('a picture list of the server', () => {
     [{ url: 'http://p/a.jpg' }, []],
   ])('%p gives %p', (value, list) => {
     expect(readPictureList(value)).toEqual(list);
+  });
+});
+
+describe('readPageList', () => {
+  const read = (raw: unknown) => (isRecord(raw) ? { id: readId(raw.id) } : undefined);
+  it.each([
+    [{ list: [{ id: 1 }, 2, null, { id: '3' }] }, [{ id: 1 }, { id: '3' }]],
+    [{ list: null }, []],
+    [{ list: 'x' }, []],
+    [null, []],
+    [[{ id: 1 }], []],
+  ])('%p gives %p', (data, rows) => {
+    expect(readPageList(data, read)).toEqual(rows);
   });
 });
