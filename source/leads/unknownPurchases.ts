@@ -2,10 +2,11 @@ import { sameId, type Id } from '../shell/readers';
 import { store } from '../shell/state';
 import { showDialog } from '../shell/widgets/Dialog';
 
-// The leads whose purchase went out and came back without a readable answer: the user may have
-// paid. Each blocks buying that one lead again, for the whole run of the app, until the user's
-// bought leads show it (then it was bought). Other leads stay free to buy. Marks are the signed-in
-// user's: another user on this device meets none of them.
+// The leads whose purchase is out, or came back without a readable answer: the user may have
+// paid. Each blocks buying that one lead again, for the whole run of the app, until an answer
+// tells (the sheet that sent it heard it) or the user's bought leads show it (then it was bought).
+// A purchase whose sheet was left before its answer stays marked. Other leads stay free to buy.
+// Marks are the signed-in user's: another user on this device meets none of them.
 
 export const UNKNOWN_PURCHASE_TITLE = '购买结果未知';
 export const UNKNOWN_PURCHASE_TEXT =
@@ -18,6 +19,11 @@ const keyOf = (user: string, leadId: Id) => `${user}:${String(leadId).trim()}`;
 
 export function markUnknownPurchase(leadId: Id): void {
   marks.add(keyOf(userKey(), leadId));
+}
+
+/** The purchase was answered: bought, refused or failed, its outcome is known. */
+export function forgetPurchase(leadId: Id): void {
+  marks.delete(keyOf(userKey(), leadId));
 }
 
 export function isPurchaseUnknown(leadId: Id): boolean {

@@ -17,7 +17,7 @@ import { Text } from '../../shell/widgets/Text';
 import { NO_CHOICE, payFenOf, usePaidOrder } from '../../wallet';
 import { getClueCoupons, purchaseClue } from '../api';
 import type { ClueCoupon } from '../types';
-import { markUnknownPurchase } from '../unknownPurchases';
+import { forgetPurchase, markUnknownPurchase } from '../unknownPurchases';
 import { CouponChooser, couponIdOf, reduceText } from './CouponChooser';
 import { sheetStyles } from './sheetStyles';
 
@@ -97,10 +97,12 @@ export function LeadPurchaseSheet({
   const payFen = paid.payFen ?? 0;
 
   useEffect(() => onBusy(paid.isSubmitting), [onBusy, paid.isSubmitting]);
-  // this lead only, and beyond this screen: the user may have paid for it
+  // this lead only, and beyond this screen: while its purchase is out, and after an answer that
+  // never came, the user may have paid for it
   useEffect(() => {
-    if (paid.isOutcomeUnknown) markUnknownPurchase(sellCarId);
-  }, [paid.isOutcomeUnknown, sellCarId]);
+    if (paid.isSubmitting || paid.isOutcomeUnknown) markUnknownPurchase(sellCarId);
+    else forgetPurchase(sellCarId);
+  }, [paid.isSubmitting, paid.isOutcomeUnknown, sellCarId]);
 
   const isBalanceOn = balance.fen >= payFen || payFen === 0;
   const isGatewayOn = payFen > 0;

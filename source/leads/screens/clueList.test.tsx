@@ -8,7 +8,7 @@ import { PayShareStandIn } from '../../shell/platform/PayShareBridge';
 import { currentToasts } from '../../shell/toast';
 import { clearDialogs } from '../../shell/widgets/Dialog';
 import { holdRepliesOf } from '../../../jest/holdFetch';
-import { goBack } from '../../shell/navigation/ref';
+import { goBack, navigate } from '../../shell/navigation/ref';
 import { getUserAmount } from '../../wallet';
 import { forgetUnknownPurchases } from '../unknownPurchases';
 import BoughtClueList from './boughtClueList';
@@ -251,6 +251,27 @@ describe('buying a lead', () => {
       held.release();
       await until(() => expect(opened.at(-1)?.name).toBe('boughtClueList'));
       expect(toasts()).toContain('购买成功');
+      expect(dev.requests(BUY)).toHaveLength(1);
+    } finally {
+      held.restore();
+    }
+  });
+
+  it('a purchase still out when the market was left keeps that lead blocked when it opens again', async () => {
+    await openMarket();
+    const held = holdRepliesOf(BUY);
+    try {
+      await openSheet(501);
+      fireEvent.press(screen.getByLabelText('立即支付20.00元'));
+      await until(() => expect(held.count).toBe(1));
+      act(() => goBack());
+      await until(() => expect(screen.queryByTestId('clue-501')).toBeNull());
+      act(() => navigate('clueList'));
+      await until(() => expect(screen.getByTestId('clue-501')).toBeTruthy());
+      held.release();
+      fireEvent.press(inRow(501, '抢购线索'));
+      await until(() => expect(screen.getByText('购买结果未知')).toBeTruthy());
+      expect(screen.queryByText('先人一步，立即抢购个人卖车线索！')).toBeNull();
       expect(dev.requests(BUY)).toHaveLength(1);
     } finally {
       held.restore();
