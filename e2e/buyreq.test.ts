@@ -201,6 +201,36 @@ describe('lead follow-ups, appeals, buy requests and the sell-car pages', () => 
     );
   }
 
+  it('a buy request or an appeal whose record is refused: the failed view with a retry, nothing to send', async () => {
+    const refused = { code: 500, message: '记录不存在', data: null };
+    const { page, context } = await h.newPage({
+      storage: SIGNED_IN,
+      route: 'needBuyPage',
+      params: { id: 804 },
+      beforeOpen: (p) =>
+        Promise.all(
+          [
+            '/commons/purchaseCarRecord/getPurchaseCarInfo',
+            '/commons/sellCarClueAppealRecord/getAppealRecordInfoById',
+          ].map((path) => p.route(`**${path}*`, (r) => r.fulfill({ json: refused }))),
+        ),
+    });
+    await visible(page, '加载失败，点击重试').waitFor({ timeout: 20000 });
+    await button(page, '立即发布').click();
+    assert.equal((await h.requests('/commons/purchaseCarRecord/editPurchaseCar')).length, 0);
+    await page.getByText('记录不存在').first().waitFor({ state: 'hidden', timeout: 10000 });
+    await drawn(page);
+    await h.screenshot(page, 'buyreq-edit-failed');
+
+    await openRoute(page, 'appealDetail', { id: 7003 });
+    await visible(page, '加载失败，点击重试').waitFor({ timeout: 10000 });
+    assert.equal(await button(page, '撤销申诉').count(), 0);
+    await page.getByText('记录不存在').first().waitFor({ state: 'hidden', timeout: 10000 });
+    await drawn(page);
+    await h.screenshot(page, 'buyreq-appeal-missing');
+    await context.close();
+  });
+
   it('the identity choice opens the dealer page; its messages act, its title changes nothing; "返回APP" dragged and pressed', async () => {
     const { page, context } = await h.newPage({ storage: SIGNED_IN });
     await page
@@ -237,7 +267,10 @@ describe('lead follow-ups, appeals, buy requests and the sell-car pages', () => 
     await h.screenshot(page, 'buyreq-sale-car-dragged');
 
     await frame.getByRole('button', { name: '查看在售车源' }).click();
-    await page.getByRole('button', { name: '已上架，切换列表' }).filter({ visible: true }).waitFor({ timeout: 10000 });
+    await page
+      .getByRole('button', { name: '已上架，切换列表' })
+      .filter({ visible: true })
+      .waitFor({ timeout: 10000 });
     await context.close();
   });
 

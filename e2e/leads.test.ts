@@ -111,6 +111,50 @@ describe('sell-car leads', () => {
     await context.close();
   });
 
+  it('while a purchase is out, the sheet stays usable over the wait layer and closing it leaves a way back', async () => {
+    let letGo: () => void = () => undefined;
+    const gate = new Promise<void>((resolve) => (letGo = resolve));
+    const { page, context } = await h.newPage({
+      storage: SIGNED_IN,
+      route: 'clueList',
+      beforeOpen: (p) =>
+        p.route(`**${BUY}*`, async (r) => {
+          await gate;
+          await r.continue();
+        }),
+    });
+    await row(page, 'clue-501').getByRole('button', { name: '抢购线索' }).click({ timeout: 20000 });
+    await visible(page, '先人一步，立即抢购个人卖车线索！').waitFor({ timeout: 10000 });
+    await button(page, '立即支付20.00元').click();
+    await page.getByLabel('正在加载中...').filter({ visible: true }).waitFor({ timeout: 10000 });
+    await drawn(page);
+    await h.screenshot(page, 'leads-purchase-waiting');
+    // the sheet lies above the layer: its controls take the taps
+    await page.getByRole('radio', { name: '微信支付' }).filter({ visible: true }).click({ timeout: 3000 });
+    await button(page, '关闭').click({ timeout: 3000 });
+    assert.equal(await page.getByLabel('正在加载中...').filter({ visible: true }).count(), 0);
+    await button(page, '返回').click({ timeout: 3000 });
+    await page.getByRole('tab', { name: '首页' }).waitFor({ timeout: 10000 });
+    letGo();
+    // the purchase went on and was made once; the user finds it among the bought leads
+    await h.waitForRequests(BUY, (r) => r.length === 1, 'the one purchase');
+    await openRoute(page, 'boughtClueList');
+    await row(page, 'bought-9501').waitFor({ timeout: 10000 });
+    await context.close();
+  });
+
+  it("the buy-request board's area button stands clear of the screen's edge", async () => {
+    const { page, context } = await h.newPage({ storage: SIGNED_IN, route: 'buyClueList' });
+    await row(page, 'buy-801').waitFor({ timeout: 20000 });
+    await drawn(page);
+    await h.screenshot(page, 'leads-buy-board');
+    const text = await page.getByText('全国', { exact: true }).filter({ visible: true }).boundingBox();
+    assert.ok(text, 'the area shows');
+    const width = page.viewportSize()?.width ?? 375;
+    assert.ok(text.x + text.width <= width - 8, `"全国" ends ${width - text.x - text.width}px from the edge`);
+    await context.close();
+  });
+
   it('bought leads: both panels with chips, the rows, and the owner reached or not', async () => {
     const { page, context } = await h.newPage({ storage: SIGNED_IN, route: 'boughtClueList' });
     await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: h.url });

@@ -2,31 +2,32 @@ import type { Id } from '../shell/readers';
 
 // The buy request (求购) as the platform keeps it, and the text form of its ranges.
 
-/** One buy request; every field is outside input. */
+/** One buy request, as read from the server: texts as they came, '' where none. */
 export interface WantBuyCar {
-  id?: Id | null;
-  /** "商用车" or "乘用车" */
-  bigType?: unknown;
-  brandId?: Id | null;
-  seriesId?: Id | null;
-  modelId?: Id | null;
-  carTitle?: unknown;
+  id?: Id;
+  /** "商用车" or "乘用车" ('' when none) */
+  bigType: string;
+  brandId?: Id;
+  seriesId?: Id;
+  modelId?: Id;
+  carTitle: string;
   /** `TildeRange`, 万元 */
-  priceRange?: unknown;
+  priceRange: string;
   /** `TildeRange`, years */
-  vehicleAgeRange?: unknown;
+  vehicleAgeRange: string;
   /** `TildeRange`, 万公里 */
-  mileageRange?: unknown;
+  mileageRange: string;
   /** "null" for 全国 */
-  areaCode?: unknown;
-  brandName?: unknown;
-  province?: unknown;
-  city?: unknown;
-  createTime?: unknown;
-  appName?: unknown;
-  portrait?: unknown;
+  areaCode: string;
+  brandName: string;
+  province: string;
+  city: string;
+  createTime: string;
+  appName: string;
+  /** the publisher's avatar address, '' for none */
+  portrait: string;
   /** true when it is the signed-in user's own */
-  ownershipStatus?: unknown;
+  ownershipStatus: boolean;
 }
 
 /**

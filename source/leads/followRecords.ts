@@ -4,34 +4,34 @@ import type { BoughtClue } from './types';
 // Records of a bought lead's follow-ups and appeals as the server sends them: outside input, every
 // field optional, read through the shell's readers.
 
-/** One follow-up of a bought lead. */
+/** One follow-up of a bought lead, its texts as shown. */
 export interface ClueFollowEntry {
-  /** display text */
-  createTime?: unknown;
+  createTime: string;
   /** the follow state as display text */
-  followState?: unknown;
-  followDescribe?: unknown;
+  followState: string;
+  followDescribe: string;
 }
 
 /** The follow-up view of a bought lead: the lead with its vehicle data and its records. */
 export interface ClueFollowView extends BoughtClue {
-  vin?: unknown;
+  vin: string;
   /** as stored, for the valuation form */
-  registerDateOriginal?: unknown;
-  journeyOriginal?: unknown;
-  recordList?: ClueFollowEntry[] | null;
+  registerDateOriginal: string;
+  journeyOriginal: string;
+  /** `recordList`, newest first as sent */
+  records: ClueFollowEntry[];
 }
 
-/** The appeal of one bought lead. */
+/** The appeal of one bought lead, as read from the server. */
 export interface ClueAppealRecord {
-  id?: Id | null;
-  buyId?: Id | null;
+  id?: Id;
+  buyId?: Id;
   /** a reason code when sent; shown as it comes back */
-  appealType?: unknown;
+  appealType: string;
   /** at most 100 characters */
-  appealReason?: unknown;
-  /** JSON text of a list of picture addresses, at most 6 */
-  photoProof?: unknown;
+  appealReason: string;
+  /** the proof pictures (`photoProof`, JSON text of their addresses), at most 6 */
+  pictures: string[];
 }
 
 /** The reasons of a lead appeal (group 0013), in the order offered. */

@@ -1,21 +1,21 @@
 import type { Id } from '../shell/readers';
 
-// Records of the lead market as the server sends them. Server data is outside input: every field
-// is optional, and the screens read what they show through the shell's readers.
+// Records of the lead market as the api modules read them from the server: texts as they came
+// ('' where none), ids as sent, flags as booleans, picture lists as addresses.
 
 /** A private seller's sell-car lead on the market. */
 export interface SellCarClue {
-  id?: Id | null;
-  carTitle?: unknown;
-  registerDate?: unknown;
+  id?: Id;
+  carTitle: string;
+  registerDate: string;
   /** shown as sent, no unit added */
-  journey?: unknown;
-  provinceName?: unknown;
-  cityName?: unknown;
-  /** JSON text of a list of picture addresses */
-  picUrl?: unknown;
-  releaseTime?: unknown;
-  focusStatus?: unknown;
+  journey: string;
+  provinceName: string;
+  cityName: string;
+  /** the addresses of `picUrl` */
+  pictures: string[];
+  releaseTime: string;
+  focusStatus: boolean;
 }
 
 /** The follow-up state of a bought lead (group 0014). */
@@ -39,36 +39,36 @@ export type ClueAppealStatusCode = (typeof ClueAppealStatus)[keyof typeof ClueAp
 
 /** A lead the signed-in dealer bought. */
 export interface BoughtClue {
-  buyId?: Id | null;
-  paidTime?: unknown;
-  carTitle?: unknown;
-  registerDate?: unknown;
-  /** 万公里 */
-  journey?: unknown;
-  provinceName?: unknown;
-  cityName?: unknown;
-  picUrl?: unknown;
-  followState?: unknown;
-  followNum?: unknown;
-  followDescribe?: unknown;
-  appealStatus?: unknown;
-  appealId?: Id | null;
+  buyId?: Id;
+  /** the lead (the seller's sell-car record) */
+  id?: Id;
+  paidTime: string;
+  carTitle: string;
+  registerDate: string;
+  /** 万公里, '' when none */
+  journey: string;
+  provinceName: string;
+  cityName: string;
+  /** the addresses of `picUrl` */
+  pictures: string[];
+  /** a `ClueFollowState` code, '' when none */
+  followState: string;
+  /** the count of follow-ups as sent, '' when none */
+  followNum: string;
+  followDescribe: string;
+  /** a `ClueAppealStatus` code; undefined while never appealed */
+  appealStatus?: string;
+  appealId?: Id;
   /** false once the lead was taken off the market */
-  releaseStatus?: unknown;
-  id?: Id | null;
-  attentionIs?: unknown;
+  releaseStatus: boolean;
 }
 
 /** A usable coupon of kind 4 (lead purchases). */
 export interface ClueCoupon {
-  userCouponId?: Id | null;
-  couponName?: unknown;
-  /** yuan */
-  reduceNum?: unknown;
-  startTime?: unknown;
-  overdueTime?: unknown;
-}
-
-export interface PageList<T> {
-  list?: T[] | null;
+  userCouponId?: Id;
+  couponName: string;
+  /** yuan, as sent ('' when none) */
+  reduceNum: string;
+  startTime: string;
+  overdueTime: string;
 }

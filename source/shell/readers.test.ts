@@ -7,6 +7,7 @@ import {
   readId,
   readList,
   readNumber,
+  readPageList,
   readPictureList,
   readText,
   textField,
@@ -125,5 +126,18 @@ describe('textField and isPresent', () => {
   ])('%j reads as %j (present: %s)', (record, text, present) => {
     expect(textField(record, 'a')).toBe(text);
     expect(isPresent((record as Record<string, unknown>).a)).toBe(present);
+  });
+});
+
+describe('readPageList', () => {
+  const read = (raw: unknown) => (isRecord(raw) ? { id: readId(raw.id) } : undefined);
+  it.each([
+    [{ list: [{ id: 1 }, 2, null, { id: '3' }] }, [{ id: 1 }, { id: '3' }]],
+    [{ list: null }, []],
+    [{ list: 'x' }, []],
+    [null, []],
+    [[{ id: 1 }], []],
+  ])('%p gives %p', (data, rows) => {
+    expect(readPageList(data, read)).toEqual(rows);
   });
 });

@@ -81,6 +81,17 @@ export function readList(v: unknown): unknown[] {
   return Array.isArray(v) ? v : [];
 }
 
+/**
+ * The records of a page reply's `list`, each read by `read`; what is no list gives none, and an
+ * entry `read` cannot make a record of is left out.
+ */
+export function readPageList<T>(data: unknown, read: (raw: unknown) => T | undefined): T[] {
+  return readList(isRecord(data) ? data.list : undefined).flatMap((raw) => {
+    const row = read(raw);
+    return row === undefined ? [] : [row];
+  });
+}
+
 /** Two ids name the same thing when their texts agree (12 and "12"). */
 export function sameId(a: unknown, b: unknown): boolean {
   const x = readId(a);

@@ -6,7 +6,7 @@ import { gREM, gScreen } from '../../shell/device';
 import { goBack } from '../../shell/navigation/ref';
 import { Colors, FontSizes } from '../../shell/styles';
 import { Text } from '../../shell/widgets/Text';
-import { BackAppMark } from './icons';
+import { BackAppMark } from '../../shell/widgets/icons';
 
 export const PILL_TOP_GAP = 60;
 export const PILL_BOTTOM_GAP = 110;

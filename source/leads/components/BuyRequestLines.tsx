@@ -1,14 +1,13 @@
 import { StyleSheet } from 'react-native';
 
 import { gREM } from '../../shell/device';
-import { text } from '../../shell/display';
 import { Colors, FontSizes } from '../../shell/styles';
 import { Text } from '../../shell/widgets/Text';
 import type { WantBuyCar } from '../buyRecords';
 
 /** "其他要求：" of a request: age, mileage and place. */
 export function otherNeeds(row: WantBuyCar): string {
-  return `${text(row.vehicleAgeRange)}丨${text(row.mileageRange)}丨${text(row.province)}${text(row.city)}`;
+  return `${row.vehicleAgeRange}丨${row.mileageRange}丨${row.province}${row.city}`;
 }
 
 export function Line({ label, value }: { label: string; value: string }) {

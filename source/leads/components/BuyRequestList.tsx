@@ -4,7 +4,6 @@ import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { gREM } from '../../shell/device';
-import { text } from '../../shell/display';
 import { PagedList, type PagedListState } from '../../shell/hooks';
 import type { WantBuyCar } from '../buyRecords';
 
@@ -27,7 +26,7 @@ export function BuyRequestList({
         refreshable={list.rows.length > 0}
         footerText="加载中..."
         onEndReachedThreshold={0.1}
-        keyExtractor={(row, i) => `${text(row.id)}-${i}`}
+        keyExtractor={(row, i) => `${String(row.id ?? '')}-${i}`}
         ItemSeparatorComponent={Band}
         renderItem={({ item }) => renderRow(item)}
       />

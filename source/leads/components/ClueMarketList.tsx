@@ -10,7 +10,6 @@ import type { AppState } from '../../shell/state';
 import { Colors } from '../../shell/styles';
 import { getClueList } from '../api';
 import type { SellCarClue } from '../types';
-import { pageRows } from '../pageRows';
 import { ClueMarketRowList, useClueFollows } from './ClueMarketRows';
 
 export interface ClueMarketListProps {
@@ -50,7 +49,7 @@ export function ClueMarketList({ keyword: startKeyword = '', nosearch = false }:
     async (page, pageSize) =>
       pageFrom(
         await getClueList(page, pageSize, keyword, area.areaCode === 'null' ? '' : area.areaCode),
-        pageRows,
+        (p) => p,
       ),
     { deps: [starts] },
   );

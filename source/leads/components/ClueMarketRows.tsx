@@ -2,16 +2,14 @@ import { memo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { gREM } from '../../shell/device';
-import { text } from '../../shell/display';
 import { PagedList, type PagedListState } from '../../shell/hooks';
-import { readFlag, readId, readPictureList } from '../../shell/readers';
 import { Colors, FontSizes } from '../../shell/styles';
 import { ToastToUser } from '../../shell/toast';
 import { Text } from '../../shell/widgets/Text';
 import { followClue, reportPictureView } from '../api';
 import type { SellCarClue } from '../types';
 import { ClueBuyPopup, type ClueBuyPopupHandle } from './ClueBuyPopup';
-import { BuyMark } from './icons';
+import { BuyMark } from '../../shell/widgets/icons';
 import { LeadPictures } from './LeadPictures';
 
 // The rows of the lead market, shared by the market screen and the list other screens embed.
@@ -21,9 +19,9 @@ export function useClueFollows() {
   const [follows, setFollows] = useState<Record<string, boolean>>({});
   // a lead whose follow request is out takes no second tap: it would send the same flip again
   const sending = useRef(new Set<string>());
-  const isFollowed = (row: SellCarClue) => follows[String(row.id)] ?? readFlag(row.focusStatus);
+  const isFollowed = (row: SellCarClue) => follows[String(row.id)] ?? row.focusStatus;
   const toggle = async (row: SellCarClue) => {
-    const id = readId(row.id);
+    const id = row.id;
     if (id === undefined || sending.current.has(String(id))) return;
     const on = !isFollowed(row);
     sending.current.add(String(id));
@@ -56,7 +54,8 @@ export function ClueMarketRowList({
         list={list}
         emptyText="暂无记录"
         refreshable={list.rows.length > 0}
-        keyExtractor={(row, i) => `${text(row.id)}-${i}`}
+        footerText="加载中..."
+        keyExtractor={(row, i) => `${String(row.id ?? '')}-${i}`}
         ItemSeparatorComponent={Gap}
         renderItem={({ item }) => (
           <ClueRow
@@ -64,7 +63,7 @@ export function ClueMarketRowList({
             isFollowed={follows.isFollowed(item)}
             onFollow={() => void follows.toggle(item)}
             onBuy={() => {
-              const id = readId(item.id);
+              const id = item.id;
               if (id !== undefined) buy.current?.open(id);
             }}
           />
@@ -86,39 +85,42 @@ export const ClueRow = memo(function ClueRow({
   onFollow: () => void;
   onBuy: () => void;
 }) {
-  const id = readId(row.id);
+  const id = row.id;
   return (
-    <View style={styles.card} testID={`clue-${text(row.id)}`}>
+    <View style={styles.card} testID={`clue-${String(row.id ?? '')}`}>
       <Text style={styles.title} numberOfLines={2}>
-        {text(row.carTitle)}
+        {row.carTitle}
       </Text>
       <Text style={styles.info}>
-        {`${text(row.registerDate)} | ${text(row.journey)} | ${text(row.provinceName)}${text(row.cityName)}`}
+        {`${row.registerDate} | ${row.journey} | ${row.provinceName}${row.cityName}`}
       </Text>
       <LeadPictures
-        pictures={readPictureList(row.picUrl)}
+        pictures={row.pictures}
         onViewed={() => {
           if (id !== undefined) reportPictureView(id);
         }}
       />
       <View style={styles.bottom}>
-        <Text style={styles.time}>{text(row.releaseTime)}</Text>
-        <View style={styles.actions}>
-          <Pressable onPress={onBuy} role="button" accessibilityLabel="抢购线索" style={styles.buy}>
-            <BuyMark size={gREM(24)} />
-            <Text style={styles.buyText}>抢购线索</Text>
-          </Pressable>
-          <Pressable
-            onPress={onFollow}
-            role="button"
-            accessibilityLabel={isFollowed ? '已关注' : '立即关注'}
-            style={[styles.follow, isFollowed ? styles.followed : styles.unfollowed]}
-          >
-            <Text style={isFollowed ? styles.followedText : styles.unfollowedText}>
-              {isFollowed ? '已关注' : '立即关注'}
-            </Text>
-          </Pressable>
-        </View>
+        <Text style={styles.time}>{row.releaseTime}</Text>
+        {/* a row without its lead's id can neither be bought nor followed: nothing is offered */}
+        {id === undefined ? null : (
+          <View style={styles.actions}>
+            <Pressable onPress={onBuy} role="button" accessibilityLabel="抢购线索" style={styles.buy}>
+              <BuyMark size={gREM(24)} />
+              <Text style={styles.buyText}>抢购线索</Text>
+            </Pressable>
+            <Pressable
+              onPress={onFollow}
+              role="button"
+              accessibilityLabel={isFollowed ? '已关注' : '立即关注'}
+              style={[styles.follow, isFollowed ? styles.followed : styles.unfollowed]}
+            >
+              <Text style={isFollowed ? styles.followedText : styles.unfollowedText}>
+                {isFollowed ? '已关注' : '立即关注'}
+              </Text>
+            </Pressable>
+          </View>
+        )}
       </View>
     </View>
   );

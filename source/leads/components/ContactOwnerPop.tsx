@@ -1,8 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { gREM } from '../../shell/device';
+import { useLatestRequest } from '../../shell/hooks/useLatestRequest';
 import { writeClipboard } from '../../shell/platform/clipboard';
 import { canDial, dialPhone } from '../../shell/platform/phone';
 import { readText, type Id } from '../../shell/readers';
@@ -11,7 +12,7 @@ import { ToastToUser } from '../../shell/toast';
 import { showDialog } from '../../shell/widgets/Dialog';
 import { Text } from '../../shell/widgets/Text';
 import { getRealNumber, getVirtualNumber } from '../api';
-import { CloseRingMark, CopyMark, PhoneMark } from './icons';
+import { CloseMark, CopyMark, HandsetMark } from '../../shell/widgets/icons';
 
 export const NUMBER_FAILED_TITLE = '获取号码失败';
 export const COPIED_TEXT = '已复制号码';
@@ -51,7 +52,7 @@ export function ContactOwnerPop({ visible, onClose, telHandler, copyHandler }: C
             end={{ x: 1, y: 0.5 }}
             style={styles.callButton}
           >
-            <PhoneMark size={gREM(30)} />
+            <HandsetMark size={gREM(30)} />
             <Text style={styles.callText}>拨打加密电话</Text>
           </LinearGradient>
         </Pressable>
@@ -68,7 +69,7 @@ export function ContactOwnerPop({ visible, onClose, telHandler, copyHandler }: C
         </Pressable>
       </View>
       <Pressable onPress={onClose} role="button" accessibilityLabel="关闭弹窗" style={styles.close}>
-        <CloseRingMark size={gREM(60)} />
+        <CloseMark shape="ring" color={Colors.white} size={gREM(60)} />
       </Pressable>
     </View>
   );
@@ -94,41 +95,41 @@ export const tellNoNumber = () =>
 export function useContactOwner() {
   const [buyId, setBuyId] = useState<Id | undefined>(undefined);
   const [visible, setVisible] = useState(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const { isInFront } = useLatestRequest();
 
   const contactCarOwner = useCallback((id: Id | undefined) => {
     setBuyId(id);
     setVisible(true);
   }, []);
 
-  const callPhone = useCallback(async (id: Id | undefined) => {
-    if (id === undefined) return;
-    const reply = await getVirtualNumber(id);
-    if (!reply.ok || !mounted.current) return;
-    const number = numberOf(reply.data);
-    if (number === '') tellNoNumber();
-    else await dialOrTell(number);
-  }, []);
+  const callPhone = useCallback(
+    async (id: Id | undefined) => {
+      if (id === undefined) return;
+      const reply = await getVirtualNumber(id);
+      if (!reply.ok || !isInFront()) return;
+      const number = numberOf(reply.data);
+      if (number === '') tellNoNumber();
+      else await dialOrTell(number);
+    },
+    [isInFront],
+  );
 
-  const getPhone = useCallback(async (id: Id | undefined) => {
-    if (id === undefined) return;
-    const reply = await getRealNumber(id);
-    if (!reply.ok || !mounted.current) return;
-    const number = numberOf(reply.data);
-    // an owner without a number: nothing to copy or dial
-    if (number === '') {
-      tellNoNumber();
-      return;
-    }
-    if (await writeClipboard(number)) ToastToUser(COPIED_TEXT);
-    if (mounted.current) await dialOrTell(number);
-  }, []);
+  const getPhone = useCallback(
+    async (id: Id | undefined) => {
+      if (id === undefined) return;
+      const reply = await getRealNumber(id);
+      if (!reply.ok || !isInFront()) return;
+      const number = numberOf(reply.data);
+      // an owner without a number: nothing to copy or dial
+      if (number === '') {
+        tellNoNumber();
+        return;
+      }
+      if (await writeClipboard(number)) ToastToUser(COPIED_TEXT);
+      if (isInFront()) await dialOrTell(number);
+    },
+    [isInFront],
+  );
 
   const popup = (
     <ContactOwnerPop

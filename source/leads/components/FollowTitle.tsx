@@ -1,8 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { gREM } from '../../shell/device';
-import { text } from '../../shell/display';
-import { readText } from '../../shell/readers';
 import { Colors, FontSizes } from '../../shell/styles';
 import { Text } from '../../shell/widgets/Text';
 import { FOLLOW_STATES } from '../followStates';
@@ -16,16 +14,17 @@ export function FollowTitle({
   style,
   badgeTestID,
 }: {
-  carTitle: unknown;
-  followState: unknown;
+  carTitle: string;
+  /** a `ClueFollowState` code; another value shows no tag */
+  followState: string;
   style?: StyleProp<ViewStyle>;
   badgeTestID?: string;
 }) {
-  const tag = FOLLOW_STATES.find((s) => s.code === readText(followState));
+  const tag = FOLLOW_STATES.find((s) => s.code === followState);
   return (
     <View style={style}>
       <Text style={styles.title} numberOfLines={2}>
-        {`${EM.repeat(4)}${text(carTitle)}`}
+        {`${EM.repeat(4)}${carTitle}`}
       </Text>
       {tag ? (
         <View style={[styles.tag, { borderColor: tag.color }]} testID={badgeTestID}>

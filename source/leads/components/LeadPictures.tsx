@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { gREM } from '../../shell/device';
 import { navigate } from '../../shell/navigation/ref';
 import { Colors } from '../../shell/styles';
-import { OffShelfMark } from './icons';
+import { OffShelfMark } from '../../shell/widgets/icons';
 
 const THUMB = '?x-oss-process=image/resize,h_300,m_lfit';
 

@@ -8,7 +8,7 @@ import { Colors, FontSizes } from '../../shell/styles';
 import { DebouncedTouchable } from '../../shell/widgets/DebouncedTouchable';
 import { SpinningLoader } from '../../shell/widgets/SpinningLoader';
 import { Text } from '../../shell/widgets/Text';
-import { PlusMark, RemoveMark } from './icons';
+import { CloseMark, PlusMark } from '../../shell/widgets/icons';
 
 /** Proof pictures go up as upload type 3. */
 const PROOF_UPLOAD_TYPE = 3;
@@ -77,7 +77,7 @@ export function PhotoProofTile({ imgurl, noshowpic, getCarPic }: PhotoProofTileP
           style={styles.remove}
           hitSlop={8}
         >
-          <RemoveMark size={gREM(36)} />
+          <CloseMark shape="disc" color={Colors.onPicture} size={gREM(36)} />
         </Pressable>
       )}
     </View>

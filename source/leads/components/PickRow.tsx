@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 import { gREM } from '../../shell/device';
 import { Colors, FontSizes } from '../../shell/styles';
 import { Text } from '../../shell/widgets/Text';
-import { ArrowMark } from './icons';
+import { Chevron } from '../../shell/widgets/icons';
 
 export function PickRow({
   label,
@@ -32,7 +32,7 @@ export function PickRow({
         <Text style={value === '' ? styles.placeholder : styles.valueText} numberOfLines={1}>
           {value === '' ? placeholder : (value ?? '')}
         </Text>
-        <ArrowMark size={gREM(28)} />
+        <Chevron size={gREM(28)} color={Colors.secondary} />
       </View>
     </Pressable>
   );

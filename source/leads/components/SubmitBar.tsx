@@ -3,21 +3,24 @@ import { StyleSheet, View } from 'react-native';
 
 import { gREM } from '../../shell/device';
 import { Colors } from '../../shell/styles';
-import { GradientButton } from '../../shell/widgets/GradientButton';
+import { Button } from '../../shell/widgets/Button';
 
 export function SubmitBar({
   title,
   onPress,
   isRuled = false,
+  disabled = false,
 }: {
   title: string;
   onPress: () => void;
   isRuled?: boolean;
+  /** what the button sends is not there yet */
+  disabled?: boolean;
 }) {
   return (
     <View style={[styles.bar, isRuled && styles.ruled]}>
       <View style={styles.button}>
-        <GradientButton bottomTitle={title} click={onPress} />
+        <Button fill title={title} onPress={onPress} disabled={disabled} />
       </View>
     </View>
   );

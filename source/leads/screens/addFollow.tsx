@@ -33,10 +33,11 @@ export default function AddFollow({ route }: ScreenProps<'addFollow'>) {
   const submit = useInFlight(async () => {
     if (buyId === undefined) return;
     const reply = await addFollowRecord({ buyId, followDescribe: describe, followState: state.code });
-    if (!reply.ok || !isMounted()) return;
+    if (!reply.ok) return;
+    // recorded: the list below hears it even when the form was left while the request was out
     ToastToUser('新增成功');
     AppEvents.emit('clueFollowList', { buyId });
-    goBack();
+    if (isMounted()) goBack();
   });
 
   return (

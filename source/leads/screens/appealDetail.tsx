@@ -4,17 +4,16 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { byId, NO_RECORD } from '../../shell/api';
 import { gREM } from '../../shell/device';
-import { text } from '../../shell/display';
 import { AppEvents } from '../../shell/events';
 import { useInFlight, useIsMounted, useLoad } from '../../shell/hooks';
 import { goBack } from '../../shell/navigation/ref';
 import type { ScreenProps } from '../../shell/navigation/types';
-import { isRecord, readId, readPictureList } from '../../shell/readers';
 import { Colors, FontSizes } from '../../shell/styles';
 import { ToastToUser } from '../../shell/toast';
 import { Text } from '../../shell/widgets/Text';
 import { Header } from '../../shell/widgets/Header';
 import { ConfirmFrame } from '../components/ConfirmFrame';
+import { RecordState } from '../components/RecordState';
 import { getAppeal, revokeAppeal } from '../followApi';
 
 /** "申诉": a pending appeal, read-only, and its withdrawal after a confirmation. */
@@ -25,76 +24,76 @@ export default function AppealDetail({ route }: ScreenProps<'appealDetail'>) {
   useEffect(() => {
     if (routeId === undefined || routeId === '') ToastToUser(NO_RECORD.message);
   }, [routeId]);
-  const record = isRecord(load.data) ? load.data : undefined;
+  const record = load.data;
   // the withdrawal names the loaded record; before it has come there is nothing to withdraw
-  const appealId = readId(record?.id);
-  const pictures = readPictureList(record?.photoProof);
+  const appealId = record?.id;
   const [isConfirming, setConfirming] = useState(false);
   const isMounted = useIsMounted();
 
   const revoke = useInFlight(async () => {
     if (appealId === undefined) return;
     const reply = await revokeAppeal(appealId);
-    if (!reply.ok || !isMounted()) return;
+    if (!reply.ok) return;
+    // withdrawn: the list below hears it even when the screen was left while the request was out
     ToastToUser('已撤销申诉');
     AppEvents.emit('boughtClueList');
-    goBack();
+    if (isMounted()) goBack();
   });
 
   return (
     <View style={styles.page}>
       <Header Title="申诉" />
-      <ScrollView style={styles.scroll}>
-        <View style={styles.block}>
-          <View style={styles.row}>
-            <Text style={styles.label}>
-              <Text style={styles.star}>*</Text> 申诉理由
-            </Text>
-            <Text style={styles.valueText} numberOfLines={2} testID="appeal-type">
-              {text(record?.appealType)}
-            </Text>
-          </View>
-          <View style={styles.section}>
-            <Text style={styles.label}>
-              <Text style={styles.star}>*</Text> 申诉原因
-            </Text>
-            <View style={styles.box}>
-              <Text style={styles.reason}>{text(record?.appealReason)}</Text>
+      {record === undefined ? (
+        <RecordState isFailed={load.status === 'error'} onRetry={load.reload} />
+      ) : (
+        <ScrollView style={styles.scroll}>
+          <View style={styles.block}>
+            <View style={styles.row}>
+              <Text style={styles.label}>
+                <Text style={styles.star}>*</Text> 申诉理由
+              </Text>
+              <Text style={styles.valueText} numberOfLines={2} testID="appeal-type">
+                {record.appealType}
+              </Text>
+            </View>
+            <View style={styles.section}>
+              <Text style={styles.label}>
+                <Text style={styles.star}>*</Text> 申诉原因
+              </Text>
+              <View style={styles.box}>
+                <Text style={styles.reason}>{record.appealReason}</Text>
+              </View>
+            </View>
+            <View style={styles.section}>
+              <Text style={styles.label}>图片证明</Text>
+              <View style={styles.grid}>
+                {record.pictures.map((url, i) => (
+                  <Image
+                    key={`${i}-${url}`}
+                    source={{ uri: url }}
+                    style={styles.picture}
+                    testID="appeal-picture"
+                  />
+                ))}
+              </View>
             </View>
           </View>
-          <View style={styles.section}>
-            <Text style={styles.label}>图片证明</Text>
-            <View style={styles.grid}>
-              {pictures.map((url, i) => (
-                <Image
-                  key={`${i}-${url}`}
-                  source={{ uri: url }}
-                  style={styles.picture}
-                  testID="appeal-picture"
-                />
-              ))}
-            </View>
-          </View>
+        </ScrollView>
+      )}
+      {appealId === undefined ? null : (
+        <View style={styles.bottomBar}>
+          <Pressable onPress={() => setConfirming(true)} role="button" accessibilityLabel="撤销申诉">
+            <LinearGradient
+              colors={[Colors.withdrawStart, Colors.red]}
+              start={{ x: 0, y: 0.5 }}
+              end={{ x: 1, y: 0.5 }}
+              style={styles.revoke}
+            >
+              <Text style={styles.revokeText}>撤销申诉</Text>
+            </LinearGradient>
+          </Pressable>
         </View>
-      </ScrollView>
-      <View style={styles.bottomBar}>
-        <Pressable
-          onPress={() => setConfirming(true)}
-          disabled={appealId === undefined}
-          aria-disabled={appealId === undefined}
-          role="button"
-          accessibilityLabel="撤销申诉"
-        >
-          <LinearGradient
-            colors={appealId === undefined ? [Colors.idle, Colors.idle] : [Colors.withdrawStart, Colors.red]}
-            start={{ x: 0, y: 0.5 }}
-            end={{ x: 1, y: 0.5 }}
-            style={styles.revoke}
-          >
-            <Text style={styles.revokeText}>撤销申诉</Text>
-          </LinearGradient>
-        </Pressable>
-      </View>
+      )}
       <ConfirmFrame
         visible={isConfirming}
         title="确认撤销？"

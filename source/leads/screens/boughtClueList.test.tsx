@@ -151,4 +151,36 @@ describe('bought leads', () => {
       expect(toasts()).not.toContain('已复制号码');
     },
   );
+
+  it('a series handed back through the route is sent with the list, once', async () => {
+    renderScreen(BoughtClueList, {
+      name: 'boughtClueList',
+      params: { brand: { seriesId: 36, seriesName: '宝马3系' }, flag: true },
+      user: { ...SAMPLE_USERS.verified },
+      others,
+    });
+    await until(() => expect(dev.requests(LIST).at(-1)?.body).toMatchObject({ seriesId: 36 }));
+    await until(() => expect(screen.getByTestId('bought-clue-list')).toBeTruthy());
+    expect(dev.requests(LIST).map((r) => (r.body as { seriesId?: unknown }).seriesId)).toEqual([36]);
+  });
+
+  it('a full page says "加载中..." under it; a lead without mileage shows "--", never a bare unit', async () => {
+    const rows = Array.from({ length: 10 }, (_, i) => ({
+      buyId: 9100 + i,
+      paidTime: '2026-12-01 10:00:00',
+      carTitle: `车${i}`,
+      registerDate: '2020-01',
+      journey: i === 0 ? null : '3.2',
+      provinceName: '浙江省',
+      cityName: '杭州市',
+      releaseStatus: true,
+    }));
+    dev.server.override('POST', LIST, { code: 200, message: '', data: { list: rows } });
+    renderScreen(BoughtClueList, { name: 'boughtClueList', user: { ...SAMPLE_USERS.verified }, others });
+    await until(() => expect(screen.getByTestId('bought-9100')).toBeTruthy());
+    expect(row(9100).getByText('2020-01 | -- | 浙江省杭州市')).toBeTruthy();
+    expect(row(9101).getByText('2020-01 | 3.2万公里 | 浙江省杭州市')).toBeTruthy();
+    expect(screen.getByText('加载中...')).toBeTruthy();
+    expect(screen.queryByText('正在加载更多...')).toBeNull();
+  });
 });

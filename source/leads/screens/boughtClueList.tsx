@@ -1,23 +1,25 @@
-import { memo, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { gREM } from '../../shell/device';
-import { text } from '../../shell/display';
+import { figure } from '../../shell/display';
 import { pageFrom, PagedList, usePagedList, useRouteEvent } from '../../shell/hooks';
 import { navigate } from '../../shell/navigation/ref';
-import { isRecord, readFlag, readId, readPictureList, readText } from '../../shell/readers';
+import type { ScreenProps } from '../../shell/navigation/types';
+import type { BrandPickParams } from '../../catalog';
+import { isRecord, readId, readText, type Id } from '../../shell/readers';
 import { Colors, FontSizes } from '../../shell/styles';
 import { ToastToUser } from '../../shell/toast';
 import { Header } from '../../shell/widgets/Header';
 import { Text } from '../../shell/widgets/Text';
 import { getBoughtClues } from '../api';
 import { useContactOwner } from '../components/ContactOwnerPop';
-import { AppealMark, ArrowMark, CrossMark, PhoneMark } from '../components/icons';
+import { AppealMark, Chevron, CloseMark, HandsetMark } from '../../shell/widgets/icons';
 import { LeadPictures } from '../components/LeadPictures';
 import { FollowTitle } from '../components/FollowTitle';
 import { FOLLOW_STATES } from '../followStates';
 import { ClueAppealStatus, type BoughtClue } from '../types';
-import { pageRows } from '../pageRows';
+import { settleBoughtLeads } from '../unknownPurchases';
 
 interface Option {
   code: string;
@@ -36,28 +38,46 @@ const PANELS = {
 } as const;
 type PanelName = keyof typeof PANELS;
 
+const seriesOf = (pick: BrandPickParams | undefined) => readId(pick?.brand?.seriesId);
+
 /** "已抢购线索": the leads the dealer bought, by contact and appeal state. */
-export default function BoughtClueList() {
+export default function BoughtClueList({ route }: ScreenProps<'boughtClueList'>) {
   const [filters, setFilters] = useState<Record<PanelName, Option>>({ contact: ANY, appeal: ANY });
   const [panel, setPanel] = useState<PanelName | undefined>(undefined);
   const [areaCode, setAreaCode] = useState('');
+  // a brand selector hands a series back through the route; one pick is taken once
+  const pick = route.params;
+  const [seriesId, setSeriesId] = useState<Id | undefined>(() =>
+    pick?.flag === true ? seriesOf(pick) : undefined,
+  );
+  // the pick the first load already carries is not taken again
+  const taken = useRef(pick?.flag === true ? pick : undefined);
   // a reload asked together with a filter change runs once the change is drawn, with its filter
   const [starts, setStarts] = useState(0);
   const reload = () => setStarts((n) => n + 1);
   const contact = useContactOwner();
 
   const list = usePagedList<BoughtClue>(
-    async (page, pageSize) =>
-      pageFrom(
-        await getBoughtClues(page, pageSize, {
-          areaCode: areaCode === 'null' ? '' : areaCode,
-          contactStatus: filters.contact.code,
-          appealStatus: filters.appeal.code,
-        }),
-        pageRows,
-      ),
+    async (page, pageSize) => {
+      const reply = await getBoughtClues(page, pageSize, {
+        areaCode: areaCode === 'null' ? '' : areaCode,
+        ...(seriesId === undefined ? {} : { seriesId }),
+        contactStatus: filters.contact.code,
+        appealStatus: filters.appeal.code,
+      });
+      // a lead whose purchase had no answer is bought once it is listed here
+      if (reply.ok) settleBoughtLeads(reply.data.rows.map((row) => row.id));
+      return pageFrom(reply, (p) => p);
+    },
     { deps: [starts] },
   );
+
+  useEffect(() => {
+    if (pick?.flag !== true || taken.current === pick) return;
+    taken.current = pick;
+    setSeriesId(seriesOf(pick));
+    setStarts((n) => n + 1);
+  }, [pick]);
 
   useRouteEvent('boughtClueList', (payload) => {
     if (isRecord(payload) && payload.flags === true && payload.type === '2' && isRecord(payload.area)) {
@@ -97,7 +117,11 @@ export default function BoughtClueList() {
             <Text style={[styles.barText, panel === name && styles.barTextOpen]}>
               {filters[name].label || PANELS[name].title}
             </Text>
-            <ArrowMark size={gREM(24)} down color={panel === name ? Colors.action : Colors.secondary} />
+            <Chevron
+              size={gREM(24)}
+              direction="down"
+              color={panel === name ? Colors.action : Colors.secondary}
+            />
           </Pressable>
         ))}
       </View>
@@ -113,7 +137,7 @@ export default function BoughtClueList() {
                 style={styles.chip}
               >
                 <Text style={styles.chipText}>{filters[name].label}</Text>
-                <CrossMark size={gREM(22)} color={Colors.action} />
+                <CloseMark size={gREM(22)} color={Colors.action} />
               </Pressable>
             ))}
           </View>
@@ -125,10 +149,11 @@ export default function BoughtClueList() {
           list={list}
           emptyText="暂无记录"
           refreshable={list.rows.length > 0}
-          keyExtractor={(row, i) => `${text(row.buyId)}-${i}`}
+          footerText="加载中..."
+          keyExtractor={(row, i) => `${String(row.buyId ?? '')}-${i}`}
           ItemSeparatorComponent={Gap}
           renderItem={({ item }) => (
-            <BoughtRow row={item} onContact={() => contact.contactCarOwner(readId(item.buyId))} />
+            <BoughtRow row={item} onContact={() => contact.contactCarOwner(item.buyId)} />
           )}
         />
         {panel !== undefined ? (
@@ -185,8 +210,8 @@ const Gap = () => <View style={styles.gap} />;
 
 /** What a row shows and does, by its appeal and release states. */
 function decide(row: BoughtClue) {
-  const appeal = readText(row.appealStatus) ?? null;
-  const released = readFlag(row.releaseStatus);
+  const appeal = row.appealStatus ?? null;
+  const released = row.releaseStatus;
   const isOpen = appeal !== ClueAppealStatus.approved && released;
   const neverAppealed = appeal === null || appeal === ClueAppealStatus.other;
   return {
@@ -202,7 +227,7 @@ function decide(row: BoughtClue) {
 
 const BoughtRow = memo(function BoughtRow({ row, onContact }: { row: BoughtClue; onContact: () => void }) {
   const d = decide(row);
-  const buyId = readId(row.buyId);
+  const buyId = row.buyId;
   const openRow = () => {
     if (!d.isOpen) {
       ToastToUser('线索已下架！');
@@ -210,11 +235,11 @@ const BoughtRow = memo(function BoughtRow({ row, onContact }: { row: BoughtClue;
     }
     if (buyId !== undefined) navigate('clueFollowList', { buyId });
   };
-  const appealId = readId(row.appealId);
+  const appealId = row.appealId;
   return (
-    <Pressable style={styles.card} onPress={openRow} testID={`bought-${text(row.buyId)}`}>
+    <Pressable style={styles.card} onPress={openRow} testID={`bought-${String(row.buyId ?? '')}`}>
       <View style={styles.top}>
-        <Text style={styles.time}>{`购买于${text(row.paidTime)}`}</Text>
+        <Text style={styles.time}>{`购买于${row.paidTime}`}</Text>
         {d.isPending ? (
           <Pressable
             onPress={() => {
@@ -243,21 +268,21 @@ const BoughtRow = memo(function BoughtRow({ row, onContact }: { row: BoughtClue;
       </View>
       <FollowTitle carTitle={row.carTitle} followState={row.followState} style={styles.titleBox} />
       <Text style={styles.info}>
-        {`${text(row.registerDate)} | ${text(row.journey)}万公里 | ${text(row.provinceName)}${text(row.cityName)}`}
+        {`${row.registerDate} | ${figure(row.journey, '万公里')} | ${row.provinceName}${row.cityName}`}
       </Text>
-      <LeadPictures pictures={readPictureList(row.picUrl)} isCovered={!d.isOpen} />
+      <LeadPictures pictures={row.pictures} isCovered={!d.isOpen} />
       {d.hasFollowBar ? (
         <View style={styles.followBar}>
-          <Text style={styles.followText}>{`跟进记录（${text(row.followNum, '0')}条）`}</Text>
+          <Text style={styles.followText}>{`跟进记录（${row.followNum || '0'}条）`}</Text>
           <Pressable onPress={onContact} role="button" accessibilityLabel="联系车主" style={styles.contact}>
-            <PhoneMark size={gREM(26)} />
+            <HandsetMark size={gREM(26)} />
             <Text style={styles.contactText}>联系车主</Text>
           </Pressable>
         </View>
       ) : null}
       {d.isPending ? <Text style={styles.note}>您已提交申诉，请等待平台审核</Text> : null}
-      {d.hasVerdict && text(row.followDescribe) !== '' ? (
-        <Text style={styles.note}>{text(row.followDescribe)}</Text>
+      {d.hasVerdict && row.followDescribe !== '' ? (
+        <Text style={styles.note}>{row.followDescribe}</Text>
       ) : null}
     </Pressable>
   );

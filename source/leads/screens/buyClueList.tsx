@@ -7,7 +7,7 @@ import { text } from '../../shell/display';
 import { pageFrom, useInFlight, useIsMounted, usePagedList } from '../../shell/hooks';
 import { useChoice } from '../../shell/navigation/choice';
 import { navigate } from '../../shell/navigation/ref';
-import { isRecord, readFlag, readId, readText, type Id } from '../../shell/readers';
+import { isRecord, type Id } from '../../shell/readers';
 import { Colors, FontSizes } from '../../shell/styles';
 import { GradientButton } from '../../shell/widgets/GradientButton';
 import { Header } from '../../shell/widgets/Header';
@@ -16,10 +16,9 @@ import { getBuyBoard, getPublisherNumber } from '../buyApi';
 import type { WantBuyCar } from '../buyRecords';
 import { BuyRequestList } from '../components/BuyRequestList';
 import { dialOrTell, numberOf, tellNoNumber } from '../components/ContactOwnerPop';
-import { PhoneMark, PinMark } from '../components/icons';
+import { HandsetMark, PinMark } from '../../shell/widgets/icons';
 import { LeadImages } from '../images';
 import { Line, otherNeeds } from '../components/BuyRequestLines';
-import { pageRows } from '../pageRows';
 
 /** "求购车源": every user's buy requests by area, with a call to the publisher of another's. */
 export default function BuyClueList() {
@@ -30,7 +29,7 @@ export default function BuyClueList() {
 
   const list = usePagedList<WantBuyCar>(
     async (page, pageSize) =>
-      pageFrom(await getBuyBoard(page, pageSize, area.areaCode === 'null' ? '' : area.areaCode), pageRows),
+      pageFrom(await getBuyBoard(page, pageSize, area.areaCode === 'null' ? '' : area.areaCode), (p) => p),
     { deps: [starts] },
   );
 
@@ -76,7 +75,7 @@ export default function BuyClueList() {
           <BoardRow
             row={item}
             onCall={() => {
-              const id = readId(item.id);
+              const id = item.id;
               if (id !== undefined) void call.run(id);
             }}
           />
@@ -100,7 +99,7 @@ export default function BuyClueList() {
 }
 
 const BoardRow = memo(function BoardRow({ row, onCall }: { row: WantBuyCar; onCall: () => void }) {
-  const portrait = readText(row.portrait) ?? '';
+  const portrait = row.portrait;
   return (
     <View style={styles.card} testID={`buy-${text(row.id)}`}>
       <View style={styles.top}>
@@ -110,14 +109,14 @@ const BoardRow = memo(function BoardRow({ row, onCall }: { row: WantBuyCar; onCa
           accessibilityLabel="头像"
         />
         <Text style={styles.name} numberOfLines={1}>
-          {text(row.appName)}
+          {row.appName}
         </Text>
-        <Text style={styles.time}>{`发布于${text(row.createTime)}`}</Text>
+        <Text style={styles.time}>{`发布于${row.createTime}`}</Text>
       </View>
-      <Line label="求购车型：" value={text(row.carTitle)} />
-      <Line label="求购价格：" value={text(row.priceRange)} />
+      <Line label="求购车型：" value={row.carTitle} />
+      <Line label="求购价格：" value={row.priceRange} />
       <Line label="其他要求：" value={otherNeeds(row)} />
-      {readFlag(row.ownershipStatus) ? null : (
+      {row.ownershipStatus ? null : (
         <Pressable onPress={onCall} role="button" accessibilityLabel="电话联系" style={styles.callLine}>
           <LinearGradient
             colors={[Colors.gradientStart, Colors.action]}
@@ -125,7 +124,7 @@ const BoardRow = memo(function BoardRow({ row, onCall }: { row: WantBuyCar; onCa
             end={{ x: 1, y: 0.5 }}
             style={styles.call}
           >
-            <PhoneMark size={gREM(26)} />
+            <HandsetMark size={gREM(26)} />
             <Text style={styles.callText}>电话联系</Text>
           </LinearGradient>
         </Pressable>
@@ -136,7 +135,15 @@ const BoardRow = memo(function BoardRow({ row, onCall }: { row: WantBuyCar; onCa
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.pageBackground },
-  areaButton: { flexDirection: 'row', alignItems: 'center', gap: gREM(4), maxWidth: gREM(200) },
+  // clear of the screen's edge, as the other header buttons are
+  areaButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: gREM(4),
+    maxWidth: gREM(200),
+    height: '100%',
+    paddingHorizontal: gREM(24),
+  },
   areaText: { fontSize: FontSizes.body, color: Colors.title, flexShrink: 1 },
   card: { backgroundColor: Colors.white, paddingHorizontal: gREM(32), paddingVertical: gREM(28) },
   top: { flexDirection: 'row', alignItems: 'center', marginBottom: gREM(16) },

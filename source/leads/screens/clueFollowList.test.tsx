@@ -2,8 +2,10 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { canOpenURL, openURL } from 'expo-linking';
 
 import { SAMPLE_USERS, withDevServer } from '../../../jest/devserver';
+import { holdRepliesOf } from '../../../jest/holdFetch';
 import { realClock, realTurn } from '../../../jest/realClock';
 import { recordOpenedRoutes, renderScreen, topRouteName } from '../../../jest/render';
+import { goBack } from '../../shell/navigation/ref';
 import { readClipboard, setClipboardForTests } from '../../shell/platform/clipboard';
 import { currentToasts } from '../../shell/toast';
 import { clearDialogs } from '../../shell/widgets/Dialog';
@@ -137,5 +139,29 @@ describe('follow-up records', () => {
     });
     expect(topRouteName()).toBe('addFollow');
     expect(screen.getByDisplayValue('没选状态')).toBeTruthy();
+  });
+
+  it('a follow-up whose answer comes after the form was left still reaches the list', async () => {
+    await openFollowups(9001);
+    fireEvent.press(screen.getByLabelText('新增跟进记录'));
+    await until(() => expect(screen.getByLabelText('跟进情况')).toBeTruthy());
+    fireEvent.press(screen.getByLabelText('跟进进度'));
+    fireEvent.press(within(screen.getByTestId('choice-sheet')).getByLabelText('跟进中'));
+    fireEvent.changeText(screen.getByLabelText('跟进情况'), '约了周六看车');
+    const held = holdRepliesOf(ADD);
+    try {
+      fireEvent.press(screen.getByLabelText('提交'));
+      await until(() => expect(held.count).toBe(1));
+      act(() => goBack());
+      await until(() => expect(topRouteName()).toBe('clueFollowList'));
+      expect(entries()).toHaveLength(0);
+      held.release();
+      // the list below reads again and shows the new record; nothing else is closed
+      await until(() => expect(entries()).toHaveLength(1));
+      expect(toasts()).toContain('新增成功');
+      expect(topRouteName()).toBe('clueFollowList');
+    } finally {
+      held.restore();
+    }
   });
 });

@@ -2,12 +2,11 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { gREM } from '../../shell/device';
-import { text } from '../../shell/display';
+import { byId } from '../../shell/api';
 import { useLoad } from '../../shell/hooks';
 import { navigate } from '../../shell/navigation/ref';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { writeClipboard } from '../../shell/platform/clipboard';
-import { isRecord, readFlag, readText } from '../../shell/readers';
 import { Colors, FontSizes } from '../../shell/styles';
 import { ToastToUser } from '../../shell/toast';
 import { CarImageSwiper } from '../../shell/widgets/CarImageSwiper';
@@ -15,7 +14,8 @@ import { Header } from '../../shell/widgets/Header';
 import { Text } from '../../shell/widgets/Text';
 import { useContactOwner } from '../components/ContactOwnerPop';
 import { FollowTitle } from '../components/FollowTitle';
-import { PhoneMark } from '../components/icons';
+import { HandsetMark } from '../../shell/widgets/icons';
+import { RecordState } from '../components/RecordState';
 import { SubmitBar } from '../components/SubmitBar';
 import { getFollowView } from '../followApi';
 import type { ClueFollowEntry, ClueFollowView } from '../followRecords';
@@ -25,12 +25,8 @@ const EM = '\u2003';
 
 /** Whether the owner may still be called: no appeal waits or was approved, and the lead is on offer. */
 export function canContactOwner(view: ClueFollowView): boolean {
-  const appeal = readText(view.appealStatus);
-  return (
-    appeal !== ClueAppealStatus.pending &&
-    appeal !== ClueAppealStatus.approved &&
-    readFlag(view.releaseStatus)
-  );
+  const appeal = view.appealStatus;
+  return appeal !== ClueAppealStatus.pending && appeal !== ClueAppealStatus.approved && view.releaseStatus;
 }
 
 /** "跟进记录": one bought lead with its shortcuts, the owner's contact and the follow-up timeline. */
@@ -38,11 +34,9 @@ export default function ClueFollowList({ route }: ScreenProps<'clueFollowList'>)
   const buyId = route.params?.buyId;
   const contact = useContactOwner();
   // every event reads again with the route's purchase
-  const load = useLoad(() => getFollowView(buyId), { event: 'clueFollowList', deps: [buyId] });
-  const isLoaded = isRecord(load.data);
-  const view: ClueFollowView = isRecord(load.data) ? load.data : {};
-  const entries = Array.isArray(view.recordList) ? view.recordList.filter(isRecord) : [];
-  const vin = text(view.vin);
+  const load = useLoad(() => byId(buyId, getFollowView), { event: 'clueFollowList', deps: [buyId] });
+  const view = load.data;
+  const vin = view?.vin ?? '';
 
   const copyVin = async () => {
     if (await writeClipboard(vin)) ToastToUser('已复制VIN码');
@@ -51,81 +45,90 @@ export default function ClueFollowList({ route }: ScreenProps<'clueFollowList'>)
   return (
     <View style={styles.page}>
       <Header Title="跟进记录" />
-      <ScrollView style={styles.scroll} testID="follow-page">
-        <CarImageSwiper carImg={view.picUrl} />
-        <View style={styles.card}>
-          <FollowTitle
-            carTitle={view.carTitle}
-            followState={view.followState}
-            badgeTestID="follow-state-badge"
-          />
-          <View style={styles.vinLine}>
-            <Text style={styles.vin}>{vin}</Text>
-            <Pressable
-              onPress={() => void copyVin()}
-              role="button"
-              accessibilityLabel="复制VIN码"
-              hitSlop={8}
-            >
-              <Text style={styles.copy}>复制</Text>
-            </Pressable>
-          </View>
-          <Text style={styles.info}>
-            {`${text(view.registerDate)}丨${text(view.journey)}丨${text(view.provinceName)}${text(view.cityName)}`}
-          </Text>
-          <View style={styles.buttons}>
-            <Pressable
-              role="button"
-              accessibilityLabel="查评估报告"
-              style={styles.outline}
-              onPress={() =>
-                navigate('CarAssess', {
-                  vin,
-                  miles: readText(view.journeyOriginal) ?? '',
-                  registerDate: readText(view.registerDateOriginal) ?? '',
-                })
-              }
-            >
-              <Text style={styles.outlineText}>查评估报告</Text>
-            </Pressable>
-            <Pressable
-              role="button"
-              accessibilityLabel="查维保"
-              style={styles.outline}
-              onPress={() => navigate('FoursReport', { vin })}
-            >
-              <Text style={styles.outlineText}>查维保</Text>
-            </Pressable>
-            <View style={styles.grow} />
-            {isLoaded && canContactOwner(view) ? (
+      {view === undefined ? (
+        <RecordState isFailed={load.status === 'error'} onRetry={load.reload} />
+      ) : (
+        <ScrollView style={styles.scroll} testID="follow-page">
+          <CarImageSwiper carImg={view.pictures} />
+          <View style={styles.card}>
+            <FollowTitle
+              carTitle={view.carTitle}
+              followState={view.followState}
+              badgeTestID="follow-state-badge"
+            />
+            <View style={styles.vinLine}>
+              <Text style={styles.vin}>{vin}</Text>
+              <Pressable
+                onPress={() => void copyVin()}
+                role="button"
+                accessibilityLabel="复制VIN码"
+                hitSlop={8}
+              >
+                <Text style={styles.copy}>复制</Text>
+              </Pressable>
+            </View>
+            <Text style={styles.info}>
+              {`${view.registerDate}丨${view.journey}丨${view.provinceName}${view.cityName}`}
+            </Text>
+            <View style={styles.buttons}>
               <Pressable
                 role="button"
-                accessibilityLabel="联系车主"
-                onPress={() => contact.contactCarOwner(buyId)}
+                accessibilityLabel="查评估报告"
+                style={styles.outline}
+                onPress={() =>
+                  navigate('CarAssess', {
+                    vin,
+                    miles: view.journeyOriginal,
+                    registerDate: view.registerDateOriginal,
+                  })
+                }
               >
-                <LinearGradient
-                  colors={[Colors.gradientStart, Colors.action]}
-                  start={{ x: 0, y: 0.5 }}
-                  end={{ x: 1, y: 0.5 }}
-                  style={styles.contact}
-                >
-                  <PhoneMark size={gREM(26)} />
-                  <Text style={styles.contactText}>联系车主</Text>
-                </LinearGradient>
+                <Text style={styles.outlineText}>查评估报告</Text>
               </Pressable>
-            ) : null}
+              <Pressable
+                role="button"
+                accessibilityLabel="查维保"
+                style={styles.outline}
+                onPress={() => navigate('FoursReport', { vin })}
+              >
+                <Text style={styles.outlineText}>查维保</Text>
+              </Pressable>
+              <View style={styles.grow} />
+              {canContactOwner(view) ? (
+                <Pressable
+                  role="button"
+                  accessibilityLabel="联系车主"
+                  onPress={() => contact.contactCarOwner(buyId)}
+                >
+                  <LinearGradient
+                    colors={[Colors.gradientStart, Colors.action]}
+                    start={{ x: 0, y: 0.5 }}
+                    end={{ x: 1, y: 0.5 }}
+                    style={styles.contact}
+                  >
+                    <HandsetMark size={gREM(26)} />
+                    <Text style={styles.contactText}>联系车主</Text>
+                  </LinearGradient>
+                </Pressable>
+              ) : null}
+            </View>
           </View>
-        </View>
-        <View style={styles.band} />
-        <View style={styles.card}>
-          <Text style={styles.heading}>跟进记录</Text>
-          <View testID="follow-timeline">
-            {entries.map((entry, i) => (
-              <TimelineItem key={i} entry={entry} isFirst={i === 0} isLast={i === entries.length - 1} />
-            ))}
+          <View style={styles.band} />
+          <View style={styles.card}>
+            <Text style={styles.heading}>跟进记录</Text>
+            <View testID="follow-timeline">
+              {view.records.map((entry, i) => (
+                <TimelineItem
+                  key={i}
+                  entry={entry}
+                  isFirst={i === 0}
+                  isLast={i === view.records.length - 1}
+                />
+              ))}
+            </View>
           </View>
-        </View>
-      </ScrollView>
+        </ScrollView>
+      )}
       <SubmitBar
         title="新增跟进记录"
         isRuled
@@ -155,10 +158,10 @@ function TimelineItem({
       </View>
       <View style={styles.itemBody}>
         <Text style={styles.itemHead}>
-          {`${text(entry.createTime)}${EM}${EM}`}
-          <Text style={styles.itemState}>{text(entry.followState)}</Text>
+          {`${entry.createTime}${EM}${EM}`}
+          <Text style={styles.itemState}>{entry.followState}</Text>
         </Text>
-        <Text style={styles.itemText}>{text(entry.followDescribe)}</Text>
+        <Text style={styles.itemText}>{entry.followDescribe}</Text>
       </View>
     </View>
   );

@@ -7,7 +7,11 @@ import { AppEvents } from '../../shell/events';
 import { PayShareStandIn } from '../../shell/platform/PayShareBridge';
 import { currentToasts } from '../../shell/toast';
 import { clearDialogs } from '../../shell/widgets/Dialog';
+import { holdRepliesOf } from '../../../jest/holdFetch';
+import { goBack, navigate } from '../../shell/navigation/ref';
 import { getUserAmount } from '../../wallet';
+import { forgetUnknownPurchases } from '../unknownPurchases';
+import BoughtClueList from './boughtClueList';
 import ClueList from './clueList';
 
 // the dialogs and toasts of the web build are drawn by our own hosts, which the test can read
@@ -55,7 +59,19 @@ beforeEach(() => PayShareStandIn.reset());
 afterEach(() => {
   act(() => clearDialogs());
   jest.useRealTimers();
+  forgetUnknownPurchases();
 });
+
+/** The purchase requests of the test reach the platform and are charged; their answers are lost. */
+function losePurchaseReplies() {
+  const realFetch = globalThis.fetch;
+  return jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
+    const reply = await realFetch(input, init);
+    if (String(input instanceof Request ? input.url : input).includes(BUY))
+      throw new TypeError('fetch failed');
+    return reply;
+  });
+}
 
 describe('the lead market', () => {
   it('searches by keyword with its chip, follows and unfollows, and opens a picture', async () => {
@@ -89,6 +105,18 @@ describe('the lead market', () => {
     await until(() =>
       expect(dev.requests('/commons/sellCarCluePurchaseRecord/clickToEnlarge')).toHaveLength(1),
     );
+  });
+
+  it('a row without its lead id offers neither purchase nor follow; a full page says "加载中..."', async () => {
+    const rows = Array.from({ length: 10 }, (_, i) => ({ id: i === 0 ? null : 600 + i, carTitle: `车${i}` }));
+    dev.server.override('POST', LIST, { code: 200, message: '', data: { list: rows } });
+    renderScreen(ClueList, { name: 'clueList', user: { ...SAMPLE_USERS.verified }, others });
+    await until(() => expect(screen.getByTestId('clue-601')).toBeTruthy());
+    expect(screen.getByText('车0')).toBeTruthy();
+    // nine rows with an id, nine offers
+    expect(screen.getAllByLabelText('抢购线索')).toHaveLength(9);
+    expect(screen.getAllByLabelText('立即关注')).toHaveLength(9);
+    expect(screen.getByText('加载中...')).toBeTruthy();
   });
 
   it.each([
@@ -137,15 +165,24 @@ describe('buying a lead', () => {
     },
   );
 
+  it.each([['abc'], [3.7], [null]])(
+    'a coupon count of %p shows "共--张", never a bare unit',
+    async (count) => {
+      dev.server.override('GET', '/commons/tUserCoupon/sellCarClue/count', {
+        code: 200,
+        message: '',
+        data: count,
+      });
+      await openMarket();
+      await openSheet(501);
+      await until(() => expect(dev.requests('/commons/tUserCoupon/sellCarClue/count')).toHaveLength(1));
+      await act(realTurn);
+      expect(screen.getByText('共--张')).toBeTruthy();
+    },
+  );
+
   it('a purchase charged without a reply is told as unknown, and a further tap buys nothing', async () => {
-    const realFetch = globalThis.fetch;
-    // the order reaches the platform and is charged; its answer is lost on the way back
-    const lost = jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
-      const reply = await realFetch(input, init);
-      if (String(input instanceof Request ? input.url : input).includes(BUY))
-        throw new TypeError('fetch failed');
-      return reply;
-    });
+    const lost = losePurchaseReplies();
     try {
       await openMarket();
       await openSheet(501);
@@ -160,6 +197,85 @@ describe('buying a lead', () => {
     }
     const amount = await getUserAmount();
     expect(amount.ok && amount.data?.availableNum).toBe('7980.00');
+  });
+
+  it('an unknown outcome blocks that lead only, after the market is left too, until the bought leads list it', async () => {
+    renderScreen(ClueList, {
+      name: 'clueList',
+      user: { ...SAMPLE_USERS.verified },
+      others: { ...others, boughtClueList: BoughtClueList },
+    });
+    await until(() => expect(screen.getByTestId('clue-501')).toBeTruthy());
+    const lost = losePurchaseReplies();
+    try {
+      await openSheet(501);
+      fireEvent.press(screen.getByLabelText('立即支付20.00元'));
+      await until(() => expect(screen.getByText('订单结果未知')).toBeTruthy());
+    } finally {
+      lost.mockRestore();
+    }
+    fireEvent.press(screen.getByText('取消'));
+    fireEvent.press(screen.getByLabelText('关闭'));
+
+    // the same lead is not offered again: no sheet, no purchase
+    fireEvent.press(inRow(501, '抢购线索'));
+    await until(() => expect(screen.getByText('购买结果未知')).toBeTruthy());
+    expect(screen.queryByText('先人一步，立即抢购个人卖车线索！')).toBeNull();
+    fireEvent.press(screen.getByText('取消'));
+
+    // another lead is bought as ever
+    await openSheet(502);
+    fireEvent.press(screen.getByLabelText('立即支付20.00元'));
+    await until(() => expect(screen.getByTestId('bought-9502')).toBeTruthy());
+    expect(dev.requests(BUY).map((r) => r.query.sellCarId)).toEqual(['501', '502']);
+    // the first purchase went through: listed among the bought leads, the lead is known again
+    expect(screen.getByTestId('bought-9501')).toBeTruthy();
+    act(() => goBack());
+    await until(() => expect(screen.getByTestId('clue-501')).toBeTruthy());
+    await openSheet(501);
+  });
+
+  it('while a purchase is out, closing the sheet takes the wait layer with it and the purchase still lands', async () => {
+    await openMarket();
+    const held = holdRepliesOf(BUY);
+    try {
+      await openSheet(501);
+      fireEvent.press(screen.getByLabelText('立即支付20.00元'));
+      await until(() => expect(held.count).toBe(1));
+      expect(overlay()).toBeTruthy();
+      fireEvent.press(screen.getByLabelText('关闭'));
+      expect(overlay()).toBeNull();
+      // the purchase under way stays the only one
+      fireEvent.press(inRow(502, '抢购线索'));
+      expect(toasts()).toContain('订单提交中，请稍候');
+      held.release();
+      await until(() => expect(opened.at(-1)?.name).toBe('boughtClueList'));
+      expect(toasts()).toContain('购买成功');
+      expect(dev.requests(BUY)).toHaveLength(1);
+    } finally {
+      held.restore();
+    }
+  });
+
+  it('a purchase still out when the market was left keeps that lead blocked when it opens again', async () => {
+    await openMarket();
+    const held = holdRepliesOf(BUY);
+    try {
+      await openSheet(501);
+      fireEvent.press(screen.getByLabelText('立即支付20.00元'));
+      await until(() => expect(held.count).toBe(1));
+      act(() => goBack());
+      await until(() => expect(screen.queryByTestId('clue-501')).toBeNull());
+      act(() => navigate('clueList'));
+      await until(() => expect(screen.getByTestId('clue-501')).toBeTruthy());
+      held.release();
+      fireEvent.press(inRow(501, '抢购线索'));
+      await until(() => expect(screen.getByText('购买结果未知')).toBeTruthy());
+      expect(screen.queryByText('先人一步，立即抢购个人卖车线索！')).toBeNull();
+      expect(dev.requests(BUY)).toHaveLength(1);
+    } finally {
+      held.restore();
+    }
   });
 
   it('with a coupon: the amount, the body and the balance all take the coupon off', async () => {

@@ -11,9 +11,8 @@ import { Colors, FontSizes } from '../../shell/styles';
 import { Header } from '../../shell/widgets/Header';
 import { Text } from '../../shell/widgets/Text';
 import { getClueList } from '../api';
-import { CrossMark } from '../components/icons';
+import { CloseMark } from '../../shell/widgets/icons';
 import { ClueMarketRowList, useClueFollows } from '../components/ClueMarketRows';
-import { pageRows } from '../pageRows';
 import type { SellCarClue } from '../types';
 
 /** "个人卖车线索": private sellers' leads, searched by keyword, followed and bought. */
@@ -22,7 +21,7 @@ export default function ClueList() {
   const follows = useClueFollows();
 
   const list = usePagedList<SellCarClue>(
-    async (page, pageSize) => pageFrom(await getClueList(page, pageSize, keyword), pageRows),
+    async (page, pageSize) => pageFrom(await getClueList(page, pageSize, keyword), (p) => p),
     { deps: [keyword] },
   );
 
@@ -71,7 +70,7 @@ export default function ClueList() {
             <Text style={styles.chipText} numberOfLines={1}>
               {keyword}
             </Text>
-            <CrossMark size={gREM(24)} color={Colors.action} />
+            <CloseMark size={gREM(24)} color={Colors.action} />
           </Pressable>
         </View>
       ) : (

@@ -1,9 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { SAMPLE_USERS, withDevServer } from '../../../jest/devserver';
+import { holdRepliesOf } from '../../../jest/holdFetch';
 import { realClock, realTurn } from '../../../jest/realClock';
 import { recordOpenedRoutes, renderScreen, topRouteName } from '../../../jest/render';
 import { AppEvents } from '../../shell/events';
+import { goBack } from '../../shell/navigation/ref';
 import { currentToasts } from '../../shell/toast';
 import AppealDetail from './appealDetail';
 import EditAppeal, { placePicture } from './editAppeal';
@@ -98,6 +100,28 @@ describe('the appeal form and its reason picker', () => {
     expect(events).toEqual([]);
   });
 
+  it('an appeal whose answer comes after the form was left still tells the list', async () => {
+    await openForm();
+    await pickReason('车主不卖');
+    fireEvent.changeText(screen.getByLabelText('申诉原因'), '车主不卖了');
+    const told: unknown[] = [];
+    const off = AppEvents.on('boughtClueList', (p) => told.push(p));
+    const held = holdRepliesOf(SUBMIT);
+    try {
+      fireEvent.press(screen.getByLabelText('立即申诉'));
+      await until(() => expect(held.count).toBe(1));
+      act(() => goBack());
+      await until(() => expect(topRouteName()).toBe('Below'));
+      held.release();
+      await until(() => expect(told).toHaveLength(1));
+      expect(toasts()).toContain('已提交申诉');
+      expect(topRouteName()).toBe('Below');
+    } finally {
+      held.restore();
+      off();
+    }
+  });
+
   it('the rules link opens the appeal rules page', async () => {
     await openForm();
     fireEvent.press(screen.getByLabelText('申诉理由'));
@@ -151,20 +175,26 @@ describe('the appeal detail', () => {
     expect(events).toEqual([]);
   });
 
-  it('without a loaded record "撤销申诉" cannot be pressed and nothing is sent', async () => {
-    dev.server.override('GET', DETAIL, { code: 500, message: '申诉记录不存在', data: null });
+  it.each([
+    ['refused', { code: 500, message: '申诉记录不存在', data: null }],
+    ['answered without the record', { code: 200, message: '', data: null }],
+  ])('an appeal %s offers no "撤销申诉" and a retry', async (_what, reply) => {
+    dev.server.override('GET', DETAIL, reply);
     await openDetail();
-    await until(() => expect(toasts()).toContain('申诉记录不存在'));
-    fireEvent.press(screen.getByLabelText('撤销申诉'));
-    expect(screen.queryByText('确认撤销？')).toBeNull();
-    expect(dev.requests().filter((r) => r.path.includes('/revoke/'))).toEqual([]);
+    await until(() => expect(screen.getByText('加载失败，点击重试')).toBeTruthy());
+    expect(screen.queryByLabelText('撤销申诉')).toBeNull();
     expect(screen.queryAllByTestId('appeal-picture')).toHaveLength(0);
+    dev.server.clearOverrides();
+    fireEvent.press(screen.getByText('加载失败，点击重试'));
+    await until(() => expect(screen.getByText('车主电话里说暂时不卖了')).toBeTruthy());
+    expect(screen.getByLabelText('撤销申诉')).toBeTruthy();
+    expect(dev.requests().filter((r) => r.path.includes('/revoke/'))).toEqual([]);
   });
 
-  it('a link without an appeal id asks nothing and says so', async () => {
+  it('a link without an appeal id asks nothing, says so, and offers nothing to withdraw', async () => {
     renderScreen(AppealDetail, { name: 'appealDetail', user: { ...SAMPLE_USERS.verified } });
     await until(() => expect(toasts()).toContain('未找到该记录'));
     expect(dev.requests(DETAIL)).toEqual([]);
-    expect(screen.getByLabelText('撤销申诉')).toBeDisabled();
+    expect(screen.queryByLabelText('撤销申诉')).toBeNull();
   });
 });

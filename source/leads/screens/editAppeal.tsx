@@ -50,10 +50,11 @@ export default function EditAppeal({ route }: ScreenProps<'editAppeal'>) {
       buyId,
       photoProof: JSON.stringify(pictures),
     });
-    if (!reply.ok || !isMounted()) return;
+    if (!reply.ok) return;
+    // recorded: the list below hears it even when the form was left while the request was out
     ToastToUser('已提交申诉');
     AppEvents.emit('boughtClueList');
-    goBack();
+    if (isMounted()) goBack();
   });
 
   return (

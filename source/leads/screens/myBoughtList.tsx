@@ -5,7 +5,7 @@ import { gREM } from '../../shell/device';
 import { text } from '../../shell/display';
 import { pageFrom, useInFlight, useIsMounted, usePagedList, useRouteEvent } from '../../shell/hooks';
 import { navigate } from '../../shell/navigation/ref';
-import { readId, type Id } from '../../shell/readers';
+import type { Id } from '../../shell/readers';
 import { Colors, FontSizes } from '../../shell/styles';
 import { ToastToUser } from '../../shell/toast';
 import { Header } from '../../shell/widgets/Header';
@@ -15,14 +15,13 @@ import type { WantBuyCar } from '../buyRecords';
 import { BuyRequestList } from '../components/BuyRequestList';
 import { Line, otherNeeds } from '../components/BuyRequestLines';
 import { ConfirmFrame } from '../components/ConfirmFrame';
-import { pageRows } from '../pageRows';
 
 /** "我的求购": the user's own buy requests, deleted after a confirmation or opened for editing. */
 export default function MyBoughtList() {
   const [deleting, setDeleting] = useState<Id | undefined>(undefined);
   const isMounted = useIsMounted();
   const list = usePagedList<WantBuyCar>(async (page, pageSize) =>
-    pageFrom(await getMyBuyRequests(page, pageSize), pageRows),
+    pageFrom(await getMyBuyRequests(page, pageSize), (p) => p),
   );
   useRouteEvent('myBoughtList', () => list.reload());
 
@@ -41,7 +40,7 @@ export default function MyBoughtList() {
       <BuyRequestList
         testID="my-buy-list"
         list={list}
-        renderRow={(item) => <MyRow row={item} onDelete={() => setDeleting(readId(item.id))} />}
+        renderRow={(item) => <MyRow row={item} onDelete={() => setDeleting(item.id)} />}
       />
       <ConfirmFrame
         visible={deleting !== undefined}
@@ -56,14 +55,14 @@ export default function MyBoughtList() {
 }
 
 const MyRow = memo(function MyRow({ row, onDelete }: { row: WantBuyCar; onDelete: () => void }) {
-  const id = readId(row.id);
+  const id = row.id;
   return (
     <View style={styles.card} testID={`mine-${text(row.id)}`}>
-      <Line label="求购车型：" value={`${text(row.brandName)}${text(row.carTitle)}`} />
-      <Line label="求购价格：" value={text(row.priceRange)} />
+      <Line label="求购车型：" value={`${row.brandName}${row.carTitle}`} />
+      <Line label="求购价格：" value={row.priceRange} />
       <Line label="其他要求：" value={otherNeeds(row)} />
       <View style={styles.foot}>
-        <Text style={styles.time}>{`${text(row.createTime)}发布`}</Text>
+        <Text style={styles.time}>{`${row.createTime}发布`}</Text>
         <View style={styles.actions}>
           <Pressable onPress={onDelete} role="button" accessibilityLabel="删除" hitSlop={8}>
             <Text style={styles.delete}>删除</Text>

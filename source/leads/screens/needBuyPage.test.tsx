@@ -211,6 +211,78 @@ describe('publishing a buy request', () => {
   });
 });
 
+describe('editing a buy request before its record is in', () => {
+  const INFO = '/commons/purchaseCarRecord/getPurchaseCarInfo';
+  const open = async () => {
+    renderScreen(NeedBuyPage, {
+      name: 'needBuyPage',
+      params: { id: 804 },
+      user: { ...SAMPLE_USERS.verified },
+      others: pickers,
+    });
+    await until(() => expect(screen.getByText('发布求购车源')).toBeTruthy());
+  };
+
+  it('sends no edit while the record is out; publishes once it came', async () => {
+    const held = holdRepliesOf(INFO);
+    try {
+      await open();
+      await until(() => expect(held.count).toBe(1));
+      expect(screen.getByLabelText('立即发布')).toBeDisabled();
+      fireEvent.press(screen.getByLabelText('立即发布'));
+      await act(realTurn);
+      expect(dev.requests(EDIT)).toEqual([]);
+      held.release();
+      await until(() => expect(field('车型名称').getByText('2021款 2.0T 四驱豪华版')).toBeTruthy());
+      fireEvent.press(screen.getByLabelText('立即发布'));
+      await until(() => expect(toasts()).toContain('编辑成功'));
+      expect(dev.requests(EDIT)).toHaveLength(1);
+    } finally {
+      held.restore();
+    }
+  });
+
+  it.each([
+    ['refused', { code: 500, message: '求购信息不存在', data: null }],
+    ['answered without the record', { code: 200, message: '', data: null }],
+  ])(
+    'a load %s says so with a retry, and offers no publish until the retry brings it',
+    async (_what, reply) => {
+      dev.server.override('GET', INFO, reply);
+      await open();
+      await until(() => expect(screen.getByText('加载失败，点击重试')).toBeTruthy());
+      expect(screen.queryByTestId('field-车型名称')).toBeNull();
+      expect(screen.getByLabelText('立即发布')).toBeDisabled();
+      dev.server.clearOverrides();
+      fireEvent.press(screen.getByText('加载失败，点击重试'));
+      await until(() => expect(field('车型名称').getByText('2021款 2.0T 四驱豪华版')).toBeTruthy());
+      expect(screen.getByLabelText('立即发布')).not.toBeDisabled();
+      expect(dev.requests(EDIT)).toEqual([]);
+    },
+  );
+
+  it('a save whose answer comes after the form was left still tells the board', async () => {
+    const heard: unknown[] = [];
+    const off = AppEvents.on('buyClueList', (p) => heard.push(p));
+    const held = holdRepliesOf(EDIT);
+    try {
+      await open();
+      await until(() => expect(field('车型名称').getByText('2021款 2.0T 四驱豪华版')).toBeTruthy());
+      fireEvent.press(screen.getByLabelText('立即发布'));
+      await until(() => expect(held.count).toBe(1));
+      act(() => goBack());
+      await until(() => expect(topRouteName()).toBe('Below'));
+      held.release();
+      await until(() => expect(heard).toHaveLength(1));
+      expect(toasts()).toContain('编辑成功');
+      expect(topRouteName()).toBe('Below');
+    } finally {
+      held.restore();
+      off();
+    }
+  });
+});
+
 describe('the board and my requests', () => {
   async function openBoard() {
     renderScreen(BuyClueList, {

@@ -1,21 +1,23 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import type { ApiResult } from '../../shell/api';
 import { gREM } from '../../shell/device';
 import { text } from '../../shell/display';
 import { AppEvents } from '../../shell/events';
-import { useInFlight, useIsMounted } from '../../shell/hooks';
+import { useInFlight, useIsMounted, useLoad } from '../../shell/hooks';
 import { useChoice } from '../../shell/navigation/choice';
 import { goBack, navigate } from '../../shell/navigation/ref';
 import type { ScreenProps } from '../../shell/navigation/types';
-import { isRecord, readId, readText } from '../../shell/readers';
+import { isRecord, readId, type Id } from '../../shell/readers';
 import { Colors, FontSizes } from '../../shell/styles';
 import { ToastToUser } from '../../shell/toast';
 import { Header } from '../../shell/widgets/Header';
 import { Text } from '../../shell/widgets/Text';
 import { getBuyRequest, saveBuyRequest, type BuyRequestBody } from '../buyApi';
-import { rangeLabel, type RangeKind } from '../buyRecords';
-import { ArrowMark } from '../components/icons';
+import { rangeLabel, type RangeKind, type WantBuyCar } from '../buyRecords';
+import { RecordState } from '../components/RecordState';
+import { Chevron } from '../../shell/widgets/icons';
 import { RangeSheet, type RangeBounds } from '../components/RangeSheet';
 import { SubmitBar } from '../components/SubmitBar';
 
@@ -53,11 +55,9 @@ const NEW_FORM: Form = {
   placeName: '',
 };
 const NO_MODEL = { carTitle: '', modelId: '', brandId: '', seriesId: '' };
-const idText = (v: unknown) => text(readId(v));
-const rangeOf = (kind: RangeKind, v: unknown): Range => {
-  const value = readText(v) ?? '';
-  return { value, label: rangeLabel(kind, value) };
-};
+const idText = (v: Id | undefined) => (v === undefined ? '' : String(v));
+const rangeOf = (kind: RangeKind, value: string): Range => ({ value, label: rangeLabel(kind, value) });
+const NOTHING_STORED: ApiResult<undefined> = { ok: true, code: 200, data: undefined };
 
 type Sheet = 'class' | RangeKind | undefined;
 
@@ -79,39 +79,42 @@ export default function NeedBuyPage({ route }: ScreenProps<'needBuyPage'>) {
     mileage: { from: '', to: '' },
   });
   const isMounted = useIsMounted();
-  // what the user set before the stored record came stays: the record fills only the rest
   const touched = useRef(new Set<keyof Form>());
   const patch = (p: Partial<Form>) => {
     (Object.keys(p) as (keyof Form)[]).forEach((k) => touched.current.add(k));
     setForm((f) => ({ ...f, ...p }));
   };
 
+  // an edit sends the whole record: nothing goes out before the stored one is in
+  const load = useLoad<WantBuyCar | undefined>(
+    () => (id === undefined ? Promise.resolve(NOTHING_STORED) : getBuyRequest(id)),
+    { deps: [id] },
+  );
+  const stored = load.data;
+  const isRecordIn = id === undefined || stored !== undefined;
   useEffect(() => {
-    if (id === undefined) return;
-    void getBuyRequest(id).then((reply) => {
-      if (!reply.ok || !isMounted() || !isRecord(reply.data)) return;
-      const r = reply.data;
-      const bigType = readText(r.bigType) ?? NEW_FORM.bigType;
-      const stored: Form = {
-        bigType,
-        carTitle: text(r.carTitle),
-        modelId: idText(r.modelId),
-        brandId: idText(r.brandId),
-        seriesId: idText(r.seriesId),
-        price: rangeOf('price', r.priceRange),
-        age: rangeOf('age', r.vehicleAgeRange),
-        mileage: rangeOf('mileage', r.mileageRange),
-        areaCode: text(r.areaCode),
-        placeName: text(r.city),
-      };
-      if (!touched.current.has('bigType')) setWheelPick(bigType);
-      setForm((f) => {
-        const next: Form = { ...stored };
-        touched.current.forEach((k) => Object.assign(next, { [k]: f[k] }));
-        return next;
-      });
+    if (stored === undefined) return;
+    const bigType = stored.bigType || NEW_FORM.bigType;
+    const fromStore: Form = {
+      bigType,
+      carTitle: stored.carTitle,
+      modelId: idText(stored.modelId),
+      brandId: idText(stored.brandId),
+      seriesId: idText(stored.seriesId),
+      price: rangeOf('price', stored.priceRange),
+      age: rangeOf('age', stored.vehicleAgeRange),
+      mileage: rangeOf('mileage', stored.mileageRange),
+      areaCode: stored.areaCode,
+      placeName: stored.city,
+    };
+    // what the user set before the stored record came stays: the record fills only the rest
+    if (!touched.current.has('bigType')) setWheelPick(bigType);
+    setForm((f) => {
+      const next: Form = { ...fromStore };
+      touched.current.forEach((k) => Object.assign(next, { [k]: f[k] }));
+      return next;
     });
-  }, [id, isMounted]);
+  }, [stored]);
 
   // the catalog pickers hand back a model, the area picker a place; one payload may bring both
   useChoice('needBuyPage', (payload) => {
@@ -121,9 +124,9 @@ export default function NeedBuyPage({ route }: ScreenProps<'needBuyPage'>) {
       const b = payload.brand;
       Object.assign(p, {
         carTitle: text(b.modelName),
-        modelId: idText(b.modelId),
-        brandId: idText(b.brandId),
-        seriesId: idText(b.seriesId),
+        modelId: idText(readId(b.modelId)),
+        brandId: idText(readId(b.brandId)),
+        seriesId: idText(readId(b.seriesId)),
       });
     }
     if (payload.flags === true && isRecord(payload.area)) {
@@ -140,6 +143,7 @@ export default function NeedBuyPage({ route }: ScreenProps<'needBuyPage'>) {
   };
 
   const save = useInFlight(async () => {
+    if (!isRecordIn) return;
     const body: BuyRequestBody = {
       areaCode: form.areaCode,
       bigType: form.bigType,
@@ -152,10 +156,11 @@ export default function NeedBuyPage({ route }: ScreenProps<'needBuyPage'>) {
       vehicleAgeRange: form.age.value,
     };
     const reply = await saveBuyRequest(body, id);
-    if (!reply.ok || !isMounted()) return;
+    if (!reply.ok) return;
+    // saved: the board below hears it even when the form was left while the request was out
     ToastToUser(id === undefined ? '发布成功' : '编辑成功');
     AppEvents.emit('buyClueList');
-    goBack();
+    if (isMounted()) goBack();
   });
 
   const rows: { label: string; value: string; placeholder: string; lines?: number; press: () => void }[] = [
@@ -193,41 +198,45 @@ export default function NeedBuyPage({ route }: ScreenProps<'needBuyPage'>) {
   return (
     <View style={styles.page}>
       <Header Title="发布求购车源" />
-      <ScrollView style={styles.scroll}>
-        <View style={styles.block}>
-          {rows.map((row) => (
-            <View key={row.label} style={styles.row}>
-              <Text style={styles.label}>
-                <Text style={styles.star}>*</Text>
-                {row.label}
-              </Text>
-              <Pressable
-                style={styles.value}
-                onPress={row.press}
-                role="button"
-                accessibilityLabel={row.label}
-                testID={`field-${row.label}`}
-              >
-                <Text
-                  style={row.value === '' ? styles.placeholder : styles.valueText}
-                  numberOfLines={row.lines ?? 1}
-                >
-                  {row.value === '' ? row.placeholder : row.value}
+      {load.status === 'error' && !isRecordIn ? (
+        <RecordState isFailed onRetry={load.reload} />
+      ) : (
+        <ScrollView style={styles.scroll}>
+          <View style={styles.block}>
+            {rows.map((row) => (
+              <View key={row.label} style={styles.row}>
+                <Text style={styles.label}>
+                  <Text style={styles.star}>*</Text>
+                  {row.label}
                 </Text>
-                <ArrowMark size={gREM(28)} />
-              </Pressable>
-            </View>
-          ))}
-        </View>
-        <View style={styles.notes}>
-          {NOTES.map((line) => (
-            <Text key={line} style={styles.note}>
-              {line}
-            </Text>
-          ))}
-        </View>
-      </ScrollView>
-      <SubmitBar title="立即发布" onPress={() => void save.run()} />
+                <Pressable
+                  style={styles.value}
+                  onPress={row.press}
+                  role="button"
+                  accessibilityLabel={row.label}
+                  testID={`field-${row.label}`}
+                >
+                  <Text
+                    style={row.value === '' ? styles.placeholder : styles.valueText}
+                    numberOfLines={row.lines ?? 1}
+                  >
+                    {row.value === '' ? row.placeholder : row.value}
+                  </Text>
+                  <Chevron size={gREM(28)} color={Colors.secondary} />
+                </Pressable>
+              </View>
+            ))}
+          </View>
+          <View style={styles.notes}>
+            {NOTES.map((line) => (
+              <Text key={line} style={styles.note}>
+                {line}
+              </Text>
+            ))}
+          </View>
+        </ScrollView>
+      )}
+      <SubmitBar title="立即发布" onPress={() => void save.run()} disabled={!isRecordIn} />
       {sheet === 'class' ? (
         <View style={styles.layer} testID="class-picker">
           <Pressable style={styles.dim} onPress={() => setSheet(undefined)} accessibilityLabel="收起" />

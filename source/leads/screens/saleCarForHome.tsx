@@ -6,7 +6,7 @@ import { gREM } from '../../shell/device';
 import { navigate } from '../../shell/navigation/ref';
 import { Colors, FontSizes } from '../../shell/styles';
 import { Text } from '../../shell/widgets/Text';
-import { DealerMark, PersonMark, RingArrowMark } from '../components/icons';
+import { DealerMark, PersonMark, RingArrowMark } from '../../shell/widgets/icons';
 
 const CHOICES = [
   { flag: 1, who: '个人用户', hint: '急速发车，高价成交', color: Colors.sellerPerson, Mark: PersonMark },

@@ -8,7 +8,7 @@ import { navigate } from '../../shell/navigation/ref';
 import { Colors, FontSizes } from '../../shell/styles';
 import { Header } from '../../shell/widgets/Header';
 import { Text } from '../../shell/widgets/Text';
-import { CheckMark } from '../components/icons';
+import { CheckMark } from '../../shell/widgets/icons';
 import { SubmitBar } from '../components/SubmitBar';
 import { ClueAppealReasons, type ClueAppealReason } from '../followRecords';
 

@@ -303,6 +303,125 @@ export function HeadMark({ size, style }: IconProps) {
   );
 }
 
+// ---- the marks of the lead, buy-request and sell-car screens, drawn on a 24-unit grid ----
+
+/** A filled handset. */
+export function HandsetMark({ color = Colors.white, ...frame }: ColoredIconProps) {
+  return (
+    <IconFrame {...frame} viewBox="0 0 24 24">
+      <Path
+        d="M6.6 10.8a15.1 15.1 0 0 0 6.6 6.6l2.2-2.2a1 1 0 0 1 1-.25 11.4 11.4 0 0 0 3.6.57 1 1 0 0 1 1 1V20a1 1 0 0 1-1 1A17 17 0 0 1 3 4a1 1 0 0 1 1-1h3.5a1 1 0 0 1 1 1c0 1.25.2 2.45.57 3.57a1 1 0 0 1-.25 1z"
+        fill={color}
+      />
+    </IconFrame>
+  );
+}
+
+/** Two sheets, one over the other. */
+export function CopyMark({ color = Colors.action, ...frame }: ColoredIconProps) {
+  return (
+    <IconFrame {...frame} viewBox="0 0 24 24">
+      <Rect x={8} y={8} width={12} height={13} rx={2} fill="none" stroke={color} strokeWidth={2} />
+      <Path
+        d="M16 8V5a2 2 0 0 0-2-2H6a2 2 0 0 0-2 2v10a2 2 0 0 0 2 2h2"
+        fill="none"
+        stroke={color}
+        strokeWidth={2}
+      />
+    </IconFrame>
+  );
+}
+
+/** A lightning bolt: buy now. */
+export function BuyMark({ color = Colors.white, ...frame }: ColoredIconProps) {
+  return (
+    <IconFrame {...frame} viewBox="0 0 24 24">
+      <Path d="M13 2L4 14h6l-1 8 9-12h-6z" fill={color} />
+    </IconFrame>
+  );
+}
+
+/** A flag: appeal. */
+export function AppealMark({ color = Colors.action, ...frame }: ColoredIconProps) {
+  return (
+    <IconFrame {...frame} viewBox="0 0 24 24">
+      <Path d="M5 21V4M5 4h11l-2 4 2 4H5" fill="none" stroke={color} strokeWidth={2} strokeLinejoin="round" />
+    </IconFrame>
+  );
+}
+
+/** A crossed-out box: taken off the market. */
+export function OffShelfMark({ color = Colors.white, ...frame }: ColoredIconProps) {
+  return (
+    <IconFrame {...frame} viewBox="0 0 24 24">
+      <Rect x={3} y={6} width={18} height={13} rx={2} fill="none" stroke={color} strokeWidth={1.8} />
+      <Path d="M3 4l18 17" stroke={color} strokeWidth={1.8} strokeLinecap="round" />
+    </IconFrame>
+  );
+}
+
+/** A location pin. */
+export function PinMark({ color = Colors.title, ...frame }: ColoredIconProps) {
+  return (
+    <IconFrame {...frame} viewBox="0 0 24 24">
+      <Path d="M12 21s-6-5.6-6-11a6 6 0 0112 0c0 5.4-6 11-6 11z" fill="none" stroke={color} strokeWidth={2} />
+      <Circle cx={12} cy={10} r={2.2} fill={color} />
+    </IconFrame>
+  );
+}
+
+/** A plus, for adding a picture. */
+export function PlusMark({ color = Colors.action, ...frame }: ColoredIconProps) {
+  return (
+    <IconFrame {...frame} viewBox="0 0 24 24">
+      <Path d="M12 5v14M5 12h14" fill="none" stroke={color} strokeWidth={2} strokeLinecap="round" />
+    </IconFrame>
+  );
+}
+
+/** A return arrow into a box: back to the app. */
+export function BackAppMark({ color = Colors.white, ...frame }: ColoredIconProps) {
+  return (
+    <IconFrame {...frame} viewBox="0 0 24 24">
+      <Path d="M10 5H6a2 2 0 00-2 2v10a2 2 0 002 2h4" fill="none" stroke={color} strokeWidth={2} />
+      <Path d="M20 12H9m4-4l-4 4 4 4" fill="none" stroke={color} strokeWidth={2} strokeLinecap="round" />
+    </IconFrame>
+  );
+}
+
+/** A person on a tinted disc: the private seller. */
+export function PersonMark({ color = Colors.sellerPerson, ...frame }: ColoredIconProps) {
+  return (
+    <IconFrame {...frame} viewBox="0 0 24 24">
+      <Circle cx={12} cy={12} r={12} fill={color} opacity={0.15} />
+      <Circle cx={12} cy={9.5} r={3.5} fill={color} />
+      <Path d="M5.5 19c1-3.5 3.6-5 6.5-5s5.5 1.5 6.5 5z" fill={color} />
+    </IconFrame>
+  );
+}
+
+/** A shop front on a tinted disc: the dealer. */
+export function DealerMark({ color = Colors.sellerDealer, ...frame }: ColoredIconProps) {
+  return (
+    <IconFrame {...frame} viewBox="0 0 24 24">
+      <Circle cx={12} cy={12} r={12} fill={color} opacity={0.15} />
+      <Path d="M5 10l1.5-4h11L19 10z" fill={color} />
+      <Rect x={6} y={11} width={12} height={7} rx={1} fill={color} />
+      <Rect x={10.5} y={14} width={3} height={4} fill={Colors.white} />
+    </IconFrame>
+  );
+}
+
+/** A right arrow in a ring, for a choice that leads on. */
+export function RingArrowMark({ color = Colors.sellerPerson, ...frame }: ColoredIconProps) {
+  return (
+    <IconFrame {...frame} viewBox="0 0 24 24">
+      <Circle cx={12} cy={12} r={10.5} fill="none" stroke={color} strokeWidth={1.5} />
+      <Path d="M10 8l4 4-4 4" fill="none" stroke={color} strokeWidth={2} strokeLinecap="round" />
+    </IconFrame>
+  );
+}
+
 const styles = StyleSheet.create({
   box: { justifyContent: 'center', alignItems: 'center' },
   head: { backgroundColor: Colors.onPicture, overflow: 'hidden' },
