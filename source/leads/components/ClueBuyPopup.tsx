@@ -13,7 +13,15 @@ import { ToastToUser } from '../../shell/toast';
 import { RadioMark } from '../../shell/widgets/icons';
 import { LoadingOverlay } from '../../shell/widgets/LoadingOverlay';
 import { Text } from '../../shell/widgets/Text';
-import { getUserAmount, NO_CHOICE, paidFenOf, payFenOf, usePaidOrder, type PaidChoice } from '../../wallet';
+import {
+  couponCountText,
+  getUserAmount,
+  NO_CHOICE,
+  paidFenOf,
+  payFenOf,
+  usePaidOrder,
+  type PaidChoice,
+} from '../../wallet';
 import { askPurchaseCount, getClueCouponCount, getClueCoupons, purchaseClue } from '../api';
 import type { ClueCoupon } from '../types';
 import { CrossMark, ArrowMark } from './icons';
@@ -172,11 +180,7 @@ export const ClueBuyPopup = forwardRef<ClueBuyPopupHandle>(function ClueBuyPopup
 
   const chosen = paid.choice;
   const couponLine =
-    chosen.kind === 'coupon'
-      ? `已抵扣${reduceText(chosen)}元`
-      : readNumber(couponCount) === 0
-        ? '暂无'
-        : `共${text(couponCount)}张`;
+    chosen.kind === 'coupon' ? `已抵扣${reduceText(chosen)}元` : couponCountText(couponCount);
   // the fee is always written with two decimals
   const amount = (payFen / 100).toFixed(2);
 
