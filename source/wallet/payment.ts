@@ -72,7 +72,7 @@ export interface PaymentFlowOptions {
   /**
    * One pay order per purpose (the user, `consumeType`, the paid item): after a payment that was
    * never confirmed, a further payment of the same purpose asks the platform about the first one
-   * instead of ordering again, until the platform confirms it or says it does not hold it.
+   * instead of ordering again, until the platform confirms it.
    */
   oncePerPurpose?: boolean;
 }
@@ -241,7 +241,7 @@ export function createPaymentFlow(options: PaymentFlowOptions): PaymentFlow {
     options.setLoading(true);
     const verdict = await askUnsettled(p.purpose);
     if (p.ended) return false;
-    if (verdict === 'none' || verdict === 'gone') {
+    if (verdict === 'none') {
       options.setLoading(false);
       return true;
     }

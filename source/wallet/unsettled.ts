@@ -6,8 +6,9 @@ import { CONFIRMED, type ConsumeType, type PayChannel, type PayOrderRequest } fr
 // Gateway payments whose outcome is not known: the payment app said paid and the server had not
 // confirmed when the poll ran out. Kept per purpose (the user, what is paid, the paid item) for the
 // life of the app, so that no sheet, this one or one opened later for the same appeal or report,
-// makes a second pay order for what may be paid already. Only the platform frees a purpose: it
-// confirms the order, or says it does not hold it.
+// makes a second pay order for what may be paid already. Only the platform frees a purpose, by
+// confirming the order: its confirm answer knows no "failed" (anything but "success" is "not paid
+// yet"), and a refused question may be any trouble of the server, so neither frees it.
 
 interface HeldPayment {
   channel: PayChannel;
@@ -38,9 +39,7 @@ export type UnsettledVerdict =
   | 'none'
   /** the platform confirmed the held order: it is paid */
   | 'paid'
-  /** the platform refused to know the held order: it did not go through */
-  | 'gone'
-  /** still not confirmed, or no answer: the outcome stays unknown */
+  /** still not confirmed, refused, or no answer: the outcome stays unknown */
   | 'unknown';
 
 export async function askUnsettled(purpose: string): Promise<UnsettledVerdict> {
@@ -52,10 +51,6 @@ export async function askUnsettled(purpose: string): Promise<UnsettledVerdict> {
   if (reply.ok && reply.data === CONFIRMED) {
     held.delete(purpose);
     return 'paid';
-  }
-  if (!reply.ok && reply.reason === 'refused') {
-    held.delete(purpose);
-    return 'gone';
   }
   return 'unknown';
 }

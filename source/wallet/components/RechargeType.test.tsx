@@ -375,7 +375,7 @@ describe('RechargeType: one pay order per purpose', () => {
     expect(dev.requests(PAY_CREATE_PATH)).toHaveLength(1);
   });
 
-  it('orders anew once the platform says it does not hold the unconfirmed order, and for another appeal at once', async () => {
+  it('keeps the purpose held when the question is refused, and orders for another appeal at once', async () => {
     PayShareStandIn.autoAnswer('pay');
     await paidAfterPolls(dev, null);
     await showSheet(APPEAL);
@@ -384,20 +384,21 @@ describe('RechargeType: one pay order per purpose', () => {
     await until(() => expect(screen.getByText(unknownText)).toBeTruthy());
     await dismissAndWait('取消');
 
+    // a refusal may be any trouble of the server: it says nothing of the first order
+    const [first] = confirms();
+    dev.server.override('GET', first.path, { code: 500, message: '系统繁忙', data: null });
+    tapPay();
+    await until(() => expect(confirms()).toHaveLength(CONFIRM_MAX_REQUESTS + 1));
+    await until(() => expect(screen.getByText(unknownText)).toBeTruthy());
+    expect(dev.requests(PAY_CREATE_PATH)).toHaveLength(1);
+    await dismissAndWait('取消');
+
     // another appeal is another purpose
     screen.unmount();
     await showSheet({ ...APPEAL, extra: { id: 4 } });
     tapPay();
     await until(() => expect(dev.requests(PAY_CREATE_PATH)).toHaveLength(2));
     expect(dev.requests(PAY_CREATE_PATH)[1].body).toMatchObject({ extra: { id: 4 } });
-
-    screen.unmount();
-    const [first] = confirms();
-    dev.server.override('GET', first.path, { code: 500, message: '订单不存在', data: null });
-    await showSheet(APPEAL);
-    tapPay();
-    await until(() => expect(dev.requests(PAY_CREATE_PATH)).toHaveLength(3));
-    expect(dev.requests(PAY_CREATE_PATH)[2].body).toMatchObject({ consumeType: 9, extra: { id: 3 } });
   });
 
   it('on the screen that shows the outcome, offers to read it again rather than the way to itself', async () => {
