@@ -8,6 +8,7 @@ import { isRecord } from '../shell/readers';
 import { ToastToUser } from '../shell/toast';
 import { showOutcomeUnknown, type OrderRecords, type UnknownCause } from './outcome';
 import { createPaymentFlow, useWeChatReports, type PaymentFlow } from './payment';
+import { askUnsettled, purposeOf } from './unsettled';
 import type { ConsumeType, PayChannel, PayOrderRequest, RechargeTypeDataParam } from './types';
 
 // One paid order, from "立即查询" to the result: the one current choice (a coupon or a pack), the
@@ -97,6 +98,12 @@ export interface PaidOrderOptions<R extends PaidReply> {
   payOrder?(choice: PaidChoice, payFen: number, channel: PayChannel): PayOrderRequest;
   /** a `payOrder` the server confirmed as paid */
   onPaid?(choice: PaidChoice): void;
+  /**
+   * What the order pays for, where it is known before the order goes (the appeal fee): while a
+   * payment of it through the sheet is unconfirmed, the platform is asked about that payment
+   * first, and nothing is sent (not even from the balance) until it confirms it.
+   */
+  purpose?(): Pick<PayOrderRequest, 'consumeType' | 'extra'> | undefined;
 }
 
 export interface PaidOrder {
@@ -274,6 +281,13 @@ export function usePaidOrder<R extends PaidReply>(options: PaidOrderOptions<R>):
 
     void (async () => {
       try {
+        const purpose = opts.purpose?.();
+        if (purpose && (await askUnsettled(purposeOf(purpose))) === 'unknown') {
+          unknownCause.current = 'unconfirmed';
+          finish();
+          if (mounted.current) tellUnknown(opts.records);
+          return;
+        }
         const reply = await opts.send(sent, shownFen);
         if (!mounted.current) return;
         if (!reply.ok) {

@@ -69,6 +69,8 @@ export function useAppealFee(
       );
     },
     sheetExtra: () => ({ id: target.current?.appealId }),
+    // a fee whose payment through the sheet is unconfirmed is not taken from the balance as well
+    purpose: () => ({ consumeType: APPEAL_CONSUME_TYPE, extra: { id: target.current?.appealId } }),
     onSettled: paidNow,
     records: reloadProgress
       ? { title: PROGRESS_TITLE, isHere: true, open: reloadProgress }
