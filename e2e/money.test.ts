@@ -61,18 +61,18 @@ describe('money and lost replies', () => {
     await visible(page, UNKNOWN).waitFor({ timeout: 10000 });
     assert.equal(await creates(), 1, 'pressed again: the platform is asked, nothing is ordered');
 
-    // its progress screen: the fee is offered, and paying asks about the first order again
+    // its progress screen: the fee is offered, and paying asks about the first payment before
+    // anything is taken, from the balance or through the sheet
     await button(page, '车况异议申诉进度').click();
     await visible(page, '支付复检费159元').waitFor({ timeout: 10000 });
     await page.waitForTimeout(PRESS_PAUSE_MS);
     await button(page, '支付复检费159元').click();
-    await visible(page, '确认金额：').waitFor({ timeout: 10000 });
-    await page.waitForTimeout(600);
-    await button(page, '立即付款').click();
     await visible(page, '刷新').waitFor({ timeout: 10000 });
     await drawn(page);
     await h.screenshot(page, 'money-appeal-unconfirmed-on-progress');
     assert.equal(await creates(), 1);
+    const fromBalance = await h.requests((r) => r.path.startsWith('/order/orderAppeal/balancePayment/'));
+    assert.equal(fromBalance.length, 1, 'the balance was asked once, before the sheet');
     await context.close();
   });
 
