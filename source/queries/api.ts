@@ -72,12 +72,17 @@ export function getMaintenanceDetail(id: Id): Promise<ApiResult<MaintenanceRecor
   return ApiClient.getRequest(`/commons/tMaintenanceRecord/detail/${seg(id)}`);
 }
 
-/** The key that opens a result's web page, given to its owner only (the page cannot send a token). */
+/**
+ * The key that opens a result's web page, given to its owner only (the page cannot send a token).
+ * Asked quietly: a platform that hands out no keys opens the page without one, and the page itself
+ * says when it may not be shown.
+ */
 export function getMaintenancePageKey(id: unknown, from: unknown): Promise<ApiResult<string>> {
-  return ApiClient.getRequest('/commons/tMaintenanceRecord/pageKey', {
-    id: String(id ?? ''),
-    from: String(from ?? ''),
-  });
+  return ApiClient.getRequest(
+    '/commons/tMaintenanceRecord/pageKey',
+    { id: String(id ?? ''), from: String(from ?? '') },
+    '-1',
+  );
 }
 
 // ---- insurance claims ----
@@ -124,7 +129,10 @@ export function getViolation(id: Id): Promise<ApiResult<ViolateRecord>> {
   return ApiClient.getRequest(`/commons/tViolateRecord/info/${seg(id)}`, {}, true);
 }
 
-export function getViolationHistory(page: number, pageSize: number): Promise<ApiResult<RecordPage<ViolateRecord>>> {
+export function getViolationHistory(
+  page: number,
+  pageSize: number,
+): Promise<ApiResult<RecordPage<ViolateRecord>>> {
   return ApiClient.getRequest(`/commons/tViolateRecord/page/${seg(page)}/${seg(pageSize)}`);
 }
 

@@ -204,7 +204,11 @@ export function getAssessHistory(
   return ApiClient.postRequest('/commons/tCarAssess/page', { type, keyWord, pageSize, pageNum });
 }
 
-/** The key that opens a bought report's web page, given to its buyer only (the page cannot send a token). */
+/**
+ * The key that opens a bought report's web page, given to its buyer only (the page cannot send a
+ * token). Asked quietly: a platform that hands out no keys opens the page without one, and the
+ * page itself says when it may not be shown.
+ */
 export function getReportPageKey(id: Id | undefined): Promise<ApiResult<string>> {
-  return ApiClient.getRequest('/commons/tCarAssess/pageKey', { id: String(id ?? '') });
+  return ApiClient.getRequest('/commons/tCarAssess/pageKey', { id: String(id ?? '') }, '-1');
 }

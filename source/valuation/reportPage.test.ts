@@ -13,6 +13,10 @@ describe('the report page', () => {
     expect(reportPageUrl(id, xny, 'k+1', 'http://h')).toBe(url);
   });
 
+  it.each([undefined, ''])('leaves the key out when the platform gave none (%p)', (key) => {
+    expect(reportPageUrl(2005, undefined, key, 'http://h')).toBe('http://h/new/appresult?type=1&id=2005');
+  });
+
   it.each([
     ['{"page":"qixPinggu"}', { route: 'rules' }],
     ['{"page":"chuxian","id":7}', { route: 'cxDetail', id: 7 }],

@@ -4,17 +4,18 @@ import { readId, type Id } from '../shell/readers';
 // The report web page: which page shows a report, and what a message posted by the page asks for.
 
 /**
- * The page of a report: the new-energy one for a truthy `xnyData`; `key` (from the buyer's own
- * request) opens it. Both are encoded.
+ * The page of a report: the new-energy one for a truthy `xnyData`, with `key` added when the
+ * platform handed the buyer one (a platform without keys opens the page by its id). Both are encoded.
  */
 export function reportPageUrl(
   id: Id | undefined,
   xnyData: unknown,
-  key: string,
+  key: string | undefined,
   base: string = hostUrl.url,
 ): string {
   const page = xnyData ? '/new/appnewresult' : '/new/appresult';
-  return `${base}${page}?type=1&id=${encodeURIComponent(String(id ?? ''))}&key=${encodeURIComponent(key)}`;
+  const address = `${base}${page}?type=1&id=${encodeURIComponent(String(id ?? ''))}`;
+  return key ? `${address}&key=${encodeURIComponent(key)}` : address;
 }
 
 export type ReportPageAction =

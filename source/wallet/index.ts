@@ -23,3 +23,4 @@ export {
 } from './paidOrder';
 export { nextMoneyText, isMoneyText } from './amount';
 export { AmountField, type AmountFieldProps } from './components/AmountField';
+export { couponCountText, readCouponCount } from './coupons';

@@ -4,9 +4,11 @@ import type { ApiResult } from '../shell/api';
 import { fenOf as amountInFen, plainYuan, text } from '../shell/display';
 import { printlog } from '../shell/log';
 import type { Id } from '../shell/navigation/types';
+import { isRecord } from '../shell/readers';
 import { ToastToUser } from '../shell/toast';
-import { showDialog } from '../shell/widgets/Dialog';
-import { createPaymentFlow, type PaymentFlow } from './payment';
+import { showOutcomeUnknown, type OrderRecords, type UnknownCause } from './outcome';
+import { createPaymentFlow, useWeChatReports, type PaymentFlow } from './payment';
+import { askUnsettled, purposeOf } from './unsettled';
 import type { ConsumeType, PayChannel, PayOrderRequest, RechargeTypeDataParam } from './types';
 
 // One paid order, from "立即查询" to the result: the one current choice (a coupon or a pack), the
@@ -67,21 +69,7 @@ export const ORDER_AMOUNT_MISSING_TEXT = '未取得订单金额，请返回重�
 export const BAD_REMAINDER_TEXT = '待支付金额有误，未发起支付，请稍后重试';
 export const ORDER_FAILED_TEXT = '下单失败，请稍后重试';
 export const SUBMITTING_TEXT = '订单提交中，请稍候';
-export const OUTCOME_UNKNOWN_TITLE = '订单结果未知';
-
-/** Why an order's outcome is not known: no reply (or none that could be read), or one without its result. */
-export type UnknownCause = 'noReply' | 'noResult' | 'unconfirmed';
-
-/** What the user reads when an order went out and no readable answer came back. */
-export function outcomeUnknownText(recordsTitle: string, cause: UnknownCause): string {
-  const what =
-    cause === 'noReply'
-      ? '未收到服务器的有效答复'
-      : cause === 'noResult'
-        ? '服务器的答复中没有订单结果'
-        : '未能确认支付结果';
-  return `${what}，订单可能已提交或已扣款。请到“${recordsTitle}”查看结果，请勿重复下单。`;
-}
+export { OUTCOME_UNKNOWN_TITLE, outcomeUnknownText, type OrderRecords, type UnknownCause } from './outcome';
 
 export interface PaidOrderOptions<R extends PaidReply> {
   /** the total before any choice, yuan as the server or the route gave it */
@@ -98,8 +86,11 @@ export interface PaidOrderOptions<R extends PaidReply> {
   onSettled(reply: R, choice: PaidChoice): void | Promise<void>;
   /** the server refused the order with a code other than 200 (its message was shown) */
   onRefused?(): void;
-  /** where the user finds the order when its outcome is not known: the title and how to open it */
-  records: { title: string; open(): void };
+  /**
+   * where the user finds the order when its outcome is not known: the title and how to open it
+   * (the payment sheet tells the same after a payment it could not confirm)
+   */
+  records: OrderRecords;
   /**
    * The pay order of a screen that offers the gateway's channels itself (a lead's 微信支付 and
    * 支付宝支付): the whole pay amount, on the channel tapped; `pay(channel)` sends it.
@@ -107,6 +98,12 @@ export interface PaidOrderOptions<R extends PaidReply> {
   payOrder?(choice: PaidChoice, payFen: number, channel: PayChannel): PayOrderRequest;
   /** a `payOrder` the server confirmed as paid */
   onPaid?(choice: PaidChoice): void;
+  /**
+   * What the order pays for, where it is known before the order goes (the appeal fee): while a
+   * payment of it through the sheet is unconfirmed, the platform is asked about that payment
+   * first, and nothing is sent (not even from the balance) until it confirms it.
+   */
+  purpose?(): Pick<PayOrderRequest, 'consumeType' | 'extra'> | undefined;
 }
 
 export interface PaidOrder {
@@ -140,9 +137,6 @@ export interface PaidOrder {
   /** an order went out and no readable answer came: no further submit from this screen */
   isOutcomeUnknown: boolean;
 }
-
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
 
 const isTrue = (v: unknown) => v === true || v === 'true';
 
@@ -194,21 +188,17 @@ export function usePaidOrder<R extends PaidReply>(options: PaidOrderOptions<R>):
   }, []);
 
   const unknownCause = useRef<UnknownCause>('noReply');
-  const tellUnknown = useCallback((records: PaidOrderOptions<R>['records']) => {
-    showDialog({
-      title: OUTCOME_UNKNOWN_TITLE,
-      message: outcomeUnknownText(records.title, unknownCause.current),
-      buttons: [
-        { text: '取消', style: 'cancel' },
-        { text: records.title, onPress: () => records.open() },
-      ],
-    });
+  const tellUnknown = useCallback((records: OrderRecords) => {
+    showOutcomeUnknown(records, unknownCause.current);
   }, []);
 
   // the gateway payment of `pay`: one flow while the screen is mounted, stopped when it goes
   const flowRef = useRef<PaymentFlow | undefined>(undefined);
+  useWeChatReports(() => flowRef.current);
   useEffect(() => {
     const flow = createPaymentFlow({
+      // a lead whose payment was never confirmed is not ordered again, from this screen or another
+      oncePerPurpose: true,
       setLoading: (shown) => {
         if (mounted.current) setLoadingShown(shown);
       },
@@ -291,6 +281,13 @@ export function usePaidOrder<R extends PaidReply>(options: PaidOrderOptions<R>):
 
     void (async () => {
       try {
+        const purpose = opts.purpose?.();
+        if (purpose && (await askUnsettled(purposeOf(purpose))) === 'unknown') {
+          unknownCause.current = 'unconfirmed';
+          finish();
+          if (mounted.current) tellUnknown(opts.records);
+          return;
+        }
         const reply = await opts.send(sent, shownFen);
         if (!mounted.current) return;
         if (!reply.ok) {
@@ -336,6 +333,7 @@ export function usePaidOrder<R extends PaidReply>(options: PaidOrderOptions<R>):
           }
           setSheet({
             pageUrl: opts.pageUrl,
+            records: opts.records,
             price: needFen / 100,
             extra: opts.sheetExtra
               ? opts.sheetExtra(data.extra, sent)

@@ -1,3 +1,4 @@
+import { renderHook } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { SAMPLE_USERS, withDevServer, type DevServerHandle } from '../../jest/devserver';
@@ -11,6 +12,7 @@ import {
   CONFIRM_MAX_REQUESTS,
   createPaymentFlow,
   PAY_FAILED_TEXT,
+  useWeChatReports,
   STILL_CONFIRMING_TEXT,
   type PaymentFlowOptions,
   type WeChatResultEvent,
@@ -28,7 +30,16 @@ function makeFlow(extra: Partial<PaymentFlowOptions> = {}) {
   const loading: boolean[] = [];
   const flow = createPaymentFlow({ setLoading: (shown) => loading.push(shown), ...extra });
   const stop = flow.activate();
-  return { flow, loading, stop };
+  // the events reach the flow as they reach a mounted screen
+  const hearing = renderHook(() => useWeChatReports(() => flow));
+  return {
+    flow,
+    loading,
+    stop: () => {
+      hearing.unmount();
+      stop();
+    },
+  };
 }
 
 const ALIPAY: PayOrderRequest = { payNum: 66, payType: 1, consumeType: 5, extra: { id: 88 } };

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import { AppEvents } from '../shell/events';
+import { hadNoReply } from '../shell/api';
+import { useRouteEvent } from '../shell/hooks/useRouteEvent';
 import { printlog } from '../shell/log';
 import { isRecord } from '../shell/readers';
 import { isIOS } from '../shell/runtime';
@@ -8,6 +9,7 @@ import { ToastToUser } from '../shell/toast';
 import { showDialog } from '../shell/widgets/Dialog';
 import { confirmPayOrder, createPayOrder } from './api';
 import { CONFIRMED, PayChannels, type PayChannel, type PayOrderRequest } from './types';
+import { askUnsettled, hasUnsettled, holdUnsettled, purposeOf } from './unsettled';
 
 // One payment, start to end: create the gateway order, hand its token to Alipay or WeChat Pay,
 // and, once the SDK says the user paid, ask the server once a second until it confirms. Every
@@ -22,7 +24,14 @@ export const CONFIRM_INTERVAL_MS = 1000;
 /** Confirm requests of one payment before we stop asking and tell the user to look later. */
 export const CONFIRM_MAX_REQUESTS = 21;
 export const PAY_FAILED_TEXT = '支付失败';
+/** A create request without a reply, or one we cannot pay: no money moved, the user may order again. */
+export const PAY_ORDER_FAILED_TEXT = '下单失败，请稍后重试';
 export const STILL_CONFIRMING_TEXT = '支付结果确认中，请稍后在充值记录中查看';
+
+/** The word after a payment the server did not confirm, where nothing better names where to look. */
+export function showStillConfirming(): void {
+  showDialog({ title: '提示', message: STILL_CONFIRMING_TEXT, buttons: [{ text: '确定' }] });
+}
 
 export type WeChatResultEvent = 'wxPayCode' | 'WeChat_Resp';
 const WECHAT_EVENT_FIELD: Record<WeChatResultEvent, string> = {
@@ -40,7 +49,10 @@ export type PaymentOutcome =
   | 'failed'
   /** the server confirmed the payment; the success steps ran */
   | 'confirmed'
-  /** the server had not confirmed when the poll ran out; the user was told where to look */
+  /**
+   * the server had not confirmed when the poll ran out, or (one order per purpose) an earlier
+   * payment of the same purpose is still not confirmed; the user was told where to look
+   */
   | 'unconfirmed'
   /** the screen closed, or the user turned away from a WeChat payment that never answered */
   | 'abandoned';
@@ -57,6 +69,12 @@ export interface PaymentFlowOptions {
   wechatEvents?: readonly WeChatResultEvent[];
   /** tells the user that the poll ran out unconfirmed (by default: look in the recharge records) */
   onUnconfirmed?(): void;
+  /**
+   * One pay order per purpose (the user, `consumeType`, the paid item): after a payment that was
+   * never confirmed, a further payment of the same purpose asks the platform about the first one
+   * instead of ordering again, until the platform confirms it.
+   */
+  oncePerPurpose?: boolean;
 }
 
 export interface PaymentFlow {
@@ -73,12 +91,16 @@ export interface PaymentFlow {
    * along is left alone.
    */
   dropUnansweredWeChat(): void;
-  /** Hears the WeChat events while the screen is mounted; the function it answers stops the flow. */
+  /** A WeChat result event as the native side delivered it (see `useWeChatReports`). */
+  hear(name: WeChatResultEvent, payload: unknown): void;
+  /** Runs the flow while the screen is mounted; the function it answers stops it. */
   activate(): () => void;
 }
 
 interface Payment {
   channel: PayChannel;
+  /** what it pays for, when the flow makes one order per purpose */
+  purpose?: string;
   /** the order number while this payment may still be confirmed; cleared once it ended */
   outTradeNo?: string;
   /** waiting for the first WeChat report of this payment */
@@ -150,12 +172,20 @@ export function createPaymentFlow(options: PaymentFlowOptions): PaymentFlow {
     }
   };
 
+  const tellUnconfirmed = () => {
+    if (options.onUnconfirmed) options.onUnconfirmed();
+    else showStillConfirming();
+  };
+
   const ranOut = (p: Payment) => {
     if (p.ended || !active) return;
+    // the user may have paid: the order is held until the platform says what became of it
+    if (p.purpose !== undefined && p.outTradeNo !== undefined) {
+      holdUnsettled(p.purpose, { channel: p.channel, outTradeNo: p.outTradeNo });
+    }
     end(p, 'unconfirmed');
     options.setLoading(false);
-    if (options.onUnconfirmed) options.onUnconfirmed();
-    else showDialog({ title: '提示', message: STILL_CONFIRMING_TEXT, buttons: [{ text: '确定' }] });
+    tellUnconfirmed();
   };
 
   const ask = (p: Payment, outTradeNo: string): Promise<void> =>
@@ -205,18 +235,45 @@ export function createPaymentFlow(options: PaymentFlowOptions): PaymentFlow {
     startConfirming(p);
   };
 
+  /** Before ordering again for a purpose whose last payment was never confirmed: false stops here. */
+  const mayOrder = async (p: Payment): Promise<boolean> => {
+    if (p.purpose === undefined || !hasUnsettled(p.purpose)) return true;
+    options.setLoading(true);
+    const verdict = await askUnsettled(p.purpose);
+    if (p.ended) return false;
+    if (verdict === 'none') {
+      options.setLoading(false);
+      return true;
+    }
+    if (verdict === 'paid') {
+      confirmed(p);
+      return false;
+    }
+    end(p, 'unconfirmed');
+    options.setLoading(false);
+    tellUnconfirmed();
+    return false;
+  };
+
   const run = async (p: Payment, order: PayOrderRequest) => {
+    if (!(await mayOrder(p))) return;
     const reply = await createPayOrder(order);
     if (p.ended) return;
     if (!reply.ok) {
       end(p, 'refused');
+      options.setLoading(false);
+      // a refusal was told by the reply check; a lost reply is told here (no token came, so
+      // nothing can have been paid)
+      if (hadNoReply(reply)) ToastToUser(PAY_ORDER_FAILED_TEXT);
       return;
     }
     const data = reply.data;
     const outTradeNo = data?.outTradeNo;
     if (typeof outTradeNo !== 'string' || outTradeNo === '' || !data?.payToken) {
       // an order we cannot pay or confirm: say so rather than wait for nothing
-      failed(p);
+      end(p, 'failed');
+      options.setLoading(false);
+      ToastToUser(PAY_ORDER_FAILED_TEXT);
       return;
     }
     p.outTradeNo = outTradeNo;
@@ -259,6 +316,7 @@ export function createPaymentFlow(options: PaymentFlowOptions): PaymentFlow {
       return new Promise<PaymentOutcome>((resolve) => {
         const p: Payment = {
           channel: channelOf(order?.payType),
+          purpose: options.oncePerPurpose ? purposeOf(order) : undefined,
           awaitingWeChat: false,
           sent: 0,
           ended: false,
@@ -278,30 +336,34 @@ export function createPaymentFlow(options: PaymentFlowOptions): PaymentFlow {
       if (current?.awaitingWeChat) end(current, 'abandoned');
     },
 
+    hear(name, payload) {
+      if (!events.includes(name)) return;
+      const record: Record<string, unknown> = isRecord(payload) ? { ...payload } : {};
+      weChatReport(current, record[WECHAT_EVENT_FIELD[name]]);
+    },
+
     activate() {
       active = true;
-      const removers = events.map((name) =>
-        AppEvents.on(name, (payload) => {
-          const record: Record<string, unknown> = isRecord(payload) ? { ...payload } : {};
-          weChatReport(current, record[WECHAT_EVENT_FIELD[name]]);
-        }),
-      );
       return () => {
         active = false;
-        removers.forEach((remove) => remove());
         if (current) end(current, 'abandoned');
       };
     },
   };
 }
 
+/** Hands the WeChat result events to the flow while the screen is mounted. */
+export function useWeChatReports(flowOf: () => PaymentFlow | undefined): void {
+  useRouteEvent('wxPayCode', (payload) => flowOf()?.hear('wxPayCode', payload));
+  useRouteEvent('WeChat_Resp', (payload) => flowOf()?.hear('WeChat_Resp', payload));
+}
+
 /** The flow of one mounted payment screen, with its overlay flag; stopped when the screen goes. */
-export function usePaymentFlow(
-  opts: Pick<PaymentFlowOptions, 'overlayWhileAlipayConfirms' | 'wechatEvents'> = {},
-) {
+export function usePaymentFlow(opts: Omit<PaymentFlowOptions, 'setLoading'> = {}) {
   const [lodingFlag, setLodingFlag] = useState(false);
   // made once: the options are read when the screen mounts
   const [flow] = useState(() => createPaymentFlow({ ...opts, setLoading: setLodingFlag }));
   useEffect(() => flow.activate(), [flow]);
+  useWeChatReports(() => flow);
   return { lodingFlag, flow };
 }

@@ -1,5 +1,6 @@
 import type { RouteName, RouteTarget } from '../shell/navigation/types';
 import type { WeChatPayToken } from '../shell/platform/PayShareBridge';
+import type { OrderRecords } from './outcome';
 
 // Records of the gateway pay order, as the server sends and takes them. Server data is outside
 // input: every field it sends is optional here, and readers check what they use.
@@ -54,6 +55,8 @@ export interface RechargeTypeDataParam {
   pageUrl?: string;
   /** run after a confirmed payment, after `pageUrl` was opened */
   fn?: () => void;
+  /** where the user finds what was paid for when the payment could not be confirmed */
+  records?: OrderRecords;
 }
 
 /** The wallet record of the signed-in user; amounts in yuan, numbers or numeric texts. */

@@ -3,7 +3,7 @@ import { Image, Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-
 
 import { gREM } from '../../shell/device';
 import { text } from '../../shell/display';
-import { useInFlight } from '../../shell/hooks';
+import { useSubmit } from '../../shell/hooks';
 import { navigate } from '../../shell/navigation/ref';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { chooseAndUploadPhoto } from '../../shell/platform/photoPicker';
@@ -108,7 +108,7 @@ export default function AppraiserPage({ navigation }: ScreenProps<'AppraiserPage
     });
   };
 
-  const submit = useInFlight(async () => {
+  const submit = useSubmit(async () => {
     Keyboard.dismiss();
     const problem = applicationProblem(form);
     if (problem) {

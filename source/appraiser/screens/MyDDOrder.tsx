@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { gREM } from '../../shell/device';
 import { text } from '../../shell/display';
 import { AppEvents } from '../../shell/events';
-import { pageFrom, PagedList, useInFlight, usePagedList, useRouteEvent } from '../../shell/hooks';
+import { pageFrom, PagedList, useSubmit, usePagedList, useRouteEvent } from '../../shell/hooks';
 import { navigate } from '../../shell/navigation/ref';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { readId, type Id } from '../../shell/readers';
@@ -69,7 +69,7 @@ export default function MyDDOrder({ route }: ScreenProps<'MyDDOrder'>) {
 
   useRouteEvent('MyDDOrder', () => tabs.reloadAll());
 
-  const send = useInFlight(async () => {
+  const send = useSubmit(async () => {
     const asked = action;
     if (!asked) return;
     const { send: request, done } = ACTIONS[asked.kind];

@@ -5,7 +5,7 @@ import { CheckReportSummary } from '../../reports';
 import { gREM } from '../../shell/device';
 import { text } from '../../shell/display';
 import { AppEvents } from '../../shell/events';
-import { useInFlight, useLoad } from '../../shell/hooks';
+import { useSubmit, useLoad } from '../../shell/hooks';
 import { navigate } from '../../shell/navigation/ref';
 import { byId } from '../../shell/api';
 import type { ScreenProps } from '../../shell/navigation/types';
@@ -49,7 +49,7 @@ export default function PlatValuationDetail({ route }: ScreenProps<'PlatValuatio
   const heights = useRef<Record<string, number>>({});
   const scrollRef = useRef<ScrollView>(null);
 
-  const send = useInFlight(async () => {
+  const send = useSubmit(async () => {
     if (id === undefined) return;
     const result = await sendQuote(quote, id);
     if (!result.ok) return;

@@ -4,7 +4,7 @@ import { Image, Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-
 import { gREM, hostUrl } from '../../shell/device';
 import { text } from '../../shell/display';
 import { AppEvents } from '../../shell/events';
-import { useInFlight, useLoad } from '../../shell/hooks';
+import { useSubmit, useLoad } from '../../shell/hooks';
 import { goBack, navigate } from '../../shell/navigation/ref';
 import { byId } from '../../shell/api';
 import type { ScreenProps } from '../../shell/navigation/types';
@@ -51,7 +51,7 @@ export default function SaleCarDetail({ route, navigation }: ScreenProps<'SaleCa
   const [mode, setMode] = useState<'1' | '2'>('1');
   const [dialog, setDialog] = useState<'none' | 'offer' | 'confirm'>('none');
 
-  const send = useInFlight(async () => {
+  const send = useSubmit(async () => {
     if (id === undefined) return;
     const result = await sendOffer(mode, offer.trim(), id);
     if (!result.ok) return;

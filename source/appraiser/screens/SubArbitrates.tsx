@@ -3,7 +3,7 @@ import { Image, Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-
 
 import { gREM } from '../../shell/device';
 import { AppEvents } from '../../shell/events';
-import { useInFlight } from '../../shell/hooks';
+import { useSubmit } from '../../shell/hooks';
 import { goBack } from '../../shell/navigation/ref';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { chooseAndUploadPhoto } from '../../shell/platform/photoPicker';
@@ -26,7 +26,7 @@ export default function SubArbitrates({ route, navigation }: ScreenProps<'SubArb
   // in the order their uploads completed
   const [pictures, setPictures] = useState<string[]>([]);
 
-  const submit = useInFlight(async () => {
+  const submit = useSubmit(async () => {
     if (reason === '') {
       ToastToUser('请输入申请平台介入理由!');
       return;

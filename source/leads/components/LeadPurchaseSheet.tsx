@@ -14,7 +14,7 @@ import { ToastToUser } from '../../shell/toast';
 import { Chevron, CloseMark, RadioMark } from '../../shell/widgets/icons';
 import { LoadingOverlay } from '../../shell/widgets/LoadingOverlay';
 import { Text } from '../../shell/widgets/Text';
-import { NO_CHOICE, payFenOf, usePaidOrder } from '../../wallet';
+import { couponCountText, NO_CHOICE, payFenOf, usePaidOrder } from '../../wallet';
 import { getClueCoupons, purchaseClue } from '../api';
 import type { ClueCoupon } from '../types';
 import { forgetPurchase, markUnknownPurchase } from '../unknownPurchases';
@@ -144,11 +144,7 @@ export function LeadPurchaseSheet({
 
   const chosen = paid.choice;
   const couponLine =
-    chosen.kind === 'coupon'
-      ? `已抵扣${reduceText(chosen)}元`
-      : couponCount === 0
-        ? '暂无'
-        : `共${couponCount ?? '--'}张`;
+    chosen.kind === 'coupon' ? `已抵扣${reduceText(chosen)}元` : couponCountText(couponCount);
   // the fee is always written with two decimals
   const amount = (payFen / 100).toFixed(2);
 

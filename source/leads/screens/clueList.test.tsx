@@ -166,7 +166,7 @@ describe('buying a lead', () => {
   );
 
   it.each([['abc'], [3.7], [null]])(
-    'a coupon count of %p shows "共--张", never a bare unit',
+    'a coupon count of %p shows "--", never a bare unit',
     async (count) => {
       dev.server.override('GET', '/commons/tUserCoupon/sellCarClue/count', {
         code: 200,
@@ -177,7 +177,7 @@ describe('buying a lead', () => {
       await openSheet(501);
       await until(() => expect(dev.requests('/commons/tUserCoupon/sellCarClue/count')).toHaveLength(1));
       await act(realTurn);
-      expect(screen.getByText('共--张')).toBeTruthy();
+      expect(screen.getByText('--')).toBeTruthy();
     },
   );
 

@@ -33,6 +33,7 @@ describe('FoursOrderPage', () => {
     await eventually(() => expect(dev.requests('/commons/tUserCoupon/maintenance/30')).toHaveLength(1));
     fireEvent.press(screen.getByRole('button', { name: '优惠券' }));
     await screen.findByRole('button', { name: '维保抵扣券 ￥20' });
+    expect(screen.getByText('抵扣金额：--')).toBeTruthy();
     // the coupon not yet valid says why and changes nothing
     fireEvent.press(screen.getAllByRole('button', { name: /维保抵扣券/ }).at(-1)!);
     expect(toasts().length).toBe(1);
@@ -96,6 +97,20 @@ describe('FoursOrderPage', () => {
     expect(dev.requests(SUBMIT)).toHaveLength(1);
     fireEvent.press(screen.getByRole('button', { name: '查询记录' }));
     await eventually(() => expect(topRouteName()).toBe('FoursOrder'));
+  });
+
+  it.each([3.7, 'abc', '-1'])('takes a coupon count of %p for none', async (count) => {
+    dev.server.override('GET', '/commons/tUserCoupon/maintenance/count', {
+      code: 200,
+      message: '',
+      data: count,
+    });
+    await open();
+    await eventually(() => expect(dev.requests('/commons/tUserCoupon/maintenance/count')).toHaveLength(1));
+    await eventually(() => expect(screen.getByText('暂无')).toBeTruthy());
+    expect(screen.queryByText(/共.*张/)).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: '优惠券' }));
+    expect(toasts()).toEqual(['暂无优惠券可用']);
   });
 
   it('without coupons: "暂无优惠券可用", and the order goes to the payment sheet for the whole price', async () => {

@@ -2,10 +2,10 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { gREM } from '../../shell/device';
-import { beijing, plainYuan, text } from '../../shell/display';
+import { beijing, figure, plainYuan, text } from '../../shell/display';
 import { navigate } from '../../shell/navigation/ref';
 import type { ScreenProps } from '../../shell/navigation/types';
-import { codeOf, readNumber } from '../../shell/readers';
+import { codeOf } from '../../shell/readers';
 import { Colors, FontSizes } from '../../shell/styles';
 import { ToastToUser } from '../../shell/toast';
 import { isVin, normalizeVin } from '../../shell/vin';
@@ -16,7 +16,7 @@ import { NoData } from '../../shell/widgets/NoData';
 import { ScreenFrame } from '../../shell/widgets/ScreenFrame';
 import { Chevron } from '../../shell/widgets/icons';
 import { Text } from '../../shell/widgets/Text';
-import { paidFenOf, RechargeType, usePaidOrder, type PaidChoice } from '../../wallet';
+import { paidFenOf, readCouponCount, RechargeType, usePaidOrder, type PaidChoice } from '../../wallet';
 import {
   getMaintenanceCouponCount,
   getMaintenanceCouponPacks,
@@ -73,7 +73,8 @@ export default function FoursOrderPage({ route, navigation }: ScreenProps<'Fours
     mounted.current = true;
     void (async () => {
       const c = await getMaintenanceCouponCount();
-      if (mounted.current && c.ok) setCount(readNumber(c.data) ?? 0);
+      // a count that is no whole number counts as a failed one: none
+      if (mounted.current && c.ok) setCount(readCouponCount(c.data) ?? 0);
       await getMaintenanceCouponPacks();
       if (totalText === '') return;
       const list = await getMaintenanceCoupons(totalText);
@@ -191,7 +192,7 @@ export default function FoursOrderPage({ route, navigation }: ScreenProps<'Fours
           <View style={orderStyles.payBar}>
             <View style={styles.payTexts}>
               <Text style={orderStyles.payLabel}>
-                抵扣金额：<Text style={orderStyles.payAmount}>{`${popupAmount}元`}</Text>
+                抵扣金额：<Text style={orderStyles.payAmount}>{figure(popupAmount, '元')}</Text>
               </Text>
             </View>
             <View style={orderStyles.payButton}>

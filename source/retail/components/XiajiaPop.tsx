@@ -2,7 +2,7 @@ import { forwardRef, useImperativeHandle, useLayoutEffect, useRef, useState } fr
 import { Pressable, ScrollView, StyleSheet, View, type TextStyle } from 'react-native';
 
 import { gREM } from '../../shell/device';
-import { useInFlight } from '../../shell/hooks';
+import { useSubmit } from '../../shell/hooks';
 import type { Id } from '../../shell/readers';
 import { Colors, FontSizes } from '../../shell/styles';
 import { ToastToUser } from '../../shell/toast';
@@ -53,7 +53,7 @@ export const XiajiaPop = forwardRef<XiajiaPopHandle, XiajiaPopProps>(function Xi
     [],
   );
 
-  const takeOff = useInFlight(async () => {
+  const takeOff = useSubmit(async () => {
     const check = checkOffShelf(id, reason, price, why);
     if (!check.ok) {
       ToastToUser(check.toast);

@@ -2,7 +2,7 @@ import { memo, useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { gREM } from '../../shell/device';
-import { PagedList, useInFlight, usePagedList, useRouteEvent, type PageFetcher } from '../../shell/hooks';
+import { PagedList, useSubmit, usePagedList, useRouteEvent, type PageFetcher } from '../../shell/hooks';
 import { navigate } from '../../shell/navigation/ref';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { readText, type Id } from '../../shell/readers';
@@ -122,7 +122,7 @@ export default function SaleCarList({ route }: ScreenProps<'SaleCarList'>) {
     again();
   });
 
-  const putBack = useInFlight(async (id: Id | undefined) => {
+  const putBack = useSubmit(async (id: Id | undefined) => {
     if (id === undefined) return;
     const res = await updateReleaseStatus({ id, releaseStatus: true });
     if (res.ok && Number(res.data) === 1) {

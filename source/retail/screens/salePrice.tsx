@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { gREM } from '../../shell/device';
-import { useInFlight } from '../../shell/hooks';
+import { useSubmit } from '../../shell/hooks';
 import { goBack } from '../../shell/navigation/ref';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { Colors, FontSizes } from '../../shell/styles';
@@ -20,7 +20,7 @@ export default function SalePrice({ route }: ScreenProps<'salePrice'>) {
   const [offer, setOffer] = useState('');
 
   // one offer out at a time: a second tap while it is on its way sends nothing
-  const submit = useInFlight(async (text: string) => {
+  const submit = useSubmit(async (text: string) => {
     if (car.id === undefined) return;
     const res = await offerRetailCar(car.id, text);
     if (!res.ok) return;

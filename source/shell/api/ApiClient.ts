@@ -5,8 +5,9 @@ import { isDebug, printlog, redactForLog, redactHeaders, redactPath, replyForLog
 import { isWebRuntime } from '../runtime';
 import { store } from '../state';
 import { LoadingHelper } from '../helpers';
-import { type ApiResult, type RequestFlag, type ResponseEnvelope } from './envelope';
+import { isSilentFlag, type ApiResult, type RequestFlag, type ResponseEnvelope } from './envelope';
 import { FALLBACK_MESSAGE, ResponseHandler } from './ResponseHandler';
+import { isSubmitting, tellSubmitUnknown } from './submit';
 
 type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
 export type Params = Record<string, unknown>;
@@ -55,6 +56,11 @@ export const DEFAULT_TIMEOUT_MS = 15000;
 export interface RequestOptions {
   /** A screen that must go on sooner (the opening picture) asks for a shorter bound. */
   timeoutMs?: number;
+  /**
+   * A submit (a write on the user's word) whose reply never comes is told as an unknown outcome.
+   * By default: a request sent by the shell's submit hook (`asSubmit`), unless its flag is "-1".
+   */
+  isSubmit?: boolean;
 }
 
 type Failure = Extract<ApiResult<never>, { ok: false }>;
@@ -104,6 +110,7 @@ async function send<T>(
   payload: Params | string,
   flag: RequestFlag,
   options: RequestOptions,
+  isSubmit: boolean,
 ): Promise<ApiResult<T>> {
   const headers = buildHeaders(method);
   const url =
@@ -129,12 +136,15 @@ async function send<T>(
     if (text === TIMED_OUT) {
       if (method === 'GET') printlog('http error=', `no reply within ${timeoutMs} ms`);
       if (method === 'PUT' || method === 'DELETE') LoadingHelper.dismissLoading();
+      if (isSubmit) tellSubmitUnknown();
       return failure('timeout', 0, FALLBACK_MESSAGE);
     }
     reply = parseReply(text);
   } catch (e) {
     if (method === 'GET') printlog('http error=', e instanceof Error ? e.message : String(e));
     if (method === 'PUT' || method === 'DELETE') LoadingHelper.dismissLoading();
+    // a reply that could not be read may stand for a change that was made
+    if (isSubmit) tellSubmitUnknown();
     return failure('network', 0, FALLBACK_MESSAGE);
   }
   if (logBodies) {
@@ -168,7 +178,9 @@ function settled<T>(
   flag: RequestFlag,
   options: RequestOptions,
 ): Promise<ApiResult<T>> {
-  return send<T>(method, path, payload, flag, options).catch((e: unknown) => {
+  // decided as the request starts: the submit hook's scope lasts only for its action's first step
+  const isSubmit = options.isSubmit ?? (isSubmitting() && !isSilentFlag(flag));
+  return send<T>(method, path, payload, flag, options, isSubmit).catch((e: unknown) => {
     printlog('request failed:', redactPath(path), e instanceof Error ? e.message : String(e));
     return failure('network', 0, FALLBACK_MESSAGE);
   });
@@ -178,7 +190,8 @@ function settled<T>(
  * Every request of the app goes through here, and every call settles: code 200 resolves
  * `{ ok: true, data }`; anything else resolves `{ ok: false, reason }`, after the reply check has
  * shown its toast or signed the user out; a network failure, a body that is no envelope and a
- * request without a reply within its time-out resolve as refusals without a toast. The flag still
+ * request without a reply within its time-out resolve as refusals without a toast (a submit's are
+ * told as an unknown outcome, see `submit.ts`). The flag still
  * decides the toast ("-1" silences it); it no longer decides whether the caller hears back.
  */
 export const ApiClient = {

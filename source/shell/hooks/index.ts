@@ -14,6 +14,7 @@ export {
 } from './usePagedList';
 export { useCountdown, type Countdown } from './useCountdown';
 export { inFlightGuard, useInFlight, type InFlight } from './useInFlight';
+export { useSubmit } from './useSubmit';
 export { useLatestRequest, type LatestRequest } from './useLatestRequest';
 export { useLoad, type Load, type Loader, type LoadOptions, type LoadStatus } from './useLoad';
 export { useRouteEvent } from './useRouteEvent';

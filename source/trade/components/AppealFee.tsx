@@ -35,13 +35,13 @@ export interface AppealFee {
 type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
 
 /**
- * `onPaid` runs once the fee is paid; `openProgress` is where an unknown outcome sends the user (by
- * default the appeal's progress screen).
+ * `onPaid` runs once the fee is paid. An unknown outcome sends the user to the appeal's progress
+ * screen; on that screen itself (`reloadProgress` given) it offers to read the progress again.
  */
 export function useAppealFee(
   navigation: Navigation,
   onPaid: (orderId: Id) => void,
-  openProgress: (orderId: Id) => void = (id) => navigate('appealStatus', { id }),
+  reloadProgress?: () => void,
 ): AppealFee {
   const target = useRef<{ appealId: Id; orderId: Id } | undefined>(undefined);
   const onPaidRef = useRef(onPaid);
@@ -69,14 +69,18 @@ export function useAppealFee(
       );
     },
     sheetExtra: () => ({ id: target.current?.appealId }),
+    // a fee whose payment through the sheet is unconfirmed is not taken from the balance as well
+    purpose: () => ({ consumeType: APPEAL_CONSUME_TYPE, extra: { id: target.current?.appealId } }),
     onSettled: paidNow,
-    records: {
-      title: PROGRESS_TITLE,
-      open: () => {
-        const t = target.current;
-        if (t) openProgress(t.orderId);
-      },
-    },
+    records: reloadProgress
+      ? { title: PROGRESS_TITLE, isHere: true, open: reloadProgress }
+      : {
+          title: PROGRESS_TITLE,
+          open: () => {
+            const t = target.current;
+            if (t) navigate('appealStatus', { id: t.orderId });
+          },
+        },
   });
 
   const sheet = paid.sheet;

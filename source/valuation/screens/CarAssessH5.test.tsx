@@ -8,7 +8,7 @@ import { navigationRef } from '../../shell/navigation/ref';
 import CarAssessH5 from './CarAssessH5';
 
 const Stub = () => <View />;
-withDevServer();
+const dev = withDevServer();
 
 function openOver(
   below: ('CarAssess' | 'CarAssessOrderPage' | 'CarAssessHistory')[],
@@ -41,10 +41,15 @@ describe('the report page', () => {
     );
   });
 
-  it('opens no page for a report the user did not buy', async () => {
-    openOver(['CarAssessHistory']);
-    await screen.findByText('报告不存在或尚未生成');
-    expect(screen.queryByTestId('report-page')).toBeNull();
+  it.each([
+    ['refuses the key (a report the user did not buy)', undefined, '12%26x%3D1'],
+    ['hands out no keys', { code: 404, message: 'Not Found', data: null }, '2002'],
+    ['cannot be reached for the key', { drop: true }, '2002'],
+  ])('when the platform %s, opens the page at its address without a key', async (_case, reply, id) => {
+    if (reply) dev.server.override('GET', '/commons/tCarAssess/pageKey', reply);
+    openOver(['CarAssessHistory'], id === '2002' ? 2002 : undefined);
+    const page = await screen.findByTestId('report-page');
+    expect(page.props.source?.uri ?? page.props.src).toMatch(new RegExp(`/new/appresult\\?type=1&id=${id}$`));
   });
 
   it.each([

@@ -15,9 +15,10 @@ const NO_CACHE = { 'Cache-Control': 'no-cache' };
 /** "车辆评估报告": a bought report, as a page of the mobile web server. */
 export default function CarAssessH5({ navigation, route }: ScreenProps<'CarAssessH5'>) {
   const id = route.params?.id;
-  // asked once: the page keeps its address while the screen lives; a refusal is the client's toast
-  const { data: key } = useLoad(() => getReportPageKey(id));
-  const url = typeof key === 'string' && key ? reportPageUrl(id, route.params?.xnyData, key) : undefined;
+  // asked once: the page keeps its address while the screen lives; without a key it opens as is
+  const keyLoad = useLoad(() => getReportPageKey(id));
+  const key = typeof keyLoad.data === 'string' && keyLoad.data ? keyLoad.data : undefined;
+  const url = keyLoad.status === 'loading' ? undefined : reportPageUrl(id, route.params?.xnyData, key);
 
   const onMessage = useCallback(
     (e: WebMessageEvent) => {

@@ -125,14 +125,30 @@ describe('coupons and packs', () => {
     expect(lastOrder()).toMatchObject({ amount: 30, packageId: '', type: '', userCouponId: '' });
   });
 
-  it('without coupons the pop-up does not open', async () => {
-    dev.server.override('GET', '/commons/tUserCoupon/assessment/count', { code: 200, message: '', data: 0 });
+  it('the pop-up shows no bare unit before a row is chosen', async () => {
     await openOrder();
-    await eventually(() => expect(screen.getByTestId('coupon-line')).toHaveTextContent('暂无'));
+    await eventually(() => expect(screen.getByTestId('coupon-line')).toHaveTextContent('共2张'));
     press('优惠券');
-    expect(toasts()).toContain('暂无优惠券可用');
-    expect(screen.queryByText('优惠券详情')).toBeNull();
+    await screen.findByText('评估报告抵用券');
+    expect(screen.getByText('抵扣金额：--')).toBeTruthy();
   });
+
+  it.each([0, 3.7, 'abc', '', null])(
+    'with a coupon count of %p the line says "暂无" and the pop-up does not open',
+    async (count) => {
+      dev.server.override('GET', '/commons/tUserCoupon/assessment/count', {
+        code: 200,
+        message: '',
+        data: count,
+      });
+      await openOrder();
+      await eventually(() => expect(dev.requests('/commons/tUserCoupon/assessment/count')).toHaveLength(1));
+      await eventually(() => expect(screen.getByTestId('coupon-line')).toHaveTextContent('暂无'));
+      press('优惠券');
+      expect(toasts()).toContain('暂无优惠券可用');
+      expect(screen.queryByText('优惠券详情')).toBeNull();
+    },
+  );
 });
 
 describe('paying', () => {

@@ -3,7 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { beijing, text } from '../../shell/display';
+import { beijing, figure, text } from '../../shell/display';
 import { gREM, hostUrl } from '../../shell/device';
 import { useInFlight } from '../../shell/hooks/useInFlight';
 import { pageFrom, usePagedList } from '../../shell/hooks/usePagedList';
@@ -19,7 +19,7 @@ import { Header } from '../../shell/widgets/Header';
 import { Chevron } from '../../shell/widgets/icons';
 import { ScreenFrame } from '../../shell/widgets/ScreenFrame';
 import { Text } from '../../shell/widgets/Text';
-import { RechargeType, usePaidOrder } from '../../wallet';
+import { readCouponCount, RechargeType, usePaidOrder } from '../../wallet';
 import {
   COUPON_PAGE_SIZE,
   getPackOffers,
@@ -178,7 +178,8 @@ export default function CarAssessOrderPage({ navigation, route }: ScreenProps<'C
       if (res.ok) setShareCount(readNumber(res.data) ?? 0);
     });
     void getReportCouponCount().then((res) => {
-      if (res.ok) setCounpLength(readNumber(res.data) ?? 0);
+      // a count that is no whole number counts as a failed one: none
+      if (res.ok) setCounpLength(readCouponCount(res.data) ?? 0);
     });
     void getPackOffers().then((res) => {
       if (res.ok && Array.isArray(res.data)) setOffers(res.data.filter((o) => isRecord(o)));
@@ -396,7 +397,7 @@ export default function CarAssessOrderPage({ navigation, route }: ScreenProps<'C
           />
           <View style={styles.popupFooter}>
             <Text style={styles.payLabel}>
-              抵扣金额：<Text style={styles.payAmount}>{`${popupView.amount}元`}</Text>
+              抵扣金额：<Text style={styles.payAmount}>{figure(popupView.amount, '元')}</Text>
             </Text>
             <View style={styles.confirm}>
               <GradientButton bottomTitle="确定" click={confirmPopup} />

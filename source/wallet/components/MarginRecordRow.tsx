@@ -153,7 +153,12 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Colors.divider,
   },
-  picture: { width: gREM(240), height: gREM(180), borderRadius: gREM(8), backgroundColor: Colors.placeholderFill },
+  picture: {
+    width: gREM(240),
+    height: gREM(180),
+    borderRadius: gREM(8),
+    backgroundColor: Colors.placeholderFill,
+  },
   carText: { flex: 1, marginLeft: gREM(24) },
   title: { fontSize: FontSizes.body, fontWeight: 'bold', color: Colors.title },
   sub: { marginTop: gREM(12), fontSize: FontSizes.small, color: Colors.secondary },

@@ -12,8 +12,17 @@ import { PayShareStandIn } from '../../shell/platform/PayShareBridge';
 import { currentToasts } from '../../shell/toast';
 import { clearDialogs } from '../../shell/widgets/Dialog';
 import { Text } from '../../shell/widgets/Text';
+import { holdRepliesOf } from '../../../jest/holdFetch';
+import { DEFAULT_TIMEOUT_MS } from '../../shell/api';
 import { PAY_CREATE_PATH } from '../api';
-import { CONFIRM_MAX_REQUESTS, PAY_FAILED_TEXT, STILL_CONFIRMING_TEXT } from '../payment';
+import { OUTCOME_UNKNOWN_TITLE, outcomeUnknownText } from '../outcome';
+import {
+  CONFIRM_MAX_REQUESTS,
+  PAY_FAILED_TEXT,
+  PAY_ORDER_FAILED_TEXT,
+  STILL_CONFIRMING_TEXT,
+} from '../payment';
+import { clearUnsettled } from '../unsettled';
 import type { RechargeTypeDataParam } from '../types';
 import { RECHARGE_SUCCESS_TEXT, RechargeType, SHEET_QUIET_MS } from './RechargeType';
 
@@ -72,6 +81,7 @@ const tapPay = () => fireEvent.press(screen.getByText('立即付款'));
 beforeEach(() => {
   useFakeClock();
   PayShareStandIn.reset();
+  clearUnsettled();
 });
 
 afterEach(() => {
@@ -238,5 +248,194 @@ describe('RechargeType', () => {
     await settle();
     await advance(2000);
     await until(() => expect(fn).toHaveBeenCalledTimes(1));
+  });
+});
+
+describe('RechargeType: one pay order per purpose', () => {
+  const appealRecords = { title: '车况异议申诉进度', open: jest.fn() };
+  const APPEAL: RechargeTypeDataParam = {
+    price: 159,
+    consumeType: 9,
+    extra: { id: 3 },
+    records: appealRecords,
+  };
+  const unknownText = outcomeUnknownText('车况异议申诉进度', 'unconfirmed');
+
+  /** Lets every confirm question of one payment go out and be answered. */
+  async function pollOut() {
+    await until(() => expect(overlay()).not.toBeNull());
+    await settle();
+    for (let i = 1; i <= CONFIRM_MAX_REQUESTS; i++) {
+      await advance(1000);
+      await until(() => expect(confirms()).toHaveLength(i));
+    }
+  }
+
+  /** Closes the dialog shown and waits out the pay button's own quiet time. */
+  async function dismissAndWait(button: string) {
+    fireEvent.press(screen.getByText(button));
+    await advance(1500);
+    await settle();
+  }
+
+  // what was arranged, how the first payment ends, whether it was paid, the pay orders after a second press
+  it.each<[string, () => Promise<void>, () => Promise<void>, boolean, number]>([
+    [
+      'confirmed',
+      async () => PayShareStandIn.autoAnswer('pay'),
+      async () => {
+        await until(() => expect(overlay()).not.toBeNull());
+        await settle();
+        await advance(1000);
+        await settle();
+        await advance(1000);
+        await until(() => expect(toasts(RECHARGE_SUCCESS_TEXT)).toHaveLength(1));
+        await advance(1500);
+      },
+      true,
+      2,
+    ],
+    [
+      'refused',
+      async () =>
+        dev.server.override('POST', PAY_CREATE_PATH, { code: 500, message: '订单创建失败', data: null }),
+      async () => {
+        await until(() => expect(toasts('订单创建失败')).toHaveLength(1));
+        await advance(1500);
+      },
+      false,
+      2,
+    ],
+    [
+      'cancelled',
+      async () => PayShareStandIn.autoAnswer('cancel'),
+      async () => {
+        await until(() => expect(toasts(PAY_FAILED_TEXT)).toHaveLength(1));
+        await advance(1500);
+      },
+      false,
+      2,
+    ],
+    [
+      'poll gave up',
+      async () => {
+        PayShareStandIn.autoAnswer('pay');
+        await paidAfterPolls(dev, null);
+      },
+      async () => {
+        await pollOut();
+        await until(() => expect(screen.getByText(unknownText)).toBeTruthy());
+        expect(screen.getByText(OUTCOME_UNKNOWN_TITLE)).toBeTruthy();
+        await dismissAndWait('取消');
+      },
+      false,
+      1,
+    ],
+  ])('%s, then "立即付款" again', async (_name, arrange, firstEnds, isPaid, creates) => {
+    const fn = jest.fn();
+    await arrange();
+    await showSheet({ ...APPEAL, fn });
+    tapPay();
+    await firstEnds();
+    expect(fn).toHaveBeenCalledTimes(isPaid ? 1 : 0);
+    tapPay();
+    await settle();
+    await advance(100);
+    await settle();
+    expect(dev.requests(PAY_CREATE_PATH)).toHaveLength(creates);
+  });
+
+  it('after a payment it could not confirm, asks the platform instead of ordering again, in a later sheet too', async () => {
+    PayShareStandIn.autoAnswer('pay');
+    await paidAfterPolls(dev, null);
+    const fn = jest.fn();
+    await showSheet({ ...APPEAL, fn });
+    tapPay();
+    await pollOut();
+    await until(() => expect(screen.getByText(unknownText)).toBeTruthy());
+    // where to look, from the sheet's dialog
+    fireEvent.press(screen.getByText('车况异议申诉进度'));
+    expect(appealRecords.open).toHaveBeenCalledTimes(1);
+    await advance(1500);
+
+    // pressed again: one question about the first order, still unconfirmed, told again
+    tapPay();
+    await until(() => expect(confirms()).toHaveLength(CONFIRM_MAX_REQUESTS + 1));
+    await until(() => expect(screen.getByText(unknownText)).toBeTruthy());
+    await dismissAndWait('取消');
+
+    // the sheet is left and opened again for the same appeal; now the platform confirms it
+    const [first] = confirms();
+    dev.server.override('GET', first.path, { code: 200, message: '', data: 'success' });
+    screen.unmount();
+    await showSheet({ ...APPEAL, fn });
+    tapPay();
+    await until(() => expect(fn).toHaveBeenCalledTimes(1));
+    expect(toasts(RECHARGE_SUCCESS_TEXT)).toHaveLength(1);
+    expect(dev.requests(PAY_CREATE_PATH)).toHaveLength(1);
+  });
+
+  it('keeps the purpose held when the question is refused, and orders for another appeal at once', async () => {
+    PayShareStandIn.autoAnswer('pay');
+    await paidAfterPolls(dev, null);
+    await showSheet(APPEAL);
+    tapPay();
+    await pollOut();
+    await until(() => expect(screen.getByText(unknownText)).toBeTruthy());
+    await dismissAndWait('取消');
+
+    // a refusal may be any trouble of the server: it says nothing of the first order
+    const [first] = confirms();
+    dev.server.override('GET', first.path, { code: 500, message: '系统繁忙', data: null });
+    tapPay();
+    await until(() => expect(confirms()).toHaveLength(CONFIRM_MAX_REQUESTS + 1));
+    await until(() => expect(screen.getByText(unknownText)).toBeTruthy());
+    expect(dev.requests(PAY_CREATE_PATH)).toHaveLength(1);
+    await dismissAndWait('取消');
+
+    // another appeal is another purpose
+    screen.unmount();
+    await showSheet({ ...APPEAL, extra: { id: 4 } });
+    tapPay();
+    await until(() => expect(dev.requests(PAY_CREATE_PATH)).toHaveLength(2));
+    expect(dev.requests(PAY_CREATE_PATH)[1].body).toMatchObject({ extra: { id: 4 } });
+  });
+
+  it('on the screen that shows the outcome, offers to read it again rather than the way to itself', async () => {
+    const reload = jest.fn();
+    PayShareStandIn.autoAnswer('pay');
+    await paidAfterPolls(dev, null);
+    await showSheet({ ...APPEAL, records: { title: '车况异议申诉进度', open: reload, isHere: true } });
+    tapPay();
+    await pollOut();
+    await until(() =>
+      expect(screen.getByText(outcomeUnknownText('车况异议申诉进度', 'unconfirmed', true))).toBeTruthy(),
+    );
+    expect(screen.queryByText('车况异议申诉进度')).toBeNull();
+    fireEvent.press(screen.getByText('刷新'));
+    expect(reload).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['lost', () => holdRepliesOf(PAY_CREATE_PATH)],
+    [
+      'without its order number',
+      () => {
+        dev.server.override('POST', PAY_CREATE_PATH, { code: 200, message: '', data: { payToken: 'x' } });
+        return undefined;
+      },
+    ],
+  ])('says "下单失败" when the create reply is %s, and lets the user order again', async (_case, arrange) => {
+    const held = arrange();
+    await showSheet(APPEAL);
+    tapPay();
+    await until(() => expect(dev.requests(PAY_CREATE_PATH)).toHaveLength(1));
+    if (held) await advance(DEFAULT_TIMEOUT_MS);
+    await until(() => expect(currentToasts().map((t) => t.text)).toContain(PAY_ORDER_FAILED_TEXT));
+    expect(overlay()).toBeNull();
+    held?.restore();
+    await advance(1500);
+    tapPay();
+    await until(() => expect(dev.requests(PAY_CREATE_PATH)).toHaveLength(2));
   });
 });

@@ -1,5 +1,5 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { gREM } from '../../shell/device';
@@ -10,7 +10,8 @@ import { ChoiceTile } from '../../shell/widgets/ChoiceTile';
 import { GradientButton } from '../../shell/widgets/GradientButton';
 import { LoadingOverlay } from '../../shell/widgets/LoadingOverlay';
 import { Text } from '../../shell/widgets/Text';
-import { usePaymentFlow } from '../payment';
+import { showOutcomeUnknown } from '../outcome';
+import { showStillConfirming, usePaymentFlow } from '../payment';
 import { PayChannels, type PayChannel, type RechargeTypeDataParam } from '../types';
 
 export const RECHARGE_SUCCESS_TEXT = '充值成功';
@@ -73,8 +74,22 @@ export function RechargeType({ navigation, dataParam, getRechargeType }: Recharg
     return () => clearTimeout(timer);
   }, []);
 
-  // the sheet hears only the native side's report (the SDK's own answer counts too)
-  const { lodingFlag, flow } = usePaymentFlow({ wechatEvents: ['wxPayCode'] });
+  // read when a payment could not be confirmed, which may be long after the tap
+  const records = useRef(dataParam?.records);
+  useLayoutEffect(() => {
+    records.current = dataParam?.records;
+  });
+
+  const { lodingFlag, flow } = usePaymentFlow({
+    // the sheet hears only the native side's report (the SDK's own answer counts too)
+    wechatEvents: ['wxPayCode'],
+    // what may be paid already is not ordered again, from this sheet or a later one
+    oncePerPurpose: true,
+    onUnconfirmed: () => {
+      if (records.current) showOutcomeUnknown(records.current, 'unconfirmed');
+      else showStillConfirming();
+    },
+  });
 
   const choose = (channel: PayChannel) => {
     if (!isArmed) return;

@@ -108,9 +108,7 @@ export const UserCoupon = memo(function UserCoupon({ coupon, list, onPress }: Us
     pill = pack ? undefined : { text: '已使用', colour: Colors.spent };
   } else if (list === 'expired') {
     big = pack ? '已过期' : price;
-    pill = pack
-      ? { text: remaining, colour: kindColour }
-      : { text: '已过期', colour: Colors.spent };
+    pill = pack ? { text: remaining, colour: kindColour } : { text: '已过期', colour: Colors.spent };
   }
 
   const title = pack ? text(coupon.couponName) : kind.title;

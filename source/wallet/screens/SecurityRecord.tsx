@@ -86,4 +86,3 @@ export default function SecurityRecord() {
     </ScreenFrame>
   );
 }
-
