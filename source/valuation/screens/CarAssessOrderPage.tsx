@@ -1,11 +1,12 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useRef, useState } from 'react';
-import { FlatList, Image, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { beijing, figure, text } from '../../shell/display';
+import { figure, text } from '../../shell/display';
 import { gREM, hostUrl } from '../../shell/device';
 import { useInFlight } from '../../shell/hooks/useInFlight';
+import { useIsMounted } from '../../shell/hooks/useIsMounted';
 import { pageFrom, usePagedList } from '../../shell/hooks/usePagedList';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { shareToWechats } from '../../shell/platform/PayShareBridge';
@@ -31,24 +32,10 @@ import {
   orderReportByShare,
 } from '../api';
 import { BAD_VIN_TEXT } from '../assessForm';
-import {
-  fenOf,
-  isUnusable,
-  orderBody,
-  orderRoute,
-  orderView,
-  plainYuan,
-  rowChoice,
-  rowKind,
-  sameChoice,
-  shareBody,
-  sheetExtra,
-  tileChoice,
-  type OrderChoice,
-} from '../order';
+import { orderBody, orderRoute, orderView, rowChoice, rowKind, shareBody, sheetExtra } from '../order';
 import type { CouponOption, CouponPackOffer, ReportSubmitResult } from '../types';
+import { isSameRow, OptionRow, PackTiles } from '../components/OrderParts';
 
-const PACK_CORNER = require('../../image/carassess/tcb_left_icon.png');
 const BLUE = [Colors.gradientStart, Colors.action] as const;
 const ORANGE = [Colors.shareStart, Colors.shareEnd] as const;
 const GREY = [Colors.spentFill, Colors.spentFill] as const;
@@ -59,86 +46,7 @@ const REPORT_WAIT_MS = 2000;
 const SHARE_DESCRIPTION =
   '我在用栖禾二手车APP栖禾官方二手车平台，买卖更放心！免费查估值、维保、出险记录、栖禾燃油车/新能源车评估报告, 官方车况数据更准确，点击了解: ';
 
-const period = (row: CouponOption, dash: string) =>
-  `${beijing(row.startTime, 'YYYY.MM.DD HH:mm')}${dash}${beijing(row.overdueTime, 'YYYY.MM.DD HH:mm')}`;
-
 const wait = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
-
-function OptionRow({
-  row,
-  isHighlighted,
-  onPress,
-}: {
-  row: CouponOption;
-  isHighlighted: boolean;
-  onPress: () => void;
-}) {
-  const kind = rowKind(row);
-  const spent = isUnusable(row);
-  const stateLabel = text(row.state) === '1' ? '可使用' : spent ? '不可使用' : '';
-  if (kind === 'offer') {
-    const price = fenOf(row.price);
-    const reduce = fenOf(row.reduceNum);
-    return (
-      <Pressable role="button" style={[styles.offer, isHighlighted && styles.highlighted]} onPress={onPress}>
-        <Image source={PACK_CORNER} style={styles.corner} accessibilityLabel="套餐" />
-        <View style={styles.offerBody}>
-          <View style={styles.offerHead}>
-            <Text style={styles.offerName}>{text(row.couponName)}</Text>
-            <Text style={styles.badge}>{`立省${text(row.reduceNum)}元`}</Text>
-          </View>
-          <Text style={styles.offerPrice}>{`￥${price === undefined ? '' : (price / 100).toFixed(2)}`}</Text>
-          <Text style={styles.rowNote}>{text(row.content)}</Text>
-          <Text style={styles.rowNote}>{period(row, '-')}</Text>
-          <Text style={styles.struck}>
-            {`单次购买需${price === undefined || reduce === undefined ? '' : plainYuan(price + reduce)}`}
-          </Text>
-        </View>
-        <LinearGradient
-          colors={ORANGE}
-          start={{ x: 0, y: 0.5 }}
-          end={{ x: 1, y: 0.5 }}
-          style={styles.buyLabel}
-        >
-          <Text style={styles.buyText}>购买并使用</Text>
-        </LinearGradient>
-      </Pressable>
-    );
-  }
-  const isCoupon = kind === 'coupon';
-  return (
-    <Pressable
-      role="radio"
-      aria-checked={isHighlighted}
-      accessibilityState={{ checked: isHighlighted, disabled: spent }}
-      style={[styles.card, isHighlighted && styles.highlighted, !!row.reason && styles.withReason]}
-      onPress={onPress}
-    >
-      <View style={styles.cardMain}>
-        <View style={styles.cardLeft}>
-          {isCoupon ? null : (
-            <Image source={PACK_CORNER} style={styles.cornerSmall} accessibilityLabel="套餐" />
-          )}
-          <Text style={styles.cardTitle}>{isCoupon ? '评估报告抵用券' : text(row.couponName)}</Text>
-          <Text style={styles.rowNote}>{isCoupon ? '仅用于评估报告查询抵扣费用' : text(row.content)}</Text>
-          <Text style={styles.rowNote}>{period(row, '—')}</Text>
-        </View>
-        <View style={[styles.cardRight, spent && styles.cardRightSpent]}>
-          {isCoupon ? (
-            <Text style={styles.face}>{`￥${text(row.reduceNum)}`}</Text>
-          ) : (
-            <>
-              <Text style={styles.faceSmall}>立即生效</Text>
-              <Text style={styles.remaining}>{`剩余${text(row.remainingNumber)}次`}</Text>
-            </>
-          )}
-          {isCoupon ? <Text style={styles.stateLabel}>{stateLabel}</Text> : null}
-        </View>
-      </View>
-      {row.reason ? <Text style={styles.reason}>{text(row.reason)}</Text> : null}
-    </Pressable>
-  );
-}
 
 /** "确认订单": the report's total, coupons and packs, and how it is paid. */
 export default function CarAssessOrderPage({ navigation, route }: ScreenProps<'CarAssessOrderPage'>) {
@@ -147,13 +55,7 @@ export default function CarAssessOrderPage({ navigation, route }: ScreenProps<'C
   const [counpLength, setCounpLength] = useState(0);
   const [shareCount, setShareCount] = useState(0);
   const [wbModelFlag, setWbModelFlag] = useState(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const isMounted = useIsMounted();
 
   // the one current choice, the submit and the payment sheet
   const paid = usePaidOrder<ReportSubmitResult>({
@@ -163,7 +65,7 @@ export default function CarAssessOrderPage({ navigation, route }: ScreenProps<'C
     sheetExtra,
     onSettled: async (d) => {
       await wait(REPORT_WAIT_MS);
-      if (!mounted.current) return;
+      if (!isMounted()) return;
       navigation.navigate('CarAssessH5', { id: d.id ?? '', xnyData: d.existXnyData ? true : undefined });
     },
     // the reply check showed the server's message
@@ -256,12 +158,12 @@ export default function CarAssessOrderPage({ navigation, route }: ScreenProps<'C
         shared = true;
       },
     });
-    if (!shared || !mounted.current) return;
+    if (!shared || !isMounted()) return;
     const res = await orderReportByShare(shareBody(order, sent, payFen, text(link.data.assessNumber)));
-    if (!res.ok || !mounted.current) return;
+    if (!res.ok || !isMounted()) return;
     ToastToUser('分享成功');
     await wait(REPORT_WAIT_MS);
-    if (!mounted.current) return;
+    if (!isMounted()) return;
     const d = res.data ?? {};
     navigation.navigate('CarAssessH5', { id: d.id ?? order.id, xnyData: d.existXnyData ? true : undefined });
   });
@@ -311,30 +213,7 @@ export default function CarAssessOrderPage({ navigation, route }: ScreenProps<'C
             </View>
           </Pressable>
         </View>
-        {offers.length ? (
-          <View style={styles.tiles}>
-            {offers.map((tile, i) => {
-              const isChosen = sameChoice(tileChoice(tile, i), choice);
-              const hasType = text(tile.type) !== '';
-              return (
-                <Pressable
-                  key={`${i}-${text(tile.type)}`}
-                  role="radio"
-                  aria-checked={isChosen}
-                  accessibilityState={{ checked: isChosen }}
-                  accessibilityLabel={text(tile.abbreviation)}
-                  style={[styles.tile, isChosen && styles.tileOn]}
-                  onPress={() => paid.pick(tileChoice(tile, i))}
-                >
-                  {hasType ? <Text style={styles.tileBadge}>{`立省${text(tile.desMsg)}元`}</Text> : null}
-                  <Text style={styles.tileName}>{text(tile.abbreviation)}</Text>
-                  <Text style={styles.tilePrice}>{`￥${text(tile.price)}`}</Text>
-                  {hasType ? <Text style={styles.struck}>{text(tile.originPrice)}</Text> : null}
-                </Pressable>
-              );
-            })}
-          </View>
-        ) : null}
+        <PackTiles offers={offers} choice={choice} onPick={paid.pick} />
         {view.tcbType !== undefined ? (
           <Text style={styles.note}>仅限栖禾品牌丨本单可用，使用后不可退款丨30天内有效</Text>
         ) : null}
@@ -424,11 +303,6 @@ export default function CarAssessOrderPage({ navigation, route }: ScreenProps<'C
   );
 }
 
-function isSameRow(row: CouponOption, index: number, choice: OrderChoice): boolean {
-  const picked = rowChoice(row, index);
-  return !('refusal' in picked) && sameChoice(picked, choice);
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { paddingBottom: gREM(40) },
@@ -462,33 +336,6 @@ const styles = StyleSheet.create({
   couponMark: { backgroundColor: Colors.red },
   // the chevron keeps the box and place of the '›' glyph these rows were laid out with
   arrow: { marginLeft: gREM(5), marginRight: gREM(-5), marginTop: gREM(12.5), marginBottom: gREM(7.5) },
-  tiles: { flexDirection: 'row', marginTop: gREM(24), marginHorizontal: gREM(20), gap: gREM(16) },
-  tile: {
-    flex: 1,
-    paddingTop: gREM(36),
-    paddingBottom: gREM(20),
-    borderRadius: gREM(12),
-    borderWidth: 1,
-    borderColor: Colors.border,
-    backgroundColor: Colors.white,
-    alignItems: 'center',
-  },
-  tileOn: { borderColor: Colors.action, backgroundColor: Colors.chosenFill },
-  tileBadge: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    paddingHorizontal: gREM(8),
-    borderTopLeftRadius: gREM(12),
-    borderBottomRightRadius: gREM(12),
-    backgroundColor: Colors.red,
-    color: Colors.white,
-    fontSize: FontSizes.caption,
-    overflow: 'hidden',
-  },
-  tileName: { fontSize: FontSizes.note, color: Colors.title },
-  tilePrice: { marginTop: gREM(8), fontSize: FontSizes.subtitle, fontWeight: 'bold', color: Colors.red },
-  struck: { fontSize: FontSizes.tiny, color: Colors.muted, textDecorationLine: 'line-through' },
   note: {
     marginTop: gREM(16),
     marginHorizontal: gREM(24),
@@ -540,65 +387,4 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.white,
   },
   confirm: { marginLeft: 'auto', width: gREM(240), height: gREM(80), marginRight: gREM(30) },
-  card: {
-    marginTop: gREM(20),
-    marginHorizontal: gREM(24),
-    borderRadius: gREM(12),
-    backgroundColor: Colors.white,
-    borderWidth: 1,
-    borderColor: Colors.white,
-    overflow: 'hidden',
-  },
-  withReason: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.divider },
-  highlighted: { borderColor: Colors.red },
-  cardMain: { flexDirection: 'row' },
-  cardLeft: { flex: 1, padding: gREM(24) },
-  cardTitle: { fontSize: FontSizes.body, fontWeight: 'bold', color: Colors.title },
-  rowNote: { marginTop: gREM(6), fontSize: FontSizes.tiny, color: Colors.secondary },
-  cardRight: {
-    width: gREM(200),
-    justifyContent: 'center',
-    alignItems: 'center',
-    backgroundColor: Colors.red,
-  },
-  cardRightSpent: { backgroundColor: Colors.spentFill },
-  face: { fontSize: FontSizes.figure, fontWeight: 'bold', color: Colors.white },
-  faceSmall: { fontSize: FontSizes.body, color: Colors.white },
-  remaining: { marginTop: gREM(6), fontSize: FontSizes.tiny, color: Colors.white },
-  stateLabel: { marginTop: gREM(6), fontSize: FontSizes.tiny, color: Colors.white },
-  reason: {
-    paddingHorizontal: gREM(24),
-    paddingVertical: gREM(10),
-    fontSize: FontSizes.tiny,
-    color: Colors.secondary,
-    backgroundColor: Colors.searchFill,
-  },
-  corner: { width: gREM(72), height: gREM(72) },
-  cornerSmall: { width: gREM(40), height: gREM(40), marginBottom: gREM(6) },
-  offer: {
-    marginTop: gREM(20),
-    marginHorizontal: gREM(24),
-    flexDirection: 'row',
-    alignItems: 'center',
-    padding: gREM(20),
-    borderRadius: gREM(12),
-    borderWidth: 1,
-    borderColor: Colors.white,
-    backgroundColor: Colors.noticeTint,
-  },
-  offerBody: { flex: 1, marginLeft: gREM(16) },
-  offerHead: { flexDirection: 'row', alignItems: 'center' },
-  offerName: { fontSize: FontSizes.body, fontWeight: 'bold', color: Colors.title },
-  badge: {
-    marginLeft: gREM(10),
-    paddingHorizontal: gREM(8),
-    borderRadius: gREM(6),
-    backgroundColor: Colors.red,
-    color: Colors.white,
-    fontSize: FontSizes.caption,
-    overflow: 'hidden',
-  },
-  offerPrice: { marginTop: gREM(6), fontSize: FontSizes.subtitle, fontWeight: 'bold', color: Colors.red },
-  buyLabel: { paddingHorizontal: gREM(20), paddingVertical: gREM(12), borderRadius: gREM(30) },
-  buyText: { fontSize: FontSizes.small, color: Colors.white },
 });
