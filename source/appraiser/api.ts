@@ -1,6 +1,8 @@
 // The appraiser workspace's requests; screens never build these paths.
-import { ApiClient } from '../shell/api';
-import { isRecord, readList, type Id } from '../shell/readers';
+import { ApiClient, mapResult } from '../shell/api';
+import { isRecord, readId, readList, readNumber, readPictureList, readText, type Id } from '../shell/readers';
+import { readOrderDetail, type InterventionStage } from '../trade';
+import type { AssessedCarRow, BottomOrder } from './records';
 
 export type Row = Record<string, unknown>;
 
@@ -9,18 +11,43 @@ export function rowsOf(data: unknown): Row[] {
   return readList(isRecord(data) ? data.list : undefined).filter(isRecord);
 }
 
-export const getPlatformAssessList = (
+export function readAssessedCarRow(raw: unknown): AssessedCarRow | undefined {
+  if (!isRecord(raw)) return undefined;
+  const t = (k: string) => readText(raw[k]) ?? '';
+  return {
+    carId: readId(raw.carId),
+    evaluation: t('evaluation'),
+    bottomIs: t('bottomIs'),
+    vin: t('vin'),
+    messageNum: readNumber(raw.messageNum) ?? 0,
+    createTime: raw.createTime,
+    pictures: readPictureList(raw.picUrl),
+    carTitle: t('carTitle'),
+    licensePlate: t('licensePlate'),
+    journey: t('journey'),
+    licenseDate: t('licenseDate'),
+    groupName: t('groupName'),
+  };
+}
+
+export async function getPlatformAssessList(
   keyword: string,
   pageNum: number,
   pageSize: number,
   evaluation: string,
-) =>
-  ApiClient.getRequest('/auction/tPlatformAssess/getPlatformAssessList', {
+) {
+  const result = await ApiClient.getRequest<unknown>('/auction/tPlatformAssess/getPlatformAssessList', {
     keyword,
     pageNum,
     pageSize,
     evaluation,
   });
+  return mapResult(result, (data) =>
+    readList(isRecord(data) ? data.list : undefined)
+      .map(readAssessedCarRow)
+      .filter((o): o is AssessedCarRow => !!o),
+  );
+}
 
 export const getAssessedCar = (carId: Id) =>
   ApiClient.getRequest('/auction/auctionCar/detailByCarId', { carId });
@@ -39,8 +66,41 @@ export const getConversation = (carId: Id, webUserId: Id) =>
 export const sendMessage = (carId: Id, content: string, webUserId: Id) =>
   ApiClient.postRequest('/order/webUser/communication/save', { carId, content, webUserId, whoSendMeg: '1' });
 
-export const getBottomOrders = (status: string, pageNum: number, pageSize: number) =>
-  ApiClient.getRequest('/auction/tBottomOrder/getMyBottomOrder', { status, pageNum, pageSize });
+export function readBottomOrder(raw: unknown): BottomOrder | undefined {
+  if (!isRecord(raw)) return undefined;
+  const t = (k: string) => readText(raw[k]) ?? '';
+  return {
+    id: readId(raw.id),
+    status: t('status'),
+    collecting: t('receiveTailIs'),
+    receiveCarTime: t('receiveCarTime'),
+    extendIs: t('extendIs'),
+    isArbitration: t('isArbitration'),
+    hasExtIs: '',
+    channel: t('channel'),
+    remarkIs: '',
+    pictures: readPictureList(raw.picUrl),
+    isGoldShop: t('isGoldShop'),
+    carTitle: t('carTitle'),
+    licensePlateArea: t('licensePlateArea'),
+    journey: t('journey'),
+    licenseDate: t('licenseDate'),
+    vin: t('vin'),
+  };
+}
+
+export async function getBottomOrders(status: string, pageNum: number, pageSize: number) {
+  const result = await ApiClient.getRequest<unknown>('/auction/tBottomOrder/getMyBottomOrder', {
+    status,
+    pageNum,
+    pageSize,
+  });
+  return mapResult(result, (data) =>
+    readList(isRecord(data) ? data.list : undefined)
+      .map(readBottomOrder)
+      .filter((o): o is BottomOrder => !!o),
+  );
+}
 
 export const extendCollection = (orderId: Id) =>
   ApiClient.getRequest('/auction/tBottomOrder/delayedCollection', { orderId });
@@ -51,17 +111,27 @@ export const confirmCollection = (orderId: Id) =>
 export const cancelIntervention = (orderId: Id) =>
   ApiClient.postRequest('/auction/tBottomOrder/init/arbitration', { orderId, operate: 'cancel_arbitration' });
 
-export const applyIntervention = (orderId: Id, questionDes: string, pictures: string[], type: string) =>
-  ApiClient.postRequest('/auction/tBottomOrder/init/arbitration', {
+export const applyIntervention = (
+  orderId: Id,
+  questionDes: string,
+  pictures: string[],
+  stage: InterventionStage,
+) =>
+  ApiClient.postRequest<unknown>('/auction/tBottomOrder/init/arbitration', {
     orderId,
     operate: 'init_arbitration',
     questionDes,
     picUrl: JSON.stringify(pictures),
-    type,
+    type: String(stage),
   });
 
-export const getBottomOrderInfo = (orderId: Id) =>
-  ApiClient.getRequest('/auction/tBottomOrder/getMyBottomOrderInfo', { orderId });
+/** The order's detail: the same record as a dealer order's. */
+export async function getBottomOrderInfo(orderId: Id) {
+  const result = await ApiClient.getRequest<unknown>('/auction/tBottomOrder/getMyBottomOrderInfo', {
+    orderId,
+  });
+  return mapResult(result, readOrderDetail);
+}
 
 export interface SellCarFilters {
   areaCode: string;

@@ -1,8 +1,6 @@
 // The dealer order's detail, its intervention (applied for, and read back) and its rating.
 import { ApiClient, mapResult } from '../shell/api';
 import { isRecord, readList, readNumber, readPictureList, readText, readId, type Id } from '../shell/readers';
-import { readAuctionOrder } from './api';
-import type { AuctionOrder } from './records';
 import type { AuctionOrderDetail, InterventionRecord, OrderRemark, RatingScores } from './orderDetailRecords';
 
 const present = (v: unknown) => v !== undefined && v !== null && v !== '';
@@ -60,19 +58,6 @@ export function readOrderDetail(raw: unknown): AuctionOrderDetail {
 export async function getOrderDetail(orderId: Id) {
   const result = await ApiClient.postRequest<unknown>('/auction/tOrder/detail', { orderId });
   return mapResult(result, readOrderDetail);
-}
-
-/** The list row handed over as JSON text; anything unreadable is an empty row. */
-export function rowFromParam(data: string | undefined): AuctionOrder {
-  let raw: unknown = {};
-  if (typeof data === 'string') {
-    try {
-      raw = JSON.parse(data);
-    } catch {
-      raw = {};
-    }
-  }
-  return readAuctionOrder(isRecord(raw) ? raw : {}) ?? readAuctionOrder({})!;
 }
 
 export function applyArbitration(orderId: Id, questionDes: string, pictures: string[]) {

@@ -45,7 +45,8 @@ function defaultKey(item: unknown, index: number): string {
   return typeof id === 'string' || typeof id === 'number' ? String(id) : `row-${index}`;
 }
 
-function Retry({ onPress, style }: { onPress: () => void; style?: StyleProp<ViewStyle> }) {
+/** The one failed view's button: "加载失败，点击重试". */
+export function Retry({ onPress, style }: { onPress: () => void; style?: StyleProp<ViewStyle> }) {
   return (
     <Pressable role="button" style={[styles.retry, style]} onPress={onPress}>
       <Text style={styles.retryText}>{LOAD_FAILED_TEXT}</Text>

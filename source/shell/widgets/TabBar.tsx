@@ -1,4 +1,12 @@
-import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { gREM } from '../device';
 import { Colors, TextStyles } from '../styles';
@@ -14,6 +22,8 @@ export interface TabBarProps {
   labelStyle?: StyleProp<TextStyle>;
   selectedLabelStyle?: StyleProp<TextStyle>;
   markStyle?: StyleProp<ViewStyle>;
+  /** More tabs than the width holds: each as wide as its label, the strip scrolls sideways. */
+  isScrolling?: boolean;
 }
 
 /** Tabs side by side within a screen: the current one blue with a short bar under it, the others grey. */
@@ -26,35 +36,43 @@ export function TabBar({
   labelStyle,
   selectedLabelStyle,
   markStyle,
+  isScrolling = false,
 }: TabBarProps) {
-  return (
+  const items = tabs.map((label, i) => {
+    const selected = i === current;
+    return (
+      <Pressable
+        key={label}
+        role="tab"
+        aria-selected={selected}
+        accessibilityState={{ selected }}
+        style={[isScrolling ? styles.tabInStrip : styles.tab, tabStyle]}
+        onPress={() => onSelect(i)}
+      >
+        <Text
+          style={[
+            TextStyles.secondary,
+            styles.label,
+            labelStyle,
+            selected && styles.selected,
+            selected && selectedLabelStyle,
+          ]}
+        >
+          {label}
+        </Text>
+        <View style={[styles.mark, selected && styles.markOn, selected && markStyle]} />
+      </Pressable>
+    );
+  });
+  return isScrolling ? (
+    <View style={[styles.bar, barStyle]}>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} role="tablist">
+        {items}
+      </ScrollView>
+    </View>
+  ) : (
     <View style={[styles.bar, barStyle]} role="tablist">
-      {tabs.map((label, i) => {
-        const selected = i === current;
-        return (
-          <Pressable
-            key={label}
-            role="tab"
-            aria-selected={selected}
-            accessibilityState={{ selected }}
-            style={[styles.tab, tabStyle]}
-            onPress={() => onSelect(i)}
-          >
-            <Text
-              style={[
-                TextStyles.secondary,
-                styles.label,
-                labelStyle,
-                selected && styles.selected,
-                selected && selectedLabelStyle,
-              ]}
-            >
-              {label}
-            </Text>
-            <View style={[styles.mark, selected && styles.markOn, selected && markStyle]} />
-          </Pressable>
-        );
-      })}
+      {items}
     </View>
   );
 }
@@ -62,6 +80,7 @@ export function TabBar({
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', height: gREM(88), backgroundColor: Colors.white },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'flex-end' },
+  tabInStrip: { paddingHorizontal: gREM(24), alignItems: 'center', justifyContent: 'flex-end' },
   label: { marginBottom: gREM(14) },
   selected: { color: Colors.action, fontWeight: 'bold' },
   mark: { width: gREM(40), height: gREM(6), borderRadius: gREM(3), marginBottom: gREM(6) },

@@ -1,5 +1,6 @@
 export { Button, type ButtonProps } from './Button';
 export { ChoiceTile, type ChoiceTileProps } from './ChoiceTile';
+export { ConfirmDialog, type ConfirmDialogButton, type ConfirmDialogProps } from './ConfirmDialog';
 // The date picker and the area search bar are imported from their own files by the few screens that
 // use them: through this index every screen's chunk would carry them, and the page's shared chunk
 // with them.

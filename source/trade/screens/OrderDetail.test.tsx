@@ -3,6 +3,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { SAMPLE_USERS, withDevServer } from '../../../jest/devserver';
 import { recordOpenedRoutes, renderScreen, repliesLanded } from '../../../jest/render';
 import type { OrderStackParamList } from '../routes';
+import { readAuctionOrder } from '../api';
 import OrderDetail from './OrderDetail';
 
 const dev = withDevServer();
@@ -59,7 +60,7 @@ function lineText(el: { props: { children?: unknown } }): string {
 
 describe('the dealer order detail', () => {
   it('draws the car from the row, then the prices, times, interventions and the rating', async () => {
-    open({ id: 40010, data: JSON.stringify(ROW) });
+    open({ id: 40010, order: readAuctionOrder(ROW) });
     expect(screen.getByText('编号：QH022')).toBeTruthy();
     expect(screen.getByText('交易成功')).toBeTruthy();
     expect(screen.getByText('杭州 | 4.1万公里 | 国六')).toBeTruthy();
@@ -142,9 +143,9 @@ describe('the dealer order detail', () => {
     for (const t of absent) expect(screen.queryAllByText(new RegExp(escaped(t)))).toEqual([]);
   });
 
-  it('keeps the car card when the detail is refused, and reads a row that is no JSON', async () => {
+  it('keeps the car card when the detail is refused, and draws one without its row', async () => {
     dev.server.override('POST', DETAIL, { code: 500, message: '订单不存在', data: null });
-    open({ id: 1, data: 'not json' });
+    open({ id: 1 });
     await repliesLanded();
     expect(screen.getByTestId('order-car-card')).toBeTruthy();
     expect(screen.queryByText('价格信息')).toBeNull();

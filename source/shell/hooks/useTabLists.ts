@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { PagedListState } from '../../shell/hooks';
+import type { PagedListState } from './usePagedList';
 
-// The order lists' tabs: one paged list per tab, each loaded the first time it is shown; the tab
+// A tabbed list: one paged list per tab, each loaded the first time it is shown; the tab
 // given by the route first (any other value: the first tab).
 
 /** The tab a route's `selIdx` names; the first for anything that names none of `count`. */

@@ -1,0 +1,33 @@
+// The appraiser workspace's records, as its api.ts reads them from the platform's replies.
+import type { Id } from '../shell/readers';
+import type { OrderState } from '../trade';
+
+/** One guaranteed-sale order of the list (texts as they came, '' where none). */
+export interface BottomOrder extends OrderState {
+  /** the addresses of `picUrl`; the first is the thumbnail */
+  pictures: string[];
+  isGoldShop: string;
+  carTitle: string;
+  licensePlateArea: string;
+  journey: string;
+  licenseDate: string;
+  vin: string;
+}
+
+/** One car of the assessment list. */
+export interface AssessedCarRow {
+  carId?: Id;
+  /** the assessment state: '1' assessed */
+  evaluation: string;
+  /** '1': the guarantee is taken */
+  bottomIs: string;
+  vin: string;
+  messageNum: number;
+  createTime: unknown;
+  pictures: string[];
+  carTitle: string;
+  licensePlate: string;
+  journey: string;
+  licenseDate: string;
+  groupName: string;
+}
