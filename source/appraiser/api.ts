@@ -174,8 +174,28 @@ export const sendOffer = (mode: '1' | '2', appraisalPrice: string, sellCarId: Id
     sellCarId,
   });
 
-/** The real-name record of the signed-in user, for the application's identity part. */
-export const getRealNameRecord = () => ApiClient.getRequest('/commons/tUserAuth/app/info');
+/** The signed-in user's real-name record, as the application's identity part takes it over. */
+export interface RealNameRecord {
+  /** the ID card's portrait side and its emblem side; '' where the record holds none */
+  frontPicture: string;
+  backPicture: string;
+  name: string;
+  idNumber: string;
+}
+
+export async function getRealNameRecord() {
+  const result = await ApiClient.getRequest<unknown>('/commons/tUserAuth/app/info');
+  return mapResult(result, (data): RealNameRecord => {
+    const d = isRecord(data) ? data : {};
+    const t = (k: string) => readText(d[k]) ?? '';
+    return {
+      frontPicture: t('identityFrontImg'),
+      backPicture: t('identityBehindImg'),
+      name: t('username'),
+      idNumber: t('identityId'),
+    };
+  });
+}
 
 /** The platform reads the ID card picture at this address; "face" answers the name and number. */
 export const recognizeIdCard = (imgPath: string, side: 'face' | 'back') =>

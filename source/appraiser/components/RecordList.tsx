@@ -85,6 +85,7 @@ export function RecordList(props: RecordListProps) {
           list={list}
           refreshable={false}
           onEndReachedThreshold={0.1}
+          footerText="加载中..."
           emptyText={props.emptyText}
           ItemSeparatorComponent={Band}
           keyExtractor={(_, i) => String(i)}

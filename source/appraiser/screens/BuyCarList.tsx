@@ -109,6 +109,7 @@ export default function BuyCarList({ route, navigation }: ScreenProps<'BuyCarLis
           list={list}
           refreshable={false}
           onEndReachedThreshold={0.1}
+          footerText="加载中..."
           emptyText="暂无记录"
           ItemSeparatorComponent={Band}
           renderItem={({ item }) => <SellCarRow row={item} carId={item.id} showBadge style={styles.row} />}

@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { CheckReportSummary } from '../../reports';
+import { nextMoneyText } from '../../wallet';
 import { gREM } from '../../shell/device';
 import { text } from '../../shell/display';
 import { AppEvents } from '../../shell/events';
@@ -10,16 +11,16 @@ import { navigate } from '../../shell/navigation/ref';
 import { byId } from '../../shell/api';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { dialPhone } from '../../shell/platform/phone';
-import { isRecord, readId } from '../../shell/readers';
+import { isRecord, readId, type Id } from '../../shell/readers';
 import { Colors, FontSizes } from '../../shell/styles';
 import { ToastToUser } from '../../shell/toast';
 import { CarImageSwiper } from '../../shell/widgets/CarImageSwiper';
 import { alert } from '../../shell/widgets/Dialog';
+import { ConfirmDialog } from '../../shell/widgets/ConfirmDialog';
 import { Header } from '../../shell/widgets/Header';
 import { Text, TextInput } from '../../shell/widgets/Text';
 import { getAssessedCar, sendQuote, type Row } from '../api';
 import { isMissing, MissingRecord } from '../components/MissingRecord';
-import { PriceDialog } from '../components/PriceDialog';
 import { reportNavigation, typedPrice } from '../components/priceInput';
 
 const SECTIONS = ['车辆档案', '手续信息', '检测报告'] as const;
@@ -37,7 +38,8 @@ function ownerKind(v: unknown): string {
 
 /** "评估详情页": an assessed car as the appraiser sees it, and the guaranteed quote. */
 export default function PlatValuationDetail({ route }: ScreenProps<'PlatValuationDetail'>) {
-  const { id } = (route.params ?? {}) as Partial<NonNullable<typeof route.params>>;
+  // a link may come without its id: the screen then says the record is missing
+  const id: Id | undefined = route.params?.id;
   const isTaken = text(route.params?.bottomIs) === '1';
   const load = useLoad(() => byId(id, getAssessedCar), { event: 'PlatValuationDetail' });
   const car: Row = isRecord(load.data) ? load.data : {};
@@ -263,14 +265,16 @@ export default function PlatValuationDetail({ route }: ScreenProps<'PlatValuatio
         )}
       </View>
 
-      <PriceDialog
+      <ConfirmDialog
+        look="pills"
+        isBusy={send.isPending}
         testID="quote-dialog"
         visible={dialog === 'quote'}
         title="提示"
         onClose={() => setDialog('none')}
         buttons={[
           { label: '取消', onPress: () => setDialog('none') },
-          { label: '确定', onPress: onConfirmQuote, isMain: true, isPending: send.isPending },
+          { label: '确定', onPress: onConfirmQuote, isMain: true },
         ]}
       >
         <View style={styles.inputRow}>
@@ -278,25 +282,27 @@ export default function PlatValuationDetail({ route }: ScreenProps<'PlatValuatio
           <TextInput
             accessibilityLabel="报价"
             value={quote}
-            onChangeText={setQuote}
+            onChangeText={(typed) => setQuote((now) => nextMoneyText(now, typed))}
             keyboardType="decimal-pad"
             style={styles.input}
           />
           <Text style={styles.label}>万元</Text>
         </View>
-      </PriceDialog>
-      <PriceDialog
+      </ConfirmDialog>
+      <ConfirmDialog
+        look="pills"
+        isBusy={send.isPending}
         testID="quote-confirm"
         visible={dialog === 'confirm'}
         title="提示"
         onClose={() => setDialog('none')}
         buttons={[
           { label: '取消', onPress: () => setDialog('none') },
-          { label: '确定', onPress: () => send.run(), isMain: true, isPending: send.isPending },
+          { label: '确定', onPress: () => send.run(), isMain: true },
         ]}
       >
         <Text style={styles.confirmText}>您输入的报价高于10万，是否确认？</Text>
-      </PriceDialog>
+      </ConfirmDialog>
     </View>
   );
 }

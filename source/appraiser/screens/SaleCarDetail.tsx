@@ -8,14 +8,15 @@ import { useInFlight, useLoad } from '../../shell/hooks';
 import { goBack, navigate } from '../../shell/navigation/ref';
 import { byId } from '../../shell/api';
 import type { ScreenProps } from '../../shell/navigation/types';
-import { isRecord, readId, readList, readPictureList, readText } from '../../shell/readers';
+import { isRecord, readId, readList, readPictureList, readText, type Id } from '../../shell/readers';
 import { Colors, FontSizes } from '../../shell/styles';
 import { ToastToUser } from '../../shell/toast';
+import { ConfirmDialog } from '../../shell/widgets/ConfirmDialog';
 import { Header } from '../../shell/widgets/Header';
 import { Text, TextInput } from '../../shell/widgets/Text';
+import { nextMoneyText } from '../../wallet';
 import { getAppraiserSellCar, sendOffer, type Row } from '../api';
 import { isMissing, MissingRecord } from '../components/MissingRecord';
-import { PriceDialog } from '../components/PriceDialog';
 import { typedPrice } from '../components/priceInput';
 
 const LARGE = '?x-oss-process=image/resize,h_800,m_lfit';
@@ -40,7 +41,8 @@ interface Tile {
 
 /** "车辆详情": a private seller's car as the appraiser sees it, and the appraiser's offer. */
 export default function SaleCarDetail({ route, navigation }: ScreenProps<'SaleCarDetail'>) {
-  const { id } = (route.params ?? {}) as Partial<NonNullable<typeof route.params>>;
+  // a link may come without its id: the screen then says the record is missing
+  const id: Id | undefined = route.params?.id;
   const load = useLoad(() => byId(id, getAppraiserSellCar), { event: 'SaleCarDetail' });
   const car: Row = isRecord(load.data) ? load.data : {};
   const status = readText(car.status) ?? '';
@@ -165,12 +167,14 @@ export default function SaleCarDetail({ route, navigation }: ScreenProps<'SaleCa
         ) : null}
       </ScrollView>
 
-      <PriceDialog
+      <ConfirmDialog
+        look="pills"
+        isBusy={send.isPending}
         testID="offer-dialog"
         visible={dialog === 'offer'}
         title="出价"
         onClose={() => setDialog('none')}
-        buttons={[{ label: '确定出价', onPress: onOffer, isMain: true, isPending: send.isPending }]}
+        buttons={[{ label: '确定出价', onPress: onOffer, isMain: true }]}
       >
         <Text style={styles.dialogCar}>{text(car.carTitle)}</Text>
         <View style={styles.inputRow}>
@@ -178,27 +182,29 @@ export default function SaleCarDetail({ route, navigation }: ScreenProps<'SaleCa
             accessibilityLabel="出价"
             placeholder="请输入出价"
             value={offer}
-            onChangeText={setOffer}
+            onChangeText={(typed) => setOffer((now) => nextMoneyText(now, typed))}
             keyboardType="decimal-pad"
             style={styles.input}
           />
           <Text style={styles.label}>（万元）</Text>
         </View>
-      </PriceDialog>
-      <PriceDialog
+      </ConfirmDialog>
+      <ConfirmDialog
+        look="pills"
+        isBusy={send.isPending}
         testID="offer-confirm"
         visible={dialog === 'confirm'}
         title="温馨提示"
         onClose={() => setDialog('none')}
         buttons={[
           { label: '重新录入', onPress: () => setDialog('offer') },
-          { label: '继续', onPress: () => send.run(), isMain: true, isPending: send.isPending },
+          { label: '继续', onPress: () => send.run(), isMain: true },
         ]}
       >
         <Text style={styles.confirmText}>
           您的成交价为<Text style={styles.highlight}>{`${offer.trim()}万元`}</Text>，高于30万是否继续？
         </Text>
-      </PriceDialog>
+      </ConfirmDialog>
     </View>
   );
 }

@@ -55,13 +55,7 @@ export function ConfirmDialog({
   const shown = buttons ?? [{ label: '确定', onPress: () => onConfirm?.(), isMain: true }];
   const isLine = look === 'line';
   return (
-    <ModalFrame
-      visible={visible}
-      onClose={onClose}
-      zIndex={zIndex}
-      testID={testID}
-      accessibilityLabel={title}
-    >
+    <ModalFrame visible={visible} onClose={onClose} zIndex={zIndex} testID={testID}>
       <View style={styles.body}>
         <Text style={[DialogStyles.title, styles.title]} role="heading">
           {title}
