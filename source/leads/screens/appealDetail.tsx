@@ -14,7 +14,7 @@ import { Colors, FontSizes } from '../../shell/styles';
 import { ToastToUser } from '../../shell/toast';
 import { Text } from '../../shell/widgets/Text';
 import { Header } from '../../shell/widgets/Header';
-import { ConfirmFrame } from '../components/ConfirmFrame';
+import { ConfirmDialog } from '../../shell/widgets/ConfirmDialog';
 import { getAppeal, revokeAppeal } from '../followApi';
 
 /** "申诉": a pending appeal, read-only, and its withdrawal after a confirmation. */
@@ -95,13 +95,18 @@ export default function AppealDetail({ route }: ScreenProps<'appealDetail'>) {
           </LinearGradient>
         </Pressable>
       </View>
-      <ConfirmFrame
+      <ConfirmDialog
+        look="pills"
         visible={isConfirming}
         title="确认撤销？"
         message="撤销申请后平台将不会处理您本次的申诉，操作不可撤销"
         messageStyle={styles.longMessage}
-        onCancel={() => setConfirming(false)}
-        onSure={() => void revoke.run()}
+        onClose={() => setConfirming(false)}
+        isBusy={revoke.isPending}
+        buttons={[
+          { label: '取消', onPress: () => setConfirming(false) },
+          { label: '确定', onPress: () => void revoke.run(), isMain: true },
+        ]}
         testID="revoke-confirm"
       />
     </View>
