@@ -2,7 +2,7 @@
 import { ApiClient, mapResult } from '../shell/api';
 import { isRecord, readId, readList, readNumber, readPictureList, readText, type Id } from '../shell/readers';
 import { readOrderDetail, type InterventionStage } from '../trade';
-import type { AssessedCarRow, BottomOrder } from './records';
+import type { AssessedCarRow, BottomOrder, BrowseDay, SellCarListRow } from './records';
 
 export type Row = Record<string, unknown>;
 
@@ -139,6 +139,39 @@ export interface SellCarFilters {
   seriesId?: Id;
 }
 
+/** A seller's car of a list reply; `idField` names where the row keeps the car's id. */
+export function readSellCarListRow(raw: unknown, idField: 'id' | 'sellCarId'): SellCarListRow | undefined {
+  if (!isRecord(raw)) return undefined;
+  const t = (k: string) => readText(raw[k]) ?? '';
+  const report = raw.vehicleConditionReportStatus;
+  return {
+    sellCarId: readId(raw[idField]),
+    carTitle: t('carTitle'),
+    cityName: t('cityName'),
+    journey: t('journey'),
+    regYear: t('regYear'),
+    dateTime: t('dateTime'),
+    recordTime: t('recordTime'),
+    pictures: readPictureList(raw.picUrl),
+    isOffered: t('appraiserStatus') === '1',
+    appraisalPrice: t('appraisalPrice'),
+    dealStatus: t('dealStatus'),
+    hasReport:
+      report !== undefined &&
+      report !== null &&
+      report !== '' &&
+      report !== 0 &&
+      report !== '0' &&
+      report !== false,
+  };
+}
+
+function sellCarRows(data: unknown, idField: 'id' | 'sellCarId'): SellCarListRow[] {
+  return readList(isRecord(data) ? data.list : undefined)
+    .map((r) => readSellCarListRow(r, idField))
+    .filter((r): r is SellCarListRow => !!r);
+}
+
 export const getAppraiserSellCars = (
   body: SellCarFilters & {
     keyWord: string;
@@ -148,13 +181,32 @@ export const getAppraiserSellCars = (
   },
   pageNum: number,
   pageSize: number,
-) => ApiClient.postRequest('/commons/sellCar/listAppraiserSellCar', { ...body, pageNum, pageSize });
+) =>
+  ApiClient.postRequest<unknown>('/commons/sellCar/listAppraiserSellCar', {
+    ...body,
+    pageNum,
+    pageSize,
+  }).then((r) => mapResult(r, (data) => sellCarRows(data, 'id')));
 
 export const getBrowseRecords = (
   body: SellCarFilters & { offerStatus: string; startTime: string; endTime: string },
   pageNum: number,
   pageSize: number,
-) => ApiClient.postRequest('/commons/sellCarRecord/listBrowseRecords', { pageNum, pageSize, ...body });
+) =>
+  ApiClient.postRequest<unknown>('/commons/sellCarRecord/listBrowseRecords', {
+    pageNum,
+    pageSize,
+    ...body,
+  }).then((r) =>
+    mapResult(r, (data): BrowseDay[] =>
+      readList(isRecord(data) ? data.list : undefined)
+        .filter(isRecord)
+        .map((day) => ({
+          dateTime: readText(day.dateTime) ?? '',
+          cars: sellCarRows({ list: day.recordList }, 'sellCarId'),
+        })),
+    ),
+  );
 
 /** The body is the bare JSON text "": the server takes the user from the token. */
 export const clearBrowseRecords = () => ApiClient.putRequest('/commons/sellCarRecord/clear', '', true);
@@ -163,7 +215,12 @@ export const getOfferRecords = (
   body: SellCarFilters & { dealStatus: string; startTime: string; endTime: string },
   pageNum: number,
   pageSize: number,
-) => ApiClient.postRequest('/commons/sellCarRecord/listOfferRecord', { pageNum, pageSize, ...body });
+) =>
+  ApiClient.postRequest<unknown>('/commons/sellCarRecord/listOfferRecord', {
+    pageNum,
+    pageSize,
+    ...body,
+  }).then((r) => mapResult(r, (data) => sellCarRows(data, 'sellCarId')));
 
 export const getAppraiserSellCar = (sellCarId: Id) =>
   ApiClient.getRequest('/commons/sellCar/getAppraiserSellCarInfo', { sellCarId });

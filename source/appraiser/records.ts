@@ -31,3 +31,30 @@ export interface AssessedCarRow {
   licenseDate: string;
   groupName: string;
 }
+
+/** A seller's car in the appraiser's lists: the market, the browse records and the offer records. */
+export interface SellCarListRow {
+  /** the seller's car a press opens */
+  sellCarId?: Id;
+  carTitle: string;
+  cityName: string;
+  journey: string;
+  regYear: string;
+  dateTime: string;
+  /** when the offer was made (offer records) */
+  recordTime: string;
+  pictures: string[];
+  /** the appraiser has quoted the car */
+  isOffered: boolean;
+  appraisalPrice: string;
+  /** '1' dealt, '2' sold */
+  dealStatus: string;
+  /** the car has the official condition report */
+  hasReport: boolean;
+}
+
+/** One day of the browse records. */
+export interface BrowseDay {
+  dateTime: string;
+  cars: SellCarListRow[];
+}
