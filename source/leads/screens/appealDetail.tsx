@@ -153,5 +153,5 @@ const styles = StyleSheet.create({
   bottomBar: { paddingHorizontal: gREM(32), paddingVertical: gREM(16), backgroundColor: Colors.white },
   revoke: { height: gREM(88), borderRadius: gREM(44), alignItems: 'center', justifyContent: 'center' },
   revokeText: { fontSize: FontSizes.emphasis, color: Colors.white },
-  longMessage: { lineHeight: gREM(42), paddingHorizontal: gREM(24) },
+  longMessage: { lineHeight: gREM(42) },
 });
