@@ -17,6 +17,7 @@ import { ToastToUser } from '../../shell/toast';
 import { CarImageSwiper } from '../../shell/widgets/CarImageSwiper';
 import { alert } from '../../shell/widgets/Dialog';
 import { ConfirmDialog } from '../../shell/widgets/ConfirmDialog';
+import { SectionStrip } from '../../shell/widgets/TabBar';
 import { Header } from '../../shell/widgets/Header';
 import { Text, TextInput } from '../../shell/widgets/Text';
 import { getAssessedCar, sendQuote, type Row } from '../api';
@@ -216,23 +217,7 @@ export default function PlatValuationDetail({ route }: ScreenProps<'PlatValuatio
       </ScrollView>
 
       {bar.shown ? (
-        <View style={styles.bar}>
-          <Header Title="车辆详情" />
-          <View style={styles.sectionTabs} role="tablist">
-            {SECTIONS.map((name, i) => (
-              <Pressable
-                key={name}
-                role="tab"
-                aria-selected={bar.index === i}
-                onPress={() => scrollToSection(i)}
-                style={styles.sectionTab}
-              >
-                <Text style={bar.index === i ? styles.tabOn : styles.tabOff}>{name}</Text>
-                {bar.index === i ? <View style={styles.tabMark} /> : null}
-              </Pressable>
-            ))}
-          </View>
-        </View>
+        <SectionStrip title="车辆详情" sections={SECTIONS} current={bar.index} onSelect={scrollToSection} />
       ) : (
         <Header variant="overPicture" disc={64} style={styles.floatBack} />
       )}
@@ -361,18 +346,6 @@ const styles = StyleSheet.create({
     borderBottomColor: Colors.hairline,
   },
   remark: { flex: 1, marginLeft: gREM(30), textAlign: 'right' },
-  bar: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: Colors.white },
-  sectionTabs: { flexDirection: 'row', height: gREM(80) },
-  sectionTab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  tabOn: { fontSize: FontSizes.body, color: Colors.action, fontWeight: 'bold' },
-  tabOff: { fontSize: FontSizes.body, color: Colors.secondary },
-  tabMark: {
-    marginTop: gREM(8),
-    width: gREM(40),
-    height: gREM(6),
-    borderRadius: gREM(3),
-    backgroundColor: Colors.action,
-  },
   floatBack: { position: 'absolute', top: 0, left: 0, right: 0 },
   bottom: { flexDirection: 'row', backgroundColor: Colors.white, padding: gREM(20) },
   bottomButton: {

@@ -10,6 +10,7 @@ import {
 
 import { gREM } from '../device';
 import { Colors, TextStyles } from '../styles';
+import { Header } from './Header';
 import { Text } from './Text';
 
 export interface TabBarProps {
@@ -85,4 +86,29 @@ const styles = StyleSheet.create({
   selected: { color: Colors.action, fontWeight: 'bold' },
   mark: { width: gREM(40), height: gREM(6), borderRadius: gREM(3), marginBottom: gREM(6) },
   markOn: { backgroundColor: Colors.action },
+  strip: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: Colors.white },
+  stripTabs: { height: gREM(76) },
 });
+
+export interface SectionStripProps {
+  title: string;
+  sections: readonly string[];
+  current: number;
+  onSelect: (index: number) => void;
+  /** the header's back; the screen's own way back when left out */
+  onBack?: () => void;
+  testID?: string;
+}
+
+/**
+ * The strip a long detail page lays over its top once scrolled past its pictures: the header with
+ * its title, and a tab per section that scrolls the page there.
+ */
+export function SectionStrip({ title, sections, current, onSelect, onBack, testID }: SectionStripProps) {
+  return (
+    <View style={styles.strip} testID={testID}>
+      <Header Title={title} onBack={onBack} />
+      <TabBar tabs={sections} current={current} onSelect={onSelect} barStyle={styles.stripTabs} />
+    </View>
+  );
+}

@@ -38,7 +38,7 @@ export { PlaceholderImage, type PlaceholderImageProps } from './PlaceholderImage
 export { ScreenFrame, type ScreenFrameProps } from './ScreenFrame';
 export { SpinningLoader, type SpinningLoaderProps } from './SpinningLoader';
 export { StatusTag, type StatusTagProps } from './StatusTag';
-export { TabBar, type TabBarProps } from './TabBar';
+export { SectionStrip, TabBar, type SectionStripProps, type TabBarProps } from './TabBar';
 export { Text, TextInput } from './Text';
 export { VoiceInputButton, type VoiceInputButtonProps } from './VoiceInputButton';
 // ZoomablePicture is imported from its own file: it brings the gesture library, which the first
