@@ -2,7 +2,14 @@
 import { ApiClient, mapResult } from '../shell/api';
 import { isRecord, readId, readList, readNumber, readPictureList, readText, type Id } from '../shell/readers';
 import { readOrderDetail, type InterventionStage } from '../trade';
-import type { AssessedCarRow, BottomOrder, BrowseDay, SellCarListRow } from './records';
+import {
+  ASSESSED_CAR_TEXTS,
+  type AssessedCar,
+  type AssessedCarRow,
+  type BottomOrder,
+  type BrowseDay,
+  type SellCarListRow,
+} from './records';
 
 export type Row = Record<string, unknown>;
 
@@ -49,8 +56,26 @@ export async function getPlatformAssessList(
   );
 }
 
-export const getAssessedCar = (carId: Id) =>
-  ApiClient.getRequest('/auction/auctionCar/detailByCarId', { carId });
+export function readAssessedCar(raw: unknown): AssessedCar {
+  const r = isRecord(raw) ? raw : {};
+  const texts = Object.fromEntries(ASSESSED_CAR_TEXTS.map((k) => [k, readText(r[k]) ?? ''])) as Record<
+    (typeof ASSESSED_CAR_TEXTS)[number],
+    string
+  >;
+  return {
+    ...texts,
+    id: readId(r.id),
+    webUserId: readId(r.webUserId),
+    bigTypeCode: readId(r.bigTypeCode),
+    modelId: readId(r.modelId),
+    pictures: readPictureList(r.picUrl),
+  };
+}
+
+export async function getAssessedCar(carId: Id) {
+  const result = await ApiClient.getRequest<unknown>('/auction/auctionCar/detailByCarId', { carId });
+  return mapResult(result, readAssessedCar);
+}
 
 export const sendQuote = (appraisalPrice: string, carId: Id) =>
   ApiClient.postRequest('/order/tPlatformAssess/appraisal', { appraisalPrice, carId });

@@ -58,3 +58,37 @@ export interface BrowseDay {
   dateTime: string;
   cars: SellCarListRow[];
 }
+
+/** The texts of an assessed car's detail that the screen shows as they came ('' where none). */
+export const ASSESSED_CAR_TEXTS = [
+  'annualInspectionDate',
+  'appraisalPrice',
+  'carNumber',
+  'carTitle',
+  'color',
+  'commercialInsuranceDate',
+  'compulsoryInsuranceDate',
+  'conditionRemark',
+  'dischargeStandard',
+  'effectiveTime',
+  'journey',
+  'licensePlate',
+  'liter',
+  'mobile',
+  'name',
+  'ownerType',
+  'productionDate',
+  'purposeType',
+  'registerDate',
+  'shopName',
+] as const;
+
+/** An assessed car as the appraiser's detail shows it. */
+export type AssessedCar = Record<(typeof ASSESSED_CAR_TEXTS)[number], string> & {
+  id?: Id;
+  /** the dealer who put the car up */
+  webUserId?: Id;
+  bigTypeCode?: Id;
+  modelId?: Id;
+  pictures: string[];
+};
