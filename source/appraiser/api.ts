@@ -4,19 +4,14 @@ import { isRecord, readId, readList, readNumber, readPictureList, readText, type
 import { readOrderDetail, type InterventionStage } from '../trade';
 import {
   ASSESSED_CAR_TEXTS,
+  type AppraiserSellCar,
   type AssessedCar,
   type AssessedCarRow,
   type BottomOrder,
   type BrowseDay,
   type SellCarListRow,
+  type ThreadMessage,
 } from './records';
-
-export type Row = Record<string, unknown>;
-
-/** The records of a page reply's `list`; anything that is no record is left out. */
-export function rowsOf(data: unknown): Row[] {
-  return readList(isRecord(data) ? data.list : undefined).filter(isRecord);
-}
 
 export function readAssessedCarRow(raw: unknown): AssessedCarRow | undefined {
   if (!isRecord(raw)) return undefined;
@@ -80,13 +75,31 @@ export async function getAssessedCar(carId: Id) {
 export const sendQuote = (appraisalPrice: string, carId: Id) =>
   ApiClient.postRequest('/order/tPlatformAssess/appraisal', { appraisalPrice, carId });
 
-export const getConversation = (carId: Id, webUserId: Id) =>
-  ApiClient.postRequest('/order/webUser/communication/display', {
+function readThreadMessage(raw: unknown): ThreadMessage | undefined {
+  if (!isRecord(raw)) return undefined;
+  const t = (k: string) => readText(raw[k]) ?? '';
+  return {
+    whoSendMeg: t('whoSendMeg'),
+    webUserPortrait: t('webUserPortrait'),
+    userPortrait: t('userPortrait'),
+    modifyTime: raw.modifyTime,
+    content: t('content'),
+  };
+}
+
+export async function getConversation(carId: Id, webUserId: Id) {
+  const result = await ApiClient.postRequest<unknown>('/order/webUser/communication/display', {
     carId,
     pageNum: '1',
     pageSize: '100',
     webUserId,
   });
+  return mapResult(result, (data) =>
+    readList(isRecord(data) ? data.list : undefined)
+      .map(readThreadMessage)
+      .filter((m): m is ThreadMessage => !!m),
+  );
+}
 
 export const sendMessage = (carId: Id, content: string, webUserId: Id) =>
   ApiClient.postRequest('/order/webUser/communication/save', { carId, content, webUserId, whoSendMeg: '1' });
@@ -247,8 +260,42 @@ export const getOfferRecords = (
     ...body,
   }).then((r) => mapResult(r, (data) => sellCarRows(data, 'sellCarId')));
 
-export const getAppraiserSellCar = (sellCarId: Id) =>
-  ApiClient.getRequest('/commons/sellCar/getAppraiserSellCarInfo', { sellCarId });
+/** `carPicUrl`: a record of the car's pictures as JSON text; anything else is no pictures. */
+function readCarPictures(value: unknown): Record<string, unknown> {
+  if (typeof value !== 'string' || value.trim() === '') return {};
+  try {
+    const parsed: unknown = JSON.parse(value);
+    return isRecord(parsed) ? parsed : {};
+  } catch {
+    return {};
+  }
+}
+
+export function readAppraiserSellCar(raw: unknown): AppraiserSellCar {
+  const r = isRecord(raw) ? raw : {};
+  const t = (k: string) => readText(r[k]) ?? '';
+  return {
+    status: t('status'),
+    carTitle: t('carTitle'),
+    registerDate: t('registerDate'),
+    journey: t('journey'),
+    licensePlateArea: t('licensePlateArea'),
+    conditionRemark: t('conditionRemark'),
+    dealPrice: t('dealPrice'),
+    appraisalPrice: t('appraisalPrice'),
+    reportUrl: t('reportUrl'),
+    assessId: t('assessId') === '' ? undefined : readId(r.assessId),
+    pictures: readCarPictures(r.carPicUrl),
+    licence: readPictureList(r.licensePic),
+  };
+}
+
+export async function getAppraiserSellCar(sellCarId: Id) {
+  const result = await ApiClient.getRequest<unknown>('/commons/sellCar/getAppraiserSellCarInfo', {
+    sellCarId,
+  });
+  return mapResult(result, readAppraiserSellCar);
+}
 
 export const sendOffer = (mode: '1' | '2', appraisalPrice: string, sellCarId: Id) =>
   ApiClient.postRequest(mode === '1' ? '/commons/sellCarOffer/add' : '/commons/sellCarOffer/edit', {

@@ -92,3 +92,32 @@ export type AssessedCar = Record<(typeof ASSESSED_CAR_TEXTS)[number], string> & 
   modelId?: Id;
   pictures: string[];
 };
+
+/** One message of an appraiser–dealer thread. */
+export interface ThreadMessage {
+  /** '2' the dealer wrote it, '1' the appraiser */
+  whoSendMeg: string;
+  webUserPortrait: string;
+  userPortrait: string;
+  modifyTime: unknown;
+  content: string;
+}
+
+/** A seller's car as the appraiser's detail shows it (texts as they came, '' where none). */
+export interface AppraiserSellCar {
+  /** '1' dealt, '2' sold, '3' offered, '4' open to offers */
+  status: string;
+  carTitle: string;
+  registerDate: string;
+  journey: string;
+  licensePlateArea: string;
+  conditionRemark: string;
+  dealPrice: string;
+  appraisalPrice: string;
+  reportUrl: string;
+  assessId?: Id;
+  /** the car's pictures by kind, from `carPicUrl` */
+  pictures: Record<string, unknown>;
+  /** the licence's two sides */
+  licence: string[];
+}
