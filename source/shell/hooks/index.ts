@@ -17,5 +17,5 @@ export { useLatestRequest, type LatestRequest } from './useLatestRequest';
 export { useLoad, type Load, type Loader, type LoadOptions, type LoadStatus } from './useLoad';
 export { useRouteEvent } from './useRouteEvent';
 export { useIsMounted } from './useIsMounted';
-export { firstTab, useTabLists, type TabLists } from './useTabLists';
+export { firstTab, useTabLists, visitTab, type TabLists } from './useTabLists';
 export { LoadGate } from './LoadGate';

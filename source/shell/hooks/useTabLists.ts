@@ -49,3 +49,15 @@ export function useTabLists<T>(lists: PagedListState<T>[], selIdx: unknown): Tab
 
   return { tab, list: lists[tab], selectTab, reloadShown, reloadAll };
 }
+
+/**
+ * A tab press on a tabbed list whose screen keeps its own tab: the first visit loads page 1, a
+ * later one the next page of an unfinished list.
+ */
+export function visitTab<T>(list: PagedListState<T>): void {
+  if (list.page === 0) {
+    if (list.status !== 'loading') list.reload();
+  } else {
+    list.loadMore();
+  }
+}
