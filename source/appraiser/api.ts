@@ -327,8 +327,13 @@ export async function getRealNameRecord() {
 }
 
 /** The platform reads the ID card picture at this address; "face" answers the name and number. */
-export const recognizeIdCard = (imgPath: string, side: 'face' | 'back') =>
-  ApiClient.postRequest('/commons/ocr/user', { imgPath, side });
+export async function recognizeIdCard(imgPath: string, side: 'face' | 'back') {
+  const result = await ApiClient.postRequest<unknown>('/commons/ocr/user', { imgPath, side });
+  return mapResult(result, (data) => {
+    const d = isRecord(data) ? data : {};
+    return { name: readText(d.name) ?? '', idNumber: readText(d.id) ?? '' };
+  });
+}
 
 export interface AppraiserApplication {
   licenseFace: string;

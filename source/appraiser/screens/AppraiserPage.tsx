@@ -7,7 +7,7 @@ import { useInFlight } from '../../shell/hooks';
 import { navigate } from '../../shell/navigation/ref';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { chooseAndUploadPhoto } from '../../shell/platform/photoPicker';
-import { isRecord, readText } from '../../shell/readers';
+import { readText } from '../../shell/readers';
 import { useAppSelector } from '../../shell/state';
 import { Colors, FontSizes } from '../../shell/styles';
 import { ToastToUser } from '../../shell/toast';
@@ -93,8 +93,7 @@ export default function AppraiserPage({ navigation }: ScreenProps<'AppraiserPage
         patch({ isBackRead: true });
         return;
       }
-      const d = isRecord(r.data) ? r.data : {};
-      patch({ name: text(d.name), idNumber: text(d.id) });
+      patch({ name: r.data.name, idNumber: r.data.idNumber });
     });
   };
 
