@@ -21,7 +21,7 @@ export interface ApplicationForm {
 /** The first failed check's text; undefined when the form may go. */
 export function applicationProblem(f: ApplicationForm): string | undefined {
   if (f.face === '' || f.name === '' || f.idNumber === '') return '请上传正确的身份证人像面';
-  if (!f.isBackRead) return '请上传正确的身份证国徽面';
+  if (f.back === '' || !f.isBackRead) return '请上传正确的身份证国徽面';
   if (f.work === '') return '请输入工作经历';
   // counted in 16-bit units: one for each Chinese character
   if (f.work.length < MIN_WORK) return '工作经历最少输入10个字';

@@ -1,6 +1,8 @@
 import type { BrandPickParams } from '../catalog';
 import type { AreaHandBack } from '../shell/navigation/params';
 import { type Id, type LinkParams, type ScreenTable } from '../shell/navigation/types';
+import type { InterventionStage } from '../trade';
+import type { BottomOrder } from './records';
 
 // The appraiser workspace and the guaranteed sales.
 
@@ -14,14 +16,14 @@ export type AppraiserParamList = {
   PGList: { selIdx?: number } | undefined;
   /** `selIdx`: the tab shown first, 0 to 5 */
   MyDDOrder: { selIdx?: number } | undefined;
-  /** `data`: the guaranteed-sale order row as JSON text */
-  OrderDetail: { id: Id; data?: string };
+  /** `order`: the list row, for the car block of the first paint (the detail loads by `id`) */
+  OrderDetail: { id: Id; order?: BottomOrder };
   /** `bottomIs` "1": the guarantee is taken, no quote */
   PlatValuationDetail: { id: Id; bottomIs?: Id };
   /** `name`: the dealer's name, the header title */
   Communicate: { carId: Id; webUserId: Id; name?: string };
-  /** `type`: the status label of the order row */
-  SubArbitrates: { id: Id; type?: string };
+  /** `stage`: where the order stands, which the application names */
+  SubArbitrates: { id: Id; stage?: InterventionStage };
   BuyCarList: (PickerHandBack & LinkParams) | undefined;
   WatchList: PickerHandBack;
   SaleOutList: PickerHandBack;

@@ -20,8 +20,8 @@ export function readAuctionOrder(raw: unknown): AuctionOrder | undefined {
   const t = (k: string) => textField(raw, k);
   return {
     id: readId(raw.id),
-    orderStatus: t('orderStatus'),
-    receiveCarIs: t('receiveCarIs'),
+    status: t('orderStatus'),
+    collecting: t('receiveCarIs'),
     receiveCarTime: t('receiveCarTime'),
     extendIs: t('extendIs'),
     isArbitration: t('isArbitration'),
@@ -38,9 +38,11 @@ export function readAuctionOrder(raw: unknown): AuctionOrder | undefined {
     areaName: t('areaName'),
     journey: t('journey'),
     emissionStd: t('emissionStd'),
-    raw,
   };
 }
+
+/** An order row with nothing in it: the car card of a detail opened without its row. */
+export const NO_AUCTION_ORDER: AuctionOrder = readAuctionOrder({})!;
 
 /** The body of the list request. */
 export interface AuctionOrderQuery {

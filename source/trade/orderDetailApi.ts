@@ -10,8 +10,6 @@ import {
   textField,
   type Id,
 } from '../shell/readers';
-import { readAuctionOrder } from './api';
-import type { AuctionOrder } from './records';
 import type { AuctionOrderDetail, InterventionRecord, OrderRemark, RatingScores } from './orderDetailRecords';
 
 function readIntervention(raw: unknown): InterventionRecord | undefined {
@@ -66,19 +64,6 @@ export function readOrderDetail(raw: unknown): AuctionOrderDetail {
 export async function getOrderDetail(orderId: Id) {
   const result = await ApiClient.postRequest<unknown>('/auction/tOrder/detail', { orderId });
   return mapResult(result, readOrderDetail);
-}
-
-/** The list row handed over as JSON text; anything unreadable is an empty row. */
-export function rowFromParam(data: string | undefined): AuctionOrder {
-  let raw: unknown = {};
-  if (typeof data === 'string') {
-    try {
-      raw = JSON.parse(data);
-    } catch {
-      raw = {};
-    }
-  }
-  return readAuctionOrder(isRecord(raw) ? raw : {}) ?? readAuctionOrder({})!;
 }
 
 export function applyArbitration(orderId: Id, questionDes: string, pictures: string[]) {

@@ -1,18 +1,16 @@
-// What the dealer order's detail, its interventions and its rating show.
+// What an order's detail, its interventions and its rating show.
+// The same record serves the guaranteed-sale orders, whose detail the platform answers alike.
 import type { Id } from '../shell/readers';
+import type { InterventionOutcome } from './orderRules';
 
 /** One platform intervention of an order. */
-export interface InterventionRecord {
+export interface InterventionRecord extends InterventionOutcome {
   id?: Id;
   applicantName: string;
-  /** the stage when it was applied for: 0 "待付尾款", 1 "待收车", 2 "待付订金" */
+  /** the stage when it was applied for: 0 "待付尾款", 1 "待收车", 2 the unpaid deposit */
   type?: number;
   createTime: unknown;
   modifyTime: unknown;
-  /** 1 in progress, 2 cancelled, 0 or -1 decided */
-  transferStatus?: number;
-  hasGroupId: boolean;
-  hasUid: boolean;
 }
 
 /** The dealer's rating of an order. */
@@ -40,38 +38,6 @@ export interface AuctionOrderDetail {
   applyTime: unknown;
   ttransfer: InterventionRecord[];
   orderRemark?: OrderRemark;
-}
-
-const STAGES: Record<number, string> = { 0: '待付尾款', 1: '待收车', 2: '待付订金' };
-
-export function interventionStage(type: number | undefined): string {
-  return type === undefined ? '' : (STAGES[type] ?? '');
-}
-
-/** The time line of an intervention: its caption, or none while it is in progress. */
-export function interventionTimeCaption(status: number | undefined): string | undefined {
-  if (status === 1) return undefined;
-  return status === 2 ? '取消平台介入：' : '平台介入时间：';
-}
-
-/**
- * The result of an intervention, read by who opened its record; undefined where the record has both
- * ids or neither (no result line), '' for a state outside the table.
- */
-export function interventionResult(r: InterventionRecord): string | undefined {
-  if (r.hasGroupId === r.hasUid) return undefined;
-  switch (r.transferStatus) {
-    case 0:
-      return r.hasGroupId ? '买家违约' : '卖家违约';
-    case -1:
-      return r.hasGroupId ? '卖家违约' : '买家违约';
-    case 1:
-      return '平台介入中';
-    case 2:
-      return '取消平台介入';
-    default:
-      return '';
-  }
 }
 
 const NUMERALS: Record<number, string> = { 1: '一', 2: '二', 3: '三', 4: '四', 5: '五' };
@@ -116,12 +82,3 @@ export function tapStar(scores: RatingScores, field: RatingField, k: number): Ra
 }
 
 export const RATING_INCOMPLETE = '完成拍卖交易评分后才能提交！';
-
-// ---- the intervention form ----
-
-export const ARBITRATION_MAX_LENGTH = 500;
-export const ARBITRATION_MAX_PICTURES = 10;
-export const ARBITRATION_PLACEHOLDER =
-  '请先和卖方沟通，如问题未得到有效解决，可以发起平台介入申请，第三方平台将介入处理，充分保障您的权益。';
-/** The upload type of evidence pictures. */
-export const ARBITRATION_UPLOAD_TYPE = 1;

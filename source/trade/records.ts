@@ -1,38 +1,12 @@
 // The trade's order records and what a row shows and offers by its state. Status words and codes
 // are compared as text; flags as text too, so 1 and "1" count the same.
 import { isPresent, type Id } from '../shell/readers';
+import type { OrderState } from './orderRules';
 
 // ---- dealer auction orders ----
 
-/** The values of an auction order's `orderStatus`. */
-export const AuctionOrderStatus = {
-  /** the deposit (定金) is not paid yet */
-  prePayment: 'pre_payment',
-  /** deposit paid: the final payment is outstanding, or made and the car waits to be collected */
-  preFinalPayment: 'pre_final_payment',
-  /** under platform intervention */
-  preArbitration: 'pre_arbitration',
-  /** the trade succeeded */
-  hasPayFinalPrice: 'has_pay_final_price',
-  /** the trade failed */
-  liuPai: 'liu_pai',
-  /** the filter value of "待收车"; a row of it may ask for an intervention */
-  hasPayFinalPriceMid: 'has_pay_final_price_mid',
-} as const;
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the values and their type share the record's name
-export type AuctionOrderStatus = (typeof AuctionOrderStatus)[keyof typeof AuctionOrderStatus];
-
 /** One dealer auction order as the list delivers it (texts as they came, '' where none). */
-export interface AuctionOrder {
-  id?: Id;
-  orderStatus: string;
-  receiveCarIs: string;
-  receiveCarTime: string;
-  extendIs: string;
-  isArbitration: string;
-  hasExtIs: string;
-  channel: string;
-  remarkIs: string;
+export interface AuctionOrder extends OrderState {
   isGoldShop: string;
   type: string;
   carIds: string;
@@ -44,86 +18,6 @@ export interface AuctionOrder {
   areaName: string;
   journey: string;
   emissionStd: string;
-  /** the row as it came, handed on to the order detail and the rating */
-  raw: Record<string, unknown>;
-}
-
-/** The tabs of the dealer orders and the filter value each asks for. */
-export const AUCTION_ORDER_TABS = [
-  { label: '全部', type: '' },
-  { label: '待付款', type: AuctionOrderStatus.prePayment },
-  { label: '争议中', type: AuctionOrderStatus.preArbitration },
-  { label: '待收车', type: AuctionOrderStatus.hasPayFinalPriceMid },
-  { label: '交易成功', type: AuctionOrderStatus.hasPayFinalPrice },
-  { label: '交易失败', type: AuctionOrderStatus.liuPai },
-] as const;
-
-export const AUCTION_ORDER_PAGE_SIZE = 4;
-
-/** The status label of a row; the first rule that matches wins. */
-export function auctionOrderLabel(o: AuctionOrder): string {
-  const s = o.orderStatus;
-  if (s === AuctionOrderStatus.preArbitration) return '争议中';
-  if (s === AuctionOrderStatus.prePayment) return '待付订金';
-  if (s === AuctionOrderStatus.preFinalPayment && o.receiveCarIs === '0') return '待付尾款';
-  if (s === AuctionOrderStatus.hasPayFinalPrice) return '交易成功';
-  if (s === AuctionOrderStatus.liuPai) return '交易失败';
-  if (s === AuctionOrderStatus.preFinalPayment && o.receiveCarIs === '1') return '待收车';
-  return '';
-}
-
-/** The confirmation dialogs of the row actions, each with its title and message. */
-export type AuctionOrderAction = 'cancelArbitration' | 'cancelArbitrationOverdue' | 'extend' | 'collect';
-
-export const AUCTION_ORDER_DIALOGS: Record<AuctionOrderAction, { title: string; message: string }> = {
-  cancelArbitration: { title: '提示', message: '取消后不能再次发起申请平台介入！确定取消吗？' },
-  cancelArbitrationOverdue: {
-    title: '确定取消申请平台介入',
-    message: '自动确认收车时间已过，操作取消申请平台介入后，订单状态变更为交易成功',
-  },
-  extend: { title: '确定延长收车时间？', message: '延长2天自动确认收车时间，每笔订单只能延长一次哦！' },
-  collect: { title: '确定已收车？', message: '确定收车后，订单则交易成功！保证金会自动解冻至您的账户。' },
-};
-
-/** What a row offers, by its state. */
-export interface AuctionOrderOffers {
-  /** "申请平台介入" */
-  applyArbitration: boolean;
-  /** "取消申请平台介入" and which request it makes */
-  cancelArbitration?: 'cancelArbitration' | 'cancelArbitrationOverdue';
-  /** "评价" (not yet rated) or "已评价" */
-  rating?: 'rate' | 'rated';
-  /** the line "*" `receiveCarTime` "自动确认收车" with "确认收车" */
-  collection: boolean;
-  /** "延长收车" beside it */
-  extend: boolean;
-}
-
-export function auctionOrderOffers(o: AuctionOrder): AuctionOrderOffers {
-  const s = o.orderStatus;
-  const canApply =
-    s === AuctionOrderStatus.prePayment ||
-    s === AuctionOrderStatus.preFinalPayment ||
-    s === AuctionOrderStatus.hasPayFinalPriceMid;
-  let cancel: AuctionOrderOffers['cancelArbitration'];
-  if (s === AuctionOrderStatus.preArbitration && o.channel === '0') {
-    if (o.hasExtIs === '1') cancel = 'cancelArbitration';
-    else if (o.hasExtIs === '2') cancel = 'cancelArbitrationOverdue';
-  }
-  let rating: AuctionOrderOffers['rating'];
-  if (s === AuctionOrderStatus.hasPayFinalPrice) {
-    if (o.remarkIs === '0') rating = 'rate';
-    else if (o.remarkIs === '1') rating = 'rated';
-  }
-  const collection =
-    s === AuctionOrderStatus.preFinalPayment && o.receiveCarIs === '1' && o.receiveCarTime !== '';
-  return {
-    applyArbitration: canApply && o.isArbitration !== '1',
-    cancelArbitration: cancel,
-    rating,
-    collection,
-    extend: collection && o.extendIs === '0',
-  };
 }
 
 /** The marks in front of a title: the package, the sale type, the gold shop. */

@@ -2,6 +2,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import { nestedStack } from '../shell/navigation/screens';
 import { type Id, type LinkParams, type ScreenTable } from '../shell/navigation/types';
+import type { AuctionOrder } from './records';
 
 // Trade orders, contracts and messages.
 
@@ -13,10 +14,10 @@ export type OrderStackParamList = {
   Arbitrate: { id: Id };
   /** `id`: the order */
   SubArbitrate: { id: Id };
-  /** `data`: the list row as JSON text */
-  OrderDetail: { id: Id; data?: string };
-  /** the trade rating; `data`: the list row as JSON text */
-  CommitDetail: { id: Id; data?: string };
+  /** `order`: the list row, for the car card of the first paint (the detail loads by `id`) */
+  OrderDetail: { id: Id; order?: AuctionOrder };
+  /** the trade rating; `order`: the list row, for its car card */
+  CommitDetail: { id: Id; order?: AuctionOrder };
 };
 
 const orderStackScreens: ScreenTable<OrderStackParamList> = {

@@ -2,11 +2,10 @@ import type { ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { gREM } from '../../shell/device';
-import { text } from '../../shell/display';
 import { coverUrl } from '../../shell/readers';
 import { Colors, FontSizes } from '../../shell/styles';
 import { Text } from '../../shell/widgets/Text';
-import type { Row } from '../api';
+import type { BottomOrder } from '../records';
 
 /** A car's first picture in the rows of the assessments and the orders, with what lies over it. */
 export function CarThumb({ picUrl, children }: { picUrl: unknown; children?: ReactNode }) {
@@ -20,11 +19,11 @@ export function CarThumb({ picUrl, children }: { picUrl: unknown; children?: Rea
 }
 
 /** A guaranteed-sale order's car: picture, title, place, mileage and date, and the VIN when given. */
-export function OrderCar({ row, showVin }: { row: Row; showVin?: boolean }) {
-  const isGold = text(row.isGoldShop) === '是';
+export function OrderCar({ order, showVin }: { order: BottomOrder; showVin?: boolean }) {
+  const isGold = order.isGoldShop === '是';
   return (
     <View style={styles.block}>
-      <CarThumb picUrl={row.picUrl}>
+      <CarThumb picUrl={order.pictures}>
         {isGold ? (
           <View style={styles.goldBadge}>
             <Text style={styles.goldText}>金牌店铺</Text>
@@ -34,12 +33,12 @@ export function OrderCar({ row, showVin }: { row: Row; showVin?: boolean }) {
       <View style={styles.info}>
         <Text style={styles.title} numberOfLines={2}>
           {isGold ? <Text style={styles.gold}>金</Text> : null}
-          {`\u00a0${text(row.carTitle)}`}
+          {`\u00a0${order.carTitle}`}
         </Text>
         <Text style={styles.line} numberOfLines={1}>
-          {`${text(row.licensePlateArea)} | ${text(row.journey)}万公里 | ${text(row.licenseDate)}`}
+          {`${order.licensePlateArea} | ${order.journey}万公里 | ${order.licenseDate}`}
         </Text>
-        {showVin ? <Text style={styles.line}>{`VIN码：${text(row.vin)}`}</Text> : null}
+        {showVin ? <Text style={styles.line}>{`VIN码：${order.vin}`}</Text> : null}
       </View>
     </View>
   );

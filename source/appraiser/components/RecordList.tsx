@@ -8,7 +8,7 @@ import { navigate } from '../../shell/navigation/ref';
 import { Colors } from '../../shell/styles';
 import { DatePickerSheet } from '../../shell/widgets/DatePickerSheet';
 import type { ApiResult } from '../../shell/api';
-import { rowsOf, type Row, type SellCarFilters } from '../api';
+import type { SellCarFilters } from '../api';
 import {
   DateRows,
   DimPanel,
@@ -21,7 +21,7 @@ import {
 
 type HandBack = Parameters<typeof usePickedFilters>[0];
 
-export interface RecordListProps {
+export interface RecordListProps<T> {
   event: 'WatchList' | 'SaleOutList';
   handBack: HandBack;
   navigation: HandBackNavigation;
@@ -33,16 +33,16 @@ export interface RecordListProps {
     filters: SellCarFilters & { status: string; startTime: string; endTime: string },
     page: number,
     size: number,
-  ) => Promise<ApiResult<unknown>>;
+  ) => Promise<ApiResult<T[]>>;
   emptyText: string;
-  renderItem: (row: Row) => ReactElement;
+  renderItem: (row: T) => ReactElement;
   testID: string;
   /** a reload from outside (after a clear) */
   reloadSignal?: number;
 }
 
 /** The appraiser's browse and offer records: a date range, an area, a series and a status. */
-export function RecordList(props: RecordListProps) {
+export function RecordList<T>(props: RecordListProps<T>) {
   const [status, setStatus] = useState('');
   const [start, setStart] = useState('');
   const [end, setEnd] = useState('');
@@ -52,11 +52,11 @@ export function RecordList(props: RecordListProps) {
   const again = useCallback(() => setReloads((n) => n + 1), []);
   const picked = usePickedFilters(props.handBack, props.navigation, again);
 
-  const list = usePagedList<Row>(
+  const list = usePagedList<T>(
     async (page, size) =>
       pageFrom(
         await props.fetch({ ...picked.filters, status, startTime: start, endTime: end }, page, size),
-        (d) => ({ rows: rowsOf(d) }),
+        (rows) => ({ rows }),
       ),
     { deps: [reloads, props.reloadSignal] },
   );
@@ -85,6 +85,7 @@ export function RecordList(props: RecordListProps) {
           list={list}
           refreshable={false}
           onEndReachedThreshold={0.1}
+          footerText="加载中..."
           emptyText={props.emptyText}
           ItemSeparatorComponent={Band}
           keyExtractor={(_, i) => String(i)}

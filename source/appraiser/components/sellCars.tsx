@@ -8,10 +8,11 @@ import { gREM } from '../../shell/device';
 import { text } from '../../shell/display';
 import { navigate } from '../../shell/navigation/ref';
 import type { AreaHandBack } from '../../shell/navigation/params';
-import { coverUrl, readId, readText, type Id } from '../../shell/readers';
+import { coverUrl, readId, type Id } from '../../shell/readers';
 import { Colors, FontSizes } from '../../shell/styles';
 import { Text } from '../../shell/widgets/Text';
-import type { Row, SellCarFilters } from '../api';
+import type { SellCarFilters } from '../api';
+import type { SellCarListRow } from '../records';
 
 type HandBack = (AreaHandBack & BrandPickParams) | undefined;
 
@@ -125,27 +126,18 @@ export function PanelButtons({ onReset, onConfirm }: { onReset: () => void; onCo
 }
 
 /** The thumbnail with the price band, the report badge and the sold or deal mark. */
-export function CarPicture({ row, showBadge }: { row: Row; showBadge?: boolean }) {
-  const cover = coverUrl(row.picUrl);
-  const offered = readText(row.appraiserStatus) === '1';
-  const deal = readText(row.dealStatus);
-  const report = row.vehicleConditionReportStatus;
-  const hasReport =
-    report !== undefined &&
-    report !== null &&
-    report !== '' &&
-    report !== 0 &&
-    report !== '0' &&
-    report !== false;
+export function CarPicture({ row, showBadge }: { row: SellCarListRow; showBadge?: boolean }) {
+  const cover = coverUrl(row.pictures);
+  const deal = row.dealStatus;
   return (
     <View style={styles.picture}>
       {cover ? <Image source={{ uri: cover }} style={styles.image} /> : null}
       <View style={styles.priceBand}>
         <Text style={styles.priceText} numberOfLines={1}>
-          {offered ? `已报价：${text(row.appraisalPrice)}万元` : '未报价'}
+          {row.isOffered ? `已报价：${row.appraisalPrice}万元` : '未报价'}
         </Text>
       </View>
-      {showBadge && hasReport ? (
+      {showBadge && row.hasReport ? (
         <View style={styles.badge}>
           <Text style={styles.badgeText}>官方认证车况报告</Text>
         </View>
@@ -159,24 +151,22 @@ export function CarPicture({ row, showBadge }: { row: Row; showBadge?: boolean }
   );
 }
 
-/** A seller's car in a list: its picture and three lines; a press opens the car by `carId`. */
+/** A seller's car in a list: its picture and three lines; a press opens the car. */
 export function SellCarRow({
   row,
-  carId,
   showBadge,
   style,
 }: {
-  row: Row;
-  carId: unknown;
+  row: SellCarListRow;
   showBadge?: boolean;
   style: StyleProp<ViewStyle>;
 }) {
+  const id = row.sellCarId;
   return (
     <Pressable
       role="button"
-      accessibilityLabel={text(row.carTitle)}
+      accessibilityLabel={row.carTitle}
       onPress={() => {
-        const id = readId(carId);
         if (id !== undefined) navigate('SaleCarDetail', { id });
       }}
       style={style}
@@ -184,12 +174,12 @@ export function SellCarRow({
       <CarPicture row={row} showBadge={showBadge} />
       <View style={styles.info}>
         <Text style={styles.title} numberOfLines={2}>
-          {text(row.carTitle)}
+          {row.carTitle}
         </Text>
         <Text style={styles.line} numberOfLines={1}>
-          {`${text(row.cityName)} | ${text(row.journey)}万公里 | ${text(row.regYear)}`}
+          {`${row.cityName} | ${row.journey}万公里 | ${row.regYear}`}
         </Text>
-        <Text style={styles.line}>{text(row.dateTime)}</Text>
+        <Text style={styles.line}>{row.dateTime}</Text>
       </View>
     </Pressable>
   );

@@ -101,6 +101,17 @@ describe('AppraiserPage', () => {
     expect(toasts()).toContain('申请提交成功');
   });
 
+  it('a record without the emblem side leaves it to be uploaded and read: no empty side is sent', async () => {
+    const record = { ...RECORD, identityBehindImg: '' };
+    dev.server.override('GET', '/commons/tUserAuth/app/info', { code: 200, message: '', data: record });
+    await open(SAMPLE_USERS.verified);
+    await screen.findByText('王建国');
+    fireEvent.changeText(screen.getByLabelText('工作经历'), TEN);
+    submit();
+    await eventually(() => expect(toasts()).toContain('请上传正确的身份证国徽面'));
+    expect(dev.requests(APPLY)).toEqual([]);
+  });
+
   it("another user signed in over the form starts it afresh: the last user's identity is not sent", async () => {
     dev.server.override('GET', '/commons/tUserAuth/app/info', { code: 200, message: '', data: RECORD });
     await open(SAMPLE_USERS.verified);

@@ -7,7 +7,7 @@ import { useSubmit } from '../../shell/hooks';
 import { navigate } from '../../shell/navigation/ref';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { chooseAndUploadPhoto } from '../../shell/platform/photoPicker';
-import { isRecord, readText } from '../../shell/readers';
+import { readText } from '../../shell/readers';
 import { useAppSelector } from '../../shell/state';
 import { Colors, FontSizes } from '../../shell/styles';
 import { ToastToUser } from '../../shell/toast';
@@ -63,15 +63,18 @@ export default function AppraiserPage({ navigation }: ScreenProps<'AppraiserPage
     if (!isAuthenticated) return;
     let isLive = true;
     void getRealNameRecord().then((r) => {
-      if (!isLive || !r.ok || !isRecord(r.data)) return;
+      if (!isLive || !r.ok) return;
       const d = r.data;
-      // a picture chosen meanwhile is newer than the record
+      // a picture chosen meanwhile is newer than the record; a side the record holds no picture
+      // of stays to be uploaded and read
       setForm((f) => ({
         ...f,
         ...(latest.current.face === mine.face
-          ? { face: text(d.identityFrontImg), name: text(d.username), idNumber: text(d.identityId) }
+          ? { face: d.frontPicture, name: d.name, idNumber: d.idNumber }
           : {}),
-        ...(latest.current.back === mine.back ? { back: text(d.identityBehindImg), isBackRead: true } : {}),
+        ...(latest.current.back === mine.back && d.backPicture !== ''
+          ? { back: d.backPicture, isBackRead: true }
+          : {}),
       }));
     });
     return () => {
@@ -90,8 +93,7 @@ export default function AppraiserPage({ navigation }: ScreenProps<'AppraiserPage
         patch({ isBackRead: true });
         return;
       }
-      const d = isRecord(r.data) ? r.data : {};
-      patch({ name: text(d.name), idNumber: text(d.id) });
+      patch({ name: r.data.name, idNumber: r.data.idNumber });
     });
   };
 

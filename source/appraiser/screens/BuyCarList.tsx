@@ -10,7 +10,8 @@ import { Colors, FontSizes } from '../../shell/styles';
 import { Header } from '../../shell/widgets/Header';
 import { WidgetImages } from '../../shell/widgets/images';
 import { Text } from '../../shell/widgets/Text';
-import { getAppraiserSellCars, rowsOf, type Row } from '../api';
+import { getAppraiserSellCars } from '../api';
+import type { SellCarListRow } from '../records';
 import {
   DimPanel,
   FilterBar,
@@ -48,7 +49,7 @@ export default function BuyCarList({ route, navigation }: ScreenProps<'BuyCarLis
   const again = () => setReloads((n) => n + 1);
   const picked = usePickedFilters(route.params, navigation, again);
 
-  const list = usePagedList<Row>(
+  const list = usePagedList<SellCarListRow>(
     async (page, size) =>
       pageFrom(
         await getAppraiserSellCars(
@@ -56,7 +57,7 @@ export default function BuyCarList({ route, navigation }: ScreenProps<'BuyCarLis
           page,
           size,
         ),
-        (d) => ({ rows: rowsOf(d) }),
+        (rows) => ({ rows }),
       ),
     { deps: [reloads] },
   );
@@ -109,9 +110,10 @@ export default function BuyCarList({ route, navigation }: ScreenProps<'BuyCarLis
           list={list}
           refreshable={false}
           onEndReachedThreshold={0.1}
+          footerText="加载中..."
           emptyText="暂无记录"
           ItemSeparatorComponent={Band}
-          renderItem={({ item }) => <SellCarRow row={item} carId={item.id} showBadge style={styles.row} />}
+          renderItem={({ item }) => <SellCarRow row={item} showBadge style={styles.row} />}
         />
         <DimPanel visible={panel === 'sort'} onDismiss={() => setPanel('none')}>
           {SORTS.map((s) => (

@@ -2,23 +2,28 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, Keyboard, Pressable, ScrollView, StyleSheet, View, type KeyboardEvent } from 'react-native';
 
 import { gREM } from '../../shell/device';
-import { beijing, text } from '../../shell/display';
+import { beijing } from '../../shell/display';
 import { useInFlight, useLoad } from '../../shell/hooks';
 import { byId } from '../../shell/api';
 import type { ScreenProps } from '../../shell/navigation/types';
+import type { Id } from '../../shell/readers';
 import { isIOS } from '../../shell/runtime';
 import { Colors, FontSizes } from '../../shell/styles';
 import { ToastToUser } from '../../shell/toast';
 import { Header } from '../../shell/widgets/Header';
 import { Text, TextInput } from '../../shell/widgets/Text';
-import { getConversation, rowsOf, sendMessage, type Row } from '../api';
+import { getConversation, sendMessage } from '../api';
+import type { ThreadMessage } from '../records';
 import { isMissing, MissingRecord } from '../components/MissingRecord';
 
 /** "评估师沟通": the appraiser's conversation with a dealer about one car. */
 export default function Communicate({ route }: ScreenProps<'Communicate'>) {
-  const { carId, webUserId, name } = (route.params ?? {}) as Partial<NonNullable<typeof route.params>>;
+  // a link may come without its ids: the screen then says the record is missing
+  const carId: Id | undefined = route.params?.carId;
+  const webUserId: Id | undefined = route.params?.webUserId;
+  const name = route.params?.name;
   const load = useLoad(() => byId(carId, (car) => byId(webUserId, (user) => getConversation(car, user))));
-  const messages = rowsOf(load.data);
+  const messages = load.data ?? [];
   const [input, setInput] = useState('');
   const [keyboard, setKeyboard] = useState(0);
   const scrollRef = useRef<ScrollView>(null);
@@ -94,9 +99,9 @@ export default function Communicate({ route }: ScreenProps<'Communicate'>) {
   );
 }
 
-function Bubble({ message }: { message: Row }) {
-  const isDealer = text(message.whoSendMeg) === '2';
-  const portrait = text(isDealer ? message.webUserPortrait : message.userPortrait);
+function Bubble({ message }: { message: ThreadMessage }) {
+  const isDealer = message.whoSendMeg === '2';
+  const portrait = isDealer ? message.webUserPortrait : message.userPortrait;
   const face = portrait ? (
     <Image source={{ uri: portrait }} style={styles.portrait} />
   ) : (
@@ -108,7 +113,7 @@ function Bubble({ message }: { message: Row }) {
       <View style={[styles.row, isDealer ? null : styles.mine]}>
         {isDealer ? face : null}
         <View style={[styles.bubble, isDealer ? styles.theirs : styles.ours]}>
-          <Text style={isDealer ? styles.theirText : styles.ourText}>{text(message.content)}</Text>
+          <Text style={isDealer ? styles.theirText : styles.ourText}>{message.content}</Text>
         </View>
         {isDealer ? null : face}
       </View>

@@ -74,14 +74,15 @@ describe('MyDDOrder', () => {
     expect(screen.getByText('确定已收车？')).toBeTruthy();
   });
 
-  it('confirms a collection, and the row opens the detail with itself as JSON', async () => {
+  it('confirms a collection, and the row opens the detail by id with its row for the first paint', async () => {
     await open(3);
     fireEvent.press((await screen.findAllByText('确认收车'))[0]);
     pressInDialog();
     await eventually(() => expect(dev.requests('/auction/tBottomOrder/confirmCollectCar')).toHaveLength(1));
     await eventually(() => expect(pages()).toHaveLength(2));
     fireEvent.press((await screen.findAllByRole('button', { name: /^订单/ }))[0]);
-    const params = opened[0].params as { id: number; data: string };
-    expect(JSON.parse(params.data)).toMatchObject({ id: params.id });
+    const params = opened[0].params as { id: number; order: { id: number; carTitle: string } };
+    expect(params.order.id).toBe(params.id);
+    expect(typeof params.order.carTitle).toBe('string');
   });
 });

@@ -1,54 +1,58 @@
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
+import { byId } from '../../shell/api';
 import { gREM } from '../../shell/device';
 import { beijing, text } from '../../shell/display';
-import { useLoad } from '../../shell/hooks';
-import { byId } from '../../shell/api';
+import { Loaded, useLoad } from '../../shell/hooks';
 import type { ScreenProps } from '../../shell/navigation/types';
-import { isRecord, readList, readText } from '../../shell/readers';
+import { readText } from '../../shell/readers';
 import { useAppSelector } from '../../shell/state';
 import { Colors, FontSizes } from '../../shell/styles';
 import { Header } from '../../shell/widgets/Header';
 import { Text } from '../../shell/widgets/Text';
-import { getBottomOrderInfo, type Row } from '../api';
+import {
+  DETAIL_TIME_FORMAT,
+  guaranteedDetailLabel,
+  interventionResult,
+  interventionStageText,
+  interventionTimeCaption,
+  scoreNumeral,
+  type InterventionRecord,
+  type OrderDetailRecord,
+  type OrderRemark,
+} from '../../trade';
+import { getBottomOrderInfo, readBottomOrder } from '../api';
 import { OrderCar } from '../components/CarBlock';
 import { isMissing, MissingRecord } from '../components/MissingRecord';
-import { detailLabel, readOrderRow } from '../orders';
-
-const TIME = 'YYYY/MM/DD HH:mm:ss';
-const STAGES: Record<number, string> = { 0: '待付尾款', 1: '待收车', 2: '平台待确认兜底' };
-const NUMERALS = ['', '一', '二', '三', '四', '五'];
 
 const has = (v: unknown) => (readText(v) ?? '') !== '';
-const time = (v: unknown) => (has(v) ? beijing(v, TIME) || text(v) : '');
+const time = (v: unknown) => (has(v) ? beijing(v, DETAIL_TIME_FORMAT) || text(v) : '');
 
-/** What the platform decided, read by the party the record names. */
-export function interventionResult(record: Row): string | undefined {
-  const byGroup = has(record.groupId);
-  const byUser = has(record.uid);
-  if (byGroup === byUser) return undefined;
-  switch (readText(record.transferStatus)) {
-    case '0':
-      return byGroup ? '买家违约' : '卖家违约';
-    case '1':
-      return '平台介入中';
-    case '-1':
-      return byGroup ? '卖家违约' : '买家违约';
-    case '2':
-      return '取消平台介入';
-    default:
-      return '';
-  }
-}
+/** A detail opened without its row draws an empty car block until the user goes back. */
+const NO_ORDER = readBottomOrder({})!;
 
 /** "订单详情": one guaranteed-sale order, its times, interventions and the user's rating. */
 export default function OrderDetail({ route }: ScreenProps<'OrderDetail'>) {
-  const { id } = (route.params ?? {}) as Partial<NonNullable<typeof route.params>>;
-  const row = readOrderRow(route.params?.data);
+  const id = route.params?.id;
+  const order = route.params?.order ?? NO_ORDER;
   const load = useLoad(() => byId(id, getBottomOrderInfo));
-  const info: Row = isRecord(load.data) ? load.data : {};
-  const logininfo = useAppSelector((s) => s.logininfo);
 
+  if (isMissing(id)) return <MissingRecord title="订单详情" />;
+  return (
+    <View style={styles.page}>
+      <Header Title="订单详情" />
+      <ScrollView style={styles.page} testID="order-detail">
+        <View style={styles.block}>
+          <OrderCar order={order} />
+          <Text style={styles.label}>{guaranteedDetailLabel(order.status)}</Text>
+        </View>
+        <Loaded load={load}>{(info) => <DetailBlocks info={info} />}</Loaded>
+      </ScrollView>
+    </View>
+  );
+}
+
+function DetailBlocks({ info }: { info: OrderDetailRecord }) {
   const orderLines: [string, unknown][] = [
     ['定金支付时间：', info.earnestPriceTime],
     ['尾款支付时间：', info.dealTimeTail],
@@ -56,101 +60,85 @@ export default function OrderDetail({ route }: ScreenProps<'OrderDetail'>) {
     ['交易成功时间：', info.dealSuccessTime],
     ['交易失败时间：', info.dealFailTime],
   ];
-  const remark = isRecord(info.orderRemark) ? info.orderRemark : undefined;
-  const score = (v: unknown) => NUMERALS[Number(readText(v))] ?? '';
-  const portrait = typeof logininfo.portrait === 'string' ? logininfo.portrait : '';
-
-  // a refused detail keeps the car block of the row, as the list handed it over
-  if (isMissing(id)) return <MissingRecord title="订单详情" />;
   return (
-    <View style={styles.page}>
-      <Header Title="订单详情" />
-      <ScrollView style={styles.page} testID="order-detail">
+    <>
+      <View style={styles.block}>
+        <Text style={styles.heading}>价格信息</Text>
+        <Text style={styles.line}>
+          成交价：<Text style={styles.price}>{info.finalPrice ? `￥${info.finalPrice}` : '--'}</Text>
+        </Text>
+      </View>
+      <View style={styles.band} />
+      <View style={styles.block}>
+        <Text style={styles.heading}>订单信息</Text>
+        <Text style={styles.line}>{`创建时间：${time(info.createTime)}`}</Text>
+        {orderLines.map(([label, value]) =>
+          has(value) ? <Text key={label} style={styles.line}>{`${label}${time(value)}`}</Text> : null,
+        )}
+        {info.failedReason ? <Text style={styles.line}>{`交易失败原因：${info.failedReason}`}</Text> : null}
+        {info.deductionReason ? (
+          <Text style={styles.line}>{`保证金扣除原因：${info.deductionReason}`}</Text>
+        ) : null}
+      </View>
+      <View style={styles.band} />
+      {has(info.applyTime) ? (
         <View style={styles.block}>
-          <OrderCar row={row} />
-          <Text style={styles.label}>{detailLabel(row)}</Text>
+          <Text style={styles.heading}>平台介入信息</Text>
+          {info.ttransfer.map((record, i) => (
+            <Intervention key={record.id ?? i} record={record} />
+          ))}
         </View>
-        <View style={styles.block}>
-          <Text style={styles.heading}>价格信息</Text>
-          <Text style={styles.line}>
-            成交价：<Text style={styles.price}>{`￥${text(info.finalPrice)}`}</Text>
+      ) : null}
+      {info.orderRemark ? (
+        <>
+          <View style={styles.band} />
+          <MyRating remark={info.orderRemark} />
+        </>
+      ) : null}
+    </>
+  );
+}
+
+function Intervention({ record }: { record: InterventionRecord }) {
+  const caption = interventionTimeCaption(record.transferStatus);
+  const result = interventionResult(record);
+  return (
+    <View style={styles.group}>
+      <Text style={styles.line}>{`申请人：${record.applicantName}`}</Text>
+      <Text style={styles.line}>{`申请阶段：${interventionStageText('guaranteed', record.type)}`}</Text>
+      <Text style={styles.line}>{`创建时间：${time(record.createTime)}`}</Text>
+      {caption ? <Text style={styles.line}>{`${caption}${time(record.modifyTime)}`}</Text> : null}
+      {result !== undefined ? <Text style={styles.line}>{`平台介入结果：${result}`}</Text> : null}
+    </View>
+  );
+}
+
+function MyRating({ remark }: { remark: OrderRemark }) {
+  const logininfo = useAppSelector((s) => s.logininfo);
+  const portrait = typeof logininfo.portrait === 'string' ? logininfo.portrait : '';
+  return (
+    <View style={styles.block}>
+      <Text style={styles.heading}>我的评价</Text>
+      <View style={styles.who}>
+        <Image
+          source={portrait ? { uri: portrait } : require('../../image/myPage/defaulthead.png')}
+          style={styles.portrait}
+        />
+        <Text style={[styles.line, styles.name]}>{text(logininfo.appName)}</Text>
+        <Text style={styles.line}>{time(remark.modifyTime)}</Text>
+      </View>
+      <Text style={styles.line}>
+        总体：
+        {[1, 2, 3, 4, 5].map((n) => (
+          <Text key={n} style={(remark.totalityScore ?? 0) >= n ? styles.starOn : styles.starOff}>
+            ★
           </Text>
-        </View>
-        <View style={styles.band} />
-        <View style={styles.block}>
-          <Text style={styles.heading}>订单信息</Text>
-          <Text style={styles.line}>{`创建时间：${time(info.createTime)}`}</Text>
-          {orderLines.map(([label, value]) =>
-            has(value) ? <Text key={label} style={styles.line}>{`${label}${time(value)}`}</Text> : null,
-          )}
-          {has(info.failedReason) ? (
-            <Text style={styles.line}>{`交易失败原因：${text(info.failedReason)}`}</Text>
-          ) : null}
-          {has(info.deductionReason) ? (
-            <Text style={styles.line}>{`保证金扣除原因：${text(info.deductionReason)}`}</Text>
-          ) : null}
-        </View>
-        <View style={styles.band} />
-        {has(info.applyTime) ? (
-          <View style={styles.block}>
-            <Text style={styles.heading}>平台介入信息</Text>
-            {readList(info.ttransfer)
-              .filter(isRecord)
-              .map((record, i) => {
-                const status = readText(record.transferStatus);
-                const result = interventionResult(record);
-                return (
-                  <View key={i} style={styles.group}>
-                    <Text style={styles.line}>{`申请人：${text(record.applicantName)}`}</Text>
-                    <Text style={styles.line}>
-                      {`申请阶段：${typeof record.type === 'number' ? (STAGES[record.type] ?? '') : ''}`}
-                    </Text>
-                    <Text style={styles.line}>{`创建时间：${time(record.createTime)}`}</Text>
-                    {status === '2' ? (
-                      <Text style={styles.line}>{`取消平台介入：${time(record.modifyTime)}`}</Text>
-                    ) : status === '1' ? null : (
-                      <Text style={styles.line}>{`平台介入时间：${time(record.modifyTime)}`}</Text>
-                    )}
-                    {result !== undefined ? (
-                      <Text style={styles.line}>{`平台介入结果：${result}`}</Text>
-                    ) : null}
-                  </View>
-                );
-              })}
-          </View>
-        ) : null}
-        {remark ? (
-          <>
-            <View style={styles.band} />
-            <View style={styles.block}>
-              <Text style={styles.heading}>我的评价</Text>
-              <View style={styles.who}>
-                <Image
-                  source={portrait ? { uri: portrait } : require('../../image/myPage/defaulthead.png')}
-                  style={styles.portrait}
-                />
-                <Text style={[styles.line, styles.name]}>{text(logininfo.appName)}</Text>
-                <Text style={styles.line}>{time(remark.modifyTime)}</Text>
-              </View>
-              <Text style={styles.line}>
-                总体：
-                {[1, 2, 3, 4, 5].map((n) => (
-                  <Text
-                    key={n}
-                    style={Number(readText(remark.totalityScore)) >= n ? styles.starOn : styles.starOff}
-                  >
-                    ★
-                  </Text>
-                ))}
-              </Text>
-              <Text style={styles.line}>
-                {`拍车阶段${score(remark.auctionScore)}颗星 | 看车阶段${score(remark.seeCarScore)}颗星 | 交付阶段${score(remark.deliveryScore)}颗星`}
-              </Text>
-              <Text style={styles.line}>{text(remark.context)}</Text>
-            </View>
-          </>
-        ) : null}
-      </ScrollView>
+        ))}
+      </Text>
+      <Text style={styles.line}>
+        {`拍车阶段${scoreNumeral(remark.auctionScore)}颗星 | 看车阶段${scoreNumeral(remark.seeCarScore)}颗星 | 交付阶段${scoreNumeral(remark.deliveryScore)}颗星`}
+      </Text>
+      <Text style={styles.line}>{remark.context}</Text>
     </View>
   );
 }

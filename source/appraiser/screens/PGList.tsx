@@ -1,22 +1,29 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { gREM } from '../../shell/device';
 import { beijing, text } from '../../shell/display';
-import { pageFrom, PagedList, usePagedList, useRouteEvent } from '../../shell/hooks';
+import {
+  pageFrom,
+  PagedList,
+  usePagedList,
+  useRouteEvent,
+  useTabLists,
+  type PagedListState,
+} from '../../shell/hooks';
 import { navigate } from '../../shell/navigation/ref';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { writeClipboard } from '../../shell/platform/clipboard';
-import { codeOf, readId } from '../../shell/readers';
+import { codeOf } from '../../shell/readers';
 import { Colors, FontSizes } from '../../shell/styles';
 import { ToastToUser } from '../../shell/toast';
 import { Header } from '../../shell/widgets/Header';
 import { TabBar } from '../../shell/widgets/TabBar';
 import { Text } from '../../shell/widgets/Text';
-import { getPlatformAssessList, rowsOf, type Row } from '../api';
+import { getPlatformAssessList } from '../api';
 import { CarThumb } from '../components/CarBlock';
 import { SearchTitle } from '../components/SearchTitle';
-import { useListTabs } from '../components/tabs';
+import type { AssessedCarRow } from '../records';
 
 const TABS = ['全部', '已评估', '未评估'] as const;
 const EVALUATION = ['', '1', '0'] as const;
@@ -24,12 +31,23 @@ const EVALUATION = ['', '1', '0'] as const;
 /** "平台评估列表": the cars the platform put up for assessment, by assessment state. */
 export default function PGList({ route }: ScreenProps<'PGList'>) {
   const [keyword, setKeyword] = useState('');
-  const tabs = useListTabs(TABS.length, route.params?.selIdx ?? 0);
+  // what the requests read: set together with the state, so a reload started at once asks with it
+  const asked = useRef('');
+  const lists = [
+    useAssessTab(EVALUATION[0], asked),
+    useAssessTab(EVALUATION[1], asked),
+    useAssessTab(EVALUATION[2], asked),
+  ];
+  const { tab, list, selectTab, reloadAll } = useTabLists(lists, route.params?.selIdx);
+  const search = (next: string) => {
+    asked.current = next;
+    setKeyword(next);
+  };
 
   useRouteEvent('PGList', (payload) => {
-    const search = text(payload && typeof payload === 'object' ? payload.search : '');
-    if (search !== '') setKeyword(search);
-    tabs.reloadAll();
+    const typed = text(payload && typeof payload === 'object' ? payload.search : '');
+    if (typed !== '') search(typed);
+    reloadAll();
   });
 
   return (
@@ -41,21 +59,26 @@ export default function PGList({ route }: ScreenProps<'PGList'>) {
             placeholder="VIN码、车型名称"
             onOpen={() => navigate('Search')}
             onClear={() => {
-              setKeyword('');
-              tabs.reloadAll();
+              search('');
+              reloadAll();
             }}
           />
         }
         RightButton={OrdersButton}
       />
-      <TabBar tabs={TABS} current={tabs.current} onSelect={tabs.select} />
-      {EVALUATION.map((evaluation, i) =>
-        tabs.visited[i] ? (
-          <View key={`${i}-${tabs.generation}`} style={[styles.tab, tabs.current !== i && styles.hidden]}>
-            <AssessTab evaluation={evaluation} keyword={keyword} label={TABS[i]} />
-          </View>
-        ) : null,
-      )}
+      <TabBar tabs={TABS} current={tab} onSelect={selectTab} />
+      <PagedList
+        key={tab}
+        testID={`assess-list-${EVALUATION[tab] || 'all'}`}
+        list={list}
+        refreshable={false}
+        onEndReachedThreshold={0.1}
+        footerText="加载中..."
+        emptyText={`暂无${TABS[tab]}记录`}
+        keyExtractor={(row, i) => `${row.carId ?? ''}-${i}`}
+        ItemSeparatorComponent={Band}
+        renderItem={({ item }) => <AssessRow row={item} />}
+      />
     </View>
   );
 }
@@ -68,46 +91,36 @@ function OrdersButton() {
   );
 }
 
-function AssessTab({ evaluation, keyword, label }: { evaluation: string; keyword: string; label: string }) {
-  const list = usePagedList<Row>(async (page, size) =>
-    pageFrom(await getPlatformAssessList(keyword, page, size, evaluation), (d) => ({ rows: rowsOf(d) })),
-  );
-  return (
-    <PagedList
-      testID={`assess-list-${evaluation || 'all'}`}
-      list={list}
-      refreshable={false}
-      onEndReachedThreshold={0.1}
-      emptyText={`暂无${label}记录`}
-      keyExtractor={(row, i) => `${text(row.carId)}-${i}`}
-      ItemSeparatorComponent={Band}
-      renderItem={({ item }) => <AssessRow row={item} />}
-    />
+function useAssessTab(evaluation: string, keyword: { current: string }): PagedListState<AssessedCarRow> {
+  return usePagedList<AssessedCarRow>(
+    async (page, size) =>
+      pageFrom(await getPlatformAssessList(keyword.current, page, size, evaluation), (rows) => ({ rows })),
+    { autoLoad: false },
   );
 }
 
 const Band = () => <View style={styles.band} />;
 
-function AssessRow({ row }: { row: Row }) {
-  const isAssessed = codeOf(row.evaluation) === 1 && text(row.evaluation) !== '';
-  const vin = text(row.vin);
+function AssessRow({ row }: { row: AssessedCarRow }) {
+  const isAssessed = codeOf(row.evaluation) === 1 && row.evaluation !== '';
+  const vin = row.vin;
   const open = () => {
-    const id = readId(row.carId);
-    if (id !== undefined) navigate('PlatValuationDetail', { id, bottomIs: text(row.bottomIs) });
+    const id = row.carId;
+    if (id !== undefined) navigate('PlatValuationDetail', { id, bottomIs: row.bottomIs });
   };
   const copy = async () => {
     if (await writeClipboard(vin)) ToastToUser('已复制到粘贴板');
   };
-  const hasNews = text(row.messageNum) !== '' && Number(row.messageNum) !== 0;
+  const hasNews = row.messageNum !== 0;
   return (
-    <Pressable role="button" accessibilityLabel={text(row.carTitle)} onPress={open} style={styles.row}>
+    <Pressable role="button" accessibilityLabel={row.carTitle} onPress={open} style={styles.row}>
       <View style={styles.top}>
         <Text style={styles.date}>{beijing(row.createTime, 'YYYY-MM-DD')}</Text>
         {hasNews ? <Text style={styles.news}>有新消息了</Text> : null}
       </View>
       <View style={styles.body}>
-        <CarThumb picUrl={row.picUrl}>
-          {text(row.bottomIs) === '1' ? (
+        <CarThumb picUrl={row.pictures}>
+          {row.bottomIs === '1' ? (
             <View style={styles.bottomBand}>
               <Text style={styles.bottomText}>已兜底</Text>
             </View>
@@ -118,10 +131,10 @@ function AssessRow({ row }: { row: Row }) {
             <Text style={[styles.badge, isAssessed ? styles.badgeOn : styles.badgeOff]}>
               {isAssessed ? ' 已估价 ' : ' 未估价 '}
             </Text>
-            {` ${text(row.carTitle)}`}
+            {` ${row.carTitle}`}
           </Text>
           <Text style={styles.line} numberOfLines={1}>
-            {`${text(row.licensePlate)} | ${text(row.journey)}万公里 | ${text(row.licenseDate)}`}
+            {`${row.licensePlate} | ${row.journey}万公里 | ${row.licenseDate}`}
           </Text>
           <View style={styles.vinRow}>
             <Text style={styles.line}>{vin}</Text>
@@ -135,7 +148,7 @@ function AssessRow({ row }: { row: Row }) {
               <Text style={styles.copyText}>复制</Text>
             </Pressable>
           </View>
-          <Text style={styles.line} numberOfLines={1}>{`归属门店：${text(row.groupName)}`}</Text>
+          <Text style={styles.line} numberOfLines={1}>{`归属门店：${row.groupName}`}</Text>
         </View>
       </View>
     </Pressable>
@@ -144,8 +157,6 @@ function AssessRow({ row }: { row: Row }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.pageBackground },
-  tab: { flex: 1 },
-  hidden: { display: 'none' },
   orders: { paddingHorizontal: gREM(20), height: '100%', justifyContent: 'center' },
   ordersText: { fontSize: FontSizes.note, color: Colors.action },
   band: { height: gREM(20), backgroundColor: Colors.pageBackground },

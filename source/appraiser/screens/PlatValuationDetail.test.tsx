@@ -44,6 +44,19 @@ describe('PlatValuationDetail', () => {
     expect(sent()).toEqual([]);
   });
 
+  it('the quote field follows the money rule: a blank, a sign or a third decimal is refused, and what is sent is what it shows', async () => {
+    await open({ id: 5003 });
+    fireEvent.press(await screen.findByRole('button', { name: '我要报价' }));
+    const field = () => screen.getByLabelText('报价');
+    fireEvent.changeText(field(), '5');
+    for (const refused of [' 5 ', '5 ', '-5', '5.123', '5e1']) {
+      fireEvent.changeText(field(), refused);
+      expect(field().props.value).toBe('5');
+    }
+    fireEvent.press(screen.getByRole('button', { name: '确定' }));
+    await eventually(() => expect(sent()).toEqual(['5']));
+  });
+
   it('sends 10 at once, asks before 10.5, sends one quote per press, then reads "修改报价"', async () => {
     await open({ id: 5003 });
     fireEvent.press(await screen.findByRole('button', { name: '我要报价' }));

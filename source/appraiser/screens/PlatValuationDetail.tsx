@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { CheckReportSummary } from '../../reports';
+import { nextMoneyText } from '../../wallet';
 import { gREM } from '../../shell/device';
 import { text } from '../../shell/display';
 import { AppEvents } from '../../shell/events';
@@ -10,17 +11,21 @@ import { navigate } from '../../shell/navigation/ref';
 import { byId } from '../../shell/api';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { dialPhone } from '../../shell/platform/phone';
-import { isRecord, readId } from '../../shell/readers';
+import type { Id } from '../../shell/readers';
 import { Colors, FontSizes } from '../../shell/styles';
 import { ToastToUser } from '../../shell/toast';
 import { CarImageSwiper } from '../../shell/widgets/CarImageSwiper';
 import { alert } from '../../shell/widgets/Dialog';
+import { ConfirmDialog } from '../../shell/widgets/ConfirmDialog';
+import { SectionStrip } from '../../shell/widgets/TabBar';
 import { Header } from '../../shell/widgets/Header';
 import { Text, TextInput } from '../../shell/widgets/Text';
-import { getAssessedCar, sendQuote, type Row } from '../api';
+import { getAssessedCar, readAssessedCar, sendQuote } from '../api';
 import { isMissing, MissingRecord } from '../components/MissingRecord';
-import { PriceDialog } from '../components/PriceDialog';
 import { reportNavigation, typedPrice } from '../components/priceInput';
+
+/** What the screen draws until the car's record is in. */
+const NO_CAR = readAssessedCar({});
 
 const SECTIONS = ['车辆档案', '手续信息', '检测报告'] as const;
 /** where the sections start (screen points) and the bar's allowance (design units) */
@@ -37,11 +42,12 @@ function ownerKind(v: unknown): string {
 
 /** "评估详情页": an assessed car as the appraiser sees it, and the guaranteed quote. */
 export default function PlatValuationDetail({ route }: ScreenProps<'PlatValuationDetail'>) {
-  const { id } = (route.params ?? {}) as Partial<NonNullable<typeof route.params>>;
+  // a link may come without its id: the screen then says the record is missing
+  const id: Id | undefined = route.params?.id;
   const isTaken = text(route.params?.bottomIs) === '1';
   const load = useLoad(() => byId(id, getAssessedCar), { event: 'PlatValuationDetail' });
-  const car: Row = isRecord(load.data) ? load.data : {};
-  const carId = readId(car.id);
+  const car = load.data ?? NO_CAR;
+  const carId = car.id;
 
   const [quote, setQuote] = useState('');
   const [dialog, setDialog] = useState<'none' | 'quote' | 'confirm'>('none');
@@ -96,7 +102,7 @@ export default function PlatValuationDetail({ route }: ScreenProps<'PlatValuatio
   };
 
   const dial = () => {
-    const mobile = text(car.mobile);
+    const mobile = car.mobile;
     if (!mobile) {
       alert('获取号码失败');
       return;
@@ -104,11 +110,11 @@ export default function PlatValuationDetail({ route }: ScreenProps<'PlatValuatio
     dialPhone(mobile);
   };
 
-  const hasQuote = text(car.appraisalPrice) !== '';
-  const licensePlate = text(car.licensePlate);
+  const hasQuote = car.appraisalPrice !== '';
+  const licensePlate = car.licensePlate;
   const cells: [string, string][] = [
     ['排放标准', orDash(car.dischargeStandard)],
-    ['行驶里程', text(car.journey) ? `${text(car.journey)}万公里` : '--'],
+    ['行驶里程', car.journey ? `${car.journey}万公里` : '--'],
     ['车身颜色', orDash(car.color)],
     ['使用性质', orDash(car.purposeType)],
     ['排量', orDash(car.liter)],
@@ -133,23 +139,22 @@ export default function PlatValuationDetail({ route }: ScreenProps<'PlatValuatio
         scrollEventThrottle={16}
         style={styles.page}
       >
-        <CarImageSwiper carImg={car.picUrl} />
+        <CarImageSwiper carImg={car.pictures} />
         <Text style={styles.carTitle} numberOfLines={2}>
-          {text(car.carTitle)}
+          {car.carTitle}
         </Text>
         <View style={styles.info}>
           <View style={styles.infoRow}>
             <Text style={styles.label}>
-              我的报价{' '}
-              {hasQuote ? <Text style={styles.quote}>{`${text(car.appraisalPrice)}万`}</Text> : '暂无报价'}
+              我的报价 {hasQuote ? <Text style={styles.quote}>{`${car.appraisalPrice}万`}</Text> : '暂无报价'}
             </Text>
-            <Text style={styles.label}>{`兜底有效期 ${text(car.effectiveTime)}`}</Text>
+            <Text style={styles.label}>{`兜底有效期 ${car.effectiveTime}`}</Text>
           </View>
-          <Text style={styles.label}>{`归属门店 ${text(car.shopName)}`}</Text>
+          <Text style={styles.label}>{`归属门店 ${car.shopName}`}</Text>
           <View style={styles.infoRow}>
-            <Text style={styles.label}>{`姓       名 ${text(car.name)}`}</Text>
+            <Text style={styles.label}>{`姓       名 ${car.name}`}</Text>
             <Pressable role="button" accessibilityLabel="拨打电话" onPress={dial} style={styles.dial}>
-              <Text style={styles.label}>{`联系电话 ${text(car.mobile)} `}</Text>
+              <Text style={styles.label}>{`联系电话 ${car.mobile} `}</Text>
               <Text style={styles.dialMark}>☎</Text>
             </Pressable>
           </View>
@@ -175,8 +180,8 @@ export default function PlatValuationDetail({ route }: ScreenProps<'PlatValuatio
               if (carId === undefined) return;
               navigate('CarFile', {
                 carid: carId,
-                type: readId(car.bigTypeCode) ?? 1,
-                carTypeId: readId(car.modelId) ?? 1,
+                type: car.bigTypeCode ?? 1,
+                carTypeId: car.modelId ?? 1,
               });
             }}
           >
@@ -192,10 +197,10 @@ export default function PlatValuationDetail({ route }: ScreenProps<'PlatValuatio
               <Text style={styles.value}>{value}</Text>
             </View>
           ))}
-          {text(car.conditionRemark) ? (
+          {car.conditionRemark ? (
             <View style={styles.paperRow}>
               <Text style={styles.label}>车况说明</Text>
-              <Text style={[styles.value, styles.remark]}>{text(car.conditionRemark)}</Text>
+              <Text style={[styles.value, styles.remark]}>{car.conditionRemark}</Text>
             </View>
           ) : null}
         </View>
@@ -214,23 +219,7 @@ export default function PlatValuationDetail({ route }: ScreenProps<'PlatValuatio
       </ScrollView>
 
       {bar.shown ? (
-        <View style={styles.bar}>
-          <Header Title="车辆详情" />
-          <View style={styles.sectionTabs} role="tablist">
-            {SECTIONS.map((name, i) => (
-              <Pressable
-                key={name}
-                role="tab"
-                aria-selected={bar.index === i}
-                onPress={() => scrollToSection(i)}
-                style={styles.sectionTab}
-              >
-                <Text style={bar.index === i ? styles.tabOn : styles.tabOff}>{name}</Text>
-                {bar.index === i ? <View style={styles.tabMark} /> : null}
-              </Pressable>
-            ))}
-          </View>
-        </View>
+        <SectionStrip title="车辆详情" sections={SECTIONS} current={bar.index} onSelect={scrollToSection} />
       ) : (
         <Header variant="overPicture" disc={64} style={styles.floatBack} />
       )}
@@ -240,9 +229,9 @@ export default function PlatValuationDetail({ route }: ScreenProps<'PlatValuatio
           role="button"
           style={[styles.bottomButton, styles.outline]}
           onPress={() => {
-            const webUserId = readId(car.webUserId);
+            const webUserId = car.webUserId;
             if (carId !== undefined && webUserId !== undefined) {
-              navigate('Communicate', { carId, webUserId, name: text(car.name) });
+              navigate('Communicate', { carId, webUserId, name: car.name });
             }
           }}
         >
@@ -263,14 +252,16 @@ export default function PlatValuationDetail({ route }: ScreenProps<'PlatValuatio
         )}
       </View>
 
-      <PriceDialog
+      <ConfirmDialog
+        look="pills"
+        isBusy={send.isPending}
         testID="quote-dialog"
         visible={dialog === 'quote'}
         title="提示"
         onClose={() => setDialog('none')}
         buttons={[
           { label: '取消', onPress: () => setDialog('none') },
-          { label: '确定', onPress: onConfirmQuote, isMain: true, isPending: send.isPending },
+          { label: '确定', onPress: onConfirmQuote, isMain: true },
         ]}
       >
         <View style={styles.inputRow}>
@@ -278,25 +269,27 @@ export default function PlatValuationDetail({ route }: ScreenProps<'PlatValuatio
           <TextInput
             accessibilityLabel="报价"
             value={quote}
-            onChangeText={setQuote}
+            onChangeText={(typed) => setQuote((now) => nextMoneyText(now, typed))}
             keyboardType="decimal-pad"
             style={styles.input}
           />
           <Text style={styles.label}>万元</Text>
         </View>
-      </PriceDialog>
-      <PriceDialog
+      </ConfirmDialog>
+      <ConfirmDialog
+        look="pills"
+        isBusy={send.isPending}
         testID="quote-confirm"
         visible={dialog === 'confirm'}
         title="提示"
         onClose={() => setDialog('none')}
         buttons={[
           { label: '取消', onPress: () => setDialog('none') },
-          { label: '确定', onPress: () => send.run(), isMain: true, isPending: send.isPending },
+          { label: '确定', onPress: () => send.run(), isMain: true },
         ]}
       >
         <Text style={styles.confirmText}>您输入的报价高于10万，是否确认？</Text>
-      </PriceDialog>
+      </ConfirmDialog>
     </View>
   );
 }
@@ -355,18 +348,6 @@ const styles = StyleSheet.create({
     borderBottomColor: Colors.hairline,
   },
   remark: { flex: 1, marginLeft: gREM(30), textAlign: 'right' },
-  bar: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: Colors.white },
-  sectionTabs: { flexDirection: 'row', height: gREM(80) },
-  sectionTab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  tabOn: { fontSize: FontSizes.body, color: Colors.action, fontWeight: 'bold' },
-  tabOff: { fontSize: FontSizes.body, color: Colors.secondary },
-  tabMark: {
-    marginTop: gREM(8),
-    width: gREM(40),
-    height: gREM(6),
-    borderRadius: gREM(3),
-    backgroundColor: Colors.action,
-  },
   floatBack: { position: 'absolute', top: 0, left: 0, right: 0 },
   bottom: { flexDirection: 'row', backgroundColor: Colors.white, padding: gREM(20) },
   bottomButton: {

@@ -8,28 +8,21 @@ import { useSubmit, useLoad } from '../../shell/hooks';
 import { goBack, navigate } from '../../shell/navigation/ref';
 import { byId } from '../../shell/api';
 import type { ScreenProps } from '../../shell/navigation/types';
-import { isRecord, readId, readList, readPictureList, readText } from '../../shell/readers';
+import { readList, type Id } from '../../shell/readers';
 import { Colors, FontSizes } from '../../shell/styles';
 import { ToastToUser } from '../../shell/toast';
+import { ConfirmDialog } from '../../shell/widgets/ConfirmDialog';
 import { Header } from '../../shell/widgets/Header';
 import { Text, TextInput } from '../../shell/widgets/Text';
-import { getAppraiserSellCar, sendOffer, type Row } from '../api';
+import { nextMoneyText } from '../../wallet';
+import { getAppraiserSellCar, readAppraiserSellCar, sendOffer } from '../api';
 import { isMissing, MissingRecord } from '../components/MissingRecord';
-import { PriceDialog } from '../components/PriceDialog';
 import { typedPrice } from '../components/priceInput';
 
-const LARGE = '?x-oss-process=image/resize,h_800,m_lfit';
+/** What the screen draws until the car's record is in. */
+const NO_CAR = readAppraiserSellCar({});
 
-/** `carPicUrl`: a record of the car's pictures as JSON text; anything else is no pictures. */
-function readCarPictures(value: unknown): Row {
-  if (typeof value !== 'string' || value.trim() === '') return {};
-  try {
-    const parsed: unknown = JSON.parse(value);
-    return isRecord(parsed) ? parsed : {};
-  } catch {
-    return {};
-  }
-}
+const LARGE = '?x-oss-process=image/resize,h_800,m_lfit';
 
 interface Tile {
   caption: string;
@@ -40,12 +33,13 @@ interface Tile {
 
 /** "车辆详情": a private seller's car as the appraiser sees it, and the appraiser's offer. */
 export default function SaleCarDetail({ route, navigation }: ScreenProps<'SaleCarDetail'>) {
-  const { id } = (route.params ?? {}) as Partial<NonNullable<typeof route.params>>;
+  // a link may come without its id: the screen then says the record is missing
+  const id: Id | undefined = route.params?.id;
   const load = useLoad(() => byId(id, getAppraiserSellCar), { event: 'SaleCarDetail' });
-  const car: Row = isRecord(load.data) ? load.data : {};
-  const status = readText(car.status) ?? '';
-  const pictures = readCarPictures(car.carPicUrl);
-  const licence = readPictureList(car.licensePic);
+  const car = load.data ?? NO_CAR;
+  const status = car.status;
+  const pictures = car.pictures;
+  const licence = car.licence;
 
   const [offer, setOffer] = useState('');
   const [mode, setMode] = useState<'1' | '2'>('1');
@@ -91,8 +85,8 @@ export default function SaleCarDetail({ route, navigation }: ScreenProps<'SaleCa
   other.forEach((address, idx) => tiles.push({ caption: '补充', address, list: other, idx }));
   const licenceTiles = [single('行驶证正本', licence[0]), single('行驶证副本', licence[1])];
 
-  const reportUrl = text(car.reportUrl);
-  const assessId = readId(car.assessId);
+  const reportUrl = car.reportUrl;
+  const assessId = car.assessId;
 
   if (isMissing(id, load)) return <MissingRecord title="车辆详情" />;
   return (
@@ -113,7 +107,7 @@ export default function SaleCarDetail({ route, navigation }: ScreenProps<'SaleCa
             <Text style={styles.linkText}>点击查看官方认证车况报告</Text>
           </Pressable>
         ) : null}
-        {assessId !== undefined && text(car.assessId) !== '' ? (
+        {assessId !== undefined ? (
           <Pressable
             role="link"
             style={styles.linkBar}
@@ -126,7 +120,7 @@ export default function SaleCarDetail({ route, navigation }: ScreenProps<'SaleCa
           <View style={styles.state}>
             <Text style={styles.stateTitle}>已成交</Text>
             <Text style={styles.figure}>
-              {text(car.dealPrice)}
+              {car.dealPrice}
               <Text style={styles.unit}>万元</Text>
             </Text>
             <Text style={styles.caption}>成交价</Text>
@@ -136,7 +130,7 @@ export default function SaleCarDetail({ route, navigation }: ScreenProps<'SaleCa
           <View style={styles.state}>
             <Text style={styles.stateTitle}>已出价</Text>
             <Text style={styles.figure}>
-              {text(car.appraisalPrice)}
+              {car.appraisalPrice}
               <Text style={styles.unit}>万元</Text>
             </Text>
             <Pressable role="button" onPress={() => openOffer('2')}>
@@ -149,13 +143,13 @@ export default function SaleCarDetail({ route, navigation }: ScreenProps<'SaleCa
         <View style={styles.band} />
         <View style={styles.block}>
           <Text style={styles.blockTitle}>车辆信息</Text>
-          <InfoRow label="车辆品牌" value={text(car.carTitle)} />
-          <InfoRow label="首次上牌日期" value={text(car.registerDate)} />
-          <InfoRow label="公里数" value={text(car.journey) ? `${text(car.journey)}万公里` : ''} />
-          <InfoRow label="归属地" value={text(car.licensePlateArea)} />
+          <InfoRow label="车辆品牌" value={car.carTitle} />
+          <InfoRow label="首次上牌日期" value={car.registerDate} />
+          <InfoRow label="公里数" value={car.journey ? `${car.journey}万公里` : ''} />
+          <InfoRow label="归属地" value={car.licensePlateArea} />
           <Text style={styles.label}>车况说明</Text>
           <Text style={styles.remark} numberOfLines={5}>
-            {text(car.conditionRemark)}
+            {car.conditionRemark}
           </Text>
         </View>
         {status === '4' ? (
@@ -165,40 +159,44 @@ export default function SaleCarDetail({ route, navigation }: ScreenProps<'SaleCa
         ) : null}
       </ScrollView>
 
-      <PriceDialog
+      <ConfirmDialog
+        look="pills"
+        isBusy={send.isPending}
         testID="offer-dialog"
         visible={dialog === 'offer'}
         title="出价"
         onClose={() => setDialog('none')}
-        buttons={[{ label: '确定出价', onPress: onOffer, isMain: true, isPending: send.isPending }]}
+        buttons={[{ label: '确定出价', onPress: onOffer, isMain: true }]}
       >
-        <Text style={styles.dialogCar}>{text(car.carTitle)}</Text>
+        <Text style={styles.dialogCar}>{car.carTitle}</Text>
         <View style={styles.inputRow}>
           <TextInput
             accessibilityLabel="出价"
             placeholder="请输入出价"
             value={offer}
-            onChangeText={setOffer}
+            onChangeText={(typed) => setOffer((now) => nextMoneyText(now, typed))}
             keyboardType="decimal-pad"
             style={styles.input}
           />
           <Text style={styles.label}>（万元）</Text>
         </View>
-      </PriceDialog>
-      <PriceDialog
+      </ConfirmDialog>
+      <ConfirmDialog
+        look="pills"
+        isBusy={send.isPending}
         testID="offer-confirm"
         visible={dialog === 'confirm'}
         title="温馨提示"
         onClose={() => setDialog('none')}
         buttons={[
           { label: '重新录入', onPress: () => setDialog('offer') },
-          { label: '继续', onPress: () => send.run(), isMain: true, isPending: send.isPending },
+          { label: '继续', onPress: () => send.run(), isMain: true },
         ]}
       >
         <Text style={styles.confirmText}>
           您的成交价为<Text style={styles.highlight}>{`${offer.trim()}万元`}</Text>，高于30万是否继续？
         </Text>
-      </PriceDialog>
+      </ConfirmDialog>
     </View>
   );
 }

@@ -1,14 +1,13 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { gREM } from '../../shell/device';
-import { text } from '../../shell/display';
 import { navigate } from '../../shell/navigation/ref';
 import type { ScreenProps } from '../../shell/navigation/types';
-import { readId, readText } from '../../shell/readers';
 import { Colors, FontSizes } from '../../shell/styles';
 import { Header } from '../../shell/widgets/Header';
 import { Text } from '../../shell/widgets/Text';
-import { getOfferRecords, type Row } from '../api';
+import { getOfferRecords } from '../api';
+import type { SellCarListRow } from '../records';
 import { RecordList } from '../components/RecordList';
 
 const STATUSES = [
@@ -40,30 +39,28 @@ export default function SaleOutList({ route, navigation }: ScreenProps<'SaleOutL
   );
 }
 
-function OfferRow({ row }: { row: Row }) {
-  const deal = readText(row.dealStatus);
+function OfferRow({ row }: { row: SellCarListRow }) {
+  const deal = row.dealStatus;
+  const id = row.sellCarId;
   return (
     <Pressable
       role="button"
-      accessibilityLabel={text(row.carTitle)}
+      accessibilityLabel={row.carTitle}
       onPress={() => {
-        const id = readId(row.sellCarId);
         if (id !== undefined) navigate('SaleCarDetail', { id });
       }}
       style={styles.row}
     >
       <View style={styles.top}>
-        <Text style={styles.time}>{text(row.recordTime)}</Text>
+        <Text style={styles.time}>{row.recordTime}</Text>
         <Text style={styles.time}>
           {'出价  '}
-          <Text style={styles.price}>{text(row.appraisalPrice)}</Text>
+          <Text style={styles.price}>{row.appraisalPrice}</Text>
           万元
         </Text>
       </View>
-      <Text style={styles.title}>{text(row.carTitle)}</Text>
-      <Text
-        style={styles.line}
-      >{`${text(row.cityName)} | ${text(row.journey)}万公里 | ${text(row.regYear)}`}</Text>
+      <Text style={styles.title}>{row.carTitle}</Text>
+      <Text style={styles.line}>{`${row.cityName} | ${row.journey}万公里 | ${row.regYear}`}</Text>
       {deal === '1' || deal === '2' ? (
         <View style={styles.stamp}>
           <Text style={styles.stampText}>{deal === '1' ? '已成交' : '已售出'}</Text>

@@ -6,6 +6,7 @@ import { permissionAnswer } from '../../../jest/devices';
 import { renderScreen, transitionsDone } from '../../../jest/render';
 import { AppEvents } from '../../shell/events';
 import { currentToasts } from '../../shell/toast';
+import type { InterventionStage } from '../../trade';
 import SubArbitrates from './SubArbitrates';
 
 jest.mock('../../shell/runtime', () => jest.requireActual('../../../jest/devices').webRuntime());
@@ -26,10 +27,10 @@ beforeEach(() => {
   } as never);
 });
 
-async function open(type: string) {
+async function open(stage?: InterventionStage) {
   renderScreen(SubArbitrates, {
     name: 'SubArbitrates',
-    params: { id: 7001, type },
+    params: { id: 7001, stage },
     user: { ...SAMPLE_USERS.appraiser },
   });
   await transitionsDone();
@@ -43,7 +44,7 @@ async function addPicture(n: number) {
 
 describe('SubArbitrates', () => {
   it('asks for a reason before anything goes out', async () => {
-    await open('平台待确认兜底');
+    await open(2);
     fireEvent.press(screen.getByRole('button', { name: '提交' }));
     await eventually(() => expect(currentToasts().map((t) => t.text)).toContain('请输入申请平台介入理由!'));
     expect(dev.requests(APPLY)).toHaveLength(0);
@@ -52,7 +53,7 @@ describe('SubArbitrates', () => {
   it('sends the reason, the pictures in upload order and the stage, once, then tells the list', async () => {
     const heard = jest.fn();
     const off = AppEvents.on('MyDDOrder', heard);
-    await open('平台待确认兜底');
+    await open(2);
     fireEvent.changeText(screen.getByLabelText('申请平台介入理由'), '  ');
     await addPicture(1);
     await addPicture(2);
@@ -74,11 +75,11 @@ describe('SubArbitrates', () => {
   });
 
   it.each([
-    ['待付尾款', '0'],
-    ['待收车', '1'],
-    ['', '1'],
-  ])('a row labelled %p applies at stage %p', async (label, stage) => {
-    await open(label);
+    [0, '0'],
+    [1, '1'],
+    [undefined, '1'],
+  ] as const)('an order at stage %p applies at %p', async (given, stage) => {
+    await open(given);
     fireEvent.changeText(screen.getByLabelText('申请平台介入理由'), '不交车');
     fireEvent.press(screen.getByRole('button', { name: '提交' }));
     await eventually(() => expect(dev.requests(APPLY)).toHaveLength(1));

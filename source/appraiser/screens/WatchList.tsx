@@ -2,16 +2,15 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { gREM } from '../../shell/device';
-import { text } from '../../shell/display';
 import { useInFlight } from '../../shell/hooks';
 import type { ScreenProps } from '../../shell/navigation/types';
-import { isRecord, readList } from '../../shell/readers';
 import { Colors, FontSizes } from '../../shell/styles';
 import { ToastToUser } from '../../shell/toast';
+import { ConfirmDialog } from '../../shell/widgets/ConfirmDialog';
 import { Header } from '../../shell/widgets/Header';
 import { Text } from '../../shell/widgets/Text';
-import { clearBrowseRecords, getBrowseRecords, type Row } from '../api';
-import { PriceDialog } from '../components/PriceDialog';
+import { clearBrowseRecords, getBrowseRecords } from '../api';
+import type { BrowseDay } from '../records';
 import { RecordList } from '../components/RecordList';
 import { SellCarRow } from '../components/sellCars';
 
@@ -63,31 +62,31 @@ export default function WatchList({ route, navigation }: ScreenProps<'WatchList'
         reloadSignal={cleared}
         renderItem={(group) => <DayGroup group={group} />}
       />
-      <PriceDialog
+      <ConfirmDialog
+        look="pills"
+        isBusy={clear.isPending}
         testID="clear-confirm"
         visible={isAsking}
         title="温馨提示"
         onClose={() => setAsking(false)}
         buttons={[
           { label: '取消', onPress: () => setAsking(false) },
-          { label: '确定', onPress: () => clear.run(), isMain: true, isPending: clear.isPending },
+          { label: '确定', onPress: () => clear.run(), isMain: true },
         ]}
       >
         <Text style={styles.confirmText}>是否确认清除浏览记录？</Text>
-      </PriceDialog>
+      </ConfirmDialog>
     </View>
   );
 }
 
-function DayGroup({ group }: { group: Row }) {
+function DayGroup({ group }: { group: BrowseDay }) {
   return (
     <View style={styles.group}>
-      <Text style={styles.day}>{text(group.dateTime)}</Text>
-      {readList(group.recordList)
-        .filter(isRecord)
-        .map((row, i) => (
-          <SellCarRow key={i} row={row} carId={row.sellCarId} style={styles.row} />
-        ))}
+      <Text style={styles.day}>{group.dateTime}</Text>
+      {group.cars.map((row, i) => (
+        <SellCarRow key={i} row={row} style={styles.row} />
+      ))}
     </View>
   );
 }

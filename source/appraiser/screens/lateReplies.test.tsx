@@ -53,7 +53,7 @@ describe('a reply that lands after its screen was left', () => {
     const held = holdRepliesOf('/auction/tBottomOrder/init/arbitration');
     renderScreen(SubArbitrates, {
       name: 'SubArbitrates',
-      params: { id: 7001, type: '待付尾款' },
+      params: { id: 7001, stage: 0 },
       user: { ...SAMPLE_USERS.appraiser },
       others: { BigImg: Opened },
     });

@@ -22,7 +22,7 @@ import { navigate } from '../../shell/navigation/ref';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { Colors, FontSizes } from '../../shell/styles';
 import { ToastToUser } from '../../shell/toast';
-import { Chevron, Header, LineShapes, LoadingOverlay, Text } from '../../shell/widgets';
+import { Chevron, LineShapes, LoadingOverlay, SectionStrip, Text } from '../../shell/widgets';
 import { getLastMaintenance, getPackageCar } from '../api';
 import { isNewEnergy, ownerText, type PackageCar } from '../carQuestions';
 import { readAuctionData } from '../detailRecord';
@@ -199,26 +199,14 @@ export default function Only({ navigation, route }: ScreenProps<'Only', DetailSt
         ) : null}
       </ScrollView>
       {showNav ? (
-        <View style={styles.strip} testID="only-tabs">
-          <Header
-            Title={<Text style={styles.stripTitle}>车辆详情</Text>}
-            onBack={() => navigation.goBack()}
-          />
-          <View style={styles.stripTabs}>
-            {tabs.map((t, i) => (
-              <Pressable
-                key={t}
-                role="tab"
-                aria-selected={i === navCur}
-                style={styles.stripTab}
-                onPress={() => pressTab(i)}
-              >
-                <Text style={[styles.stripText, i === navCur && styles.stripTextOn]}>{t}</Text>
-                <View style={[styles.stripBar, i === navCur && styles.stripBarOn]} />
-              </Pressable>
-            ))}
-          </View>
-        </View>
+        <SectionStrip
+          title="车辆详情"
+          sections={tabs}
+          current={navCur}
+          onSelect={pressTab}
+          onBack={() => navigation.goBack()}
+          testID="only-tabs"
+        />
       ) : null}
       <LoadingOverlay lodingFlag={option === undefined} />
     </View>
@@ -300,12 +288,4 @@ const styles = StyleSheet.create({
   cardRow: { flexDirection: 'row', paddingVertical: gREM(8) },
   cardName: { width: '30%', fontSize: FontSizes.note, color: Colors.secondary },
   cardValue: { width: '70%', fontSize: FontSizes.note, color: Colors.title },
-  strip: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: Colors.white },
-  stripTitle: { fontSize: FontSizes.title, fontWeight: 'bold', color: Colors.title },
-  stripTabs: { flexDirection: 'row', height: gREM(70) },
-  stripTab: { flex: 1, alignItems: 'center', justifyContent: 'flex-end' },
-  stripText: { fontSize: FontSizes.body, color: Colors.title, marginBottom: gREM(10) },
-  stripTextOn: { color: Colors.action, fontWeight: 'bold' },
-  stripBar: { width: gREM(40), height: gREM(6), borderRadius: gREM(3) },
-  stripBarOn: { backgroundColor: Colors.action },
 });

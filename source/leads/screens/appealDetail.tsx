@@ -12,7 +12,7 @@ import { Colors, FontSizes } from '../../shell/styles';
 import { ToastToUser } from '../../shell/toast';
 import { Text } from '../../shell/widgets/Text';
 import { Header } from '../../shell/widgets/Header';
-import { ConfirmFrame } from '../components/ConfirmFrame';
+import { ConfirmDialog } from '../../shell/widgets/ConfirmDialog';
 import { RecordState } from '../components/RecordState';
 import { getAppeal, revokeAppeal } from '../followApi';
 
@@ -94,13 +94,18 @@ export default function AppealDetail({ route }: ScreenProps<'appealDetail'>) {
           </Pressable>
         </View>
       )}
-      <ConfirmFrame
+      <ConfirmDialog
+        look="pills"
         visible={isConfirming}
         title="确认撤销？"
         message="撤销申请后平台将不会处理您本次的申诉，操作不可撤销"
         messageStyle={styles.longMessage}
-        onCancel={() => setConfirming(false)}
-        onSure={() => void revoke.run()}
+        onClose={() => setConfirming(false)}
+        isBusy={revoke.isPending}
+        buttons={[
+          { label: '取消', onPress: () => setConfirming(false) },
+          { label: '确定', onPress: () => void revoke.run(), isMain: true },
+        ]}
         testID="revoke-confirm"
       />
     </View>
@@ -147,5 +152,5 @@ const styles = StyleSheet.create({
   bottomBar: { paddingHorizontal: gREM(32), paddingVertical: gREM(16), backgroundColor: Colors.white },
   revoke: { height: gREM(88), borderRadius: gREM(44), alignItems: 'center', justifyContent: 'center' },
   revokeText: { fontSize: FontSizes.emphasis, color: Colors.white },
-  longMessage: { lineHeight: gREM(42), paddingHorizontal: gREM(24) },
+  longMessage: { lineHeight: gREM(42) },
 });

@@ -14,7 +14,7 @@ import { deleteBuyRequest, getMyBuyRequests } from '../buyApi';
 import type { WantBuyCar } from '../buyRecords';
 import { BuyRequestList } from '../components/BuyRequestList';
 import { Line, otherNeeds } from '../components/BuyRequestLines';
-import { ConfirmFrame } from '../components/ConfirmFrame';
+import { ConfirmDialog } from '../../shell/widgets/ConfirmDialog';
 
 /** "我的求购": the user's own buy requests, deleted after a confirmation or opened for editing. */
 export default function MyBoughtList() {
@@ -42,12 +42,17 @@ export default function MyBoughtList() {
         list={list}
         renderRow={(item) => <MyRow row={item} onDelete={() => setDeleting(item.id)} />}
       />
-      <ConfirmFrame
+      <ConfirmDialog
+        look="pills"
         visible={deleting !== undefined}
         title="确认删除？"
         message="删除操作不可撤销"
-        onCancel={() => setDeleting(undefined)}
-        onSure={() => void remove.run()}
+        onClose={() => setDeleting(undefined)}
+        isBusy={remove.isPending}
+        buttons={[
+          { label: '取消', onPress: () => setDeleting(undefined) },
+          { label: '确定', onPress: () => void remove.run(), isMain: true },
+        ]}
         testID="delete-confirm"
       />
     </View>

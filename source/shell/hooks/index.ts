@@ -19,3 +19,4 @@ export { useLatestRequest, type LatestRequest } from './useLatestRequest';
 export { useLoad, type Load, type Loader, type LoadOptions, type LoadStatus } from './useLoad';
 export { useRouteEvent } from './useRouteEvent';
 export { useIsMounted } from './useIsMounted';
+export { firstTab, useTabLists, visitTab, type TabLists } from './useTabLists';

@@ -56,8 +56,12 @@ function remove(id: number): void {
 
 const OK_BUTTON: DialogButton = { text: '确定' };
 
-/** A dialog with a message and buttons: the system alert on a device, ours on web. */
-export function showDialog(options: DialogOptions): void {
+/**
+ * A dialog with a message and buttons: the system alert on a device, ours on web. Answers a way to
+ * take it down unanswered, for a question that an event made moot (the system alert stays: its
+ * buttons must then find nothing to do).
+ */
+export function showDialog(options: DialogOptions): () => void {
   const buttons =
     Array.isArray(options.buttons) && options.buttons.length > 0 ? options.buttons : [OK_BUTTON];
   if (!isWebRuntime) {
@@ -65,9 +69,11 @@ export function showDialog(options: DialogOptions): void {
       cancelable: options.cancelable,
       onDismiss: options.onDismiss,
     });
-    return;
+    return () => undefined;
   }
-  publish([...queue, { id: nextId++, kind: 'dialog', dialog: { ...options, buttons } }]);
+  const id = nextId++;
+  publish([...queue, { id, kind: 'dialog', dialog: { ...options, buttons } }]);
+  return () => remove(id);
 }
 
 /** Alert.alert's signature, working on web too. */

@@ -1,9 +1,17 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  ActivityIndicator,
+  Image,
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
 import { gREM } from '../device';
-import { choosePhoto } from '../platform/photoPicker';
+import { choosePhoto, type PickOptions } from '../platform/photoPicker';
 import { ImageUploader, UPLOAD_FAILED_TEXT } from '../platform/ImageUploader';
 import { Colors, FontSizes } from '../styles';
 import { CloseMark } from './icons';
@@ -33,6 +41,7 @@ export interface PhotoUpload<S extends string> {
 export function usePhotoUpload<S extends string>(
   uploadType: number,
   onUploaded: (slot: S, url: string) => void,
+  pickOptions?: PickOptions,
 ): PhotoUpload<S> {
   const [uploading, setUploading] = useState<ReadonlySet<S>>(() => new Set());
   const latest = useRef(onUploaded);
@@ -59,7 +68,7 @@ export function usePhotoUpload<S extends string>(
 
   const pick = useCallback(
     (slot: S) => {
-      void choosePhoto().then(async (path) => {
+      void choosePhoto(pickOptions).then(async (path) => {
         if (!mounted.current) return;
         const turn = (turns.current.get(slot) ?? 0) + 1;
         turns.current.set(slot, turn);
@@ -70,7 +79,7 @@ export function usePhotoUpload<S extends string>(
         if (url !== undefined) latest.current(slot, url);
       });
     },
-    [uploadType, mark],
+    [uploadType, mark, pickOptions],
   );
 
   return { pick, uploading };

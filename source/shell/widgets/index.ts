@@ -1,6 +1,7 @@
 export { BottomSheetCard, type BottomSheetCardProps } from './BottomSheetCard';
 export { Button, type ButtonProps } from './Button';
 export { ChoiceTile, type ChoiceTileProps } from './ChoiceTile';
+export { ConfirmDialog, type ConfirmDialogButton, type ConfirmDialogProps } from './ConfirmDialog';
 // The date picker and the area search bar are imported from their own files by the few screens that
 // use them: through this index every screen's chunk would carry them, and the page's shared chunk
 // with them.
@@ -51,7 +52,7 @@ export { PlaceholderImage, type PlaceholderImageProps } from './PlaceholderImage
 export { ScreenFrame, type ScreenFrameProps } from './ScreenFrame';
 export { SpinningLoader, type SpinningLoaderProps } from './SpinningLoader';
 export { StatusTag, type StatusTagProps } from './StatusTag';
-export { TabBar, type TabBarProps } from './TabBar';
+export { SectionStrip, TabBar, type SectionStripProps, type TabBarProps } from './TabBar';
 export { Text, TextInput } from './Text';
 export { VoiceInputButton, type VoiceInputButtonProps } from './VoiceInputButton';
 // ZoomablePicture is imported from its own file: it brings the gesture library, which the first

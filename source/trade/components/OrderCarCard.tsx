@@ -6,7 +6,8 @@ import { navigate } from '../../shell/navigation/ref';
 import { coverUrl } from '../../shell/readers';
 import { Colors, FontSizes } from '../../shell/styles';
 import { Text } from '../../shell/widgets';
-import { auctionOrderLabel, carFacts, type AuctionOrder } from '../records';
+import { orderLabel } from '../orderRules';
+import { carFacts, type AuctionOrder } from '../records';
 
 const NBSP = '\u00a0';
 
@@ -46,7 +47,7 @@ export function OrderCarCard({ order, hasNumber = false }: { order: AuctionOrder
         <Text style={styles.facts} numberOfLines={1}>
           {carFacts(order.areaName, order.journey, order.emissionStd)}
         </Text>
-        <Text style={styles.label}>{auctionOrderLabel(order)}</Text>
+        <Text style={styles.label}>{orderLabel('auction', order)}</Text>
       </View>
     </Pressable>
   );

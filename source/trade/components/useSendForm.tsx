@@ -21,6 +21,8 @@ export interface SendFormSteps {
   noAnswerText?: string;
   /** told once the server took it; by default the server's message, when it has one */
   doneText?: string;
+  /** told once the server took it without a message of its own */
+  fallbackDoneText?: string;
   /** the screens that hear of it: the server acted, whether or not this screen is still there */
   announce(): void;
   /** where the screen goes once the server took it, while it is still there */
@@ -37,7 +39,7 @@ export function useSendForm(steps: SendFormSteps): InFlight<[], void> {
       if (hadNoReply(result)) ToastToUser(steps.noAnswerText ?? result.message);
       return;
     }
-    const done = steps.doneText ?? result.message;
+    const done = steps.doneText ?? (result.message || steps.fallbackDoneText);
     if (done) ToastToUser(done);
     steps.announce();
     if (isMounted()) steps.leave();

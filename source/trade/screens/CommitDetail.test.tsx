@@ -5,6 +5,7 @@ import { recordOpenedRoutes, renderScreen, repliesLanded, topRouteName } from '.
 import { AppEvents } from '../../shell/events';
 import { currentToasts } from '../../shell/toast';
 import type { OrderStackParamList } from '../routes';
+import { readAuctionOrder } from '../api';
 import CommitDetail from './CommitDetail';
 
 const dev = withDevServer();
@@ -21,7 +22,7 @@ const ROW = {
 function open() {
   return renderScreen<'CommitDetail', OrderStackParamList>(CommitDetail, {
     name: 'CommitDetail',
-    params: { id: 40009, data: JSON.stringify(ROW) },
+    params: { id: 40009, order: readAuctionOrder(ROW) },
     user: { ...SAMPLE_USERS.verified },
     others: { Detail: Opened },
   });

@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { gREM } from '../../shell/device';
@@ -9,7 +9,8 @@ import { Header, Text, TextInput } from '../../shell/widgets';
 import { Star } from '../components/messageIcons';
 import { OrderCarCard } from '../components/OrderCarCard';
 import { HeaderSubmit, useSendForm } from '../components/useSendForm';
-import { rowFromParam, saveRating } from '../orderDetailApi';
+import { NO_AUCTION_ORDER } from '../api';
+import { saveRating } from '../orderDetailApi';
 import {
   NO_SCORES,
   RATING_INCOMPLETE,
@@ -62,8 +63,7 @@ function StarRow({
 /** "评价": the dealer rates a succeeded trade once, four stages of one to five stars and a comment. */
 export default function CommitDetail({ route, navigation }: Props) {
   const id = route.params?.id;
-  const data = route.params?.data;
-  const order = useMemo(() => rowFromParam(data), [data]);
+  const order = route.params?.order ?? NO_AUCTION_ORDER;
   const [scores, setScores] = useState<RatingScores>(NO_SCORES);
   const [comment, setComment] = useState('');
 

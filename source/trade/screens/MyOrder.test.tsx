@@ -9,6 +9,7 @@ import { nestedStack } from '../../shell/navigation/screens';
 import { eagerScreen } from '../../shell/navigation/types';
 import { currentToasts } from '../../shell/toast';
 import type { OrderStackParamList } from '../routes';
+import { readAuctionOrder } from '../api';
 import MyOrder from './MyOrder';
 
 const dev = withDevServer();
@@ -194,13 +195,13 @@ describe('the dealer auction orders', () => {
     expect(opened.at(-1)).toEqual({ name: 'SubArbitrate', params: { id: 7 } });
   });
 
-  it('opens the rating with the row as JSON text', async () => {
+  it('opens the rating by id with the row read for its car card', async () => {
     const data = [row({ id: 8, orderStatus: 'has_pay_final_price', remarkIs: '0' })];
     dev.server.override('POST', LIST, { code: 200, message: '', data });
     open();
     fireEvent.press(await screen.findByRole('button', { name: '评价' }));
     await screen.findByTestId('opened-CommitDetail');
-    expect(opened.at(-1)?.params).toEqual({ id: 8, data: JSON.stringify(data[0]) });
+    expect(opened.at(-1)?.params).toEqual({ id: 8, order: readAuctionOrder(data[0]) });
   });
 
   it.each<[string, number, number, string, string, string, Record<string, unknown>]>([

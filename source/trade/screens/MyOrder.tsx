@@ -13,29 +13,20 @@ import {
   useInFlight,
   usePagedList,
   useRouteEvent,
+  useTabLists,
   type PagedListState,
 } from '../../shell/hooks';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { coverUrl } from '../../shell/readers';
 import { Colors, FontSizes } from '../../shell/styles';
 import { ToastToUser } from '../../shell/toast';
-import { DebouncedTouchable, Header, TabBar, Text } from '../../shell/widgets';
+import { ConfirmDialog, Header, TabBar, Text } from '../../shell/widgets';
 import { DatePickerSheet } from '../../shell/widgets/DatePickerSheet';
 import { cancelArbitration, completeTrade, extendCollection, getAuctionOrders } from '../api';
 import { ClockIcon } from '../components/icons';
-import { OrderDialog } from '../components/OrderDialog';
-import { useTabLists } from '../components/useTabLists';
-import {
-  AUCTION_ORDER_DIALOGS,
-  AUCTION_ORDER_PAGE_SIZE,
-  AUCTION_ORDER_TABS,
-  auctionOrderLabel,
-  auctionOrderMarks,
-  auctionOrderOffers,
-  carFacts,
-  type AuctionOrder,
-  type AuctionOrderAction,
-} from '../records';
+import { OrderActions } from '../components/OrderActions';
+import { ORDER_DIALOGS, ORDER_PAGE_SIZE, ORDER_TABS, type OrderAction } from '../orderRules';
+import { auctionOrderMarks, carFacts, type AuctionOrder } from '../records';
 import type { OrderStackParamList } from '../routes';
 
 type Props = ScreenProps<'MyOrder', OrderStackParamList>;
@@ -62,7 +53,7 @@ function useOrderTab(type: string, filter: { current: Filter }): PagedListState<
         }),
         (rows) => ({ rows }),
       ),
-    { pageSize: AUCTION_ORDER_PAGE_SIZE, autoLoad: false },
+    { pageSize: ORDER_PAGE_SIZE, autoLoad: false },
   );
 }
 
@@ -71,17 +62,14 @@ const NBSP = '\u00a0';
 interface RowProps {
   order: AuctionOrder;
   navigation: Navigation;
-  onAction: (action: AuctionOrderAction, order: AuctionOrder) => void;
+  onAction: (action: OrderAction, order: AuctionOrder) => void;
 }
 
 function OrderRow({ order, navigation, onAction }: RowProps) {
-  const offers = auctionOrderOffers(order);
-  const label = auctionOrderLabel(order);
   const cover = coverUrl(order.pictures);
   const id = order.id;
-  const data = JSON.stringify(order.raw);
   const open = () => {
-    if (id !== undefined) navigation.navigate('OrderDetail', { id, data });
+    if (id !== undefined) navigation.navigate('OrderDetail', { id, order });
   };
   return (
     <View style={styles.row} testID="auction-order-row">
@@ -115,65 +103,18 @@ function OrderRow({ order, navigation, onAction }: RowProps) {
           </Text>
         </View>
       </Pressable>
-      <View style={styles.bottomLine}>
-        <Text style={styles.label}>{label}</Text>
-        <View style={styles.buttons}>
-          {offers.applyArbitration && id !== undefined ? (
-            <RowButton title="申请平台介入" onPress={() => navigation.navigate('SubArbitrate', { id })} />
-          ) : null}
-          {offers.cancelArbitration ? (
-            <RowButton title="取消申请平台介入" onPress={() => onAction(offers.cancelArbitration!, order)} />
-          ) : null}
-          {offers.rating === 'rate' && id !== undefined ? (
-            <RowButton
-              title="评价"
-              filled
-              onPress={() => navigation.navigate('CommitDetail', { id, data })}
-            />
-          ) : null}
-          {offers.rating === 'rated' ? (
-            <View style={[styles.button, styles.buttonRated]}>
-              <Text style={styles.buttonTextFilled}>已评价</Text>
-            </View>
-          ) : null}
-        </View>
-      </View>
-      {offers.collection ? (
-        <View style={styles.collection}>
-          <Text style={styles.collectionText} numberOfLines={2}>
-            *{order.receiveCarTime}自动确认收车
-          </Text>
-          <View style={styles.buttons}>
-            {offers.extend ? <RowButton title="延长收车" onPress={() => onAction('extend', order)} /> : null}
-            <RowButton title="确认收车" filled onPress={() => onAction('collect', order)} />
-          </View>
-        </View>
-      ) : null}
+      <OrderActions
+        kind="auction"
+        order={order}
+        onApply={() => id !== undefined && navigation.navigate('SubArbitrate', { id })}
+        onAction={(action) => onAction(action, order)}
+        onRate={() => id !== undefined && navigation.navigate('CommitDetail', { id, order })}
+      />
     </View>
   );
 }
 
 const MemoRow = memo(OrderRow);
-
-function RowButton({
-  title,
-  onPress,
-  filled = false,
-}: {
-  title: string;
-  onPress: () => void;
-  filled?: boolean;
-}) {
-  return (
-    <DebouncedTouchable
-      accessibilityLabel={title}
-      onPress={onPress}
-      style={[styles.button, filled ? styles.buttonFilled : styles.buttonOutline]}
-    >
-      <Text style={filled ? styles.buttonTextFilled : styles.buttonTextOutline}>{title}</Text>
-    </DebouncedTouchable>
-  );
-}
 
 function DateBox({ value, onPress, label }: { value: string; onPress: () => void; label: string }) {
   return (
@@ -191,7 +132,7 @@ export default function MyOrder({ route, navigation }: Props) {
   const [isPanelOpen, setPanelOpen] = useState(false);
   const [pickerFor, setPickerFor] = useState<'start' | 'end' | undefined>(undefined);
   const [dialog, setDialog] = useState<
-    { action: AuctionOrderAction; order: AuctionOrder; opening: number } | undefined
+    { action: OrderAction; order: AuctionOrder; opening: number } | undefined
   >();
   const openings = useRef(0);
 
@@ -199,12 +140,12 @@ export default function MyOrder({ route, navigation }: Props) {
   const filter = useRef<Filter>({ keyword: '', startTime: '', endTime: '' });
 
   const lists = [
-    useOrderTab(AUCTION_ORDER_TABS[0].type, filter),
-    useOrderTab(AUCTION_ORDER_TABS[1].type, filter),
-    useOrderTab(AUCTION_ORDER_TABS[2].type, filter),
-    useOrderTab(AUCTION_ORDER_TABS[3].type, filter),
-    useOrderTab(AUCTION_ORDER_TABS[4].type, filter),
-    useOrderTab(AUCTION_ORDER_TABS[5].type, filter),
+    useOrderTab(ORDER_TABS[0].status, filter),
+    useOrderTab(ORDER_TABS[1].status, filter),
+    useOrderTab(ORDER_TABS[2].status, filter),
+    useOrderTab(ORDER_TABS[3].status, filter),
+    useOrderTab(ORDER_TABS[4].status, filter),
+    useOrderTab(ORDER_TABS[5].status, filter),
   ];
   const { tab, list, selectTab, reloadAll } = useTabLists(lists, route.params?.selIdx);
 
@@ -254,7 +195,7 @@ export default function MyOrder({ route, navigation }: Props) {
     reloadAll();
   };
 
-  const openDialog = useCallback((action: AuctionOrderAction, order: AuctionOrder) => {
+  const openDialog = useCallback((action: OrderAction, order: AuctionOrder) => {
     openings.current += 1;
     setDialog({ action, order, opening: openings.current });
   }, []);
@@ -289,7 +230,7 @@ export default function MyOrder({ route, navigation }: Props) {
     [navigation, openDialog],
   );
 
-  const tabLabel = AUCTION_ORDER_TABS[tab].label;
+  const tabLabel = ORDER_TABS[tab].label;
 
   return (
     <View style={styles.page}>
@@ -312,7 +253,7 @@ export default function MyOrder({ route, navigation }: Props) {
           </Pressable>
         )}
       />
-      <TabBar tabs={AUCTION_ORDER_TABS.map((t) => t.label)} current={tab} onSelect={selectTab} />
+      <TabBar tabs={ORDER_TABS.map((t) => t.label)} current={tab} onSelect={selectTab} />
       <View style={styles.body}>
         <PagedList
           key={tab}
@@ -360,12 +301,16 @@ export default function MyOrder({ route, navigation }: Props) {
         }}
         changeDate={pickDay}
       />
-      <OrderDialog
-        content={dialog ? AUCTION_ORDER_DIALOGS[dialog.action] : undefined}
+      <ConfirmDialog
+        visible={dialog !== undefined}
+        title={dialog ? ORDER_DIALOGS[dialog.action].title : ''}
+        message={dialog ? ORDER_DIALOGS[dialog.action].message : ''}
         isBusy={act.isPending}
         openingKey={dialog?.opening}
         onConfirm={() => void act.run()}
         onClose={() => setDialog(undefined)}
+        zIndex={300}
+        testID="order-dialog"
       />
     </View>
   );
@@ -396,36 +341,7 @@ const styles = StyleSheet.create({
   title: { fontSize: FontSizes.body, color: Colors.title, fontWeight: 'bold', lineHeight: gREM(40) },
   mark: { marginRight: gREM(2), transform: [{ translateY: gREM(4) }] },
   grey: { fontSize: FontSizes.small, color: Colors.secondary },
-  bottomLine: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    minHeight: gREM(100),
-  },
   label: { fontSize: FontSizes.body, fontWeight: 'bold', color: Colors.red },
-  buttons: { flexDirection: 'row', alignItems: 'center', gap: gREM(16) },
-  button: {
-    height: gREM(56),
-    paddingHorizontal: gREM(22),
-    borderRadius: gREM(28),
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
-  buttonOutline: { borderWidth: 1, borderColor: Colors.action },
-  buttonFilled: { backgroundColor: Colors.action },
-  buttonRated: { backgroundColor: Colors.idle },
-  buttonTextOutline: { fontSize: FontSizes.small, color: Colors.action },
-  buttonTextFilled: { fontSize: FontSizes.small, color: Colors.white },
-  collection: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: Colors.hairline,
-    minHeight: gREM(100),
-    gap: gREM(16),
-  },
-  collectionText: { flex: 1, fontSize: FontSizes.small, color: Colors.red },
   panelLayer: { ...StyleSheet.absoluteFill, zIndex: 50 },
   panel: { backgroundColor: Colors.white, paddingHorizontal: gREM(30), paddingTop: gREM(30) },
   panelTitle: { fontSize: FontSizes.body, color: Colors.title, fontWeight: 'bold' },

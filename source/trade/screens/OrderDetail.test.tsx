@@ -4,6 +4,7 @@ import { SAMPLE_USERS, withDevServer } from '../../../jest/devserver';
 import { recordOpenedRoutes, renderScreen } from '../../../jest/render';
 import { LOAD_FAILED_TEXT } from '../../shell/hooks';
 import type { OrderStackParamList } from '../routes';
+import { readAuctionOrder } from '../api';
 import OrderDetail from './OrderDetail';
 
 const dev = withDevServer();
@@ -60,7 +61,7 @@ function lineText(el: { props: { children?: unknown } }): string {
 
 describe('the dealer order detail', () => {
   it('draws the car from the row, then the prices, times, interventions and the rating', async () => {
-    open({ id: 40010, data: JSON.stringify(ROW) });
+    open({ id: 40010, order: readAuctionOrder(ROW) });
     expect(screen.getByText('编号：QH022')).toBeTruthy();
     expect(screen.getByText('交易成功')).toBeTruthy();
     expect(screen.getByText('杭州 | 4.1万公里 | 国六')).toBeTruthy();
@@ -145,7 +146,7 @@ describe('the dealer order detail', () => {
 
   it('a refused detail: the car of its row, the failed view in place of the figures, the detail on retry', async () => {
     dev.server.override('POST', DETAIL, { code: 500, message: '订单不存在', data: null });
-    open({ id: 40010, data: JSON.stringify(ROW) });
+    open({ id: 40010, order: readAuctionOrder(ROW) });
     const retry = await screen.findByRole('button', { name: LOAD_FAILED_TEXT });
     expect(screen.getByTestId('order-car-card')).toBeTruthy();
     expect(screen.queryByText('价格信息')).toBeNull();
@@ -155,9 +156,9 @@ describe('the dealer order detail', () => {
     expect(await screen.findByText('价格信息')).toBeTruthy();
   });
 
-  it('a row that is no JSON draws no empty card, and the detail still comes', async () => {
+  it('opened without its row (a link) draws no empty card, and the detail still comes', async () => {
     dev.server.override('POST', DETAIL, detailOf({}));
-    open({ id: 40010, data: 'not json' });
+    open({ id: 40010 });
     expect(await screen.findByText('价格信息')).toBeTruthy();
     expect(screen.queryByTestId('order-car-card')).toBeNull();
   });

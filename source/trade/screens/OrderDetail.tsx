@@ -1,4 +1,4 @@
-import { useMemo, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { gREM } from '../../shell/device';
@@ -12,12 +12,11 @@ import { Colors, FontSizes } from '../../shell/styles';
 import { Header, Text } from '../../shell/widgets';
 import { Star, UserPortrait } from '../components/messageIcons';
 import { OrderCarCard } from '../components/OrderCarCard';
-import { getOrderDetail, rowFromParam } from '../orderDetailApi';
+import { NO_AUCTION_ORDER } from '../api';
+import { getOrderDetail } from '../orderDetailApi';
+import { interventionResult, interventionStageText, interventionTimeCaption } from '../orderRules';
 import {
   DETAIL_TIME_FORMAT,
-  interventionResult,
-  interventionStage,
-  interventionTimeCaption,
   scoreNumeral,
   type AuctionOrderDetail,
   type InterventionRecord,
@@ -54,7 +53,7 @@ function Intervention({ record }: { record: InterventionRecord }) {
   return (
     <View style={styles.intervention} testID="intervention-entry">
       <Line caption="申请人：">{record.applicantName}</Line>
-      <Line caption="申请阶段：">{interventionStage(record.type)}</Line>
+      <Line caption="申请阶段：">{interventionStageText('auction', record.type)}</Line>
       <Line caption="创建时间：">{timeOf(record.createTime)}</Line>
       {timeCaption ? <Line caption={timeCaption}>{timeOf(record.modifyTime)}</Line> : null}
       {result === undefined ? null : <Line caption="平台介入结果：">{result}</Line>}
@@ -156,8 +155,7 @@ function DetailBlocks({ detail: d }: { detail: AuctionOrderDetail }) {
 /** "订单详情": the car, the prices, the times, the interventions and the dealer's own rating. */
 export default function OrderDetail({ route, navigation }: Props) {
   const id = route.params?.id;
-  const data = route.params?.data;
-  const order = useMemo(() => rowFromParam(data), [data]);
+  const order = route.params?.order ?? NO_AUCTION_ORDER;
   // the page shows the order as it was when it opened: loaded once
   const load = useLoad(() => byId(id, getOrderDetail));
   // the row it was opened from draws the car at once; a link brings no row, and no empty card

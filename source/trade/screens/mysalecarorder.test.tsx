@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { eventually, SAMPLE_USERS, withDevServer } from '../../../jest/devserver';
 import { recordOpenedRoutes, renderScreen, repliesLanded, type OtherScreens } from '../../../jest/render';
+import { holdRepliesOf } from '../../../jest/holdFetch';
 import { AppEvents } from '../../shell/events';
 import { currentToasts } from '../../shell/toast';
 import Mysalecarorder from './mysalecarorder';
@@ -162,6 +163,30 @@ describe('the personal sell-car orders', () => {
     expect(dev.requests('/order/sellCarOrder/confirmWinningBid/30003')).toHaveLength(1);
     expect(currentToasts().map((t) => t.text)).toContain('操作成功');
     await screen.findByRole('tab', { name: '中标确认(1)' });
+  });
+
+  it('"确认中标" is guarded per order: another order confirms meanwhile, and a question left open closes with the reload', async () => {
+    open();
+    await eventually(() => expect(rows()).toHaveLength(2));
+    const confirms = () => screen.getAllByRole('button', { name: '确认中标' });
+    const QUESTION = '确认后平台将与车主确认报价，是否继续？';
+    const sent = () => dev.requests().filter((r) => r.path.includes('/confirmWinningBid/'));
+    const held = holdRepliesOf('/confirmWinningBid/');
+    fireEvent.press(confirms()[0]);
+    fireEvent.press(await screen.findByRole('button', { name: '确认' }));
+    await eventually(() => expect(held.count).toBe(1));
+    fireEvent.press(confirms()[1]);
+    fireEvent.press(await screen.findByRole('button', { name: '确认' }));
+    await eventually(() => expect(held.count).toBe(2));
+    // past the button's own debounce, the first order is asked about again while its reply is out
+    await act(async () => new Promise((r) => setTimeout(r, 1600)));
+    fireEvent.press(confirms()[0]);
+    await screen.findByText(QUESTION);
+    held.restore();
+    await eventually(() => expect(rows()).toHaveLength(0));
+    expect(screen.queryByText(QUESTION)).toBeNull();
+    expect(new Set(sent().map((r) => r.path)).size).toBe(2);
+    expect(sent()).toHaveLength(2);
   });
 
   it('the event empties every tab and reloads the one shown; a row opens its car', async () => {

@@ -1,17 +1,15 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useCallback, useMemo, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { hadNoReply } from '../../shell/api';
 import { gREM } from '../../shell/device';
-import { AppEvents } from '../../shell/events';
 import {
-  inFlightGuard,
   pageFrom,
   PagedList,
   useLoad,
   usePagedList,
   useRouteEvent,
+  useTabLists,
   type PagedListState,
 } from '../../shell/hooks';
 import { navigate } from '../../shell/navigation/ref';
@@ -21,11 +19,12 @@ import { isIOS } from '../../shell/runtime';
 import { AppDataStatistics, CensusCodes } from '../../shell/statistics';
 import { Colors, FontSizes } from '../../shell/styles';
 import { ToastToUser } from '../../shell/toast';
-import { alert, DebouncedTouchable, Header, Text } from '../../shell/widgets';
+import { DebouncedTouchable, Header, TabBar, Text } from '../../shell/widgets';
 import { AppealFrame, useAppealFee } from '../components/AppealFee';
 import { OfferLine } from '../components/FollowupParts';
-import { useTabLists } from '../components/useTabLists';
-import { confirmWinningBid, getSellCarOrderCounts, getSellCarOrders } from '../api';
+import { STEPS, StepBanner } from '../components/StepBanner';
+import { useWinConfirmation } from '../components/useWinConfirmation';
+import { getSellCarOrderCounts, getSellCarOrders } from '../api';
 import {
   SELL_CAR_ACTION_TITLES,
   SELL_CAR_PAGE_SIZE,
@@ -47,36 +46,21 @@ function useSellTab(status: string): PagedListState<SellCarOrder> {
   );
 }
 
-/** The win is confirmed once, however often "确认" is pressed while the request is out. */
-const confirmWin = inFlightGuard(async (order: SellCarOrder, onDone: () => void) => {
-  if (order.id === undefined) return;
-  const result = await confirmWinningBid(order.id);
-  if (!result.ok) {
-    if (hadNoReply(result)) ToastToUser(result.message);
-    return;
-  }
-  ToastToUser('操作成功');
-  onDone();
-  AppEvents.emit('mysalecarorder');
-});
-
 /** What a row's buttons ask of the screen. */
 interface RowHandlers {
-  onConfirmed(): void;
+  /** "确认中标": the question, then the confirmation */
+  onConfirmWin(orderId: Id): void;
   /** "车况异议申诉" of an order without an appeal: the appeal frame for it */
   onAppeal(orderId: Id): void;
 }
 
 /** Where each button of the action bar leads. */
-function runAction(action: SellCarAction, o: SellCarOrder, { onConfirmed, onAppeal }: RowHandlers): void {
+function runAction(action: SellCarAction, o: SellCarOrder, { onConfirmWin, onAppeal }: RowHandlers): void {
   const id = o.id;
   if (id === undefined) return;
   switch (action) {
     case 'confirmWin':
-      alert('提示', '确认后平台将与车主确认报价，是否继续？', [
-        { text: '取消', style: 'cancel' },
-        { text: '确认', onPress: () => void confirmWin(o, onConfirmed) },
-      ]);
+      onConfirmWin(id);
       return;
     case 'recheckDiff':
       if (o.testingId === undefined) return;
@@ -239,26 +223,6 @@ function OrderCard({ order, handlers }: { order: SellCarOrder; handlers: RowHand
 
 const MemoCard = memo(OrderCard);
 
-const STEPS = ['确认中标', '车主确认价格', '看车检测', '签约付款', '过户'];
-
-/** Above the first row of tabs 0 to 4: where on the way to the car the orders of the tab stand. */
-function StepBanner({ step }: { step: number }) {
-  return (
-    <View style={styles.banner} accessibilityLabel={`交易流程：${STEPS[step]}`}>
-      {STEPS.map((s, i) => (
-        <View key={s} style={styles.step}>
-          <View style={[styles.stepDot, i <= step && styles.stepDotOn]}>
-            <Text style={styles.stepNumber}>{i + 1}</Text>
-          </View>
-          <Text style={[styles.stepText, i === step && styles.stepTextOn]} numberOfLines={1}>
-            {s}
-          </Text>
-        </View>
-      ))}
-    </View>
-  );
-}
-
 /** "个人卖车订单": the dealer's personal-car purchases in seven tabs, each row with the buttons of its state. */
 export default function Mysalecarorder({ navigation, route }: ScreenProps<'mysalecarorder'>) {
   const counts = useLoad(getSellCarOrderCounts);
@@ -290,10 +254,10 @@ export default function Mysalecarorder({ navigation, route }: ScreenProps<'mysal
     fee.pay(appealId, orderId);
   };
 
-  const reloadCounts = counts.reload;
+  const confirmWin = useWinConfirmation(counts.reload);
   const handlers = useMemo<RowHandlers>(
-    () => ({ onConfirmed: reloadCounts, onAppeal: setAppealOrder }),
-    [reloadCounts, setAppealOrder],
+    () => ({ onConfirmWin: confirmWin, onAppeal: setAppealOrder }),
+    [confirmWin, setAppealOrder],
   );
   const renderItem = useCallback(
     ({ item }: { item: SellCarOrder }) => <MemoCard order={item} handlers={handlers} />,
@@ -313,28 +277,12 @@ export default function Mysalecarorder({ navigation, route }: ScreenProps<'mysal
   return (
     <View style={styles.page}>
       <Header Title="个人卖车订单" />
-      <View style={styles.tabBar}>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} role="tablist">
-          {SELL_CAR_TABS.map((t, i) => {
-            const selected = i === tab;
-            return (
-              <Pressable
-                key={t.status}
-                role="tab"
-                aria-selected={selected}
-                accessibilityState={{ selected }}
-                style={styles.tab}
-                onPress={() => selectTab(i)}
-              >
-                <Text style={[styles.tabText, selected && styles.tabTextOn]}>
-                  {sellCarTabLabel(t, figures)}
-                </Text>
-                <View style={[styles.tabMark, selected && styles.tabMarkOn]} />
-              </Pressable>
-            );
-          })}
-        </ScrollView>
-      </View>
+      <TabBar
+        tabs={SELL_CAR_TABS.map((t) => sellCarTabLabel(t, figures))}
+        current={tab}
+        onSelect={selectTab}
+        isScrolling
+      />
       <PagedList
         key={tab}
         list={shown}
@@ -359,33 +307,6 @@ export default function Mysalecarorder({ navigation, route }: ScreenProps<'mysal
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.pageBackground },
   pressed: { opacity: 0.8 },
-  tabBar: { backgroundColor: Colors.white, height: gREM(88) },
-  tab: { paddingHorizontal: gREM(24), alignItems: 'center', justifyContent: 'flex-end', height: gREM(88) },
-  tabText: { fontSize: FontSizes.body, color: Colors.secondary, marginBottom: gREM(14) },
-  tabTextOn: { color: Colors.action, fontWeight: 'bold' },
-  tabMark: { width: gREM(40), height: gREM(6), borderRadius: gREM(3), marginBottom: gREM(6) },
-  tabMarkOn: { backgroundColor: Colors.action },
-  banner: {
-    flexDirection: 'row',
-    marginHorizontal: gREM(24),
-    marginTop: gREM(20),
-    paddingVertical: gREM(20),
-    borderRadius: gREM(12),
-    backgroundColor: Colors.actionTint,
-  },
-  step: { flex: 1, alignItems: 'center' },
-  stepDot: {
-    width: gREM(36),
-    height: gREM(36),
-    borderRadius: gREM(18),
-    backgroundColor: Colors.idle,
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
-  stepDotOn: { backgroundColor: Colors.action },
-  stepNumber: { fontSize: FontSizes.caption, color: Colors.white },
-  stepText: { marginTop: gREM(8), fontSize: FontSizes.caption, color: Colors.secondary },
-  stepTextOn: { color: Colors.action, fontWeight: 'bold' },
   card: {
     backgroundColor: Colors.white,
     marginHorizontal: gREM(24),

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { gREM } from '../../shell/device';
-import type { PagedListState } from '../../shell/hooks';
+import { visitTab } from '../../shell/hooks';
 import { navigate } from '../../shell/navigation/ref';
 import { codeOf } from '../../shell/readers';
 import { Colors, FontSizes } from '../../shell/styles';
@@ -10,7 +10,6 @@ import { ToastToUser } from '../../shell/toast';
 import { ScreenFrame, TabBar, Text } from '../../shell/widgets';
 import { CouponList, useCoupons } from '../components/CouponList';
 import { couponKindOf, type CouponListKind } from '../components/UserCoupon';
-import { visitTab } from '../paging';
 import type { UserCoupon as UserCouponRecord } from '../types';
 
 const TABS = ['未使用', '已使用', '已过期'] as const;
@@ -48,7 +47,7 @@ export default function MyCoupon() {
 
   const selectTab = (i: number) => {
     setTab(i);
-    visitTab(lists[i] as PagedListState<unknown>);
+    visitTab(lists[i]);
   };
 
   const selectChip = (value: string) => {

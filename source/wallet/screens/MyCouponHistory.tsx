@@ -1,10 +1,9 @@
 import { useState } from 'react';
 
-import type { PagedListState } from '../../shell/hooks';
+import { visitTab } from '../../shell/hooks';
 import { Colors } from '../../shell/styles';
 import { ScreenFrame, TabBar } from '../../shell/widgets';
 import { CouponList, useCoupons } from '../components/CouponList';
-import { visitTab } from '../paging';
 
 const TABS = ['已使用', '已过期'] as const;
 
@@ -17,7 +16,7 @@ export default function MyCouponHistory() {
 
   const selectTab = (i: number) => {
     setTab(i);
-    visitTab(lists[i] as PagedListState<unknown>);
+    visitTab(lists[i]);
   };
 
   return (

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { PagedListState } from '../../shell/hooks';
+import type { PagedListState } from './usePagedList';
 
-// The order lists' tabs: one paged list per tab, each loaded the first time it is shown; the tab
+// A tabbed list: one paged list per tab, each loaded the first time it is shown; the tab
 // given by the route first (any other value: the first tab).
 
 /** The tab a route's `selIdx` names; the first for anything that names none of `count`. */
@@ -48,4 +48,16 @@ export function useTabLists<T>(lists: PagedListState<T>[], selIdx: unknown): Tab
   };
 
   return { tab, list: lists[tab], selectTab, reloadShown, reloadAll };
+}
+
+/**
+ * A tab press on a tabbed list whose screen keeps its own tab: the first visit loads page 1, a
+ * later one the next page of an unfinished list.
+ */
+export function visitTab<T>(list: PagedListState<T>): void {
+  if (list.page === 0) {
+    if (list.status !== 'loading') list.reload();
+  } else {
+    list.loadMore();
+  }
 }
