@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet } from 'react-native';
 
-import { hadNoReply, type ApiResult } from '../../shell/api';
+import { asSubmit, hadNoReply, type ApiResult } from '../../shell/api';
 import { gREM } from '../../shell/device';
 import { useInFlight, useIsMounted, type InFlight } from '../../shell/hooks';
 import { Colors, FontSizes } from '../../shell/styles';
@@ -17,7 +17,10 @@ export interface SendFormSteps {
   refusal(): string | undefined;
   /** the request; undefined when there is nothing to send it for */
   send(): Promise<ApiResult<unknown>> | undefined;
-  /** told when no reply came (by default the client's own words); a refusal was told by the reply check */
+  /**
+   * told when no reply came, where the form knows where to look; without it the request counts as
+   * a submit and the API client tells the unknown outcome. A refusal was told by the reply check.
+   */
   noAnswerText?: string;
   /** told once the server took it; by default the server's message, when it has one */
   doneText?: string;
@@ -32,11 +35,12 @@ export interface SendFormSteps {
 export function useSendForm(steps: SendFormSteps): InFlight<[], void> {
   const isMounted = useIsMounted();
   const sending = useInFlight(async () => {
-    const request = steps.send();
+    const { noAnswerText } = steps;
+    const request = noAnswerText === undefined ? asSubmit(() => steps.send()) : steps.send();
     if (!request) return;
     const result = await request;
     if (!result.ok) {
-      if (hadNoReply(result)) ToastToUser(steps.noAnswerText ?? result.message);
+      if (noAnswerText !== undefined && hadNoReply(result)) ToastToUser(noAnswerText);
       return;
     }
     const done = steps.doneText ?? (result.message || steps.fallbackDoneText);
