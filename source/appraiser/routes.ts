@@ -8,12 +8,12 @@ import { type Id, type LinkParams, type ScreenTable } from '../shell/navigation/
 type PickerHandBack = (AreaHandBack & BrandPickParams) | undefined;
 
 export type AppraiserParamList = {
-  AppraiserPage: undefined;
+  AppraiserPage: LinkParams | undefined;
   Appraisedsuccess: undefined;
   /** `selIdx`: the tab shown first, 0 to 2 */
   PGList: { selIdx?: number } | undefined;
   /** `selIdx`: the tab shown first, 0 to 5 */
-  MyDDOrder: { selIdx?: number } | undefined;
+  MyDDOrder: ({ selIdx?: number } & LinkParams) | undefined;
   /** `data`: the guaranteed-sale order row as JSON text */
   OrderDetail: { id: Id; data?: string };
   /** `bottomIs` "1": the guarantee is taken, no quote */
