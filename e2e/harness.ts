@@ -30,6 +30,8 @@ export interface Harness {
     beforeOpen?: (page: Page) => Promise<unknown>;
     /** the device position the browser answers, granted without asking */
     geolocation?: { latitude: number; longitude: number };
+    /** a touch screen, as on a phone (fingers through the page's CDP session) */
+    touch?: boolean;
   }): Promise<{ page: Page; context: BrowserContext }>;
   screenshot(page: Page, name: string): Promise<string>;
   /** The requests the devserver has logged since its last reset or clear, oldest first. */
@@ -108,13 +110,14 @@ export async function startHarness(opts: { appBuild?: boolean } = {}): Promise<H
     url: server.url,
     browser,
     api,
-    async newPage({ storage = {}, query = '', route, params, beforeOpen, geolocation } = {}) {
+    async newPage({ storage = {}, query = '', route, params, beforeOpen, geolocation, touch } = {}) {
       const context = await browser.newContext({
         viewport: { width: 375, height: 812 },
         deviceScaleFactor: 2,
         locale: 'zh-CN',
         timezoneId: 'Asia/Shanghai',
         ...(geolocation ? { geolocation, permissions: ['geolocation'] } : {}),
+        ...(touch ? { hasTouch: true } : {}),
       });
       await context.addInitScript((entries: Record<string, string>) => {
         // seed the device storage once per context, before the app reads it (the app's page only:
