@@ -1,13 +1,13 @@
 import type { BigImgsParams, WebViewParams } from './navigation/params';
-import type { LinkParams, ScreenTable, UnroutedScreens } from './navigation/types';
+import type { ScreenTable, UnroutedScreens } from './navigation/types';
 
 // The shell's own screens: the shared pages every subsystem opens, and the demonstration pages.
 
 export type ShellParamList = {
-  MainStack: LinkParams | undefined;
-  Webs: LinkParams | undefined;
-  StatixPage: LinkParams | undefined;
-  PhotoPage: LinkParams | undefined;
+  MainStack: undefined;
+  Webs: undefined;
+  StatixPage: undefined;
+  PhotoPage: undefined;
   WebView: WebViewParams;
   UsersKnow: undefined;
   Search: undefined;
