@@ -8,7 +8,8 @@ import { cancelPendingPushReport } from '../account/signIn';
 import { config } from '../shell/config';
 import { AppEvents } from '../shell/events';
 import { navigate, navigationRef } from '../shell/navigation/ref';
-import { forgetOnUserChange, signInUser } from '../shell/session';
+import { clearLoginInfo, forgetOnUserChange, signInUser } from '../shell/session';
+import { openDeepLink } from '../shell/startup/deepLinks';
 import { ActionCreators, store } from '../shell/state';
 import { FIRST_AGREE_YES, KeyValueStore } from '../shell/storage';
 import { RootNavigator } from './RootNavigator';
@@ -84,6 +85,18 @@ describe('signing in again after an expired login', () => {
     await eventually(() => expect(rootNames()).toEqual(['mainPage', 'mysalecarorder']));
     expect(await screen.findByText(/^待过户\(4\)/)).toBeTruthy();
     expect(store.getState().searchinfo.price).toHaveLength(1);
+  });
+
+  it('as another user after a link asked for the sign-in: fresh tabs, and the link opens over them', async () => {
+    await onFirstUsersOrders();
+    // signed out meanwhile, a link arrives: it waits for the sign-in
+    await act(async () => clearLoginInfo());
+    await act(async () => openDeepLink({ title: 'CarList', id: '1' }));
+    await eventually(() => expect(navigationRef.getCurrentRoute()?.name).toBe('LoginPage'));
+    await signInAs(SAMPLE_USERS.unverified.mobile);
+
+    await eventually(() => expect(rootNames()).toEqual(['mainPage', 'CarList']));
+    expect(screen.queryByText(/^待过户\(/)).toBeNull();
   });
 });
 
