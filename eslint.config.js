@@ -46,7 +46,16 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'dist-e2e/*', 'bench/empty-app/dist/*', 'node_modules/*', 'e2e/out/*', '.expo/*', 'coverage/*'],
+    ignores: [
+      'dist/*',
+      'dist-e2e/*',
+      'dist-e2e-app/*',
+      'bench/empty-app/dist/*',
+      'node_modules/*',
+      'e2e/out/*',
+      '.expo/*',
+      'coverage/*',
+    ],
   },
   {
     rules: {
