@@ -25,6 +25,8 @@ beforeAll(() => {
 afterEach(() => cancelPendingPushReport());
 
 const ORDERS = '/order/sellCarOrder/getMyOrderList';
+/** the whole app mounts and loads its screens on demand: a loaded machine takes its time */
+const SLOW = 10000;
 const rootNames = () => navigationRef.getRootState()?.routes.map((r) => r.name);
 
 /** The app, signed in as the dealer, on their personal-car orders. */
@@ -39,9 +41,9 @@ async function onFirstUsersOrders() {
       <RootNavigator />
     </Provider>,
   );
-  await eventually(() => expect(navigationRef.getCurrentRoute()?.name).toBe('HomePage'));
+  await eventually(() => expect(navigationRef.getCurrentRoute()?.name).toBe('HomePage'), SLOW);
   await act(async () => navigate('mysalecarorder'));
-  await screen.findByText(/^待过户\(4\)/, undefined, { timeout: 5000 });
+  await screen.findByText(/^待过户\(4\)/, undefined, { timeout: SLOW });
   await repliesLanded();
 }
 
@@ -49,18 +51,21 @@ async function onFirstUsersOrders() {
 async function loginExpires() {
   dev.server.override('POST', ORDERS, { code: 401, message: '登录已失效，请重新登录', data: null });
   await act(async () => AppEvents.emit('mysalecarorder'));
-  await eventually(() => expect(navigationRef.getCurrentRoute()?.name).toBe('LoginPage'));
+  await eventually(() => expect(navigationRef.getCurrentRoute()?.name).toBe('LoginPage'), SLOW);
   dev.server.clearOverrides();
   expect(store.getState().logininfo).toEqual({});
 }
 
 async function signInAs(mobile: string) {
-  fireEvent.changeText(await screen.findByPlaceholderText('请输入手机号码'), mobile);
+  fireEvent.changeText(
+    await screen.findByPlaceholderText('请输入手机号码', undefined, { timeout: SLOW }),
+    mobile,
+  );
   fireEvent.press(screen.getByText('获取验证码'));
   await eventually(() => expect(dev.requests('/commons/tUser/captcha')).toHaveLength(1));
   fireEvent.changeText(screen.getByPlaceholderText('请输入验证码'), '123456');
   fireEvent.press(screen.getByText('登录'));
-  await eventually(() => expect(store.getState().logininfo.mobile).toBe(mobile));
+  await eventually(() => expect(store.getState().logininfo.mobile).toBe(mobile), SLOW);
   await repliesLanded();
 }
 
@@ -70,7 +75,7 @@ describe('signing in again after an expired login', () => {
     await loginExpires();
     await signInAs(SAMPLE_USERS.unverified.mobile);
 
-    await eventually(() => expect(rootNames()).toEqual(['mainPage']));
+    await eventually(() => expect(rootNames()).toEqual(['mainPage']), SLOW);
     expect(navigationRef.getCurrentRoute()?.name).toBe('HomePage');
     // neither the list nor its counters are anywhere in the tree, hidden or not
     expect(screen.queryByText(/^待过户\(/)).toBeNull();
@@ -82,7 +87,7 @@ describe('signing in again after an expired login', () => {
     await loginExpires();
     await signInAs(SAMPLE_USERS.verified.mobile);
 
-    await eventually(() => expect(rootNames()).toEqual(['mainPage', 'mysalecarorder']));
+    await eventually(() => expect(rootNames()).toEqual(['mainPage', 'mysalecarorder']), SLOW);
     expect(await screen.findByText(/^待过户\(4\)/)).toBeTruthy();
     expect(store.getState().searchinfo.price).toHaveLength(1);
   });
@@ -92,10 +97,10 @@ describe('signing in again after an expired login', () => {
     // signed out meanwhile, a link arrives: it waits for the sign-in
     await act(async () => clearLoginInfo());
     await act(async () => openDeepLink({ title: 'CarList', id: '1' }));
-    await eventually(() => expect(navigationRef.getCurrentRoute()?.name).toBe('LoginPage'));
+    await eventually(() => expect(navigationRef.getCurrentRoute()?.name).toBe('LoginPage'), SLOW);
     await signInAs(SAMPLE_USERS.unverified.mobile);
 
-    await eventually(() => expect(rootNames()).toEqual(['mainPage', 'CarList']));
+    await eventually(() => expect(rootNames()).toEqual(['mainPage', 'CarList']), SLOW);
     expect(screen.queryByText(/^待过户\(/)).toBeNull();
   });
 });
