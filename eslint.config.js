@@ -60,6 +60,7 @@ module.exports = defineConfig([
     ignores: [
       'dist/*',
       'dist-e2e/*',
+      'dist-e2e-app/*',
       'bench/empty-app/dist/*',
       'node_modules/*',
       'e2e/out/*',

@@ -1,6 +1,6 @@
 // Drives the built web app in Chromium at phone size against a devserver started for the test file.
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
+import { existsSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, afterEach, before, beforeEach } from 'node:test';
 
@@ -30,6 +30,8 @@ export interface Harness {
     beforeOpen?: (page: Page) => Promise<unknown>;
     /** the device position the browser answers, granted without asking */
     geolocation?: { latitude: number; longitude: number };
+    /** a touch screen, as on a phone (fingers through the page's CDP session) */
+    touch?: boolean;
   }): Promise<{ page: Page; context: BrowserContext }>;
   screenshot(page: Page, name: string): Promise<string>;
   /** The requests the devserver has logged since its last reset or clear, oldest first. */
@@ -48,6 +50,8 @@ export interface Harness {
 
 /** The build the tests drive: their own (`npm run e2e` builds it), not the app's dist/. */
 const WEB_ROOT = join(__dirname, '..', process.env.E2E_WEB_ROOT ?? 'dist-e2e');
+/** Beside it, the app as `npm start` builds it: no door, so screens open only the ways a person has. */
+const APP_WEB_ROOT = join(__dirname, '..', process.env.E2E_APP_WEB_ROOT ?? 'dist-e2e-app');
 
 /** Reads `read` until `ok` holds for what it gives; after `timeout` ms fails, naming `what` and the last. */
 export async function pollUntil<T>(
@@ -65,8 +69,12 @@ export async function pollUntil<T>(
   }
 }
 
-export async function startHarness(): Promise<Harness> {
-  const server = await startDevServer({ port: 0, webRoot: WEB_ROOT, quiet: true });
+export async function startHarness(opts: { appBuild?: boolean } = {}): Promise<Harness> {
+  const webRoot = opts.appBuild ? APP_WEB_ROOT : WEB_ROOT;
+  if (!existsSync(join(webRoot, 'index.html'))) {
+    throw new Error(`no web build in ${webRoot}: run \`npm run e2e\` once without --no-build`);
+  }
+  const server = await startDevServer({ port: 0, webRoot, quiet: true });
   const executablePath = process.env.CHROMIUM_PATH;
   if (!executablePath) throw new Error('CHROMIUM_PATH is not set: run the browser tests with `npm run e2e`');
   const browser = await chromium.launch({
@@ -102,13 +110,14 @@ export async function startHarness(): Promise<Harness> {
     url: server.url,
     browser,
     api,
-    async newPage({ storage = {}, query = '', route, params, beforeOpen, geolocation } = {}) {
+    async newPage({ storage = {}, query = '', route, params, beforeOpen, geolocation, touch } = {}) {
       const context = await browser.newContext({
         viewport: { width: 375, height: 812 },
         deviceScaleFactor: 2,
         locale: 'zh-CN',
         timezoneId: 'Asia/Shanghai',
         ...(geolocation ? { geolocation, permissions: ['geolocation'] } : {}),
+        ...(touch ? { hasTouch: true } : {}),
       });
       await context.addInitScript((entries: Record<string, string>) => {
         // seed the device storage once per context, before the app reads it (the app's page only:
@@ -152,12 +161,13 @@ export async function startHarness(): Promise<Harness> {
 /**
  * One harness per test file: started before the first test, closed after the last, the devserver
  * reset before each test. `quiet` skips the opening picture and the platform notice, for tests
- * that are about a screen behind them.
+ * that are about a screen behind them; `appBuild` drives the app as `npm start` serves it, without
+ * the tests' door (`openRoute` and the `route` of `newPage` do not work there).
  */
-export function withHarness(opts: { quiet?: boolean } = {}): Harness {
+export function withHarness(opts: { quiet?: boolean; appBuild?: boolean } = {}): Harness {
   let h: Harness | undefined;
   before(async () => {
-    h = await startHarness();
+    h = await startHarness({ appBuild: opts.appBuild });
   });
   after(async () => {
     await h?.close();

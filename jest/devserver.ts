@@ -4,6 +4,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { startDevServer, type DevServer, type LoggedRequest } from '../devserver/server';
 import { setApiBaseForTests } from '../source/shell/config';
+import { forgetScreensOwner } from '../source/shell/session';
 import { ActionCreators, store } from '../source/shell/state';
 import { clearToasts } from '../source/shell/toast';
 
@@ -40,6 +41,8 @@ export function withDevServer(): DevServerHandle {
     server?.reset();
     await AsyncStorage.clear();
     store.dispatch(ActionCreators.clearLoginInfo());
+    // each test starts as the app does, with no user's screens open
+    forgetScreensOwner();
     clearToasts();
   });
   afterAll(async () => {

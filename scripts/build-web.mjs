@@ -28,6 +28,9 @@ const testMarkOf = (cwd, outDir = 'dist') => {
 /** Where the browser tests build: a folder of their own, never the app's dist/. */
 export const E2E_OUT_DIR = 'dist-e2e';
 
+/** Where they build the app as `npm start` serves it, without their door, for the tests of what a person opens. */
+export const E2E_APP_OUT_DIR = 'dist-e2e-app';
+
 export function makeSmsKey() {
   return randomBytes(12).toString('base64').slice(0, 16);
 }

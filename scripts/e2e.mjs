@@ -2,7 +2,7 @@
 import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 
-import { E2E_OUT_DIR, smsKeyForRun } from './build-web.mjs';
+import { buildWeb, E2E_APP_OUT_DIR, E2E_OUT_DIR, smsKeyForRun } from './build-web.mjs';
 import { findChromium } from './find-chromium.mjs';
 
 const chromium = findChromium();
@@ -18,8 +18,15 @@ if (!chromium) {
 process.env.EXPO_PUBLIC_TEST_HOOKS = '1';
 // the tests' build has a folder of its own (the app's dist/ never holds the door); the local platform
 // started by the tests deciphers with the key the build was made with
+const build = !process.argv.includes('--no-build');
 try {
-  smsKeyForRun({ build: !process.argv.includes('--no-build'), quiet: true, outDir: E2E_OUT_DIR });
+  smsKeyForRun({ build, quiet: true, outDir: E2E_OUT_DIR });
+  if (build) {
+    // and the app as `npm start` builds it, without the door, with the same key (a few seconds more)
+    delete process.env.EXPO_PUBLIC_TEST_HOOKS;
+    buildWeb({ quiet: true, outDir: E2E_APP_OUT_DIR });
+    process.env.EXPO_PUBLIC_TEST_HOOKS = '1';
+  }
 } catch (e) {
   console.error(e instanceof Error ? e.message : e);
   process.exit(1);
@@ -40,7 +47,13 @@ const res = spawnSync(
   ],
   {
     stdio: 'inherit',
-    env: { ...process.env, CHROMIUM_PATH: chromium, TZ: 'Asia/Shanghai', E2E_WEB_ROOT: E2E_OUT_DIR },
+    env: {
+      ...process.env,
+      CHROMIUM_PATH: chromium,
+      TZ: 'Asia/Shanghai',
+      E2E_WEB_ROOT: E2E_OUT_DIR,
+      E2E_APP_WEB_ROOT: E2E_APP_OUT_DIR,
+    },
   },
 );
 process.exit(res.status ?? 1);

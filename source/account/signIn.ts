@@ -1,6 +1,7 @@
 import { AppEvents } from '../shell/events';
 import { Push } from '../shell/platform/push';
-import { saveLoginInfo } from '../shell/session';
+import type { MainPageParams } from '../shell/navigation/params';
+import { signInUser } from '../shell/session';
 import { ActionCreators, store, type LoginInfo } from '../shell/state';
 import { pushId } from './api';
 
@@ -36,12 +37,26 @@ function reportPushId(): void {
   }, PUSH_REPORT_DELAY_MS);
 }
 
-/** Keeps the record (device and store), reaches the push service, and tells the wallet and counters. */
-export function acceptLoginRecord(data: LoginInfo): void {
-  saveLoginInfo(data);
+export interface AcceptOptions {
+  /** an SMS-code or binding sign-in: the record's `isNew` sets the new-user flag */
+  readsNewUserFlag?: boolean;
+  /** what the tabs are opened with when another user's screens had to go */
+  tabsParams?: MainPageParams;
+}
+
+/**
+ * Keeps the record (device and store), reaches the push service, and tells the wallet and counters.
+ * Answers true when the record is another user's than the open screens': the app went back to
+ * fresh tabs, and nothing that was below the sign-in is there to return to.
+ */
+export function acceptLoginRecord(data: LoginInfo, opts: AcceptOptions = {}): boolean {
+  const startedOver = signInUser(data, opts.tabsParams);
+  // after the start-over, which clears the last user's flag
+  if (opts.readsNewUserFlag) applyNewUserFlag(data);
   reportPushId();
   AppEvents.emit('ChargePageSuccess');
   AppEvents.emit('getMypageNumState');
+  return startedOver;
 }
 
 /** For tests: drop a push report still waiting. */

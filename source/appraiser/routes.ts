@@ -10,12 +10,12 @@ import type { BottomOrder } from './records';
 type PickerHandBack = (AreaHandBack & BrandPickParams) | undefined;
 
 export type AppraiserParamList = {
-  AppraiserPage: undefined;
+  AppraiserPage: LinkParams | undefined;
   Appraisedsuccess: undefined;
   /** `selIdx`: the tab shown first, 0 to 2 */
   PGList: { selIdx?: number } | undefined;
   /** `selIdx`: the tab shown first, 0 to 5 */
-  MyDDOrder: { selIdx?: number } | undefined;
+  MyDDOrder: ({ selIdx?: number } & LinkParams) | undefined;
   /** `order`: the list row, for the car block of the first paint (the detail loads by `id`) */
   OrderDetail: { id: Id; order?: BottomOrder };
   /** `bottomIs` "1": the guarantee is taken, no quote */

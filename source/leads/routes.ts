@@ -6,7 +6,7 @@ import { type Id, type LinkParams, type ScreenTable } from '../shell/navigation/
 export type LeadsParamList = {
   /** `flag` picks the sell-car web page (1 personal, 2 dealer) */
   saleCar: { flag?: Id } | undefined;
-  clueList: undefined;
+  clueList: LinkParams | undefined;
   buyClueList: LinkParams | undefined;
   /** a brand selector may hand a series back */
   boughtClueList: BrandPickParams | undefined;

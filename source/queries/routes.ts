@@ -21,7 +21,7 @@ export type QueriesParamList = {
   FoursQuestion: undefined;
   /** `type`: the title of the question category */
   FoursQuestionAnswer: { type: string };
-  FoursOrder: undefined;
+  FoursOrder: LinkParams | undefined;
   /** `price` in yuan; `qixBrand` is accepted and not read */
   FoursOrderPage: { vin: string; price: Id; brand?: string; qixBrand?: unknown };
   FoursResultqueryPage: { id: Id };

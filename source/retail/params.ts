@@ -17,12 +17,12 @@ export interface CarRequestPresets {
 }
 
 export type RetailParamList = {
-  priceList: undefined;
+  priceList: LinkParams | undefined;
   saleCarDetail: { id: Id };
   /** `data`: the retail car as its detail loaded it */
   salePrice: { data: unknown };
   /** `type` 1 (the default) on the shelf, 0 off it */
-  SaleCarList: { title?: string; type?: Id } | undefined;
+  SaleCarList: ({ title?: string; type?: Id } & LinkParams) | undefined;
   buscenter: LinkParams | undefined;
   /** the area and brand panels return here with their answers */
   myclue: (CarRequestPresets & AreaHandBack & BrandPickParams) | undefined;

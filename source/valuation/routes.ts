@@ -31,7 +31,7 @@ export type ValuationParamList = {
   CarAssessOrderPage: ValuationOrderParams;
   PdfDownload: { source: string };
   CarType: { vin?: string } | undefined;
-  CarAssessHistory: undefined;
+  CarAssessHistory: LinkParams | undefined;
   /** the report web page; a truthy `xnyData` selects the new-energy page */
   CarAssessH5: { id: Id; xnyData?: boolean | number | string };
 };

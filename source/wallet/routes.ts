@@ -1,4 +1,4 @@
-import type { ScreenTable } from '../shell/navigation/types';
+import type { LinkParams, ScreenTable } from '../shell/navigation/types';
 import type { ChargeParams, MyAccountParams, PayObj, PayWayParams } from './types';
 
 // Payments, the wallet account, its records and the coupons.
@@ -19,12 +19,12 @@ export type WalletParamList = {
   Withdrawal: undefined;
   WithdrawalSuccessful: undefined;
   MyCoupon: undefined;
-  MyCouponHistory: undefined;
+  MyCouponHistory: LinkParams | undefined;
   PingguList: undefined;
   SellCarList: undefined;
   tcbPage: undefined;
   tcbList: undefined;
-  wbList: undefined;
+  wbList: LinkParams | undefined;
   ReCheckList: undefined;
 };
 

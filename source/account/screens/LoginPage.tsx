@@ -12,7 +12,9 @@ import { FALLBACK_MESSAGE } from '../../shell/api';
 import { gREM } from '../../shell/device';
 import { AppEvents } from '../../shell/events';
 import { useCountdown, useInFlight } from '../../shell/hooks';
+import type { MainPageParams } from '../../shell/navigation/params';
 import type { ScreenProps } from '../../shell/navigation/types';
+import { isRecord } from '../../shell/readers';
 import { isIOS } from '../../shell/runtime';
 import { useAppSelector } from '../../shell/state';
 import { Colors, FontSizes } from '../../shell/styles';
@@ -21,7 +23,7 @@ import { DebouncedTouchable, GradientButton, Header, Text, TextInput } from '../
 import { halfLine } from '../../shell/widgets/LineShapes';
 import { bind, captcha, login, wxLogin } from '../api';
 import { LoginImages } from '../images';
-import { acceptLoginRecord, applyNewUserFlag, isLoginRecord } from '../signIn';
+import { acceptLoginRecord, isLoginRecord } from '../signIn';
 import { encipherMobile, MissingSmsKeyError } from '../smsCipher';
 import { needsBinding } from '../types';
 
@@ -81,6 +83,16 @@ export default function LoginPage({ navigation, route }: ScreenProps<'LoginPage'
     if (typeof after.title === 'string' && after.title) AppEvents.emitNamed(after.title, after.data);
   };
 
+  /** The tabs' params when another user's screens go: the start-up jump, or the link that waited. */
+  const freshTabsParams = (): MainPageParams | undefined => {
+    if (after.jump === 1) return { jump: 1 };
+    const link = after.data;
+    if (after.title !== 'outsideWebJump' || !isRecord(link)) return undefined;
+    const text = (v: unknown) => (typeof v === 'string' ? v : undefined);
+    const id = typeof link.id === 'number' ? link.id : text(link.id);
+    return { webJump: { ...link, shortParam: text(link.shortParam), title: text(link.title), id } };
+  };
+
   const askCode = async () => {
     if (!MOBILE.test(mobile)) {
       ToastToUser(BAD_MOBILE);
@@ -110,8 +122,8 @@ export default function LoginPage({ navigation, route }: ScreenProps<'LoginPage'
       ToastToUser(FALLBACK_MESSAGE);
       return;
     }
-    applyNewUserFlag(data);
-    acceptLoginRecord(data);
+    // another user's sign-in brought the app back to fresh tabs: nothing below to return to
+    if (acceptLoginRecord(data, { readsNewUserFlag: true, tabsParams: freshTabsParams() })) return;
     if (after.jump === 1) {
       navigation.replace('mainPage', { jump: 1 });
       return;
@@ -164,7 +176,7 @@ export default function LoginPage({ navigation, route }: ScreenProps<'LoginPage'
       return;
     }
     // a WeChat sign-in leaves the new-user flag and `jump` alone
-    acceptLoginRecord(data);
+    if (acceptLoginRecord(data, { tabsParams: freshTabsParams() })) return;
     emitAfterEvent();
     returnBelow();
   };

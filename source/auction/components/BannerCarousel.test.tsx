@@ -35,6 +35,24 @@ it('holds while a finger is on a picture and goes on when it lifts', () => {
   expect(current()).toBe(1);
 });
 
+it('holds through a drag that cancels the press under the finger, until the finger lifts', () => {
+  render(<BannerCarousel bannerArray={banners} />);
+  advance(100);
+  const box = screen.getByTestId('banner-carousel');
+  const slide = screen.UNSAFE_root.findAll((n) => typeof n.props.onPressIn === 'function')[0];
+  // the web's scroll view pans: the press ends, and no drag is reported
+  fireEvent(box, 'touchStart');
+  fireEvent(slide, 'pressIn');
+  fireEvent(slide, 'pressOut');
+  for (const ms of [3000, 3000, 3000]) {
+    advance(ms);
+    expect(current()).toBe(0);
+  }
+  fireEvent(box, 'touchEnd');
+  advance(3000);
+  expect(current()).toBe(1);
+});
+
 it('stays put with one picture, and stops its timers when it leaves', () => {
   const { unmount } = render(<BannerCarousel bannerArray={banners.slice(0, 1)} />);
   advance(10000);

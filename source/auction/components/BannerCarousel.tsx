@@ -99,6 +99,23 @@ export function BannerCarousel({ bannerArray, bannerHeight = 240, bannerWidth = 
     };
   }, [stop]);
 
+  // A finger on the pictures holds them until it lifts. The web's scroll view reports no drag, and
+  // once it pans it cancels the picture's press (which would start the timer under the finger), so
+  // the finger itself is followed: its touches reach this box whoever takes them over.
+  const fingerDown = useRef(false);
+  const fingerOn = () => {
+    fingerDown.current = true;
+    stop();
+  };
+  const fingerOff = () => {
+    if (!fingerDown.current) return;
+    fingerDown.current = false;
+    restart();
+  };
+  const pressOut = () => {
+    if (!fingerDown.current) restart();
+  };
+
   const onRest = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const n = Math.max(0, restingPage(e.nativeEvent.contentOffset.x));
     showPage(n);
@@ -109,7 +126,13 @@ export function BannerCarousel({ bannerArray, bannerHeight = 240, bannerWidth = 
   const w = gREM(bannerWidth);
   const h = gREM(bannerHeight);
   return (
-    <View style={[styles.box, { width: w, height: h }]} testID="banner-carousel">
+    <View
+      style={[styles.box, { width: w, height: h }]}
+      testID="banner-carousel"
+      onTouchStart={fingerOn}
+      onTouchEnd={fingerOff}
+      onTouchCancel={fingerOff}
+    >
       <ScrollView
         ref={scrollRef}
         // as wide as one picture: a centred scroll view would grow to its content and not scroll
@@ -118,7 +141,7 @@ export function BannerCarousel({ bannerArray, bannerHeight = 240, bannerWidth = 
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         onScrollBeginDrag={stop}
-        onScrollEndDrag={restart}
+        onScrollEndDrag={pressOut}
         onMomentumScrollEnd={onRest}
         scrollEventThrottle={16}
       >
@@ -126,9 +149,9 @@ export function BannerCarousel({ bannerArray, bannerHeight = 240, bannerWidth = 
           <Pressable
             key={`${i}-${b.picUrl}`}
             accessible={false}
-            // a finger held on a picture holds the carousel too (a drag does on its own)
+            // a mouse held on a picture holds the carousel too
             onPressIn={stop}
-            onPressOut={restart}
+            onPressOut={pressOut}
           >
             {/* a picture that does not load leaves its slide blank */}
             <Image

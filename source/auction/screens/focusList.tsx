@@ -4,13 +4,14 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { gREM } from '../../shell/device';
 import { Colors, FontSizes } from '../../shell/styles';
 import { ToastToUser } from '../../shell/toast';
+import { Header } from '../../shell/widgets/Header';
 import { ModalFrame } from '../../shell/widgets/ModalFrame';
 import { Text } from '../../shell/widgets/Text';
 import { cancelRetailFollow, getRetailFollows } from '../api';
 import { RetailDayList, useRetailPages } from '../components/RecordLists';
 import { withoutCars, type RetailCarInfo } from '../home';
 
-/** The retail cars the user follows, by day, each with "取消关注". */
+/** The retail cars the user follows, by day, each with "取消关注"; a link opens it, so it has its own way back. */
 export default function FocusList() {
   const list = useRetailPages(getRetailFollows);
   // cancelled cars leave at once; the pages are not asked again
@@ -37,6 +38,7 @@ export default function FocusList() {
 
   return (
     <View style={styles.page}>
+      <Header Title="关注列表" />
       <RetailDayList
         list={list}
         groups={withoutCars(list.rows, removed)}

@@ -138,6 +138,15 @@ describe('the dealer record screens', () => {
     expect(screen.getByText('出价的车')).toBeTruthy();
   });
 
+  it('"关注列表", which a link opens over the tabs, has its title and a way back', async () => {
+    renderScreen(FocusList, { name: 'focusList', user, others: OTHERS });
+    await eventually(() => expect(held('retail-follows')).toBe(3));
+    expect(screen.getByRole('heading', { name: '关注列表' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: '返回' }));
+    await eventually(() => expect(screen.queryByTestId('retail-follows')).toBeNull());
+    expect(screen.getByTestId('screen-below')).toBeTruthy();
+  });
+
   it('"历史关注" asks for the next page after a full one; a refused page shows the server\'s message', async () => {
     dev.server.override('GET', '/auction/tAuctionFocus/expiredList', {
       code: 200,

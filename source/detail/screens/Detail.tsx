@@ -197,7 +197,8 @@ export default function Detail({ route }: ScreenProps<'Detail', DetailStackParam
         onClose={closePicker}
       />
 
-      <ModalFrame ref={frame}>
+      {/* opened by the bid button: a double tap's second tap must not close it or press its button */}
+      <ModalFrame ref={frame} opensUnderFinger>
         {/* keyed by kind: a new dialog gets a fresh button, not the quiet time of the one before */}
         <DetailDialog key={bidding.dialog?.kind} content={bidding.dialog} view={view} bidding={bidding} />
       </ModalFrame>

@@ -383,7 +383,8 @@ function SaleDetailPage({ productId }: { productId: Id | undefined }) {
         </View>
       </View>
 
-      <ModalFrame ref={frame}>
+      {/* opened by the offer button: a double tap's second tap must not land on it */}
+      <ModalFrame ref={frame} opensUnderFinger>
         {frameKind === 'deposit' ? (
           <View style={styles.frameBody}>
             <Text style={DialogStyles.title}>

@@ -20,6 +20,7 @@ export {
   navigateByName,
   navigationRef,
   replace,
+  resetToTabs,
   switchTab,
 } from './ref';
 export { nestedStack, screenComponent } from './screens';

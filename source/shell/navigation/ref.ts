@@ -1,5 +1,6 @@
 import { CommonActions, createNavigationContainerRef, StackActions } from '@react-navigation/native';
 
+import type { MainPageParams } from './params';
 import { isTab, TAB_CONTAINER, type TabName } from './tabs';
 import type { ParamsArg, RootParamList, RouteName } from './types';
 
@@ -71,6 +72,16 @@ export function replace<K extends RouteName>(name: K, ...[params]: ParamsArg<Roo
 /** Brings the tab container back to the top with the tab `name` selected. */
 export function switchTab<K extends TabName>(name: K, ...[params]: ParamsArg<RootParamList, K>): void {
   open(name, params);
+}
+
+/**
+ * Drops every screen and opens the tab container anew (a new route key, so the tabs mount fresh):
+ * nothing that was on screen stays mounted below it.
+ */
+export function resetToTabs(params?: MainPageParams): void {
+  // not mounted yet: no screen to drop, and the first route comes as at any start
+  if (!navigationRef.isReady()) return;
+  navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: TAB_CONTAINER, params }] }));
 }
 
 export function goBack(): void {

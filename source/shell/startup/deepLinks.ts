@@ -7,18 +7,24 @@ import { isSignedIn, store } from '../state';
 
 /**
  * The routes a link may name. A link hands a screen nothing but `id`, so only screens whose
- * parameters take `{ id }` may be here (the type holds it): those that no control opens (reached by a link alone) and those that show one
- * record by its id. Never the demonstration screens, the payment and result screens, or screens
- * that need parameters a link cannot give. A link to any other name opens nothing: the tabs stay.
+ * parameters take `{ id }` may be here (the type holds it): those that no control opens (reached
+ * by a link alone), those a link opens as well as a control, and those that show one record by
+ * its id. Never the demonstration screens (one can replace the login record), the payment
+ * screens and their result pages (a link must not start a payment or tell of one that was never
+ * made), nor screens that need parameters a link cannot give. A link to any other name opens
+ * nothing: the tabs stay. Grouped by why a link may open them.
  */
+// prettier-ignore
 export const DEEP_LINK_ROUTES: ReadonlySet<LinkRoute> = new Set<LinkRoute>([
   // reached by a link alone
   'CarList', 'BidCarList', 'FollowHistoryList', 'focusList', 'AuctionCarList',
   'IllegalQuery', 'ViolationHistory', 'XianqianQuery', 'OutDangerDetails',
-  'CarAssess', // opened by controls too, and takes nothing a link cannot give
   'signdetail', 'OnLineLookCarRule', 'addAds', 'salecarAds',
   'buyClueList', 'myBoughtList', 'needBuyPage', 'saleCarForHome',
-  'buscenter', 'BuyCarList', 'appraiserApply',
+  'buscenter', 'BuyCarList', 'appraiserApply', 'priceList',
+  'MyCouponHistory', 'wbList',
+  // opened by controls too, and taking nothing a link cannot give
+  'CarAssess', 'CarAssessHistory', 'FoursOrder', 'clueList', 'SaleCarList', 'MyDDOrder', 'AppraiserPage',
   // one record, shown by its id
   'Detail', 'saleDetail',
   'BreakRulesDetails', 'FoursResultqueryPage', 'cxDetail', 'CarAssessdetail', 'CarAssessH5',

@@ -9,6 +9,7 @@ export const CLEAR_SEARCH_INFOS = 'CLEAR_SEARCH_INFOS';
 export const ADD_VERSION = 'ADD_VERSION';
 export const ADD_USERAGENT = 'ADD_USERAGENT';
 export const ADD_NEW_USER_STATE = 'ADD_NEW_USER_STATE';
+export const CLEAR_USER_STATE = 'CLEAR_USER_STATE';
 
 export type AppAction =
   | { type: typeof ADD_LOGIN_INFO; value: LoginInfo }
@@ -19,7 +20,8 @@ export type AppAction =
   | { type: typeof CLEAR_SEARCH_INFOS; value?: unknown }
   | { type: typeof ADD_VERSION; value: VersionRecord }
   | { type: typeof ADD_USERAGENT; value: UseragentRecord }
-  | { type: typeof ADD_NEW_USER_STATE; value: boolean };
+  | { type: typeof ADD_NEW_USER_STATE; value: boolean }
+  | { type: typeof CLEAR_USER_STATE; value?: undefined };
 
 export const ActionCreators = {
   addLoginInfo: (value: LoginInfo): AppAction => ({ type: ADD_LOGIN_INFO, value }),
@@ -33,4 +35,6 @@ export const ActionCreators = {
   addVersion: (value: VersionRecord): AppAction => ({ type: ADD_VERSION, value }),
   addUseragent: (value: UseragentRecord): AppAction => ({ type: ADD_USERAGENT, value }),
   addNewUserState: (value: boolean): AppAction => ({ type: ADD_NEW_USER_STATE, value }),
+  /** Drops what the store holds for the signed-in user (their filters, the new-user flag), not the device's. */
+  clearUserState: (): AppAction => ({ type: CLEAR_USER_STATE }),
 };

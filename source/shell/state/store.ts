@@ -34,6 +34,8 @@ function searchinfo(state: SearchInfo = {}, action: AppAction): SearchInfo {
       return pick(state, ['area']);
     case A.CLEAR_SEARCH_INFOS:
       return pick(state, ['area', 'brand', 'price', 'years']);
+    case A.CLEAR_USER_STATE:
+      return {};
     default:
       return state;
   }
@@ -48,6 +50,7 @@ function useragent(state: UseragentRecord = {}, action: AppAction): UseragentRec
 }
 
 function isNewUser(state = false, action: AppAction): boolean {
+  if (action.type === A.CLEAR_USER_STATE) return false;
   return action.type === A.ADD_NEW_USER_STATE ? action.value : state;
 }
 

@@ -1,4 +1,4 @@
-import { forwardRef, useImperativeHandle, useState, type ReactNode } from 'react';
+import { forwardRef, useEffect, useImperativeHandle, useState, type ReactNode } from 'react';
 import { Image, KeyboardAvoidingView, Pressable, StyleSheet, View } from 'react-native';
 
 import { gREM } from '../device';
@@ -6,6 +6,9 @@ import { isIOS } from '../runtime';
 import { Colors, FontSizes } from '../styles';
 import { WidgetImages } from './images';
 import { Text } from './Text';
+
+/** How long a layer opened by a tap takes no tap of its own: the second tap of a double tap lands on it. */
+export const OPENING_TAP_MS = 400;
 
 /** What a screen holds a reference to. */
 export interface ModalFrameHandle {
@@ -36,6 +39,11 @@ export interface ModalFrameProps {
   placement?: 'centre' | 'bottom';
   testID?: string;
   accessibilityLabel?: string;
+  /**
+   * Opened by a tap (a bid button): for its first moments on screen the layer takes no tap, so a
+   * double tap neither closes it again through its dim layer nor presses a button of its card.
+   */
+  opensUnderFinger?: boolean;
 }
 
 /**
@@ -56,12 +64,26 @@ export const ModalFrame = forwardRef<ModalFrameHandle, ModalFrameProps>(function
     placement = 'centre',
     testID,
     accessibilityLabel,
+    opensUnderFinger = false,
   },
   ref,
 ) {
   const [isShownByRef, setShownByRef] = useState(false);
   const isControlled = visible !== undefined;
   const isShown = isControlled ? visible : isShownByRef;
+
+  // each time the layer comes up it is shielded for a moment (a layer mounted shown comes up too)
+  const [isShielded, setShielded] = useState(isShown && opensUnderFinger);
+  const [wasShown, setWasShown] = useState(isShown);
+  if (isShown !== wasShown) {
+    setWasShown(isShown);
+    setShielded(isShown && opensUnderFinger);
+  }
+  useEffect(() => {
+    if (!isShielded) return;
+    const t = setTimeout(() => setShielded(false), OPENING_TAP_MS);
+    return () => clearTimeout(t);
+  }, [isShielded]);
 
   useImperativeHandle(
     ref,
@@ -118,6 +140,7 @@ export const ModalFrame = forwardRef<ModalFrameHandle, ModalFrameProps>(function
       ) : (
         children
       )}
+      {isShielded ? <View style={styles.mask} testID="modal-frame-shield" /> : null}
     </View>
   );
 });

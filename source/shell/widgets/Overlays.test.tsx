@@ -3,7 +3,7 @@ import { createRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet } from 'react-native';
 
 import { LoadingOverlay } from './LoadingOverlay';
-import { ModalFrame, type ModalFrameHandle } from './ModalFrame';
+import { ModalFrame, OPENING_TAP_MS, type ModalFrameHandle } from './ModalFrame';
 import { SpinningLoader } from './SpinningLoader';
 import { StatusTag } from './StatusTag';
 import { Text } from './Text';
@@ -17,7 +17,7 @@ function Counter() {
   );
 }
 
-function renderFrame(props: { onPress?: () => void; btntext?: string } = {}) {
+function renderFrame(props: { onPress?: () => void; btntext?: string; opensUnderFinger?: boolean } = {}) {
   const ref = createRef<ModalFrameHandle>();
   render(
     <ModalFrame ref={ref} {...props}>
@@ -52,6 +52,29 @@ describe('ModalFrame', () => {
     act(() => ref.current?.closebox());
     show();
     expect(screen.getByText('点了1次')).toBeTruthy();
+  });
+
+  it('opened by a tap, is shielded from taps for its first moments each time it comes up', () => {
+    jest.useFakeTimers();
+    try {
+      const { ref, show } = renderFrame({ opensUnderFinger: true });
+      const shield = () => screen.queryByTestId('modal-frame-shield');
+      expect(shield()).toBeNull();
+      for (let i = 0; i < 2; i++) {
+        show();
+        expect(shield()).not.toBeNull();
+        act(() => jest.advanceTimersByTime(OPENING_TAP_MS));
+        expect(shield()).toBeNull();
+        act(() => ref.current?.closebox());
+      }
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('without the shield by default', () => {
+    renderFrame().show();
+    expect(screen.queryByTestId('modal-frame-shield')).toBeNull();
   });
 
   it('has no bottom button without onPress', () => {

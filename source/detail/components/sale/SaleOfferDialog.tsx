@@ -30,6 +30,7 @@ export function SaleOfferDialog({ digits, onDigits, recent, onOffer, onClose }: 
       dimColor={Colors.sheetMask}
       onPressBackground={Keyboard.dismiss}
       accessibilityLabel="出价金额"
+      opensUnderFinger
     >
       <View style={styles.card}>
         <Pressable role="button" accessibilityLabel="关闭" style={styles.close} onPress={onClose}>

@@ -29,6 +29,8 @@ export function BottomSheet({ title, onClose, children, zIndex = 40, style }: Bo
       dimColor={Colors.sheetMask}
       onPressBackground={onClose}
       accessibilityLabel={title}
+      // each sheet opens from a tap: a double tap's second one must not close it or press its button
+      opensUnderFinger
     >
       <View style={[styles.sheet, style]}>
         <View style={styles.head}>
