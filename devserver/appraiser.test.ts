@@ -1,12 +1,15 @@
-import { startDevServer, type DevServer } from './server';
+import { NOT_AN_APPRAISER } from './appraiser';
+import { SAMPLE_SMS_CODE, startDevServer, type DevServer } from './server';
 
 let server: DevServer;
-const AUTH = { authorization: 'Bearer sample-token-appraiser', 'content-type': 'application/json' };
+const APPRAISER = 'sample-token-appraiser';
+const DEALER = 'sample-token-verified';
+const AUTH = { authorization: `Bearer ${APPRAISER}`, 'content-type': 'application/json' };
 
-async function call(method: string, path: string, body?: unknown) {
+async function call(method: string, path: string, body?: unknown, token = APPRAISER) {
   const res = await fetch(server.url + path, {
     method,
-    headers: AUTH,
+    headers: { ...AUTH, authorization: `Bearer ${token}` },
     body: method === 'GET' ? undefined : JSON.stringify(body ?? {}),
   });
   return (await res.json()) as {
@@ -21,6 +24,120 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 beforeEach(() => server.reset());
+
+// every call of the workspace, as the app sends it
+const WORKSPACE: [string, string, unknown][] = [
+  [
+    'GET',
+    '/auction/tPlatformAssess/getPlatformAssessList?keyword=&pageNum=1&pageSize=10&evaluation=',
+    undefined,
+  ],
+  ['GET', '/auction/auctionCar/detailByCarId?carId=5001', undefined],
+  ['POST', '/order/tPlatformAssess/appraisal', { appraisalPrice: '9', carId: 5014 }],
+  ['POST', '/order/webUser/communication/display', { carId: 5001, webUserId: 7, pageNum: 1, pageSize: 10 }],
+  [
+    'POST',
+    '/order/webUser/communication/save',
+    { carId: 5001, webUserId: 7, content: '你好', whoSendMeg: '2' },
+  ],
+  ['GET', '/auction/tBottomOrder/getMyBottomOrder?status=&pageNum=1&pageSize=10', undefined],
+  ['GET', '/auction/tBottomOrder/getMyBottomOrderInfo?orderId=7001', undefined],
+  ['GET', '/auction/tBottomOrder/delayedCollection?orderId=7006', undefined],
+  ['GET', '/auction/tBottomOrder/confirmCollectCar?orderId=7006', undefined],
+  [
+    'POST',
+    '/auction/tBottomOrder/init/arbitration',
+    { orderId: 7001, operate: 'init_arbitration', questionDes: '不交车', picUrl: '[]', type: '2' },
+  ],
+  ['POST', '/commons/sellCar/listAppraiserSellCar', { pageNum: 1, pageSize: 10 }],
+  ['GET', '/commons/sellCar/getAppraiserSellCarInfo?sellCarId=9001', undefined],
+  ['POST', '/commons/sellCarOffer/add', { appraisalPrice: '8', sellCarId: 9001 }],
+  ['POST', '/commons/sellCarOffer/edit', { appraisalPrice: '8', sellCarId: 9002 }],
+  ['POST', '/commons/sellCarRecord/listBrowseRecords', { pageNum: 1, pageSize: 10 }],
+  ['PUT', '/commons/sellCarRecord/clear', ''],
+  ['POST', '/commons/sellCarRecord/listOfferRecord', { pageNum: 1, pageSize: 10 }],
+];
+
+describe('who reaches the appraiser workspace', () => {
+  it.each(WORKSPACE)("refuses a dealer's token on %s %s", async (method, path, body) => {
+    expect(await call(method, path, body, DEALER)).toEqual({
+      code: 403,
+      message: NOT_AN_APPRAISER,
+      data: null,
+    });
+  });
+
+  it('changes nothing for a dealer, and answers the appraiser on every call', async () => {
+    for (const [method, path, body] of WORKSPACE) await call(method, path, body, DEALER);
+    const open = await call(
+      'GET',
+      '/auction/tPlatformAssess/getPlatformAssessList?pageNum=1&pageSize=10&evaluation=0',
+    );
+    expect(open.data.list).toHaveLength(5);
+    const talk = await call('POST', '/order/webUser/communication/display', {
+      carId: 5001,
+      webUserId: 7,
+      pageSize: 50,
+    });
+    expect(talk.data.list).toHaveLength(3);
+    for (const [method, path, body] of WORKSPACE) {
+      expect([method, path, (await call(method, path, body)).code]).toEqual([method, path, 200]);
+    }
+  });
+
+  it('names the appraiser as the sender whatever the body says, and keeps a thread to its car, dealer and appraiser', async () => {
+    const save = (content: string, extra: Record<string, unknown> = {}) =>
+      call('POST', '/order/webUser/communication/save', { carId: 5001, webUserId: 7, content, ...extra });
+    expect((await save('我是经销商', { whoSendMeg: '2' })).code).toBe(200);
+    const talk = await call('POST', '/order/webUser/communication/display', {
+      carId: 5001,
+      webUserId: 7,
+      pageSize: 50,
+    });
+    expect(talk.data.list?.at(-1)).toMatchObject({ content: '我是经销商', whoSendMeg: '1' });
+    // 5001 is the sample dealer 7's car: dealer 8 has no thread on it
+    expect((await save('x', { webUserId: 8 })).code).toBe(500);
+    expect(
+      (await call('POST', '/order/webUser/communication/display', { carId: 5001, webUserId: 8 })).code,
+    ).toBe(500);
+
+    // another appraiser sees none of this thread
+    const login = await call('POST', '/commons/tUser/app/login', {
+      mobile: '15700000011',
+      code: SAMPLE_SMS_CODE,
+    });
+    const other = login.data as { token: string; userId: number };
+    await call(
+      'POST',
+      '/order/appraiserApply/apply',
+      {
+        licenseFace: 'f',
+        licenseBack: 'b',
+        licenseId: '1101',
+        name: '赵',
+        work: '十年二手车评估工作经验',
+        certImg: '[]',
+      },
+      other.token,
+    );
+    expect(
+      (await call('GET', '/commons/sellCar/getAppraiserSellCarInfo?sellCarId=9001', undefined, other.token))
+        .code,
+    ).toBe(403);
+    await fetch(`${server.url}/__dev/appraiser/approve`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ userId: other.userId }),
+    });
+    const theirs = await call(
+      'POST',
+      '/order/webUser/communication/display',
+      { carId: 5001, webUserId: 7, pageSize: 50 },
+      other.token,
+    );
+    expect(theirs).toMatchObject({ code: 200, data: { list: [], total: 0 } });
+  });
+});
 
 describe('the appraiser workspace of the stand-in', () => {
   it('pages the assessments by state and takes a quote above 0 only', async () => {

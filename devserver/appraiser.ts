@@ -1,10 +1,18 @@
 // The appraiser's workspace: the platform's assessed cars with each appraiser's guaranteed quote,
 // the conversation with the dealer per car, the guaranteed-sale orders moving through their
 // states (interventions included), and the private sellers' cars with offers, browse records and
-// offer records. Everything belongs to the signed-in user.
+// offer records. Only an account the platform made an appraiser reaches these (the sample
+// appraiser, and a user whose application was approved); everything belongs to that user.
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { requireUser, SAMPLE_USERS } from './account';
+import {
+  APPRAISER_ACCESS,
+  grantAccess,
+  hasAccess,
+  requireUser,
+  SAMPLE_USERS,
+  type UserRecord,
+} from './account';
 import {
   bodyOf,
   defineSlot,
@@ -148,7 +156,7 @@ interface AppraiserState {
   assessments: Assessment[];
   /** `${userId}:${carId}` → quote in 万元 */
   quotes: Map<string, string>;
-  /** `${carId}:${webUserId}` → messages, oldest first */
+  /** `${appraiserId}:${carId}:${dealerId}` → messages, oldest first */
   conversations: Map<string, Message[]>;
   orders: Order[];
   sellCars: SellCar[];
@@ -213,7 +221,7 @@ function fresh(): AppraiserState {
   const conversations = new Map<string, Message[]>();
   for (const a of assessments.slice(0, 3)) {
     conversations.set(
-      `${a.carId}:${a.dealer.webUserId}`,
+      threadKey(SAMPLE_APPRAISER_ID, a),
       s.conversation.map((m, k) => ({ ...m, modifyTime: `${day(1)} 09:${pad(10 + k)}:00` })),
     );
   }
@@ -317,6 +325,19 @@ function fresh(): AppraiserState {
 
 const slot = defineSlot(fresh);
 
+/** A thread is one car's, between its dealer and one appraiser. */
+const threadKey = (appraiserId: number, a: Assessment) => `${appraiserId}:${a.carId}:${a.dealer.webUserId}`;
+
+/** What the platform answers a caller whose account is no appraiser's. */
+export const NOT_AN_APPRAISER = '仅评估师可用';
+
+/** The signed-in user, when the account's record says it is an appraiser; others are refused. */
+function requireAppraiser(ctx: DevContext, req: FastifyRequest): UserRecord {
+  const user = requireUser(ctx, req);
+  if (!hasAccess(user, APPRAISER_ACCESS)) refuse(403, NOT_AN_APPRAISER);
+  return user;
+}
+
 /** The request's fields: the query of a GET, the JSON body otherwise. */
 const fieldsOf = (req: FastifyRequest) =>
   req.method === 'GET' ? (isRecord(req.query) ? req.query : {}) : bodyOf(req);
@@ -385,7 +406,7 @@ export function register(app: FastifyInstance, ctx: DevContext): void {
   });
 
   app.get('/auction/tPlatformAssess/getPlatformAssessList', async (req) => {
-    requireUser(ctx, req);
+    requireAppraiser(ctx, req);
     const f = fieldsOf(req);
     const keyword = text(f.keyword).trim().toUpperCase();
     const evaluation = text(f.evaluation);
@@ -407,7 +428,7 @@ export function register(app: FastifyInstance, ctx: DevContext): void {
   };
 
   app.get('/auction/auctionCar/detailByCarId', async (req) => {
-    const user = requireUser(ctx, req);
+    const user = requireAppraiser(ctx, req);
     const a = assessmentOf(fieldsOf(req).carId);
     const i = a.carId - 5001;
     return ok({
@@ -440,7 +461,7 @@ export function register(app: FastifyInstance, ctx: DevContext): void {
   });
 
   app.post('/order/tPlatformAssess/appraisal', async (req) => {
-    const user = requireUser(ctx, req);
+    const user = requireAppraiser(ctx, req);
     const f = bodyOf(req);
     const a = assessmentOf(f.carId);
     if (a.bottomIs === '1') return fail(500, '该车已兜底，不能再报价');
@@ -453,10 +474,17 @@ export function register(app: FastifyInstance, ctx: DevContext): void {
 
   // ---- the conversation with the dealer ----
 
+  /** The caller's thread on the car with its dealer; a dealer who is not the car's has none. */
+  const threadOf = (req: FastifyRequest, f: Record<string, unknown>) => {
+    const user = requireAppraiser(ctx, req);
+    const a = assessmentOf(f.carId);
+    if (a.dealer.webUserId !== idOf(f.webUserId)) refuse(500, '会话不存在');
+    return threadKey(user.userId, a);
+  };
+
   app.post('/order/webUser/communication/display', async (req) => {
-    requireUser(ctx, req);
     const f = bodyOf(req);
-    const key = `${idOf(f.carId)}:${idOf(f.webUserId)}`;
+    const key = threadOf(req, f);
     const { pageSize } = pageOf(f);
     const all = state().conversations.get(key) ?? [];
     // the newest messages, oldest of them first
@@ -469,17 +497,14 @@ export function register(app: FastifyInstance, ctx: DevContext): void {
   });
 
   app.post('/order/webUser/communication/save', async (req) => {
-    requireUser(ctx, req);
     const f = bodyOf(req);
-    const carId = idOf(f.carId);
-    const webUserId = idOf(f.webUserId);
+    const key = threadOf(req, f);
     const content = text(f.content);
-    if (!Number.isFinite(carId) || !Number.isFinite(webUserId)) return fail(400, '请求参数有误');
     if (content === '') return fail(500, '请输入内容');
     if (content.length > 500) return fail(500, '内容过长');
-    const key = `${carId}:${webUserId}`;
     const list = state().conversations.get(key) ?? [];
-    list.push({ whoSendMeg: text(f.whoSendMeg) === '2' ? '2' : '1', content, modifyTime: beijingTime() });
+    // the sender is the signed-in appraiser, whatever `whoSendMeg` the body names
+    list.push({ whoSendMeg: '1', content, modifyTime: beijingTime() });
     state().conversations.set(key, list);
     return ok(null);
   });
@@ -503,7 +528,7 @@ export function register(app: FastifyInstance, ctx: DevContext): void {
     vin: o.vin,
   });
   const myOrder = (req: FastifyRequest, v: unknown) => {
-    const user = requireUser(ctx, req);
+    const user = requireAppraiser(ctx, req);
     const o = state().orders.find((x) => x.id === idOf(v) && x.owner === user.userId);
     if (!o) refuse(500, '订单不存在');
     return o;
@@ -511,7 +536,7 @@ export function register(app: FastifyInstance, ctx: DevContext): void {
   const awaitingCollection = (o: Order) => o.status === 'pre_final_payment' && o.receiveTailIs === '1';
 
   app.get('/auction/tBottomOrder/getMyBottomOrder', async (req) => {
-    const user = requireUser(ctx, req);
+    const user = requireAppraiser(ctx, req);
     const f = fieldsOf(req);
     const status = text(f.status);
     const rows = state()
@@ -545,7 +570,7 @@ export function register(app: FastifyInstance, ctx: DevContext): void {
   });
 
   app.post('/auction/tBottomOrder/init/arbitration', async (req) => {
-    const user = requireUser(ctx, req);
+    const user = requireAppraiser(ctx, req);
     const f = bodyOf(req);
     const o = myOrder(req, f.orderId);
     const operate = text(f.operate);
@@ -665,7 +690,7 @@ export function register(app: FastifyInstance, ctx: DevContext): void {
   };
 
   app.post('/commons/sellCar/listAppraiserSellCar', async (req) => {
-    const user = requireUser(ctx, req);
+    const user = requireAppraiser(ctx, req);
     const f = bodyOf(req);
     const keyword = text(f.keyWord).trim().toUpperCase();
     const quoted = text(f.quotationStatus);
@@ -689,7 +714,7 @@ export function register(app: FastifyInstance, ctx: DevContext): void {
   });
 
   app.get('/commons/sellCar/getAppraiserSellCarInfo', async (req) => {
-    const user = requireUser(ctx, req);
+    const user = requireAppraiser(ctx, req);
     const c = carOf(fieldsOf(req).sellCarId);
     const offer = myOffers(user.userId).find((o) => o.sellCarId === c.id);
     // a look at a car is a browse record of the day
@@ -722,7 +747,7 @@ export function register(app: FastifyInstance, ctx: DevContext): void {
   });
 
   const saveOffer = (req: FastifyRequest, isEdit: boolean) => {
-    const user = requireUser(ctx, req);
+    const user = requireAppraiser(ctx, req);
     const f = bodyOf(req);
     const c = carOf(f.sellCarId);
     if (c.dealStatus !== 0) return fail(500, '该车已成交或已售出');
@@ -741,7 +766,7 @@ export function register(app: FastifyInstance, ctx: DevContext): void {
   app.post('/commons/sellCarOffer/edit', async (req) => saveOffer(req, true));
 
   app.post('/commons/sellCarRecord/listBrowseRecords', async (req) => {
-    const user = requireUser(ctx, req);
+    const user = requireAppraiser(ctx, req);
     const f = bodyOf(req);
     const offered = text(f.offerStatus);
     const records = [...(state().browses.get(user.userId) ?? [])]
@@ -768,13 +793,13 @@ export function register(app: FastifyInstance, ctx: DevContext): void {
 
   // the app sends the bare JSON text "" here: the user comes from the token
   app.put('/commons/sellCarRecord/clear', async (req) => {
-    const user = requireUser(ctx, req);
+    const user = requireAppraiser(ctx, req);
     state().browses.set(user.userId, []);
     return ok(null);
   });
 
   app.post('/commons/sellCarRecord/listOfferRecord', async (req) => {
-    const user = requireUser(ctx, req);
+    const user = requireAppraiser(ctx, req);
     const f = bodyOf(req);
     const rows = [...myOffers(user.userId)]
       .sort((a, b) => b.recordTime.localeCompare(a.recordTime))
@@ -829,6 +854,14 @@ export function register(app: FastifyInstance, ctx: DevContext): void {
       certImg: certImg as string[],
     });
     return { ...ok(null), message: '申请提交成功' };
+  });
+
+  // the platform approves an application: from now on the account is an appraiser's
+  app.post('/__dev/appraiser/approve', async (req) => {
+    const userId = idOf(bodyOf(req).userId);
+    if (!state().applications.has(userId)) return fail(400, 'no application of this user');
+    grantAccess(ctx, userId, APPRAISER_ACCESS);
+    return ok(null);
   });
 }
 
