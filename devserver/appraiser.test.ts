@@ -139,6 +139,55 @@ describe('who reaches the appraiser workspace', () => {
   });
 });
 
+describe("the sample appraiser's data agrees where the screens meet", () => {
+  it('holds the messages that open the workspace, each leading to a record that exists', async () => {
+    const page = (type: number) =>
+      call('POST', '/auction/tMessageAll/getMessageTypePage', { type, pageNum: 1 }).then(
+        (r) => r.data.list as Record<string, unknown>[],
+      );
+    expect((await page(6)).map((m) => m.title).sort()).toEqual(['兜底订单进度更新', '申请评估请求']);
+    const [talk] = await page(7);
+    const thread = await call('POST', '/order/webUser/communication/display', {
+      carId: talk.linkId,
+      webUserId: talk.createBy,
+      pageSize: 50,
+    });
+    expect(thread.data.list?.length).toBeGreaterThan(0);
+    const sellCar = await call('GET', '/auction/tMessageAll/getSellCarMsgInfo?type=8&pageNum=1');
+    const [m] = sellCar.data.list as { sellCarId: number; carTitle: string }[];
+    const car = await call('GET', `/commons/sellCar/getAppraiserSellCarInfo?sellCarId=${m.sellCarId}`);
+    expect(car.data.carTitle).toBe(m.carTitle);
+  });
+
+  it("opens every seller's car's report, and a catalogue series finds its cars", async () => {
+    const list = await call('POST', '/commons/sellCar/listAppraiserSellCar', { pageNum: 1, pageSize: 20 });
+    const ids = (list.data.list as { id: number }[]).map((c) => c.id);
+    const reports = new Set<string>();
+    for (const id of ids) {
+      const car = await call('GET', `/commons/sellCar/getAppraiserSellCarInfo?sellCarId=${id}`);
+      if (car.data.assessId) reports.add(String(car.data.assessId));
+    }
+    expect(reports.size).toBeGreaterThan(0);
+    for (const id of reports) {
+      expect((await call('GET', `/commons/tCarAssess/info/${id}`)).data).toMatchObject({ id: Number(id) });
+      // the report is the seller's: a dealer does not read it
+      expect((await call('GET', `/commons/tCarAssess/info/${id}`, undefined, DEALER)).code).toBe(500);
+    }
+    // every series a brand's list hands back is one the sellers' list can be narrowed to
+    const series = await call('GET', '/commons/tCarSerial/series/1002');
+    const counts: number[] = [];
+    for (const { seriesId } of Object.values(series.data as Record<string, { seriesId: number }[]>).flat()) {
+      const found = await call('POST', '/commons/sellCar/listAppraiserSellCar', {
+        pageNum: 1,
+        pageSize: 20,
+        seriesId,
+      });
+      counts.push(found.data.list?.length ?? 0);
+    }
+    expect(counts.some((n) => n > 0)).toBe(true);
+  });
+});
+
 describe('the appraiser workspace of the stand-in', () => {
   it('pages the assessments by state and takes a quote above 0 only', async () => {
     const all = await call(

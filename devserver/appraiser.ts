@@ -25,6 +25,7 @@ import {
   type DevContext,
 } from './context';
 import { pictureUrls } from './auction/views';
+import { classOfModel, modelById } from './catalog';
 import { beijingTime } from './wallet';
 
 interface Model {
@@ -47,7 +48,8 @@ interface Dealer {
   shopName: string;
 }
 interface Samples {
-  models: Model[];
+  /** catalogue models, so that a series picked in the selectors finds the cars */
+  models: { from: number }[];
   areas: Area[];
   dealers: Dealer[];
   assessments: { assessed: number; unassessed: number };
@@ -58,6 +60,19 @@ interface Samples {
 }
 
 const samples = (): Samples => readFixture('samples/appraiser.json') as Samples;
+
+function modelOf(id: number): Model {
+  const m = modelById(id);
+  if (!m) throw new Error(`samples/appraiser.json: no catalogue model ${id}`);
+  return {
+    carTitle: `${m.seriesName} ${m.modelName}`,
+    seriesId: m.seriesId,
+    seriesName: m.seriesName,
+    bigTypeCode: classOfModel(m) === 2 ? 0 : 1,
+    modelId: m.modelId,
+    liter: m.liter,
+  };
+}
 
 /** One message of a conversation. */
 interface Message {
@@ -191,10 +206,11 @@ const day = (back: number) => {
 
 function fresh(): AppraiserState {
   const s = samples();
+  const models = s.models.map((m) => modelOf(m.from));
   const assessments: Assessment[] = [];
   const total = s.assessments.assessed + s.assessments.unassessed;
   for (let i = 0; i < total; i += 1) {
-    const model = s.models[i % s.models.length];
+    const model = models[i % models.length];
     const area = s.areas[i % s.areas.length];
     const assessed = i < s.assessments.assessed;
     assessments.push({
@@ -230,7 +246,7 @@ function fresh(): AppraiserState {
   let n = 0;
   for (const group of s.orders) {
     for (let k = 0; k < group.count; k += 1) {
-      const model = s.models[n % s.models.length];
+      const model = models[n % models.length];
       const area = s.areas[n % s.areas.length];
       const done = group.status === 'has_pay_final_price';
       const failed = group.status === 'liu_pai';
@@ -291,7 +307,7 @@ function fresh(): AppraiserState {
 
   const sellCars: SellCar[] = [];
   for (let i = 0; i < s.sellCars; i += 1) {
-    const model = s.models[(i + 1) % s.models.length];
+    const model = models[(i + 1) % models.length];
     sellCars.push({
       id: 9001 + i,
       variant: i === 4 ? null : (i + 3) % 12,

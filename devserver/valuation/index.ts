@@ -4,7 +4,7 @@
 // report's annexes, the region picker and the valuation history of each user.
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { requireUser, type UserRecord } from '../account';
+import { APPRAISER_ACCESS, hasAccess, requireUser, type UserRecord } from '../account';
 import { areas, classOfModel, modelById, modelRow, text, type CatalogModel } from '../catalog';
 import { bodyOf, defineSlot, fail, isRecord, ok, refuse, textOf, type DevContext } from '../context';
 import { configurationOf, maintenanceOf, summaryOf } from '../history';
@@ -165,6 +165,14 @@ function ownRecord(ctx: DevContext, user: UserRecord, id: unknown): AssessRecord
   return record ?? refuse(500, '记录不存在');
 }
 
+/** A record to read: the user's own, or, for an appraiser, the report of a seller's car. */
+function readableRecord(ctx: DevContext, user: UserRecord, id: unknown): AssessRecord {
+  const shared = slot
+    .get(ctx)
+    .records.find((r) => String(r.id) === text(id) && r.forAppraisers === true && r.userId !== user.userId);
+  return shared && hasAccess(user, APPRAISER_ACCESS) ? shared : ownRecord(ctx, user, id);
+}
+
 function newRecord(ctx: DevContext, fields: Omit<AssessRecord, 'id' | 'createTime'>): AssessRecord {
   const state = slot.get(ctx);
   const record: AssessRecord = { id: state.nextId++, createTime: beijingTime(), ...fields };
@@ -320,7 +328,7 @@ export function register(app: FastifyInstance, ctx: DevContext): void {
   });
 
   app.get<{ Params: { id: string } }>('/commons/tCarAssess/info/:id', async (req) =>
-    ok(recordView(ownRecord(ctx, requireUser(ctx, req), req.params.id), ctx.origin)),
+    ok(recordView(readableRecord(ctx, requireUser(ctx, req), req.params.id), ctx.origin)),
   );
 
   // ---- the report: price, coupons, packs, order, share ----
@@ -554,7 +562,7 @@ export function register(app: FastifyInstance, ctx: DevContext): void {
   });
 
   app.get('/commons/tMaintenanceRecord/getMaintenanceToQix', async (req) => {
-    const record = ownRecord(ctx, requireUser(ctx, req), query(req).assessId);
+    const record = readableRecord(ctx, requireUser(ctx, req), query(req).assessId);
     const p = record.prices;
     const mid = p.evalPrice ?? p.dealerLowSoldPrice;
     return ok(
@@ -567,7 +575,7 @@ export function register(app: FastifyInstance, ctx: DevContext): void {
   });
 
   app.get('/commons/tMaintenanceRecord/getMaintenanceByAssessId', async (req) => {
-    const record = ownRecord(ctx, requireUser(ctx, req), query(req).assessId);
+    const record = readableRecord(ctx, requireUser(ctx, req), query(req).assessId);
     const model = modelById(record.modelId);
     return ok({
       ...maintenanceOf(record.vin, model),
