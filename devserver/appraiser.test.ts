@@ -1,3 +1,4 @@
+import { uploadAs } from '../jest/uploads';
 import { NOT_AN_APPRAISER } from './appraiser';
 import { SAMPLE_SMS_CODE, startDevServer, type DevServer } from './server';
 
@@ -226,7 +227,7 @@ describe('the appraiser workspace of the stand-in', () => {
       orderId: 7001,
       operate: 'init_arbitration',
       questionDes: '不交车',
-      picUrl: '["http://a/1.png"]',
+      picUrl: JSON.stringify([(await uploadAs(server.url, APPRAISER)).url]),
       type: '2',
     };
     expect((await call('POST', '/auction/tBottomOrder/init/arbitration', init)).code).toBe(200);

@@ -26,6 +26,7 @@ import {
 } from './context';
 import { pictureUrls } from './auction/views';
 import { classOfModel, modelById } from './catalog';
+import { isOwnPicture } from './upload';
 import { beijingTime } from './wallet';
 
 interface Model {
@@ -613,7 +614,11 @@ export function register(app: FastifyInstance, ctx: DevContext): void {
     } catch {
       return fail(400, '图片参数有误');
     }
-    if (!Array.isArray(pictures) || pictures.length > 10 || !pictures.every((p) => typeof p === 'string')) {
+    if (
+      !Array.isArray(pictures) ||
+      pictures.length > 10 ||
+      !pictures.every((p) => typeof p === 'string' && isOwnPicture(ctx, user.userId, p))
+    ) {
       return fail(400, '图片参数有误');
     }
     const type = Number(text(f.type));

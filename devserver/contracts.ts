@@ -10,12 +10,14 @@ import { auctionState, idOf } from './auction/state';
 import { bodyOf, defineSlot, fail, ok, readFixture, textOf, type DevContext } from './context';
 import { Canvas, hex } from './pictures';
 import { contractSigned } from './trade';
-import { holdsPicture, storePicture } from './upload';
+import { isOwnPicture, storePicture } from './upload';
 
 const VERIFIED = 7;
 /** The one folder hand signatures go into; the name after it is the app's, checked below. */
 export const SIGNATURE_FOLDER = 'newSellCar/sign/';
 const SIGNATURE_NAME = /^newSellCar\/sign\/[A-Za-z0-9_-]{1,80}\.png$/;
+/** Where one signer's pictures are kept. */
+const signatureFolderOf = (userId: number) => `${SIGNATURE_FOLDER}${userId}/`;
 const BASE64 = /^[A-Za-z0-9+/]+={0,2}$/;
 const MAX_SIGNATURE_BYTES = 2 * 1024 * 1024;
 export const AGREEMENT_PDF = 'bidding-agreement-v1.8.pdf';
@@ -241,14 +243,16 @@ export function register(app: FastifyInstance, ctx: DevContext): void {
 
   // a picture sent as Base64 text, stored under the name the app chose, inside the signature folder
   app.post('/commons/aliyunOss/uploadByBase64', async (req) => {
-    requireUser(ctx, req);
+    const user = requireUser(ctx, req);
     const b = bodyOf(req);
     const fileName = textOf(b.fileName) ?? '';
     const base64 = textOf(b.base64) ?? '';
     if (!SIGNATURE_NAME.test(fileName)) return fail(400, '文件名不合法');
     if (!BASE64.test(base64) || base64.length > (MAX_SIGNATURE_BYTES * 4) / 3)
       return fail(400, '图片数据有误');
-    const address = storePicture(ctx, fileName, Buffer.from(base64, 'base64'));
+    // each signer's pictures go into a folder of their own
+    const objectName = `${signatureFolderOf(user.userId)}${fileName.slice(SIGNATURE_FOLDER.length)}`;
+    const address = storePicture(ctx, user.userId, objectName, Buffer.from(base64, 'base64'));
     return address === null ? fail(500, '图片无法保存，请重试') : ok(address);
   });
 
@@ -258,11 +262,8 @@ export function register(app: FastifyInstance, ctx: DevContext): void {
     const c = ownContract(ctx, user.userId, b.id);
     if (!c) return NO_CONTRACT;
     const signA = textOf(b.signA) ?? '';
-    if (
-      !signA.startsWith(`${ctx.origin}/store/`) ||
-      !signA.includes(`/${SIGNATURE_FOLDER}`) ||
-      !holdsPicture(ctx, signA)
-    ) {
+    // the signer's own picture, sent through the signature upload: nobody signs with another's
+    if (!isOwnPicture(ctx, user.userId, signA, signatureFolderOf(user.userId))) {
       return fail(400, '签名图片不存在');
     }
     if (c.status !== '00290001' || c.firstPartySignUrl) return fail(500, '合同状态已变更，请刷新后重试');

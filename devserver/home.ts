@@ -328,7 +328,8 @@ export function register(app: FastifyInstance, ctx: DevContext): void {
     const q = query(req);
     const { pageNum, pageSize } = paging(q, GROUP_PAGE);
     // type 2: the offers on retail cars, kept with the retail cars
-    if (q.type !== undefined && String(q.type) === '2') return ok(offerPage(ctx, user.userId, pageNum, pageSize));
+    if (q.type !== undefined && String(q.type) === '2')
+      return ok(offerPage(ctx, user.userId, pageNum, pageSize));
     if (q.type !== undefined && String(q.type) !== '1') return fail(500, '记录类型有误');
     return ok(retailPage(marksOf(state().retailViews, user.userId), pageNum, pageSize, ctx.origin));
   });

@@ -417,7 +417,6 @@ export function register(app: FastifyInstance, ctx: DevContext): void {
   });
 }
 
-
 // ---- the buyer side: retail cars on sale, their follows, offers and calls; buy requests ----
 
 /** A retail car of the market (`fixtures/samples/retailCars.json`, shared with the follow lists). */
@@ -514,11 +513,13 @@ const market = defineSlot(() => {
   const offers = new Map<number, Offer[]>([
     [
       DEALER_ID,
-      [50001, 50004, 50005, 50002, 50007, 50003, 50008, 50009, 50010, 50012, 50013, 50011].map((carId, i) => ({
-        carId,
-        offerPrice: (5 + i * 0.5).toFixed(2),
-        at: Math.min(today - i * DAY + 10 * 3600 * 1000, now - (12 - i) * 60000),
-      })),
+      [50001, 50004, 50005, 50002, 50007, 50003, 50008, 50009, 50010, 50012, 50013, 50011].map(
+        (carId, i) => ({
+          carId,
+          offerPrice: (5 + i * 0.5).toFixed(2),
+          at: Math.min(today - i * DAY + 10 * 3600 * 1000, now - (12 - i) * 60000),
+        }),
+      ),
     ],
   ]);
   return { offers, calls: 0 };
@@ -530,7 +531,9 @@ function marketPictures(car: MarketCar, origin: string): string {
 }
 
 function upDateOf(car: MarketCar): string {
-  return beijingText(Math.min(midnight(Date.now()) - car.daysAgo * DAY + 9 * 3600 * 1000, Date.now() - 60000));
+  return beijingText(
+    Math.min(midnight(Date.now()) - car.daysAgo * DAY + 9 * 3600 * 1000, Date.now() - 60000),
+  );
 }
 
 function marketRow(car: MarketCar, origin: string, followed: boolean) {
@@ -582,9 +585,11 @@ function marketList(body: Record<string, unknown>): MarketCar[] {
     if (bigType && c.bigType !== bigType) return false;
     if (areaCode && areaCode !== 'null' && !inArea(c.areaCode, areaCode)) return false;
     if (seriesId && String(c.seriesId) !== seriesId) return false;
-    for (const [key, label] of QUICK_CHIPS) if (textOf(body[key]) === '1' && !c.labelList.includes(label)) return false;
+    for (const [key, label] of QUICK_CHIPS)
+      if (textOf(body[key]) === '1' && !c.labelList.includes(label)) return false;
     if (!within(Number(c.retailPrice), body.minRetailPrice, body.maxRetailPrice)) return false;
-    if (!within(year - (parseInt(c.regYear, 10) || year), body.minVehicleAge, body.maxVehicleAge)) return false;
+    if (!within(year - (parseInt(c.regYear, 10) || year), body.minVehicleAge, body.maxVehicleAge))
+      return false;
     if (!within(Number(c.journey), body.minMileage, body.maxMileage)) return false;
     return true;
   });
@@ -680,7 +685,6 @@ function registerMarket(app: FastifyInstance, ctx: DevContext): void {
     s.offers.set(user.userId, list);
     return ok(1);
   });
-
 }
 
 export function reset(ctx: DevContext): void {
