@@ -85,13 +85,13 @@ const CORS_HEADERS = {
   // the app sets its clock by the server's
   'access-control-expose-headers': 'Date',
 };
-// fields that never go into the request log as sent (bodies and queries): secrets, ID numbers,
-// people's names and bank accounts
-const SECRET_BODY_KEYS = new Set([
-  'password',
-  'identityId',
-  'idCard',
-  'idNumber',
+// fields the request log never holds as sent (bodies and queries): secrets and ID-card numbers
+const SECRET_BODY_KEYS = new Set(['password', 'identityId', 'idCard', 'idNumber']);
+// personal fields, masked besides those wherever the log leaves this process (GET /__dev/requests):
+// licence and ID numbers, people's names, bank accounts. A test in this process reads them as
+// sent, to check what the app sent.
+const PERSONAL_KEYS = new Set([
+  ...SECRET_BODY_KEYS,
   'licenseId',
   'name',
   'username',
@@ -228,16 +228,26 @@ function isLoopbackPeer(req: FastifyRequest): boolean {
   return ip === '::1' || ip.startsWith('127.') || ip.startsWith('::ffff:127.');
 }
 
-function redactBody(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(redactBody);
+function redactBody(value: unknown, keys: ReadonlySet<string> = SECRET_BODY_KEYS): unknown {
+  if (Array.isArray(value)) return value.map((v) => redactBody(v, keys));
   if (!isRecord(value)) return value;
   return Object.fromEntries(
-    Object.entries(value).map(([k, v]) => [k, SECRET_BODY_KEYS.has(k) ? '***' : redactBody(v)]),
+    Object.entries(value).map(([k, v]) => [k, keys.has(k) ? '***' : redactBody(v, keys)]),
   );
 }
 
+/** A logged request as it leaves this process: every personal field masked. */
+function withoutPersonal(entry: LoggedRequest): LoggedRequest {
+  return {
+    ...entry,
+    rawUrl: redactUrl(entry.rawUrl, PERSONAL_KEYS),
+    query: redactBody(entry.query, PERSONAL_KEYS) as Record<string, unknown>,
+    body: redactBody(entry.body, PERSONAL_KEYS),
+  };
+}
+
 /** The address as received, with the values of personal query fields masked. */
-function redactUrl(url: string): string {
+function redactUrl(url: string, keys: ReadonlySet<string> = SECRET_BODY_KEYS): string {
   const q = url.indexOf('?');
   if (q === -1) return url;
   const pairs = url
@@ -251,7 +261,7 @@ function redactUrl(url: string): string {
       } catch {
         // kept as sent
       }
-      return eq !== -1 && SECRET_BODY_KEYS.has(key) ? `${pair.slice(0, eq)}=***` : pair;
+      return eq !== -1 && keys.has(key) ? `${pair.slice(0, eq)}=***` : pair;
     });
   return `${url.slice(0, q)}?${pairs.join('&')}`;
 }
@@ -466,7 +476,7 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<DevSe
     clearOverrides();
     return ok(null);
   });
-  app.get('/__dev/requests', async () => ok(requestLog));
+  app.get('/__dev/requests', async () => ok(requestLog.map(withoutPersonal)));
   app.post('/__dev/requests/clear', async () => {
     requestLog = [];
     return ok(null);
