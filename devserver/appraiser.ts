@@ -26,6 +26,7 @@ import {
 } from './context';
 import { pictureUrls } from './auction/views';
 import { classOfModel, modelById } from './catalog';
+import { CONDITION_REPORT_PDF } from './contracts';
 import { isOwnPicture } from './upload';
 import { beijingTime } from './wallet';
 
@@ -320,7 +321,7 @@ function fresh(): AppraiserState {
       dateTime: `${day(i)} 14:${pad(i)}:00`,
       dealStatus: i === 2 ? 1 : i === 3 ? 2 : 0,
       dealPrice: i === 2 ? '12.80' : '',
-      reportUrl: i % 2 === 0 ? '/pictures/report.pdf?v=1&from=app' : '',
+      reportUrl: i % 2 === 0 ? `/static/material/${CONDITION_REPORT_PDF}?v=1&from=app` : '',
       assessId: i % 3 === 0 ? String(3001 + (i % 2)) : '',
       vehicleConditionReportStatus: i % 2 === 0 ? 1 : 0,
     });

@@ -176,16 +176,33 @@ function guidePicture(name: string): Buffer | undefined {
 
 /** A one-page PDF of the agreement (its text in a CJK font the viewer supplies). */
 export function agreementPdf(): Buffer {
-  const utf16 = (s: string) =>
-    [...s].map((ch) => ch.codePointAt(0)!.toString(16).toUpperCase().padStart(4, '0')).join('');
-  const lines = [
+  return textPdf([
     '栖禾二手车平台竞拍服务协议',
     '（第1.8版）',
     '第一条 本协议由平台与竞拍用户共同遵守。',
     '第二条 用户参与竞拍前须完成实名认证并缴纳保证金。',
     '第三条 出价在有效期内具有约束力，成交后按交易合同履行。',
     '第四条 违约扣款按平台公布的违约扣款规则执行。',
-  ];
+  ]);
+}
+
+/** The certified condition report of the sellers' cars (the appraiser's car page links it). */
+export const CONDITION_REPORT_PDF = 'condition-report.pdf';
+
+function conditionReportPdf(): Buffer {
+  return textPdf([
+    '官方认证车况报告',
+    '检测结论：无重大事故，无泡水，无火烧',
+    '外观：左前门轻微划痕',
+    '内饰：整洁，无异味',
+    '发动机与变速箱：工作正常',
+  ]);
+}
+
+/** A one-page PDF of lines of Chinese text, the first as the title. */
+function textPdf(lines: string[]): Buffer {
+  const utf16 = (s: string) =>
+    [...s].map((ch) => ch.codePointAt(0)!.toString(16).toUpperCase().padStart(4, '0')).join('');
   const text = lines
     .map((l, i) => `BT /F1 ${i === 0 ? 18 : 12} Tf 50 ${780 - i * 32} Td <${utf16(l)}> Tj ET`)
     .join('\n');
@@ -303,6 +320,7 @@ export function register(app: FastifyInstance, ctx: DevContext): void {
   app.get<{ Params: { name: string } }>('/static/material/:name', async (req, reply) => {
     const { name } = req.params;
     if (name === AGREEMENT_PDF) return reply.type('application/pdf').send(agreementPdf());
+    if (name === CONDITION_REPORT_PDF) return reply.type('application/pdf').send(conditionReportPdf());
     const png = guidePicture(name);
     if (!png) return reply.code(404).type('text/plain; charset=utf-8').send('Not found');
     return reply.type('image/png').send(png);

@@ -96,6 +96,23 @@ describe('the stand-in dealer stock', () => {
     expect((await call('GET', '/commons/sellCar/republishInfo?key=x', undefined, '')).code).not.toBe(200);
     expect((await call('GET', '/commons/sellCar/editKey?id=6001', undefined, OTHER)).code).not.toBe(200);
   });
+
+  it('"保存并上架" saves the mileage and puts the car on the shelf; a sold car stays sold', async () => {
+    const off = await rows(STOCK, { pageNum: 1, pageSize: 10, keyWord: '', status: 0 });
+    const save = async (id: unknown, journey: string) => {
+      const key = (await call('GET', `/commons/sellCar/editKey?id=${id}`)).data as string;
+      return call('POST', '/commons/sellCar/republish', { key, journey }, '');
+    };
+    const shelved = off.find((c) => c.saleStatus === '已下架')!;
+    expect((await save(shelved.id, '5.5')).code).toBe(200);
+    const onSale = await rows(STOCK, { pageNum: 1, pageSize: 100, keyWord: '', status: 1 });
+    expect(onSale.find((c) => c.id === shelved.id)).toMatchObject({ journey: '5.5', saleStatus: '在售' });
+
+    const sold = off.find((c) => c.saleStatus === '已售')!;
+    expect((await save(sold.id, '6.5')).code).toBe(500);
+    const still = await rows(STOCK, { pageNum: 1, pageSize: 100, keyWord: '', status: 0 });
+    expect(still.find((c) => c.id === sold.id)).toMatchObject({ journey: sold.journey, saleStatus: '已售' });
+  });
 });
 
 describe('the stand-in retail cars for buyers', () => {

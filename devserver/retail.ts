@@ -292,10 +292,7 @@ export function register(app: FastifyInstance, ctx: DevContext): void {
     if (!car) return fail(500, '车辆不存在');
     if (body.releaseStatus === true) {
       if (car.saleStatus === ON_SALE) return fail(500, '车辆已在售');
-      if (car.saleStatus === SOLD) return fail(500, '车辆已售，不能上架');
-      car.saleStatus = ON_SALE;
-      car.reasonType = car.dealPrice = car.reasonRemoval = undefined;
-      return ok(1);
+      return putOnShelf(car) ?? ok(1);
     }
     if (body.releaseStatus !== false) return fail(400, BAD_REQUEST);
     if (car.saleStatus !== ON_SALE) return fail(500, '车辆已下架');
@@ -412,9 +409,20 @@ export function register(app: FastifyInstance, ctx: DevContext): void {
     if (!car) return fail(500, '链接已失效，请返回重试');
     const journey = textOf(body.journey)?.trim() ?? '';
     if (!DEAL_PRICE.test(journey) || Number(journey) > 200) return fail(500, '请填写正确的里程');
+    // "保存并上架": the mileage saved, and the car back on the shelf (a sold one stays sold)
+    if (car.saleStatus === SOLD) return fail(500, '车辆已售，不能上架');
     car.journey = journey;
+    putOnShelf(car);
     return ok(1);
   });
+}
+
+/** Puts a car of the stock on the shelf; a sold car is refused (the reply), others answer null. */
+function putOnShelf(car: StockCar) {
+  if (car.saleStatus === SOLD) return fail(500, '车辆已售，不能上架');
+  car.saleStatus = ON_SALE;
+  car.reasonType = car.dealPrice = car.reasonRemoval = undefined;
+  return null;
 }
 
 // ---- the buyer side: retail cars on sale, their follows, offers and calls; buy requests ----

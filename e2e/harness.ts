@@ -1,7 +1,8 @@
 // Drives the built web app in Chromium at phone size against a devserver started for the test file.
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, renameSync, rmSync, statSync } from 'node:fs';
+import { basename, dirname, join } from 'node:path';
 import { after, afterEach, before, beforeEach } from 'node:test';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
@@ -48,6 +49,35 @@ export interface Harness {
 
 /** The build the tests drive: their own (`npm run e2e` builds it), not the app's dist/. */
 const WEB_ROOT = join(__dirname, '..', process.env.E2E_WEB_ROOT ?? 'dist-e2e');
+/** A build like the one `npm start` serves: no test door. */
+const DOORLESS_ROOT = join(__dirname, '..', 'dist-e2e-doorless');
+
+/**
+ * Makes the door-less build when it is missing or older than the tests' build (which `npm run e2e`
+ * renews), with the same SMS key; answers its folder. Screens are reached there only as a user
+ * reaches them: links, tabs and buttons.
+ */
+export function doorlessBuild(): string {
+  const stamp = (dir: string) =>
+    existsSync(join(dir, 'index.html')) ? statSync(join(dir, 'index.html')).mtimeMs : 0;
+  if (stamp(DOORLESS_ROOT) > 0 && stamp(DOORLESS_ROOT) >= stamp(WEB_ROOT)) return DOORLESS_ROOT;
+  const building = `${DOORLESS_ROOT}-${process.pid}`;
+  const env: NodeJS.ProcessEnv = { ...process.env };
+  delete env.EXPO_PUBLIC_TEST_HOOKS;
+  const script = `import('./scripts/build-web.mjs').then((m) => m.buildWeb({ quiet: true, outDir: ${JSON.stringify(building.slice(join(__dirname, '..').length + 1))} }))`;
+  const res = spawnSync(process.execPath, ['-e', script], {
+    cwd: join(__dirname, '..'),
+    env,
+    stdio: 'inherit',
+  });
+  if (res.status !== 0) throw new Error('the door-less web build failed');
+  rmSync(DOORLESS_ROOT, { recursive: true, force: true });
+  renameSync(building, DOORLESS_ROOT);
+  // the key file beside the build names the folder it was made in
+  const key = (dir: string) => join(dirname(dir), `.${basename(dir)}-sms-key`);
+  renameSync(key(building), key(DOORLESS_ROOT));
+  return DOORLESS_ROOT;
+}
 
 /** Reads `read` until `ok` holds for what it gives; after `timeout` ms fails, naming `what` and the last. */
 export async function pollUntil<T>(
@@ -65,8 +95,8 @@ export async function pollUntil<T>(
   }
 }
 
-export async function startHarness(): Promise<Harness> {
-  const server = await startDevServer({ port: 0, webRoot: WEB_ROOT, quiet: true });
+export async function startHarness(opts: { webRoot?: string } = {}): Promise<Harness> {
+  const server = await startDevServer({ port: 0, webRoot: opts.webRoot ?? WEB_ROOT, quiet: true });
   const executablePath = process.env.CHROMIUM_PATH;
   if (!executablePath) throw new Error('CHROMIUM_PATH is not set: run the browser tests with `npm run e2e`');
   const browser = await chromium.launch({
@@ -152,12 +182,12 @@ export async function startHarness(): Promise<Harness> {
 /**
  * One harness per test file: started before the first test, closed after the last, the devserver
  * reset before each test. `quiet` skips the opening picture and the platform notice, for tests
- * that are about a screen behind them.
+ * that are about a screen behind them; `doorless` drives the build `npm start` serves (no test door).
  */
-export function withHarness(opts: { quiet?: boolean } = {}): Harness {
+export function withHarness(opts: { quiet?: boolean; doorless?: boolean } = {}): Harness {
   let h: Harness | undefined;
   before(async () => {
-    h = await startHarness();
+    h = await startHarness({ webRoot: opts.doorless ? doorlessBuild() : undefined });
   });
   after(async () => {
     await h?.close();
