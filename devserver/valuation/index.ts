@@ -10,7 +10,7 @@ import { bodyOf, defineSlot, fail, isRecord, ok, refuse, textOf, type DevContext
 import { configurationOf, maintenanceOf, summaryOf } from '../history';
 import {
   CONSUME_TYPES,
-  charge,
+  chargeReply,
   couponRows,
   couponState,
   fenOf,
@@ -19,7 +19,6 @@ import {
   packRows,
   usableCoupon,
   usablePack,
-  yuanNumber,
   type Payment,
 } from '../paid';
 import { isPageKey, mayReadFramedPage, pageKey } from '../pageKeys';
@@ -478,24 +477,20 @@ export function register(app: FastifyInstance, ctx: DevContext): void {
     // ordering again gives up the earlier order's remainder
     giveUp(ctx, report.pendingOrder);
     report.pendingOrder = undefined;
-    const result = charge(ctx, {
-      userId: user.userId,
-      dueFen,
-      consumeType: CONSUME_TYPES.report,
-      coupon,
-      pack,
-      extra: { id: report.id },
-      settle: (payment) => settleReport(report, payment, offer)(ctx),
-    });
-    if (result.settled) return ok({ submitSuccess: true, id: report.id, existXnyData: isNewEnergy(report) });
-    report.pendingOrder = result.orderNo;
-    return ok({
-      submitSuccess: false,
-      needPay: true,
-      needAmount: yuanNumber(result.needFen),
-      extra: result.extra,
-      consumeType: result.consumeType,
-    });
+    return chargeReply(
+      ctx,
+      {
+        userId: user.userId,
+        dueFen,
+        consumeType: CONSUME_TYPES.report,
+        coupon,
+        pack,
+        extra: { id: report.id },
+        settle: (payment) => settleReport(report, payment, offer)(ctx),
+      },
+      report,
+      { id: report.id, existXnyData: isNewEnergy(report) },
+    );
   });
 
   app.get('/commons/tCarAssess/getWechatShareCount', async (req) =>
