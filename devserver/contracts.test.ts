@@ -64,7 +64,7 @@ describe('the trade contracts', () => {
     expect((await sign(72008, `${dev.url}/store/qihe-pictures/newSellCar/sign/none.png`)).code).toBe(400);
     expect((await sign(72008, 'https://elsewhere.example/newSellCar/sign/1-a.png')).code).toBe(400);
     // another user's signature, or an ordinary upload, is not the signer's signature
-    const { data: theirs } = await upload('newSellCar/sign/1-a.png', PNG, OTHER);
+    const { data: theirs } = await upload('newSellCar/sign/2-b.png', PNG, OTHER);
     expect((await sign(72008, theirs)).code).toBe(400);
     expect((await sign(72008, (await uploadAs(dev.url, VERIFIED)).url)).code).toBe(400);
     expect((await sign(72008, `${address}?x=/newSellCar/sign/`)).code).toBe(400);
