@@ -287,7 +287,7 @@ describe('the appraiser workspace', () => {
 
     const firstCar = () =>
       page
-        .getByRole('button', { name: /长城|大众|丰田|福田|本田/ })
+        .getByRole('button', { name: /昂岚|澳翎|柏骁|犇程|赤崖/ })
         .filter({ visible: true })
         .first();
     const offerField = () => page.getByLabel('出价', { exact: true }).filter({ visible: true });

@@ -213,7 +213,11 @@ describe('retail stock and car requests', () => {
     await page.getByRole('menuitem', { name: '已下架' }).click();
     await page.getByTestId('stock-6017').filter({ visible: true }).waitFor();
     release();
-    await h.waitForRequests(STOCK, (rs) => rs.some((r) => r.body?.pageNum === 2 && r.body.status === 1), 'the held page');
+    await h.waitForRequests(
+      STOCK,
+      (rs) => rs.some((r) => r.body?.pageNum === 2 && r.body.status === 1),
+      'the held page',
+    );
     await page.waitForTimeout(800);
     assert.equal(await page.getByTestId('stock-6016').count(), 0, 'no car of the old list joined');
     assert.equal(await page.getByTestId('stock-6001').count(), 0);
@@ -251,11 +255,15 @@ describe('retail stock and car requests', () => {
     await frame.getByRole('button', { name: '保存并上架' }).click();
     await visible(page, '已下架').waitFor();
     await lastBody(STOCK, 'the list reloaded after the edit', (b) => b.pageNum === 1);
-    await page
-      .getByTestId('stock-6018')
-      .filter({ visible: true })
-      .getByText(/9\.9万公里/)
-      .waitFor();
+    // "保存并上架": saved and back on the shelf, so it leaves this list for the one on sale
+    await page.getByTestId('stock-6018').filter({ visible: true }).waitFor({ state: 'hidden' });
+    const onSale = await fetch(h.url + STOCK, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', Authorization: `Bearer ${SAMPLE_USERS.verified.token}` },
+      body: JSON.stringify({ pageNum: 1, pageSize: 100, keyWord: '', status: 1 }),
+    });
+    const cars = ((await onSale.json()) as { data: { list: { id: number; journey: string }[] } }).data.list;
+    assert.equal(cars.find((c) => c.id === 6018)?.journey, '9.9');
     // the key was asked for signed in; the page holds no sign-in of its own
     const [key] = await h.requests('/commons/sellCar/editKey');
     assert.equal(key.hasAuthorization, true);
@@ -365,7 +373,11 @@ describe('retail stock and car requests', () => {
     await call.click();
     await h.waitForRequests(CONTACT, (rs) => rs.length === 2, 'a second number request');
     // each number the platform gave was dialled
-    const numbers = await pollUntil(async () => [...dialled], (d) => d.length === 2, 'two calls dialled');
+    const numbers = await pollUntil(
+      async () => [...dialled],
+      (d) => d.length === 2,
+      'two calls dialled',
+    );
     for (const n of numbers) assert.match(n, /^tel:170\d{8}$/);
     assert.notEqual(numbers[0], numbers[1]);
     await page.getByTestId('call-sheet').getByRole('button', { name: '关闭' }).click();
@@ -378,7 +390,11 @@ describe('retail stock and car requests', () => {
     await page.getByText('客户意向：').filter({ visible: true }).first().click();
     const sheet = page.getByRole('dialog', { name: '车辆操作' });
     await sheet.getByText('请选择操作').waitFor();
-    const [asked] = await h.waitForRequests('/auction/retailCar/getRetailCarInfoById', (rs) => rs.length === 1, 'the car');
+    const [asked] = await h.waitForRequests(
+      '/auction/retailCar/getRetailCarInfoById',
+      (rs) => rs.length === 1,
+      'the car',
+    );
     await drawn(page);
     await h.screenshot(page, 'retail-car-sheet');
     await sheet.getByRole('button', { name: '查看线索' }).click();
