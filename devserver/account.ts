@@ -53,7 +53,7 @@ export const SAMPLE_USERS: {
     appName: '李评估',
     portrait: '',
     authState: 2,
-    access: [],
+    access: ['appraiser'],
     isNew: 0,
   }),
 });
@@ -141,6 +141,22 @@ export function userOfToken(ctx: DevContext, token: string): UserRecord | null {
 export function currentUser(ctx: DevContext, req: FastifyRequest): UserRecord | null {
   const caller = callerOf(ctx, req);
   return caller.kind === 'user' ? caller.user : null;
+}
+
+/** The permission code of an account the platform made an appraiser. */
+export const APPRAISER_ACCESS = 'appraiser';
+
+/** Whether the account's record holds the permission code. */
+export function hasAccess(user: UserRecord, code: string): boolean {
+  return user.access.includes(code);
+}
+
+/** Adds a permission code to a user's record (the platform approved something); false for no such user. */
+export function grantAccess(ctx: DevContext, userId: number, code: string): boolean {
+  const user = [...accounts.get(ctx).users.values()].find((u) => u.userId === userId);
+  if (!user) return false;
+  if (!user.access.includes(code)) user.access.push(code);
+  return true;
 }
 
 /** What a path that needs a user answers a signed-out caller: 401, as for a token we do not know. */

@@ -1,10 +1,18 @@
 // The appraiser's workspace: the platform's assessed cars with each appraiser's guaranteed quote,
 // the conversation with the dealer per car, the guaranteed-sale orders moving through their
 // states (interventions included), and the private sellers' cars with offers, browse records and
-// offer records. Everything belongs to the signed-in user.
+// offer records. Only an account the platform made an appraiser reaches these (the sample
+// appraiser, and a user whose application was approved); everything belongs to that user.
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { requireUser, SAMPLE_USERS } from './account';
+import {
+  APPRAISER_ACCESS,
+  grantAccess,
+  hasAccess,
+  requireUser,
+  SAMPLE_USERS,
+  type UserRecord,
+} from './account';
 import {
   bodyOf,
   defineSlot,
@@ -17,6 +25,9 @@ import {
   type DevContext,
 } from './context';
 import { pictureUrls } from './auction/views';
+import { classOfModel, modelById } from './catalog';
+import { CONDITION_REPORT_PDF } from './contracts';
+import { isOwnPicture } from './upload';
 import { beijingTime } from './wallet';
 
 interface Model {
@@ -39,7 +50,8 @@ interface Dealer {
   shopName: string;
 }
 interface Samples {
-  models: Model[];
+  /** catalogue models, so that a series picked in the selectors finds the cars */
+  models: { from: number }[];
   areas: Area[];
   dealers: Dealer[];
   assessments: { assessed: number; unassessed: number };
@@ -50,6 +62,19 @@ interface Samples {
 }
 
 const samples = (): Samples => readFixture('samples/appraiser.json') as Samples;
+
+function modelOf(id: number): Model {
+  const m = modelById(id);
+  if (!m) throw new Error(`samples/appraiser.json: no catalogue model ${id}`);
+  return {
+    carTitle: `${m.seriesName} ${m.modelName}`,
+    seriesId: m.seriesId,
+    seriesName: m.seriesName,
+    bigTypeCode: classOfModel(m) === 2 ? 0 : 1,
+    modelId: m.modelId,
+    liter: m.liter,
+  };
+}
 
 /** One message of a conversation. */
 interface Message {
@@ -148,7 +173,7 @@ interface AppraiserState {
   assessments: Assessment[];
   /** `${userId}:${carId}` → quote in 万元 */
   quotes: Map<string, string>;
-  /** `${carId}:${webUserId}` → messages, oldest first */
+  /** `${appraiserId}:${carId}:${dealerId}` → messages, oldest first */
   conversations: Map<string, Message[]>;
   orders: Order[];
   sellCars: SellCar[];
@@ -183,10 +208,11 @@ const day = (back: number) => {
 
 function fresh(): AppraiserState {
   const s = samples();
+  const models = s.models.map((m) => modelOf(m.from));
   const assessments: Assessment[] = [];
   const total = s.assessments.assessed + s.assessments.unassessed;
   for (let i = 0; i < total; i += 1) {
-    const model = s.models[i % s.models.length];
+    const model = models[i % models.length];
     const area = s.areas[i % s.areas.length];
     const assessed = i < s.assessments.assessed;
     assessments.push({
@@ -213,7 +239,7 @@ function fresh(): AppraiserState {
   const conversations = new Map<string, Message[]>();
   for (const a of assessments.slice(0, 3)) {
     conversations.set(
-      `${a.carId}:${a.dealer.webUserId}`,
+      threadKey(SAMPLE_APPRAISER_ID, a),
       s.conversation.map((m, k) => ({ ...m, modifyTime: `${day(1)} 09:${pad(10 + k)}:00` })),
     );
   }
@@ -222,7 +248,7 @@ function fresh(): AppraiserState {
   let n = 0;
   for (const group of s.orders) {
     for (let k = 0; k < group.count; k += 1) {
-      const model = s.models[n % s.models.length];
+      const model = models[n % models.length];
       const area = s.areas[n % s.areas.length];
       const done = group.status === 'has_pay_final_price';
       const failed = group.status === 'liu_pai';
@@ -283,7 +309,7 @@ function fresh(): AppraiserState {
 
   const sellCars: SellCar[] = [];
   for (let i = 0; i < s.sellCars; i += 1) {
-    const model = s.models[(i + 1) % s.models.length];
+    const model = models[(i + 1) % models.length];
     sellCars.push({
       id: 9001 + i,
       variant: i === 4 ? null : (i + 3) % 12,
@@ -295,7 +321,7 @@ function fresh(): AppraiserState {
       dateTime: `${day(i)} 14:${pad(i)}:00`,
       dealStatus: i === 2 ? 1 : i === 3 ? 2 : 0,
       dealPrice: i === 2 ? '12.80' : '',
-      reportUrl: i % 2 === 0 ? '/pictures/report.pdf?v=1&from=app' : '',
+      reportUrl: i % 2 === 0 ? `/static/material/${CONDITION_REPORT_PDF}?v=1&from=app` : '',
       assessId: i % 3 === 0 ? String(3001 + (i % 2)) : '',
       vehicleConditionReportStatus: i % 2 === 0 ? 1 : 0,
     });
@@ -316,6 +342,19 @@ function fresh(): AppraiserState {
 }
 
 const slot = defineSlot(fresh);
+
+/** A thread is one car's, between its dealer and one appraiser. */
+const threadKey = (appraiserId: number, a: Assessment) => `${appraiserId}:${a.carId}:${a.dealer.webUserId}`;
+
+/** What the platform answers a caller whose account is no appraiser's. */
+export const NOT_AN_APPRAISER = '仅评估师可用';
+
+/** The signed-in user, when the account's record says it is an appraiser; others are refused. */
+function requireAppraiser(ctx: DevContext, req: FastifyRequest): UserRecord {
+  const user = requireUser(ctx, req);
+  if (!hasAccess(user, APPRAISER_ACCESS)) refuse(403, NOT_AN_APPRAISER);
+  return user;
+}
 
 /** The request's fields: the query of a GET, the JSON body otherwise. */
 const fieldsOf = (req: FastifyRequest) =>
@@ -385,7 +424,7 @@ export function register(app: FastifyInstance, ctx: DevContext): void {
   });
 
   app.get('/auction/tPlatformAssess/getPlatformAssessList', async (req) => {
-    requireUser(ctx, req);
+    requireAppraiser(ctx, req);
     const f = fieldsOf(req);
     const keyword = text(f.keyword).trim().toUpperCase();
     const evaluation = text(f.evaluation);
@@ -407,7 +446,7 @@ export function register(app: FastifyInstance, ctx: DevContext): void {
   };
 
   app.get('/auction/auctionCar/detailByCarId', async (req) => {
-    const user = requireUser(ctx, req);
+    const user = requireAppraiser(ctx, req);
     const a = assessmentOf(fieldsOf(req).carId);
     const i = a.carId - 5001;
     return ok({
@@ -440,7 +479,7 @@ export function register(app: FastifyInstance, ctx: DevContext): void {
   });
 
   app.post('/order/tPlatformAssess/appraisal', async (req) => {
-    const user = requireUser(ctx, req);
+    const user = requireAppraiser(ctx, req);
     const f = bodyOf(req);
     const a = assessmentOf(f.carId);
     if (a.bottomIs === '1') return fail(500, '该车已兜底，不能再报价');
@@ -453,10 +492,17 @@ export function register(app: FastifyInstance, ctx: DevContext): void {
 
   // ---- the conversation with the dealer ----
 
+  /** The caller's thread on the car with its dealer; a dealer who is not the car's has none. */
+  const threadOf = (req: FastifyRequest, f: Record<string, unknown>) => {
+    const user = requireAppraiser(ctx, req);
+    const a = assessmentOf(f.carId);
+    if (a.dealer.webUserId !== idOf(f.webUserId)) refuse(500, '会话不存在');
+    return threadKey(user.userId, a);
+  };
+
   app.post('/order/webUser/communication/display', async (req) => {
-    requireUser(ctx, req);
     const f = bodyOf(req);
-    const key = `${idOf(f.carId)}:${idOf(f.webUserId)}`;
+    const key = threadOf(req, f);
     const { pageSize } = pageOf(f);
     const all = state().conversations.get(key) ?? [];
     // the newest messages, oldest of them first
@@ -469,17 +515,14 @@ export function register(app: FastifyInstance, ctx: DevContext): void {
   });
 
   app.post('/order/webUser/communication/save', async (req) => {
-    requireUser(ctx, req);
     const f = bodyOf(req);
-    const carId = idOf(f.carId);
-    const webUserId = idOf(f.webUserId);
+    const key = threadOf(req, f);
     const content = text(f.content);
-    if (!Number.isFinite(carId) || !Number.isFinite(webUserId)) return fail(400, '请求参数有误');
     if (content === '') return fail(500, '请输入内容');
     if (content.length > 500) return fail(500, '内容过长');
-    const key = `${carId}:${webUserId}`;
     const list = state().conversations.get(key) ?? [];
-    list.push({ whoSendMeg: text(f.whoSendMeg) === '2' ? '2' : '1', content, modifyTime: beijingTime() });
+    // the sender is the signed-in appraiser, whatever `whoSendMeg` the body names
+    list.push({ whoSendMeg: '1', content, modifyTime: beijingTime() });
     state().conversations.set(key, list);
     return ok(null);
   });
@@ -503,7 +546,7 @@ export function register(app: FastifyInstance, ctx: DevContext): void {
     vin: o.vin,
   });
   const myOrder = (req: FastifyRequest, v: unknown) => {
-    const user = requireUser(ctx, req);
+    const user = requireAppraiser(ctx, req);
     const o = state().orders.find((x) => x.id === idOf(v) && x.owner === user.userId);
     if (!o) refuse(500, '订单不存在');
     return o;
@@ -511,7 +554,7 @@ export function register(app: FastifyInstance, ctx: DevContext): void {
   const awaitingCollection = (o: Order) => o.status === 'pre_final_payment' && o.receiveTailIs === '1';
 
   app.get('/auction/tBottomOrder/getMyBottomOrder', async (req) => {
-    const user = requireUser(ctx, req);
+    const user = requireAppraiser(ctx, req);
     const f = fieldsOf(req);
     const status = text(f.status);
     const rows = state()
@@ -545,7 +588,7 @@ export function register(app: FastifyInstance, ctx: DevContext): void {
   });
 
   app.post('/auction/tBottomOrder/init/arbitration', async (req) => {
-    const user = requireUser(ctx, req);
+    const user = requireAppraiser(ctx, req);
     const f = bodyOf(req);
     const o = myOrder(req, f.orderId);
     const operate = text(f.operate);
@@ -572,7 +615,11 @@ export function register(app: FastifyInstance, ctx: DevContext): void {
     } catch {
       return fail(400, '图片参数有误');
     }
-    if (!Array.isArray(pictures) || pictures.length > 10 || !pictures.every((p) => typeof p === 'string')) {
+    if (
+      !Array.isArray(pictures) ||
+      pictures.length > 10 ||
+      !pictures.every((p) => typeof p === 'string' && isOwnPicture(ctx, user.userId, p))
+    ) {
       return fail(400, '图片参数有误');
     }
     const type = Number(text(f.type));
@@ -665,7 +712,7 @@ export function register(app: FastifyInstance, ctx: DevContext): void {
   };
 
   app.post('/commons/sellCar/listAppraiserSellCar', async (req) => {
-    const user = requireUser(ctx, req);
+    const user = requireAppraiser(ctx, req);
     const f = bodyOf(req);
     const keyword = text(f.keyWord).trim().toUpperCase();
     const quoted = text(f.quotationStatus);
@@ -689,7 +736,7 @@ export function register(app: FastifyInstance, ctx: DevContext): void {
   });
 
   app.get('/commons/sellCar/getAppraiserSellCarInfo', async (req) => {
-    const user = requireUser(ctx, req);
+    const user = requireAppraiser(ctx, req);
     const c = carOf(fieldsOf(req).sellCarId);
     const offer = myOffers(user.userId).find((o) => o.sellCarId === c.id);
     // a look at a car is a browse record of the day
@@ -722,7 +769,7 @@ export function register(app: FastifyInstance, ctx: DevContext): void {
   });
 
   const saveOffer = (req: FastifyRequest, isEdit: boolean) => {
-    const user = requireUser(ctx, req);
+    const user = requireAppraiser(ctx, req);
     const f = bodyOf(req);
     const c = carOf(f.sellCarId);
     if (c.dealStatus !== 0) return fail(500, '该车已成交或已售出');
@@ -741,7 +788,7 @@ export function register(app: FastifyInstance, ctx: DevContext): void {
   app.post('/commons/sellCarOffer/edit', async (req) => saveOffer(req, true));
 
   app.post('/commons/sellCarRecord/listBrowseRecords', async (req) => {
-    const user = requireUser(ctx, req);
+    const user = requireAppraiser(ctx, req);
     const f = bodyOf(req);
     const offered = text(f.offerStatus);
     const records = [...(state().browses.get(user.userId) ?? [])]
@@ -768,13 +815,13 @@ export function register(app: FastifyInstance, ctx: DevContext): void {
 
   // the app sends the bare JSON text "" here: the user comes from the token
   app.put('/commons/sellCarRecord/clear', async (req) => {
-    const user = requireUser(ctx, req);
+    const user = requireAppraiser(ctx, req);
     state().browses.set(user.userId, []);
     return ok(null);
   });
 
   app.post('/commons/sellCarRecord/listOfferRecord', async (req) => {
-    const user = requireUser(ctx, req);
+    const user = requireAppraiser(ctx, req);
     const f = bodyOf(req);
     const rows = [...myOffers(user.userId)]
       .sort((a, b) => b.recordTime.localeCompare(a.recordTime))
@@ -829,6 +876,14 @@ export function register(app: FastifyInstance, ctx: DevContext): void {
       certImg: certImg as string[],
     });
     return { ...ok(null), message: '申请提交成功' };
+  });
+
+  // the platform approves an application: from now on the account is an appraiser's
+  app.post('/__dev/appraiser/approve', async (req) => {
+    const userId = idOf(bodyOf(req).userId);
+    if (!state().applications.has(userId)) return fail(400, 'no application of this user');
+    grantAccess(ctx, userId, APPRAISER_ACCESS);
+    return ok(null);
   });
 }
 

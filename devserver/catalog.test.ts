@@ -232,7 +232,11 @@ describe('the auction samples draw on the catalogue', () => {
     const brands = rows(await get('/commons/tCarSerial/brands'));
     const cars: Record<string, unknown>[] = [];
     for (let pageNum = 1; ; pageNum++) {
-      const page = await post<{ list: { carVo: Record<string, unknown> }[] }>('/auction/esCar/filter', { areaCode: 'null', pageSize: 10, pageNum });
+      const page = await post<{ list: { carVo: Record<string, unknown> }[] }>('/auction/esCar/filter', {
+        areaCode: 'null',
+        pageSize: 10,
+        pageNum,
+      });
       cars.push(...page.list.map((r) => r.carVo));
       if (page.list.length < 10) break;
     }
@@ -248,6 +252,8 @@ describe('the auction samples draw on the catalogue', () => {
     expect(found.list.every((r) => r.carVo.carTitle.startsWith(String(series.seriesName)))).toBe(true);
     const names = new Set(brands.map((b) => b.brandName));
     const trucks = new Set(rows(await get('/commons/tTruckSerial/brands')).map((b) => b.brandName));
-    expect(cars.filter((c) => ![...names, ...trucks].some((n) => String(c.carTitle).startsWith(String(n))))).toEqual([]);
+    expect(
+      cars.filter((c) => ![...names, ...trucks].some((n) => String(c.carTitle).startsWith(String(n)))),
+    ).toEqual([]);
   });
 });

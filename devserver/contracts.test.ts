@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import { withServerAlone } from '../jest/serverAlone';
+import { uploadAs } from '../jest/uploads';
 import { agreementPdf } from './contracts';
 import { SAMPLE_USERS } from './server';
 
@@ -44,8 +45,12 @@ describe('the trade contracts', () => {
     expect((await upload('newSellCar/sign/1.png', 'PGh0bWw+')).code).toBe(500);
     const first = await upload('newSellCar/sign/1700000000000-ab.png');
     expect(first.code).toBe(200);
-    expect(first.data).toMatch(/\/store\/.+\/newSellCar\/sign\/1700000000000-ab\.png$/);
-    expect((await upload('newSellCar/sign/1700000000000-ab.png', PNG, OTHER)).code).toBe(500);
+    // into the signer's own folder, and never over a picture stored already
+    expect(first.data).toMatch(/\/store\/.+\/newSellCar\/sign\/7\/1700000000000-ab\.png$/);
+    expect((await upload('newSellCar/sign/1700000000000-ab.png')).code).toBe(500);
+    expect((await upload('newSellCar/sign/1700000000000-ab.png', PNG, OTHER)).data).toMatch(
+      /\/newSellCar\/sign\/8\/1700000000000-ab\.png$/,
+    );
     const stored = await fetch(first.data);
     expect(stored.headers.get('content-type')).toBe('image/png');
     const signedOut = await dev.call('POST', '/commons/aliyunOss/uploadByBase64', {
@@ -58,6 +63,11 @@ describe('the trade contracts', () => {
     const { data: address } = await upload('newSellCar/sign/1-a.png');
     expect((await sign(72008, `${dev.url}/store/qihe-pictures/newSellCar/sign/none.png`)).code).toBe(400);
     expect((await sign(72008, 'https://elsewhere.example/newSellCar/sign/1-a.png')).code).toBe(400);
+    // another user's signature, or an ordinary upload, is not the signer's signature
+    const { data: theirs } = await upload('newSellCar/sign/2-b.png', PNG, OTHER);
+    expect((await sign(72008, theirs)).code).toBe(400);
+    expect((await sign(72008, (await uploadAs(dev.url, VERIFIED)).url)).code).toBe(400);
+    expect((await sign(72008, `${address}?x=/newSellCar/sign/`)).code).toBe(400);
     expect((await sign(72008, address, OTHER)).code).toBe(500);
     expect((await contract(72008)).data.firstPartySignUrl).toBeNull();
     expect((await sign(72008, address)).code).toBe(200);

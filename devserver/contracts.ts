@@ -10,12 +10,14 @@ import { auctionState, idOf } from './auction/state';
 import { bodyOf, defineSlot, fail, ok, readFixture, textOf, type DevContext } from './context';
 import { Canvas, hex } from './pictures';
 import { contractSigned } from './trade';
-import { holdsPicture, storePicture } from './upload';
+import { isOwnPicture, storePicture } from './upload';
 
 const VERIFIED = 7;
 /** The one folder hand signatures go into; the name after it is the app's, checked below. */
 export const SIGNATURE_FOLDER = 'newSellCar/sign/';
 const SIGNATURE_NAME = /^newSellCar\/sign\/[A-Za-z0-9_-]{1,80}\.png$/;
+/** Where one signer's pictures are kept. */
+const signatureFolderOf = (userId: number) => `${SIGNATURE_FOLDER}${userId}/`;
 const BASE64 = /^[A-Za-z0-9+/]+={0,2}$/;
 const MAX_SIGNATURE_BYTES = 2 * 1024 * 1024;
 export const AGREEMENT_PDF = 'bidding-agreement-v1.8.pdf';
@@ -174,16 +176,33 @@ function guidePicture(name: string): Buffer | undefined {
 
 /** A one-page PDF of the agreement (its text in a CJK font the viewer supplies). */
 export function agreementPdf(): Buffer {
-  const utf16 = (s: string) =>
-    [...s].map((ch) => ch.codePointAt(0)!.toString(16).toUpperCase().padStart(4, '0')).join('');
-  const lines = [
+  return textPdf([
     '栖禾二手车平台竞拍服务协议',
     '（第1.8版）',
     '第一条 本协议由平台与竞拍用户共同遵守。',
     '第二条 用户参与竞拍前须完成实名认证并缴纳保证金。',
     '第三条 出价在有效期内具有约束力，成交后按交易合同履行。',
     '第四条 违约扣款按平台公布的违约扣款规则执行。',
-  ];
+  ]);
+}
+
+/** The certified condition report of the sellers' cars (the appraiser's car page links it). */
+export const CONDITION_REPORT_PDF = 'condition-report.pdf';
+
+function conditionReportPdf(): Buffer {
+  return textPdf([
+    '官方认证车况报告',
+    '检测结论：无重大事故，无泡水，无火烧',
+    '外观：左前门轻微划痕',
+    '内饰：整洁，无异味',
+    '发动机与变速箱：工作正常',
+  ]);
+}
+
+/** A one-page PDF of lines of Chinese text, the first as the title. */
+function textPdf(lines: string[]): Buffer {
+  const utf16 = (s: string) =>
+    [...s].map((ch) => ch.codePointAt(0)!.toString(16).toUpperCase().padStart(4, '0')).join('');
   const text = lines
     .map((l, i) => `BT /F1 ${i === 0 ? 18 : 12} Tf 50 ${780 - i * 32} Td <${utf16(l)}> Tj ET`)
     .join('\n');
@@ -241,14 +260,16 @@ export function register(app: FastifyInstance, ctx: DevContext): void {
 
   // a picture sent as Base64 text, stored under the name the app chose, inside the signature folder
   app.post('/commons/aliyunOss/uploadByBase64', async (req) => {
-    requireUser(ctx, req);
+    const user = requireUser(ctx, req);
     const b = bodyOf(req);
     const fileName = textOf(b.fileName) ?? '';
     const base64 = textOf(b.base64) ?? '';
     if (!SIGNATURE_NAME.test(fileName)) return fail(400, '文件名不合法');
     if (!BASE64.test(base64) || base64.length > (MAX_SIGNATURE_BYTES * 4) / 3)
       return fail(400, '图片数据有误');
-    const address = storePicture(ctx, fileName, Buffer.from(base64, 'base64'));
+    // each signer's pictures go into a folder of their own
+    const objectName = `${signatureFolderOf(user.userId)}${fileName.slice(SIGNATURE_FOLDER.length)}`;
+    const address = storePicture(ctx, user.userId, objectName, Buffer.from(base64, 'base64'));
     return address === null ? fail(500, '图片无法保存，请重试') : ok(address);
   });
 
@@ -258,11 +279,8 @@ export function register(app: FastifyInstance, ctx: DevContext): void {
     const c = ownContract(ctx, user.userId, b.id);
     if (!c) return NO_CONTRACT;
     const signA = textOf(b.signA) ?? '';
-    if (
-      !signA.startsWith(`${ctx.origin}/store/`) ||
-      !signA.includes(`/${SIGNATURE_FOLDER}`) ||
-      !holdsPicture(ctx, signA)
-    ) {
+    // the signer's own picture, sent through the signature upload: nobody signs with another's
+    if (!isOwnPicture(ctx, user.userId, signA, signatureFolderOf(user.userId))) {
       return fail(400, '签名图片不存在');
     }
     if (c.status !== '00290001' || c.firstPartySignUrl) return fail(500, '合同状态已变更，请刷新后重试');
@@ -302,6 +320,7 @@ export function register(app: FastifyInstance, ctx: DevContext): void {
   app.get<{ Params: { name: string } }>('/static/material/:name', async (req, reply) => {
     const { name } = req.params;
     if (name === AGREEMENT_PDF) return reply.type('application/pdf').send(agreementPdf());
+    if (name === CONDITION_REPORT_PDF) return reply.type('application/pdf').send(conditionReportPdf());
     const png = guidePicture(name);
     if (!png) return reply.code(404).type('text/plain; charset=utf-8').send('Not found');
     return reply.type('image/png').send(png);

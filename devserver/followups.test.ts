@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import { withServerAlone } from '../jest/serverAlone';
+import { uploadAs } from '../jest/uploads';
 import { SAMPLE_USERS } from './server';
 
 const dev = withServerAlone();
@@ -84,13 +85,14 @@ describe('the condition appeal and its fee', () => {
 
 describe('receipts, materials and transfer proofs', () => {
   it('a rejected receipt is uploaded again under its id and goes back to review', async () => {
-    const body = { orderId: 30012, receipt: 'http://x/r.jpg', id: '' };
+    const { url: receipt } = await uploadAs(dev.url, VERIFIED);
+    const body = { orderId: 30012, receipt, id: '' };
     expect((await call('POST', '/order/sellCarOrderPayment/commitEdit', body)).code).toBe(500);
     expect((await call('POST', '/order/sellCarOrderPayment/commitEdit', { ...body, id: 73012 })).code).toBe(
       200,
     );
     const s = (await call('GET', '/order/sellCarOrderPayment/getPaymentSchedule?orderId=30012')).data;
-    expect(s).toMatchObject({ status: '00110002', receipt: 'http://x/r.jpg', paymentId: 73012 });
+    expect(s).toMatchObject({ status: '00110002', receipt, paymentId: 73012 });
   });
 
   it('new materials need their order; they then belong to it', async () => {
@@ -124,11 +126,12 @@ describe('receipts, materials and transfer proofs', () => {
   });
 
   it('a transfer proof goes to review; a rejection lets it be uploaded again', async () => {
+    const picture = async () => (await uploadAs(dev.url, VERIFIED)).url;
     const pages = {
-      oldRegistrationOne: 'p1',
-      oldRegistrationTwo: 'p2',
-      oldRegistrationThree: 'p3',
-      oldRegistrationFour: 'p4',
+      oldRegistrationOne: await picture(),
+      oldRegistrationTwo: await picture(),
+      oldRegistrationThree: await picture(),
+      oldRegistrationFour: await picture(),
     };
     const up = (id: unknown) =>
       call('POST', '/commons/newSellCarTransferReview/uploadInfo', {

@@ -9,6 +9,7 @@ import { bodyOf, fail, isRecord, ok, textOf, type DevContext } from './context';
 import { DAY, timeText } from './auction/model';
 import { idOf } from './auction/state';
 import { sellOrderCar, sellOrderOf, type SellCarOrder } from './trade';
+import { isOwnPicture } from './upload';
 import { PAID_EFFECTS, balanceOf, yuan, type GatewayOrder } from './wallet';
 
 /** The re-check fee of a condition appeal, in fen. */
@@ -183,6 +184,8 @@ function live(ctx: DevContext): ReturnType<typeof freshState> {
 const query = (req: FastifyRequest) => (req.query ?? {}) as Record<string, unknown>;
 const NO_ORDER = fail(500, '订单不存在');
 const present = (v: unknown) => typeof v === 'string' && v.trim() !== '';
+/** A picture address that is no upload of the user's into this platform's store. */
+const BAD_PICTURE = fail(400, '图片有误，请重新上传');
 const nowText = () => timeText(Date.now());
 
 function orderOf(ctx: DevContext, req: FastifyRequest, id: unknown): SellCarOrder | undefined {
@@ -323,6 +326,7 @@ export function register(app: FastifyInstance, ctx: DevContext): void {
     if (!o) return NO_ORDER;
     if (o.status !== PAYMENT) return fail(500, '当前订单状态不可上传回执单');
     if (!present(b.receipt)) return fail(500, '请上传回执单照片');
+    if (!isOwnPicture(ctx, o.userId, b.receipt)) return BAD_PICTURE;
     const s = live(ctx);
     const existing = s.receipts.get(o.id);
     const sentId = textOf(b.id) ?? '';
@@ -393,6 +397,7 @@ export function register(app: FastifyInstance, ctx: DevContext): void {
     if (!AWAITING_TRANSFER.includes(o.status)) return fail(500, '当前订单状态不可上传过户凭证');
     const keys = ['oldRegistrationOne', 'oldRegistrationTwo', 'oldRegistrationThree', 'oldRegistrationFour'];
     if (!keys.every((k) => present(b[k]))) return fail(500, '请上传过户登记证书');
+    if (!keys.every((k) => isOwnPicture(ctx, o.userId, b[k]))) return BAD_PICTURE;
     const date = textOf(b.transferDate) ?? '';
     if (!/^\d{4}-\d{2}-\d{2}$/.test(date) || date < '2000-01-01' || date > nowText().slice(0, 10)) {
       return fail(500, '过户日期有误');

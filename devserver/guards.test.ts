@@ -388,10 +388,20 @@ describe('who may call from a browser', () => {
     expect((await send('POST', '/__dev/reset', { ...foreign, body: '{}' })).status).toBe(403);
     expect((await send('GET', '/__dev/requests', foreign)).status).toBe(403);
     expect(await available()).toBe('7000.00');
+    // a page on another loopback port is no page of the app's either
+    for (const origin of ['http://localhost:8081', 'http://127.0.0.1:19006']) {
+      const page = { headers: { origin, 'content-type': 'application/json' } };
+      expect((await send('GET', '/__dev/requests', page)).status).toBe(403);
+      expect(
+        (await send('POST', '/__dev/override', { ...page, body: '{"method":"GET","path":"/x","reply":1}' }))
+          .status,
+      ).toBe(403);
+      expect((await preflight(origin, '/__dev/override')).status).toBe(403);
+    }
     // a local tool and the app's own pages still reach them
-    expect(
-      (await send('GET', '/__dev/requests', { headers: { origin: 'http://localhost:8081' } })).status,
-    ).toBe(200);
+    for (const origin of [dev.url, APP_ORIGIN, `http://localhost:${dev.server.port}`]) {
+      expect((await send('GET', '/__dev/requests', { headers: { origin } })).status).toBe(200);
+    }
     expect((await send('POST', '/__dev/reset', json({}))).status).toBe(200);
     expect(await available()).toBe('8000.00');
   });

@@ -10,6 +10,7 @@ import { auctionState, marksOf as auctionMarks } from './auction/state';
 import { auctionCarVo, picUrlText } from './auction/views';
 import { defineSlot, fail, isRecord, ok, readFixture, type DevContext } from './context';
 import { offerPage } from './retail';
+import { resetRetailFollows, retailCars, retailFollowsOf, type RetailCar } from './retailCars';
 import { balanceOf } from './wallet';
 
 const VERIFIED = 7;
@@ -21,18 +22,6 @@ interface CityCentre {
   city: string;
   latitude: number;
   longitude: number;
-}
-
-interface RetailCar {
-  id: number;
-  carTitle: string;
-  regYear: string;
-  journey: string;
-  dischargeStandard: string;
-  retailPrice: string;
-  saleStatus: string;
-  /** which drawn pictures; null for a car without pictures */
-  picture: number | null;
 }
 
 /** One auction event (场次): a seller group's batch of auctions in one time window. */
@@ -52,13 +41,11 @@ interface AuctionEvent {
 }
 
 const cityCentres = () => readFixture('samples/cityCentres.json') as CityCentre[];
-const retailCars = () => readFixture('samples/retailCars.json') as RetailCar[];
 
 /** productId or carId → when, per user */
 type Marks = Map<number, Map<number, number>>;
 
 interface HomeState {
-  retailFollows: Marks;
   retailViews: Marks;
   events: AuctionEvent[];
 }
@@ -113,20 +100,6 @@ const slot = defineSlot<HomeState>(() => {
   // marks at fixed hours of fixed days, so the day groups are the same whenever the server starts
   const at = (day: number, hour: number) => midnightOf(Date.now()) + day * DAY + hour * HOUR;
   return {
-    // one day holds a single car, so cancelling it takes the day away
-    retailFollows: new Map([
-      [
-        VERIFIED,
-        new Map([
-          [50001, at(0, 0.2)],
-          [50002, at(0, 0.1)],
-          [50004, at(-1, 12)],
-          [50005, at(-1, 11)],
-          [50006, at(-1, 10)],
-          [50003, at(-3, 9)],
-        ]),
-      ],
-    ]),
     retailViews: new Map([
       [
         VERIFIED,
@@ -140,11 +113,6 @@ const slot = defineSlot<HomeState>(() => {
     events: [],
   };
 });
-
-/** The retail cars a user follows (id → when), shared with the retail car pages. */
-export function retailFollowsOf(ctx: DevContext, userId: number): Map<number, number> {
-  return marksOf(slot.get(ctx).retailFollows, userId);
-}
 
 function marksOf(all: Marks, userId: number): Map<number, number> {
   let m = all.get(userId);
@@ -311,13 +279,13 @@ export function register(app: FastifyInstance, ctx: DevContext): void {
   app.get('/auction/focus/list', async (req) => {
     const user = requireUser(ctx, req);
     const { pageNum, pageSize } = paging(query(req), GROUP_PAGE);
-    return ok(retailPage(marksOf(state().retailFollows, user.userId), pageNum, pageSize, ctx.origin));
+    return ok(retailPage(retailFollowsOf(ctx, user.userId), pageNum, pageSize, ctx.origin));
   });
 
   app.put('/auction/focus/cancelFollow', async (req) => {
     const user = requireUser(ctx, req);
     const carId = Number(query(req).carId);
-    const marks = marksOf(state().retailFollows, user.userId);
+    const marks = retailFollowsOf(ctx, user.userId);
     if (!Number.isInteger(carId) || !marks.has(carId)) return fail(500, '未关注该车辆');
     marks.delete(carId);
     return ok(true);
@@ -328,7 +296,8 @@ export function register(app: FastifyInstance, ctx: DevContext): void {
     const q = query(req);
     const { pageNum, pageSize } = paging(q, GROUP_PAGE);
     // type 2: the offers on retail cars, kept with the retail cars
-    if (q.type !== undefined && String(q.type) === '2') return ok(offerPage(ctx, user.userId, pageNum, pageSize));
+    if (q.type !== undefined && String(q.type) === '2')
+      return ok(offerPage(ctx, user.userId, pageNum, pageSize));
     if (q.type !== undefined && String(q.type) !== '1') return fail(500, '记录类型有误');
     return ok(retailPage(marksOf(state().retailViews, user.userId), pageNum, pageSize, ctx.origin));
   });
@@ -406,4 +375,5 @@ export function register(app: FastifyInstance, ctx: DevContext): void {
 
 export function reset(ctx: DevContext): void {
   slot.reset(ctx);
+  resetRetailFollows(ctx);
 }

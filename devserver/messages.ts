@@ -1,13 +1,15 @@
-// The message centre: every user's messages of the ten types, the unread count of each type, which
+// The message centre: every user's messages of the ten types (the sample dealer's and the sample
+// appraiser's to start with), the unread count of each type, which
 // falls to 0 when its list is read, and the answer to a pending deal. Other modules add messages
 // as orders move (an intervention decided); `/__dev/messages/add` adds one by hand (a deal to confirm).
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { requireUser } from './account';
+import { requireUser, SAMPLE_USERS } from './account';
 import { bodyOf, defineSlot, fail, isRecord, ok, readFixture, textOf, type DevContext } from './context';
 import { timeText } from './auction/model';
 
-const VERIFIED = 7;
+const VERIFIED = SAMPLE_USERS.verified.userId;
+const APPRAISER = SAMPLE_USERS.appraiser.userId;
 const MINUTE = 60 * 1000;
 const TYPES = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10] as const;
 const SELL_CAR_TYPES = new Set([8, 9, 10]);
@@ -41,11 +43,16 @@ function freshState() {
   const sample = readFixture('samples/trade/messages.json') as {
     typeRowIds: Record<string, number>;
     messages: MessageSample[];
+    appraiserMessages: MessageSample[];
   };
   let nextId = 80001;
-  const messages: Message[] = sample.messages.map((m) => ({
+  const owned = [
+    ...sample.messages.map((m) => [VERIFIED, m] as const),
+    ...sample.appraiserMessages.map((m) => [APPRAISER, m] as const),
+  ];
+  const messages: Message[] = owned.map(([userId, m]) => ({
     id: nextId++,
-    userId: VERIFIED,
+    userId,
     type: m.type,
     title: m.title,
     context: m.context,

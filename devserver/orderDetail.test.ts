@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import { withServerAlone } from '../jest/serverAlone';
+import { uploadAs } from '../jest/uploads';
 import { SAMPLE_USERS } from './server';
 
 const dev = withServerAlone();
@@ -39,7 +40,7 @@ describe('the dealer order detail', () => {
     expect(await apply(40002, { questionDes: '', picUrl: '[]' })).toMatchObject({ code: 500 });
     expect(await apply(40002, { questionDes: 'x'.repeat(501), picUrl: '[]' })).toMatchObject({ code: 500 });
     expect(await apply(40002, { questionDes: '说明', picUrl: '{"a":1}' })).toMatchObject({ code: 400 });
-    const pictures = ['http://127.0.0.1/store/a.jpg', 'http://127.0.0.1/store/b.jpg'];
+    const pictures = [(await uploadAs(dev.url, token)).url, (await uploadAs(dev.url, token)).url];
     expect((await apply(40002, { questionDes: '车况不符', picUrl: JSON.stringify(pictures) })).code).toBe(
       200,
     );

@@ -7,7 +7,7 @@
 // order is paid, the hold is spent and the service settled; when the order is given up (the item is
 // ordered again, or deleted) the hold and the coupon go back. A payment that settles nothing (its
 // order was given up meanwhile, or it pays too little) is credited to the balance, never lost.
-import { defineSlot, isRecord, textOf, type DevContext } from './context';
+import { defineSlot, isRecord, ok, textOf, type DevContext, type Envelope } from './context';
 import { couponsOf, type CouponRow } from './records';
 import { MAX_AMOUNT_FEN, PAID_EFFECTS, balanceOf, beijingTime, yuan, type GatewayOrder } from './wallet';
 
@@ -193,6 +193,29 @@ export function charge(ctx: DevContext, req: ChargeRequest): Charge {
     settle: req.settle,
   });
   return { settled: false, orderNo, needFen, extra: { ...req.extra, orderNo }, consumeType: req.consumeType };
+}
+
+/**
+ * Orders a paid service and answers the app: settled at once, `{ submitSuccess: true, ...settled }`
+ * (what each service adds); else the remainder for the payment sheet, its pay order kept on
+ * `record` so that ordering again can give it up.
+ */
+export function chargeReply(
+  ctx: DevContext,
+  req: ChargeRequest,
+  record: { pendingOrder?: string },
+  settled: Record<string, unknown>,
+): Envelope {
+  const result = charge(ctx, req);
+  if (result.settled) return ok({ submitSuccess: true, ...settled });
+  record.pendingOrder = result.orderNo;
+  return ok({
+    submitSuccess: false,
+    needPay: true,
+    needAmount: yuanNumber(result.needFen),
+    extra: result.extra,
+    consumeType: result.consumeType,
+  });
 }
 
 /** Gives up an order still waiting for its payment: the hold and the coupon or pack use go back. */

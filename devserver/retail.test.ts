@@ -96,6 +96,23 @@ describe('the stand-in dealer stock', () => {
     expect((await call('GET', '/commons/sellCar/republishInfo?key=x', undefined, '')).code).not.toBe(200);
     expect((await call('GET', '/commons/sellCar/editKey?id=6001', undefined, OTHER)).code).not.toBe(200);
   });
+
+  it('"保存并上架" saves the mileage and puts the car on the shelf; a sold car stays sold', async () => {
+    const off = await rows(STOCK, { pageNum: 1, pageSize: 10, keyWord: '', status: 0 });
+    const save = async (id: unknown, journey: string) => {
+      const key = (await call('GET', `/commons/sellCar/editKey?id=${id}`)).data as string;
+      return call('POST', '/commons/sellCar/republish', { key, journey }, '');
+    };
+    const shelved = off.find((c) => c.saleStatus === '已下架')!;
+    expect((await save(shelved.id, '5.5')).code).toBe(200);
+    const onSale = await rows(STOCK, { pageNum: 1, pageSize: 100, keyWord: '', status: 1 });
+    expect(onSale.find((c) => c.id === shelved.id)).toMatchObject({ journey: '5.5', saleStatus: '在售' });
+
+    const sold = off.find((c) => c.saleStatus === '已售')!;
+    expect((await save(sold.id, '6.5')).code).toBe(500);
+    const still = await rows(STOCK, { pageNum: 1, pageSize: 100, keyWord: '', status: 0 });
+    expect(still.find((c) => c.id === sold.id)).toMatchObject({ journey: sold.journey, saleStatus: '已售' });
+  });
 });
 
 describe('the stand-in retail cars for buyers', () => {
@@ -118,7 +135,10 @@ describe('the stand-in retail cars for buyers', () => {
     expect(all.length).toBeGreaterThan(10);
     const cases: [Record<string, unknown>, (r: Record<string, unknown>) => boolean][] = [
       [{ quasiNewCar: '1' }, (r) => (r.labelList as string[]).includes('准新车')],
-      [{ bigType: '商用车' }, (r) => String(r.carTitle).includes('江淮') || String(r.carTitle).includes('福田')],
+      [
+        { bigType: '商用车' },
+        (r) => String(r.carTitle).includes('江淮') || String(r.carTitle).includes('福田'),
+      ],
       [{ areaCode: '330000' }, (r) => ['杭州市', '宁波市', '绍兴市', ''].includes(String(r.cityName))],
       [{ minRetailPrice: '9', maxRetailPrice: '' }, (r) => Number(r.retailPrice) >= 9],
       // an end that is no figure bounds nothing
@@ -135,7 +155,11 @@ describe('the stand-in retail cars for buyers', () => {
   });
 
   it.each(['', '5&carId=50002', '0', '-1', '150', 'abc', '1e2'])('refuses the offer %p', async (offer) => {
-    const res = await call('PUT', `/auction/retailCar/offer?carId=50001&offerPrice=${encodeURIComponent(offer)}`, {});
+    const res = await call(
+      'PUT',
+      `/auction/retailCar/offer?carId=50001&offerPrice=${encodeURIComponent(offer)}`,
+      {},
+    );
     expect(res.code).not.toBe(200);
   });
 
@@ -148,11 +172,13 @@ describe('the stand-in retail cars for buyers', () => {
     expect(page.list[0].recordList[0]).toMatchObject({ id: 50010, offerPrice: '6.5' });
     expect(page.totalPage).toBe(2);
     // another user has none
-    const other = (await call('GET', '/auction/operationRecord/list?pageNum=1&pageSize=10&type=2', undefined, OTHER))
-      .data as { list: unknown[] };
+    const other = (
+      await call('GET', '/auction/operationRecord/list?pageNum=1&pageSize=10&type=2', undefined, OTHER)
+    ).data as { list: unknown[] };
     expect(other.list).toEqual([]);
 
-    const info = async () => (await call('GET', '/auction/retailCar/info?carId=50012')).data as Record<string, unknown>;
+    const info = async () =>
+      (await call('GET', '/auction/retailCar/info?carId=50012')).data as Record<string, unknown>;
     expect((await info()).attentionIs).toBe(false);
     expect((await call('PUT', '/auction/focus/follow?carId=50012', {})).code).toBe(200);
     expect((await info()).attentionIs).toBe(true);

@@ -7,7 +7,7 @@ import { randomBytes } from 'node:crypto';
 
 import { currentUser, requireUser, SAMPLE_USERS } from './account';
 import { pictureUrls, picUrlText } from './auction/views';
-import { retailFollowsOf } from './home';
+import { retailCars, retailFollowsOf, type RetailCar } from './retailCars';
 import {
   BAD_REQUEST,
   bodyOf,
@@ -292,10 +292,7 @@ export function register(app: FastifyInstance, ctx: DevContext): void {
     if (!car) return fail(500, '车辆不存在');
     if (body.releaseStatus === true) {
       if (car.saleStatus === ON_SALE) return fail(500, '车辆已在售');
-      if (car.saleStatus === SOLD) return fail(500, '车辆已售，不能上架');
-      car.saleStatus = ON_SALE;
-      car.reasonType = car.dealPrice = car.reasonRemoval = undefined;
-      return ok(1);
+      return putOnShelf(car) ?? ok(1);
     }
     if (body.releaseStatus !== false) return fail(400, BAD_REQUEST);
     if (car.saleStatus !== ON_SALE) return fail(500, '车辆已下架');
@@ -412,47 +409,29 @@ export function register(app: FastifyInstance, ctx: DevContext): void {
     if (!car) return fail(500, '链接已失效，请返回重试');
     const journey = textOf(body.journey)?.trim() ?? '';
     if (!DEAL_PRICE.test(journey) || Number(journey) > 200) return fail(500, '请填写正确的里程');
+    // "保存并上架": the mileage saved, and the car back on the shelf (a sold one stays sold)
+    if (car.saleStatus === SOLD) return fail(500, '车辆已售，不能上架');
     car.journey = journey;
+    putOnShelf(car);
     return ok(1);
   });
 }
 
+/** Puts a car of the stock on the shelf; a sold car is refused (the reply), others answer null. */
+function putOnShelf(car: StockCar) {
+  if (car.saleStatus === SOLD) return fail(500, '车辆已售，不能上架');
+  car.saleStatus = ON_SALE;
+  car.reasonType = car.dealPrice = car.reasonRemoval = undefined;
+  return null;
+}
 
 // ---- the buyer side: retail cars on sale, their follows, offers and calls; buy requests ----
-
-/** A retail car of the market (`fixtures/samples/retailCars.json`, shared with the follow lists). */
-interface MarketCar {
-  id: number;
-  carTitle: string;
-  regYear: string;
-  journey: string;
-  dischargeStandard: string;
-  retailPrice: string;
-  saleStatus: string;
-  picture: number | null;
-  pictureCount: number;
-  modelPrice: string;
-  limitedRelocation: string;
-  fuelType: string;
-  liter: string;
-  transferNum: number;
-  cityName: string;
-  areaCode: string;
-  conditionRemark: string;
-  labelList: string[];
-  modelId: number;
-  bigType: string;
-  seriesId: number;
-  daysAgo: number;
-}
 
 interface Offer {
   carId: number;
   offerPrice: string;
   at: number;
 }
-
-const marketCars = () => readFixture('samples/retailCars.json') as MarketCar[];
 
 /** an offer as the platform takes it: a plain figure in 万元, above 0 and at most 100 */
 const OFFER = /^\d+(\.\d+)?$/;
@@ -514,26 +493,30 @@ const market = defineSlot(() => {
   const offers = new Map<number, Offer[]>([
     [
       DEALER_ID,
-      [50001, 50004, 50005, 50002, 50007, 50003, 50008, 50009, 50010, 50012, 50013, 50011].map((carId, i) => ({
-        carId,
-        offerPrice: (5 + i * 0.5).toFixed(2),
-        at: Math.min(today - i * DAY + 10 * 3600 * 1000, now - (12 - i) * 60000),
-      })),
+      [50001, 50004, 50005, 50002, 50007, 50003, 50008, 50009, 50010, 50012, 50013, 50011].map(
+        (carId, i) => ({
+          carId,
+          offerPrice: (5 + i * 0.5).toFixed(2),
+          at: Math.min(today - i * DAY + 10 * 3600 * 1000, now - (12 - i) * 60000),
+        }),
+      ),
     ],
   ]);
   return { offers, calls: 0 };
 });
 
-function marketPictures(car: MarketCar, origin: string): string {
+function marketPictures(car: RetailCar, origin: string): string {
   if (car.picture === null || car.pictureCount <= 0) return '';
   return JSON.stringify(pictureUrls(car.picture, origin).slice(0, car.pictureCount));
 }
 
-function upDateOf(car: MarketCar): string {
-  return beijingText(Math.min(midnight(Date.now()) - car.daysAgo * DAY + 9 * 3600 * 1000, Date.now() - 60000));
+function upDateOf(car: RetailCar): string {
+  return beijingText(
+    Math.min(midnight(Date.now()) - car.daysAgo * DAY + 9 * 3600 * 1000, Date.now() - 60000),
+  );
 }
 
-function marketRow(car: MarketCar, origin: string, followed: boolean) {
+function marketRow(car: RetailCar, origin: string, followed: boolean) {
   return {
     id: car.id,
     picUrl: marketPictures(car, origin),
@@ -571,26 +554,28 @@ function within(value: number, lo: unknown, hi: unknown): boolean {
 }
 
 /** The retail list by the body the app sends (`RetailCarListQuery`). */
-function marketList(body: Record<string, unknown>): MarketCar[] {
+function marketList(body: Record<string, unknown>): RetailCar[] {
   const keyword = (textOf(body.carTitle) ?? '').trim();
   const bigType = (textOf(body.bigType) ?? '').trim();
   const areaCode = (textOf(body.areaCode) ?? '').trim();
   const seriesId = (textOf(body.seriesId) ?? '').trim();
   const year = new Date(Date.now() + BEIJING).getUTCFullYear();
-  const list = marketCars().filter((c) => {
+  const list = retailCars().filter((c) => {
     if (keyword && !c.carTitle.includes(keyword)) return false;
     if (bigType && c.bigType !== bigType) return false;
     if (areaCode && areaCode !== 'null' && !inArea(c.areaCode, areaCode)) return false;
     if (seriesId && String(c.seriesId) !== seriesId) return false;
-    for (const [key, label] of QUICK_CHIPS) if (textOf(body[key]) === '1' && !c.labelList.includes(label)) return false;
+    for (const [key, label] of QUICK_CHIPS)
+      if (textOf(body[key]) === '1' && !c.labelList.includes(label)) return false;
     if (!within(Number(c.retailPrice), body.minRetailPrice, body.maxRetailPrice)) return false;
-    if (!within(year - (parseInt(c.regYear, 10) || year), body.minVehicleAge, body.maxVehicleAge)) return false;
+    if (!within(year - (parseInt(c.regYear, 10) || year), body.minVehicleAge, body.maxVehicleAge))
+      return false;
     if (!within(Number(c.journey), body.minMileage, body.maxMileage)) return false;
     return true;
   });
   const sort = textOf(body.sortType) ?? '1';
-  const price = (c: MarketCar) => Number(c.retailPrice) || 0;
-  const order: Record<string, (a: MarketCar, b: MarketCar) => number> = {
+  const price = (c: RetailCar) => Number(c.retailPrice) || 0;
+  const order: Record<string, (a: RetailCar, b: RetailCar) => number> = {
     '1': (a, b) => a.daysAgo - b.daysAgo,
     '2': (a, b) => price(a) - price(b),
     '3': (a, b) => price(b) - price(a),
@@ -605,7 +590,7 @@ function marketList(body: Record<string, unknown>): MarketCar[] {
 
 /** The user's offers as pages of day groups, newest day first; `totalPage` counts the pages. */
 export function offerPage(ctx: DevContext, userId: number, pageNum: number, pageSize: number) {
-  const cars = new Map(marketCars().map((c) => [c.id, c]));
+  const cars = new Map(retailCars().map((c) => [c.id, c]));
   const follows = retailFollowsOf(ctx, userId);
   const groups: { dateTime: string; recordList: Record<string, unknown>[] }[] = [];
   for (const o of [...(market.get(ctx).offers.get(userId) ?? [])].sort((a, b) => b.at - a.at)) {
@@ -626,7 +611,7 @@ export function offerPage(ctx: DevContext, userId: number, pageNum: number, page
 function registerMarket(app: FastifyInstance, ctx: DevContext): void {
   const carOf = (v: unknown) => {
     const id = textOf(v)?.trim();
-    return marketCars().find((c) => String(c.id) === id);
+    return retailCars().find((c) => String(c.id) === id);
   };
   const carIdOf = (req: FastifyRequest) => (req.query as Record<string, unknown>).carId;
 
@@ -680,7 +665,6 @@ function registerMarket(app: FastifyInstance, ctx: DevContext): void {
     s.offers.set(user.userId, list);
     return ok(1);
   });
-
 }
 
 export function reset(ctx: DevContext): void {

@@ -51,7 +51,7 @@ function screenOf(longurl: string): Record<string, string> {
 const encipher = (mobile: string, key = smsKey): Promise<string> => encipherMobile(mobile, key);
 
 describe('CORS', () => {
-  it.each(['/commons/tUser/app/login', '/auction/anything/at/all', '/__dev/reset'])(
+  it.each(['/commons/tUser/app/login', '/auction/anything/at/all'])(
     'answers the preflight of %s for the headers the app sends',
     async (p) => {
       const res = await fetch(dev.url + p, {
@@ -400,9 +400,30 @@ describe('request log', () => {
     expect(entry.rawUrl.endsWith('&')).toBe(true);
   });
 
-  it('leaves ID numbers out of logged bodies', async () => {
+  it('leaves ID numbers, names and bank accounts out of logged bodies and queries', async () => {
     await post('/commons/tUserAuth/app/save', { username: '张三', identityId: '110105194912310021' });
-    expect(JSON.stringify(await logged())).not.toContain('110105194912310021');
+    await post('/order/appraiserApply/apply', { name: '李四', licenseId: '91110108MA01SAMPLE' });
+    await post('/commons/sellCarSigningMaterials/submit', {
+      name: '王五',
+      idNumber: '11010519491231002X',
+      accountName: '王五',
+      accountNumber: '6222020200112233445',
+    });
+    await api('/commons/tUserAuth/app/info?name=赵六&idCard=110105194912310099');
+    const text = JSON.stringify(await logged());
+    for (const personal of [
+      '110105194912310021',
+      '张三',
+      '李四',
+      '91110108MA01SAMPLE',
+      '王五',
+      '11010519491231002X',
+      '6222020200112233445',
+      '赵六',
+      '110105194912310099',
+    ]) {
+      expect([personal, text.includes(personal)]).toEqual([personal, false]);
+    }
   });
 
   it('is emptied by its clear call and by a reset, and skips control calls and files', async () => {

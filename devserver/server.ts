@@ -85,8 +85,23 @@ const CORS_HEADERS = {
   // the app sets its clock by the server's
   'access-control-expose-headers': 'Date',
 };
-// body fields that never go into the request log as sent
+// fields the request log never holds as sent (bodies and queries): secrets and ID-card numbers
 const SECRET_BODY_KEYS = new Set(['password', 'identityId', 'idCard', 'idNumber']);
+// personal fields, masked besides those wherever the log leaves this process (GET /__dev/requests):
+// licence and ID numbers, people's names, bank accounts. A test in this process reads them as
+// sent, to check what the app sent.
+const PERSONAL_KEYS = new Set([
+  ...SECRET_BODY_KEYS,
+  'licenseId',
+  'name',
+  'username',
+  'userName',
+  'realName',
+  'accountName',
+  'accountNumber',
+  'bankAccount',
+  'bankCardNo',
+]);
 // below these a missing file is a 404, not the web app's index.html
 const FILE_PREFIXES = ['/pictures/', '/logos/', '/new/', '/privacys/', '/ads/', '/static/', '/__dev/'];
 const REQUEST_LOG_LIMIT = 2000;
@@ -213,12 +228,42 @@ function isLoopbackPeer(req: FastifyRequest): boolean {
   return ip === '::1' || ip.startsWith('127.') || ip.startsWith('::ffff:127.');
 }
 
-function redactBody(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(redactBody);
+function redactBody(value: unknown, keys: ReadonlySet<string> = SECRET_BODY_KEYS): unknown {
+  if (Array.isArray(value)) return value.map((v) => redactBody(v, keys));
   if (!isRecord(value)) return value;
   return Object.fromEntries(
-    Object.entries(value).map(([k, v]) => [k, SECRET_BODY_KEYS.has(k) ? '***' : redactBody(v)]),
+    Object.entries(value).map(([k, v]) => [k, keys.has(k) ? '***' : redactBody(v, keys)]),
   );
+}
+
+/** A logged request as it leaves this process: every personal field masked. */
+function withoutPersonal(entry: LoggedRequest): LoggedRequest {
+  return {
+    ...entry,
+    rawUrl: redactUrl(entry.rawUrl, PERSONAL_KEYS),
+    query: redactBody(entry.query, PERSONAL_KEYS) as Record<string, unknown>,
+    body: redactBody(entry.body, PERSONAL_KEYS),
+  };
+}
+
+/** The address as received, with the values of personal query fields masked. */
+function redactUrl(url: string, keys: ReadonlySet<string> = SECRET_BODY_KEYS): string {
+  const q = url.indexOf('?');
+  if (q === -1) return url;
+  const pairs = url
+    .slice(q + 1)
+    .split('&')
+    .map((pair) => {
+      const eq = pair.indexOf('=');
+      let key = eq === -1 ? pair : pair.slice(0, eq);
+      try {
+        key = decodeURIComponent(key.replaceAll('+', ' '));
+      } catch {
+        // kept as sent
+      }
+      return eq !== -1 && keys.has(key) ? `${pair.slice(0, eq)}=***` : pair;
+    });
+  return `${url.slice(0, q)}?${pairs.join('&')}`;
 }
 
 function logEntry(req: FastifyRequest): LoggedRequest {
@@ -231,8 +276,8 @@ function logEntry(req: FastifyRequest): LoggedRequest {
   return {
     method: req.method,
     path: pathOf(req.url),
-    rawUrl: req.url,
-    query: { ...(req.query as Record<string, unknown>) },
+    rawUrl: redactUrl(req.url),
+    query: redactBody({ ...(req.query as Record<string, unknown>) }) as Record<string, unknown>,
     headers,
     headerNames: req.raw.rawHeaders.filter((_, i) => i % 2 === 0),
     hasAuthorization: req.headers.authorization !== undefined,
@@ -299,6 +344,8 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<DevSe
   };
   const appOrigins = new Set((opts.appOrigins ?? []).map(canonicalOrigin));
   const isAppOrigin = (o: string) => o === origin || appOrigins.has(o) || isLoopbackOrigin(o);
+  // the origins this server serves the app from itself, and those it was given
+  const isOwnAppOrigin = (o: string) => o === origin || appOrigins.has(o) || ownOrigins().includes(o);
   const webRoot = path.resolve(opts.webRoot ?? path.join(__dirname, '..', 'dist'));
   const overrides = new Map<string, OverrideReply>();
   // boxed, so that a reply of null or undefined still counts as set
@@ -333,9 +380,12 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<DevSe
 
   // Only the app's own pages (this server, the origins it was given, loopback) may call it from a
   // browser; any other page gets no CORS answer, and no private-network permission.
+  // The dev controls reset data, fix replies and show the request log: a local tool's (no Origin)
+  // or the app's own pages', never another page's, not even one on another loopback port.
   app.addHook('onRequest', async (req, reply) => {
     const from = req.headers.origin;
-    const allowed = from !== undefined && isAppOrigin(from);
+    const devControl = pathOf(req.url).startsWith(DEV_PREFIX);
+    const allowed = from !== undefined && (devControl ? isOwnAppOrigin(from) : isAppOrigin(from));
     reply.header('vary', 'Origin');
     if (allowed) {
       reply.headers({ 'access-control-allow-origin': from, ...CORS_HEADERS });
@@ -344,11 +394,7 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<DevSe
       }
     }
     if (req.method === 'OPTIONS') return reply.code(allowed ? 204 : 403).send();
-    // the dev controls reset data and show the request log: a local tool's, never a page's
-    if (
-      pathOf(req.url).startsWith(DEV_PREFIX) &&
-      (!isLoopbackPeer(req) || (from !== undefined && !allowed))
-    ) {
+    if (devControl && (!isLoopbackPeer(req) || (from !== undefined && !allowed))) {
       return reply.code(403).send(fail(403, "dev controls answer local tools and the app's own pages only"));
     }
   });
@@ -430,7 +476,7 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<DevSe
     clearOverrides();
     return ok(null);
   });
-  app.get('/__dev/requests', async () => ok(requestLog));
+  app.get('/__dev/requests', async () => ok(requestLog.map(withoutPersonal)));
   app.post('/__dev/requests/clear', async () => {
     requestLog = [];
     return ok(null);

@@ -6,6 +6,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { requireUser } from './account';
 import { bodyOf, defineSlot, fail, ok, readFixture, textOf, type DevContext } from './context';
+import { isOwnPicture } from './upload';
 import { DAY, HOUR, phaseOf, timeText, type Product } from './auction/model';
 import { auctionState, idOf } from './auction/state';
 import { picUrlText } from './auction/views';
@@ -411,7 +412,7 @@ export function register(app: FastifyInstance, ctx: DevContext): void {
     if (operate === 'init_arbitration') {
       const open = ['pre_payment', 'pre_final_payment', 'has_pay_final_price_mid'].includes(o.orderStatus);
       if (!open || o.isArbitration === '1') return STATE_CHANGED;
-      const refusal = arbitrationRefusal(b);
+      const refusal = arbitrationRefusal(b, (url) => isOwnPicture(ctx, user.userId, url));
       if (refusal) return refusal;
       const stage = o.orderStatus === 'pre_payment' ? 2 : awaitingCollection(o) ? 1 : 0;
       o.before = o.orderStatus;
@@ -516,8 +517,11 @@ export function reset(ctx: DevContext): void {
   trade.reset(ctx);
 }
 
-/** The description must be there (blanks count) within 500 units; the pictures a JSON list of at most 10 addresses. */
-function arbitrationRefusal(b: Record<string, unknown>) {
+/**
+ * The description must be there (blanks count) within 500 units; the pictures a JSON list of at
+ * most 10 addresses, each one the user uploaded to this platform's store.
+ */
+function arbitrationRefusal(b: Record<string, unknown>, isOwn: (url: unknown) => boolean) {
   const des = b.questionDes;
   if (typeof des !== 'string' || des === '') return fail(500, '请输入申请平台介入理由!');
   if (des.length > 500) return fail(500, '问题描述不能超过500字');
@@ -528,7 +532,9 @@ function arbitrationRefusal(b: Record<string, unknown>) {
     pictures = null;
   }
   const fine =
-    Array.isArray(pictures) && pictures.length <= 10 && pictures.every((u) => typeof u === 'string');
+    Array.isArray(pictures) &&
+    pictures.length <= 10 &&
+    pictures.every((u) => typeof u === 'string' && isOwn(u));
   return fine ? undefined : fail(400, '图片有误');
 }
 

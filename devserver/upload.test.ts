@@ -1,45 +1,18 @@
 /**
  * @jest-environment node
  */
-import { createHmac } from 'node:crypto';
-
 import { withServerAlone } from '../jest/serverAlone';
+import { PNG_BYTES, uploadAs } from '../jest/uploads';
 import { SAMPLE_USERS } from './server';
 
 const dev = withServerAlone();
 
-interface Credentials {
-  securityToken: string;
-  accessKeyId: string;
-  accessKeySecret: string;
-  endPoint: string;
-  bucketName: string;
-  catalog: string;
-  picUrl: string;
-}
-
-const PNG = Buffer.from('89504e470d0a1a0a0000000d49484452', 'hex');
+const PNG = PNG_BYTES;
 const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3, 0xff, 0xd9]);
 const PAGE = Buffer.from('<!doctype html><script>parent.localStorage.getItem("logininfo")</script>');
 
-/** Uploads as the app does: credentials of the signed-in user, a signed PUT to the store. */
-async function upload(body: Buffer, contentType: string): Promise<{ status: number; url: string }> {
-  const { data: c } = await dev.call<Credentials>('GET', '/commons/token/upload/1', {
-    token: SAMPLE_USERS.verified.token,
-  });
-  const name = `${c.catalog}${Date.now()}-test.jpg`;
-  const toSign = ['PUT', contentType, `/${c.bucketName}/${name}`, c.securityToken].join('\n');
-  const signature = createHmac('sha1', c.accessKeySecret).update(toSign).digest('base64');
-  const res = await fetch(`${c.endPoint}/${c.bucketName}/${name}`, {
-    method: 'PUT',
-    headers: {
-      'Content-Type': contentType,
-      Authorization: `STORE ${c.accessKeyId}:${c.securityToken}:${signature}`,
-    },
-    body: new Uint8Array(body),
-  });
-  return { status: res.status, url: c.picUrl + name };
-}
+const upload = (body: Buffer, contentType: string) =>
+  uploadAs(dev.url, SAMPLE_USERS.verified.token, { body, contentType });
 
 describe('the object store keeps pictures only', () => {
   it.each([
@@ -63,5 +36,23 @@ describe('the object store keeps pictures only', () => {
     const { status, url } = await upload(body, sent);
     expect(status).toBe(415);
     expect((await fetch(url)).status).toBe(404);
+  });
+});
+
+describe('each user uploads into a folder of their own', () => {
+  it('gives each user their own folder, and never stores a name twice', async () => {
+    const mine = await uploadAs(dev.url, SAMPLE_USERS.verified.token);
+    const theirs = await uploadAs(dev.url, SAMPLE_USERS.unverified.token);
+    expect(mine.catalog).toBe(`app/1/${SAMPLE_USERS.verified.userId}/`);
+    expect(theirs.catalog).toBe(`app/1/${SAMPLE_USERS.unverified.userId}/`);
+    const name = () => mine.url.slice(mine.url.indexOf(mine.catalog));
+    // a second upload under a name already stored, even by its owner, is refused and the first kept
+    const again = await uploadAs(dev.url, SAMPLE_USERS.verified.token, { body: JPEG, name });
+    expect(again.status).toBe(409);
+    expect(Buffer.from(await (await fetch(mine.url)).arrayBuffer()).equals(PNG)).toBe(true);
+    // another user's credentials reach neither that folder nor a way out of their own
+    for (const into of [name, (c: string) => `${c}../../${SAMPLE_USERS.verified.userId}/x.jpg`]) {
+      expect((await uploadAs(dev.url, SAMPLE_USERS.unverified.token, { name: into })).status).toBe(403);
+    }
   });
 });

@@ -1,7 +1,8 @@
 // Short-lived credentials for the object store and the speech service, and the object store itself:
 // an upload target that keeps pictures in memory and serves them back at their public address.
-// Only signed-in users get credentials, and only pictures are stored: the store shares the app's
-// origin, so a page uploaded there could otherwise run as the app.
+// Only signed-in users get credentials, each for a folder of their own; a name is never stored twice;
+// and only pictures are stored: the store shares the app's origin, so a page uploaded there could
+// otherwise run as the app.
 import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
@@ -9,6 +10,8 @@ import { requireUser } from './account';
 import { defineSlot, fail, ok, type DevContext } from './context';
 
 const BUCKET = 'qihe-pictures';
+/** Where the upload credentials put pictures: `app/<type>/<userId>/`. */
+const UPLOAD_FOLDER = 'app/';
 /** Where the store lives on this server; the credentials name it as `endPoint`. */
 export const STORE_PREFIX = '/store';
 const CREDENTIAL_LIFETIME_MS = 15 * 60 * 1000;
@@ -32,6 +35,7 @@ export function pictureTypeOf(body: Buffer): string | null {
 }
 
 interface IssuedCredential {
+  owner: number;
   accessKeySecret: string;
   securityToken: string;
   catalog: string;
@@ -41,6 +45,8 @@ interface IssuedCredential {
 interface StoredObject {
   body: Buffer;
   contentType: string;
+  /** the user who uploaded it */
+  owner: number;
 }
 
 const store = defineSlot(() => ({
@@ -69,14 +75,17 @@ function denied(reply: FastifyReply, message: string): FastifyReply {
   return reply.code(403).type('application/json; charset=utf-8').send({ code: 'AccessDenied', message });
 }
 
-/** Checks "STORE <accessKeyId>:<securityToken>:<signature>" against what we issued; answers the refusal, or null. */
-function refusalOf(
+/**
+ * Checks "STORE <accessKeyId>:<securityToken>:<signature>" against what we issued; answers the
+ * credential, or the refusal.
+ */
+function checkSignature(
   ctx: DevContext,
   header: string | undefined,
   bucket: string,
   objectName: string,
   contentType: string,
-): string | null {
+): IssuedCredential | string {
   const m = /^STORE ([^:]+):([^:]+):(.+)$/.exec(header ?? '');
   if (!m) return 'missing or malformed signature';
   const [, keyId, token, signature] = m;
@@ -84,22 +93,28 @@ function refusalOf(
   if (!issued || !sameText(issued.securityToken, token)) return 'unknown credentials';
   if (Date.now() > issued.expiresAt) return 'credentials expired';
   if (bucket !== BUCKET) return 'no such bucket';
-  if (!objectName.startsWith(issued.catalog)) return 'outside the folder of these credentials';
+  if (
+    !objectName.startsWith(issued.catalog) ||
+    objectName.split('/').some((part) => part === '..' || part === '.')
+  ) {
+    return 'outside the folder of these credentials';
+  }
   const expected = sign(issued.accessKeySecret, uploadStringToSign(bucket, objectName, contentType, token));
-  return sameText(expected, signature) ? null : 'signature does not match';
+  return sameText(expected, signature) ? issued : 'signature does not match';
 }
 
 export function register(app: FastifyInstance, ctx: DevContext): void {
   // the server picks the folder per upload type; the app never chooses it
   app.get<{ Params: { type: string } }>('/commons/token/upload/:type', async (req) => {
-    requireUser(ctx, req);
+    const user = requireUser(ctx, req);
     const { type } = req.params;
     if (!/^\d+$/.test(type)) return fail(400, '上传类型有误');
     const accessKeyId = `KEY${secret(8)}`;
     const issued: IssuedCredential = {
+      owner: user.userId,
       accessKeySecret: secret(16),
       securityToken: secret(24),
-      catalog: `app/${type}/`,
+      catalog: `${UPLOAD_FOLDER}${type}/${user.userId}/`,
       expiresAt: Date.now() + CREDENTIAL_LIFETIME_MS,
     };
     store.get(ctx).credentials.set(accessKeyId, issued);
@@ -133,16 +148,22 @@ export function register(app: FastifyInstance, ctx: DevContext): void {
         const { bucket } = req.params;
         const objectName = req.params['*'];
         const contentType = req.headers['content-type'] ?? '';
-        const refusal = refusalOf(ctx, req.headers.authorization, bucket, objectName, contentType);
-        if (refusal) return denied(reply, refusal);
+        const issued = checkSignature(ctx, req.headers.authorization, bucket, objectName, contentType);
+        if (typeof issued === 'string') return denied(reply, issued);
         const body = Buffer.isBuffer(req.body) ? req.body : Buffer.alloc(0);
         if (body.length === 0) return reply.code(400).send({ code: 'EmptyBody', message: 'no picture sent' });
         const pictureType = pictureTypeOf(body);
         if (!contentType.startsWith('image/') || pictureType === null) {
           return reply.code(415).send({ code: 'NotAPicture', message: 'only pictures are stored' });
         }
-        // like a real store, a second upload under the same name replaces the first
-        store.get(ctx).objects.set(`${bucket}/${objectName}`, { body, contentType: pictureType });
+        // a picture once stored is never replaced: a page may already show it, a record name it
+        const objects = store.get(ctx).objects;
+        if (objects.has(`${bucket}/${objectName}`)) {
+          return reply
+            .code(409)
+            .send({ code: 'ObjectExists', message: 'a picture of this name is stored already' });
+        }
+        objects.set(`${bucket}/${objectName}`, { body, contentType: pictureType, owner: issued.owner });
         ctx.log(`stored ${bucket}/${objectName} (${body.length} bytes)`);
         return reply.code(200).header('x-oss-request-id', secret(12)).send('');
       },
@@ -170,21 +191,44 @@ export function reset(ctx: DevContext): void {
 
 /**
  * Keeps a picture the API server itself received (a signature sent as Base64) in the store, under
- * `objectName`; answers its public address, or null when that name is taken: one user's picture
- * never replaces another's.
+ * `objectName`, as `owner`'s; answers its public address, or null when that name is taken: a
+ * picture is never replaced.
  */
-export function storePicture(ctx: DevContext, objectName: string, body: Buffer): string | null {
+export function storePicture(
+  ctx: DevContext,
+  owner: number,
+  objectName: string,
+  body: Buffer,
+): string | null {
   const type = pictureTypeOf(body);
   const key = `${BUCKET}/${objectName}`;
   const objects = store.get(ctx).objects;
   if (type === null || objects.has(key)) return null;
-  objects.set(key, { body, contentType: type });
+  objects.set(key, { body, contentType: type, owner });
   ctx.log(`stored ${key} (${body.length} bytes)`);
   return `${ctx.origin}${STORE_PREFIX}/${key}`;
 }
 
-/** Whether a public address names a picture this store holds. */
-export function holdsPicture(ctx: DevContext, address: string): boolean {
-  const prefix = `${ctx.origin}${STORE_PREFIX}/`;
-  return address.startsWith(prefix) && store.get(ctx).objects.has(address.slice(prefix.length));
+/**
+ * Whether a public address names a picture this store holds, uploaded by `userId` into `folder`
+ * (an object-name prefix). Anything else (another user's picture, another site, a script address)
+ * is not one of the user's pictures.
+ */
+export function isOwnPicture(
+  ctx: DevContext,
+  userId: number,
+  address: unknown,
+  folder = UPLOAD_FOLDER,
+): boolean {
+  if (typeof address !== 'string') return false;
+  const prefix = `${ctx.origin}${STORE_PREFIX}/${BUCKET}/`;
+  if (!address.startsWith(prefix)) return false;
+  const objectName = address.slice(prefix.length);
+  const found = store.get(ctx).objects.get(`${BUCKET}/${objectName}`);
+  return found !== undefined && found.owner === userId && objectName.startsWith(folder);
+}
+
+/** Whether every address of a list is one of the user's uploads (see `isOwnPicture`). */
+export function areOwnPictures(ctx: DevContext, userId: number, addresses: readonly unknown[]): boolean {
+  return addresses.every((a) => isOwnPicture(ctx, userId, a));
 }

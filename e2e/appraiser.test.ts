@@ -92,28 +92,28 @@ describe('the appraiser workspace', () => {
     assert.match(await page.evaluate(() => navigator.clipboard.readText()), /^LGWEF4A5/);
 
     await button(page, 'VIN码、车型名称').click();
-    await page.getByLabel('关键字搜索', { exact: true }).filter({ visible: true }).fill('凯美瑞');
+    await page.getByLabel('关键字搜索', { exact: true }).filter({ visible: true }).fill('柏骁');
     await page.keyboard.press('Enter');
-    await button(page, '凯美瑞').waitFor({ timeout: 10000 });
+    await button(page, '柏骁').waitFor({ timeout: 10000 });
     await h.waitForRequests(
-      (r) => r.path === ASSESS_LIST && r.query.keyword === '凯美瑞',
+      (r) => r.path === ASSESS_LIST && r.query.keyword === '柏骁',
       (rs) => rs.length > 0,
       'the search',
     );
     await page
-      .getByRole('button', { name: /哈弗H6/ })
+      .getByRole('button', { name: /昂岚 S3/ })
       .filter({ visible: true })
       .first()
       .waitFor({ state: 'hidden' });
     const found = await page
-      .getByRole('button', { name: /2019款/ })
+      .getByRole('button', { name: /2023款/ })
       .filter({ visible: true })
       .allTextContents();
-    assert.ok(found.length > 0 && found.every((t) => t.includes('凯美瑞')), found.join('|'));
+    assert.ok(found.length > 0 && found.every((t) => t.includes('柏骁')), found.join('|'));
     await button(page, '清除搜索').click();
 
     await page
-      .getByRole('button', { name: /哈弗H6/ })
+      .getByRole('button', { name: /昂岚 S3/ })
       .filter({ visible: true })
       .first()
       .click();
@@ -287,7 +287,7 @@ describe('the appraiser workspace', () => {
 
     const firstCar = () =>
       page
-        .getByRole('button', { name: /长城|大众|丰田|福田|本田/ })
+        .getByRole('button', { name: /昂岚|澳翎|柏骁|犇程|赤崖/ })
         .filter({ visible: true })
         .first();
     const offerField = () => page.getByLabel('出价', { exact: true }).filter({ visible: true });

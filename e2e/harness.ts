@@ -99,8 +99,9 @@ export async function startHarness(opts: { appBuild?: boolean } = {}): Promise<H
     });
     return res.json();
   };
+  // read in this process: the log served over HTTP masks the personal fields the tests check
   const requests = async (match?: RequestMatch): Promise<Logged[]> => {
-    const log = ((await api('/__dev/requests')) as { data: Logged[] }).data;
+    const log = structuredClone(server.requests()) as Logged[];
     if (match === undefined) return log;
     return log.filter(typeof match === 'string' ? (r) => r.path === match : match);
   };

@@ -301,11 +301,15 @@ describe('retail stock and car requests', () => {
     await frame.getByRole('button', { name: '保存并上架' }).click();
     await visible(page, '已下架').waitFor();
     await lastBody(STOCK, 'the list reloaded after the edit', (b) => b.pageNum === 1);
-    await page
-      .getByTestId('stock-6018')
-      .filter({ visible: true })
-      .getByText(/9\.9万公里/)
-      .waitFor();
+    // "保存并上架": saved and back on the shelf, so it leaves this list for the one on sale
+    await page.getByTestId('stock-6018').filter({ visible: true }).waitFor({ state: 'hidden' });
+    const onSale = await fetch(h.url + STOCK, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', Authorization: `Bearer ${SAMPLE_USERS.verified.token}` },
+      body: JSON.stringify({ pageNum: 1, pageSize: 100, keyWord: '', status: 1 }),
+    });
+    const cars = ((await onSale.json()) as { data: { list: { id: number; journey: string }[] } }).data.list;
+    assert.equal(cars.find((c) => c.id === 6018)?.journey, '9.9');
     // the key was asked for signed in; the page holds no sign-in of its own
     const [key] = await h.requests('/commons/sellCar/editKey');
     assert.equal(key.hasAuthorization, true);

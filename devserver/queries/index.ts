@@ -21,14 +21,13 @@ import {
 import { maintenanceOf } from '../history';
 import {
   CONSUME_TYPES,
-  charge,
+  chargeReply,
   couponRows,
   couponState,
   fenOf,
   giveUp,
   refund,
   usableCoupon,
-  yuanNumber,
   type Payment,
 } from '../paid';
 import { isPageKey, mayReadFramedPage, pageKey } from '../pageKeys';
@@ -344,23 +343,19 @@ export function register(app: FastifyInstance, ctx: DevContext): void {
     if (underWay) return ok({ submitSuccess: true, id: underWay.id });
     const dueFen = Math.max(0, MAINTENANCE_PRICE * 100 - Math.round(Number(coupon?.reduceNum ?? 0) * 100));
     const record = queryToPay(ctx, user, 'maintenance', vin, MAINTENANCE_PRICE);
-    const result = charge(ctx, {
-      userId: user.userId,
-      dueFen,
-      consumeType: CONSUME_TYPES.maintenance,
-      coupon,
-      extra: { id: record.id },
-      settle: paidQuery(ctx, record),
-    });
-    if (result.settled) return ok({ submitSuccess: true, id: record.id });
-    record.pendingOrder = result.orderNo;
-    return ok({
-      submitSuccess: false,
-      needPay: true,
-      needAmount: yuanNumber(result.needFen),
-      extra: result.extra,
-      consumeType: result.consumeType,
-    });
+    return chargeReply(
+      ctx,
+      {
+        userId: user.userId,
+        dueFen,
+        consumeType: CONSUME_TYPES.maintenance,
+        coupon,
+        extra: { id: record.id },
+        settle: paidQuery(ctx, record),
+      },
+      record,
+      { id: record.id },
+    );
   });
 
   app.get('/commons/tMaintenanceRecord/page', async (req) => {
@@ -427,22 +422,19 @@ export function register(app: FastifyInstance, ctx: DevContext): void {
     const underWay = queryUnderWay(ctx, user, 'claims', vin);
     if (underWay) return ok({ submitSuccess: true, needPay: false, needAmount: 0, id: underWay.id });
     const record = queryToPay(ctx, user, 'claims', vin, CLAIMS_PRICE);
-    const result = charge(ctx, {
-      userId: user.userId,
-      dueFen: CLAIMS_PRICE * 100,
-      consumeType: CONSUME_TYPES.claims,
-      extra: { id: record.id },
-      settle: paidQuery(ctx, record),
-    });
-    if (result.settled) return ok({ submitSuccess: true, needPay: false, needAmount: 0, id: record.id });
-    record.pendingOrder = result.orderNo;
-    return ok({
-      submitSuccess: false,
-      needPay: true,
-      needAmount: yuanNumber(result.needFen),
-      extra: result.extra,
-      consumeType: result.consumeType,
-    });
+    return chargeReply(
+      ctx,
+      {
+        userId: user.userId,
+        dueFen: CLAIMS_PRICE * 100,
+        consumeType: CONSUME_TYPES.claims,
+        extra: { id: record.id },
+        settle: paidQuery(ctx, record),
+      },
+      record,
+      // the claims query's reply names the amount left to pay even when there is none
+      { needPay: false, needAmount: 0, id: record.id },
+    );
   });
 
   app.get('/commons/tInsuranceRecord/page', async (req) => {

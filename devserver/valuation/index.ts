@@ -4,13 +4,13 @@
 // report's annexes, the region picker and the valuation history of each user.
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { requireUser, type UserRecord } from '../account';
+import { APPRAISER_ACCESS, hasAccess, requireUser, type UserRecord } from '../account';
 import { areas, classOfModel, modelById, modelRow, text, type CatalogModel } from '../catalog';
 import { bodyOf, defineSlot, fail, isRecord, ok, refuse, textOf, type DevContext } from '../context';
 import { configurationOf, maintenanceOf, summaryOf } from '../history';
 import {
   CONSUME_TYPES,
-  charge,
+  chargeReply,
   couponRows,
   couponState,
   fenOf,
@@ -19,7 +19,6 @@ import {
   packRows,
   usableCoupon,
   usablePack,
-  yuanNumber,
   type Payment,
 } from '../paid';
 import { isPageKey, mayReadFramedPage, pageKey } from '../pageKeys';
@@ -163,6 +162,14 @@ function vinModel(m: CatalogModel) {
 function ownRecord(ctx: DevContext, user: UserRecord, id: unknown): AssessRecord {
   const record = slot.get(ctx).records.find((r) => String(r.id) === text(id) && r.userId === user.userId);
   return record ?? refuse(500, '记录不存在');
+}
+
+/** A record to read: the user's own, or, for an appraiser, the report of a seller's car. */
+function readableRecord(ctx: DevContext, user: UserRecord, id: unknown): AssessRecord {
+  const shared = slot
+    .get(ctx)
+    .records.find((r) => String(r.id) === text(id) && r.forAppraisers === true && r.userId !== user.userId);
+  return shared && hasAccess(user, APPRAISER_ACCESS) ? shared : ownRecord(ctx, user, id);
 }
 
 function newRecord(ctx: DevContext, fields: Omit<AssessRecord, 'id' | 'createTime'>): AssessRecord {
@@ -320,7 +327,7 @@ export function register(app: FastifyInstance, ctx: DevContext): void {
   });
 
   app.get<{ Params: { id: string } }>('/commons/tCarAssess/info/:id', async (req) =>
-    ok(recordView(ownRecord(ctx, requireUser(ctx, req), req.params.id), ctx.origin)),
+    ok(recordView(readableRecord(ctx, requireUser(ctx, req), req.params.id), ctx.origin)),
   );
 
   // ---- the report: price, coupons, packs, order, share ----
@@ -470,24 +477,20 @@ export function register(app: FastifyInstance, ctx: DevContext): void {
     // ordering again gives up the earlier order's remainder
     giveUp(ctx, report.pendingOrder);
     report.pendingOrder = undefined;
-    const result = charge(ctx, {
-      userId: user.userId,
-      dueFen,
-      consumeType: CONSUME_TYPES.report,
-      coupon,
-      pack,
-      extra: { id: report.id },
-      settle: (payment) => settleReport(report, payment, offer)(ctx),
-    });
-    if (result.settled) return ok({ submitSuccess: true, id: report.id, existXnyData: isNewEnergy(report) });
-    report.pendingOrder = result.orderNo;
-    return ok({
-      submitSuccess: false,
-      needPay: true,
-      needAmount: yuanNumber(result.needFen),
-      extra: result.extra,
-      consumeType: result.consumeType,
-    });
+    return chargeReply(
+      ctx,
+      {
+        userId: user.userId,
+        dueFen,
+        consumeType: CONSUME_TYPES.report,
+        coupon,
+        pack,
+        extra: { id: report.id },
+        settle: (payment) => settleReport(report, payment, offer)(ctx),
+      },
+      report,
+      { id: report.id, existXnyData: isNewEnergy(report) },
+    );
   });
 
   app.get('/commons/tCarAssess/getWechatShareCount', async (req) =>
@@ -554,7 +557,7 @@ export function register(app: FastifyInstance, ctx: DevContext): void {
   });
 
   app.get('/commons/tMaintenanceRecord/getMaintenanceToQix', async (req) => {
-    const record = ownRecord(ctx, requireUser(ctx, req), query(req).assessId);
+    const record = readableRecord(ctx, requireUser(ctx, req), query(req).assessId);
     const p = record.prices;
     const mid = p.evalPrice ?? p.dealerLowSoldPrice;
     return ok(
@@ -567,7 +570,7 @@ export function register(app: FastifyInstance, ctx: DevContext): void {
   });
 
   app.get('/commons/tMaintenanceRecord/getMaintenanceByAssessId', async (req) => {
-    const record = ownRecord(ctx, requireUser(ctx, req), query(req).assessId);
+    const record = readableRecord(ctx, requireUser(ctx, req), query(req).assessId);
     const model = modelById(record.modelId);
     return ok({
       ...maintenanceOf(record.vin, model),

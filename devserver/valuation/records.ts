@@ -46,6 +46,8 @@ export interface AssessRecord {
   /** the pay order waiting for the remainder */
   pendingOrder?: string;
   payment?: Payment;
+  /** a report on a private seller's car: appraisers read it from the car's page */
+  forAppraisers?: boolean;
 }
 
 /** Years since a "yyyy-MM-dd" or "yyyy-MM" date; null when it is no date. */
@@ -79,6 +81,10 @@ export function pricesOf(
 }
 
 const VERIFIED_USER = 7;
+/** The private seller whose cars' reports appraisers read; no account signs in as it. */
+const SELLER_USER = 0;
+/** The reports of the sellers' cars (`assessId` of the appraiser workspace's cars). */
+export const SELLER_REPORT_IDS = [3001, 3002] as const;
 const DAY = 24 * 3600_000;
 
 /** 13 quick valuations (two pages) and 5 reports in every state, newest first. */
@@ -150,5 +156,33 @@ export function sampleHistory(): AssessRecord[] {
         : {}),
     };
   });
-  return [...quick, ...reports].sort((a, b) => b.createTime.localeCompare(a.createTime));
+  // the reports the sellers' cars of the appraiser workspace name (their `assessId`)
+  const sellers = [0, 1].map((i): AssessRecord => {
+    const model = own[i * 3 + 1];
+    const regDate = `${model.year}-03-10`;
+    const createTime = at(20 + i);
+    return {
+      id: SELLER_REPORT_IDS[i],
+      userId: SELLER_USER,
+      assessType: '1',
+      createTime,
+      carType: '乘用车',
+      modelId: model.modelId,
+      vin: `LHXS5A1C${8 + i}N10001${i}9`,
+      regDate,
+      mile: '4.2',
+      area: '河南省 郑州市',
+      areaId: '',
+      areaCode: '410100',
+      prices: pricesOf(model, '乘用车', ageOf(regDate) ?? 0, 4.2),
+      price: REPORT_PRICE,
+      recordState: 3,
+      payState: 1,
+      licensePlate: '',
+      generationTime: createTime,
+      assessNumber: `PG${createTime.replace(/\D/g, '')}${SELLER_REPORT_IDS[i]}`,
+      forAppraisers: true,
+    };
+  });
+  return [...quick, ...reports, ...sellers].sort((a, b) => b.createTime.localeCompare(a.createTime));
 }

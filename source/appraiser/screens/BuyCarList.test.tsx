@@ -63,19 +63,19 @@ describe('BuyCarList', () => {
     await screen.findByRole('button', { name: '全国' });
     await act(async () =>
       navigateBack('BuyCarList', {
-        brand: { seriesId: 302, seriesName: '朗逸', brandId: 1, brandName: '大众' },
+        brand: { seriesId: 100203, seriesName: '澳翎 S7', brandId: 1002, brandName: '澳翎' },
         flag: true,
       }),
     );
-    await eventually(() => expect(last()).toMatchObject({ seriesId: 302, areaCode: '' }));
-    act(() => AppEvents.emit('BuyCarList', { search: '朗逸' }));
-    await eventually(() => expect(last()).toMatchObject({ keyWord: '朗逸', seriesId: 302, pageNum: 1 }));
-    await screen.findAllByText(/朗逸/);
+    await eventually(() => expect(last()).toMatchObject({ seriesId: 100203, areaCode: '' }));
+    act(() => AppEvents.emit('BuyCarList', { search: '澳翎' }));
+    await eventually(() => expect(last()).toMatchObject({ keyWord: '澳翎', seriesId: 100203, pageNum: 1 }));
+    await screen.findAllByText(/澳翎/);
   });
 
   it('a row opens its car', async () => {
     await open();
-    fireEvent.press((await screen.findAllByRole('button', { name: /本田|大众|丰田|福田|长城/ }))[0]);
+    fireEvent.press((await screen.findAllByRole('button', { name: /昂岚|澳翎|柏骁|犇程|赤崖/ }))[0]);
     await eventually(() => expect(opened.find((o) => o.name === 'SaleCarDetail')).toBeTruthy());
   });
 });

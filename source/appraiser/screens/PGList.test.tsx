@@ -43,7 +43,7 @@ describe('PGList', () => {
     await eventually(() => expect(currentToasts().map((t) => t.text)).toContain('已复制到粘贴板'));
     expect(await readClipboard()).toMatch(/^LGWEF4A500/);
     expect(opened).toHaveLength(0);
-    fireEvent.press(screen.getAllByRole('button', { name: /哈弗H6/ })[0]);
+    fireEvent.press(screen.getAllByRole('button', { name: /昂岚 S3/ })[0]);
     await eventually(() => expect(opened).toHaveLength(1));
     expect(opened[0].params).toEqual({ id: 5001, bottomIs: '0' });
   });

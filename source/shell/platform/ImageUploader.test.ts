@@ -44,7 +44,7 @@ describe('picture upload with temporary credentials', () => {
     expect(callback).toHaveBeenCalledTimes(1);
     const url: string = callback.mock.calls[0][0];
     expect(url.startsWith(`${dev.url}/store/`)).toBe(true);
-    expect(url).toMatch(/\/app\/1\/\d{13}-[0-9a-f]{32}\.jpg$/);
+    expect(url).toMatch(/\/app\/1\/7\/\d{13}-[0-9a-f]{32}\.jpg$/);
     const back = await served(url);
     expect(back.status).toBe(200);
     expect(back.type).toBe('image/jpeg');
@@ -64,7 +64,7 @@ describe('picture upload with temporary credentials', () => {
     expect(urls).toHaveLength(2);
     expect(new Set(urls).size).toBe(2);
     // the full milliseconds are kept, not the time to the second
-    urls.forEach((u) => expect(u).toMatch(new RegExp(`/app/3/${now}-[0-9a-f]{32}\\.jpg$`)));
+    urls.forEach((u) => expect(u).toMatch(new RegExp(`/app/3/7/${now}-[0-9a-f]{32}\\.jpg$`)));
     const bodies = await Promise.all(urls.map(async (u) => (await served(u)).body));
     expect(bodies.map((b) => b.length).sort()).toEqual([PICTURE.length, second.length]);
   });

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { eventually, SAMPLE_USERS, withDevServer } from '../../../jest/devserver';
 import { holdRepliesOf } from '../../../jest/holdFetch';
+import { uploadAs } from '../../../jest/uploads';
 import { recordOpenedRoutes, renderScreen } from '../../../jest/render';
 import { config } from '../../shell/config';
 import { AppEvents } from '../../shell/events';
@@ -95,7 +96,7 @@ describe('the sign-and-pay progress', () => {
   it('a receipt uploaded elsewhere shows here at once: "待审核" with its time, and no button', async () => {
     open(30011);
     await screen.findByRole('button', { name: '上传回执单' });
-    await commitReceipt(30011, `${dev.url}/pictures/car/2-0.png`, '');
+    await commitReceipt(30011, (await uploadAs(dev.url, SAMPLE_USERS.verified.token)).url, '');
     act(() => AppEvents.emit('uploadPaperSuccess'));
     expect(await screen.findByText('待审核')).toBeTruthy();
     expect(within(steps()[1]).getByText(/^已于.+打款$/)).toBeTruthy();
