@@ -9,7 +9,7 @@ import { readWebJump } from '../shell/platform/deepLink';
 import { nestedStack } from '../shell/navigation/screens';
 import { eagerScreen } from '../shell/navigation/types';
 import { openDeepLink } from '../shell/startup/deepLinks';
-import type { OrderStackParamList } from '../trade/routes';
+import type { OrderStackParamList } from '../trade/params';
 import Arbitrate from '../trade/screens/Arbitrate';
 
 // A link names a screen and hands it an id, nothing more: the screens shown by an id read it.

@@ -10,7 +10,7 @@ import type { RetailParamList } from '../retail/params';
 import type { MainPageParams } from '../shell/navigation/params';
 import type { TabName } from '../shell/navigation/tabs';
 import type { ShellParamList } from '../shell/routes';
-import type { TradeParamList, TradeTabParamList } from '../trade/routes';
+import type { TradeParamList, TradeTabParamList } from '../trade/params';
 import type { ValuationParamList } from '../valuation/routes';
 import type { WalletParamList } from '../wallet/routes';
 

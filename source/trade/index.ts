@@ -1,5 +1,5 @@
 // What the trade offers the others. Screens are reached by route name only.
-export type { OrderStackParamList, TradeParamList, TradeTabParamList } from './routes';
+export type { OrderStackParamList, TradeParamList, TradeTabParamList } from './params';
 
 // the rules both kinds of order share: the dealer's auction orders and the guaranteed sales
 export {

@@ -7,7 +7,7 @@ import { Colors, FontSizes } from '../../shell/styles';
 import { Header, Text } from '../../shell/widgets';
 import { PictureGrid } from '../components/PictureGrid';
 import { getArbitration } from '../orderDetailApi';
-import type { OrderStackParamList } from '../routes';
+import type { OrderStackParamList } from '../params';
 
 type Props = ScreenProps<'Arbitrate', OrderStackParamList>;
 

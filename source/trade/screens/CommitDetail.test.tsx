@@ -4,7 +4,7 @@ import { eventually, SAMPLE_USERS, withDevServer } from '../../../jest/devserver
 import { recordOpenedRoutes, renderScreen, repliesLanded, topRouteName } from '../../../jest/render';
 import { AppEvents } from '../../shell/events';
 import { currentToasts } from '../../shell/toast';
-import type { OrderStackParamList } from '../routes';
+import type { OrderStackParamList } from '../params';
 import { readAuctionOrder } from '../api';
 import CommitDetail from './CommitDetail';
 

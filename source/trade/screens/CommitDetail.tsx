@@ -20,7 +20,7 @@ import {
   type RatingField,
   type RatingScores,
 } from '../orderDetailRecords';
-import type { OrderStackParamList } from '../routes';
+import type { OrderStackParamList } from '../params';
 
 type Props = ScreenProps<'CommitDetail', OrderStackParamList>;
 

@@ -8,7 +8,7 @@ import { AppEvents } from '../../shell/events';
 import { nestedStack } from '../../shell/navigation/screens';
 import { eagerScreen } from '../../shell/navigation/types';
 import { currentToasts } from '../../shell/toast';
-import type { OrderStackParamList } from '../routes';
+import type { OrderStackParamList } from '../params';
 import { readAuctionOrder } from '../api';
 import MyOrder from './MyOrder';
 

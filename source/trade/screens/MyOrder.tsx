@@ -27,7 +27,7 @@ import { ClockIcon } from '../components/icons';
 import { OrderActions } from '../components/OrderActions';
 import { ORDER_DIALOGS, ORDER_PAGE_SIZE, ORDER_TABS, type OrderAction } from '../orderRules';
 import { auctionOrderMarks, carFacts, type AuctionOrder } from '../records';
-import type { OrderStackParamList } from '../routes';
+import type { OrderStackParamList } from '../params';
 
 type Props = ScreenProps<'MyOrder', OrderStackParamList>;
 type Navigation = Props['navigation'];

@@ -3,7 +3,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { SAMPLE_USERS, withDevServer } from '../../../jest/devserver';
 import { recordOpenedRoutes, renderScreen } from '../../../jest/render';
 import { LOAD_FAILED_TEXT } from '../../shell/hooks';
-import type { OrderStackParamList } from '../routes';
+import type { OrderStackParamList } from '../params';
 import { readAuctionOrder } from '../api';
 import OrderDetail from './OrderDetail';
 

@@ -22,7 +22,7 @@ import {
   type InterventionRecord,
   type OrderRemark,
 } from '../orderDetailRecords';
-import type { OrderStackParamList } from '../routes';
+import type { OrderStackParamList } from '../params';
 
 type Props = ScreenProps<'OrderDetail', OrderStackParamList>;
 

@@ -15,7 +15,7 @@ import { LOAD_FAILED_TEXT } from '../../shell/hooks';
 import { NO_PHOTO_TEXT } from '../../shell/platform/photoPicker';
 import { clearDialogs } from '../../shell/widgets/Dialog';
 import { currentToasts } from '../../shell/toast';
-import type { OrderStackParamList } from '../routes';
+import type { OrderStackParamList } from '../params';
 import Arbitrate from './Arbitrate';
 import SubArbitrate from './SubArbitrate';
 

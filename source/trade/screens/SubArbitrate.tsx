@@ -2,7 +2,7 @@ import { AppEvents } from '../../shell/events';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { useInterventionForm } from '../components/InterventionForm';
 import { applyArbitration } from '../orderDetailApi';
-import type { OrderStackParamList } from '../routes';
+import type { OrderStackParamList } from '../params';
 
 type Props = ScreenProps<'SubArbitrate', OrderStackParamList>;
 
