@@ -1,8 +1,13 @@
 import './source/shell/bootstrap';
 
-import { afterSplashPainted } from './source/shell/platform/firstPaint';
+import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
 
-// the app and its libraries run only once the page's splash is on screen: a required module runs
-// when it is first required, an imported one before this line
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-afterSplashPainted(() => require('./source/app/start'));
+import { AppIdentity, AppRoot } from './source/app/AppRoot';
+import { startTestRouteHook, startWebDeepLinks } from './source/shell/platform/deepLink';
+
+AppRegistry.registerComponent(AppIdentity.name, () => AppRoot);
+// Expo's host looks the root up under its own name
+registerRootComponent(AppRoot);
+startWebDeepLinks();
+startTestRouteHook();
