@@ -46,7 +46,18 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'dist-e2e/*', 'bench/empty-app/dist/*', 'node_modules/*', 'e2e/out/*', '.expo/*', 'coverage/*'],
+    // what the README's commands write: the web builds (the bench's with the browser tests' door
+    // too), the browser tests' pictures, Expo's own folder and the test coverage
+    ignores: [
+      'dist/',
+      'dist-e2e/',
+      'bench/hooks-dist/',
+      'bench/empty-app/dist/',
+      'node_modules/',
+      'e2e/out/',
+      '**/.expo/',
+      'coverage/',
+    ],
   },
   {
     rules: {

@@ -25,6 +25,11 @@ const testMarkOf = (cwd, outDir = 'dist') => {
   return join(dirname(out), `.${basename(out)}-test-build`);
 };
 
+/** What a build of `outDir` writes: the folder, and beside it the key file and the test mark. */
+export function buildOutputs(cwd = ROOT, outDir = 'dist') {
+  return [resolve(cwd, outDir), keyFileOf(cwd, outDir), testMarkOf(cwd, outDir)];
+}
+
 /** Where the browser tests build: a folder of their own, never the app's dist/. */
 export const E2E_OUT_DIR = 'dist-e2e';
 
