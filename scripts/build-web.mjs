@@ -111,7 +111,7 @@ export function deferSharedChunk(indexHtml) {
  * The page paints its opening splash before any script (public/index.html). Scripts that come in
  * before the browser has put that paint on screen run first and replace the splash unseen, and the
  * first thing on screen then waits for the app's whole start (a load to load lottery on a fast
- * link). So the page's scripts are added, in their order, once the browser tells the splash is
+ * link). So the page's scripts are fetched from the start but run, in their order, once the browser tells the splash is
  * painted: its largest paint, or its first where that is not told; at once on a page out of sight
  * or a browser that tells no paints, and after a second whatever comes.
  */
@@ -121,9 +121,16 @@ export function startAfterSplash(indexHtml) {
   const tags = [...html.matchAll(/<script src="([^"]+)" defer><\/script>/g)];
   if (!tags.length) return;
   const starter = `<script>${SPLASH_STARTER.replace('SCRIPTS', JSON.stringify(tags.map((t) => t[1])))}</script>`;
+  // fetched from the start, at the low priority of a deferred script; run by the starter
+  const preloads = tags
+    .map((t) => `<link rel="preload" as="script" fetchpriority="low" href="${t[1]}" />`)
+    .join('');
   let out = html;
   for (const t of tags) out = out.replace(t[0], '');
-  writeFileSync(indexHtml, out.replace('</body>', `${starter}</body>`));
+  writeFileSync(
+    indexHtml,
+    out.replace('</head>', `${preloads}</head>`).replace('</body>', `${starter}</body>`),
+  );
 }
 
 /** The page's own starter (plain old JavaScript: it runs before anything else). */
