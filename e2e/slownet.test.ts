@@ -68,6 +68,7 @@ describe('a slow network', () => {
       assert.ok(held.asked() > 0, 'the shared chunk was asked for');
       held.release();
       await homeDrawn(page);
+      await h.screenshot(page, 'slownet-home-after-held-chunk');
       assert.deepEqual(errors, []);
     } finally {
       held.release();
