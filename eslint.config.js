@@ -57,15 +57,18 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
+    // what the README's commands write: the web builds (the bench's with the browser tests' door
+    // too), the browser tests' pictures, Expo's own folder and the test coverage
     ignores: [
-      'dist/*',
-      'dist-e2e/*',
-      'dist-e2e-app/*',
-      'bench/empty-app/dist/*',
-      'node_modules/*',
-      'e2e/out/*',
-      '.expo/*',
-      'coverage/*',
+      'dist/',
+      'dist-e2e/',
+      'dist-e2e-app/',
+      'bench/hooks-dist/',
+      'bench/empty-app/dist/',
+      'node_modules/',
+      'e2e/out/',
+      '**/.expo/',
+      'coverage/',
     ],
   },
   {

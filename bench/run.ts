@@ -1,16 +1,17 @@
 // Speed and reach against the yardstick, an empty Expo app with the same navigation and state
 // libraries (bench/empty-app), both built the same way and served the same way in one run:
-//   - gzipped JavaScript of the first load, and what it is made of
+//   - gzipped JavaScript of the first load as the browser fetches it, script by script, and what
+//     each is made of
 //   - time until the first screen ("跳过" of the opening picture) is on screen, median of 5 loads
-//   - Lighthouse (mobile, default simulated throttling): scores, FCP, LCP and TBT, median of 5
-//     alternating runs, every run's performance score and their spread printed
+//   - Lighthouse (mobile, default simulated throttling): scores, FCP, LCP and TBT of each of 5
+//     alternating runs, each judged against the empty app's run beside it
 //   - time from a bid's push leaving the server to its price on a car page, over 100 bids
 //   - the same with 20 pages on one car while two dealers bid ten times a second
 //   - the dealer list scrolled through 1,000 cards, and a condition report of 7 x 600 items pressed
-// Prints each figure beside its baseline. `npm run bench`.
-import { readFileSync, readdirSync } from 'node:fs';
+// Prints each figure beside its baseline and aim with "met" or "missed", and exits with 1 when an
+// aim is missed. `npm run bench`.
+import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
@@ -20,25 +21,17 @@ import { bidLatency } from './bidLatency';
 import { crowdLatency } from './crowdLatency';
 import { findChromium } from '../scripts/find-chromium.mjs';
 import { firstLoadContents, type Contents } from './contents';
-import { medianRun, openLighthouse, type LighthouseFigures } from './lighthouse';
+import { fetchedFirstLoad, type FetchedLoad } from './fetchedLoad';
+import { openLighthouse, type LighthouseFigures } from './lighthouse';
 import { listScrollBench, printListScroll } from './listScroll';
 import { printReportPresses, reportPressBench } from './reportPresses';
+import { Verdicts } from './verdicts';
 
 const root = join(__dirname, '..');
 const LIGHTHOUSE_RUNS = 5;
-
-/** The scripts index.html loads up front (chunks loaded on demand are not among them). */
-function firstLoadScripts(dist: string): string[] {
-  const html = readFileSync(join(dist, 'index.html'), 'utf8');
-  return [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => m[1]);
-}
-
-function firstLoadGzip(dist: string): number {
-  return firstLoadScripts(dist).reduce(
-    (sum, src) => sum + gzipSync(readFileSync(join(dist, src.replace(/^\//, '')))).length,
-    0,
-  );
-}
+/** How far below the empty app a Lighthouse performance score of ours may fall, in any run. */
+const LIGHTHOUSE_POINTS = 2;
+const verdicts = new Verdicts();
 
 function chunkCount(dist: string): number {
   return readdirSync(join(dist, '_expo/static/js/web')).filter((f) => f.endsWith('.js')).length;
@@ -70,7 +63,10 @@ async function firstScreenMs(url: string, text: RegExp, runs = 5): Promise<numbe
 }
 
 /** Lighthouse runs alternate between the apps, so a busy moment of the machine hits both alike. */
-async function lighthouseBoth(ours: string, empty: string): Promise<[LighthouseFigures, LighthouseFigures]> {
+async function lighthouseBoth(
+  ours: string,
+  empty: string,
+): Promise<[LighthouseFigures[], LighthouseFigures[]]> {
   const session = await openLighthouse(findChromium()!);
   const runs: [LighthouseFigures[], LighthouseFigures[]] = [[], []];
   try {
@@ -81,25 +77,41 @@ async function lighthouseBoth(ours: string, empty: string): Promise<[LighthouseF
   } finally {
     await session.close();
   }
-  for (const [name, list] of [
-    ['ours', runs[0]],
-    ['empty app', runs[1]],
-  ] as const) {
-    const scores = list.map((r) => r.performance);
-    console.log(
-      `Lighthouse performance, ${name}, ${scores.length} runs: ${scores.join(', ')} (spread ${Math.max(...scores) - Math.min(...scores)})`,
-    );
-  }
-  return [medianRun(runs[0]), medianRun(runs[1])];
+  return runs;
 }
 
 const kb = (n: number) => `${(n / 1024).toFixed(0)} KB`;
 const ratio = (a: number, b: number) => `${(a / b).toFixed(2)} x`;
 const sec = (ms: number) => `${(ms / 1000).toFixed(2)} s`;
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-function printTable(rows: [string, string, string, string][]): void {
-  const widths = [0, 1, 2, 3].map((i) => Math.max(...rows.map((r) => r[i].length)));
-  for (const r of rows) console.log(r.map((cell, i) => cell.padEnd(widths[i])).join('  '));
+function printTable(rows: string[][]): void {
+  const widths = rows[0].map((_, i) => Math.max(...rows.map((r) => r[i].length)));
+  for (const r of rows)
+    console.log(
+      r
+        .map((cell, i) => cell.padEnd(widths[i]))
+        .join('  ')
+        .trimEnd(),
+    );
+}
+
+const shortName = (path: string) => path.replace(/^.*\//, '').replace(/-[0-9a-f]{32}\.js$/, '.js');
+
+/** Each fetched script with its gzipped size and the three largest parts of it. */
+async function printFetched(name: string, dist: string, load: FetchedLoad): Promise<Contents> {
+  console.log(`\nfirst load of ${name} as fetched until the first screen showed (${load.shownMs} ms):`);
+  const all: Contents = new Map();
+  const rows: string[][] = [['script', 'gzip', 'largest parts (minified)']];
+  for (const s of load.scripts) {
+    const parts = await firstLoadContents(dist, [s.path]);
+    for (const [g, n] of parts) all.set(g, (all.get(g) ?? 0) + n);
+    const top = [...parts].sort((a, b) => b[1] - a[1]).slice(0, 3);
+    rows.push([shortName(s.path), kb(s.gzip), top.map(([g, n]) => `${g} ${kb(n)}`).join(', ')]);
+  }
+  rows.push(['all', kb(load.gzip), '']);
+  printTable(rows);
+  return all;
 }
 
 function printContents(ours: Contents, empty: Contents): void {
@@ -108,10 +120,69 @@ function printContents(ours: Contents, empty: Contents): void {
     .filter((r) => r.ours >= 1024 || r.empty >= 1024)
     .sort((a, b) => b.ours - a.ours);
   console.log('\nfirst load by package or app folder (minified, from the source maps):');
-  printTable([
-    ['', 'ours', 'empty app', ''],
-    ...groups.map((r): [string, string, string, string] => [r.g, kb(r.ours), kb(r.empty), '']),
-  ]);
+  printTable([['', 'ours', 'empty app'], ...groups.map((r) => [r.g, kb(r.ours), kb(r.empty)])]);
+}
+
+function judgeLighthouse(ours: LighthouseFigures[], empty: LighthouseFigures[]): void {
+  for (const [name, list] of [
+    ['ours', ours],
+    ['empty app', empty],
+  ] as const) {
+    console.log(`\nLighthouse, ${name}, run by run:`);
+    printTable([
+      ['run', 'performance', 'FCP', 'LCP', 'TBT', 'accessibility', 'best practices'],
+      ...list.map((r, i) => [
+        String(i + 1),
+        String(r.performance),
+        sec(r.fcpMs),
+        sec(r.lcpMs),
+        `${r.tbtMs} ms`,
+        String(r.accessibility),
+        String(r.bestPractices),
+      ]),
+    ]);
+  }
+  const runs = ours.map((o, i) => ({ o, e: empty[i] }));
+  const scores = (
+    pick: (r: LighthouseFigures) => number,
+    list: LighthouseFigures[],
+    fmt: (n: number) => string = String,
+  ) => list.map((r) => fmt(pick(r))).join(', ');
+  verdicts.add(
+    'Lighthouse performance, each run',
+    scores((r) => r.performance, ours),
+    scores((r) => r.performance, empty),
+    `each at most ${LIGHTHOUSE_POINTS} points below the run beside it`,
+    runs.every(({ o, e }) => o.performance >= e.performance - LIGHTHOUSE_POINTS),
+  );
+  verdicts.add(
+    'largest contentful paint, each run',
+    scores((r) => r.lcpMs, ours, sec),
+    scores((r) => r.lcpMs, empty, sec),
+    'no later than the run beside it',
+    runs.every(({ o, e }) => o.lcpMs <= e.lcpMs),
+  );
+  verdicts.add(
+    'first contentful paint, median',
+    sec(median(ours.map((r) => r.fcpMs))),
+    sec(median(empty.map((r) => r.fcpMs))),
+    'no later than 50 ms after',
+    median(ours.map((r) => r.fcpMs)) <= median(empty.map((r) => r.fcpMs)) + 50,
+  );
+  verdicts.add(
+    'Lighthouse accessibility, each run',
+    scores((r) => r.accessibility, ours),
+    scores((r) => r.accessibility, empty),
+    'as high as the empty app',
+    runs.every(({ o, e }) => o.accessibility >= e.accessibility),
+  );
+  verdicts.add(
+    'Lighthouse best practices, each run',
+    scores((r) => r.bestPractices, ours),
+    scores((r) => r.bestPractices, empty),
+    '100',
+    ours.every((r) => r.bestPractices === 100),
+  );
 }
 
 async function main(): Promise<void> {
@@ -124,53 +195,44 @@ async function main(): Promise<void> {
   const app = await startDevServer({ port: 0, webRoot: ours, quiet: true });
   const empty = await startDevServer({ port: 0, webRoot: base, quiet: true });
   try {
-    const oursGz = firstLoadGzip(ours);
-    const baseGz = firstLoadGzip(base);
+    const oursLoad = await fetchedFirstLoad(app.url + '/', /跳过\d+s/);
+    const baseLoad = await fetchedFirstLoad(empty.url + '/', /跳过/);
+    verdicts.add(
+      'first-load JS as fetched, gzip',
+      kb(oursLoad.gzip),
+      kb(baseLoad.gzip),
+      `within 1.25 x (${ratio(oursLoad.gzip, baseLoad.gzip)})`,
+      oursLoad.gzip <= 1.25 * baseLoad.gzip,
+    );
     const oursMs = await firstScreenMs(app.url + '/', /^跳过\d+s$/);
     const baseMs = await firstScreenMs(empty.url + '/', /^跳过$/);
+    verdicts.add(
+      'first screen shown, median of 5',
+      `${oursMs} ms`,
+      `${baseMs} ms`,
+      `within 1.25 x (${ratio(oursMs, baseMs)})`,
+      oursMs <= 1.25 * baseMs,
+    );
     const [lhOurs, lhBase] = await lighthouseBoth(app.url + '/', empty.url + '/');
+    judgeLighthouse(lhOurs, lhBase);
 
-    printTable([
-      ['figure', 'ours', 'empty app', 'aim'],
-      ['first-load JS, gzip', kb(oursGz), kb(baseGz), `${ratio(oursGz, baseGz)} (within 1.25 x)`],
-      [
-        'first screen, median of 5',
-        `${oursMs} ms`,
-        `${baseMs} ms`,
-        `${ratio(oursMs, baseMs)} (within 1.25 x)`,
-      ],
-      [
-        `Lighthouse performance, median of ${LIGHTHOUSE_RUNS}`,
-        String(lhOurs.performance),
-        String(lhBase.performance),
-        'within 5 points',
-      ],
-      ['first contentful paint', sec(lhOurs.fcpMs), sec(lhBase.fcpMs), 'no later'],
-      ['largest contentful paint', sec(lhOurs.lcpMs), sec(lhBase.lcpMs), ''],
-      ['total blocking time', `${lhOurs.tbtMs} ms`, `${lhBase.tbtMs} ms`, ''],
-      [
-        'Lighthouse accessibility',
-        String(lhOurs.accessibility),
-        String(lhBase.accessibility),
-        'as high as the colours allow',
-      ],
-      ['Lighthouse best practices', String(lhOurs.bestPractices), String(lhBase.bestPractices), '100'],
-    ]);
     console.log(
       `\n${chunkCount(ours)} script chunks; ours waits for the opening-picture reply before "跳过"`,
     );
-    console.log(`Lighthouse audits short of passing, ours: ${lhOurs.failed.join(', ') || 'none'}`);
-    console.log(`Lighthouse audits short of passing, empty app: ${lhBase.failed.join(', ') || 'none'}`);
+    const failed = (list: LighthouseFigures[]) =>
+      [...new Set(list.flatMap((r) => r.failed))].join(', ') || 'none';
+    console.log(`Lighthouse audits short of passing in some run, ours: ${failed(lhOurs)}`);
+    console.log(`Lighthouse audits short of passing in some run, empty app: ${failed(lhBase)}`);
     printContents(
-      await firstLoadContents(ours, firstLoadScripts(ours)),
-      await firstLoadContents(base, firstLoadScripts(base)),
+      await printFetched('ours', ours, oursLoad),
+      await printFetched('the empty app', base, baseLoad),
     );
   } finally {
     await app.close();
     await empty.close();
   }
   await printBidLatency(ours);
-  printListScroll(await listScrollBench(ours));
+  judgeListScroll(await listScrollBench(ours));
   await printReportBench(hooksBuild());
 }
 
@@ -189,26 +251,99 @@ function hooksBuild(): string {
 
 // the report bench opens its screen through the browser tests' door, which this build lacks
 async function printReportBench(dist: string): Promise<void> {
+  let figures;
   try {
-    printReportPresses(await reportPressBench(dist));
+    figures = await reportPressBench(dist);
   } catch (e) {
-    console.log(`condition report: not measured (${e instanceof Error ? e.message : String(e)})`);
+    const why = e instanceof Error ? e.message : String(e);
+    verdicts.add('condition report presses', 'not measured', '', why, false);
+    return;
+  }
+  printReportPresses(figures);
+  for (const f of figures) {
+    verdicts.add(
+      `condition report of 7 x ${f.items}, longest task`,
+      `${f.longestTaskMs} ms`,
+      '',
+      'at most 100 ms',
+      f.longestTaskMs <= 100,
+    );
   }
 }
+
+function judgeListScroll(figures: Awaited<ReturnType<typeof listScrollBench>>): void {
+  printListScroll(figures);
+  for (const f of figures) {
+    const when = f.start === 'early' ? 'scrolled early' : 'scrolled late';
+    verdicts.add(
+      `dealer list ${when}, cards mounted`,
+      String(f.maxMounted),
+      '',
+      'under 60',
+      f.maxMounted < 60,
+    );
+    verdicts.add(`dealer list ${when}, pages asked`, String(f.pages), '', '100 of 100', f.pages >= 100);
+    verdicts.add(
+      `dealer list ${when}, longest task`,
+      `${f.longestTaskMs} ms`,
+      '',
+      'at most 100 ms',
+      f.longestTaskMs <= 100,
+    );
+  }
+}
+
+/** p95 aims of a pushed bid, from the push leaving the server to its price on screen. */
+const ONE_PAGE_P95_MS = 15;
+const CROWD_P95_MS = 25;
 
 async function printBidLatency(dist: string): Promise<void> {
   const bids = await bidLatency(dist);
   console.log(
-    `live price: push leaving the server to price on screen, 100 bids: p50 ${bids.p50.toFixed(1)} ms, p95 ${bids.p95.toFixed(1)} ms (aim under 50 ms) vs ${bids.baselineP95.toFixed(1)} ms p95 for the bare socket`,
+    `live price: push leaving the server to price on screen, 100 bids: p50 ${bids.p50.toFixed(1)} ms, p95 ${bids.p95.toFixed(1)} ms vs ${bids.baselineP95.toFixed(1)} ms p95 for the bare socket`,
+  );
+  verdicts.add(
+    'live price, one page, p95',
+    `${bids.p95.toFixed(1)} ms`,
+    `${bids.baselineP95.toFixed(1)} ms (bare socket)`,
+    `under ${ONE_PAGE_P95_MS} ms`,
+    bids.p95 < ONE_PAGE_P95_MS,
   );
   const crowd = await crowdLatency(dist);
   console.log(
-    `live price, ${crowd.screens} pages on one car, two dealers bidding ten times a second, ${crowd.bids} bids: prices a page never showed ${crowd.missed}; push to price on screen p50 ${crowd.p50.toFixed(1)} ms, p95 ${crowd.p95.toFixed(1)} ms (aim under 50 ms), slowest ${crowd.max.toFixed(1)} ms`,
+    `live price, ${crowd.screens} pages on one car, two dealers bidding ten times a second, ${crowd.bids} bids: prices a page never showed ${crowd.missed}; push to price on screen p50 ${crowd.p50.toFixed(1)} ms, p95 ${crowd.p95.toFixed(1)} ms, slowest ${crowd.max.toFixed(1)} ms`,
+  );
+  verdicts.add(
+    `live price, ${crowd.screens} pages, p95`,
+    `${crowd.p95.toFixed(1)} ms`,
+    '',
+    `under ${CROWD_P95_MS} ms`,
+    crowd.p95 < CROWD_P95_MS,
+  );
+  verdicts.add(
+    `live price, ${crowd.screens} pages, prices never shown`,
+    String(crowd.missed),
+    '',
+    'none',
+    crowd.missed === 0,
   );
 }
 
+/** Runs one part of the bench (or all of it), then prints every verdict and exits with them. */
+async function judged(part: () => Promise<void>): Promise<void> {
+  try {
+    await part();
+  } catch (e) {
+    console.error(e);
+    process.exitCode = 2;
+    return;
+  }
+  console.log('\naims:');
+  process.exitCode = verdicts.print();
+}
+
 // `npm run bench -- --bids`: only the live-price figure, on the web build already in dist/
-if (process.argv.includes('--bids')) void printBidLatency(join(root, 'dist'));
+if (process.argv.includes('--bids')) void judged(() => printBidLatency(join(root, 'dist')));
 // `npm run bench -- --reports`: only the condition report's presses, on the browser tests' build in dist-e2e/
-else if (process.argv.includes('--reports')) void printReportBench(join(root, 'dist-e2e'));
-else void main();
+else if (process.argv.includes('--reports')) void judged(() => printReportBench(join(root, 'dist-e2e')));
+else void judged(main);

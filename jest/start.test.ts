@@ -71,6 +71,58 @@ describe('npm start', () => {
     30000,
   );
 
+  it('stopped by SIGTERM to npm, as a user starts it (`npm start`), frees the port within 5 s', async () => {
+    // the package's own start script, run by npm, on a build of this folder
+    const script = (
+      JSON.parse(fs.readFileSync(path.join(root, 'package.json'), 'utf8')) as {
+        scripts: { start: string };
+      }
+    ).scripts.start;
+    expect(script).toContain('scripts/start.mjs');
+    fs.writeFileSync(
+      path.join(dir, 'package.json'),
+      JSON.stringify({
+        name: 'start-check',
+        private: true,
+        scripts: { start: script.replace('scripts/start.mjs', 'here.mjs') },
+      }),
+    );
+    fs.writeFileSync(
+      path.join(dir, 'here.mjs'),
+      `import { start } from ${JSON.stringify(path.join(root, 'scripts/start.mjs'))};\n` +
+        `start({ root: ${JSON.stringify(dir)}, build: false });\n`,
+    );
+    const port = await freePort();
+    // a group of its own, so that whatever is left can be ended after the test
+    const npm = spawn('npm', ['start', '--', '--no-build'], {
+      cwd: dir,
+      env: { ...process.env, PORT: String(port) },
+      stdio: ['ignore', 'pipe', 'pipe'],
+      detached: true,
+    });
+    try {
+      let out = '';
+      await new Promise<void>((resolve, reject) => {
+        npm.stdout.on('data', (d: Buffer) => {
+          out += String(d);
+          if (out.includes('local platform:')) resolve();
+        });
+        npm.on('exit', () => reject(new Error(`npm start ended early: ${out}`)));
+      });
+      expect(await portIsOpen(port)).toBe(true);
+      process.kill(npm.pid!, 'SIGTERM');
+      const deadline = Date.now() + 5000;
+      while (Date.now() < deadline && (await portIsOpen(port))) await new Promise((r) => setTimeout(r, 100));
+      expect(await portIsOpen(port)).toBe(false);
+    } finally {
+      try {
+        process.kill(-npm.pid!, 'SIGKILL');
+      } catch {
+        // the whole group has ended
+      }
+    }
+  }, 30000);
+
   it('refuses to serve a build made for the browser tests', () => {
     fs.writeFileSync(path.join(dir, '.dist-test-build'), 'EXPO_PUBLIC_TEST_HOOKS=1\n');
     const run = spawnSyncStart(dir);

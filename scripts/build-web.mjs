@@ -25,6 +25,11 @@ const testMarkOf = (cwd, outDir = 'dist') => {
   return join(dirname(out), `.${basename(out)}-test-build`);
 };
 
+/** What a build of `outDir` writes: the folder, and beside it the key file and the test mark. */
+export function buildOutputs(cwd = ROOT, outDir = 'dist') {
+  return [resolve(cwd, outDir), keyFileOf(cwd, outDir), testMarkOf(cwd, outDir)];
+}
+
 /** Where the browser tests build: a folder of their own, never the app's dist/. */
 export const E2E_OUT_DIR = 'dist-e2e';
 
@@ -68,6 +73,7 @@ export function buildWeb({ quiet = false, cwd = ROOT, outDir = 'dist' } = {}) {
     throw new Error('web build failed');
   }
   deferSharedChunk(join(resolve(cwd, outDir), 'index.html'));
+  startAfterSplash(join(resolve(cwd, outDir), 'index.html'));
   if (testHooks) writeFileSync(testMarkOf(cwd, outDir), 'EXPO_PUBLIC_TEST_HOOKS=1\n');
   writeFileSync(keyFileOf(cwd, outDir), key + '\n', { mode: 0o600 });
   process.env.EXPO_PUBLIC_SMS_KEY = key;
@@ -103,6 +109,52 @@ export function deferSharedChunk(indexHtml) {
   const hint = `<meta name="shared-chunk" content="${sharedSrc}" />`;
   writeFileSync(indexHtml, html.replace(tag[0], '').replace('</head>', `${hint}</head>`));
 }
+
+/**
+ * The page paints its opening splash before any script (public/index.html). Scripts that come in
+ * before the browser has put that paint on screen run first and replace the splash unseen, and the
+ * first thing on screen then waits for the app's whole start (a load to load lottery on a fast
+ * link). So the page's scripts are fetched from the start but run, in their order, once the browser tells the splash is
+ * painted: its largest paint, or its first where that is not told; at once on a page out of sight
+ * or a browser that tells no paints, and after a second whatever comes.
+ */
+export function startAfterSplash(indexHtml) {
+  const html = readFileSync(indexHtml, 'utf8');
+  if (!html.includes('id="splash"')) return;
+  const tags = [...html.matchAll(/<script src="([^"]+)" defer><\/script>/g)];
+  if (!tags.length) return;
+  const starter = `<script>${SPLASH_STARTER.replace('SCRIPTS', JSON.stringify(tags.map((t) => t[1])))}</script>`;
+  // fetched from the start, at the low priority of a deferred script; run by the starter
+  const preloads = tags
+    .map((t) => `<link rel="preload" as="script" fetchpriority="low" href="${t[1]}" />`)
+    .join('');
+  let out = html;
+  for (const t of tags) out = out.replace(t[0], '');
+  writeFileSync(
+    indexHtml,
+    out.replace('</head>', `${preloads}</head>`).replace('</body>', `${starter}</body>`),
+  );
+}
+
+/** The page's own starter (plain old JavaScript: it runs before anything else). */
+export const SPLASH_STARTER = `(function () {
+  var scripts = SCRIPTS, started = false;
+  function start() {
+    if (started) return;
+    started = true;
+    scripts.forEach(function (src) {
+      var s = document.createElement('script');
+      s.src = src;
+      s.async = false;
+      document.body.appendChild(s);
+    });
+  }
+  var P = window.PerformanceObserver, types = (P && P.supportedEntryTypes) || [];
+  var type = ['largest-contentful-paint', 'paint'].filter(function (t) { return types.indexOf(t) >= 0; })[0];
+  if (!type || document.visibilityState === 'hidden') return start();
+  new P(function (list, seen) { seen.disconnect(); start(); }).observe({ type: type, buffered: true });
+  setTimeout(start, 1000);
+})();`;
 
 /** The ids of the modules a chunk defines: each `__d(...)` ends with `},ID,` and its dependency map. */
 export function sharedModuleIds(chunk) {

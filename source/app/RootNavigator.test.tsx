@@ -110,8 +110,12 @@ describe('root navigator', () => {
     await eventually(() => expect(rootNames()).toEqual(['mainPage']));
     expect(navigationRef.getCurrentRoute()?.name).toBe('BuyCarListPage');
 
+    // a name no navigator holds is not even asked of the navigator, which would log it as an error
+    const errors = jest.spyOn(console, 'error');
     await act(async () => navigateByName('FooterTabs'));
     await act(async () => new Promise((r) => setTimeout(r, 50)));
+    expect(errors.mock.calls.filter(([m]) => String(m).includes('FooterTabs'))).toEqual([]);
+    errors.mockRestore();
     expect(rootNames()).toEqual(['mainPage']);
     expect(screen.queryByTestId('placeholder-FooterTabs')).toBeNull();
   });

@@ -5,6 +5,7 @@ import { accountTabs } from '../account/routes';
 import { auctionTabs } from '../auction/routes';
 import { screenComponent } from '../shell/navigation/screens';
 import { retailFooterTabs } from '../retail/routes';
+import { warmChunks } from '../shell/platform/sharedChunk';
 import { provideFooterTabScreens, provideTabScreens, type TabName } from '../shell/navigation/tabs';
 import { isPlaceholder, type ScreenEntry } from '../shell/navigation/types';
 import { Colors } from '../shell/styles';
@@ -46,10 +47,13 @@ export const TAB_SCREENS: Record<TabName, ComponentType> = {
   MyPage: tabComponent('MyPage'),
 };
 
-/** Loads the home tab's chunk ahead of the tabs (the opening picture is on screen meanwhile). */
+/**
+ * Fetches the home tab's chunks ahead of the tabs, while the opening picture is on screen: into
+ * the browser's cache only, so that they cost the picture nothing; they run when the tabs mount.
+ */
 export function prefetchHomeTab(): void {
   const entry = TAB_ENTRIES.HomePage;
-  if (typeof entry === 'function') void Promise.resolve(entry()).catch(() => undefined);
+  if (typeof entry === 'function') warmChunks(entry);
 }
 
 // the older five-tab bar of the shell shows the same screens, and the retail list tab of its own

@@ -28,8 +28,11 @@ export default function AdPage({ navigation }: ScreenProps<'AdPage'>) {
   // at 0 the picture gives way without parameters
   const { remaining, start: startCountdown, stop: stopCountdown } = useCountdown(() => leaveRef.current());
 
-  // the tabs' home comes next: its chunk loads while the picture shows, so it appears whole
-  useEffect(prefetchHomeTab, []);
+  // the tabs' home comes next: its chunks are fetched while the picture shows, so it appears
+  // whole; only once the picture is up, as the first screen needs none of them
+  useEffect(() => {
+    if (adUrl) prefetchHomeTab();
+  }, [adUrl]);
 
   useEffect(() => {
     const leave = (params?: MainPageParams) => {

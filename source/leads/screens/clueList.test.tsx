@@ -143,7 +143,7 @@ describe('buying a lead', () => {
     expect(dev.requests(BUY)).toHaveLength(1);
     expect(dev.requests(BUY)[0].query).toEqual({ sellCarId: '501', userCouponId: '' });
     expect(toasts()).toContain('购买成功');
-    const amount = await getUserAmount();
+    const amount = await act(() => getUserAmount());
     expect(amount.ok && amount.data?.availableNum).toBe('7980.00');
   });
 
@@ -195,7 +195,7 @@ describe('buying a lead', () => {
     } finally {
       lost.mockRestore();
     }
-    const amount = await getUserAmount();
+    const amount = await act(() => getUserAmount());
     expect(amount.ok && amount.data?.availableNum).toBe('7980.00');
   });
 
@@ -293,7 +293,7 @@ describe('buying a lead', () => {
     fireEvent.press(screen.getByLabelText('立即支付15.00元'));
     await until(() => expect(opened.at(-1)?.name).toBe('boughtClueList'));
     expect(dev.requests(BUY)[0].query).toEqual({ sellCarId: '502', userCouponId: '304' });
-    const amount = await getUserAmount();
+    const amount = await act(() => getUserAmount());
     expect(amount.ok && amount.data?.availableNum).toBe('7985.00');
   });
 

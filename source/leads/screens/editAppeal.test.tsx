@@ -193,6 +193,8 @@ describe('the appeal detail', () => {
 
   it('a link without an appeal id asks nothing, says so, and offers nothing to withdraw', async () => {
     renderScreen(AppealDetail, { name: 'appealDetail', user: { ...SAMPLE_USERS.verified } });
+    // the screen answers the missing id at once: what that settles to is taken in before looking
+    await act(realTurn);
     await until(() => expect(toasts()).toContain('未找到该记录'));
     expect(dev.requests(DETAIL)).toEqual([]);
     expect(screen.queryByLabelText('撤销申诉')).toBeNull();

@@ -88,18 +88,38 @@ export function goBack(): void {
   if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
 }
 
+type NavState = { routeNames?: readonly string[]; routes: readonly { state?: unknown }[] };
+
+/** Whether a navigator mounted now holds a route of that name (only such a name can be opened). */
+function holdsRoute(name: string, state: NavState | undefined): boolean {
+  if (!state) return false;
+  return (
+    !!state.routeNames?.includes(name) || state.routes.some((r) => holdsRoute(name, r.state as NavState))
+  );
+}
+const isMountedRoute = (name: string) =>
+  holdsRoute(name, navigationRef.getRootState() as NavState | undefined);
+
+/** Runs `go` for a name no navigator holds: it opens nothing, and the navigator is not asked. */
+function ifMounted(name: string, go: () => void): void {
+  whenReady(() => {
+    if (isMountedRoute(name)) go();
+  });
+}
+
 /**
  * Opens a route named by outside input (a deep link, a push notification, a page message): the
  * name is not known to the compiler, and a name no navigator holds opens nothing.
  */
 export function navigateByName(name: string, params?: object): void {
-  open(name, params);
+  if (isTab(name)) open(name, params);
+  else ifMounted(name, () => open(name, params));
 }
 
 /** Goes back to a route named by outside input, as `navigateBack` does. */
 export function navigateBackByName(name: string, params?: object): void {
   if (isTab(name)) open(name, params);
-  else backTo(name, params);
+  else ifMounted(name, () => backTo(name, params));
 }
 
 export function currentRouteName(): string | undefined {

@@ -1,4 +1,4 @@
-import { deferSharedChunk } from './sharedChunk';
+import { ChunkWarmed, deferSharedChunk, warmChunks, type Hint } from './sharedChunk';
 
 const SHARED = '/_expo/static/js/web/__common-1.js';
 const page = (content?: string) => ({
@@ -16,6 +16,12 @@ function recordingLoader(failing = new Set<string>()) {
 }
 
 type Target = Record<string, unknown> & { __loadBundleAsync?: (path: string) => Promise<void> };
+
+function recordingHint() {
+  const hints: string[] = [];
+  const hint: Hint = (path, rel) => hints.push(`${rel} ${path}`);
+  return { hints, hint };
+}
 
 describe('deferSharedChunk', () => {
   it('leaves the loader alone on a page that names no shared chunk', () => {
@@ -38,13 +44,13 @@ describe('deferSharedChunk', () => {
     expect(loads).toEqual([SHARED, '/a.js', '/b.js', '/c.js']);
   });
 
-  it('a failed shared chunk fails that import, and the next one tries it again', async () => {
+  it('a failed shared chunk fails that import without running its chunk, and the next one tries again', async () => {
     const { loads, load } = recordingLoader(new Set([SHARED]));
     const target: Target = { __loadBundleAsync: load };
     deferSharedChunk(target, page(SHARED));
     await expect(target.__loadBundleAsync!('/a.js')).rejects.toThrow(`could not load ${SHARED}`);
     await target.__loadBundleAsync!('/a.js');
-    expect(loads).toEqual([SHARED, '/a.js', SHARED, '/a.js']);
+    expect(loads).toEqual([SHARED, SHARED, '/a.js']);
   });
 });
 
@@ -55,4 +61,41 @@ it('an import of a module of the shared chunk itself loads that chunk once', asy
   await Promise.all([target.__loadBundleAsync!(SHARED), target.__loadBundleAsync!('/a.js')]);
   await target.__loadBundleAsync!(SHARED);
   expect(loads).toEqual([SHARED, '/a.js']);
+});
+
+describe('a chunk and the shared chunk', () => {
+  it('downloads a chunk beside the shared chunk but runs it only once the shared one is in', async () => {
+    const loads: string[] = [];
+    let sharedIn!: () => void;
+    const load = (path: string) => {
+      loads.push(path);
+      return path === SHARED ? new Promise<void>((r) => (sharedIn = r)) : Promise.resolve();
+    };
+    const { hints, hint } = recordingHint();
+    const target: Target = { __loadBundleAsync: load };
+    deferSharedChunk(target, page(SHARED), hint);
+    const home = target.__loadBundleAsync!('/home.js');
+    // a second import of the same chunk while the shared one is on its way (the bundler's retry)
+    const again = target.__loadBundleAsync!('/home.js');
+    await new Promise((r) => setTimeout(r, 10));
+    expect(loads).toEqual([SHARED]);
+    expect(new Set(hints)).toEqual(new Set(['preload /home.js']));
+    sharedIn();
+    await Promise.all([home, again]);
+    expect(loads.slice(0, 2)).toEqual([SHARED, '/home.js']);
+  });
+
+  it('an import made to warm them only fetches both for later, and a later import runs them', async () => {
+    const { loads, load } = recordingLoader();
+    const { hints, hint } = recordingHint();
+    const target: Target = { __loadBundleAsync: load };
+    deferSharedChunk(target, page(SHARED), hint);
+    let warmed: Promise<void> | undefined;
+    warmChunks(() => (warmed = target.__loadBundleAsync!('/home.js')));
+    await expect(warmed).rejects.toBeInstanceOf(ChunkWarmed);
+    expect(loads).toEqual([]);
+    expect(hints).toEqual([`prefetch ${SHARED}`, 'prefetch /home.js']);
+    await target.__loadBundleAsync!('/home.js');
+    expect(loads).toEqual([SHARED, '/home.js']);
+  });
 });
