@@ -136,7 +136,7 @@ export default function BigImg({ navigation, route }: ScreenProps<'BigImg', Deta
       tabs.findIndex((t) => t.title === typename),
     ),
   );
-  const [idx, setIdx] = useState(() => ('idx' in (params ?? {}) ? (params as { idx?: number }).idx : 0));
+  const [idx, setIdx] = useState(() => (params && 'imgList' in params ? (params.idx ?? 0) : 0));
   const [area, setArea] = useState({ width: gREM(750), height: 0 });
   const pages = useRef<ScrollView>(null);
 

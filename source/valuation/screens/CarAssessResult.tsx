@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { gREM } from '../../shell/device';
-import { text } from '../../shell/display';
+import { figure, text } from '../../shell/display';
 import { useLoad } from '../../shell/hooks/useLoad';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { Colors, FontSizes } from '../../shell/styles';
@@ -18,33 +18,35 @@ interface Marker {
 
 /** The outcome of a quick valuation: posted from the form, or a stored one loaded by id. */
 export default function CarAssessResult({ navigation, route }: ScreenProps<'CarAssessResult'>) {
-  const params = (route.params ?? {}) as Record<string, unknown>;
-  const id = text(params.id);
-  const isPassenger = params.carType === '乘用车';
-  const { data } = useLoad<AssessRecord | null>(() =>
-    id ? getValuationInfo(id) : postQuickValuation(params as QuickValuationParams),
-  );
+  const params = route.params;
+  // from the history a stored valuation by its id; from the form the form's values
+  const stored = params !== undefined && 'id' in params ? params : undefined;
+  const form: QuickValuationParams = stored === undefined ? (params ?? {}) : {};
+  const id = text(stored?.id);
+  const isPassenger = params?.carType === '乘用车';
+  const { data } = useLoad<AssessRecord | null>(() => (id ? getValuationInfo(id) : postQuickValuation(form)));
   const record: AssessRecord = data ?? {};
   // opened from the form, the form's values show at once; by id they come with the answer
-  const shown = id ? record : (params as AssessRecord);
-  const p = (v: unknown) => text(v);
+  const shown: { area?: unknown; mile?: unknown; regDate?: unknown } = id ? record : form;
+  // a price the answer leaves out shows "--", never a bare unit
+  const p = (v: unknown) => figure(v, '万');
 
   const markers: Marker[] = isPassenger
     ? [
-        { label: '个人交易价', color: Colors.action, price: `${p(record.evalPrice)}万` },
-        { label: '车商收购价', color: Colors.red, price: `${p(record.dealerBuyPrice)}万` },
-        { label: '车商零售价', color: Colors.priceRetail, price: `${p(record.dealerPrice)}万` },
+        { label: '个人交易价', color: Colors.action, price: p(record.evalPrice) },
+        { label: '车商收购价', color: Colors.red, price: p(record.dealerBuyPrice) },
+        { label: '车商零售价', color: Colors.priceRetail, price: p(record.dealerPrice) },
       ]
     : [
         {
           label: '车商收车价',
           color: Colors.red,
-          price: `${p(record.dealerLowBuyPrice)}万 ~ ${p(record.dealerHighBuyPrice)}万`,
+          price: `${p(record.dealerLowBuyPrice)} ~ ${p(record.dealerHighBuyPrice)}`,
         },
         {
           label: '车商零售价',
           color: Colors.priceRetail,
-          price: `${p(record.dealerLowSoldPrice)}万 ~ ${p(record.dealerHighSoldPrice)}万`,
+          price: `${p(record.dealerLowSoldPrice)} ~ ${p(record.dealerHighSoldPrice)}`,
         },
       ];
   const logo = text(record.logo);
@@ -62,7 +64,7 @@ export default function CarAssessResult({ navigation, route }: ScreenProps<'CarA
       <View style={styles.facts}>
         {[
           ['归属地', text(shown.area)],
-          ['行驶里程', `${text(shown.mile)}万公里`],
+          ['行驶里程', figure(shown.mile, '万公里')],
           ['上牌时间', text(shown.regDate)],
         ].map(([label, value]) => (
           <View key={label} style={styles.fact}>
