@@ -6,7 +6,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { SAMPLE_USERS } from '../devserver/server';
-import { pollUntil, withHarness } from './harness';
+import { ownClipboard, pollUntil, withHarness } from './harness';
 import { button, visible } from './screens';
 
 const PHOTO = readFileSync(
@@ -27,7 +27,7 @@ describe('the appraiser workspace', () => {
       route,
       params,
     });
-    await opened.context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: h.url });
+    await ownClipboard(opened.page);
     return opened.page;
   }
 

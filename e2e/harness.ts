@@ -204,6 +204,27 @@ export function withHarness(opts: { quiet?: boolean; appBuild?: boolean } = {}):
 }
 
 /** Opens a screen by name over the tabs, through the test build's own door. */
+/**
+ * Browsers started side by side share the machine's clipboard, so one test file's copy could land in
+ * another's paste: each page gets a clipboard of its own, with the calls the app makes of it.
+ */
+export async function ownClipboard(page: Page): Promise<void> {
+  // as text: a function would carry the test runner's own helpers into the page
+  const install = `(() => {
+    let held = '';
+    Object.defineProperty(navigator, 'clipboard', {
+      configurable: true,
+      value: {
+        writeText: async (t) => { held = String(t); },
+        readText: async () => held,
+        read: async () => [],
+      },
+    });
+  })()`;
+  await page.context().addInitScript({ content: install });
+  await page.evaluate(install);
+}
+
 export async function openRoute(page: Page, route: string, params?: Record<string, unknown>): Promise<void> {
   await page
     .getByRole('tab', { name: '首页', includeHidden: true })

@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { SAMPLE_USERS } from '../devserver/server';
-import { openRoute, withHarness } from './harness';
+import { openRoute, ownClipboard, withHarness } from './harness';
 import { button, drawn, MyAccountScreen, visible } from './screens';
 
 const SIGNED_IN = { firstAgree: '已同意', logininfo: JSON.stringify(SAMPLE_USERS.verified) };
@@ -157,7 +157,7 @@ describe('sell-car leads', () => {
 
   it('bought leads: both panels with chips, the rows, and the owner reached or not', async () => {
     const { page, context } = await h.newPage({ storage: SIGNED_IN, route: 'boughtClueList' });
-    await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: h.url });
+    await ownClipboard(page);
     const numbers = await dialled(page);
     await row(page, 'bought-9001').waitFor({ timeout: 20000 });
 

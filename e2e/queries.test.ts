@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { SAMPLE_USERS } from '../devserver/server';
-import { withHarness } from './harness';
+import { ownClipboard, withHarness } from './harness';
 import { button, drawn, visible } from './screens';
 
 const VIN = 'LHXS5A1C2N1000016';
@@ -18,7 +18,7 @@ describe('vehicle history queries', () => {
       route,
       params,
     });
-    await opened.context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: h.url });
+    await ownClipboard(opened.page);
     return opened;
   }
 
