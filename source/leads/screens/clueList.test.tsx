@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { SAMPLE_USERS, withDevServer } from '../../../jest/devserver';
 import { paidAfterPolls, realClock, realTurn, useFakeClock } from '../../../jest/realClock';
-import { recordOpenedRoutes, renderScreen } from '../../../jest/render';
+import { recordOpenedRoutes, renderScreen, repliesLanded } from '../../../jest/render';
 import { AppEvents } from '../../shell/events';
 import { PayShareStandIn } from '../../shell/platform/PayShareBridge';
 import { currentToasts } from '../../shell/toast';
@@ -226,6 +226,8 @@ describe('buying a lead', () => {
     // another lead is bought as ever
     await openSheet(502);
     fireEvent.press(screen.getByLabelText('立即支付20.00元'));
+    // the purchase, then the bought leads' first page, all inside act
+    await repliesLanded();
     await until(() => expect(screen.getByTestId('bought-9502')).toBeTruthy());
     expect(dev.requests(BUY).map((r) => r.query.sellCarId)).toEqual(['501', '502']);
     // the first purchase went through: listed among the bought leads, the lead is known again
