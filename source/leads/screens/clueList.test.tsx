@@ -165,21 +165,18 @@ describe('buying a lead', () => {
     },
   );
 
-  it.each([['abc'], [3.7], [null]])(
-    'a coupon count of %p shows "--", never a bare unit',
-    async (count) => {
-      dev.server.override('GET', '/commons/tUserCoupon/sellCarClue/count', {
-        code: 200,
-        message: '',
-        data: count,
-      });
-      await openMarket();
-      await openSheet(501);
-      await until(() => expect(dev.requests('/commons/tUserCoupon/sellCarClue/count')).toHaveLength(1));
-      await act(realTurn);
-      expect(screen.getByText('--')).toBeTruthy();
-    },
-  );
+  it.each([['abc'], [3.7], [null]])('a coupon count of %p shows "--", never a bare unit', async (count) => {
+    dev.server.override('GET', '/commons/tUserCoupon/sellCarClue/count', {
+      code: 200,
+      message: '',
+      data: count,
+    });
+    await openMarket();
+    await openSheet(501);
+    await until(() => expect(dev.requests('/commons/tUserCoupon/sellCarClue/count')).toHaveLength(1));
+    await act(realTurn);
+    expect(screen.getByText('--')).toBeTruthy();
+  });
 
   it('a purchase charged without a reply is told as unknown, and a further tap buys nothing', async () => {
     const lost = losePurchaseReplies();
