@@ -61,7 +61,7 @@ export default function BuyClueList() {
             accessibilityLabel="选择地区"
             style={styles.areaButton}
           >
-            <PinMark size={gREM(30)} />
+            <PinMark size={gREM(30)} color={Colors.title} />
             <Text style={styles.areaText} numberOfLines={1}>
               {area.areaName || '全国'}
             </Text>

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { gREM } from '../../../shell/device';
 import { Colors, FontSizes } from '../../../shell/styles';
-import { HeartMark, PlaceMark, Text } from '../../../shell/widgets';
+import { HeartMark, PinMark, Text } from '../../../shell/widgets';
 import { isNegotiable, mileageText, type RetailCarInfo } from '../../records';
 
 const THUMB_SUFFIX = '?x-oss-process=image/resize,h_300,m_lfit';
@@ -29,7 +29,7 @@ export const RetailRow = memo(function RetailRow({ car, isFollowed, onOpen, onFo
       <View style={styles.picture}>
         {picture ? <Image source={{ uri: picture + THUMB_SUFFIX }} style={styles.pictureImage} /> : null}
         <View style={styles.cityTag}>
-          <PlaceMark size={gREM(22)} color={Colors.white} />
+          <PinMark size={gREM(22)} color={Colors.white} />
           <Text style={styles.cityText} numberOfLines={1}>
             {car.cityName}
           </Text>

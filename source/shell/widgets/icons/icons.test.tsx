@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { ArrowMark, Chevron, CloseMark, StateMark } from './icons';
+import { ArrowMark, Chevron, CloseMark, StateMark } from '.';
 
 // A mark that says something on its own (the counts' "异常"/"正常") is read out as a picture; the
 // chevrons, crosses and arrows beside a labelled button are hidden, so the button's name stays its own.
