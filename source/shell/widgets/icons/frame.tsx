@@ -176,23 +176,10 @@ export function CornerCheck(frame: IconProps) {
 
 /** The round mark at the end of a row that is one of a choice: a blue disc with a tick, or a grey ring. */
 export function RadioMark({ isOn, style, ...frame }: IconProps & { isOn: boolean }) {
+  if (isOn) return <StateMark isGood color={Colors.action} style={[styles.box, style]} {...frame} />;
   return (
     <IconFrame style={[styles.box, style]} {...frame}>
-      {isOn ? (
-        <>
-          <Circle cx={50} cy={50} r={46} fill={Colors.action} />
-          <Polyline
-            points="30,52 44,66 72,37"
-            fill="none"
-            stroke={Colors.white}
-            strokeWidth={12}
-            strokeLinecap="round"
-            strokeLinejoin="round"
-          />
-        </>
-      ) : (
-        <Circle cx={50} cy={50} r={43} fill="none" stroke={Colors.placeholder} strokeWidth={6} />
-      )}
+      <Circle cx={50} cy={50} r={43} fill="none" stroke={Colors.placeholder} strokeWidth={6} />
     </IconFrame>
   );
 }

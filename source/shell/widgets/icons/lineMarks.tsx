@@ -37,13 +37,26 @@ export const CheckMark = ({ color = Colors.action, ...p }: ColoredIconProps) => 
 export const SearchMark = ({ color = Colors.title, ...p }: ColoredIconProps) => (
   <LineMark {...p} color={color} d="M16.5 16.5 L21 21" rings={[[11, 11, 7]]} />
 );
-export const PhoneMark = ({ color = Colors.action, ...p }: ColoredIconProps) => (
-  <LineMark
-    {...p}
-    color={color}
-    d="M5 4h4l2 5-2.5 1.5a11 11 0 0 0 5 5L15 13l5 2v4a2 2 0 0 1-2 2A16 16 0 0 1 3 6a2 2 0 0 1 2-2z"
-  />
-);
+const HANDSET =
+  'M6.6 10.8a15.1 15.1 0 0 0 6.6 6.6l2.2-2.2a1 1 0 0 1 1-.25 11.4 11.4 0 0 0 3.6.57 1 1 0 0 1 1 1V20a1 1 0 0 1-1 1A17 17 0 0 1 3 4a1 1 0 0 1 1-1h3.5a1 1 0 0 1 1 1c0 1.25.2 2.45.57 3.57a1 1 0 0 1-.25 1z';
+
+/** A telephone: an outline, or a filled handset (white unless told) on a call button. */
+export function PhoneMark({ isFilled = false, color, ...p }: ColoredIconProps & { isFilled?: boolean }) {
+  if (isFilled) {
+    return (
+      <IconFrame {...p} viewBox="0 0 24 24">
+        <Path d={HANDSET} fill={color ?? Colors.white} />
+      </IconFrame>
+    );
+  }
+  return (
+    <LineMark
+      {...p}
+      color={color ?? Colors.action}
+      d="M5 4h4l2 5-2.5 1.5a11 11 0 0 0 5 5L15 13l5 2v4a2 2 0 0 1-2 2A16 16 0 0 1 3 6a2 2 0 0 1 2-2z"
+    />
+  );
+}
 /** A map pin: where a car or a buyer is. */
 export const PinMark = ({ color = Colors.secondary, ...p }: ColoredIconProps) => (
   <LineMark

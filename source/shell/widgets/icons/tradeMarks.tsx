@@ -4,18 +4,6 @@ import { Circle, Path, Rect } from 'react-native-svg';
 import { Colors, MarkPaint } from '../../styles';
 import { IconFrame, StateMark, type ColoredIconProps, type IconProps } from './frame';
 
-/** A filled handset. */
-export function HandsetMark({ color = Colors.white, ...frame }: ColoredIconProps) {
-  return (
-    <IconFrame {...frame} viewBox="0 0 24 24">
-      <Path
-        d="M6.6 10.8a15.1 15.1 0 0 0 6.6 6.6l2.2-2.2a1 1 0 0 1 1-.25 11.4 11.4 0 0 0 3.6.57 1 1 0 0 1 1 1V20a1 1 0 0 1-1 1A17 17 0 0 1 3 4a1 1 0 0 1 1-1h3.5a1 1 0 0 1 1 1c0 1.25.2 2.45.57 3.57a1 1 0 0 1-.25 1z"
-        fill={color}
-      />
-    </IconFrame>
-  );
-}
-
 /** Two sheets, one over the other. */
 export function CopyMark({ color = Colors.action, ...frame }: ColoredIconProps) {
   return (
@@ -64,6 +52,25 @@ export function PlusMark({ color = Colors.action, ...frame }: ColoredIconProps) 
   return (
     <IconFrame {...frame} viewBox="0 0 24 24">
       <Path d="M12 5v14M5 12h14" fill="none" stroke={color} strokeWidth={2} strokeLinecap="round" />
+    </IconFrame>
+  );
+}
+
+/** The add-picture tile's mark: a plus in a dashed frame. */
+export function AddPictureMark(frame: IconProps) {
+  return (
+    <IconFrame {...frame} viewBox="0 0 48 48">
+      <Rect
+        x={2}
+        y={2}
+        width={44}
+        height={44}
+        rx={6}
+        fill={Colors.placeholderFill}
+        stroke={Colors.placeholder}
+        strokeDasharray="4 3"
+      />
+      <Path d="M24 14v20M14 24h20" stroke={Colors.placeholder} strokeWidth={3} strokeLinecap="round" />
     </IconFrame>
   );
 }
