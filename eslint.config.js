@@ -84,6 +84,25 @@ module.exports = defineConfig([
     },
   },
   {
+    // a mark is drawn once, in the shell's icon set (shell/widgets/icons), and a picture drawn in code
+    // lives with the pictures (source/image): no subsystem draws its own
+    files: ['source/**'],
+    ignores: ['source/shell/widgets/**', 'source/image/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native-svg',
+              message: 'Draw marks through shell/widgets/icons, pictures under source/image.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // the scale and the colours themselves; tests may name the colour they expect
     files: ['source/shell/styles/**', 'source/**/*.test.ts', 'source/**/*.test.tsx'],
     rules: { 'no-restricted-syntax': 'off' },

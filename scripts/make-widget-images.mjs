@@ -1,5 +1,5 @@
 // FROZEN: add nothing here. New icons are components drawn with react-native-svg
-// (source/shell/widgets/icons.tsx); this script only keeps the pictures it already draws
+// (source/shell/widgets/icons/); this script only keeps the pictures it already draws
 // reproducible, and a picture that became a component is dropped from it.
 //
 // Draws the small pictures of the shared widgets (back arrow, magnifier, clear and close buttons,

@@ -3,11 +3,11 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { gREM } from '../../shell/device';
 import { navigate } from '../../shell/navigation/ref';
 import type { ScreenProps } from '../../shell/navigation/types';
-import { Colors, FontSizes } from '../../shell/styles';
+import { Colors, FontSizes, MarkPaint } from '../../shell/styles';
 import { Button } from '../../shell/widgets/Button';
 import { Header } from '../../shell/widgets/Header';
 import { Text } from '../../shell/widgets/Text';
-import { SuccessMark } from '../components/applyPictures';
+import { StateMark } from '../../shell/widgets/icons';
 
 const toMyTab = () => navigate('MyPage');
 
@@ -26,7 +26,7 @@ export default function Appraisedsuccess(_props: ScreenProps<'Appraisedsuccess'>
     <View style={styles.page}>
       <Header Title="申请成为评估师" LeftButton={BackToMyTab} />
       <View style={styles.body}>
-        <SuccessMark size={gREM(160)} />
+        <StateMark isGood size={gREM(160)} color={MarkPaint.joinSuccess} />
         <Text style={styles.title}>评估申请已提交！</Text>
         <Text style={styles.note}>请耐心等待管理员的联系</Text>
         <Button title="确  定" onPress={toMyTab} style={styles.button} />

@@ -8,7 +8,7 @@ import { useSubmit, useLoad } from '../../shell/hooks';
 import { goBack, navigate } from '../../shell/navigation/ref';
 import { byId } from '../../shell/api';
 import type { ScreenProps } from '../../shell/navigation/types';
-import { readList, type Id } from '../../shell/readers';
+import { readList, sizedPicture, type Id } from '../../shell/readers';
 import { Colors, FontSizes } from '../../shell/styles';
 import { ToastToUser } from '../../shell/toast';
 import { ConfirmDialog } from '../../shell/widgets/ConfirmDialog';
@@ -21,8 +21,6 @@ import { typedPrice } from '../components/priceInput';
 
 /** What the screen draws until the car's record is in. */
 const NO_CAR = readAppraiserSellCar({});
-
-const LARGE = '?x-oss-process=image/resize,h_800,m_lfit';
 
 interface Tile {
   caption: string;
@@ -218,7 +216,7 @@ function PictureBlock({ title, tiles, isSold }: { title: string; tiles: Tile[]; 
             <Text style={styles.tileCaption}>{tile.caption}</Text>
             <View style={styles.thumb}>
               {tile.address ? (
-                <Image source={{ uri: `${tile.address}${LARGE}` }} style={styles.thumbImage} />
+                <Image source={{ uri: sizedPicture(tile.address, 800) }} style={styles.thumbImage} />
               ) : null}
             </View>
           </Pressable>

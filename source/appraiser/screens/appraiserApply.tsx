@@ -8,7 +8,8 @@ import type { ScreenProps } from '../../shell/navigation/types';
 import { Colors } from '../../shell/styles';
 import { Header } from '../../shell/widgets/Header';
 import { hasAppliedAsAppraiser } from '../api';
-import { ApplyButtonPicture, ApplyHead, ApplyPromo } from '../components/applyPictures';
+import { ApplyHead, ApplyPromo } from '../../image/appraiser/applyPictures';
+import { ApplyButton } from '../components/ApplyButton';
 
 /** "加入评估师": the promotion, and the way to the application or to its notice. */
 export default function AppraiserApply({ navigation }: ScreenProps<'appraiserApply'>) {
@@ -26,7 +27,7 @@ export default function AppraiserApply({ navigation }: ScreenProps<'appraiserApp
       <LinearGradient colors={[Colors.gradientStart, Colors.action]} style={styles.page}>
         <ScrollView contentContainerStyle={styles.content}>
           <ApplyHead />
-          <ApplyButtonPicture onPress={() => ask.run()} isPending={ask.isPending} />
+          <ApplyButton onPress={() => ask.run()} isPending={ask.isPending} />
           <ApplyPromo variant={0} />
           <ApplyPromo variant={1} />
         </ScrollView>

@@ -14,7 +14,8 @@ import { Text } from '../../shell/widgets';
 import { followAuction, unfollowAuction } from '../api';
 import { FOLLOWED, NOT_FOLLOWED, cardAreaText, cardPrice, isFollowed, type AuctionCarVo } from '../carRecord';
 import { AuctionEvents } from '../events';
-import { Badge, CardMarks, HeartIcon, PinIcon } from './icons';
+import { HeartMark, PinMark } from '../../shell/widgets/icons';
+import { Badge, CardMarks } from './icons';
 
 export interface AuctionCarItemProps {
   data: AuctionCarVo;
@@ -96,7 +97,7 @@ function AuctionCarItemCard({ data }: AuctionCarItemProps) {
           </View>
           <View style={styles.areaRow}>
             <View style={styles.area}>
-              <PinIcon size={gREM(24)} />
+              <PinMark size={gREM(24)} />
               <Text style={styles.grey}>{cardAreaText(car.areaName)}</Text>
             </View>
             <View style={styles.heartSpace} />
@@ -117,7 +118,7 @@ function AuctionCarItemCard({ data }: AuctionCarItemProps) {
         onPress={() => void toggleFollow()}
         style={styles.heart}
       >
-        <HeartIcon filled={followed} size={gREM(40)} />
+        <HeartMark isFilled={followed} size={gREM(40)} color={followed ? Colors.red : Colors.secondary} />
       </Pressable>
     </View>
   );

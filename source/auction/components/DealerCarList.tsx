@@ -24,8 +24,7 @@ import {
 } from '../searchInfo';
 import { AuctionCarItem, auctionCardHeight } from './AuctionCarItem';
 import { AuctionTypePanel, PriceRangePanel } from './FilterPanels';
-import { Chevron, CloseMark } from '../../shell/widgets/icons';
-import { BinIcon } from './icons';
+import { Chevron, CloseMark, TrashMark } from '../../shell/widgets/icons';
 
 /**
  * Which dealer list this is: the home tab's preview (no condition bar, one page), the auction
@@ -215,7 +214,7 @@ function ChipRow({
   return (
     <View style={styles.chipRow}>
       <Pressable role="button" accessibilityLabel="清空" style={styles.clearAll} onPress={onClearAll}>
-        <BinIcon size={gREM(32)} />
+        <TrashMark size={gREM(32)} />
       </Pressable>
       <ScrollView horizontal showsHorizontalScrollIndicator={false}>
         {chips.map((c) => (

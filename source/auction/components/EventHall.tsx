@@ -15,7 +15,7 @@ import {
   type AuctionEventDay,
   type AuctionEventRecord,
 } from '../eventHall';
-import { PinMark } from './homeIcons';
+import { PinMark } from '../../shell/widgets/icons';
 
 export interface StatusRow {
   key: string | number;

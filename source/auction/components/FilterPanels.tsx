@@ -13,8 +13,7 @@ import {
   type SearchInfo,
 } from '../searchInfo';
 import { ChoiceChip } from './Chip';
-import { Chevron } from '../../shell/widgets/icons';
-import { SearchIcon } from './icons';
+import { Chevron, SearchMark } from '../../shell/widgets/icons';
 import { RangeFields } from './RangeFields';
 
 export interface PriceRangePanelProps {
@@ -108,7 +107,7 @@ export function ListSearchBar({ searchinfo, keyword }: ListSearchBarProps) {
             <Chevron isCompact weight={10} direction="down" size={gREM(24)} color={Colors.secondary} />
           </Pressable>
           <Pressable role="button" style={styles.searchButton} onPress={() => navigate('SearchPage')}>
-            <SearchIcon size={gREM(30)} />
+            <SearchMark size={gREM(30)} color={Colors.placeholder} />
             <Text style={styles.searchText} numberOfLines={1}>
               {keyword || '搜索你想要的车'}
             </Text>

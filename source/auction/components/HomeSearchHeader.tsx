@@ -4,8 +4,7 @@ import { gREM } from '../../shell/device';
 import { navigate } from '../../shell/navigation/ref';
 import { Colors, FontSizes } from '../../shell/styles';
 import { Text } from '../../shell/widgets/Text';
-import { Chevron } from '../../shell/widgets/icons';
-import { PinMark, SearchMark } from './homeIcons';
+import { Chevron, PinMark, SearchMark } from '../../shell/widgets/icons';
 
 export interface HomeSearchHeaderProps {
   /** the area shown; the home tab passes its city */

@@ -7,7 +7,7 @@ import { useAppSelector } from '../../shell/state/hooks';
 import { AppDataStatistics, CensusCodes, onEvent, StatEvents, type CensusCode } from '../../shell/statistics';
 import { Colors, FontSizes } from '../../shell/styles';
 import { Text } from '../../shell/widgets/Text';
-import { ToolPicture, type ToolPictureName } from './homePictures';
+import { ToolPicture, type ToolPictureName } from '../../image/homePage/homePictures';
 
 interface Tool {
   label: string;

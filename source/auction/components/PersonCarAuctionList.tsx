@@ -21,8 +21,7 @@ import {
   type ChoiceRow,
   type SellCarAuctionItem,
 } from '../personCar';
-import { Chevron } from '../../shell/widgets/icons';
-import { RefreshIcon } from './icons';
+import { Chevron, RefreshMark } from '../../shell/widgets/icons';
 import { PersonCarItem, personCardHeight } from './PersonCarItem';
 
 export interface PersonCarAuctionListProps {
@@ -284,7 +283,7 @@ function FilterSheet({
       </ScrollView>
       <View style={styles.sheetButtons}>
         <Pressable role="button" style={styles.reset} onPress={() => onChange(NO_FILTERS)}>
-          <RefreshIcon size={gREM(30)} />
+          <RefreshMark size={gREM(30)} color={Colors.secondary} />
           <Text style={styles.resetText}>重置</Text>
         </Pressable>
         <Pressable role="button" style={styles.confirmWrap} onPress={onConfirm}>

@@ -11,9 +11,8 @@ import { useAppSelector } from '../../shell/state';
 import { AppDataStatistics, CensusCodes } from '../../shell/statistics';
 import { Colors, FontSizes } from '../../shell/styles';
 import { Text } from '../../shell/widgets';
-import { Chevron, CloseMark } from '../../shell/widgets/icons';
+import { Chevron, CloseMark, PinMark, SearchMark } from '../../shell/widgets/icons';
 import { DealerCarList } from '../components/DealerCarList';
-import { PinIcon, SearchIcon } from '../components/icons';
 import { PersonCarAuctionList } from '../components/PersonCarAuctionList';
 import { AuctionEvents, payloadKeyword } from '../events';
 import { firstArea } from '../searchInfo';
@@ -86,7 +85,7 @@ export default function BuyCarListPage({ route }: ScreenProps<'BuyCarListPage'>)
             navigate('AreaSelectPanel', { type: 'reducer' });
           }}
         >
-          <PinIcon size={gREM(40)} />
+          <PinMark size={gREM(40)} />
           <Text style={styles.areaName} numberOfLines={1}>
             {area.areaName}
           </Text>
@@ -113,7 +112,7 @@ export default function BuyCarListPage({ route }: ScreenProps<'BuyCarListPage'>)
       </View>
       <View style={styles.searchRow}>
         <Pressable role="button" style={styles.search} onPress={openSearch}>
-          <SearchIcon size={gREM(32)} />
+          <SearchMark size={gREM(32)} color={Colors.placeholder} />
           <Text style={keyword ? styles.keyword : styles.hint} numberOfLines={1}>
             {keyword || '快速找车'}
           </Text>

@@ -36,7 +36,7 @@ import {
 } from '../api';
 import { BannerCarousel } from '../components/BannerCarousel';
 import { BrowseAllLink, whenAuctionTabListens } from '../components/BrowseAllLink';
-import { EntryPicture } from '../components/homePictures';
+import { EntryPicture } from '../../image/homePage/homePictures';
 import { CouponPopup, ValuationPromo } from '../components/HomePopups';
 import { FloatingTabRow, HomeListTabRow, type FloatingTabRowHandle } from '../components/HomeListTabRow';
 import { HomeSearchHeader } from '../components/HomeSearchHeader';

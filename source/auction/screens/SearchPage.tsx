@@ -11,7 +11,7 @@ import type { ScreenProps } from '../../shell/navigation/types';
 import { Colors, FontSizes } from '../../shell/styles';
 import { Text, TextInput } from '../../shell/widgets';
 import { clearSearchHistory, getSearchHistory } from '../api';
-import { BinIcon, SearchIcon } from '../components/icons';
+import { SearchMark, TrashMark } from '../../shell/widgets/icons';
 import { AuctionEvents } from '../events';
 
 /** The route directly below the screen in its stack. */
@@ -54,7 +54,7 @@ export default function SearchPage({ navigation, route }: ScreenProps<'SearchPag
     <SafeAreaView style={styles.page} edges={['top']}>
       <View style={styles.bar}>
         <View style={styles.box}>
-          <SearchIcon size={gREM(32)} />
+          <SearchMark size={gREM(32)} color={Colors.placeholder} />
           <TextInput
             style={styles.input}
             placeholder="搜索你想要的车"
@@ -87,7 +87,7 @@ export default function SearchPage({ navigation, route }: ScreenProps<'SearchPag
               hitSlop={8}
               onPress={() => void clear()}
             >
-              <BinIcon size={gREM(34)} />
+              <TrashMark size={gREM(34)} />
             </Pressable>
           </View>
           <View style={styles.chips}>

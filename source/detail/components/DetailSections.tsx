@@ -27,7 +27,7 @@ import { CheckReportSummary, type CheckReportNavigation, type ConditionSummary }
 import type { SellerServiceInfo } from '../detailRecord';
 import type { DetailStackParamList } from '../params';
 import type { Id } from '../../shell/readers';
-import { EyeMark, PhoneMark } from './marks';
+import { EyeMark, PhoneMark } from '../../shell/widgets/icons';
 import { ConditionCard, DamageList, Hairline, keyOf, ScorePopup } from './ConditionSections';
 import { SectionTitle, sectionStyles } from './TopBlockSections';
 
@@ -258,7 +258,7 @@ export function DetailSections({
             </Pressable>
           </View>
           <Pressable role="button" style={styles.consult} onPress={dial}>
-            <PhoneMark size={gREM(26)} />
+            <PhoneMark isFilled size={gREM(26)} />
             <Text style={styles.consultText}>立即咨询</Text>
           </Pressable>
         </View>

@@ -3,9 +3,9 @@ import { Image, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-nat
 import { gREM, gScreen } from '../../shell/device';
 import { Colors, FontSizes, TextStyles } from '../../shell/styles';
 import { CloseMark, Text } from '../../shell/widgets';
+import { MoreMark } from '../../shell/widgets/icons';
 import { packageTile } from '../carInfo';
 import type { AuctionData, PicListEntry } from '../detailRecord';
-import { MoreMark } from './marks';
 
 export interface PackageCarsProps {
   auctionData?: Partial<AuctionData>;

@@ -12,7 +12,7 @@ import { ToastToUser } from '../../shell/toast';
 import { showDialog } from '../../shell/widgets/Dialog';
 import { Text } from '../../shell/widgets/Text';
 import { getRealNumber, getVirtualNumber } from '../api';
-import { CloseMark, CopyMark, HandsetMark } from '../../shell/widgets/icons';
+import { CloseMark, CopyMark, PhoneMark } from '../../shell/widgets/icons';
 
 export const NUMBER_FAILED_TITLE = '获取号码失败';
 export const COPIED_TEXT = '已复制号码';
@@ -52,7 +52,7 @@ export function ContactOwnerPop({ visible, onClose, telHandler, copyHandler }: C
             end={{ x: 1, y: 0.5 }}
             style={styles.callButton}
           >
-            <HandsetMark size={gREM(30)} />
+            <PhoneMark isFilled size={gREM(30)} />
             <Text style={styles.callText}>拨打加密电话</Text>
           </LinearGradient>
         </Pressable>

@@ -2,10 +2,9 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { gREM } from '../../shell/device';
 import { navigate } from '../../shell/navigation/ref';
+import { sizedPicture } from '../../shell/readers';
 import { Colors } from '../../shell/styles';
 import { OffShelfMark } from '../../shell/widgets/icons';
-
-const THUMB = '?x-oss-process=image/resize,h_300,m_lfit';
 
 export interface LeadPicturesProps {
   pictures: string[];
@@ -32,7 +31,7 @@ export function LeadPictures({ pictures, isCovered = false, onViewed }: LeadPict
           accessibilityLabel={`车辆图片${i + 1}`}
           style={styles.thumb}
         >
-          <Image source={{ uri: url + THUMB }} style={styles.image} resizeMode="cover" />
+          <Image source={{ uri: sizedPicture(url, 300) }} style={styles.image} resizeMode="cover" />
           {isCovered ? (
             <View style={styles.veil} testID="off-shelf-veil">
               <OffShelfMark size={gREM(56)} />

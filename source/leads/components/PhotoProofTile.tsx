@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { gREM } from '../../shell/device';
 import { navigate } from '../../shell/navigation/ref';
 import { chooseAndUploadPhoto } from '../../shell/platform/photoPicker';
+import { sizedPicture } from '../../shell/readers';
 import { Colors, FontSizes } from '../../shell/styles';
 import { DebouncedTouchable } from '../../shell/widgets/DebouncedTouchable';
 import { SpinningLoader } from '../../shell/widgets/SpinningLoader';
@@ -59,7 +60,7 @@ export function PhotoProofTile({ imgurl, noshowpic, getCarPic }: PhotoProofTileP
         style={styles.fill}
       >
         <Image
-          source={{ uri: `${own}?x-oss-process=image/resize,h_300,m_lfit` }}
+          source={{ uri: sizedPicture(own, 300) }}
           style={styles.picture}
           onLoad={() => setLoading(false)}
           onError={() => setLoading(false)}

@@ -14,7 +14,7 @@ import { Header } from '../../shell/widgets/Header';
 import { Text } from '../../shell/widgets/Text';
 import { getBoughtClues } from '../api';
 import { useContactOwner } from '../components/ContactOwnerPop';
-import { AppealMark, Chevron, CloseMark, HandsetMark } from '../../shell/widgets/icons';
+import { AppealMark, Chevron, CloseMark, PhoneMark } from '../../shell/widgets/icons';
 import { LeadPictures } from '../components/LeadPictures';
 import { FollowTitle } from '../components/FollowTitle';
 import { FOLLOW_STATES } from '../followStates';
@@ -275,7 +275,7 @@ const BoughtRow = memo(function BoughtRow({ row, onContact }: { row: BoughtClue;
         <View style={styles.followBar}>
           <Text style={styles.followText}>{`跟进记录（${row.followNum || '0'}条）`}</Text>
           <Pressable onPress={onContact} role="button" accessibilityLabel="联系车主" style={styles.contact}>
-            <HandsetMark size={gREM(26)} />
+            <PhoneMark isFilled size={gREM(26)} />
             <Text style={styles.contactText}>联系车主</Text>
           </Pressable>
         </View>

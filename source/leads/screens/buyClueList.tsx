@@ -16,7 +16,7 @@ import { getBuyBoard, getPublisherNumber } from '../buyApi';
 import type { WantBuyCar } from '../buyRecords';
 import { BuyRequestList } from '../components/BuyRequestList';
 import { dialOrTell, numberOf, tellNoNumber } from '../components/ContactOwnerPop';
-import { HandsetMark, PinMark } from '../../shell/widgets/icons';
+import { PhoneMark, PinMark } from '../../shell/widgets/icons';
 import { LeadImages } from '../images';
 import { Line, otherNeeds } from '../components/BuyRequestLines';
 
@@ -61,7 +61,7 @@ export default function BuyClueList() {
             accessibilityLabel="选择地区"
             style={styles.areaButton}
           >
-            <PinMark size={gREM(30)} />
+            <PinMark size={gREM(30)} color={Colors.title} />
             <Text style={styles.areaText} numberOfLines={1}>
               {area.areaName || '全国'}
             </Text>
@@ -124,7 +124,7 @@ const BoardRow = memo(function BoardRow({ row, onCall }: { row: WantBuyCar; onCa
             end={{ x: 1, y: 0.5 }}
             style={styles.call}
           >
-            <HandsetMark size={gREM(26)} />
+            <PhoneMark isFilled size={gREM(26)} />
             <Text style={styles.callText}>电话联系</Text>
           </LinearGradient>
         </Pressable>

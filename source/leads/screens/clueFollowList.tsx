@@ -14,7 +14,7 @@ import { Header } from '../../shell/widgets/Header';
 import { Text } from '../../shell/widgets/Text';
 import { useContactOwner } from '../components/ContactOwnerPop';
 import { FollowTitle } from '../components/FollowTitle';
-import { HandsetMark } from '../../shell/widgets/icons';
+import { PhoneMark } from '../../shell/widgets/icons';
 import { RecordState } from '../components/RecordState';
 import { SubmitBar } from '../components/SubmitBar';
 import { getFollowView } from '../followApi';
@@ -106,7 +106,7 @@ export default function ClueFollowList({ route }: ScreenProps<'clueFollowList'>)
                     end={{ x: 1, y: 0.5 }}
                     style={styles.contact}
                   >
-                    <HandsetMark size={gREM(26)} />
+                    <PhoneMark isFilled size={gREM(26)} />
                     <Text style={styles.contactText}>联系车主</Text>
                   </LinearGradient>
                 </Pressable>

@@ -3,10 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { gREM } from '../../shell/device';
 import { text } from '../../shell/display';
 import { Colors, FontSizes } from '../../shell/styles';
-import { Chevron } from '../../shell/widgets/icons';
+import { Chevron, TimelineDot } from '../../shell/widgets/icons';
 import { Text } from '../../shell/widgets/Text';
 import type { MaintenanceVisit } from '../types';
-import { TimelineDot } from './icons';
 
 export interface MaintenanceVisitsProps {
   visits?: MaintenanceVisit[] | null;
@@ -30,7 +29,12 @@ export function MaintenanceVisits({ visits, isAnnex = false }: MaintenanceVisits
         return (
           <View key={i} style={styles.entry}>
             <View style={styles.line} />
-            <TimelineDot size={gREM(24)} isFirst={isNewest} color={isNewest ? Colors.newest : Colors.action} style={styles.dot} />
+            <TimelineDot
+              size={gREM(24)}
+              isFirst={isNewest}
+              color={isNewest ? Colors.newest : Colors.action}
+              style={styles.dot}
+            />
             <View style={styles.band}>
               <Chevron size={gREM(20)} color={Colors.action} />
               <Text style={bandText}>{text(v?.dateTime)}</Text>
@@ -58,7 +62,14 @@ const styles = StyleSheet.create({
   section: { marginTop: gREM(20), padding: gREM(28), backgroundColor: Colors.white },
   heading: { fontSize: FontSizes.title, fontWeight: 'bold', color: Colors.title, marginBottom: gREM(12) },
   entry: { paddingLeft: gREM(36), paddingBottom: gREM(24) },
-  line: { position: 'absolute', left: gREM(11), top: gREM(12), bottom: 0, width: 1, backgroundColor: Colors.border },
+  line: {
+    position: 'absolute',
+    left: gREM(11),
+    top: gREM(12),
+    bottom: 0,
+    width: 1,
+    backgroundColor: Colors.border,
+  },
   dot: { position: 'absolute', left: 0, top: gREM(20) },
   band: {
     flexDirection: 'row',

@@ -12,7 +12,7 @@ import { Colors, FontSizes } from '../../shell/styles';
 import { ToastToUser } from '../../shell/toast';
 import { isVin, normalizeVin } from '../../shell/vin';
 import { showDialog } from '../../shell/widgets/Dialog';
-import { CloseMark } from '../../shell/widgets/icons';
+import { CloseMark, ScanMark } from '../../shell/widgets/icons';
 import { Text } from '../../shell/widgets/Text';
 import { recogniseLicence } from '../api';
 import {
@@ -27,7 +27,6 @@ import {
   VIN_LENGTH,
   type VinEditState,
 } from '../vinEditing';
-import { ScanMark } from './icons';
 import { KEY_COPY, KEY_DELETE, KEY_PASTE, KEY_QUERY, VinKeyTitles } from './VinKeyboard';
 
 export const NEED_17_TEXT = '请先输入17位VIN码';

@@ -2,15 +2,52 @@ import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { Colors, FontSizes } from '../../shell/styles';
 import { Text } from '../../shell/widgets/Text';
-import { BackspaceMark, ShiftMark } from './icons';
+import { BackspaceMark, ShiftMark } from '../../shell/widgets/icons';
 
 /** The 42 labels of the keyboard, by index. "I", "O" and "Q" are keys like any other. */
 export const VinKeyTitles: readonly string[] = [
-  '1', '2', '3', '4', '5', '6', '7', '8', '9', '0',
-  'Q', 'W', 'E', 'R', 'T', 'Y', 'U', 'I', 'O', 'P',
-  'A', 'S', 'D', 'F', 'G', 'H', 'J', 'K', 'L',
-  '', 'Z', 'X', 'C', 'V', 'B', 'N', 'M', '',
-  '复制', '黏贴', '请输入vin码', '查询',
+  '1',
+  '2',
+  '3',
+  '4',
+  '5',
+  '6',
+  '7',
+  '8',
+  '9',
+  '0',
+  'Q',
+  'W',
+  'E',
+  'R',
+  'T',
+  'Y',
+  'U',
+  'I',
+  'O',
+  'P',
+  'A',
+  'S',
+  'D',
+  'F',
+  'G',
+  'H',
+  'J',
+  'K',
+  'L',
+  '',
+  'Z',
+  'X',
+  'C',
+  'V',
+  'B',
+  'N',
+  'M',
+  '',
+  '复制',
+  '黏贴',
+  '请输入vin码',
+  '查询',
 ];
 
 export const KEY_SHIFT = 29;

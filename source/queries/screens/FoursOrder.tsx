@@ -13,10 +13,9 @@ import { Colors, FontSizes } from '../../shell/styles';
 import { ToastToUser } from '../../shell/toast';
 import { DebouncedTouchable } from '../../shell/widgets/DebouncedTouchable';
 import { ScreenFrame } from '../../shell/widgets/ScreenFrame';
-import { CloseMark } from '../../shell/widgets/icons';
+import { CloseMark, TrashMark } from '../../shell/widgets/icons';
 import { Text, TextInput } from '../../shell/widgets/Text';
 import { deleteMaintenanceRecord, getMaintenanceRecords } from '../api';
-import { TrashMark } from '../components/icons';
 import { RecordCard, recordStyles, RowButton } from '../components/RecordCard';
 import { rowsOf, QUERY_RECORD_LABELS, type MaintenanceRecord } from '../types';
 

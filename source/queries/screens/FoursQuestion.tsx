@@ -7,9 +7,8 @@ import { dialPhone } from '../../shell/platform/phone';
 import { Colors, FontSizes } from '../../shell/styles';
 import { DebouncedTouchable } from '../../shell/widgets/DebouncedTouchable';
 import { ScreenFrame } from '../../shell/widgets/ScreenFrame';
-import { Chevron } from '../../shell/widgets/icons';
+import { Chevron, QuestionMark } from '../../shell/widgets/icons';
 import { Text } from '../../shell/widgets/Text';
-import { QuestionMark } from '../components/icons';
 import { FAQ_CATEGORIES } from '../faq';
 
 const LAST_ROW = '如果遇到疑问还未解决怎么办';
@@ -25,10 +24,12 @@ export default function FoursQuestion() {
           style={styles.row}
           accessibilityLabel={title}
           onPress={() =>
-            title === LAST_ROW ? dialPhone(config.serviceTel) : navigate('FoursQuestionAnswer', { type: title })
+            title === LAST_ROW
+              ? dialPhone(config.serviceTel)
+              : navigate('FoursQuestionAnswer', { type: title })
           }
         >
-          <QuestionMark size={gREM(36)} />
+          <QuestionMark size={gREM(36)} shape="disc" color={Colors.action} />
           <Text style={[styles.title, i === 0 && styles.first]}>{title}</Text>
           <Chevron size={gREM(28)} color={Colors.secondary} />
         </DebouncedTouchable>

@@ -17,7 +17,7 @@ import { ScreenFrame } from '../../shell/widgets/ScreenFrame';
 import { Text, TextInput } from '../../shell/widgets/Text';
 import { recogniseLicence } from '../api';
 import { Banner } from '../components/Banner';
-import { ScanMark } from '../components/icons';
+import { ScanMark } from '../../shell/widgets/icons';
 import { BAD_VIN_TEXT } from '../components/VinEntry';
 
 /** Upload type of the violation query's licence photo. */

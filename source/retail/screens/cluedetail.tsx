@@ -5,7 +5,7 @@ import { gREM } from '../../shell/device';
 import { PagedList, usePagedList, useRouteEvent, type PageFetcher } from '../../shell/hooks';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { Colors, FontSizes } from '../../shell/styles';
-import { Header, Text, PhoneMark, PlaceMark, PriceMark, RefreshMark } from '../../shell/widgets';
+import { Header, Text, PhoneMark, PinMark, PriceMark, RefreshMark } from '../../shell/widgets';
 import { getCarRequireList } from '../api';
 import { BuyerHead, OperationChips } from '../components/BuyerHead';
 import { EncryptedCallSheet, type CallTarget } from '../components/EncryptedCallSheet';
@@ -48,7 +48,7 @@ const RequestRow = memo(function RequestRow({
             </View>
           ) : null}
           <View style={styles.iconLine}>
-            <PlaceMark size={gREM(28)} />
+            <PinMark size={gREM(28)} />
             <Text style={styles.small}>{`${item.customerProvince}${item.customerCity}`}</Text>
           </View>
         </View>

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { gREM } from '../../shell/device';
 import { PagedList, usePagedList, type PageFetcher } from '../../shell/hooks';
 import { navigate } from '../../shell/navigation/ref';
+import { sizedPicture } from '../../shell/readers';
 import { Colors, FontSizes } from '../../shell/styles';
 import { ToastToUser } from '../../shell/toast';
 import { Header, Text } from '../../shell/widgets';
@@ -13,7 +14,6 @@ import { isNegotiable, isOffSale, mileageText, type DayGroup, type RetailCarInfo
 import { LOADING_MORE_TEXT } from '../listTexts';
 
 const PAGE_SIZE = 10;
-const THUMB_SUFFIX = '?x-oss-process=image/resize,h_300,m_lfit';
 
 const OfferRow = memo(function OfferRow({ car }: { car: RetailCarInfo }) {
   const picture = car.pictures[0];
@@ -28,7 +28,7 @@ const OfferRow = memo(function OfferRow({ car }: { car: RetailCarInfo }) {
         else if (car.id !== undefined) navigate('saleCarDetail', { id: car.id });
       }}
     >
-      <CarThumb uri={picture ? picture + THUMB_SUFFIX : undefined} stamp={cover} />
+      <CarThumb uri={picture ? sizedPicture(picture, 300) : undefined} stamp={cover} />
       <View style={styles.info}>
         <Text style={styles.title} numberOfLines={2}>
           {car.carTitle}

@@ -1,7 +1,7 @@
 // The pictures of the car detail pages, by key. All but the logo and the loading ring are drawn
-// here, so they take any size and stay sharp; each draws in a square of `size` unless it has a
-// shape of its own (the countdown band, the gold-shop badge).
-import type { ReactElement } from 'react';
+// marks of the shell's icon set, so they take any size and stay sharp; each draws in a square of
+// `size` unless it has a shape of its own (the countdown band, the gold-shop badge).
+import type { ComponentType, ReactElement } from 'react';
 import { Image, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, {
   Circle,
@@ -14,8 +14,23 @@ import Svg, {
   Text as SvgText,
 } from 'react-native-svg';
 
-import { Colors, MarkPaint } from '../styles';
-import { ArrowMark, Chevron, IconFrame, StateMark, type ChevronDirection } from './icons';
+import { Colors } from '../styles';
+import {
+  ArrowMark,
+  CalendarMark,
+  ChatShareMark,
+  Chevron,
+  HeartMark,
+  IconFrame,
+  MomentsMark,
+  PlateMark,
+  QuestionMark,
+  ShareMark,
+  StateMark,
+  WrenchMark,
+  type ChevronDirection,
+  type ColoredIconProps,
+} from './icons';
 import { WidgetImages } from './images';
 
 export interface DetailIconProps {
@@ -30,135 +45,42 @@ export interface DetailIconProps {
 
 export type DetailIcon = (props: DetailIconProps) => ReactElement;
 
-const HEART =
-  'M50 86 C22 66 8 52 8 34 C8 20 19 10 31 10 C40 10 46 15 50 22 C54 15 60 10 69 10 C81 10 92 20 92 34 C92 52 78 66 50 86 Z';
-
-/** A square mark from a 100 x 100 drawing. */
-function square(draw: (color: string) => ReactElement, defaultColor: string): DetailIcon {
-  function Mark({ size = 24, color = defaultColor, style }: DetailIconProps) {
-    return (
-      <IconFrame size={size} style={style}>
-        {draw(color)}
-      </IconFrame>
-    );
+/** A mark of the icon set in its colour on these pages (24 wide unless told). */
+function mark<P extends ColoredIconProps>(
+  Mark: ComponentType<P>,
+  defaultColor?: string,
+  extra?: Omit<P, keyof ColoredIconProps>,
+): DetailIcon {
+  function Keyed({ size = 24, color = defaultColor, style }: DetailIconProps) {
+    return <Mark {...(extra as P)} size={size} color={color} style={style} />;
   }
-  return Mark;
+  return Keyed;
 }
 
 function chevron(direction: ChevronDirection): DetailIcon {
-  function Mark({ size = 24, color, style }: DetailIconProps) {
-    return <Chevron direction={direction} size={size} color={color} style={style} />;
-  }
-  return Mark;
+  return mark(Chevron, undefined, { direction });
 }
 
 function arrow(defaultColor: string, weight: number): DetailIcon {
-  function Mark({ size = 24, color = defaultColor, style }: DetailIconProps) {
-    return <ArrowMark size={size} color={color} weight={weight} style={style} />;
-  }
-  return Mark;
+  return mark(ArrowMark, defaultColor, { weight });
 }
 
-const heartOutline = (defaultColor: string) =>
-  square(
-    (c) => <Path d={HEART} fill="none" stroke={c} strokeWidth={8} strokeLinejoin="round" />,
-    defaultColor,
-  );
-
-const share = (defaultColor: string) =>
-  square(
-    (c) => (
-      <>
-        <Circle cx={74} cy={22} r={12} fill="none" stroke={c} strokeWidth={8} />
-        <Circle cx={26} cy={50} r={12} fill="none" stroke={c} strokeWidth={8} />
-        <Circle cx={74} cy={78} r={12} fill="none" stroke={c} strokeWidth={8} />
-        <Path d="M37 44 L63 28 M37 56 L63 72" stroke={c} strokeWidth={8} strokeLinecap="round" />
-      </>
-    ),
-    defaultColor,
-  );
-
-const calendar = (defaultColor: string) =>
-  square(
-    (c) => (
-      <>
-        <Rect x={12} y={18} width={76} height={70} rx={10} fill="none" stroke={c} strokeWidth={8} />
-        <Path d="M12 40 H88 M32 8 V26 M68 8 V26" stroke={c} strokeWidth={8} strokeLinecap="round" />
-        <Rect x={28} y={54} width={14} height={12} fill={c} />
-        <Rect x={56} y={54} width={14} height={12} fill={c} />
-      </>
-    ),
-    defaultColor,
-  );
-
-const question = (defaultColor: string) =>
-  square(
-    (c) => (
-      <>
-        <Circle cx={50} cy={50} r={42} fill="none" stroke={c} strokeWidth={7} />
-        <Path
-          d="M37 38 C37 28 44 22 51 22 C59 22 65 28 65 36 C65 46 51 47 51 58"
-          fill="none"
-          stroke={c}
-          strokeWidth={8}
-          strokeLinecap="round"
-        />
-        <Circle cx={51} cy={73} r={5} fill={c} />
-      </>
-    ),
-    defaultColor,
-  );
-
-/** Two speech bubbles, the mark of the chat share. */
-const wechatMark = square(
-  () => (
-    <>
-      <Circle cx={50} cy={50} r={48} fill={Colors.wechat} />
-      <Path
-        d="M40 26 C24 26 14 36 14 47 C14 54 18 59 24 63 L21 72 L31 67 C34 68 37 68 40 68 C56 68 66 58 66 47 C66 36 56 26 40 26 Z"
-        fill={Colors.white}
-      />
-      <Path
-        d="M63 44 C76 44 86 52 86 62 C86 67 83 71 79 74 L81 81 L73 77 C70 78 67 78 63 78 C51 78 42 70 42 61 C42 52 51 44 63 44 Z"
-        fill={Colors.white}
-        stroke={Colors.wechat}
-        strokeWidth={3}
-      />
-      <Circle cx={31} cy={43} r={4} fill={Colors.wechat} />
-      <Circle cx={49} cy={43} r={4} fill={Colors.wechat} />
-      <Circle cx={56} cy={59} r={3.5} fill={Colors.wechat} />
-      <Circle cx={70} cy={59} r={3.5} fill={Colors.wechat} />
-    </>
-  ),
-  Colors.wechat,
-);
-
-/** An aperture of six coloured blades, the mark of Moments. */
-const momentsMark = square(() => {
-  // the blades are the mark's own paint, except the two that are the app's green and blue
-  const blades = [
-    MarkPaint.momentsRed,
-    MarkPaint.momentsYellow,
-    MarkPaint.momentsGreen,
-    Colors.wechat,
-    Colors.action,
-    MarkPaint.momentsPurple,
-  ];
+/** The mark of the chosen bid step: a small blue corner with a white tick, in the tile's corner. */
+function StepCorner({ size = 24, color = Colors.action, style }: DetailIconProps) {
   return (
-    <>
-      <Circle cx={50} cy={50} r={48} fill={Colors.white} />
-      {blades.map((fill, i) => (
-        <Path
-          key={fill}
-          d="M50 50 L50 12 A38 38 0 0 1 82.9 31 Z"
-          fill={fill}
-          transform={`rotate(${i * 60} 50 50)`}
-        />
-      ))}
-      <Circle cx={50} cy={50} r={14} fill={Colors.white} />
-    </>
+    <IconFrame size={size} style={style}>
+      <Path d="M100 40 L100 100 L40 100 Z" fill={color} />
+      <Polyline
+        points="66,82 74,90 90,72"
+        fill="none"
+        stroke={Colors.white}
+        strokeWidth={6}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </IconFrame>
   );
-}, Colors.white);
+}
 
 /** The yellow band behind the countdown: a rounded bar of its own width and height. */
 function YellowBand({ width = 120, height = 24, style }: DetailIconProps) {
@@ -219,83 +141,41 @@ export const DetailIcons = {
   /** the chevron behind "查看全部" */
   ArrowR: chevron('right'),
   /** the car's number */
-  Icon_bh: square(
-    (c) => (
-      <>
-        <Rect x={10} y={20} width={80} height={60} rx={8} fill="none" stroke={c} strokeWidth={7} />
-        <Path
-          d="M38 34 L32 66 M58 34 L52 66 M26 44 H72 M24 56 H70"
-          stroke={c}
-          strokeWidth={6}
-          strokeLinecap="round"
-        />
-      </>
-    ),
-    Colors.secondary,
-  ),
+  Icon_bh: mark(PlateMark),
   /** maintenance: a wrench */
-  Icon_by: square(
-    (c) => (
-      <Path
-        d="M68 12 C56 10 46 20 48 32 L14 66 C10 70 10 78 14 82 C18 86 26 86 30 82 L64 48 C76 50 86 40 84 28 L72 40 L60 36 L56 24 Z"
-        fill="none"
-        stroke={c}
-        strokeWidth={7}
-        strokeLinejoin="round"
-      />
-    ),
-    Colors.secondary,
-  ),
-  Icon_date: calendar(Colors.secondary),
+  Icon_by: mark(WrenchMark),
+  Icon_date: mark(CalendarMark),
   /** the calendar badge of the status strip */
-  Icon_date1: calendar(Colors.white),
+  Icon_date1: mark(CalendarMark, Colors.white),
   /** follow, not followed: on pictures */
-  Icon_heart: heartOutline(Colors.white),
+  Icon_heart: mark(HeartMark, Colors.white),
   /** follow, not followed: in the white header */
-  Icon_heart1: heartOutline(Colors.title),
+  Icon_heart1: mark(HeartMark, Colors.title),
   /** followed */
-  Icon_heart2: square(
-    (c) => <Path d={HEART} fill={c} stroke={c} strokeWidth={4} strokeLinejoin="round" />,
-    Colors.red,
-  ),
+  Icon_heart2: mark(HeartMark, Colors.red, { isFilled: true }),
   /** passed */
   Icon_pass: function Passed({ size = 24, color = Colors.tagGreen, style }: DetailIconProps) {
     return <StateMark isGood size={size} color={color} style={style} />;
   },
   /** share: on pictures */
-  Icon_share: share(Colors.white),
+  Icon_share: mark(ShareMark, Colors.white),
   /** share: in the white header */
-  Icon_share1: share(Colors.title),
-  Icon_wx: wechatMark,
+  Icon_share1: mark(ShareMark, Colors.title),
+  Icon_wx: mark(ChatShareMark),
   /** the question mark of a term that has a help popup */
-  Icon_yw: question(Colors.placeholder),
-  Icon_ywr: question(Colors.red),
+  Icon_yw: mark(QuestionMark, Colors.placeholder),
+  Icon_ywr: mark(QuestionMark, Colors.red),
   Yellow: YellowBand,
   /** the mark of the chosen bid step */
-  Icon_cur: square(
-    (c) => (
-      <>
-        <Path d="M100 40 L100 100 L40 100 Z" fill={c} />
-        <Polyline
-          points="66,82 74,90 90,72"
-          fill="none"
-          stroke={Colors.white}
-          strokeWidth={6}
-          strokeLinecap="round"
-          strokeLinejoin="round"
-        />
-      </>
-    ),
-    Colors.action,
-  ),
+  Icon_cur: StepCorner,
   /** the app logo */
   Icon_qix: picture(WidgetImages.logo),
   /** the turning ring of the loading cover */
   Icon_radius: picture(WidgetImages.ring),
   /** "微信" of the share sheet */
-  wx: wechatMark,
+  wx: mark(ChatShareMark),
   /** "朋友圈" of the share sheet */
-  friend: momentsMark,
+  friend: mark(MomentsMark),
   GoldShop: GoldShopBadge,
 } satisfies Record<string, DetailIcon>;
 

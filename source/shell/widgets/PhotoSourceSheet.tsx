@@ -8,13 +8,12 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import Svg, { Path, Rect } from 'react-native-svg';
 
 import { gREM } from '../device';
 import { choosePhoto, type PickOptions } from '../platform/photoPicker';
 import { ImageUploader, UPLOAD_FAILED_TEXT } from '../platform/ImageUploader';
 import { Colors, FontSizes } from '../styles';
-import { CloseMark } from './icons';
+import { AddPictureMark, CloseMark } from './icons';
 import { Text } from './Text';
 
 // The way every upload screen takes a picture: the sheet "请选择照片来源 ?" ("相册", "拍照", "取消"),
@@ -157,25 +156,6 @@ export function PhotoTile({
         </Pressable>
       ) : null}
     </View>
-  );
-}
-
-/** The add-picture mark: a camera in a dashed frame. */
-export function AddPictureMark({ size }: { size: number }) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 48 48" aria-hidden accessible={false}>
-      <Rect
-        x={2}
-        y={2}
-        width={44}
-        height={44}
-        rx={6}
-        fill={Colors.placeholderFill}
-        stroke={Colors.placeholder}
-        strokeDasharray="4 3"
-      />
-      <Path d="M24 14v20M14 24h20" stroke={Colors.placeholder} strokeWidth={3} strokeLinecap="round" />
-    </Svg>
   );
 }
 

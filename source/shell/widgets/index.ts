@@ -31,7 +31,7 @@ export {
   IconFrame,
   ListMark,
   PhoneMark,
-  PlaceMark,
+  PinMark,
   PriceMark,
   RadioMark,
   RefreshMark,

@@ -10,7 +10,6 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
 
 import { gREM } from '../../shell/device';
 import { amountText, figure } from '../../shell/display';
@@ -20,6 +19,7 @@ import { Colors, FontSizes } from '../../shell/styles';
 import { ToastToUser } from '../../shell/toast';
 import { Text } from '../../shell/widgets/Text';
 import { GradientButton } from '../../shell/widgets/GradientButton';
+import { StepMark } from '../../shell/widgets/icons';
 import type { ProgressStep } from '../followupsRecords';
 
 export const COPY_FAILED_TEXT = '复制失败，请手动复制';
@@ -116,31 +116,6 @@ export function Required() {
   return <Text style={styles.required}>*</Text>;
 }
 
-function StepMark({ icon, size }: { icon: ProgressStep['icon']; size: number }) {
-  if (icon === 'none') return null;
-  return (
-    <Svg
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      accessibilityLabel={icon === 'done' ? '已完成' : '进行中'}
-    >
-      <Circle cx={12} cy={12} r={11} fill={icon === 'done' ? Colors.success : Colors.pending} />
-      {icon === 'done' ? (
-        <Path
-          d="M7 12.5l3.2 3.2L17 9"
-          fill="none"
-          stroke={Colors.white}
-          strokeWidth={2.2}
-          strokeLinecap="round"
-        />
-      ) : (
-        <Path d="M12 7v5.5l3.5 2" fill="none" stroke={Colors.white} strokeWidth={2.2} strokeLinecap="round" />
-      )}
-    </Svg>
-  );
-}
-
 /** Four steps on a vertical time line: a dot each, a blue line joining them up to the last one. */
 export function ProgressSteps({ steps }: { steps: ProgressStep[] }) {
   return (
@@ -159,7 +134,13 @@ export function ProgressSteps({ steps }: { steps: ProgressStep[] }) {
           <View style={styles.stepBody}>
             <View style={styles.stepHead}>
               <Text style={styles.stepTitle}>{s.title}</Text>
-              <StepMark icon={s.icon} size={gREM(34)} />
+              {s.icon === 'none' ? null : (
+                <StepMark
+                  isDone={s.icon === 'done'}
+                  size={gREM(34)}
+                  accessibilityLabel={s.icon === 'done' ? '已完成' : '进行中'}
+                />
+              )}
             </View>
             {s.line ? <Text style={styles.stepLine}>{s.line}</Text> : null}
           </View>

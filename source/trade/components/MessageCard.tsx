@@ -5,8 +5,7 @@ import { gREM } from '../../shell/device';
 import { beijing } from '../../shell/display';
 import { PagedList, type PagedListState } from '../../shell/hooks';
 import { Colors, FontSizes } from '../../shell/styles';
-import { Header, Text } from '../../shell/widgets';
-import { RightArrow } from './messageIcons';
+import { Chevron, Header, Text } from '../../shell/widgets';
 
 /**
  * A message under its centred time line; tappable when `onPress` is given. A `footer` (a row of
@@ -67,7 +66,7 @@ export function CardFoot({ children }: { children: ReactNode }) {
   return (
     <View style={styles.foot}>
       <Text style={styles.footText}>{children}</Text>
-      <RightArrow size={gREM(28)} />
+      <Chevron size={gREM(28)} color={Colors.secondary} />
     </View>
   );
 }

@@ -2,7 +2,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { gREM } from '../../shell/device';
 import { Colors } from '../../shell/styles';
-import { AddMark, RemoveMark } from './messageIcons';
+import { CloseMark, PlusMark } from '../../shell/widgets/icons';
 
 // three tiles to a row across the 690-unit content width
 const TILE = gREM(210);
@@ -30,7 +30,7 @@ export function PictureGrid({
               hitSlop={8}
               onPress={() => onRemove(i)}
             >
-              <RemoveMark size={gREM(40)} />
+              <CloseMark size={gREM(40)} shape="disc" color={Colors.mask} />
             </Pressable>
           ) : null}
         </View>
@@ -42,7 +42,7 @@ export function PictureGrid({
           style={[styles.tile, styles.add]}
           onPress={onAdd}
         >
-          <AddMark size={gREM(60)} />
+          <PlusMark size={gREM(60)} color={Colors.placeholder} />
         </Pressable>
       ) : null}
     </View>

@@ -6,7 +6,7 @@ import { AppEvents } from '../../shell/events';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { Colors, FontSizes } from '../../shell/styles';
 import { Header, Text, TextInput } from '../../shell/widgets';
-import { Star } from '../components/messageIcons';
+import { StarMark } from '../../shell/widgets/icons';
 import { OrderCarCard } from '../components/OrderCarCard';
 import { HeaderSubmit, useSendForm } from '../components/useSendForm';
 import { NO_AUCTION_ORDER } from '../api';
@@ -51,7 +51,7 @@ function StarRow({
             hitSlop={4}
             onPress={() => onTap(field, k)}
           >
-            <Star size={size} isFilled={k <= score} />
+            <StarMark size={size} isFilled={k <= score} />
           </Pressable>
         ))}
       </View>

@@ -8,7 +8,7 @@ import { navigate } from '../../shell/navigation/ref';
 import { AppDataStatistics, onEvent, StatEvents } from '../../shell/statistics';
 import { Colors, FontSizes } from '../../shell/styles';
 import { Header, NoData, Text } from '../../shell/widgets';
-import { MessageTypeIcon } from '../components/messageIcons';
+import { MessageTypeMark } from '../../shell/widgets/icons';
 import { getMessageTypes } from '../messagesApi';
 import { isSellCarType, MESSAGE_TYPES, type MessageTypeSummary } from '../messagesRecords';
 
@@ -28,7 +28,7 @@ function TypeRow({ row, index, onOpen }: RowProps) {
       onPress={() => onOpen(index)}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
-      <MessageTypeIcon type={row.type} size={gREM(88)} />
+      <MessageTypeMark type={row.type} size={gREM(88)} />
       <View style={styles.texts}>
         <Text style={styles.title} numberOfLines={1}>
           {info?.title ?? ''}

@@ -20,10 +20,9 @@ import type { ScreenProps } from '../../shell/navigation/types';
 import { coverUrl } from '../../shell/readers';
 import { Colors, FontSizes } from '../../shell/styles';
 import { ToastToUser } from '../../shell/toast';
-import { ConfirmDialog, Header, TabBar, Text } from '../../shell/widgets';
+import { ClockMark, ConfirmDialog, Header, TabBar, Text } from '../../shell/widgets';
 import { DatePickerSheet } from '../../shell/widgets/DatePickerSheet';
 import { cancelArbitration, completeTrade, extendCollection, getAuctionOrders } from '../api';
-import { ClockIcon } from '../components/icons';
 import { OrderActions } from '../components/OrderActions';
 import { ORDER_DIALOGS, ORDER_PAGE_SIZE, ORDER_TABS, type OrderAction } from '../orderRules';
 import { auctionOrderMarks, carFacts, type AuctionOrder } from '../records';
@@ -249,7 +248,7 @@ export default function MyOrder({ route, navigation }: Props) {
             style={styles.clock}
             onPress={() => setPanelOpen((open) => !open)}
           >
-            <ClockIcon size={gREM(40)} />
+            <ClockMark size={gREM(40)} color={Colors.title} />
           </Pressable>
         )}
       />

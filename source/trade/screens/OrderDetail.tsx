@@ -9,8 +9,8 @@ import { isPresent } from '../../shell/readers';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { useAppSelector } from '../../shell/state';
 import { Colors, FontSizes } from '../../shell/styles';
-import { Header, Text } from '../../shell/widgets';
-import { Star, UserPortrait } from '../components/messageIcons';
+import { HeadMark, Header, Text } from '../../shell/widgets';
+import { StarMark } from '../../shell/widgets/icons';
 import { OrderCarCard } from '../components/OrderCarCard';
 import { NO_AUCTION_ORDER } from '../api';
 import { getOrderDetail } from '../orderDetailApi';
@@ -71,7 +71,7 @@ function MyRating({ remark }: { remark: OrderRemark }) {
           {portrait ? (
             <Image source={{ uri: portrait }} style={styles.portrait} />
           ) : (
-            <UserPortrait size={gREM(64)} />
+            <HeadMark size={gREM(64)} isLight />
           )}
           <Text style={styles.userName}>{appName ?? ''}</Text>
         </View>
@@ -80,7 +80,7 @@ function MyRating({ remark }: { remark: OrderRemark }) {
       <View style={styles.starsLine} accessibilityLabel={`总体${stars}星`}>
         <Text style={styles.caption}>总体：</Text>
         {Array.from({ length: stars }, (_, i) => (
-          <Star key={i} size={gREM(32)} isFilled />
+          <StarMark key={i} size={gREM(32)} isFilled />
         ))}
       </View>
       <Text style={styles.line}>

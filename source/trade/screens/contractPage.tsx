@@ -1,8 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
+import { CardPicture } from '../../image/contract/cardPictures';
 import { hadNoReply } from '../../shell/api';
 import { gREM } from '../../shell/device';
 import { AppEvents } from '../../shell/events';
@@ -166,8 +166,8 @@ function MaterialsForm({
         <View style={styles.card}>
           <Text style={styles.cardTitle}>请上传身份证</Text>
           <View style={styles.tiles}>
-            {tile('face', '上传人像面照片', <CardMark kind="face" />)}
-            {tile('back', '上传国徽面照片', <CardMark kind="back" />)}
+            {tile('face', '上传人像面照片', <CardPicture kind="face" />)}
+            {tile('back', '上传国徽面照片', <CardPicture kind="back" />)}
           </View>
         </View>
         <View style={styles.card}>
@@ -182,41 +182,11 @@ function MaterialsForm({
         </View>
         <View style={styles.card}>
           <Text style={styles.cardTitle}>请上传银行卡图片</Text>
-          <View style={styles.tiles}>{tile('bank', '上传银行卡图片', <CardMark kind="bank" />)}</View>
+          <View style={styles.tiles}>{tile('bank', '上传银行卡图片', <CardPicture kind="bank" />)}</View>
         </View>
       </ScrollView>
       <BottomButton title={isFirstUpload ? '上传签约材料' : '确认签约材料'} onPress={() => submit.run()} />
     </>
-  );
-}
-
-/** The placeholder of a card tile: the card's outline with a portrait, an emblem or a chip. */
-function CardMark({ kind }: { kind: 'face' | 'back' | 'bank' }) {
-  return (
-    <View style={styles.markBox}>
-      <Svg width="100%" height="100%" viewBox="0 0 160 100" aria-hidden accessible={false}>
-        <Rect x={4} y={4} width={152} height={92} rx={8} fill={Colors.tileFill} stroke={Colors.border} />
-        {kind === 'face' ? (
-          <>
-            <Path d="M14 30h60M14 46h50M14 62h64" stroke={Colors.idle} strokeWidth={4} />
-            <Circle cx={118} cy={42} r={14} fill={Colors.idle} />
-            <Path d="M96 78c4-14 40-14 44 0z" fill={Colors.idle} />
-          </>
-        ) : kind === 'back' ? (
-          <>
-            <Circle cx={36} cy={40} r={16} fill="none" stroke={Colors.idle} strokeWidth={4} />
-            <Path d="M66 30h76M66 46h60M20 76h120" stroke={Colors.idle} strokeWidth={4} />
-          </>
-        ) : (
-          <>
-            <Rect x={18} y={26} width={26} height={20} rx={3} fill={Colors.idle} />
-            <Path d="M18 66h124M18 80h60" stroke={Colors.idle} strokeWidth={4} />
-          </>
-        )}
-        <Circle cx={80} cy={50} r={16} fill={Colors.action} />
-        <Path d="M80 42v16M72 50h16" stroke={Colors.white} strokeWidth={3} strokeLinecap="round" />
-      </Svg>
-    </View>
   );
 }
 
@@ -240,7 +210,6 @@ const styles = StyleSheet.create({
   tiles: { flexDirection: 'row', justifyContent: 'space-between' },
   tileBox: { width: gREM(306) },
   tile: { width: gREM(306), height: gREM(190) },
-  markBox: { flex: 1 },
   caption: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: gREM(12) },
   captionText: { fontSize: FontSizes.small, color: Colors.secondary },
   inputLine: {

@@ -5,7 +5,7 @@ import { text } from '../../shell/display';
 import { Colors, FontSizes } from '../../shell/styles';
 import { Text } from '../../shell/widgets/Text';
 import { reportFieldsOf, scanLicence } from '../licence';
-import { ScanMark } from './marks';
+import { ScanMark } from '../../shell/widgets/icons';
 
 export interface VinScanButtonProps {
   /** the VIN read from the licence, as it came */

@@ -16,7 +16,7 @@ import { Text } from '../../shell/widgets/Text';
 import { getAssessMaintenanceSummary, getValuationInfo, requestReportPdf } from '../api';
 import type { AssessMaintenanceSummary, AssessRecord } from '../types';
 import { MaintenanceWarnings, PriceResult } from '../components/AssessReportBlocks';
-import { ReportMark } from '../components/ReportMark';
+import { InfoMark } from '../../shell/widgets/icons';
 
 interface Report {
   record: AssessRecord;
@@ -134,7 +134,7 @@ export default function CarAssessdetail({ route, navigation }: ScreenProps<'CarA
                         role="button"
                         accessibilityLabel="排放标准说明"
                       >
-                        <ReportMark kind="info" size={gREM(26)} />
+                        <InfoMark size={gREM(26)} />
                       </Pressable>
                     ) : null}
                   </View>

@@ -2,10 +2,10 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { gREM } from '../../../shell/device';
 import { navigate } from '../../../shell/navigation/ref';
+import { sizedPicture } from '../../../shell/readers';
 import { Colors, FontSizes } from '../../../shell/styles';
 import { Text } from '../../../shell/widgets';
 
-const SUFFIX_800 = '?x-oss-process=image/resize,h_800,m_lfit';
 /** up to this many pictures show unfolded; more fold behind "查看全部图片" */
 export const UNFOLDED_MAX = 4;
 
@@ -31,7 +31,7 @@ export function RealPhotos({ pictures, isUnfolded, unfold }: RealPhotosProps) {
           accessibilityLabel={`实拍图片${i + 1}`}
           onPress={() => openViewer(pictures, i)}
         >
-          <Image source={{ uri: u + SUFFIX_800 }} style={styles.fullPhoto} resizeMode="cover" />
+          <Image source={{ uri: sizedPicture(u, 800) }} style={styles.fullPhoto} resizeMode="cover" />
         </Pressable>
       ))}
       {n > 2 ? (
@@ -57,7 +57,7 @@ export function RealPhotos({ pictures, isUnfolded, unfold }: RealPhotosProps) {
                   onPress={() => openViewer(pictures, 2)}
                 >
                   <Image
-                    source={{ uri: pictures[2] + SUFFIX_800 }}
+                    source={{ uri: sizedPicture(pictures[2], 800) }}
                     style={styles.tileImage}
                     resizeMode="cover"
                   />
@@ -70,7 +70,7 @@ export function RealPhotos({ pictures, isUnfolded, unfold }: RealPhotosProps) {
                   onPress={unfold}
                 >
                   <Image
-                    source={{ uri: pictures[3] + SUFFIX_800 }}
+                    source={{ uri: sizedPicture(pictures[3], 800) }}
                     style={styles.tileImage}
                     resizeMode="cover"
                   />

@@ -2,11 +2,10 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { gREM } from '../../../shell/device';
+import { sizedPicture } from '../../../shell/readers';
 import { Colors, FontSizes } from '../../../shell/styles';
-import { HeartMark, PlaceMark, Text } from '../../../shell/widgets';
+import { HeartMark, PinMark, Text } from '../../../shell/widgets';
 import { isNegotiable, mileageText, type RetailCarInfo } from '../../records';
-
-const THUMB_SUFFIX = '?x-oss-process=image/resize,h_300,m_lfit';
 
 export interface RetailRowProps {
   car: RetailCarInfo;
@@ -27,9 +26,9 @@ export const RetailRow = memo(function RetailRow({ car, isFollowed, onOpen, onFo
       onPress={() => onOpen(car)}
     >
       <View style={styles.picture}>
-        {picture ? <Image source={{ uri: picture + THUMB_SUFFIX }} style={styles.pictureImage} /> : null}
+        {picture ? <Image source={{ uri: sizedPicture(picture, 300) }} style={styles.pictureImage} /> : null}
         <View style={styles.cityTag}>
-          <PlaceMark size={gREM(22)} color={Colors.white} />
+          <PinMark size={gREM(22)} color={Colors.white} />
           <Text style={styles.cityText} numberOfLines={1}>
             {car.cityName}
           </Text>

@@ -1,14 +1,10 @@
-// The pictures of the appraiser application, drawn in code: the join page's promotion and its
-// apply button, and the mark of the submitted page.
-import { LinearGradient } from 'expo-linear-gradient';
-import { Pressable, StyleSheet, View } from 'react-native';
+// The pictures of the appraiser application's join page, drawn in code: its head and the cards of
+// its promotion.
+import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path, Polyline, Rect } from 'react-native-svg';
 
 import { gREM } from '../../shell/device';
-import { Colors, FontSizes, MarkPaint } from '../../shell/styles';
-import { Text } from '../../shell/widgets/Text';
-
-const GOLD = [MarkPaint.joinGold, MarkPaint.joinOrange] as const;
+import { Colors, MarkPaint } from '../../shell/styles';
 
 /** The white tick of the marks, in the drawing's own units. */
 function Tick({ points, width }: { points: string; width: number }) {
@@ -46,23 +42,6 @@ export function ApplyHead() {
   );
 }
 
-/** The apply button of the join page. */
-export function ApplyButtonPicture({ onPress, isPending }: { onPress: () => void; isPending: boolean }) {
-  return (
-    <Pressable
-      role="button"
-      accessibilityLabel="申请成为评估师"
-      aria-disabled={isPending}
-      onPress={onPress}
-      style={[styles.applyTouch, isPending && styles.pending]}
-    >
-      <LinearGradient colors={GOLD} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={styles.apply}>
-        <Text style={styles.applyText}>申请成为评估师</Text>
-      </LinearGradient>
-    </Pressable>
-  );
-}
-
 /** A card of the promotion: three round marks (a tick, a car, a star) on a white card. */
 export function ApplyPromo({ variant }: { variant: 0 | 1 }) {
   const tint = variant === 0 ? MarkPaint.joinBlue : MarkPaint.joinOrange;
@@ -87,29 +66,7 @@ export function ApplyPromo({ variant }: { variant: 0 | 1 }) {
   );
 }
 
-/** The mark of a submitted application: a green disc with a white tick. */
-export function SuccessMark({ size }: { size: number }) {
-  return (
-    <View style={{ width: size, height: size }} aria-hidden accessible={false}>
-      <Svg width={size} height={size} viewBox="0 0 100 100">
-        <Circle cx={50} cy={50} r={48} fill={MarkPaint.joinSuccess} />
-        <Tick points="28,51 44,67 73,36" width={8} />
-      </Svg>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   head: { width: '100%', height: gREM(420) },
-  applyTouch: { alignSelf: 'center', marginVertical: gREM(30) },
-  apply: {
-    width: gREM(520),
-    height: gREM(96),
-    borderRadius: gREM(48),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  applyText: { fontSize: FontSizes.emphasis, fontWeight: 'bold', color: MarkPaint.joinText },
-  pending: { opacity: 0.6 },
   promo: { width: gREM(690), height: gREM(220), alignSelf: 'center', marginBottom: gREM(30) },
 });

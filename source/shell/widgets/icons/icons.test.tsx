@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { ArrowMark, Chevron, CloseMark, StateMark } from './icons';
+import { ArrowMark, Chevron, CloseMark, StateMark, StepMark } from '.';
 
 // A mark that says something on its own (the counts' "异常"/"正常") is read out as a picture; the
 // chevrons, crosses and arrows beside a labelled button are hidden, so the button's name stays its own.
@@ -10,6 +10,8 @@ describe('the shared marks', () => {
     ['异常', <StateMark key="bad" isGood={false} size={14} accessibilityLabel="异常" />],
     ['正常', <StateMark key="good" isGood size={14} accessibilityLabel="正常" />],
     ['返回', <ArrowMark key="back" size={20} accessibilityLabel="返回" />],
+    ['已完成', <StepMark key="done" isDone size={17} accessibilityLabel="已完成" />],
+    ['进行中', <StepMark key="going" isDone={false} size={17} accessibilityLabel="进行中" />],
   ])('a mark labelled "%s" is an image by that name', (label, mark) => {
     render(mark);
     expect(screen.getByLabelText(label).props).toMatchObject({ role: 'img' });

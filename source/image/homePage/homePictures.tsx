@@ -1,11 +1,11 @@
-// The pictures of the home tools and entries, drawn: each a coloured mark with its words.
+// The pictures of the home tab's tools and entries, drawn in code: a coloured disc with a white
+// drawing, a gradient card with its words. They are pictures, not marks: each is drawn once, here.
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
-import { Circle, Path, Rect } from 'react-native-svg';
 
 import { gREM } from '../../shell/device';
 import { Colors, FontSizes } from '../../shell/styles';
-import { IconFrame } from '../../shell/widgets/icons';
+import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import { Text } from '../../shell/widgets/Text';
 
 export type ToolPictureName = 'tools_icon1' | 'tools_icon2' | 'tools_icon3';
@@ -23,7 +23,7 @@ export function ToolPicture({ name, size }: { name: ToolPictureName; size: numbe
       colors={TOOL_GRADIENTS[name]}
       style={[styles.tool, { width: size, height: size, borderRadius: size / 2 }]}
     >
-      <IconFrame size={size * 0.5}>
+      <Svg width={size * 0.5} height={size * 0.5} viewBox="0 0 100 100" aria-hidden>
         {name === 'tools_icon1' ? (
           <>
             <Rect
@@ -58,7 +58,7 @@ export function ToolPicture({ name, size }: { name: ToolPictureName; size: numbe
             strokeLinecap="round"
           />
         )}
-      </IconFrame>
+      </Svg>
     </LinearGradient>
   );
 }
