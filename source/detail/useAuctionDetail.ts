@@ -1,35 +1,19 @@
 // The dealer-car detail's logic: the record and its bid records, the phase and its one-second
 // clock, the price poll, the live bidding channel and the pushes it brings. The page draws from
-// what this answers and calls its operations; the dialogs of a bid live in useBidding.
+// what this answers and calls its operations; the dialogs of a bid live in useBidding, the car
+// file and seller beside the record in useDetailCompanions, the follow in useDetailFollow.
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import {
-  detailPhase,
-  followAuction,
-  getCarFile,
-  INITIAL_PHASE,
-  unfollowAuction,
-  type AuctionCarVo,
-  type DetailPhase,
-} from '../auction';
-import type { ConditionSummary } from '../reports';
+import { detailPhase, INITIAL_PHASE, type DetailPhase } from '../auction';
 import { serverNow, onTick } from '../shell/clock';
 import { formatNumberToWan } from '../shell/display';
-import type { SocketState } from '../shell/realtime/socket';
+import { useIsMounted, useLatestRequest } from '../shell/hooks';
 import { onEvent, onPageEnd, onPageStart, StatEvents, StatPages } from '../shell/statistics';
 import { AppEvents } from '../shell/events';
 import { useAppSelector } from '../shell/state';
 import { ToastToUser } from '../shell/toast';
-import {
-  getAuctionDetail,
-  countView,
-  getBidRecords,
-  getConditionReport,
-  getRemainingTime,
-  getSellerInfo,
-} from './api';
-import { AuctionSocket, type AuctionChannel } from './auctionSocket';
+import { getAuctionDetail, countView, getBidRecords, getRemainingTime } from './api';
 import { RAISE_UNKNOWN, readPush, type BidPushMessage } from './bidChannel';
 import {
   carAt,
@@ -38,8 +22,8 @@ import {
   type AuctionData,
   type BidRecordPage,
   type BidRecordRow,
-  type SellerServiceInfo,
 } from './detailRecord';
+import type { DetailOps, DetailView, LoadState } from './detailView';
 import {
   clockBidPushed,
   clockForeground,
@@ -54,6 +38,9 @@ import {
   type ClockState,
   type ClockStep,
 } from './phaseClock';
+import { useAuctionChannel } from './useAuctionChannel';
+import { useDetailCompanions } from './useDetailCompanions';
+import { useDetailFollow } from './useDetailFollow';
 import { readNumber, type Id } from '../shell/readers';
 
 /** The loading cover stays this long after a record arrives, so the page draws under it. */
@@ -64,68 +51,17 @@ export const OVERLAY_AFTER_LOAD_MS = 1000;
  */
 export const RAISE_ANSWER_MS = 5000;
 
-export type LoadState = 'loading' | 'ready' | 'failed';
-
-export interface DetailView {
-  productId?: Id;
-  userId?: Id;
-  mobile?: string;
-  record?: AuctionData;
-  carFile?: AuctionCarVo;
-  seller?: SellerServiceInfo;
-  conditionReport?: ConditionSummary;
-  phase: DetailPhase;
-  /** the current price in yuan the next raise builds on */
-  price: number;
-  records: BidRecordRow[];
-  recordTotal: number;
-  /** the last accepted push */
-  wsData?: BidPushMessage;
-  bidderNumber?: Id;
-  /** the polled price as the panel shows it ("" until polled) */
-  currentTimerPrice: string;
-  /** the countdown of the phase */
-  countdown: string;
-  isFollowed: boolean;
-  title: string;
-  carIndex: number;
-  lodingFlag: boolean;
-  loadState: LoadState;
-  isRefreshing: boolean;
-  /** a live auction whose channel is not open: the price shown may be behind */
-  isPriceStale: boolean;
-}
-
-export interface DetailOps {
-  getAuction: () => Promise<boolean>;
-  refresh: () => void;
-  collected: () => Promise<void>;
-  cahngeCar: (index: number) => void;
-  setBidderNumber: (n: Id) => void;
-  /** the live channel, when the page has one */
-  channel: () => AuctionChannel | undefined;
-  /** asks the clock to open (or reopen) the channel the phase calls for */
-  ensureChannel: () => void;
-  /** the page's dialog frame closes on every accepted push */
-  onAcceptedPush: (fn: () => void) => void;
-  /** a raise went out on the channel: its answer is awaited */
-  raiseSent: () => void;
-}
-
-function broadcastMine(): void {
-  AppEvents.emit('getMypageNumState', '');
-}
-
 export function useAuctionDetail(productId: Id | undefined): [DetailView, DetailOps] {
   const login = useAppSelector((s) => s.logininfo);
   const userId = readNumber(login.userId) ? (login.userId as Id) : undefined;
   const mobile = typeof login.mobile === 'string' ? login.mobile : undefined;
   const token = typeof login.token === 'string' && login.token !== '' ? login.token : undefined;
 
+  const companions = useDetailCompanions(productId);
+  const follow = useDetailFollow(productId);
+  const { load: loadCompanions } = companions;
+  const { setFollowed } = follow;
   const [record, setRecord] = useState<AuctionData>();
-  const [carFile, setCarFile] = useState<AuctionCarVo>();
-  const [seller, setSeller] = useState<SellerServiceInfo>();
-  const [conditionReport, setConditionReport] = useState<ConditionSummary>();
   const [phase, setPhase] = useState<DetailPhase>(INITIAL_PHASE);
   const [price, setPrice] = useState(0);
   const [records, setRecords] = useState<BidRecordRow[]>([]);
@@ -133,7 +69,6 @@ export function useAuctionDetail(productId: Id | undefined): [DetailView, Detail
   const [wsData, setWsData] = useState<BidPushMessage>();
   const [bidderNumber, setBidder] = useState<Id>();
   const [currentTimerPrice, setTimerPrice] = useState('');
-  const [isFollowed, setFollowed] = useState(false);
   const [carIndex, setCarIndex] = useState(0);
   // without a product there is nothing to load: say so at once
   const [lodingFlag, setLoding] = useState(productId !== undefined);
@@ -141,16 +76,16 @@ export function useAuctionDetail(productId: Id | undefined): [DetailView, Detail
   const [isRefreshing, setRefreshing] = useState(false);
   const [now, setNow] = useState(() => serverNow());
   const [clockView, setClockView] = useState<ClockState>(INITIAL_CLOCK);
-  const [channelState, setChannelState] = useState<SocketState | undefined>(undefined);
 
   // what timers and pushes read: the latest values, not those of the render that set them up
-  const mounted = useRef(true);
+  const isMounted = useIsMounted();
+  // a load's or a re-read's answer counts only while no newer one of its kind has been asked
+  const { begin: beginLoad } = useLatestRequest();
+  const { begin: beginReread } = useLatestRequest();
   const clock = useRef<ClockState>(INITIAL_CLOCK);
   const phaseRef = useRef<DetailPhase>(INITIAL_PHASE);
   const recordRef = useRef<AuctionData | undefined>(undefined);
   const bidderRef = useRef<Id | undefined>(undefined);
-  const channelRef = useRef<AuctionChannel | undefined>(undefined);
-  const loadGen = useRef(0);
   const isPolling = useRef(false);
   const pushListener = useRef<() => void>(() => undefined);
   const overlayTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -158,10 +93,8 @@ export function useAuctionDetail(productId: Id | undefined): [DetailView, Detail
   const tokenRef = useRef(token);
   // a price answer counts only when nothing newer set the price since its request went out
   const priceGen = useRef(0);
-  const rereadGen = useRef(0);
   const rereadTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const raiseTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const carFileRef = useRef<AuctionCarVo | undefined>(undefined);
 
   const setPhaseBoth = (p: DetailPhase) => {
     phaseRef.current = p;
@@ -172,11 +105,6 @@ export function useAuctionDetail(productId: Id | undefined): [DetailView, Detail
     setBidder(n);
   };
 
-  const closeChannel = () => {
-    channelRef.current?.close();
-    channelRef.current = undefined;
-    setChannelState(undefined);
-  };
   const stopRaiseWatch = () => {
     if (raiseTimer.current !== undefined) clearTimeout(raiseTimer.current);
     raiseTimer.current = undefined;
@@ -197,14 +125,13 @@ export function useAuctionDetail(productId: Id | undefined): [DetailView, Detail
 
   const reread = useCallback(() => {
     if (productId === undefined) return;
-    rereadGen.current += 1;
-    const gen = rereadGen.current;
+    const isLatest = beginReread();
     void getRemainingTime(productId).then((r) => {
       // an answer overtaken by a later re-read tells less than that one
-      if (!mounted.current || !r.ok || gen !== rereadGen.current) return;
+      if (!isLatest() || !r.ok) return;
       runRef.current(clockRemaining(clock.current, r.data, phaseRef.current, serverNow()));
     });
-  }, [productId]);
+  }, [productId, beginReread]);
 
   const rereadLater = useCallback(() => {
     const due = clock.current.rereadDueAt;
@@ -212,11 +139,11 @@ export function useAuctionDetail(productId: Id | undefined): [DetailView, Detail
     rereadTimer.current = setTimeout(
       () => {
         rereadTimer.current = undefined;
-        if (mounted.current) runRef.current(clockRereadDue(clock.current, phaseRef.current, serverNow()));
+        if (isMounted()) runRef.current(clockRereadDue(clock.current, phaseRef.current, serverNow()));
       },
       Math.max(0, due - serverNow()),
     );
-  }, []);
+  }, [isMounted]);
 
   const run = useCallback(
     (step: ClockStep) => {
@@ -232,88 +159,51 @@ export function useAuctionDetail(productId: Id | undefined): [DetailView, Detail
     [reread, rereadLater],
   );
 
-  const onPush = useCallback((message: BidPushMessage) => {
-    if (!mounted.current) return;
-    const out = readPush(message, bidderRef.current, serverNow());
-    if (!out.accepted) {
-      // a refusal goes to the sender only: the raise has its answer
-      stopRaiseWatch();
-      ToastToUser(out.toast);
-      void getAuctionRef.current();
-      return;
-    }
-    if (out.own) stopRaiseWatch();
-    setRecords(out.records);
-    setRecordTotal(out.total);
-    if (out.price !== undefined) takePrice(out.price, true);
-    let p = phaseRef.current;
-    if (out.extendedEndMs !== undefined) {
-      p = { ...p, targetMs: out.extendedEndMs };
-      setPhaseBoth(p);
-    }
-    pushListener.current();
-    if (out.own) {
-      ToastToUser('提交成功');
-      const r = recordRef.current;
-      if (r) {
-        const next = { ...r, myBid: out.myBid ?? r.myBid, bidCount: out.bidCount ?? r.bidCount };
-        recordRef.current = next;
-        setRecord(next);
+  const onPush = useCallback(
+    (message: BidPushMessage) => {
+      if (!isMounted()) return;
+      const out = readPush(message, bidderRef.current, serverNow());
+      if (!out.accepted) {
+        // a refusal goes to the sender only: the raise has its answer
+        stopRaiseWatch();
+        ToastToUser(out.toast);
+        void getAuctionRef.current();
+        return;
       }
-    }
-    setWsData(message);
-    runRef.current(clockBidPushed(clock.current, p, serverNow(), out.extendedEndMs));
-  }, []);
+      if (out.own) stopRaiseWatch();
+      setRecords(out.records);
+      setRecordTotal(out.total);
+      if (out.price !== undefined) takePrice(out.price, true);
+      let p = phaseRef.current;
+      if (out.extendedEndMs !== undefined) {
+        p = { ...p, targetMs: out.extendedEndMs };
+        setPhaseBoth(p);
+      }
+      pushListener.current();
+      if (out.own) {
+        ToastToUser('提交成功');
+        const r = recordRef.current;
+        if (r) {
+          const next = { ...r, myBid: out.myBid ?? r.myBid, bidCount: out.bidCount ?? r.bidCount };
+          recordRef.current = next;
+          setRecord(next);
+        }
+      }
+      setWsData(message);
+      runRef.current(clockBidPushed(clock.current, p, serverNow(), out.extendedEndMs));
+    },
+    [isMounted],
+  );
 
   const onResync = useCallback(() => {
-    if (mounted.current) runRef.current(clockForeground(clock.current, phaseRef.current, serverNow()));
-  }, []);
+    if (isMounted()) runRef.current(clockForeground(clock.current, phaseRef.current, serverNow()));
+  }, [isMounted]);
 
-  const ensureChannel = useCallback(() => {
-    if (productId === undefined) return;
-    if (!phaseRef.current.live) {
-      closeChannel();
-      return;
-    }
-    const ch = channelRef.current;
-    if (ch && ch.state() !== 'closed') return;
-    const opened = AuctionSocket.open(
-      productId,
-      { userId: userRef.current, token: tokenRef.current },
-      {
-        onPush,
-        onResync,
-        onStateChange: (state) => {
-          if (mounted.current && channelRef.current === opened) setChannelState(state);
-        },
-      },
-    );
-    channelRef.current = opened;
-    setChannelState(opened.state());
-  }, [productId, onPush, onResync]);
-
-  const companions = useCallback(
-    (r: AuctionData) => {
-      if (productId === undefined) return;
-      void getCarFile(productId).then((res) => {
-        if (mounted.current && res.ok && res.data) setCarFile(res.data);
-      });
-      setTimeout(() => {
-        if (!mounted.current) return;
-        void getSellerInfo(productId).then((res) => {
-          if (mounted.current && res.ok) setSeller(res.data);
-        });
-      }, 100);
-      const carId = carAt(r, 0)?.id;
-      setTimeout(() => {
-        if (!mounted.current || carId === undefined) return;
-        if (!(carFileRef.current?.carVo.energyType ?? '').includes('新能源')) return;
-        void getConditionReport(carId).then((res) => {
-          if (mounted.current && res.ok && res.data) setConditionReport(res.data);
-        });
-      }, 1000);
-    },
-    [productId],
+  const channel = useAuctionChannel(productId, { onPush, onResync });
+  const { ensure: ensureOf, close: closeChannel, current: currentChannel } = channel;
+  const ensureChannel = useCallback(
+    () => ensureOf(phaseRef.current.live, { userId: userRef.current, token: tokenRef.current }),
+    [ensureOf],
   );
 
   const init = useCallback(
@@ -333,24 +223,23 @@ export function useAuctionDetail(productId: Id | undefined): [DetailView, Detail
       setLoadState('ready');
       if (overlayTimer.current !== undefined) clearTimeout(overlayTimer.current);
       overlayTimer.current = setTimeout(() => {
-        if (mounted.current) setLoding(false);
+        if (isMounted()) setLoding(false);
       }, OVERLAY_AFTER_LOAD_MS);
       ensureChannel();
       runRef.current(clockRecordLoaded(clock.current, p, at));
-      companions(r);
+      loadCompanions(r);
     },
-    [ensureChannel, companions],
+    [ensureChannel, loadCompanions, setFollowed, isMounted],
   );
 
   const getAuction = useCallback(async (): Promise<boolean> => {
     if (productId === undefined) return false;
-    loadGen.current += 1;
-    const gen = loadGen.current;
+    const isLatest = beginLoad();
     const [detail, bids] = await Promise.all([
       getAuctionDetail(productId, userRef.current),
       getBidRecords(productId, 1, undefined, '-1'),
     ]);
-    if (!mounted.current || gen !== loadGen.current) return false;
+    if (!isLatest()) return false;
     if (detail.ok && detail.data && bids.ok) {
       init(detail.data, bids.data);
       return true;
@@ -364,13 +253,12 @@ export function useAuctionDetail(productId: Id | undefined): [DetailView, Detail
       setLoadState('failed');
     }
     return false;
-  }, [productId, init]);
+  }, [productId, init, beginLoad]);
 
   // timers, pushes and the clock's actions read the latest of these
   useLayoutEffect(() => {
     userRef.current = userId;
     tokenRef.current = token;
-    carFileRef.current = carFile;
     runRef.current = run;
     getAuctionRef.current = getAuction;
   });
@@ -378,13 +266,12 @@ export function useAuctionDetail(productId: Id | undefined): [DetailView, Detail
   const refresh = useCallback(() => {
     setRefreshing(true);
     void getAuction().finally(() => {
-      if (mounted.current) setRefreshing(false);
+      if (isMounted()) setRefreshing(false);
     });
-  }, [getAuction]);
+  }, [getAuction, isMounted]);
 
   // mount: count the view, load, tick and poll on the shared clock, hear the foreground
   useEffect(() => {
-    mounted.current = true;
     clock.current = INITIAL_CLOCK;
     if (productId === undefined) return undefined;
     onEvent(StatEvents.carOpen.id, StatEvents.carOpen.label);
@@ -392,7 +279,7 @@ export function useAuctionDetail(productId: Id | undefined): [DetailView, Detail
     void countView(productId);
     void getAuction();
     const stopTick = onTick((at) => {
-      if (!mounted.current) return;
+      if (!isMounted()) return;
       setNow(at);
       runRef.current(clockTick(clock.current, phaseRef.current, at));
       // a car the server does not know has told so once: no poll repeats it every second
@@ -403,7 +290,7 @@ export function useAuctionDetail(productId: Id | undefined): [DetailView, Detail
       const asker = userRef.current;
       void getAuctionDetail(productId, asker).then((res) => {
         isPolling.current = false;
-        if (!mounted.current || !res.ok || !res.data) return;
+        if (!isMounted() || !res.ok || !res.data) return;
         // a push, a reload or another user came in meanwhile: this answer is older than the page
         if (gen !== priceGen.current || asker !== userRef.current) return;
         const polled = readNumber(res.data.currentPrice);
@@ -417,7 +304,6 @@ export function useAuctionDetail(productId: Id | undefined): [DetailView, Detail
       if (next === 'active' && !wasActive) onResync();
     });
     return () => {
-      mounted.current = false;
       stopTick();
       sub?.remove();
       closeChannel();
@@ -427,7 +313,7 @@ export function useAuctionDetail(productId: Id | undefined): [DetailView, Detail
       if (overlayTimer.current !== undefined) clearTimeout(overlayTimer.current);
       onPageEnd(StatPages.carDetail);
     };
-  }, [productId, getAuction, onResync]);
+  }, [productId, getAuction, onResync, isMounted, closeChannel]);
 
   // another user signed in (or the user signed out): nothing of the last one's stays, neither the
   // channel in their name nor their bids; the record is loaded again as the new user sees it
@@ -446,59 +332,39 @@ export function useAuctionDetail(productId: Id | undefined): [DetailView, Detail
     }
     priceGen.current += 1;
     void getAuction();
-  }, [userId, getAuction]);
+  }, [userId, getAuction, closeChannel]);
 
   const raiseSent = useCallback(() => {
     stopRaiseWatch();
     raiseTimer.current = setTimeout(() => {
       raiseTimer.current = undefined;
-      if (!mounted.current) return;
+      if (!isMounted()) return;
       // the channel looked open but answered nothing: a new one, and the record as it is now
       ToastToUser(RAISE_UNKNOWN);
       pushListener.current();
-      channelRef.current?.restart();
+      currentChannel()?.restart();
       void getAuctionRef.current();
     }, RAISE_ANSWER_MS);
-  }, []);
-
-  const collected = useCallback(async () => {
-    if (productId === undefined) return;
-    if (!isFollowed) {
-      onEvent(StatEvents.follow.id, StatEvents.follow.label);
-      const r = await followAuction(productId);
-      if (r.ok && r.data && mounted.current) {
-        setFollowed(true);
-        ToastToUser('已成功关注');
-        broadcastMine();
-      }
-    } else {
-      const r = await unfollowAuction(productId);
-      if (r.ok && r.data && mounted.current) {
-        setFollowed(false);
-        ToastToUser('已取消关注');
-        broadcastMine();
-      }
-    }
-  }, [productId, isFollowed]);
+  }, [isMounted, currentChannel]);
 
   const car = record ? carAt(record, carIndex) : undefined;
-  const title = record ? detailTitle(carFile?.carVo.areaName, car?.carTitle) : '';
+  const title = record ? detailTitle(companions.carFile?.carVo.areaName, car?.carTitle) : '';
 
   const ops = useMemo<DetailOps>(
     () => ({
       getAuction,
       refresh,
-      collected,
+      collected: follow.toggle,
       cahngeCar: (index: number) => setCarIndex(index),
       setBidderNumber: (n: Id) => setBidderBoth(n),
-      channel: () => channelRef.current,
+      channel: currentChannel,
       ensureChannel,
       onAcceptedPush: (fn) => {
         pushListener.current = fn;
       },
       raiseSent,
     }),
-    [getAuction, refresh, collected, ensureChannel, raiseSent],
+    [getAuction, refresh, follow.toggle, ensureChannel, raiseSent, currentChannel],
   );
 
   const view: DetailView = {
@@ -506,9 +372,9 @@ export function useAuctionDetail(productId: Id | undefined): [DetailView, Detail
     userId,
     mobile,
     record,
-    carFile,
-    seller,
-    conditionReport,
+    carFile: companions.carFile,
+    seller: companions.seller,
+    conditionReport: companions.conditionReport,
     phase,
     price,
     records,
@@ -517,13 +383,13 @@ export function useAuctionDetail(productId: Id | undefined): [DetailView, Detail
     bidderNumber,
     currentTimerPrice,
     countdown: countdownOf(clockView, phase, now),
-    isFollowed,
+    isFollowed: follow.isFollowed,
     title,
     carIndex,
     lodingFlag,
     loadState,
     isRefreshing,
-    isPriceStale: phase.live && record !== undefined && channelState !== 'open',
+    isPriceStale: phase.live && record !== undefined && channel.state !== 'open',
   };
   return [view, ops];
 }

@@ -29,7 +29,7 @@ import {
   type MarginDialog,
   type MarginRecharge,
 } from './margin';
-import type { DetailOps, DetailView } from './useAuctionDetail';
+import type { DetailOps, DetailView } from './detailView';
 import { isRecord } from '../shell/readers';
 
 export type DialogContent =

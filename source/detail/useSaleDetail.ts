@@ -7,7 +7,7 @@ import { getConditionSummary, type ConditionSummary } from '../reports';
 import { onTick, serverNow } from '../shell/clock';
 import { parseBeijing } from '../shell/display';
 import { AppEvents } from '../shell/events';
-import { useLoad, type Load } from '../shell/hooks';
+import { useIsMounted, useLatestRequest, useLoad, type Load } from '../shell/hooks';
 import { ToastToUser } from '../shell/toast';
 import { getSaleAuction, getSaleRecentOffers, setSaleFollow } from './api';
 import type { AuctionLoop } from '../auction';
@@ -50,31 +50,34 @@ export function useSaleDetail(productId: Id | undefined): [SaleDetailView, SaleD
     { deps: [productId] },
   );
 
-  const mounted = useRef(false);
-  const generation = useRef(0);
+  const isMounted = useIsMounted();
+  // a read's answer counts only while no newer read has been asked
+  const { begin: beginRead } = useLatestRequest();
   const inFlight = useRef(false);
   const hasRecord = useRef(false);
   const reportAsked = useRef(false);
   const levelKnown = useRef(false);
 
-  const askReport = useCallback((testingId: Id | undefined) => {
-    if (testingId === undefined || levelKnown.current || reportAsked.current) return;
-    reportAsked.current = true;
-    void getConditionSummary({ testingId }).then((r) => {
-      reportAsked.current = false;
-      if (!mounted.current || !r.ok) return;
-      if (r.data.level) levelKnown.current = true;
-      setReport(r.data);
-    });
-  }, []);
+  const askReport = useCallback(
+    (testingId: Id | undefined) => {
+      if (testingId === undefined || levelKnown.current || reportAsked.current) return;
+      reportAsked.current = true;
+      void getConditionSummary({ testingId }).then((r) => {
+        reportAsked.current = false;
+        if (!isMounted() || !r.ok) return;
+        if (r.data.level) levelKnown.current = true;
+        setReport(r.data);
+      });
+    },
+    [isMounted],
+  );
 
   const read = useCallback(() => {
     if (productId === undefined) return;
-    generation.current += 1;
-    const gen = generation.current;
+    const isLatest = beginRead();
     inFlight.current = true;
     void getSaleAuction(productId).then((r) => {
-      if (!mounted.current || gen !== generation.current) return;
+      if (!isLatest()) return;
       inFlight.current = false;
       if (!r.ok) {
         // before the first record there is nothing to show: say so, with a way back and a retry
@@ -88,7 +91,7 @@ export function useSaleDetail(productId: Id | undefined): [SaleDetailView, SaleD
       setLoadState('ready');
       askReport(r.data.testingId);
     });
-  }, [productId, askReport]);
+  }, [productId, askReport, beginRead]);
 
   const reload = useCallback(() => {
     if (!hasRecord.current) setLoadState('loading');
@@ -107,7 +110,6 @@ export function useSaleDetail(productId: Id | undefined): [SaleDetailView, SaleD
   });
 
   useEffect(() => {
-    mounted.current = true;
     const first = setTimeout(read, 0);
     const refresh = setInterval(poll, SALE_REFRESH_MS);
     // around the end the record is asked for on every tick, until an answer turns the phase over
@@ -118,7 +120,6 @@ export function useSaleDetail(productId: Id | undefined): [SaleDetailView, SaleD
       if (diff >= -10_000 && diff <= 1_000) poll();
     }, 1000);
     return () => {
-      mounted.current = false;
       clearTimeout(first);
       clearInterval(refresh);
       stopTick();
@@ -129,16 +130,14 @@ export function useSaleDetail(productId: Id | undefined): [SaleDetailView, SaleD
     if (productId === undefined) return;
     const next = !followed;
     const r = await setSaleFollow(productId, next);
-    if (!mounted.current || !r.ok || !r.data) return;
+    if (!isMounted() || !r.ok || !r.data) return;
     setFollowed(next);
     ToastToUser(next ? '已成功关注' : '已取消关注');
     AppEvents.emit('getMypageNumState', '');
-  }, [productId, followed]);
-
-  const isCurrent = useCallback(() => mounted.current, []);
+  }, [productId, followed, isMounted]);
 
   return [
     { info, loop, followed, report, recent, loadState },
-    { reload, toggleFollow, isCurrent },
+    { reload, toggleFollow, isCurrent: isMounted },
   ];
 }

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 
 import type { ApiResult } from '../shell/api';
 import { fenOf as amountInFen, plainYuan, text } from '../shell/display';
+import { useIsMounted } from '../shell/hooks/useIsMounted';
 import { printlog } from '../shell/log';
 import type { Id } from '../shell/navigation/types';
 import { isRecord } from '../shell/readers';
@@ -155,13 +156,7 @@ export function usePaidOrder<R extends PaidReply>(options: PaidOrderOptions<R>):
   });
   const inFlight = useRef(false);
   const unknown = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const isMounted = useIsMounted();
 
   const payFen = payFenOf(options.total, choice);
 
@@ -200,13 +195,13 @@ export function usePaidOrder<R extends PaidReply>(options: PaidOrderOptions<R>):
       // a lead whose payment was never confirmed is not ordered again, from this screen or another
       oncePerPurpose: true,
       setLoading: (shown) => {
-        if (mounted.current) setLoadingShown(shown);
+        if (isMounted()) setLoadingShown(shown);
       },
       onUnconfirmed: () => {
         // the user may have paid: never offer to pay again from here
         unknown.current = true;
         unknownCause.current = 'unconfirmed';
-        if (!mounted.current) return;
+        if (!isMounted()) return;
         setOutcomeUnknown(true);
         tellUnknown(latest.current.options.records);
       },
@@ -217,7 +212,7 @@ export function usePaidOrder<R extends PaidReply>(options: PaidOrderOptions<R>):
       stop();
       if (flowRef.current === flow) flowRef.current = undefined;
     };
-  }, [tellUnknown]);
+  }, [tellUnknown, isMounted]);
 
   /** The checks before money moves; the amount shown, or undefined when nothing may be sent. */
   const mayStart = useCallback((): number | undefined => {
@@ -256,12 +251,12 @@ export function usePaidOrder<R extends PaidReply>(options: PaidOrderOptions<R>):
         })
         .finally(() => {
           inFlight.current = false;
-          if (!mounted.current) return;
+          if (!isMounted()) return;
           setSubmitting(false);
           setLoadingShown(false);
         });
     },
-    [mayStart],
+    [mayStart, isMounted],
   );
 
   const submit = useCallback(() => {
@@ -274,7 +269,7 @@ export function usePaidOrder<R extends PaidReply>(options: PaidOrderOptions<R>):
 
     const finish = () => {
       inFlight.current = false;
-      if (!mounted.current) return;
+      if (!isMounted()) return;
       setSubmitting(false);
       setLoadingShown(false);
     };
@@ -285,11 +280,11 @@ export function usePaidOrder<R extends PaidReply>(options: PaidOrderOptions<R>):
         if (purpose && (await askUnsettled(purposeOf(purpose))) === 'unknown') {
           unknownCause.current = 'unconfirmed';
           finish();
-          if (mounted.current) tellUnknown(opts.records);
+          if (isMounted()) tellUnknown(opts.records);
           return;
         }
         const reply = await opts.send(sent, shownFen);
-        if (!mounted.current) return;
+        if (!isMounted()) return;
         if (!reply.ok) {
           if (reply.reason === 'timeout' || reply.reason === 'network') {
             // the order may have been placed and charged: never offer to place it again here
@@ -342,7 +337,7 @@ export function usePaidOrder<R extends PaidReply>(options: PaidOrderOptions<R>):
                 : undefined,
             consumeType: data.consumeType,
             fn: () => {
-              if (mounted.current) setSheet(undefined);
+              if (isMounted()) setSheet(undefined);
             },
           });
           if (needFen !== shownFen) ToastToUser(`账户余额已抵扣${plainYuan(shownFen - needFen)}元`);
@@ -355,7 +350,7 @@ export function usePaidOrder<R extends PaidReply>(options: PaidOrderOptions<R>):
         ToastToUser(ORDER_FAILED_TEXT);
       }
     })();
-  }, [mayStart, tellUnknown]);
+  }, [mayStart, tellUnknown, isMounted]);
 
   return {
     choice,

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { useRef, useState, type ReactNode, type RefObject } from 'react';
 import {
   Image,
   Pressable,
@@ -11,7 +11,7 @@ import {
 import { FALLBACK_MESSAGE } from '../../shell/api';
 import { gREM } from '../../shell/device';
 import { AppEvents } from '../../shell/events';
-import { useCountdown, useInFlight } from '../../shell/hooks';
+import { useCountdown, useInFlight, useIsMounted } from '../../shell/hooks';
 import type { MainPageParams } from '../../shell/navigation/params';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { isRecord } from '../../shell/readers';
@@ -60,13 +60,7 @@ export default function LoginPage({ navigation, route }: ScreenProps<'LoginPage'
   const versionData = useAppSelector((s) => s.version.data);
 
   // leaving the screen abandons the sign-in: a reply that comes later changes nothing
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const isMounted = useIsMounted();
 
   // the button gives way to the seconds from the first tick on
   const showSeconds = countdown.isRunning && countdown.remaining < COUNTDOWN_SECONDS;
@@ -111,7 +105,7 @@ export default function LoginPage({ navigation, route }: ScreenProps<'LoginPage'
     }
     // refused (the reply check showed why) or no connection: nothing changes
     const res = await captcha(enciphered);
-    if (!res.ok || !alive.current) return;
+    if (!res.ok || !isMounted()) return;
     ToastToUser(CODE_SENT);
     codeInput.current?.focus();
     countdown.start(COUNTDOWN_SECONDS);
@@ -146,7 +140,7 @@ export default function LoginPage({ navigation, route }: ScreenProps<'LoginPage'
     const res = binding
       ? await bind({ code, mobile, openId: openId.current })
       : await login({ code, mobile });
-    if (res.ok && alive.current) finishSmsSignIn(res.data);
+    if (res.ok && isMounted()) finishSmsSignIn(res.data);
   };
 
   // each request is sent once until it is answered, however long that takes
@@ -162,9 +156,9 @@ export default function LoginPage({ navigation, route }: ScreenProps<'LoginPage'
     } catch {
       return; // refused: the bridge showed its message
     }
-    if (!wxCode || !alive.current) return;
+    if (!wxCode || !isMounted()) return;
     const res = await wxLogin(wxCode);
-    if (!res.ok || !alive.current) return;
+    if (!res.ok || !isMounted()) return;
     const data: unknown = res.data;
     if (needsBinding(data)) {
       openId.current = data.openId === undefined || data.openId === null ? '' : String(data.openId);

@@ -12,6 +12,7 @@ import {
 import { readText } from '../../shell/readers';
 import { applyStatusBarHeight, appFlags, gREM, gScreen } from '../../shell/device';
 import { AppEvents } from '../../shell/events';
+import { useIsMounted } from '../../shell/hooks/useIsMounted';
 import { useRouteEvent } from '../../shell/hooks/useRouteEvent';
 import { AuctionEvents } from '../events';
 import { navigate } from '../../shell/navigation/ref';
@@ -95,7 +96,7 @@ export default function HomePage() {
   const promoTurn = useStartupDialogTurn(isPromoShown);
   const floating = useRef<FloatingTabRowHandle>(null);
 
-  const alive = useRef(true);
+  const isMounted = useIsMounted();
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const later = (ms: number, fn: () => void) => timers.current.push(setTimeout(fn, ms));
   const rememberedArea = useRef<unknown>(NOTHING_SEEN);
@@ -107,10 +108,10 @@ export default function HomePage() {
   const fetchData = useCallback(() => {
     void getHomePersonCars().then((r) => {
       // the pull-down ends with this answer, whatever it is: a refusal must not leave it spinning
-      if (alive.current) setRefreshing(false);
+      if (isMounted()) setRefreshing(false);
       return r;
     });
-  }, []);
+  }, [isMounted]);
 
   const todayCar = useCallback(() => void getTodayCar(), []);
 
@@ -135,7 +136,7 @@ export default function HomePage() {
       isSettled = true;
       clearTimeout(cap);
       awaitingCity.current = false;
-      if (alive.current) setAreaSettled(true);
+      if (isMounted()) setAreaSettled(true);
     };
     const cap = setTimeout(settle, CITY_WAIT_MS);
     timers.current.push(cap);
@@ -143,7 +144,7 @@ export default function HomePage() {
       .then(async (position) => {
         if (!position) return;
         const reply = await locateCity(position.coords.latitude, position.coords.longitude);
-        if (!alive.current || !reply.ok || !reply.data) return;
+        if (!isMounted() || !reply.ok || !reply.data) return;
         // the user may have picked an area meanwhile: that choice stands
         const now = store.getState().searchinfo.area;
         if (now !== undefined && now !== countryWritten.current) return;
@@ -161,7 +162,7 @@ export default function HomePage() {
       countryWritten.current = entry.area;
       store.dispatch(ActionCreators.addSearchInfo(entry));
     }
-  }, [fetchData]);
+  }, [fetchData, isMounted]);
 
   const deviceStep = useCallback(() => void readDeviceInfoAndScreen().catch(() => undefined), []);
 
@@ -171,14 +172,14 @@ export default function HomePage() {
       return;
     }
     const coupons = await getCouponNotice();
-    if (!alive.current || !coupons.ok) return;
+    if (!isMounted() || !coupons.ok) return;
     if (coupons.data) {
       setCouponShown(true);
       return;
     }
     const tips = await getValuationTips();
-    if (alive.current && tips.ok && tips.data) setPromoShown(true);
-  }, []);
+    if (isMounted() && tips.ok && tips.data) setPromoShown(true);
+  }, [isMounted]);
 
   useRouteEvent('HomePage', () => {
     areaStep();
@@ -188,20 +189,18 @@ export default function HomePage() {
 
   // mount
   useEffect(() => {
-    alive.current = true;
     void KeyValueStore.getStoreData(StoredKeys.firstAgree).then((answer) => {
-      if (!alive.current || answer !== FIRST_AGREE_YES) return;
+      if (!isMounted() || answer !== FIRST_AGREE_YES) return;
       appFlags.isAgree = true;
       deviceStep();
     });
     todayCar();
     void getBannerList().then((r) => {
       // a reply without a list keeps what the carousel has
-      if (alive.current && r.ok && r.data) setBanners(r.data);
+      if (isMounted() && r.ok && r.data) setBanners(r.data);
     });
     const pending = timers.current;
     return () => {
-      alive.current = false;
       pending.forEach(clearTimeout);
     };
     // the tab starts once; the steps read the store when they run

@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { gREM } from '../../shell/device';
+import { useIsMounted } from '../../shell/hooks';
 import { Colors, FontSizes } from '../../shell/styles';
 import { ToastToUser } from '../../shell/toast';
 import { Header } from '../../shell/widgets/Header';
@@ -17,24 +18,18 @@ export default function FocusList() {
   // cancelled cars leave at once; the pages are not asked again
   const [removed, setRemoved] = useState<ReadonlySet<string>>(new Set());
   const [pending, setPending] = useState<RetailCarInfo | undefined>(undefined);
-  const alive = useRef(true);
-  useEffect(
-    () => () => {
-      alive.current = false;
-    },
-    [],
-  );
+  const isMounted = useIsMounted();
 
   const confirm = useCallback(async () => {
     const car = pending;
     if (!car || car.id === undefined) return;
     const res = await cancelRetailFollow(car.id);
     // a refusal has shown its message; the dialog and the row stay
-    if (!alive.current || !res.ok) return;
+    if (!isMounted() || !res.ok) return;
     setRemoved((prev) => new Set(prev).add(String(car.id)));
     setPending(undefined);
     ToastToUser('已成功取消关注');
-  }, [pending]);
+  }, [pending, isMounted]);
 
   return (
     <View style={styles.page}>

@@ -11,7 +11,7 @@ import { DebouncedTouchable, Text, TextInput } from '../../shell/widgets';
 import { BidTexts, composedBid, RAISE_PRESETS } from '../bidRules';
 import { MarginDialogTexts } from '../margin';
 import type { Bidding, DialogContent } from '../useBidding';
-import type { DetailView } from '../useAuctionDetail';
+import type { DetailView } from '../detailView';
 
 interface CardProps {
   title: ReactNode;

@@ -1,8 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { gREM } from '../../shell/device';
 import { beijing, figure, plainYuan, text } from '../../shell/display';
+import { useLatestRequest } from '../../shell/hooks';
 import { navigate } from '../../shell/navigation/ref';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { codeOf } from '../../shell/readers';
@@ -50,7 +51,8 @@ export default function FoursOrderPage({ route, navigation }: ScreenProps<'Fours
   const [count, setCount] = useState(0);
   const [options, setOptions] = useState<CouponOption[]>([]);
   const [isPopupShown, setPopupShown] = useState(false);
-  const mounted = useRef(true);
+  // the coupons asked for an earlier total change nothing
+  const { begin: beginCoupons } = useLatestRequest();
 
   const paid = usePaidOrder({
     total: totalText,
@@ -70,21 +72,18 @@ export default function FoursOrderPage({ route, navigation }: ScreenProps<'Fours
   });
 
   useEffect(() => {
-    mounted.current = true;
+    const isCurrent = beginCoupons();
     void (async () => {
       const c = await getMaintenanceCouponCount();
       // a count that is no whole number counts as a failed one: none
-      if (mounted.current && c.ok) setCount(readCouponCount(c.data) ?? 0);
+      if (isCurrent() && c.ok) setCount(readCouponCount(c.data) ?? 0);
       await getMaintenanceCouponPacks();
       if (totalText === '') return;
       const list = await getMaintenanceCoupons(totalText);
-      if (mounted.current && list.ok && Array.isArray(list.data) && list.data.length > 0)
+      if (isCurrent() && list.ok && Array.isArray(list.data) && list.data.length > 0)
         setOptions(rowsOf(list.data));
     })();
-    return () => {
-      mounted.current = false;
-    };
-  }, [totalText]);
+  }, [totalText, beginCoupons]);
 
   const openPopup = () => {
     if (count <= 0) {

@@ -1,22 +1,13 @@
 // The compact older check report that the car details embed: the diagram tabs with a numbered dot
 // on every abnormal part, the selected part's caption and pictures, and a row per other tab with
 // its counts. Each host puts it under its own "检测报告" title and adds its own link to `Report`.
-import { useRef, useState } from 'react';
-import {
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useLoad } from '../../shell/hooks';
 import { gREM } from '../../shell/device';
 import type { Id } from '../../shell/navigation/types';
 import { Colors, FontSizes } from '../../shell/styles';
-import { sizedPicture } from '../../shell/readers';
 import { LineShapes, StateMark, Text } from '../../shell/widgets';
 import { getCheckReport } from '../api';
 import {
@@ -24,12 +15,13 @@ import {
   faultText,
   NO_PICTURE,
   NOTE_LABEL,
-  pagerPictures,
   summaryOf,
   tabCounts,
   type CheckReportRecord,
 } from '../checkReport';
-import { checkDiagram, checkPart, diagramScale, tabLabel, type CheckDiagram } from '../checkTables';
+import { checkDiagram, diagramScale, tabLabel, type CheckDiagram } from '../checkTables';
+import { Diagram } from './CheckReportDiagram';
+import { PAGE_W, Pager } from './CheckReportPager';
 import { RowChevron } from './RowChevron';
 
 /** What the widget opens; every host's navigator has both routes. */
@@ -43,9 +35,6 @@ export interface CheckReportSummaryProps {
   carId?: Id | null;
   navigation: CheckReportNavigation;
 }
-
-const PAGE_W = () => gREM(686);
-const DOT = 30;
 
 const hasCar = (carId: Id | null | undefined): carId is Id =>
   carId !== undefined && carId !== null && carId !== '' && carId !== 0 && carId !== '0';
@@ -180,109 +169,6 @@ function SummaryBody({ carId, record, navigation }: BodyProps) {
   );
 }
 
-interface DiagramProps {
-  diagram: CheckDiagram;
-  tab: string;
-  items: ReturnType<typeof abnormalItems>;
-  scale: number;
-  dotCur: number;
-  onDot: (i: number) => void;
-  onMeasured: (height: number) => void;
-}
-
-function Diagram({ diagram, tab, items, scale, dotCur, onDot, onMeasured }: DiagramProps) {
-  return (
-    <View style={styles.diagramBox}>
-      <View style={{ width: diagram.w, height: diagram.h }} testID="check-diagram">
-        <Image
-          source={{ uri: diagram.src }}
-          style={{ width: diagram.w, height: diagram.h }}
-          testID="check-diagram-picture"
-          onLoad={(e) => onMeasured(Number(e.nativeEvent?.source?.height) || 0)}
-        />
-        {items.map((item, i) => {
-          const part = checkPart(tab, item.name);
-          // an item the table does not know gets no dot but keeps its number
-          if (!part || part.x === undefined || part.y === undefined) return null;
-          const on = i === dotCur;
-          return (
-            <Pressable
-              key={`${item.name}-${i}`}
-              role="button"
-              accessibilityLabel={`异常项${i + 1}`}
-              testID={`check-dot-${i + 1}`}
-              onPress={() => onDot(i)}
-              style={[
-                styles.dot,
-                on ? styles.dotOn : null,
-                { left: part.x * scale - gREM(DOT / 2), top: part.y * scale - gREM(DOT / 2) },
-              ]}
-            >
-              <Text style={styles.dotText}>{i + 1}</Text>
-            </Pressable>
-          );
-        })}
-      </View>
-    </View>
-  );
-}
-
-interface PagerProps {
-  showImg: string;
-  idx: number;
-  dataname: string;
-  onOpen: (imgList: string[], idx: number) => void;
-}
-
-function Pager({ showImg, idx, dataname, onOpen }: PagerProps) {
-  const pictures = pagerPictures(showImg);
-  const [currentPage, setCurrentPage] = useState(0);
-  const width = useRef(PAGE_W()).current;
-  const onAnimationed = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    setCurrentPage(Math.floor(e.nativeEvent.contentOffset.x / width));
-  };
-  return (
-    <View style={styles.pager}>
-      <ScrollView
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
-        onMomentumScrollEnd={onAnimationed}
-        testID="check-pager"
-      >
-        {pictures.length === 0 ? (
-          <View style={[styles.page, styles.noPicture]}>
-            <Text style={styles.noPictureText}>{NO_PICTURE}</Text>
-          </View>
-        ) : (
-          pictures.map((uri, i) => (
-            <Pressable
-              key={`${uri}-${i}`}
-              role="button"
-              accessibilityLabel={`检测图片${i + 1}`}
-              style={styles.page}
-              onPress={() => onOpen(pictures, i)}
-            >
-              <Image source={{ uri: sizedPicture(uri, 800) }} style={styles.page} resizeMode="cover" />
-            </Pressable>
-          ))
-        )}
-      </ScrollView>
-      <View style={styles.badge} pointerEvents="none">
-        <Text style={styles.badgeText} testID="check-pager-badge">
-          {`${currentPage + 1}/${Math.max(1, pictures.length)}`}
-        </Text>
-      </View>
-      <View style={styles.footer} pointerEvents="none">
-        <View style={styles.footerDot}>
-          <Text style={styles.footerNum}>{idx}</Text>
-        </View>
-        <Text style={styles.footerName}>{dataname}</Text>
-      </View>
-    </View>
-  );
-}
-
 function SummaryRow({
   label,
   counts,
@@ -340,18 +226,6 @@ const styles = StyleSheet.create({
   tabText: { fontSize: FontSizes.note, color: Colors.diagramTab },
   tabTextOn: { color: Colors.white },
   block: { width: gREM(720), alignItems: 'center' },
-  diagramBox: { paddingVertical: gREM(20) },
-  dot: {
-    position: 'absolute',
-    width: gREM(DOT),
-    height: gREM(DOT),
-    borderRadius: gREM(DOT / 2),
-    backgroundColor: Colors.pagerDotSoft,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  dotOn: { backgroundColor: Colors.pagerDot },
-  dotText: { fontSize: FontSizes.small, color: Colors.white, lineHeight: gREM(30) },
   caption: {
     alignSelf: 'stretch',
     marginHorizontal: gREM(17),
@@ -360,50 +234,6 @@ const styles = StyleSheet.create({
     color: Colors.caption,
   },
   captionName: { fontWeight: 'bold', color: Colors.title },
-  pager: {
-    width: gREM(686),
-    height: gREM(514.5),
-    borderRadius: gREM(12),
-    overflow: 'hidden',
-    backgroundColor: Colors.placeholderFill,
-  },
-  page: { width: gREM(686), height: gREM(514.5) },
-  noPicture: { alignItems: 'center', justifyContent: 'center' },
-  noPictureText: { fontSize: FontSizes.emphasis, color: Colors.title },
-  badge: {
-    position: 'absolute',
-    top: gREM(20),
-    right: gREM(20),
-    width: gREM(76),
-    height: gREM(36),
-    borderRadius: gREM(18),
-    backgroundColor: Colors.pictureBand,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  badgeText: { fontSize: FontSizes.tiny, color: Colors.white },
-  footer: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    height: gREM(70),
-    backgroundColor: Colors.pictureBand,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: gREM(24),
-  },
-  footerDot: {
-    width: gREM(32),
-    height: gREM(32),
-    borderRadius: gREM(16),
-    backgroundColor: Colors.pagerDot,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: gREM(14),
-  },
-  footerNum: { fontSize: FontSizes.tiny, color: Colors.white },
-  footerName: { fontSize: FontSizes.note, color: Colors.white },
   rows: { alignSelf: 'stretch', marginTop: gREM(50), paddingHorizontal: gREM(32) },
   row: { height: gREM(90), flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   rowLabel: { fontSize: FontSizes.note, color: Colors.rowText },

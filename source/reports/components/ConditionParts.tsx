@@ -1,22 +1,15 @@
 // The blocks of a condition report: a part with its drawing, summary row and its abnormal and
-// normal items, and the battery section of dealer reports with its sub-parts.
+// normal items, and the battery section of dealer reports with its sub-parts. The drawing and the
+// item lists are drawn in ConditionDiagram and ConditionItemRows.
 import { memo, useCallback, useMemo, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { gREM, sREM } from '../../shell/device';
+import { gREM } from '../../shell/device';
 import { Colors, FontSizes } from '../../shell/styles';
 import { StateMark, Text } from '../../shell/widgets';
-import {
-  BATTERY_HEALTH,
-  DOT_SIZE,
-  diagramOf,
-  diagramUrl,
-  dotsOf,
-  getDes,
-  getErrorDes,
-  type ConditionItem,
-  type ConditionPart,
-} from '../condition';
+import { BATTERY_HEALTH, getDes, type ConditionPart } from '../condition';
+import { ConditionDiagramView } from './ConditionDiagram';
+import { PartLists, type ViewFlags } from './ConditionItemRows';
 import { RowChevron } from './RowChevron';
 
 const NONE: ReadonlySet<string> = new Set();
@@ -46,11 +39,6 @@ export function useViewFlags() {
   return { turned, turnedOf, toggle };
 }
 
-interface ViewFlags {
-  isOn: (key: string, initial: boolean) => boolean;
-  toggle: (key: string) => void;
-}
-
 /** A part's flags: its own turned keys and the report's one toggle. */
 function usePartFlags(turned: ReadonlySet<string>, toggle: (key: string) => void): ViewFlags {
   return useMemo(() => ({ isOn: (key, initial) => turned.has(key) !== initial, toggle }), [turned, toggle]);
@@ -67,168 +55,6 @@ export interface PartProps {
   onPicture: (url: string) => void;
   /** dealer reports: the rows of normal items are not pressable, their pictures always show */
   normalRowsFixed?: boolean;
-}
-
-function Pictures({ urls, onPicture }: { urls: string[]; onPicture: (url: string) => void }) {
-  if (urls.length === 0) return null;
-  return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.pictures}>
-      {urls.map((url, i) => (
-        <Pressable
-          key={`${i}-${url}`}
-          role="button"
-          accessibilityLabel="查看图片"
-          onPress={() => onPicture(url)}
-          style={styles.pictureBox}
-        >
-          <Image source={{ uri: url }} style={styles.picture} resizeMode="cover" />
-        </Pressable>
-      ))}
-    </ScrollView>
-  );
-}
-
-/** The drawing of a part with a numbered dot on each marked item. */
-export function ConditionDiagramView({ carType, part }: { carType: string; part: ConditionPart }) {
-  const diagram = diagramOf(carType, part);
-  if (!diagram) return null;
-  const unit = sREM();
-  const dots = dotsOf(diagram, part, unit);
-  return (
-    <View style={styles.diagramWrap} testID={`diagram-${part.partName}`}>
-      <View style={styles.legend}>
-        <View style={styles.legendDot} />
-        <Text style={styles.legendText}>瑕疵</Text>
-      </View>
-      <View style={{ width: gREM(diagram.w), height: gREM(diagram.h) }}>
-        <Image source={{ uri: diagramUrl(diagram) }} style={styles.fill} resizeMode="stretch" />
-        {dots.map((d) => (
-          <View
-            key={d.label}
-            testID={`dot-${d.label}`}
-            style={[styles.dot, { left: d.left, top: d.top }]}
-            accessibilityLabel={`瑕疵${d.label}`}
-          >
-            <Text style={styles.dotText}>{d.label}</Text>
-          </View>
-        ))}
-      </View>
-    </View>
-  );
-}
-
-function DamageRows({
-  items,
-  path,
-  flags,
-  onPicture,
-  health,
-  battery,
-}: {
-  items: ConditionItem[];
-  path: string;
-  flags: ViewFlags;
-  onPicture: (url: string) => void;
-  /** the battery health sub-part: no marks on its rows */
-  health?: boolean;
-  /** a battery sub-part: the remark "%" means none */
-  battery?: boolean;
-}) {
-  return (
-    <>
-      {items.flatMap((item, j) =>
-        item.checkResult.map((r, k) => {
-          const key = `${path}.d${j}.r${k}`;
-          const shown = flags.isOn(key, true);
-          const remark = battery && r.errorDes === '%' ? '无' : r.errorDes;
-          return (
-            <View key={key}>
-              <Pressable role="button" style={styles.resultRow} onPress={() => flags.toggle(key)}>
-                <Text style={styles.itemName}>{item.itemName}</Text>
-                <View style={styles.rowRight}>
-                  <Text style={styles.resultText}>{r.selectItemName}</Text>
-                  {health ? null : <StateMark isGood={false} size={gREM(24)} accessibilityLabel="异常" />}
-                  {health ? null : <RowChevron direction="up" size={22} />}
-                </View>
-              </Pressable>
-              {remark ? <Text style={styles.remark}>{remark}</Text> : null}
-              {shown ? <Pictures urls={r.pictures} onPicture={onPicture} /> : null}
-            </View>
-          );
-        }),
-      )}
-    </>
-  );
-}
-
-function NormalRows({
-  items,
-  path,
-  flags,
-  onPicture,
-  fixed,
-  battery,
-}: {
-  items: ConditionItem[];
-  path: string;
-  flags: ViewFlags;
-  onPicture: (url: string) => void;
-  fixed?: boolean;
-  battery?: boolean;
-}) {
-  return (
-    <>
-      {items.map((item, j) => {
-        const key = `${path}.n${j}`;
-        const first = item.checkResult[0];
-        const shown = fixed || flags.isOn(key, true);
-        const words = battery && item.itemName === '预估里程' ? '无' : getErrorDes(item.checkResult);
-        const row = (
-          <>
-            <Text style={styles.itemName}>{item.itemName}</Text>
-            <View style={styles.rowRight}>
-              <Text style={styles.resultText}>{words}</Text>
-              {first ? <RowChevron direction="up" size={22} /> : null}
-            </View>
-          </>
-        );
-        return (
-          <View key={key}>
-            {fixed || !first ? (
-              <View style={styles.resultRow}>{row}</View>
-            ) : (
-              <Pressable role="button" style={styles.resultRow} onPress={() => flags.toggle(key)}>
-                {row}
-              </Pressable>
-            )}
-            {first && shown ? <Pictures urls={first.pictures} onPicture={onPicture} /> : null}
-          </View>
-        );
-      })}
-    </>
-  );
-}
-
-function ListBox({
-  title,
-  open,
-  onToggle,
-  children,
-}: {
-  title: string;
-  open: boolean;
-  onToggle: () => void;
-  children: React.ReactNode;
-}) {
-  return (
-    <View style={styles.box}>
-      <Pressable role="button" style={styles.boxHeader} onPress={onToggle} aria-expanded={open}>
-        <Text style={styles.boxTitle}>{title}</Text>
-        <RowChevron direction={open ? 'up' : 'down'} />
-      </Pressable>
-      {open ? children : null}
-    </View>
-  );
 }
 
 /** An ordinary part: title, drawing, summary row and, when expanded, its item boxes. */
@@ -277,60 +103,6 @@ export const PartBlock = memo(function PartBlock({
     </View>
   );
 });
-
-function PartLists({
-  part,
-  path,
-  flags,
-  onPicture,
-  fixed,
-  battery,
-}: {
-  part: ConditionPart;
-  path: string;
-  flags: ViewFlags;
-  onPicture: (url: string) => void;
-  fixed?: boolean;
-  battery?: boolean;
-}) {
-  const health = battery && part.partName === BATTERY_HEALTH;
-  return (
-    <>
-      {part.damageNum !== 0 ? (
-        <ListBox
-          title={health ? `${part.damageNum}项` : `${part.damageNum}项异常`}
-          open={flags.isOn(`${path}.err`, true)}
-          onToggle={() => flags.toggle(`${path}.err`)}
-        >
-          <DamageRows
-            items={part.damageList}
-            path={path}
-            flags={flags}
-            onPicture={onPicture}
-            health={health}
-            battery={battery}
-          />
-        </ListBox>
-      ) : null}
-      {part.normalNum !== 0 ? (
-        <ListBox
-          title={`${part.normalNum}项正常`}
-          open={flags.isOn(`${path}.nor`, false)}
-          onToggle={() => flags.toggle(`${path}.nor`)}
-        >
-          <NormalRows
-            items={part.normalList}
-            path={path}
-            flags={flags}
-            onPicture={onPicture}
-            fixed={fixed}
-            battery={battery}
-          />
-        </ListBox>
-      ) : null}
-    </>
-  );
-}
 
 /** The battery section of a dealer report: a summary row and item boxes per sub-part. */
 export const BatterySection = memo(function BatterySection({
@@ -393,48 +165,8 @@ const styles = StyleSheet.create({
     paddingVertical: gREM(24),
   },
   hairline: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.hairline },
-  diagramWrap: { alignItems: 'center', paddingVertical: gREM(20) },
-  legend: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', marginBottom: gREM(12) },
-  legendDot: { width: gREM(16), height: gREM(16), borderRadius: gREM(8), backgroundColor: Colors.drawingDot },
-  legendText: { marginLeft: gREM(8), fontSize: FontSizes.tiny, color: Colors.secondary },
-  fill: { width: '100%', height: '100%' },
-  dot: {
-    position: 'absolute',
-    width: gREM(DOT_SIZE),
-    height: gREM(DOT_SIZE),
-    borderRadius: gREM(DOT_SIZE / 2),
-    backgroundColor: Colors.drawingDot,
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
-  dotText: { fontSize: FontSizes.caption, color: Colors.white },
   summaryRow: { height: 46, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   summaryLabel: { fontSize: FontSizes.body, color: Colors.title },
   rowRight: { flexDirection: 'row', alignItems: 'center', gap: gREM(8), flexShrink: 1 },
   count: { fontSize: FontSizes.note, color: Colors.title },
-  box: {
-    backgroundColor: Colors.pageBackground,
-    borderRadius: gREM(12),
-    padding: gREM(20),
-    marginBottom: gREM(16),
-  },
-  boxHeader: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    height: gREM(56),
-  },
-  boxTitle: { fontSize: FontSizes.note, color: Colors.title, fontWeight: 'bold' },
-  resultRow: {
-    minHeight: gREM(72),
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
-  itemName: { fontSize: FontSizes.note, color: Colors.title, flexShrink: 0, marginRight: gREM(16) },
-  resultText: { fontSize: FontSizes.note, color: Colors.secondary, flexShrink: 1, textAlign: 'right' },
-  remark: { fontSize: FontSizes.small, color: Colors.red, marginBottom: gREM(12) },
-  pictures: { marginBottom: gREM(16) },
-  pictureBox: { marginRight: gREM(16) },
-  picture: { width: gREM(650), height: 220, borderRadius: gREM(12) },
 });

@@ -1,10 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { config } from '../../shell/config';
 import { gREM } from '../../shell/device';
 import { hadNoReply, mapResult } from '../../shell/api';
-import { useInFlight, useLoad } from '../../shell/hooks';
+import { useInFlight, useIsMounted, useLoad } from '../../shell/hooks';
 import { amountOf, amountText } from '../../shell/display';
 import { navigate } from '../../shell/navigation/ref';
 import { dialPhone } from '../../shell/platform/phone';
@@ -35,13 +35,7 @@ export default function Withdrawal() {
   const balanceLoad = useLoad(loadBalance);
   const balance = balanceLoad.data;
   const balanceFailed = balance === undefined && balanceLoad.status === 'error';
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const isMounted = useIsMounted();
 
   /** What was typed (already an amount text) or the whole balance, which loses a ".00" that ends it. */
   const setAmount = (typed: string) => {
@@ -66,7 +60,7 @@ export default function Withdrawal() {
   const submit = useInFlight(async () => {
     if (!check.ok) return;
     const reply = await requestWithdrawal(check.text);
-    if (!mounted.current) return;
+    if (!isMounted()) return;
     if (reply.ok && reply.data === 'SUCCESS') {
       setCallShown(false);
       navigate('WithdrawalSuccessful');
