@@ -73,7 +73,9 @@ export function modelById(id: number): CatalogModel | undefined {
 
 /** "brand series model"; the catalogue's series names already begin with their brand. */
 export function carTitleOf(model: CatalogModel): string {
-  const series = model.seriesName.startsWith(model.brandName) ? model.seriesName : `${model.brandName} ${model.seriesName}`;
+  const series = model.seriesName.startsWith(model.brandName)
+    ? model.seriesName
+    : `${model.brandName} ${model.seriesName}`;
   return `${series} ${model.modelName}`;
 }
 

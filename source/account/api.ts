@@ -21,7 +21,10 @@ export function captcha(encipheredMobile: string) {
 }
 
 export function login(body: LoginRequest) {
-  return ApiClient.postRequest<LoginInfo>('/commons/tUser/app/login', { code: body.code, mobile: body.mobile });
+  return ApiClient.postRequest<LoginInfo>('/commons/tUser/app/login', {
+    code: body.code,
+    mobile: body.mobile,
+  });
 }
 
 /** `code`: the WeChat authorisation code. */

@@ -16,7 +16,13 @@ import { DialogHost } from '../shell/widgets/Dialog';
 import { ToastHost } from '../shell/widgets/ToastHost';
 import { AuthScreensAnimation, NoteScreensAnimation } from '../shell/navigation/animations';
 import { navigationRef } from '../shell/navigation/ref';
-import { ROOT_ROUTES, screenForRoute, TEST_HOST_ROUTES, testHostScreen, type TestHostParamList } from './registry';
+import {
+  ROOT_ROUTES,
+  screenForRoute,
+  TEST_HOST_ROUTES,
+  testHostScreen,
+  type TestHostParamList,
+} from './registry';
 import type { RootStackParamList } from './routes';
 
 const Stack = createStackNavigator<RootStackParamList & TestHostParamList>();
@@ -105,7 +111,12 @@ export function RootNavigator() {
               />
             ))}
             {TEST_HOST_ROUTES.map((name) => (
-              <Stack.Screen key={name} name={name} component={testHostScreen(name)} options={NoteScreensAnimation} />
+              <Stack.Screen
+                key={name}
+                name={name}
+                component={testHostScreen(name)}
+                options={NoteScreensAnimation}
+              />
             ))}
           </Stack.Navigator>
           <PaySheetHost />

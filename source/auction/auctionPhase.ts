@@ -262,8 +262,7 @@ const CARD_OVER: CardPhase = { status: '已结束', band: Colors.phaseOver, time
 
 function cardWindow(w: Window, now: number): CardPhase | undefined {
   if (w.start === undefined || w.end === undefined) return undefined;
-  if (now < w.start)
-    return { status: '等待中', band: Colors.phaseWaiting, timeText: beijingStamp(w.start) };
+  if (now < w.start) return { status: '等待中', band: Colors.phaseWaiting, timeText: beijingStamp(w.start) };
   if (w.start < now && now < w.end)
     return { status: '', band: Colors.phaseRunning, timeText: beijingStamp(w.end) };
   return undefined;

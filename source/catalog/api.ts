@@ -93,16 +93,24 @@ export function getOwnModels(
   return ApiClient.postRequest<unknown>(path, { ...body });
 }
 
-export function getOwnFilterItems(cls: VehicleClass, serialId: Id, modelCode = ''): Promise<ApiResult<QixFilterItems | null>> {
+export function getOwnFilterItems(
+  cls: VehicleClass,
+  serialId: Id,
+  modelCode = '',
+): Promise<ApiResult<QixFilterItems | null>> {
   return cls === 1
     ? ApiClient.getRequest<QixFilterItems | null>('/commons/tCarType/V2/getFilterItems', { serialId })
-    : ApiClient.getRequest<QixFilterItems | null>('/commons/tTruckType/V2/getFilterItems', { modelCode, serialId });
+    : ApiClient.getRequest<QixFilterItems | null>('/commons/tTruckType/V2/getFilterItems', {
+        modelCode,
+        serialId,
+      });
 }
 
 // ---- the car-request catalogue ----
 
 export function getClueBrands(cls: VehicleClass): Promise<ApiResult<Brands>> {
-  const path = cls === 1 ? '/commons/carRequire/getRetailCarBrands' : '/commons/carRequire/getRetailTruckBrands';
+  const path =
+    cls === 1 ? '/commons/carRequire/getRetailCarBrands' : '/commons/carRequire/getRetailTruckBrands';
   return ApiClient.getRequest<Brands>(path, {});
 }
 

@@ -1,5 +1,13 @@
 import { gREM } from '../shell/device';
-import { buildBrandRows, classOf, filterBrands, groupProvinces, groupsOf, isRangeOffered, normaliseModel } from './catalog';
+import {
+  buildBrandRows,
+  classOf,
+  filterBrands,
+  groupProvinces,
+  groupsOf,
+  isRangeOffered,
+  normaliseModel,
+} from './catalog';
 import { buildTruckFilter, leftThumb, rightThumb, THUMB, TRACK, truckBadges } from './filters';
 
 const audi = { brandId: 1, brandName: 'Audi', brandInitial: 'A' };
@@ -9,7 +17,13 @@ const changan = { brandId: 3, brandName: 'Changan', brandInitial: 'C' };
 describe('brand rows', () => {
   it('puts a header before each letter that has brands, and indexes the headers', () => {
     const rows = buildBrandRows({ A: [audi], B: [], C: [chery, changan] });
-    expect(rows.rows.map((r) => (r.kind === 'letter' ? r.letter : r.brand.brandName))).toEqual(['A', 'Audi', 'C', 'Chery', 'Changan']);
+    expect(rows.rows.map((r) => (r.kind === 'letter' ? r.letter : r.brand.brandName))).toEqual([
+      'A',
+      'Audi',
+      'C',
+      'Chery',
+      'Changan',
+    ]);
     expect(rows.letterIndex).toEqual([0, 2]);
     expect(rows.letters).toEqual(['A', 'C']);
   });
@@ -18,16 +32,24 @@ describe('brand rows', () => {
     expect(() => buildBrandRows(reply)).not.toThrow();
   });
 
-  it('regroups a keyword match under each brand\'s own initial; no match gives no letters', () => {
-    const reply = { '#': [{ brandId: '0', brandName: '不限', brandInitial: '#' }], A: [audi], X: [changan, { brandId: 4, brandName: 'Chan', brandInitial: 'C' }] };
-    expect(filterBrands(reply, 'Chan')).toEqual({ C: [changan, { brandId: 4, brandName: 'Chan', brandInitial: 'C' }] });
+  it("regroups a keyword match under each brand's own initial; no match gives no letters", () => {
+    const reply = {
+      '#': [{ brandId: '0', brandName: '不限', brandInitial: '#' }],
+      A: [audi],
+      X: [changan, { brandId: 4, brandName: 'Chan', brandInitial: 'C' }],
+    };
+    expect(filterBrands(reply, 'Chan')).toEqual({
+      C: [changan, { brandId: 4, brandName: 'Chan', brandInitial: 'C' }],
+    });
     expect(filterBrands(reply, 'chan')).toEqual({});
     expect(filterBrands(reply, '')).toBe(reply);
   });
 });
 
 it('year groups come oldest first whatever order they were sent in', () => {
-  const reply = JSON.parse('{"2021":[{"modelId":1}],"2019":[{"modelId":2}],"新款":[],"2020":[{"modelId":3}]}');
+  const reply = JSON.parse(
+    '{"2021":[{"modelId":1}],"2019":[{"modelId":2}],"新款":[],"2020":[{"modelId":3}]}',
+  );
   expect(groupsOf(reply).map(([k]) => k)).toEqual(['2019', '2020', '2021', '新款']);
 });
 
@@ -51,12 +73,33 @@ it.each([
 ])('class of %j is %s', (v, cls) => expect(classOf(v)).toBe(cls));
 
 describe('provinces', () => {
-  const p = (code: string, name: string, py: string) => ({ areaCode: code, areaName: name, chinesePhonetic: py });
+  const p = (code: string, name: string, py: string) => ({
+    areaCode: code,
+    areaName: name,
+    chinesePhonetic: py,
+  });
 
   it('sorts by pinyin, marks each letter once, and puts "全国" first', () => {
-    const { provinces, letters } = groupProvinces([p('44', '广东', 'guangdong'), p('11', '北京', 'beijing'), p('45', '广西', 'guangxi'), p('34', '安徽', 'anhui')]);
-    expect(provinces.map((x) => (x as { areaName?: string }).areaName)).toEqual(['全国', '安徽', '北京', '广东', '广西']);
-    expect(provinces.map((x) => ('letter' in x ? x.letter : undefined))).toEqual([undefined, 'A', 'B', 'G', undefined]);
+    const { provinces, letters } = groupProvinces([
+      p('44', '广东', 'guangdong'),
+      p('11', '北京', 'beijing'),
+      p('45', '广西', 'guangxi'),
+      p('34', '安徽', 'anhui'),
+    ]);
+    expect(provinces.map((x) => (x as { areaName?: string }).areaName)).toEqual([
+      '全国',
+      '安徽',
+      '北京',
+      '广东',
+      '广西',
+    ]);
+    expect(provinces.map((x) => ('letter' in x ? x.letter : undefined))).toEqual([
+      undefined,
+      'A',
+      'B',
+      'G',
+      undefined,
+    ]);
     expect(letters).toEqual([
       { letter: '#', index: 0 },
       { letter: 'A', index: 1 },
@@ -88,16 +131,65 @@ describe('commercial filter', () => {
   ])('range %j..%j offered: %s', (a, b, shown) => expect(isRangeOffered(a, b)).toBe(shown));
 
   it('rounds lengths and powers down, keeps displacement texts, and starts untouched', () => {
-    const untouched = buildTruckFilter({ fuelType: '', purpose: '', liters: ['0', '0'], cargo: ['0', '0'], power: ['0', '0'], modelCode: 'BCQ5', serialId: '' });
-    expect(untouched).toEqual({ fuelType: '', maxCargoLength: 0, maxEnginePower: 0, maxLiter: '0', minCargoLength: 0, minEnginePower: 0, minLiter: '0', modelCode: 'BCQ5', purpose: '', serialId: '' });
-    expect(Object.keys(untouched)).toEqual(['fuelType', 'maxCargoLength', 'maxEnginePower', 'maxLiter', 'minCargoLength', 'minEnginePower', 'minLiter', 'modelCode', 'purpose', 'serialId']);
-    const moved = buildTruckFilter({ fuelType: 0, purpose: '冷藏车', liters: ['1.275', 3.8], cargo: ['4.200', '12.8'], power: [120, '189.9'], modelCode: '', serialId: 2001 });
-    expect(moved).toMatchObject({ fuelType: 0, minLiter: '1.275', maxLiter: 3.8, minCargoLength: 4, maxCargoLength: 12, minEnginePower: 120, maxEnginePower: 189 });
+    const untouched = buildTruckFilter({
+      fuelType: '',
+      purpose: '',
+      liters: ['0', '0'],
+      cargo: ['0', '0'],
+      power: ['0', '0'],
+      modelCode: 'BCQ5',
+      serialId: '',
+    });
+    expect(untouched).toEqual({
+      fuelType: '',
+      maxCargoLength: 0,
+      maxEnginePower: 0,
+      maxLiter: '0',
+      minCargoLength: 0,
+      minEnginePower: 0,
+      minLiter: '0',
+      modelCode: 'BCQ5',
+      purpose: '',
+      serialId: '',
+    });
+    expect(Object.keys(untouched)).toEqual([
+      'fuelType',
+      'maxCargoLength',
+      'maxEnginePower',
+      'maxLiter',
+      'minCargoLength',
+      'minEnginePower',
+      'minLiter',
+      'modelCode',
+      'purpose',
+      'serialId',
+    ]);
+    const moved = buildTruckFilter({
+      fuelType: 0,
+      purpose: '冷藏车',
+      liters: ['1.275', 3.8],
+      cargo: ['4.200', '12.8'],
+      power: [120, '189.9'],
+      modelCode: '',
+      serialId: 2001,
+    });
+    expect(moved).toMatchObject({
+      fuelType: 0,
+      minLiter: '1.275',
+      maxLiter: 3.8,
+      minCargoLength: 4,
+      maxCargoLength: 12,
+      minEnginePower: 120,
+      maxEnginePower: 189,
+    });
   });
 
   it.each([
     [{ fuelType: 0, minLiter: '2.5', maxLiter: '3.8' }, ['汽油', '2.5-3.8L']],
-    [{ fuelType: '', minLiter: '0', maxLiter: '3.8', minEnginePower: 120, maxEnginePower: 190 }, ['120-190马力']],
+    [
+      { fuelType: '', minLiter: '0', maxLiter: '3.8', minEnginePower: 120, maxEnginePower: 190 },
+      ['120-190马力'],
+    ],
     [{ minCargoLength: 4, maxCargoLength: 6, fuelType: 9 }, ['4-6米']],
     [undefined, []],
   ])('badges of %j', (record, badges) => expect(truckBadges(record)).toEqual(badges));

@@ -136,13 +136,20 @@ export interface ProvinceList<T> {
  * The provinces in pinyin order, the first of each letter marked with it, "全国" on top. A list
  * too short to sort is shown as it came; one with a record that has no pinyin shows nothing.
  */
-export function groupProvinces<T extends { chinesePhonetic?: unknown; letter?: string }>(data: unknown): ProvinceList<T | typeof WHOLE_COUNTRY_AREA> {
+export function groupProvinces<T extends { chinesePhonetic?: unknown; letter?: string }>(
+  data: unknown,
+): ProvinceList<T | typeof WHOLE_COUNTRY_AREA> {
   if (!Array.isArray(data)) return { provinces: [], letters: [] };
   if (data.length < 2 || !isRecord(data[0])) return { provinces: data.filter(isRecord) as T[], letters: [] };
   const records = data.filter(isRecord) as T[];
-  if (records.length !== data.length || records.some((r) => typeof r.chinesePhonetic !== 'string' || r.chinesePhonetic === ''))
+  if (
+    records.length !== data.length ||
+    records.some((r) => typeof r.chinesePhonetic !== 'string' || r.chinesePhonetic === '')
+  )
     return { provinces: [], letters: [] };
-  const sorted = [...records].sort((a, b) => String(a.chinesePhonetic).localeCompare(String(b.chinesePhonetic)));
+  const sorted = [...records].sort((a, b) =>
+    String(a.chinesePhonetic).localeCompare(String(b.chinesePhonetic)),
+  );
   const letters: { letter: string; index: number }[] = [{ letter: '#', index: 0 }];
   let previous = '';
   const provinces = sorted.map((r, i) => {

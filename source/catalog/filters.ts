@@ -17,7 +17,11 @@ export interface SliderRange {
 }
 
 /** Where the left thumb goes for a touch at screen x, and the value it reports. */
-export function leftThumb(touchX: number, rightPos: number, { start, end }: SliderRange): { pos: number; value: SliderValue } {
+export function leftThumb(
+  touchX: number,
+  rightPos: number,
+  { start, end }: SliderRange,
+): { pos: number; value: SliderValue } {
   const P = THUMB();
   const S = TRACK();
   let x = touchX - gREM(8);
@@ -30,7 +34,11 @@ export function leftThumb(touchX: number, rightPos: number, { start, end }: Slid
 }
 
 /** Where the right thumb goes for a touch at screen x, and the value it reports. */
-export function rightThumb(touchX: number, leftPos: number, { start, end }: SliderRange): { pos: number; value: SliderValue } {
+export function rightThumb(
+  touchX: number,
+  leftPos: number,
+  { start, end }: SliderRange,
+): { pos: number; value: SliderValue } {
   const P = THUMB();
   const S = TRACK();
   const range = end - start;

@@ -10,7 +10,10 @@ import { normaliseModel } from './catalog';
 import type { BrandPickParams, CatalogModel, CatalogPick, ClassWord, VehicleClass } from './types';
 
 /** The brand listeners of the auction and retail lists, which take the bare record. */
-export const BRAND_LISTENER_EVENTS = ['AuctionCarListBrandListener', 'WholesaleCarListBrandListener'] as const;
+export const BRAND_LISTENER_EVENTS = [
+  'AuctionCarListBrandListener',
+  'WholesaleCarListBrandListener',
+] as const;
 
 const FILTER_SCREENS = ['CarList', 'KindSelectPanel'];
 /** The screens that hear a picked model as the event named after them. */
@@ -66,7 +69,11 @@ export function handBackSeries(record: CatalogPick, how: SeriesHandBack): void {
 }
 
 /** A model picked in the model level of a series panel goes back, and the selector closes. */
-export function handBackPanelModel(model: CatalogModel, cartype: VehicleClass, opts: { ownBrand?: boolean } = {}): void {
+export function handBackPanelModel(
+  model: CatalogModel,
+  cartype: VehicleClass,
+  opts: { ownBrand?: boolean } = {},
+): void {
   normaliseModel(model);
   const below = routeBelow(1);
   const receivers = opts.ownBrand ? (['CarAssess'] as const) : MODEL_RECEIVERS;

@@ -18,6 +18,12 @@ export const OWN_LISTS: Record<VehicleClass, BrandListVariant> = {
 };
 
 export const CLUE_LISTS: Record<VehicleClass, BrandListVariant> = {
-  1: { ...LIST_VARIANTS.passenger, cellDivisor: 25, letterLook: 'plain', plainName: true, load: getClueBrands },
+  1: {
+    ...LIST_VARIANTS.passenger,
+    cellDivisor: 25,
+    letterLook: 'plain',
+    plainName: true,
+    load: getClueBrands,
+  },
   2: { ...LIST_VARIANTS.commercial, cellDivisor: 25, plainName: true, load: getClueBrands },
 };

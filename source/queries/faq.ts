@@ -28,7 +28,8 @@ export const FaqAnswerTable: Record<(typeof FAQ_CATEGORIES)[number], FaqEntry[]>
   退款问题: [
     {
       question: '查询失败后退款去了哪里？',
-      answer: '查询失败的费用会原路退回：余额支付的退回账户余额，支付宝或微信支付的退回原支付账户，优惠券一并返还。',
+      answer:
+        '查询失败的费用会原路退回：余额支付的退回账户余额，支付宝或微信支付的退回原支付账户，优惠券一并返还。',
     },
   ],
   查询前费用支付类问题: [
@@ -53,7 +54,8 @@ export const FaqAnswerTable: Record<(typeof FAQ_CATEGORIES)[number], FaqEntry[]>
   查询后车架号不一致的问题: [
     {
       question: '查询结果中的车架号为什么和我输入的不一致？',
-      answer: '部分品牌的4S系统只记录车架号的后几位或使用厂内编号，前几位字符与您输入的不同属正常现象，不影响记录的准确性。',
+      answer:
+        '部分品牌的4S系统只记录车架号的后几位或使用厂内编号，前几位字符与您输入的不同属正常现象，不影响记录的准确性。',
     },
   ],
 };

@@ -27,9 +27,27 @@ describe('editing a VIN', () => {
 
   it.each<[string, VinEditState, string, number | null, string]>([
     ['append mode removes the last', typed('ABC'), 'AB', null, '已输入2位,还差15位'],
-    ['insert mode removes the one before the bar', tapCharacter(typed('ABC'), 1), 'AC', 0, '已输入2位,还差15位'],
-    ['the first one gone, the bar goes before the start', tapCharacter(typed('ABC'), 0), 'BC', -1, '已输入2位,还差15位'],
-    ['before the start nothing goes, the status empties', { ...typed('ABC'), isInsert: true, cursor: -1 }, 'ABC', -1, ''],
+    [
+      'insert mode removes the one before the bar',
+      tapCharacter(typed('ABC'), 1),
+      'AC',
+      0,
+      '已输入2位,还差15位',
+    ],
+    [
+      'the first one gone, the bar goes before the start',
+      tapCharacter(typed('ABC'), 0),
+      'BC',
+      -1,
+      '已输入2位,还差15位',
+    ],
+    [
+      'before the start nothing goes, the status empties',
+      { ...typed('ABC'), isInsert: true, cursor: -1 },
+      'ABC',
+      -1,
+      '',
+    ],
     ['the last one gone empties the status', typed('A'), '', null, ''],
   ])('delete: %s', (_, before, vin, cursor, status) => {
     const s = deleteKey(before);

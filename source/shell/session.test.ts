@@ -11,7 +11,11 @@ beforeEach(async () => {
 
 describe('login record at start', () => {
   it.each([
-    ['a stored record', JSON.stringify({ token: 't', userId: 7, mobile: '13800000001' }), { token: 't', userId: 7, mobile: '13800000001' }],
+    [
+      'a stored record',
+      JSON.stringify({ token: 't', userId: 7, mobile: '13800000001' }),
+      { token: 't', userId: 7, mobile: '13800000001' },
+    ],
     ['nothing stored', null, {}],
     ['unparsable text', '{"token": ', {}],
     ['a JSON list', '[1,2]', {}],
@@ -45,7 +49,10 @@ describe('build settings', () => {
     expect(c.webBase).toBe('http://localhost:8090');
   });
   it('each setting can be given on its own', () => {
-    const c = readConfig({ EXPO_PUBLIC_WS_BASE: 'wss://bid.example', EXPO_PUBLIC_LOGO_BASE: 'https://logo.example' }, 'http://h');
+    const c = readConfig(
+      { EXPO_PUBLIC_WS_BASE: 'wss://bid.example', EXPO_PUBLIC_LOGO_BASE: 'https://logo.example' },
+      'http://h',
+    );
     expect(c.wsBase).toBe('wss://bid.example');
     expect(c.logoBase).toBe('https://logo.example');
   });

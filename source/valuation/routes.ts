@@ -1,10 +1,5 @@
 import { nestedStack } from '../shell/navigation/screens';
-import {
-  type Id,
-  type LinkParams,
-  type ScreenTable,
-  type UnroutedScreens,
-} from '../shell/navigation/types';
+import { type Id, type LinkParams, type ScreenTable, type UnroutedScreens } from '../shell/navigation/types';
 import type {
   CarAssessPick,
   QuickValuationParams,

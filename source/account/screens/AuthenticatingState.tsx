@@ -93,5 +93,11 @@ const styles = StyleSheet.create({
   },
   divider: { borderBottomWidth: 1, borderBottomColor: Colors.divider },
   label: { fontSize: FontSizes.body, color: Colors.secondary },
-  value: { fontSize: FontSizes.body, color: Colors.title, flexShrink: 1, textAlign: 'right', marginLeft: gREM(24) },
+  value: {
+    fontSize: FontSizes.body,
+    color: Colors.title,
+    flexShrink: 1,
+    textAlign: 'right',
+    marginLeft: gREM(24),
+  },
 });

@@ -324,7 +324,11 @@ describe('signing in by SMS code', () => {
   it.each([
     ['a failure code', { code: 500, message: '验证码错误', data: null }, ['验证码错误']],
     ['success without a record', { code: 200, message: '', data: null }, [FALLBACK_MESSAGE]],
-    ['success without a token', { code: 200, message: '', data: { userId: 9, mobile: '13800000001' } }, [FALLBACK_MESSAGE]],
+    [
+      'success without a token',
+      { code: 200, message: '', data: { userId: 9, mobile: '13800000001' } },
+      [FALLBACK_MESSAGE],
+    ],
     ['a dropped connection', { drop: true }, []],
   ])('%s: the message only, signed out, still on the screen', async (_case, reply, shown) => {
     dev.server.override('POST', LOGIN, reply);

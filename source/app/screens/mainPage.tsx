@@ -33,7 +33,10 @@ import { Text } from '../../shell/widgets/Text';
 import { MigrationNoticePopup } from '../../shell/startup/popups/MigrationNoticePopup';
 import { PlatformNoticePopup } from '../../shell/startup/popups/PlatformNoticePopup';
 import { PrivacyConsentPopup } from '../../shell/startup/popups/PrivacyConsentPopup';
-import { SaleCarIdentityPop, type SaleCarIdentityHandle } from '../../shell/startup/popups/SaleCarIdentityPop';
+import {
+  SaleCarIdentityPop,
+  type SaleCarIdentityHandle,
+} from '../../shell/startup/popups/SaleCarIdentityPop';
 import { TAB_SCREENS } from '../tabScreens';
 
 const Tab = createBottomTabNavigator();
@@ -248,7 +251,9 @@ function FadingLayer({ children }: { children: ReactNode }) {
 
 // the share and payment layer loads after the first screen, not with it
 function registerWeChat(): void {
-  void import('../../shell/platform/PayShareBridge').then(({ registerApp }) => registerApp()).catch(() => undefined);
+  void import('../../shell/platform/PayShareBridge')
+    .then(({ registerApp }) => registerApp())
+    .catch(() => undefined);
 }
 
 const styles = StyleSheet.create({

@@ -68,7 +68,12 @@ const BrandRowView = memo(function BrandRowView({
   }
   const name = typeof row.brand.brandName === 'string' ? row.brand.brandName : '';
   return (
-    <Pressable role="button" accessibilityLabel={name} style={styles.brandRow} onPress={() => onPress(row.brand)}>
+    <Pressable
+      role="button"
+      accessibilityLabel={name}
+      style={styles.brandRow}
+      onPress={() => onPress(row.brand)}
+    >
       {showLogo ? <Image source={{ uri: logoUrl(row.brand.brandId) }} style={styles.logo} /> : null}
       <View style={styles.nameBox}>
         <Text
@@ -147,7 +152,9 @@ export const BrandIndexList = forwardRef<BrandIndexListHandle, BrandIndexListPro
         ref={list}
         testID="brand-list"
         data={shown.rows}
-        keyExtractor={(row, i) => (row.kind === 'letter' ? `L${row.letter}` : `B${String(row.brand.brandId)}-${i}`)}
+        keyExtractor={(row, i) =>
+          row.kind === 'letter' ? `L${row.letter}` : `B${String(row.brand.brandId)}-${i}`
+        }
         getItemLayout={(_, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
         renderItem={({ item }) => (
           <BrandRowView row={item} showLogo={showLogo} variant={variant} onPress={getSecondbrand} />
@@ -168,7 +175,9 @@ export const BrandIndexList = forwardRef<BrandIndexListHandle, BrandIndexListPro
               style={[styles.cell, { height: cell }]}
               onPress={() => jump(i)}
             >
-              <Text style={variant.letterLook === 'arial' ? styles.barLetterArial : styles.barLetterPlain}>{letter}</Text>
+              <Text style={variant.letterLook === 'arial' ? styles.barLetterArial : styles.barLetterPlain}>
+                {letter}
+              </Text>
             </Pressable>
           ))}
         </View>
@@ -218,7 +227,12 @@ export const LIST_VARIANTS = {
 
 const styles = StyleSheet.create({
   box: { flex: 1 },
-  letterRow: { height: ROW_HEIGHT, justifyContent: 'center', backgroundColor: Colors.paleBackground, paddingLeft: gREM(32) },
+  letterRow: {
+    height: ROW_HEIGHT,
+    justifyContent: 'center',
+    backgroundColor: Colors.paleBackground,
+    paddingLeft: gREM(32),
+  },
   letterText: { fontSize: FontSizes.body, color: Colors.secondary },
   brandRow: { height: ROW_HEIGHT, flexDirection: 'row', alignItems: 'center', backgroundColor: Colors.white },
   logo: { width: gREM(52), height: gREM(52), marginLeft: gREM(32) },

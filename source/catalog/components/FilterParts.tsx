@@ -54,14 +54,27 @@ export function RangeLabels({ low, high }: { low: SliderValue; high: SliderValue
   );
 }
 
-export function FilterBar({ confirmText, onReset, onConfirm }: { confirmText: string; onReset: () => void; onConfirm: () => void }) {
+export function FilterBar({
+  confirmText,
+  onReset,
+  onConfirm,
+}: {
+  confirmText: string;
+  onReset: () => void;
+  onConfirm: () => void;
+}) {
   return (
     <View style={styles.bar}>
       <Pressable role="button" accessibilityLabel="重置" style={styles.reset} onPress={onReset}>
         <Text style={styles.resetText}>重置</Text>
       </Pressable>
       <Pressable role="button" accessibilityLabel={confirmText} style={styles.confirm} onPress={onConfirm}>
-        <LinearGradient colors={[Colors.gradientStart, Colors.action]} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={styles.gradient}>
+        <LinearGradient
+          colors={[Colors.gradientStart, Colors.action]}
+          start={{ x: 0, y: 0.5 }}
+          end={{ x: 1, y: 0.5 }}
+          style={styles.gradient}
+        >
           <Text style={styles.confirmText}>{confirmText}</Text>
         </LinearGradient>
       </Pressable>
@@ -76,7 +89,12 @@ const styles = StyleSheet.create({
   chip: { width: gREM(204), height: gREM(64), margin: gREM(8) },
   labels: { flexDirection: 'row', justifyContent: 'space-between' },
   label: { fontSize: FontSizes.note, color: Colors.secondary },
-  bar: { height: gREM(98), flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Colors.hairline },
+  bar: {
+    height: gREM(98),
+    flexDirection: 'row',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: Colors.hairline,
+  },
   reset: { width: '40%', alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.white },
   resetText: { fontSize: FontSizes.emphasis, color: Colors.title },
   confirm: { width: '60%' },

@@ -67,7 +67,13 @@ export function KeywordRow({ value, onChangeText, onSearch, onVoiceWanted }: Key
 }
 
 const styles = StyleSheet.create({
-  row: { height: gREM(100), flexDirection: 'row', alignItems: 'center', paddingLeft: gREM(30), backgroundColor: Colors.white },
+  row: {
+    height: gREM(100),
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: gREM(30),
+    backgroundColor: Colors.white,
+  },
   field: {
     width: gREM(604),
     height: gREM(68),
@@ -78,7 +84,19 @@ const styles = StyleSheet.create({
     paddingLeft: gREM(28),
   },
   icon: { width: gREM(26), height: gREM(26), marginRight: gREM(16) },
-  input: { width: gREM(400), height: gREM(68), fontSize: FontSizes.emphasis, color: Colors.title, padding: 0 },
-  search: { width: gREM(82), height: gREM(68), alignItems: 'center', justifyContent: 'center', marginLeft: gREM(8) },
+  input: {
+    width: gREM(400),
+    height: gREM(68),
+    fontSize: FontSizes.emphasis,
+    color: Colors.title,
+    padding: 0,
+  },
+  search: {
+    width: gREM(82),
+    height: gREM(68),
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginLeft: gREM(8),
+  },
   searchText: { fontSize: FontSizes.body, color: Colors.action },
 });

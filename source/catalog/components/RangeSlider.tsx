@@ -59,7 +59,10 @@ export function RangeSlider({ start, end, getnum, sliderflag, setflag, label }: 
     onResponderTerminationRequest: () => true,
     onResponderMove: move(which),
     testID: `${label}-${which === 'left' ? 'low' : 'high'}`,
-    style: [styles.thumb, { width: P, height: P, borderRadius: P / 2, left: which === 'left' ? thumbs.left : thumbs.right }],
+    style: [
+      styles.thumb,
+      { width: P, height: P, borderRadius: P / 2, left: which === 'left' ? thumbs.left : thumbs.right },
+    ],
   });
 
   return (

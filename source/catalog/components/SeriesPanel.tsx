@@ -180,7 +180,13 @@ export function ModelPanel({ brand, seriesId, cartype, first, showLogo, onClose,
             <GroupStrip title="手自动档" />
             <View style={styles.gearRow}>
               {gears.map((g) => (
-                <Chip key={g} label={g} isChosen={g === gear} style={styles.gearChip} onPress={() => requery(g === gear ? '' : g, liter)} />
+                <Chip
+                  key={g}
+                  label={g}
+                  isChosen={g === gear}
+                  style={styles.gearChip}
+                  onPress={() => requery(g === gear ? '' : g, liter)}
+                />
               ))}
             </View>
           </>
@@ -190,7 +196,13 @@ export function ModelPanel({ brand, seriesId, cartype, first, showLogo, onClose,
             <GroupStrip title="排量" />
             <View style={styles.literRow}>
               {liters.map((l) => (
-                <Chip key={l} label={l} isChosen={l === liter} style={styles.literChip} onPress={() => requery(gear, l === liter ? '' : l)} />
+                <Chip
+                  key={l}
+                  label={l}
+                  isChosen={l === liter}
+                  style={styles.literChip}
+                  onPress={() => requery(gear, l === liter ? '' : l)}
+                />
               ))}
             </View>
           </>
@@ -206,7 +218,9 @@ export function ModelPanel({ brand, seriesId, cartype, first, showLogo, onClose,
                 style={styles.modelRow}
                 onPress={() => onPick(model)}
               >
-                <Text style={styles.modelName}>{typeof model.modelName === 'string' ? model.modelName : ''}</Text>
+                <Text style={styles.modelName}>
+                  {typeof model.modelName === 'string' ? model.modelName : ''}
+                </Text>
               </Pressable>
             ))}
           </View>
@@ -229,7 +243,12 @@ const styles = StyleSheet.create({
   close: { width: gREM(90), height: gREM(90), alignItems: 'center', justifyContent: 'center' },
   closeIcon: { width: gREM(32), height: gREM(32) },
   scroll: { flex: 1 },
-  strip: { height: gREM(72), justifyContent: 'center', paddingLeft: gREM(33), backgroundColor: Colors.paleBackground },
+  strip: {
+    height: gREM(72),
+    justifyContent: 'center',
+    paddingLeft: gREM(33),
+    backgroundColor: Colors.paleBackground,
+  },
   stripText: { fontSize: FontSizes.body, color: Colors.secondary },
   seriesRow: {
     height: gREM(92),
@@ -239,7 +258,16 @@ const styles = StyleSheet.create({
     borderBottomColor: Colors.hairline,
   },
   seriesName: { fontSize: FontSizes.body, color: Colors.dialogBody },
-  modelLevel: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: Colors.white, borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: Colors.hairline },
+  modelLevel: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: Colors.white,
+    borderLeftWidth: StyleSheet.hairlineWidth,
+    borderLeftColor: Colors.hairline,
+  },
   hairline: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.hairline },
   gearRow: { height: gREM(124), flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
   gearChip: { width: gREM(188) },

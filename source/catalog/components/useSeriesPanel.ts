@@ -12,7 +12,10 @@ export interface SeriesPanelState {
   groups: [string, CatalogSeries[]][];
 }
 
-export type SeriesLoader = (cls: VehicleClass, brandId: CatalogBrand['brandId']) => Promise<ApiResult<GroupedReply<CatalogSeries>>>;
+export type SeriesLoader = (
+  cls: VehicleClass,
+  brandId: CatalogBrand['brandId'],
+) => Promise<ApiResult<GroupedReply<CatalogSeries>>>;
 
 /**
  * The side panel of a brand selector: which brand it shows and that brand's series. Another

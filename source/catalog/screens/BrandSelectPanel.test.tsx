@@ -12,7 +12,10 @@ const dev = withDevServer();
 const Opener = () => <View testID="opener" />;
 const FILTER = '/commons/tCarType/filter';
 
-async function openAbove(opener: 'CarAssess' | 'KindSelectPanel' | 'CarList', params?: { needThird?: boolean; bigtype?: 1 }) {
+async function openAbove(
+  opener: 'CarAssess' | 'KindSelectPanel' | 'CarList',
+  params?: { needThird?: boolean; bigtype?: 1 },
+) {
   renderScreen(Opener, { name: opener, others: { BrandSelectPanel } });
   await screen.findByTestId('opener');
   act(() => navigate('BrandSelectPanel', params));
@@ -54,7 +57,12 @@ it('for the valuation a series opens its models by year, narrowed by chips, and 
   fireEvent.press(models().getByRole('button', { name: '自动' }));
   await eventually(() => expect(dev.requests(FILTER)).toHaveLength(3));
   // a chip cleared again is sent as the empty text, not left out
-  expect(dev.requests(FILTER).slice(1).map((r) => r.query)).toEqual([
+  expect(
+    dev
+      .requests(FILTER)
+      .slice(1)
+      .map((r) => r.query),
+  ).toEqual([
     { gearType: '自动', liter: '', serialId: '100101' },
     { gearType: '', liter: '', serialId: '100101' },
   ]);
@@ -65,7 +73,11 @@ it('for the valuation a series opens its models by year, narrowed by chips, and 
   fireEvent.press(row);
   await eventually(() => expect(topRouteName()).toBe('CarAssess'));
   off();
-  expect(heard).toHaveBeenCalledWith({ brand: expect.objectContaining({ seriesId: 100101, brandId: 1001 }), flag: true, cartype: 1 });
+  expect(heard).toHaveBeenCalledWith({
+    brand: expect.objectContaining({ seriesId: 100101, brandId: 1001 }),
+    flag: true,
+    cartype: 1,
+  });
   expect(store.getState().searchinfo.brandId).toBeUndefined();
 });
 
@@ -75,15 +87,21 @@ it('a model picked for the car list replaces the brand filter, keeps the class, 
   const off = AppEvents.on('CarList', reloads);
   await openAbove('CarList', { needThird: true });
   fireEvent.press(await panel().findByRole('button', { name: '昂岚 S3' }));
-  fireEvent.press((await within(await screen.findByTestId('model-panel')).findAllByRole('button', { name: /^20\d\d款/ }))[0]);
+  fireEvent.press(
+    (
+      await within(await screen.findByTestId('model-panel')).findAllByRole('button', { name: /^20\d\d款/ })
+    )[0],
+  );
   await eventually(() => expect(topRouteName()).toBe('CarList'));
   off();
   expect(reloads).toHaveBeenCalledTimes(1);
   expect(store.getState().searchinfo.bigType).toEqual([{ key: '', value: '商用车' }]);
-  expect(store.getState().searchinfo.brandId).toEqual([{ key: '', value: expect.objectContaining({ modelId: expect.any(Number) }) }]);
+  expect(store.getState().searchinfo.brandId).toEqual([
+    { key: '', value: expect.objectContaining({ modelId: expect.any(Number) }) },
+  ]);
 });
 
-it('another brand pressed while a model level is open shows that brand\'s series, not models', async () => {
+it("another brand pressed while a model level is open shows that brand's series, not models", async () => {
   await openAbove('CarAssess', { needThird: true });
   fireEvent.press(await panel().findByRole('button', { name: '昂岚 S3' }));
   await screen.findByTestId('model-panel');

@@ -19,8 +19,11 @@ const UNSET: Ends = ['', ''];
 /** "选择筛选条件" of the own range: condition chips and two ranges, confirmed with "确定". */
 export default function QIXTcarselected({ route }: ScreenProps<'QIXTcarselected'>) {
   const offer: QixFilterItems = isRecord(route.params?.data) ? (route.params.data as QixFilterItems) : {};
-  const items: (QixFilterItem & { itemName: QixGroupName })[] = (Array.isArray(offer.carTypeVoList) ? offer.carTypeVoList : []).filter(
-    (it): it is QixFilterItem & { itemName: QixGroupName } => isRecord(it) && qixTitle(it.itemName) !== undefined,
+  const items: (QixFilterItem & { itemName: QixGroupName })[] = (
+    Array.isArray(offer.carTypeVoList) ? offer.carTypeVoList : []
+  ).filter(
+    (it): it is QixFilterItem & { itemName: QixGroupName } =>
+      isRecord(it) && qixTitle(it.itemName) !== undefined,
   );
   const serialId = idText(route.params?.serialId);
 
@@ -50,7 +53,14 @@ export default function QIXTcarselected({ route }: ScreenProps<'QIXTcarselected'
     const hi = readNumber(max) ?? 0;
     return (
       <FilterSection title={title}>
-        <RangeSlider label={title} start={lo} end={hi} getnum={(a, b) => set([a, b])} sliderflag={sliderflag} setflag={sliderReset} />
+        <RangeSlider
+          label={title}
+          start={lo}
+          end={hi}
+          getnum={(a, b) => set([a, b])}
+          sliderflag={sliderflag}
+          setflag={sliderReset}
+        />
         <RangeLabels low={ends[0] === '' ? lo : ends[0]} high={ends[1] === '' ? hi : ends[1]} />
       </FilterSection>
     );
@@ -60,7 +70,9 @@ export default function QIXTcarselected({ route }: ScreenProps<'QIXTcarselected'
     <ScreenFrame title="选择筛选条件" background={Colors.white}>
       <ScrollView style={styles.scroll}>
         {items.map((item) => {
-          const texts = Array.isArray(item.value) ? item.value.filter((v): v is string => typeof v === 'string') : [];
+          const texts = Array.isArray(item.value)
+            ? item.value.filter((v): v is string => typeof v === 'string')
+            : [];
           return (
             <FilterSection key={item.itemName} title={qixTitle(item.itemName) ?? ''}>
               <ChipGroup

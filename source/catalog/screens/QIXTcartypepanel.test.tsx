@@ -29,18 +29,25 @@ async function openFrom(opener: 'CarAssess' | 'needBuyPage', tab: '乘用车' | 
 it.each([
   ['乘用车', 1, '/commons/tCarType/V2/filter', '/commons/tCarType/V2/getFilterItems'],
   ['商用车', 2, '/commons/tTruckType/V3/filter', '/commons/tTruckType/V2/getFilterItems'],
-] as const)('%s: the own-range models come from their class\'s paths and go to the valuation as its event', async (tab, cartype, models, items) => {
-  const heard = jest.fn();
-  const off = AppEvents.on('CarAssess', heard);
-  await openFrom('CarAssess', tab);
-  await eventually(() => expect(dev.requests(models)).toHaveLength(1));
-  expect(dev.requests(items)).toHaveLength(1);
-  if (cartype === 2) expect(dev.requests(items)[0].query).toMatchObject({ modelCode: '' });
-  fireEvent.press((await screen.findAllByRole('button', { name: /^20\d\d款/ }))[0]);
-  await eventually(() => expect(topRouteName()).toBe('CarAssess'));
-  off();
-  expect(heard).toHaveBeenCalledWith({ brand: expect.objectContaining({ modelId: expect.any(Number) }), flag: true, cartype });
-});
+] as const)(
+  "%s: the own-range models come from their class's paths and go to the valuation as its event",
+  async (tab, cartype, models, items) => {
+    const heard = jest.fn();
+    const off = AppEvents.on('CarAssess', heard);
+    await openFrom('CarAssess', tab);
+    await eventually(() => expect(dev.requests(models)).toHaveLength(1));
+    expect(dev.requests(items)).toHaveLength(1);
+    if (cartype === 2) expect(dev.requests(items)[0].query).toMatchObject({ modelCode: '' });
+    fireEvent.press((await screen.findAllByRole('button', { name: /^20\d\d款/ }))[0]);
+    await eventually(() => expect(topRouteName()).toBe('CarAssess'));
+    off();
+    expect(heard).toHaveBeenCalledWith({
+      brand: expect.objectContaining({ modelId: expect.any(Number) }),
+      flag: true,
+      cartype,
+    });
+  },
+);
 
 /** Opens the filter once the list holds the server's offer (its reply may still be on the way). */
 async function openFilterWhenOffered(section: string) {
@@ -77,7 +84,10 @@ it('the filter sends untouched ranges as empty texts and the chosen conditions; 
 });
 
 it('a model list too low in the stack to have an opener two below just closes on a pick', async () => {
-  renderScreen(QIXTcartypepanel, { name: 'QIXTcartypepanel', params: { data: { seriesId: 300101, seriesName: '栖禾 S3' }, cartype: 1 } });
+  renderScreen(QIXTcartypepanel, {
+    name: 'QIXTcartypepanel',
+    params: { data: { seriesId: 300101, seriesName: '栖禾 S3' }, cartype: 1 },
+  });
   fireEvent.press((await screen.findAllByRole('button', { name: /^20\d\d款/ }))[0]);
   await eventually(() => expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Below']));
 });

@@ -58,7 +58,11 @@ export default function QIXTcartypepanel({ route }: ScreenProps<'QIXTcartypepane
   return (
     <ScreenFrame title="选择车辆型号" background={Colors.white}>
       <LinearGradient colors={GRADIENT} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={styles.band}>
-        <Pressable role="link" style={styles.linkBox} onPress={() => navigate('QIXTcarselected', { data: purpose, serialId })}>
+        <Pressable
+          role="link"
+          style={styles.linkBox}
+          onPress={() => navigate('QIXTcarselected', { data: purpose, serialId })}
+        >
           <Text style={styles.link}>{`在${name}里面筛选  >`}</Text>
         </Pressable>
         <ModelGroups groups={groups} onPick={(model) => handBackOwnListModel(model, cls)} />

@@ -21,13 +21,17 @@ type Pair = [SliderValue, SliderValue];
 const UNTOUCHED: Pair = ['0', '0'];
 
 function ids(v: unknown): Id[] {
-  return Array.isArray(v) ? v.filter((x): x is Id => typeof x === 'number' || (typeof x === 'string' && x !== '')) : [];
+  return Array.isArray(v)
+    ? v.filter((x): x is Id => typeof x === 'number' || (typeof x === 'string' && x !== ''))
+    : [];
 }
 
 /** "选择筛选条件" of the commercial model list: purpose, fuel and three ranges, with a live count. */
 export default function Tcarselected({ route }: ScreenProps<'Tcarselected'>) {
   const offer = route.params?.data ?? {};
-  const purposes = Array.isArray(offer.purpose) ? offer.purpose.filter((p): p is string => typeof p === 'string') : [];
+  const purposes = Array.isArray(offer.purpose)
+    ? offer.purpose.filter((p): p is string => typeof p === 'string')
+    : [];
   const fuels = ids(offer.fuelType);
   const modelCode = plainText(offer.modelCode);
   const serialId = idText(offer.serialId);
@@ -42,7 +46,15 @@ export default function Tcarselected({ route }: ScreenProps<'Tcarselected'>) {
   // a reset counts again even when nothing was chosen
   const [round, setRound] = useState(0);
 
-  const built: TruckFilterParams = buildTruckFilter({ fuelType: fuel.value, purpose: purpose.value, liters, cargo, power, modelCode, serialId });
+  const built: TruckFilterParams = buildTruckFilter({
+    fuelType: fuel.value,
+    purpose: purpose.value,
+    liters,
+    cargo,
+    power,
+    modelCode,
+    serialId,
+  });
   const filterText = JSON.stringify(built);
 
   // one count per pause, and only the answer to the latest filter is shown
@@ -90,7 +102,14 @@ export default function Tcarselected({ route }: ScreenProps<'Tcarselected'>) {
     const hi = readNumber(max) ?? 0;
     return (
       <FilterSection title={title}>
-        <RangeSlider label={title} start={lo} end={hi} getnum={(a, b) => set([a, b])} sliderflag={sliderflag} setflag={sliderReset} />
+        <RangeSlider
+          label={title}
+          start={lo}
+          end={hi}
+          getnum={(a, b) => set([a, b])}
+          sliderflag={sliderflag}
+          setflag={sliderReset}
+        />
         <RangeLabels low={pair[0] === '0' ? lo : pair[0]} high={pair[1] === '0' ? hi : pair[1]} />
       </FilterSection>
     );

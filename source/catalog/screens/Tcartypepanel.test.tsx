@@ -56,22 +56,37 @@ describe('the commercial selector', () => {
     fireEvent.press(screen.getByRole('button', { name: '犇程' }));
     fireEvent.press(await screen.findByRole('button', { name: '犇程 K3' }));
     await screen.findByText('在犇程 K3里面筛选  >');
-    await eventually(() => expect(dev.requests(MODELS).map((r) => r.body)).toEqual([{ modelCode: '', serialId: '200101', purpose: '' }]));
+    await eventually(() =>
+      expect(dev.requests(MODELS).map((r) => r.body)).toEqual([
+        { modelCode: '', serialId: '200101', purpose: '' },
+      ]),
+    );
     fireEvent.press((await screen.findAllByRole('button', { name: /^20\d\d款/ }))[0]);
     await eventually(() => expect(topRouteName()).toBe('CarAssess'));
     off();
-    expect(heard).toHaveBeenCalledWith({ brand: expect.objectContaining({ seriesId: 200101, brandId: 2001 }), flag: true, cartype: 2 });
+    expect(heard).toHaveBeenCalledWith({
+      brand: expect.objectContaining({ seriesId: 200101, brandId: 2001 }),
+      flag: true,
+      cartype: 2,
+    });
   });
 
   it('opened straight into a model list (a shallow stack) a pick goes to the car list instead of crashing', async () => {
     const reloads = jest.fn();
     const off = AppEvents.on('CarList', reloads);
-    renderScreen(Tcartypepanel, { name: 'Tcartypepanel', params: { modelCode: 'BCQ5040X0' }, atRoot: true, others: { CarList: Opener } });
+    renderScreen(Tcartypepanel, {
+      name: 'Tcartypepanel',
+      params: { modelCode: 'BCQ5040X0' },
+      atRoot: true,
+      others: { CarList: Opener },
+    });
     fireEvent.press((await screen.findAllByRole('button', { name: /^20\d\d款/ }))[0]);
     await eventually(() => expect(topRouteName()).toBe('CarList'));
     off();
     expect(reloads).toHaveBeenCalledTimes(1);
-    expect(store.getState().searchinfo.brandId?.[0]?.value).toEqual(expect.objectContaining({ modelCode: 'BCQ5040X0' }));
+    expect(store.getState().searchinfo.brandId?.[0]?.value).toEqual(
+      expect.objectContaining({ modelCode: 'BCQ5040X0' }),
+    );
   });
 });
 
@@ -80,7 +95,16 @@ describe('the commercial model filter', () => {
     dev.server.override('GET', '/commons/tTruckType/getFilterItems', {
       code: 200,
       message: '',
-      data: { purpose: ['载货车', '冷藏车'], fuelType: [0, 1], minLiter: 2.5, maxLiter: 3.8, minCargoLength: 0, maxCargoLength: 5.2, minEnginePower: 120, maxEnginePower: 190 },
+      data: {
+        purpose: ['载货车', '冷藏车'],
+        fuelType: [0, 1],
+        minLiter: 2.5,
+        maxLiter: 3.8,
+        minCargoLength: 0,
+        maxCargoLength: 5.2,
+        minEnginePower: 120,
+        maxEnginePower: 190,
+      },
     });
     await openFrom('needBuyPage');
     await byModelCode('BCQ5040X0');
@@ -94,10 +118,18 @@ describe('the commercial model filter', () => {
     fireEvent.press(await screen.findByRole('button', { name: /^共\d+个车型$/ }));
     await eventually(() => expect(topRouteName()).toBe('Tcartypepanel'));
     await eventually(() =>
-      expect(dev.requests(MODELS).at(-1)?.body).toMatchObject({ modelCode: 'BCQ5040X0', fuelType: 0, purpose: '冷藏车', minLiter: '0', maxLiter: '0' }),
+      expect(dev.requests(MODELS).at(-1)?.body).toMatchObject({
+        modelCode: 'BCQ5040X0',
+        fuelType: 0,
+        purpose: '冷藏车',
+        minLiter: '0',
+        maxLiter: '0',
+      }),
     );
     expect(await screen.findByText('汽油')).toBeTruthy();
-    expect(screen.getByRole('button', { name: '冷藏车' }).props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByRole('button', { name: '冷藏车' }).props.accessibilityState).toEqual({
+      selected: true,
+    });
   });
 
   it('counts once per pause in the changes, and shows only the answer to the latest filter', async () => {
@@ -115,11 +147,18 @@ describe('the commercial model filter', () => {
     await screen.findByRole('button', { name: /^共[1-9]\d*个车型$/ });
     dev.server.clearRequests();
     // three quick changes: one count, for the last of them
-    for (const label of ['载货车', '冷藏车', '厢式运输车']) fireEvent.press(screen.getByRole('button', { name: label }));
+    for (const label of ['载货车', '冷藏车', '厢式运输车'])
+      fireEvent.press(screen.getByRole('button', { name: label }));
     await act(() => sleep(COUNT_DEBOUNCE_MS + 200));
     expect(dev.requests(COUNT).map((r) => (r.body as { purpose: string }).purpose)).toEqual(['厢式运输车']);
     fireEvent.press(screen.getByRole('button', { name: '重置' }));
     await eventually(() => expect(dev.requests(COUNT)).toHaveLength(2));
-    expect(dev.requests(COUNT).at(-1)?.body).toMatchObject({ purpose: '', fuelType: '', minLiter: '0', maxLiter: '0', serialId: '200101' });
+    expect(dev.requests(COUNT).at(-1)?.body).toMatchObject({
+      purpose: '',
+      fuelType: '',
+      minLiter: '0',
+      maxLiter: '0',
+      serialId: '200101',
+    });
   });
 });

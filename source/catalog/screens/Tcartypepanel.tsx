@@ -44,9 +44,12 @@ export default function Tcartypepanel({ route }: ScreenProps<'Tcartypepanel'>) {
         if (mine !== asked.current || !res.ok) return;
         const items = isRecord(res.data) ? (res.data as TruckFilterItems) : {};
         // the filter must query this list again: keep our own code where the server sends none
-        const echoed = typeof items.modelCode === 'string' && items.modelCode !== '' ? items.modelCode : modelCode;
+        const echoed =
+          typeof items.modelCode === 'string' && items.modelCode !== '' ? items.modelCode : modelCode;
         setChoices({ ...items, serialId, modelCode: echoed });
-        setPurposes(Array.isArray(items.purpose) ? items.purpose.filter((p): p is string => typeof p === 'string') : []);
+        setPurposes(
+          Array.isArray(items.purpose) ? items.purpose.filter((p): p is string => typeof p === 'string') : [],
+        );
       });
     },
     [modelCode, serialId],
@@ -76,7 +79,13 @@ export default function Tcartypepanel({ route }: ScreenProps<'Tcartypepanel'>) {
         <Text style={styles.title}>车辆用途</Text>
         <View style={styles.chips}>
           {['', ...purposes].map((p) => (
-            <Chip key={p || '不限'} label={p || '不限'} isChosen={p === chosen} style={styles.chip} onPress={() => choosePurpose(p)} />
+            <Chip
+              key={p || '不限'}
+              label={p || '不限'}
+              isChosen={p === chosen}
+              style={styles.chip}
+              onPress={() => choosePurpose(p)}
+            />
           ))}
         </View>
         {badges.length > 0 ? (
@@ -88,7 +97,11 @@ export default function Tcartypepanel({ route }: ScreenProps<'Tcartypepanel'>) {
             ))}
           </View>
         ) : null}
-        <Pressable role="link" style={styles.linkBox} onPress={() => navigate('Tcarselected', { data: choices })}>
+        <Pressable
+          role="link"
+          style={styles.linkBox}
+          onPress={() => navigate('Tcarselected', { data: choices })}
+        >
           <Text style={styles.link}>{`在${name}里面筛选  >`}</Text>
         </Pressable>
         <ModelGroups groups={groups} onPick={handBackTruckListModel} />
@@ -99,7 +112,13 @@ export default function Tcartypepanel({ route }: ScreenProps<'Tcartypepanel'>) {
 
 const styles = StyleSheet.create({
   band: { flex: 1, paddingTop: gREM(24) },
-  title: { fontSize: FontSizes.body, color: Colors.white, fontWeight: 'bold', marginLeft: gREM(32), marginBottom: gREM(16) },
+  title: {
+    fontSize: FontSizes.body,
+    color: Colors.white,
+    fontWeight: 'bold',
+    marginLeft: gREM(32),
+    marginBottom: gREM(16),
+  },
   chips: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: gREM(22) },
   chip: { width: gREM(214), height: gREM(56), margin: gREM(10) },
   badges: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: gREM(32), marginTop: gREM(8) },

@@ -24,7 +24,10 @@ function handBackArea(area: ClueArea): void {
 }
 
 function ClueProvinceList({ getarea }: { getarea: (area: ClueArea) => void }) {
-  const [list, setList] = useState<ReturnType<typeof groupProvinces<ClueArea>>>({ provinces: [], letters: [] });
+  const [list, setList] = useState<ReturnType<typeof groupProvinces<ClueArea>>>({
+    provinces: [],
+    letters: [],
+  });
   const ref = useRef<FlatList<ClueArea>>(null);
 
   useEffect(() => {
@@ -67,7 +70,12 @@ function ClueProvinceList({ getarea }: { getarea: (area: ClueArea) => void }) {
                 <Text style={styles.headerText}>{item.letter}</Text>
               </View>
             ) : null}
-            <Pressable role="button" accessibilityLabel={nameOf(item)} style={styles.row} onPress={() => getarea(item)}>
+            <Pressable
+              role="button"
+              accessibilityLabel={nameOf(item)}
+              style={styles.row}
+              onPress={() => getarea(item)}
+            >
               <Text style={styles.rowText}>{nameOf(item)}</Text>
             </Pressable>
           </View>
@@ -90,7 +98,15 @@ function ClueProvinceList({ getarea }: { getarea: (area: ClueArea) => void }) {
   );
 }
 
-function ClueCityPanel({ data, close, getareadata }: { data: ClueArea; close: () => void; getareadata: (a: ClueArea) => void }) {
+function ClueCityPanel({
+  data,
+  close,
+  getareadata,
+}: {
+  data: ClueArea;
+  close: () => void;
+  getareadata: (a: ClueArea) => void;
+}) {
   const [cities, setCities] = useState<ClueArea[]>([]);
   const code = idText(data.areaCode);
 
@@ -107,16 +123,29 @@ function ClueCityPanel({ data, close, getareadata }: { data: ClueArea; close: ()
 
   return (
     <View style={styles.panel} testID="city-panel">
-      <PanelTitle brand={{ brandName: nameOf(data) }} showLogo={false} onClose={close} top={gScreen.statusBarHeight} />
+      <PanelTitle
+        brand={{ brandName: nameOf(data) }}
+        showLogo={false}
+        onClose={close}
+        top={gScreen.statusBarHeight}
+      />
       <View style={styles.band} />
       <ScrollView>
-        {[{ area: data, label: '不限' }, ...cities.map((c) => ({ area: c, label: nameOf(c) }))].map(({ area, label }, i) => (
-          <Pressable key={`${label}-${i}`} role="button" accessibilityLabel={label} style={styles.cityRow} onPress={() => getareadata(area)}>
-            <Text numberOfLines={1} style={styles.rowText}>
-              {label}
-            </Text>
-          </Pressable>
-        ))}
+        {[{ area: data, label: '不限' }, ...cities.map((c) => ({ area: c, label: nameOf(c) }))].map(
+          ({ area, label }, i) => (
+            <Pressable
+              key={`${label}-${i}`}
+              role="button"
+              accessibilityLabel={label}
+              style={styles.cityRow}
+              onPress={() => getareadata(area)}
+            >
+              <Text numberOfLines={1} style={styles.rowText}>
+                {label}
+              </Text>
+            </Pressable>
+          ),
+        )}
       </ScrollView>
     </View>
   );
@@ -137,7 +166,12 @@ export default function ClueAreaPanel() {
       />
       {province ? (
         <SidePanel slide={slide}>
-          <ClueCityPanel key={idText(province.areaCode)} data={province} close={() => setProvince(null)} getareadata={handBackArea} />
+          <ClueCityPanel
+            key={idText(province.areaCode)}
+            data={province}
+            close={() => setProvince(null)}
+            getareadata={handBackArea}
+          />
         </SidePanel>
       ) : null}
     </ScreenFrame>
@@ -146,11 +180,22 @@ export default function ClueAreaPanel() {
 
 const styles = StyleSheet.create({
   provinces: { flex: 1 },
-  header: { height: HEADER, justifyContent: 'center', paddingLeft: gREM(32), backgroundColor: Colors.paleBackground },
+  header: {
+    height: HEADER,
+    justifyContent: 'center',
+    paddingLeft: gREM(32),
+    backgroundColor: Colors.paleBackground,
+  },
   headerText: { fontSize: FontSizes.body, color: Colors.secondary },
   row: { height: ROW, justifyContent: 'center', paddingLeft: gREM(32) },
   rowText: { fontSize: FontSizes.body, color: Colors.title },
-  index: { position: 'absolute', right: 0, top: gScreen.screen_height / 5, width: gREM(60), alignItems: 'center' },
+  index: {
+    position: 'absolute',
+    right: 0,
+    top: gScreen.screen_height / 5,
+    width: gREM(60),
+    alignItems: 'center',
+  },
   indexCell: { paddingVertical: gREM(4), width: gREM(60), alignItems: 'center' },
   indexText: { fontSize: FontSizes.note, color: Colors.action },
   panel: { flex: 1, backgroundColor: Colors.white },

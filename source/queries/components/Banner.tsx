@@ -18,7 +18,12 @@ const BANNER_GRADIENT = [Colors.gradientStart, Colors.action] as const;
 /** A query's banner: a blue band with its title, drawn rather than a picture. */
 export function Banner({ title, subtitle, height = 192, onPress }: BannerProps) {
   const band = (
-    <LinearGradient colors={BANNER_GRADIENT} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={[styles.band, { height: gREM(height) }]}>
+    <LinearGradient
+      colors={BANNER_GRADIENT}
+      start={{ x: 0, y: 0 }}
+      end={{ x: 1, y: 1 }}
+      style={[styles.band, { height: gREM(height) }]}
+    >
       <Text style={styles.title}>{title}</Text>
       <Text style={styles.subtitle}>{subtitle}</Text>
     </LinearGradient>

@@ -28,9 +28,13 @@ describe('VinKeyboard', () => {
   });
 
   it('shows the status text in its wide cell, or its label when there is none', () => {
-    const { rerender } = render(<VinKeyboard titles={VinKeyTitles} onSelected={() => undefined} alreadinput="" />);
+    const { rerender } = render(
+      <VinKeyboard titles={VinKeyTitles} onSelected={() => undefined} alreadinput="" />,
+    );
     expect(screen.getByText('请输入vin码')).toBeTruthy();
-    rerender(<VinKeyboard titles={VinKeyTitles} onSelected={() => undefined} alreadinput="已输入5位,还差12位" />);
+    rerender(
+      <VinKeyboard titles={VinKeyTitles} onSelected={() => undefined} alreadinput="已输入5位,还差12位" />,
+    );
     expect(screen.getByText('已输入5位,还差12位')).toBeTruthy();
     expect(screen.queryByText('请输入vin码')).toBeNull();
   });

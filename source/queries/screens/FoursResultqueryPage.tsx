@@ -21,7 +21,10 @@ export default function FoursResultqueryPage({ route }: ScreenProps<'FoursResult
   const id = route.params?.id;
   const hasId = id !== undefined && id !== null && String(id) !== '';
   const load = useLoad(
-    () => (hasId ? getMaintenanceDetail(id) : Promise.resolve({ ok: true as const, code: 200 as const, data: NOTHING })),
+    () =>
+      hasId
+        ? getMaintenanceDetail(id)
+        : Promise.resolve({ ok: true as const, code: 200 as const, data: NOTHING }),
     { deps: [id] },
   );
   const wb = (isRecord(load.data) ? load.data : NOTHING) as MaintenanceRecordDetail;

@@ -30,7 +30,15 @@ async function open(list: unknown[]) {
 
 describe('QueryLog', () => {
   it('draws each state pair as its row, by value, and nothing for the others', async () => {
-    await open([row(0, 2, 1), row('1', '0', 2), row(1, 3, 3), row(2, 1, 4), row('2', '2', 5), row(1, 1, 6), row(2, 3, 7)]);
+    await open([
+      row(0, 2, 1),
+      row('1', '0', 2),
+      row(1, 3, 3),
+      row(2, 1, 4),
+      row('2', '2', 5),
+      row(1, 1, 6),
+      row(2, 3, 7),
+    ]);
     await screen.findByText('25元未支付');
     expect(screen.getByText('时间2026-01-05 10:00')).toBeTruthy();
     expect(screen.getByText('查询中')).toBeTruthy();

@@ -34,7 +34,12 @@ export default function QueryLog() {
   );
   return (
     <ScreenFrame title="查询记录" background={Colors.pageBackground}>
-      <PagedList testID="claims-records" list={list} emptyText="暂无数据" renderItem={({ item }) => <ClaimsRow row={item} />} />
+      <PagedList
+        testID="claims-records"
+        list={list}
+        emptyText="暂无数据"
+        renderItem={({ item }) => <ClaimsRow row={item} />}
+      />
     </ScreenFrame>
   );
 }
@@ -73,7 +78,9 @@ function ClaimsRow({ row }: { row: InsuranceRecord }) {
         {vin}
         <Text style={[recordStyles.note, styles.gap]}>{refundText(row.price)}</Text>
         <Text style={recordStyles.time}>{text(row.createTime)}</Text>
-        <Text style={[styles.state, { color: Colors.secondary }]}>{record === 1 ? '查询无记录' : '查询失败'}</Text>
+        <Text style={[styles.state, { color: Colors.secondary }]}>
+          {record === 1 ? '查询无记录' : '查询失败'}
+        </Text>
       </RecordCard>
     );
   }

@@ -54,7 +54,13 @@ export default function ViolationHistory() {
 }
 
 const styles = StyleSheet.create({
-  card: { marginHorizontal: gREM(24), marginTop: gREM(20), padding: gREM(28), borderRadius: gREM(12), backgroundColor: Colors.white },
+  card: {
+    marginHorizontal: gREM(24),
+    marginTop: gREM(20),
+    padding: gREM(28),
+    borderRadius: gREM(12),
+    backgroundColor: Colors.white,
+  },
   top: { flexDirection: 'row', alignItems: 'center', paddingBottom: gREM(16) },
   plate: { flex: 1, fontSize: FontSizes.title, fontWeight: 'bold', color: Colors.title },
   figures: { flexDirection: 'row', gap: gREM(28) },

@@ -53,7 +53,12 @@ export default function XianqianQuery({ route, navigation }: ScreenProps<'Xianqi
   return (
     <ScreenFrame title="限迁查询" background={Colors.pageBackground}>
       <Banner title="限迁查询" subtitle="各地迁入标准一查便知" />
-      <Pressable style={styles.areaRow} role="button" accessibilityLabel="选择地区" onPress={() => navigate('AreaSelectPanel')}>
+      <Pressable
+        style={styles.areaRow}
+        role="button"
+        accessibilityLabel="选择地区"
+        onPress={() => navigate('AreaSelectPanel')}
+      >
         <Text style={styles.caption}>选择地区</Text>
         <View style={styles.areaRight}>
           <Text style={[styles.areaName, areaCode === '' && styles.unchosen]}>{areaName}</Text>
@@ -95,7 +100,13 @@ const styles = StyleSheet.create({
   areaName: { fontSize: FontSizes.body, color: Colors.dialogBody },
   unchosen: { color: Colors.placeholder },
   button: { height: gREM(88), marginHorizontal: gREM(32), marginTop: gREM(48) },
-  card: { margin: gREM(32), padding: gREM(28), borderRadius: gREM(16), backgroundColor: Colors.white, gap: gREM(12) },
+  card: {
+    margin: gREM(32),
+    padding: gREM(28),
+    borderRadius: gREM(16),
+    backgroundColor: Colors.white,
+    gap: gREM(12),
+  },
   heading: { fontSize: FontSizes.title, fontWeight: 'bold', color: Colors.title },
   line: { fontSize: FontSizes.body, color: Colors.dialogBody, lineHeight: gREM(44) },
   foot: { position: 'absolute', left: 0, right: 0, bottom: gREM(40), alignItems: 'center' },

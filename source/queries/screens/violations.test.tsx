@@ -25,7 +25,11 @@ describe('violation query', () => {
   });
 
   it('asks for all three fields, checks the VIN, and opens the result with them', async () => {
-    renderScreen(IllegalQuery, { name: 'IllegalQuery', user: { ...SAMPLE_USERS.verified }, others: { BreakRulesDetails: Opened } });
+    renderScreen(IllegalQuery, {
+      name: 'IllegalQuery',
+      user: { ...SAMPLE_USERS.verified },
+      others: { BreakRulesDetails: Opened },
+    });
     await transitionsDone();
     fireEvent.press(screen.getByRole('button', { name: '立即查询' }));
     expect(toasts()).toEqual(['请核对完信息后查询']);
@@ -37,10 +41,15 @@ describe('violation query', () => {
     fireEvent.changeText(screen.getByLabelText('车架号'), ' lhxs5a1c2n1000016');
     fireEvent.press(screen.getByRole('button', { name: '立即查询' }));
     await eventually(() => expect(topRouteName()).toBe('BreakRulesDetails'));
-    expect(opened[0].params).toEqual({ licenseNum: '浙A8D6K2', engineNum: 'E12345', vin: 'LHXS5A1C2N1000016', carType: '' });
+    expect(opened[0].params).toEqual({
+      licenseNum: '浙A8D6K2',
+      engineNum: 'E12345',
+      vin: 'LHXS5A1C2N1000016',
+      carType: '',
+    });
   });
 
-  it('shows a fresh query\'s summary and takes its loading layer down', async () => {
+  it("shows a fresh query's summary and takes its loading layer down", async () => {
     renderScreen(BreakRulesDetails, {
       name: 'BreakRulesDetails',
       params: { licenseNum: '浙A8D6K2', engineNum: 'E1', vin: 'LHXS5A1C2N1000016', carType: '' },
@@ -53,7 +62,11 @@ describe('violation query', () => {
   });
 
   it('a refused query shows "----" in its five places and "请求错误"', async () => {
-    dev.server.override('POST', '/commons/tViolateRecord/query', { code: 500, message: '查询繁忙', data: null });
+    dev.server.override('POST', '/commons/tViolateRecord/query', {
+      code: 500,
+      message: '查询繁忙',
+      data: null,
+    });
     renderScreen(BreakRulesDetails, {
       name: 'BreakRulesDetails',
       params: { licenseNum: '浙A8D6K2', engineNum: 'E1', vin: 'LHXS5A1C2N1000016' },
@@ -73,16 +86,26 @@ describe('XianqianQuery', () => {
     fireEvent.press(screen.getByRole('button', { name: '立即查询' }));
     expect(toasts()).toEqual(['请选择地区']);
     const { navigationRef } = await import('../../shell/navigation/ref');
-    act(() => navigationRef.dispatch(CommonActions.setParams({ area: { areaCode: 'null', areaName: '全国' }, flag: true })));
+    act(() =>
+      navigationRef.dispatch(
+        CommonActions.setParams({ area: { areaCode: 'null', areaName: '全国' }, flag: true }),
+      ),
+    );
     await screen.findByText('全国');
     await act(async () => new Promise((r) => setTimeout(r, 1600)));
     fireEvent.press(screen.getByRole('button', { name: '立即查询' }));
     expect(toasts()).toContain('地区需具体到省市，请重新选择');
-    act(() => navigationRef.dispatch(CommonActions.setParams({ area: { areaCode: '330000', areaName: '浙江省' }, flag: true })));
+    act(() =>
+      navigationRef.dispatch(
+        CommonActions.setParams({ area: { areaCode: '330000', areaName: '浙江省' }, flag: true }),
+      ),
+    );
     await screen.findByText('浙江省');
     await act(async () => new Promise((r) => setTimeout(r, 1600)));
     fireEvent.press(screen.getByRole('button', { name: '立即查询' }));
     await screen.findByText('查询结果');
-    expect(dev.requests('/commons/tLimitedMigration/search').map((r) => r.query)).toEqual([{ areaCode: '330000' }]);
+    expect(dev.requests('/commons/tLimitedMigration/search').map((r) => r.query)).toEqual([
+      { areaCode: '330000' },
+    ]);
   });
 });

@@ -48,6 +48,9 @@ export function hadNoReply(result: ApiResult<unknown>): boolean {
 export const NO_RECORD: ApiResult<never> = { ok: false, code: 0, message: '未找到该记录', reason: 'refused' };
 
 /** Loads the record of `id`, or answers `NO_RECORD` when the screen was opened without one. */
-export function byId<T>(id: string | number | undefined, load: (id: string | number) => Promise<ApiResult<T>>) {
+export function byId<T>(
+  id: string | number | undefined,
+  load: (id: string | number) => Promise<ApiResult<T>>,
+) {
   return id === undefined || id === '' ? Promise.resolve<ApiResult<T>>(NO_RECORD) : load(id);
 }

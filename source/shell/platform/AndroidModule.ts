@@ -157,5 +157,7 @@ export const AndroidModuleStandIn = standInState;
 // the browser has no native side: in a build made for the browser tests (`EXPO_PUBLIC_TEST_HOOKS=1`)
 // the page can send a native event (`getModel`) the way the native side would
 if (!native && isWebRuntime && process.env.EXPO_PUBLIC_TEST_HOOKS === '1') {
-  (globalThis as { __androidModuleStandIn?: unknown }).__androidModuleStandIn = { deliver: standInState.deliver };
+  (globalThis as { __androidModuleStandIn?: unknown }).__androidModuleStandIn = {
+    deliver: standInState.deliver,
+  };
 }

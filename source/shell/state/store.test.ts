@@ -32,7 +32,11 @@ describe('state store', () => {
     const area = [{ areaCode: '310000', areaName: '上海' }];
     s.dispatch(A.addSearchInfo({ area, brandId: [{ key: 1, value: '大众' }] }));
     s.dispatch(A.addSearchInfo({ price: [{ key: '0-5', value: '5万以下' }] }));
-    expect(s.getState().searchinfo).toEqual({ area, brandId: [{ key: 1, value: '大众' }], price: [{ key: '0-5', value: '5万以下' }] });
+    expect(s.getState().searchinfo).toEqual({
+      area,
+      brandId: [{ key: 1, value: '大众' }],
+      price: [{ key: '0-5', value: '5万以下' }],
+    });
     s.dispatch(A.removeSearchInfo(['brandId', 'missing']));
     expect(Object.keys(s.getState().searchinfo).sort()).toEqual(['area', 'price']);
   });

@@ -187,19 +187,24 @@ describe('ChoiceTile', () => {
     ['radio', true, 0, 1],
     ['radio', false, 0, 1],
     ['none', true, 0, 0],
-  ] as const)('mark %p, chosen %p: %p corner check(s), %p round mark(s)', (mark, isChosen, corners, radios) => {
-    const onChoose = jest.fn();
-    render(
-      <ChoiceTile label="支付宝" isChosen={isChosen} onChoose={onChoose} mark={mark}>
-        <Text>支付宝</Text>
-      </ChoiceTile>,
-    );
-    const tile = screen.getByRole('radio', { name: '支付宝' });
-    if (isChosen) expect(tile).toBeChecked();
-    else expect(tile).not.toBeChecked();
-    expect(screen.UNSAFE_queryAllByType(CornerCheck)).toHaveLength(corners);
-    expect(screen.UNSAFE_queryAllByType(RadioMark).map((m) => m.props.isOn)).toEqual(radios ? [isChosen] : []);
-    fireEvent.press(tile);
-    expect(onChoose).toHaveBeenCalledTimes(1);
-  });
+  ] as const)(
+    'mark %p, chosen %p: %p corner check(s), %p round mark(s)',
+    (mark, isChosen, corners, radios) => {
+      const onChoose = jest.fn();
+      render(
+        <ChoiceTile label="支付宝" isChosen={isChosen} onChoose={onChoose} mark={mark}>
+          <Text>支付宝</Text>
+        </ChoiceTile>,
+      );
+      const tile = screen.getByRole('radio', { name: '支付宝' });
+      if (isChosen) expect(tile).toBeChecked();
+      else expect(tile).not.toBeChecked();
+      expect(screen.UNSAFE_queryAllByType(CornerCheck)).toHaveLength(corners);
+      expect(screen.UNSAFE_queryAllByType(RadioMark).map((m) => m.props.isOn)).toEqual(
+        radios ? [isChosen] : [],
+      );
+      fireEvent.press(tile);
+      expect(onChoose).toHaveBeenCalledTimes(1);
+    },
+  );
 });

@@ -40,7 +40,9 @@ export function ChoiceTile({
       onPress={onChoose}
     >
       {children}
-      {mark === 'corner' && isChosen ? <CornerCheck size={markSize ?? gREM(36)} style={styles.corner} /> : null}
+      {mark === 'corner' && isChosen ? (
+        <CornerCheck size={markSize ?? gREM(36)} style={styles.corner} />
+      ) : null}
       {mark === 'radio' ? <RadioMark size={markSize ?? gREM(40)} isOn={isChosen} /> : null}
     </Pressable>
   );

@@ -96,7 +96,9 @@ describe('the photo-source sheet and its upload', () => {
     const before = urls().a;
     clearToasts();
     // not a picture: the store answers 415
-    picker.launchImageLibraryAsync.mockResolvedValueOnce(photoPicked(asUri(Buffer.from('hello'), 'text/plain')));
+    picker.launchImageLibraryAsync.mockResolvedValueOnce(
+      photoPicked(asUri(Buffer.from('hello'), 'text/plain')),
+    );
     await pickFor('tile a');
     await eventually(() => expect(currentToasts().map((t) => t.text)).toContain(PHOTO_UPLOAD_FAILED_TEXT));
     expect(urls().a).toBe(before);

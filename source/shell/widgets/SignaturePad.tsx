@@ -19,7 +19,10 @@ export function padPage({
   confirmText,
   overlaySource,
   rotated = false,
-}: Pick<SignaturePadProps, 'descriptionText' | 'clearText' | 'confirmText' | 'overlaySource' | 'rotated'>): string {
+}: Pick<
+  SignaturePadProps,
+  'descriptionText' | 'clearText' | 'confirmText' | 'overlaySource' | 'rotated'
+>): string {
   const drawing = Math.round(DRAWING_SHARE * 100);
   const overlay = overlaySource ? `<img class="guide" src="${escapeHtml(overlaySource)}" alt="">` : '';
   return `<!DOCTYPE html><html><head><meta charset="utf-8">

@@ -172,36 +172,36 @@ export function SignaturePad({
   return (
     <View style={[styles.pad, style]} testID={testID} onLayout={onLayout}>
       <View style={content}>
-      <View style={styles.drawing}>
-        {createElement('canvas', {
-          ref: canvasRef,
-          'aria-label': '签名区域',
-          'data-testid': 'signature-canvas',
-          style: {
-            width: '100%',
-            height: '100%',
-            display: 'block',
-            touchAction: 'none',
-            cursor: 'crosshair',
-          },
-        })}
-      </View>
-      <View style={styles.footer}>
-        <Text style={styles.description}>{descriptionText}</Text>
-        <View style={styles.buttons}>
-          <Pressable role="button" onPress={clear} style={[styles.button, styles.clear]}>
-            <Text style={styles.clearText}>{clearText}</Text>
-          </Pressable>
-          <Pressable role="button" onPress={confirm} style={[styles.button, styles.confirm]}>
-            <Text style={styles.confirmText}>{confirmText}</Text>
-          </Pressable>
+        <View style={styles.drawing}>
+          {createElement('canvas', {
+            ref: canvasRef,
+            'aria-label': '签名区域',
+            'data-testid': 'signature-canvas',
+            style: {
+              width: '100%',
+              height: '100%',
+              display: 'block',
+              touchAction: 'none',
+              cursor: 'crosshair',
+            },
+          })}
         </View>
-      </View>
-      {overlaySource ? (
-        <View style={styles.overlay}>
-          <Image source={{ uri: overlaySource }} style={styles.overlayPicture} resizeMode="stretch" />
+        <View style={styles.footer}>
+          <Text style={styles.description}>{descriptionText}</Text>
+          <View style={styles.buttons}>
+            <Pressable role="button" onPress={clear} style={[styles.button, styles.clear]}>
+              <Text style={styles.clearText}>{clearText}</Text>
+            </Pressable>
+            <Pressable role="button" onPress={confirm} style={[styles.button, styles.confirm]}>
+              <Text style={styles.confirmText}>{confirmText}</Text>
+            </Pressable>
+          </View>
         </View>
-      ) : null}
+        {overlaySource ? (
+          <View style={styles.overlay}>
+            <Image source={{ uri: overlaySource }} style={styles.overlayPicture} resizeMode="stretch" />
+          </View>
+        ) : null}
       </View>
     </View>
   );

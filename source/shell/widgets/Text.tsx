@@ -1,5 +1,11 @@
 import { forwardRef } from 'react';
-import { Text as RNText, TextInput as RNTextInput, StyleSheet, type TextInputProps, type TextProps } from 'react-native';
+import {
+  Text as RNText,
+  TextInput as RNTextInput,
+  StyleSheet,
+  type TextInputProps,
+  type TextProps,
+} from 'react-native';
 
 import { isWebRuntime } from '../runtime';
 

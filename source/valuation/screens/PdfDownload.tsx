@@ -13,7 +13,9 @@ export default function PdfDownload({ route }: ScreenProps<'PdfDownload'>) {
   return (
     <View style={styles.page}>
       <Header Title="车辆评估PDF预览" />
-      {source ? <PdfDocument uri={source} style={styles.doc} testID="pdf-download" title="车辆评估PDF预览" /> : null}
+      {source ? (
+        <PdfDocument uri={source} style={styles.doc} testID="pdf-download" title="车辆评估PDF预览" />
+      ) : null}
     </View>
   );
 }
