@@ -201,16 +201,7 @@ export function ScorePopup({ visible, onClose }: { visible: boolean; onClose: ()
 
 const styles = StyleSheet.create({
   ...sectionStyles,
-  inline: { flexDirection: 'row', alignItems: 'center' },
-  hairline: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.hairline },
-  footLink: { height: gREM(88), flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   actionLink: { fontSize: FontSizes.note, color: Colors.action },
-  paperRow: {
-    minHeight: gREM(88),
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
   card: { borderRadius: gREM(16), padding: gREM(20), marginBottom: gREM(28) },
   cardHeading: {
     fontSize: FontSizes.heading,

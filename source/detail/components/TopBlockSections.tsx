@@ -109,6 +109,15 @@ export function RulesSections({ packageConditionRemark }: { packageConditionRema
 export const sectionStyles = StyleSheet.create({
   section: { backgroundColor: Colors.white, paddingHorizontal: gREM(32), marginBottom: gREM(20) },
   titleRow: { height: gREM(92), flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  inline: { flexDirection: 'row', alignItems: 'center' },
+  hairline: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.hairline },
+  footLink: { height: gREM(88), flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  paperRow: {
+    minHeight: gREM(88),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
 });
 
 const styles = StyleSheet.create({
