@@ -78,6 +78,8 @@ describe('publishing a buy request', () => {
       user: { ...SAMPLE_USERS.verified },
       others: pickers,
     });
+    // a new request's record (none) comes at once: it lands inside act
+    await act(realTurn);
     await until(() => expect(screen.getByText('发布求购车源')).toBeTruthy());
   }
 
