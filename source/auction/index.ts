@@ -56,4 +56,4 @@ export type { AuctionParamList, AuctionTabParamList } from './routes';
 export { AuctionCarItem, auctionCardHeight } from './components/AuctionCarItem';
 export { PersonCarItem } from './components/PersonCarItem';
 // the format, package and gold-shop marks in front of a car title (the trade's order rows too)
-export { Badge } from './components/icons';
+export { Badge } from './components/cardBadges';

@@ -8,6 +8,7 @@ import {
   readPageList,
   readPictureList,
   readText,
+  textField,
   type Id,
 } from '../shell/readers';
 import type { BoughtClue, ClueCoupon, SellCarClue } from './types';
@@ -16,11 +17,10 @@ import type { BoughtClue, ClueCoupon, SellCarClue } from './types';
 
 const PURCHASE = '/commons/sellCarCluePurchaseRecord';
 const enc = (id: Id) => encodeURIComponent(String(id));
-const textOf = (raw: Record<string, unknown>, key: string) => readText(raw[key]) ?? '';
 
 export function readSellCarClue(raw: unknown): SellCarClue | undefined {
   if (!isRecord(raw)) return undefined;
-  const t = (k: string) => textOf(raw, k);
+  const t = (k: string) => textField(raw, k);
   return {
     id: readId(raw.id),
     carTitle: t('carTitle'),
@@ -36,7 +36,7 @@ export function readSellCarClue(raw: unknown): SellCarClue | undefined {
 
 export function readBoughtClue(raw: unknown): BoughtClue | undefined {
   if (!isRecord(raw)) return undefined;
-  const t = (k: string) => textOf(raw, k);
+  const t = (k: string) => textField(raw, k);
   const appeal = readText(raw.appealStatus);
   return {
     buyId: readId(raw.buyId),

@@ -1,4 +1,4 @@
-import { isRecord, readList, type Id } from '../shell/readers';
+import type { Id } from '../shell/readers';
 
 // Records of the history queries as the server sends them. Server data is outside input: every
 // field is optional, codes may come as numbers or as their text.
@@ -144,11 +144,6 @@ export interface MigrationLimitRule {
   emissionStd?: string;
   special?: string;
   remark?: string;
-}
-
-/** The records of a reply's list: what is no record (a null, a number) is left out. */
-export function rowsOf<T>(list: unknown): T[] {
-  return readList(list).filter(isRecord) as T[];
 }
 
 /** A page of a record list. */

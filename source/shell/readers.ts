@@ -81,6 +81,11 @@ export function readList(v: unknown): unknown[] {
   return Array.isArray(v) ? v : [];
 }
 
+/** The records of a reply's list: what is no record (a null, a number) is left out. */
+export function readRows<T>(list: unknown): T[] {
+  return readList(list).filter(isRecord) as T[];
+}
+
 /**
  * The records of a page reply's `list`, each read by `read`; what is no list gives none, and an
  * entry `read` cannot make a record of is left out.

@@ -15,7 +15,7 @@ import { followAuction, unfollowAuction } from '../api';
 import { FOLLOWED, NOT_FOLLOWED, cardAreaText, cardPrice, isFollowed, type AuctionCarVo } from '../carRecord';
 import { AuctionEvents } from '../events';
 import { HeartMark, PinMark } from '../../shell/widgets/icons';
-import { Badge, CardMarks } from './icons';
+import { Badge, CardMarks } from './cardBadges';
 
 export interface AuctionCarItemProps {
   data: AuctionCarVo;

@@ -8,7 +8,7 @@ import { beijing, text } from '../../shell/display';
 import { AppEvents } from '../../shell/events';
 import { pageFrom, PagedList, usePagedList } from '../../shell/hooks';
 import { navigate, navigateBack } from '../../shell/navigation/ref';
-import { codeOf } from '../../shell/readers';
+import { codeOf, readRows } from '../../shell/readers';
 import { Colors, FontSizes } from '../../shell/styles';
 import { ToastToUser } from '../../shell/toast';
 import { DebouncedTouchable } from '../../shell/widgets/DebouncedTouchable';
@@ -17,7 +17,7 @@ import { CloseMark, TrashMark } from '../../shell/widgets/icons';
 import { Text, TextInput } from '../../shell/widgets/Text';
 import { deleteMaintenanceRecord, getMaintenanceRecords } from '../api';
 import { RecordCard, recordStyles, RowButton } from '../components/RecordCard';
-import { rowsOf, QUERY_RECORD_LABELS, type MaintenanceRecord } from '../types';
+import { QUERY_RECORD_LABELS, type MaintenanceRecord } from '../types';
 
 export const MAINTENANCE_NOTICE =
   '抱歉，该品牌4S查询系统升级维护中，暂无法查询，如4S查询系统恢复正常，我们将第一时间告知。';
@@ -47,7 +47,7 @@ export default function FoursOrder() {
   const list = usePagedList<MaintenanceRecord>(
     async (page, pageSize) =>
       pageFrom(await getMaintenanceRecords(page, pageSize, filterRef.current), (d) => ({
-        rows: rowsOf(d?.list),
+        rows: readRows(d?.list),
       })),
     { refreshDelay: 0 },
   );

@@ -6,7 +6,7 @@ import { beijing, figure, plainYuan, text } from '../../shell/display';
 import { useLatestRequest } from '../../shell/hooks';
 import { navigate } from '../../shell/navigation/ref';
 import type { ScreenProps } from '../../shell/navigation/types';
-import { codeOf } from '../../shell/readers';
+import { codeOf, readRows } from '../../shell/readers';
 import { Colors, FontSizes } from '../../shell/styles';
 import { ToastToUser } from '../../shell/toast';
 import { isVin, normalizeVin } from '../../shell/vin';
@@ -26,7 +26,7 @@ import {
   type MaintenanceOrder,
 } from '../api';
 import { OrderBlock, OrderRow, orderStyles } from '../components/OrderParts';
-import { rowsOf, type CouponOption } from '../types';
+import { type CouponOption } from '../types';
 
 const isCoupon = (row: CouponOption | null) => codeOf(row?.type) === 2;
 export const NO_PRICE_TEXT = '未取得查询价格，请返回重新查询';
@@ -81,7 +81,7 @@ export default function FoursOrderPage({ route, navigation }: ScreenProps<'Fours
       if (totalText === '') return;
       const list = await getMaintenanceCoupons(totalText);
       if (isCurrent() && list.ok && Array.isArray(list.data) && list.data.length > 0)
-        setOptions(rowsOf(list.data));
+        setOptions(readRows(list.data));
     })();
   }, [totalText, beginCoupons]);
 

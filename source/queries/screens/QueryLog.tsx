@@ -5,13 +5,13 @@ import { text } from '../../shell/display';
 import { AppEvents } from '../../shell/events';
 import { pageFrom, PagedList, usePagedList } from '../../shell/hooks';
 import { navigate, navigateBack } from '../../shell/navigation/ref';
-import { codeOf } from '../../shell/readers';
+import { codeOf, readRows } from '../../shell/readers';
 import { Colors, FontSizes } from '../../shell/styles';
 import { ScreenFrame } from '../../shell/widgets/ScreenFrame';
 import { Text } from '../../shell/widgets/Text';
 import { getClaimsRecords } from '../api';
 import { RecordCard, recordStyles, RowButton } from '../components/RecordCard';
-import { rowsOf, type InsuranceRecord } from '../types';
+import { type InsuranceRecord } from '../types';
 import { historySitePage } from './FoursOrder';
 
 const refundText = (price: unknown) =>
@@ -30,7 +30,7 @@ function openResult(row: InsuranceRecord): void {
 /** "查询记录": the user's claims queries with their payment and query states. */
 export default function QueryLog() {
   const list = usePagedList<InsuranceRecord>(async (page, pageSize) =>
-    pageFrom(await getClaimsRecords(page, pageSize), (d) => ({ rows: rowsOf(d?.list) })),
+    pageFrom(await getClaimsRecords(page, pageSize), (d) => ({ rows: readRows(d?.list) })),
   );
   return (
     <ScreenFrame title="查询记录" background={Colors.pageBackground}>

@@ -4,16 +4,17 @@ import { gREM } from '../../shell/device';
 import { text } from '../../shell/display';
 import { pageFrom, PagedList, usePagedList } from '../../shell/hooks';
 import { navigate } from '../../shell/navigation/ref';
+import { readRows } from '../../shell/readers';
 import { Colors, FontSizes } from '../../shell/styles';
 import { ScreenFrame } from '../../shell/widgets/ScreenFrame';
 import { Text } from '../../shell/widgets/Text';
 import { getViolationHistory } from '../api';
-import { rowsOf, type ViolateRecord } from '../types';
+import { type ViolateRecord } from '../types';
 
 /** "查询历史": the user's past violation queries. */
 export default function ViolationHistory() {
   const list = usePagedList<ViolateRecord>(async (page, pageSize) =>
-    pageFrom(await getViolationHistory(page, pageSize), (d) => ({ rows: rowsOf(d?.list) })),
+    pageFrom(await getViolationHistory(page, pageSize), (d) => ({ rows: readRows(d?.list) })),
   );
   return (
     <ScreenFrame title="查询历史" background={Colors.pageBackground}>
