@@ -147,8 +147,10 @@ export function useVinEntry({ eventName, routeVin, isClaims, onQuery }: VinEntry
         ToastToUser('无复制内容');
         return;
       }
-      ToastToUser('已复制');
-      void writeClipboard(s.vin);
+      // told once the clipboard holds it, not before
+      void writeClipboard(s.vin).then((copied) => {
+        if (copied) ToastToUser('已复制');
+      });
     } else if (index === KEY_PASTE) {
       void readClipboard().then((pasted) => {
         if (isMounted()) setEdit((cur) => replaceVin(cur, pasted));

@@ -77,7 +77,8 @@ describe('FoursReport', () => {
     fireEvent.press(screen.getByRole('button', { name: '黏贴' }));
     await eventually(() => expect(shownVin()).toBe(' lhxs7a192n1000027 '));
     fireEvent.press(screen.getByRole('button', { name: '复制' }));
-    expect(toasts()).toEqual(['无复制内容', '已复制']);
+    // "已复制" once the clipboard holds it
+    await eventually(() => expect(toasts()).toEqual(['无复制内容', '已复制']));
     await expect(readClipboard()).resolves.toBe(' lhxs7a192n1000027 ');
     // a pasted VIN is trimmed and upper-cased before it goes into the path
     fireEvent.press(screen.getAllByRole('button', { name: '查询' }).at(-1)!);
