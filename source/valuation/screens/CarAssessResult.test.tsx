@@ -1,7 +1,8 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { eventually, SAMPLE_USERS, withDevServer } from '../../../jest/devserver';
 import { renderScreen, transitionsDone } from '../../../jest/render';
+import { LOAD_FAILED_TEXT } from '../../shell/hooks';
 import CarAssessResult from './CarAssessResult';
 
 const dev = withDevServer();
@@ -40,5 +41,15 @@ describe('CarAssessResult', () => {
     // the mileage the form left empty
     expect(screen.getAllByText('--').length).toBeGreaterThan(0);
     expect(screen.queryByText(/^万/)).toBeNull();
+  });
+
+  it('a refused valuation shows the failed view in place of the prices, and the prices on retry', async () => {
+    dev.server.override('POST', ASSESS, { code: 500, message: '系统繁忙', data: null });
+    await open(FORM);
+    const retry = await screen.findByRole('button', { name: LOAD_FAILED_TEXT });
+    expect(screen.queryByTestId('price-个人交易价')).toBeNull();
+    dev.server.override('POST', ASSESS, { code: 200, message: '', data: { evalPrice: 12.5 } });
+    fireEvent.press(retry);
+    await eventually(() => expect(screen.getByTestId('price-个人交易价').props.children).toBe('12.5万'));
   });
 });

@@ -2,6 +2,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { gREM } from '../../shell/device';
 import { figure, text } from '../../shell/display';
+import { Loaded } from '../../shell/hooks/Loaded';
 import { useLoad } from '../../shell/hooks/useLoad';
 import type { ScreenProps } from '../../shell/navigation/types';
 import { Colors, FontSizes } from '../../shell/styles';
@@ -24,8 +25,8 @@ export default function CarAssessResult({ navigation, route }: ScreenProps<'CarA
   const form: QuickValuationParams = stored === undefined ? (params ?? {}) : {};
   const id = text(stored?.id);
   const isPassenger = params?.carType === '乘用车';
-  const { data } = useLoad<AssessRecord | null>(() => (id ? getValuationInfo(id) : postQuickValuation(form)));
-  const record: AssessRecord = data ?? {};
+  const load = useLoad<AssessRecord | null>(() => (id ? getValuationInfo(id) : postQuickValuation(form)));
+  const record: AssessRecord = load.data ?? {};
   // opened from the form, the form's values show at once; by id they come with the answer
   const shown: { area?: unknown; mile?: unknown; regDate?: unknown } = id ? record : form;
   // a price the answer leaves out shows "--", never a bare unit
@@ -74,27 +75,34 @@ export default function CarAssessResult({ navigation, route }: ScreenProps<'CarA
         ))}
       </View>
       <View style={styles.band} />
-      <View style={styles.prices}>
-        {markers.map((m) => (
-          <Text key={m.label} style={[styles.price, { color: m.color }]} testID={`price-${m.label}`}>
-            {m.price}
-          </Text>
-        ))}
-      </View>
-      <View style={styles.scale}>
-        {markers.map((m) => (
-          <View key={m.label} style={[styles.marker, { backgroundColor: m.color }]}>
-            <View style={styles.dot} />
-          </View>
-        ))}
-      </View>
-      <View style={styles.labels}>
-        {markers.map((m) => (
-          <Text key={m.label} style={styles.label}>
-            {m.label}
-          </Text>
-        ))}
-      </View>
+      {/* the prices wait for the answer: the loading state, or the failed view with a retry */}
+      <Loaded load={load}>
+        {() => (
+          <>
+            <View style={styles.prices}>
+              {markers.map((m) => (
+                <Text key={m.label} style={[styles.price, { color: m.color }]} testID={`price-${m.label}`}>
+                  {m.price}
+                </Text>
+              ))}
+            </View>
+            <View style={styles.scale}>
+              {markers.map((m) => (
+                <View key={m.label} style={[styles.marker, { backgroundColor: m.color }]}>
+                  <View style={styles.dot} />
+                </View>
+              ))}
+            </View>
+            <View style={styles.labels}>
+              {markers.map((m) => (
+                <Text key={m.label} style={styles.label}>
+                  {m.label}
+                </Text>
+              ))}
+            </View>
+          </>
+        )}
+      </Loaded>
     </ScreenFrame>
   );
 }
