@@ -225,6 +225,17 @@ export async function ownClipboard(page: Page): Promise<void> {
   await page.evaluate(install);
 }
 
+/** Waits for a request to `path` whose body passes `ok`, and gives the last one's body. */
+export async function lastRequestBody(
+  h: Harness,
+  path: string,
+  what: string,
+  ok: (b: Record<string, unknown>) => boolean = () => true,
+): Promise<Record<string, unknown>> {
+  const list = await h.waitForRequests(path, (rs) => rs.length > 0 && ok(rs[rs.length - 1].body ?? {}), what);
+  return list[list.length - 1].body ?? {};
+}
+
 export async function openRoute(page: Page, route: string, params?: Record<string, unknown>): Promise<void> {
   await page
     .getByRole('tab', { name: '首页', includeHidden: true })

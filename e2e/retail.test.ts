@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { SAMPLE_USERS } from '../devserver/server';
-import { pollUntil, withHarness, type Logged } from './harness';
+import { lastRequestBody, pollUntil, withHarness } from './harness';
 import { button, drawn, visible } from './screens';
 
 const STOCK = '/commons/sellCar/getSellCarListByCarDealer';
@@ -35,18 +35,8 @@ describe('retail stock and car requests', () => {
     });
 
   const bodies = async (path: string) => (await h.requests(path)).map((r) => r.body ?? {});
-  const lastBody = async (
-    path: string,
-    what: string,
-    ok: (b: Record<string, unknown>) => boolean = () => true,
-  ) => {
-    const list = await h.waitForRequests(
-      path,
-      (rs: Logged[]) => rs.length > 0 && ok(rs[rs.length - 1].body ?? {}),
-      what,
-    );
-    return list[list.length - 1].body ?? {};
-  };
+  const lastBody = (path: string, what: string, ok?: (b: Record<string, unknown>) => boolean) =>
+    lastRequestBody(h, path, what, ok);
   const back = (page: Page) => button(page, '返回').click();
   const clear = () => h.api('/__dev/requests/clear', {});
 

@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { SAMPLE_USERS } from '../devserver/server';
-import { openRoute as openRouteOn, pollUntil, withHarness, type Logged } from './harness';
+import { lastRequestBody, openRoute as openRouteOn, pollUntil, withHarness } from './harness';
 import { button, drawn, visible } from './screens';
 
 const OFFER = '/auction/retailCar/offer';
@@ -178,18 +178,8 @@ describe('retail cars for buyers', () => {
     await other.context.close();
   });
 
-  const lastBody = async (
-    path: string,
-    what: string,
-    ok: (b: Record<string, unknown>) => boolean = () => true,
-  ) => {
-    const list = await h.waitForRequests(
-      path,
-      (rs: Logged[]) => rs.length > 0 && ok(rs[rs.length - 1].body ?? {}),
-      what,
-    );
-    return list[list.length - 1].body ?? {};
-  };
+  const lastBody = (path: string, what: string, ok?: (b: Record<string, unknown>) => boolean) =>
+    lastRequestBody(h, path, what, ok);
 
   it('the retail list panel: sort, quick chips, a price range with its chip, the sheet, follow and the menu', async () => {
     const { page, context } = await open('RetailCarListPanel');
